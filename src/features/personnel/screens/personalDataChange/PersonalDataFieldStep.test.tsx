@@ -487,6 +487,31 @@ describe('the cascades of the field step, as the user meets them', () => {
     expect(state().request).toMatchObject({ bankCode: '004', bankBranch: '009' });
   });
 
+  it('marks the date of issue, takes the country code and shows the word on an identity type picked', async () => {
+    const CHECK = '/EMP/SSPersonnel/CheckIdentityMandatory';
+    answer(CHECK, { data: { ok: true, Result: true, msg: 'Enter the date of issue.' } });
+    const field = dictionary({
+      identityType: {
+        type: 'ComboDisplay',
+        fieldName: 'Identity Type',
+        vnList: [{ value: 'CN01', display: 'ID card' }],
+      },
+      dateIssue: { type: 'Date', fieldName: 'Date of Issue', mandatory: false },
+      countryCode: { type: 'ComboCode', fieldName: 'Country', vnList: [{ value: 'CN', display: 'China' }] },
+    });
+    const { state } = openStep(field, { identityType: '', dateIssue: '', countryCode: '' });
+    fireEvent.click(screen.getByRole('button', { name: /Identity Type/ }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'ID card' }));
+    await vi.waitFor(() => expect(state().field.dateIssue.mandatory).toBe(true));
+    expect(state().request.countryCode).toBe('CN');
+    expect(state().field.countryCode.newDisplay).toBe('China');
+    expect(DialogUtil.error).toHaveBeenCalledWith('Enter the date of issue.');
+    expect(JSON.parse(String(sentRequests(CHECK).at(-1)?.config.data))).toEqual({
+      pIdentityType: 'CN01',
+      pIdentityNo: '',
+    });
+  });
+
   it('composes the employee name when the first name is left', async () => {
     answer('/EMP/SSPersonnel/GetEmployeeName', { data: { ok: true, EmployeeName: 'Chan Tai Man' } });
     const field = dictionary({ firstName: { fieldName: 'First Name' }, employeeName: { fieldName: 'Name' } });
