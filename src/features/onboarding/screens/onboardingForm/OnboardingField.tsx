@@ -14,9 +14,11 @@ import {
   FLAT_LIST_FIELDS,
   NAME_OPTION_FIELDS,
   NO_NUMBER_FORMAT_FIELDS,
+  firstLevelOptionsOf,
   isHiddenByCountry,
   pickerDate,
 } from '../../services/onboardingDisplay';
+import type { OrgNode, RelationField } from '../../services/orgStructure';
 import type { FieldMap, FieldSetting } from '../../services/types';
 import { isTicked } from '../../../../components/inputs/CheckInput/FlagCheckInput';
 import { textOrDigitsOf } from '../../../../core/utils';
@@ -38,6 +40,8 @@ export type OnboardingFieldProps = {
   onOpenDialog?(): void;
   /** The `isPhoto` value of the row an attachment belongs to. */
   isPhoto?: number;
+  /** The organisation structure a header field's first level takes its options from. */
+  relation?: { tree: readonly OrgNode[]; fields: readonly RelationField[] };
 };
 
 const PHONE_FIELDS = ['AddressPostal', 'TelephoneNo', 'PersonalMobileNo', 'MobileNo'];
@@ -81,22 +85,24 @@ export function OnboardingField(props: OnboardingFieldProps) {
         />
       );
     case 'R':
-    case 'RSR':
+    case 'RSR': {
+      const options = firstLevelOptionsOf(setting, props.relation?.tree, props.relation?.fields) ?? setting.itemVNList;
       return (
         <PickerInput
           {...common}
           label={caption(setting)}
           enabled={!isReadOnly}
           selectedValue={value === '' || value === undefined ? null : value}
-          showPleaseSelect={setting.itemVNList.length > 0}
+          showPleaseSelect={options.length > 0}
           optionName={NAME_OPTION_FIELDS.includes(name) ? 'name' : 'display'}
-          vnList={setting.itemVNList}
+          vnList={options}
           fieldName={name}
           showValueOutsideVNList
           useFlatList={FLAT_LIST_FIELDS.includes(name)}
           onValueChange={(next: unknown) => props.onChange(next)}
         />
       );
+    }
     case 'CF':
       return (
         <AutocompleteInput

@@ -224,6 +224,7 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
                   isExpanded={this.state.isExpanded}
                   isExpandedCN={this.state.isExpandedCN}
                   isEdit={dialog?.isEdit === true}
+                  relation={{ tree: this.state.tree, fields: this.state.relationFields }}
                   isHeaderReadOnly={(prop) =>
                     ['countryCode', 'salaryGross', 'hourlyRate'].includes(prop) ||
                     (prop === 'salaryGradeCode' && clientCode === 'ZOB') ||

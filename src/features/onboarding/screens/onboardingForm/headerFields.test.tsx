@@ -134,7 +134,12 @@ describe('the header of an onboarding form', () => {
   });
 
   it('narrows the departments to the company picked and keeps the department chosen before', async () => {
-    const node = (fieldName: string, value: string, fieldList: Values[] = []) => ({ fieldName, value, fieldList });
+    const node = (fieldName: string, value: string, fieldList: Values[] = []) => ({
+      fieldName,
+      value,
+      itemName: `Unit ${value}`,
+      fieldList,
+    });
     answer('EMP/SSPersonnel/GetOrgStructureRelationship', {
       data: {
         Structure: {
@@ -155,11 +160,35 @@ describe('the header of an onboarding form', () => {
       setting('DepartmentCode', 'R', { itemVNList: [], defaultItemVNList: ['D1', 'D2', 'D3'].map(option) }),
     ];
     await openForm('J', itemReply('J', header, { companyCode: 'C1', departmentCode: 'D2' }));
-    await pick('companyCode', 'C2');
+    await pick('companyCode', 'C2 - Unit C2');
     fireEvent.click(field('departmentCode'));
     const dialog = within(await screen.findByTestId('Dialog'));
     expect(dialog.queryAllByTestId(/option$/).map((row) => row.textContent)).toEqual(['-- Please Select --', 'D3']);
     expect(screen.getByTestId('OnboardingForm.field.departmentCode.text')).toHaveTextContent('D2');
+  });
+
+  it('offers the first organisation level as the nodes of the structure, code and name', async () => {
+    answer('EMP/SSPersonnel/GetOrgStructureRelationship', {
+      data: {
+        Structure: {
+          fieldList: [
+            { fieldName: 'CompanyCode', value: 'C1', itemName: 'Acme Singapore', fieldList: [] },
+            { fieldName: 'CompanyCode', value: 'C2', itemName: 'Acme Malaysia', fieldList: [] },
+          ],
+        },
+        FieldSelectionList: [{ FieldName: 'CompanyCode', Level: 1 }],
+      },
+    });
+    answer(DEFAULTS, { data: { ok: false } });
+    const header = [setting('CompanyCode', 'R', { itemVNList: [], defaultItemVNList: [option('C1')] })];
+    await openForm('J', itemReply('J', header, { companyCode: '' }));
+    fireEvent.click(field('companyCode'));
+    const dialog = within(await screen.findByTestId('Dialog'));
+    expect(dialog.queryAllByTestId(/option$/).map((row) => row.textContent)).toEqual([
+      '-- Please Select --',
+      'C1 - Acme Singapore',
+      'C2 - Acme Malaysia',
+    ]);
   });
 
   it.each([
