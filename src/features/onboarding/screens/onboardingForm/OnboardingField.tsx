@@ -40,6 +40,8 @@ export type OnboardingFieldProps = {
   onOpenDialog?(): void;
   /** The `isPhoto` value of the row an attachment belongs to. */
   isPhoto?: number;
+  /** Attachments without preview and without a question before a delete (the row dialog's). */
+  isViewOnly?: boolean;
   /** The organisation structure a header field's first level takes its options from. */
   relation?: { tree: readonly OrgNode[]; fields: readonly RelationField[] };
 };
@@ -76,9 +78,9 @@ export function OnboardingField(props: OnboardingFieldProps) {
           source={setting.attachmentSource}
           requestID={textOrDigitsOf(value)}
           label={setting.caption}
-          canEdit
-          canPreview
-          deleteConfirmation
+          canEdit={!isReadOnly}
+          canPreview={props.isViewOnly !== true}
+          deleteConfirmation={props.isViewOnly !== true}
           isPhoto={props.isPhoto ?? 0}
           closeDialog={props.onCloseDialog}
           openDialog={props.onOpenDialog}

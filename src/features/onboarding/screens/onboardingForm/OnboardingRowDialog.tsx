@@ -83,6 +83,7 @@ export class OnboardingRowDialog extends React.Component<OnboardingRowDialogProp
           onBlur={(value) => this.props.onBlur(value, prop)}
           onFocus={() => this.props.onFocus(prop, key)}
           isPhoto={Number(dialog.field.isPhoto?.value ?? 0) || 0}
+          isViewOnly
           onCloseDialog={this.hide}
           onOpenDialog={this.show}
         />
