@@ -106,9 +106,11 @@ describe('the header read only', () => {
 describe('row lists', () => {
   it.each([
     { isEdit: false, shown: 'ATT-7' },
-    { isEdit: true, shown: '' },
+    { isEdit: true, shown: undefined },
   ])('while a row is open in the dialog ($isEdit) a row attachment lists "$shown"', ({ isEdit, shown }) => {
     drawSections('J', 'SG', { isEdit });
-    expect(screen.getByTestId('attachment')).toHaveTextContent(shown === '' ? /^$/ : shown);
+    expect(screen.queryByTestId('attachment')?.textContent).toBe(shown);
+    // Open in the dialog, the row keeps only an empty place for its files.
+    expect(screen.queryByTestId('OnboardingForm.rows.Family.row.0.birthCert.placeholder') !== null).toBe(isEdit);
   });
 });
