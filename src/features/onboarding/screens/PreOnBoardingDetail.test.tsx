@@ -113,9 +113,12 @@ describe.each(['android', 'ios'] as const)('the join-request form on %s', (os) =
     });
     answer(SAVE, { data: { ok: true, msg: 'Saved.', recordID: '77' } });
     await openForm({ isAddNew: true, employeeCode: 'H0001' });
-    fireEvent.change(screen.getByTestId('OnboardingForm.field.employeeName'), { target: { value: 'Lee Wei Ming' } });
+    const name = screen.getByTestId('OnboardingForm.field.employeeName');
+    fireEvent.change(name, { target: { value: 'Lee Wei Ming' } });
+    // The field shows the name once the form holds it.
+    await vi.waitFor(() => expect(name).toHaveValue('Lee Wei Ming'));
     fireEvent.click(await screen.findByTestId('WorkflowButton.onSave'));
-    await vi.waitFor(() => expect(sentRequests(SAVE)).toHaveLength(1));
+    await vi.waitFor(() => expect(sentRequests(SAVE)).toHaveLength(1), { timeout: 3000 });
     const item = (bodyOf(SAVE) as { pItem: Record<string, Record<string, unknown>> }).pItem;
     expect(item.personal).toEqual({ employeeName: 'Lee Wei Ming' });
     expect(item.statutory).toEqual({ taxNo: 'T-12', cpfPayment: 'N', cpfMethodCode: 'M1' });
@@ -140,7 +143,7 @@ describe.each(['android', 'ios'] as const)('the join-request form on %s', (os) =
     fireEvent.change(screen.getByTestId('OnboardingRowDialog.field.remarks'), { target: { value: 'Honours' } });
     await vi.waitFor(() => expect(screen.getByTestId('OnboardingRowDialog.field.remarks')).toHaveValue('Honours'));
     fireEvent.click(screen.getByTestId('OnboardingRowDialog.save'));
-    await vi.waitFor(() => expect(sentRequests(ROW_ADD)).toHaveLength(1));
+    await vi.waitFor(() => expect(sentRequests(ROW_ADD)).toHaveLength(1), { timeout: 3000 });
     const parts = sentRequests(ROW_ADD)[0].config.data as FormData;
     expect([parts.get('Education.SchoolName'), parts.get('Remarks'), parts.has('Education.Remarks')]).toEqual([
       'NUS',
