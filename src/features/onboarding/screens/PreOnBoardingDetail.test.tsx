@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -98,6 +98,59 @@ describe.each(['android', 'ios'] as const)('the join-request form on %s', (os) =
       await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(2));
     },
   );
+
+  it('sends the header groups refilled from what was typed when Save is pressed, an empty statutory list aside', async () => {
+    const SAVE = '/EMP/SSPersonnel/PreOnboardingSaveDraft';
+    answer(ITEM, {
+      data: {
+        formInfo: formInfoReply(HEADER, { useWorkflow: true, permission: { canSave: true } }),
+        request: joinRequestReply({
+          header: { employeeName: 'Lee Wei', taxNo: 'T-12', cpfMethodCode: 'M1', bankCity: 'Singapore' },
+          rows: { Statutory2: [] },
+          headerDict: { personal: { employeeName: '' }, statutory: { taxNo: '', cpfPayment: '', cpfMethodCode: '' } },
+        }),
+      },
+    });
+    answer(SAVE, { data: { ok: true, msg: 'Saved.', recordID: '77' } });
+    await openForm({ isAddNew: true, employeeCode: 'H0001' });
+    const name = screen.getByTestId('OnboardingForm.field.employeeName');
+    fireEvent.change(name, { target: { value: 'Lee Wei Ming' } });
+    // The field shows the name once the form holds it.
+    await vi.waitFor(() => expect(name).toHaveValue('Lee Wei Ming'));
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onSave'));
+    await vi.waitFor(() => expect(sentRequests(SAVE)).toHaveLength(1), { timeout: 3000 });
+    const item = (bodyOf(SAVE) as { pItem: Record<string, Record<string, unknown>> }).pItem;
+    expect(item.personal).toEqual({ employeeName: 'Lee Wei Ming' });
+    expect(item.statutory).toEqual({ taxNo: 'T-12', cpfPayment: 'N', cpfMethodCode: 'M1' });
+    expect(item.preOnboardingHeaderDict.statutory).toEqual(item.statutory);
+    expect(item.bankCity).toBe('Singapore');
+  });
+
+  it('saves a new row from its dialog as the form fields of its section', async () => {
+    const ROW_ADD = '/EMP/SSPersonnel/JoinRequestDetailAddNewMobile';
+    const formInfo = formInfoReply(HEADER, { useWorkflow: true, permission: { canSave: true } });
+    const selection = formInfo.preOnboardingFieldSelection as Record<string, unknown>;
+    selection.education = [setting('SchoolName', 'C'), setting('Remarks', 'C'), setting('IsMain', 'CheckBox')];
+    answer(ITEM, {
+      data: { formInfo, request: joinRequestReply({ header: { employeeName: 'Lee Wei' }, rows: { Education: [] } }) },
+    });
+    answer(ROW_ADD, { data: { ok: true, msg: 'Added.', newFieldRecordID: 'row-1' } });
+    answer('Api/OnboardingNotice/GetGuid', { data: { newAttachmentID: 'ATT-1' } });
+    await openForm({ isAddNew: true, employeeCode: 'H0001' });
+    fireEvent.click(screen.getByTestId('OnboardingForm.section.Education.header'));
+    fireEvent.click(await screen.findByTestId('OnboardingForm.rows.Education.add'));
+    fireEvent.change(await screen.findByTestId('OnboardingRowDialog.field.schoolName'), { target: { value: 'NUS' } });
+    fireEvent.change(screen.getByTestId('OnboardingRowDialog.field.remarks'), { target: { value: 'Honours' } });
+    await vi.waitFor(() => expect(screen.getByTestId('OnboardingRowDialog.field.remarks')).toHaveValue('Honours'));
+    fireEvent.click(screen.getByTestId('OnboardingRowDialog.save'));
+    await vi.waitFor(() => expect(sentRequests(ROW_ADD)).toHaveLength(1), { timeout: 3000 });
+    const parts = sentRequests(ROW_ADD)[0].config.data as FormData;
+    expect([parts.get('Education.SchoolName'), parts.get('Remarks'), parts.has('Education.Remarks')]).toEqual([
+      'NUS',
+      'Honours',
+      false,
+    ]);
+  });
 
   it('asks when the submission answers with a pop-up and resends with the skip flag, then opens the list', async () => {
     serveItem(true);

@@ -1,3 +1,4 @@
+import type { OrgNode, RelationField } from './orgStructure';
 import type { FieldMap, FieldSetting, VNOption } from './types';
 
 // What a field shows: which fields a form's country hides, the read-only text of a value, and which header fields
@@ -87,7 +88,11 @@ function optionText(setting: FieldSetting, value: unknown): string {
     : setting.itemVNList;
   const entry = list.find((option) => option.value === value);
   if (entry && !NAME_OPTION_FIELDS.includes(setting.fieldName)) return entry.display;
-  if (NAME_READONLY_FIELDS.includes(setting.fieldName)) return entry ? entry.name : '-';
+  if (NAME_READONLY_FIELDS.includes(setting.fieldName)) {
+    if (entry) return entry.name;
+    // With no list at all there is nothing to name the value by; a value the list lacks shows as it is.
+    if (list.length === 0) return '-';
+  }
   if (['AddressState', 'AddressDistrict', 'AddressVillage'].includes(setting.fieldName)) return '-';
   return textOfValue(value);
 }
@@ -208,4 +213,22 @@ export function pickerDate(value: unknown): string | undefined {
     return `${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`;
   }
   return value.slice(0, 10);
+}
+
+/**
+ * The options of the organisation's first level as an editable header field offers them: one per top node of the
+ * structure, shown as code and name; none for a field that is not that level (its own list stays).
+ */
+export function firstLevelOptionsOf(
+  setting: { fieldName: string },
+  tree: readonly OrgNode[] | undefined,
+  relationFields: readonly RelationField[] | undefined,
+): VNOption[] | undefined {
+  if (!tree || !relationFields || relationFields[0]?.FieldName !== setting.fieldName) return undefined;
+  return tree.map((node) => ({
+    value: node.value,
+    name: node.itemName,
+    display: `${node.value} - ${node.itemName}`,
+    custom1: '',
+  }));
 }

@@ -25,7 +25,8 @@ const joined = (key: string, value: unknown) => (key === 'funds' && Array.isArra
 export function generateHeaderDictFromRecordDict(request: OnboardingRequest): OnboardingRequest {
   const header = request.recordDict[HEADER_KEY]?.[0] ?? {};
   const statutoryList = request.recordDict.statutory2;
-  const statutory = Array.isArray(statutoryList) ? (statutoryList[0] ?? {}) : undefined;
+  // An empty statutory list holds no record: the statutory group then comes from the header record too.
+  const statutory = Array.isArray(statutoryList) ? statutoryList[0] : undefined;
   const headerDict: Record<string, UnknownRecord> = {};
   for (const [group, values] of Object.entries(request.headerDict)) {
     const refilled: UnknownRecord = {};

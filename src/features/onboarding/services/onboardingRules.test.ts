@@ -60,6 +60,15 @@ describe('the request as sent', () => {
     });
   });
 
+  it('takes the statutory group from the header record when the statutory list is empty', () => {
+    const request = joinRequest({
+      header: { taxNo: '9' },
+      rows: { Statutory2: [] },
+      headerDict: { statutory: { taxNo: '' } },
+    });
+    expect(generateHeaderDictFromRecordDict(request).headerDict.statutory).toEqual({ taxNo: '9' });
+  });
+
   it.each([
     { name: 'an empty payment with a method', statutory: { cpfPayment: '', cpfMethodCode: 'M1' }, payment: 'N' },
     { name: 'a null method', statutory: { cpfPayment: '', cpfMethodCode: null }, payment: null },
@@ -228,6 +237,8 @@ describe('what a field shows', () => {
     { field: readSetting('IsMainFlag', 'CheckBox'), value: 'True', text: '(IsMainFlag)' },
     { field: readSetting('IsMain', 'CheckBox'), value: 'N', text: 'No' },
     { field: readSetting('TaxType', 'R', { itemVNList: options }), value: 'T1', text: 'Name T1' },
+    { field: readSetting('TaxType', 'R', { itemVNList: options }), value: 'T9', text: 'T9' },
+    { field: readSetting('TaxType', 'R'), value: 'T9', text: '-' },
     { field: readSetting('PointNo', 'R', { itemVNList: options }), value: 'T1', text: 'T1' },
     { field: readSetting('Bank', 'R', { itemVNList: options }), value: 'T1', text: 'T1 - Name' },
     { field: readSetting('AddressState', 'R', { itemVNList: options }), value: 'T1', text: '-' },

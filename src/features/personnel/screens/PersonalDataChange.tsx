@@ -17,6 +17,7 @@ import {
   stepKindAt,
   toPayload,
   withHiddenItems,
+  withPickedParent,
 } from '../services/wizardRules';
 import {
   deleteChange,
@@ -166,10 +167,18 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
   handleSelectDetail(picked: PickedTarget): void {
     const screenName = this.screenName();
     const dictionary = withHiddenItems(picked.form.dictionary, picked.form.request, fieldOf);
-    const request = flattenRequest(picked.form.request, dictionary, screenName, this.role());
-    this.moveTo(this.state.currentPosition + 1, {
+    const { currentPosition } = this.state;
+    const { request, tempParentRecordID } = withPickedParent(
+      flattenRequest(picked.form.request, dictionary, screenName, this.role()),
+      screenName,
+      currentPosition,
+      picked.value,
+      this.state.tempParentRecordID,
+    );
+    this.moveTo(currentPosition + 1, {
       form: { ...picked.form, dictionary },
       request,
+      tempParentRecordID,
       field: dictionary,
       selectedDetail: picked.display,
       stepCount: stepCountAfterPick(screenName, request.approvalStatus, this.readOnlyScreens),

@@ -3,7 +3,8 @@ import { fieldRules } from './fieldRules';
 import type { PDDictionary, PDField, PDFormInfo, PDRequest } from './types';
 
 const PICKERS = new Set(['ComboCode', 'ComboDisplay', 'ComboName', 'ComboTwoCols', 'ReferenceSmartSearch']);
-const HOURLY_RATE_INPUTS = new Set(['payType', 'salaryGross', 'workHoursPerWeek']);
+/** The pay fields whose leaving recomputes the hourly rate (the pay type does as it is picked). */
+export const HOURLY_RATE_AMOUNTS = new Set(['salaryGross', 'workHoursPerWeek']);
 const MISCONDUCT_INPUTS = new Set(['dateStart', 'periodDay', 'periodMonth']);
 
 export type FieldState = { request: PDRequest; field: PDDictionary };
@@ -69,15 +70,7 @@ export function applyEdit(state: FieldState, key: string, value: unknown, screen
     next = { ...next, request: { ...next.request, individualNumberEmployee: value } };
   if (entry.type === 'CheckBox' && key === 'insuranceBeneficiary')
     next = { ...next, request: { ...next.request, applicableInsurance: '' } };
-  if (HOURLY_RATE_INPUTS.has(key) && next.field.hourlyRate && !(key === 'payType' && screenName === 'Commuting')) {
-    const rate = fieldRules.calculateHourlyRate(
-      next.field,
-      next.request.payType,
-      NumberUtil.sanitizeDecimal(next.request.workHoursPerWeek),
-      NumberUtil.sanitizeDecimal(next.request.salaryGross),
-    );
-    next = setValue(next, 'hourlyRate', rate, String(rate));
-  }
+  if (key === 'payType' && screenName !== 'Commuting') next = applyHourlyRate(next);
   if (screenName === 'MisconductDetail' && MISCONDUCT_INPUTS.has(key)) {
     const { dateStart, periodMonth, periodDay } = next.request;
     const dateEnd = fieldRules.misconductDateEnd(dateStart, periodMonth, periodDay);
@@ -119,4 +112,25 @@ export function applyNumberBlur(state: FieldState, key: string): FieldState {
   if (!isAmountField(entry)) return state;
   const shown = amountShown(entry, state.request[key]);
   return setValue(state, key, shown, shown);
+}
+
+/** The hourly rate from the pay type, the weekly hours and the gross salary, where the screen has the rate. */
+export function applyHourlyRate(state: FieldState): FieldState {
+  if (!state.field.hourlyRate) return state;
+  const rate = fieldRules.calculateHourlyRate(
+    state.field,
+    state.request.payType,
+    NumberUtil.sanitizeDecimal(state.request.workHoursPerWeek),
+    NumberUtil.sanitizeDecimal(state.request.salaryGross),
+  );
+  return setValue(state, 'hourlyRate', rate, String(rate));
+}
+
+/** Years and months typed: the number made whole (months of 12 or more become years), empty outside 0 to 9999. */
+export function applyYearMonthBlur(state: FieldState, key: string): FieldState {
+  const typed = state.request[key];
+  if (typed === undefined || typed === null || typed === '') return state;
+  const number = fieldRules.convertAge(typed);
+  const value = number >= 0 && number <= 9999 ? number : '';
+  return setValue(state, key, value, String(value));
 }

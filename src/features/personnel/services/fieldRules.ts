@@ -122,8 +122,9 @@ export const fieldRules = {
   formatToNPWPNo,
 
   /** The option member a picker lists, by its type; a few name pickers list the display text. */
-  optionMemberOf(key: string, type: string): 'value' | 'name' | 'display' {
-    if (type === 'ComboName' && key === 'cityCode') return 'display';
+  optionMemberOf(key: string, type: string, hasCommutingRules = true): 'value' | 'name' | 'display' {
+    // The commuting city lists its display text; the field step, which has no commuting rules, its name.
+    if (type === 'ComboName' && key === 'cityCode' && hasCommutingRules) return 'display';
     return pickedMemberOf(key, type);
   },
 

@@ -11,6 +11,7 @@ import {
   stepCountAtLoad,
   stepKindAt,
   stripStatusTags,
+  withPickedParent,
   toPayload,
 } from './wizardRules';
 
@@ -180,5 +181,17 @@ describe('bank rows', () => {
   ])('starts a new commuting row in $name', ({ request, month }) => {
     const fields = dictionary({ monthStart: { type: 'ComboName' }, commutingTypeCode: {} });
     expect(newRow(fields, [], formInfoOf({}), request, '2027-01-01')).toMatchObject({ monthStart: month });
+  });
+});
+
+describe('the parent of a parent/child pick', () => {
+  it.each([
+    { name: 'the parent picked first', screen: 'LoanPaymentDetail', position: 0, own: 'X', parent: 'P1', kept: 'P1' },
+    { name: 'a child with its own parent', screen: 'LoanPaymentDetail', position: 1, own: 'X', parent: 'X', kept: 'K' },
+    { name: 'a child without one', screen: 'FamilyIdentityDetail', position: 1, own: '', parent: 'K', kept: 'K' },
+    { name: 'another screen', screen: 'FamilyDetail', position: 0, own: 'X', parent: 'X', kept: 'K' },
+  ])('$name', ({ screen, position, own, parent, kept }) => {
+    const picked = withPickedParent({ parentRecordID: own }, screen, position, 'P1', 'K');
+    expect(picked).toEqual({ request: { parentRecordID: parent }, tempParentRecordID: kept });
   });
 });

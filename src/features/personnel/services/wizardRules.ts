@@ -81,6 +81,17 @@ export function stepCountAfterPick(screenName: string, approvalStatus: unknown, 
   return approvalStatus === 'PA' || readOnlyScreens.includes(screenName) ? 2 : 3;
 }
 
+/**
+ * A parent/child screen's pick: the parent picked first becomes the picked record's parent (and is kept for the
+ * child list); a child's record keeps its own parent, or takes the kept one when the server sent none.
+ */
+export function withPickedParent(request: PDRequest, screenName: string, position: number, picked: string, kept = '') {
+  if (!PARENT_CHILD_SCREENS.has(screenName)) return { request, tempParentRecordID: kept };
+  if (position === 0) return { request: { ...request, parentRecordID: picked }, tempParentRecordID: picked };
+  const own = typeof request.parentRecordID === 'string' ? request.parentRecordID : '';
+  return { request: own ? request : { ...request, parentRecordID: kept }, tempParentRecordID: kept };
+}
+
 /** What the wizard shows at a position. */
 export function stepKindAt(position: number, count: number, screenName: string, readOnlyScreens: readonly string[]) {
   if (position === count - 1) return 'review' satisfies StepKind;

@@ -14,9 +14,11 @@ import {
   FLAT_LIST_FIELDS,
   NAME_OPTION_FIELDS,
   NO_NUMBER_FORMAT_FIELDS,
+  firstLevelOptionsOf,
   isHiddenByCountry,
   pickerDate,
 } from '../../services/onboardingDisplay';
+import type { OrgNode, RelationField } from '../../services/orgStructure';
 import type { FieldMap, FieldSetting } from '../../services/types';
 import { isTicked } from '../../../../components/inputs/CheckInput/FlagCheckInput';
 import { textOrDigitsOf } from '../../../../core/utils';
@@ -40,6 +42,10 @@ export type OnboardingFieldProps = {
   isPhoto?: number;
   /** A multi-select of type `S` reports its list as it is (the row dialog's rules read it so); else joined. */
   isListReported?: boolean;
+  /** Attachments without preview and without a question before a delete (the row dialog's). */
+  isViewOnly?: boolean;
+  /** The organisation structure a header field's first level takes its options from. */
+  relation?: { tree: readonly OrgNode[]; fields: readonly RelationField[] };
 };
 
 const PHONE_FIELDS = ['AddressPostal', 'TelephoneNo', 'PersonalMobileNo', 'MobileNo'];
@@ -74,31 +80,33 @@ export function OnboardingField(props: OnboardingFieldProps) {
           source={setting.attachmentSource}
           requestID={textOrDigitsOf(value)}
           label={setting.caption}
-          canEdit
-          canPreview
-          deleteConfirmation
+          canEdit={!isReadOnly}
+          canPreview={props.isViewOnly !== true}
+          deleteConfirmation={props.isViewOnly !== true}
           isPhoto={props.isPhoto ?? 0}
           closeDialog={props.onCloseDialog}
           openDialog={props.onOpenDialog}
         />
       );
     case 'R':
-    case 'RSR':
+    case 'RSR': {
+      const options = firstLevelOptionsOf(setting, props.relation?.tree, props.relation?.fields) ?? setting.itemVNList;
       return (
         <PickerInput
           {...common}
           label={caption(setting)}
           enabled={!isReadOnly}
           selectedValue={value === '' || value === undefined ? null : value}
-          showPleaseSelect={setting.itemVNList.length > 0}
+          showPleaseSelect={options.length > 0}
           optionName={NAME_OPTION_FIELDS.includes(name) ? 'name' : 'display'}
-          vnList={setting.itemVNList}
+          vnList={options}
           fieldName={name}
           showValueOutsideVNList
           useFlatList={FLAT_LIST_FIELDS.includes(name)}
           onValueChange={(next: unknown) => props.onChange(next)}
         />
       );
+    }
     case 'CF':
       return (
         <AutocompleteInput

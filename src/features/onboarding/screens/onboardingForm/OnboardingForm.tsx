@@ -224,6 +224,12 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
                   isExpanded={this.state.isExpanded}
                   isExpandedCN={this.state.isExpandedCN}
                   isEdit={dialog?.isEdit === true}
+                  // An empty structure at the join date leaves the first level its flat list.
+                  relation={
+                    this.state.orgStructureIsEmpty
+                      ? undefined
+                      : { tree: this.state.tree, fields: this.state.relationFields }
+                  }
                   isHeaderReadOnly={(prop) =>
                     ['countryCode', 'salaryGross', 'hourlyRate'].includes(prop) ||
                     (prop === 'salaryGradeCode' && clientCode === 'ZOB') ||

@@ -30,11 +30,13 @@ export function readFormats(): Formats {
 export function OnboardingReadItem(props: OnboardingReadItemProps) {
   const { setting, value, testID } = props;
   if (isHiddenByCountry(setting, props.row, props.countryCode)) return null;
+  // While the row is open in the dialog its files are the dialog's: the row keeps an empty place for them.
+  if (setting.controlType === 'A' && props.isEdit) return <View testID={`${testID}.placeholder`} />;
   if (setting.controlType === 'A')
     return (
       <Attachment
         source={setting.attachmentSource}
-        requestID={!props.isEdit && typeof value === 'string' ? value : ''}
+        requestID={typeof value === 'string' ? value : ''}
         label={setting.caption}
         viewOnly
         canEdit={false}

@@ -84,6 +84,7 @@ export class OnboardingRowDialog extends React.Component<OnboardingRowDialogProp
           onFocus={() => this.props.onFocus(prop, key)}
           isPhoto={Number(dialog.field.isPhoto?.value ?? 0) || 0}
           isListReported
+          isViewOnly
           onCloseDialog={this.hide}
           onOpenDialog={this.show}
         />

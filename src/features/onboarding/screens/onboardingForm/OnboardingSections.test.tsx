@@ -14,9 +14,14 @@ beforeEach(async () => {
   await startOnboardingFlows();
 });
 
-function drawSections(kind: FormKind, country: string, change: Partial<OnboardingSectionsProps> = {}) {
+function drawSections(
+  kind: FormKind,
+  country: string,
+  change: Partial<OnboardingSectionsProps> = {},
+  more: { settings?: Record<string, unknown>[]; header?: Record<string, unknown> } = {},
+) {
   const selection = {
-    basicInformation: [setting('EmployeeName', 'C')],
+    basicInformation: [setting('EmployeeName', 'C'), ...(more.settings ?? [])],
     statutory: [setting('TaxNo', 'C')],
     statutory2: [setting('HospitalCode', 'C')],
     family: [setting('RelationCode', 'C'), setting('BirthCert', 'A')],
@@ -28,7 +33,7 @@ function drawSections(kind: FormKind, country: string, change: Partial<Onboardin
   render(
     <OnboardingSections
       request={joinRequest({
-        header: { employeeName: 'Lee' },
+        header: { employeeName: 'Lee', ...more.header },
         rows: {
           Family: [{ relationCode: 'SP', birthCert: 'ATT-7' }],
           Statutory: [{ taxNo: '12' }],
@@ -85,12 +90,27 @@ describe('the statutory header row', () => {
   });
 });
 
+describe('the header read only', () => {
+  const taxTypes = [{ value: 'T1', name: 'Resident', display: 'T1 - Resident' }];
+  it.each([
+    { name: 'an option of the list', options: taxTypes, value: 'T1', shown: 'Resident' },
+    { name: 'a value the list lacks', options: taxTypes, value: 'T9', shown: 'T9' },
+    { name: 'a value with no list', options: [], value: 'T9', shown: '-' },
+  ])('names a tax type by its option: $name shows $shown', ({ options, value, shown }) => {
+    const taxType = setting('TaxType', 'R', { itemVNList: options });
+    drawSections('J', 'HK', { isHeaderEditable: false }, { settings: [taxType], header: { taxType: value } });
+    expect(screen.getByTestId('OnboardingForm.field.taxType.value').textContent).toBe(shown);
+  });
+});
+
 describe('row lists', () => {
   it.each([
     { isEdit: false, shown: 'ATT-7' },
-    { isEdit: true, shown: '' },
+    { isEdit: true, shown: undefined },
   ])('while a row is open in the dialog ($isEdit) a row attachment lists "$shown"', ({ isEdit, shown }) => {
     drawSections('J', 'SG', { isEdit });
-    expect(screen.getByTestId('attachment')).toHaveTextContent(shown === '' ? /^$/ : shown);
+    expect(screen.queryByTestId('attachment')?.textContent).toBe(shown);
+    // Open in the dialog, the row keeps only an empty place for its files.
+    expect(screen.queryByTestId('OnboardingForm.rows.Family.row.0.birthCert.placeholder') !== null).toBe(isEdit);
   });
 });

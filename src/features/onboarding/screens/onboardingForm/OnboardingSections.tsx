@@ -12,6 +12,7 @@ import type {
   OnboardingSection,
 } from '../../services/types';
 import { updateBankSWIFTCodeValue } from '../../services/onboardingDisplay';
+import type { OrgNode, RelationField } from '../../services/orgStructure';
 import { OnboardingField } from './OnboardingField';
 import { OnboardingReadItem } from './OnboardingReadItem';
 
@@ -26,6 +27,8 @@ export type OnboardingSectionsProps = {
   isExpanded: readonly boolean[];
   isExpandedCN: boolean;
   isEdit: boolean;
+  /** The organisation structure the header's first organisation level is offered from. */
+  relation?: { tree: readonly OrgNode[]; fields: readonly RelationField[] };
   /** Whether the header field is read-only by the forms' own rules. */
   isHeaderReadOnly(prop: string): boolean;
   /** The same for a field of the statutory header row, which has no header row to look at. */
@@ -140,6 +143,7 @@ function HeaderFields(props: OnboardingSectionsProps & { isStatutory?: boolean }
             setting={drawn}
             value={value}
             testID={testID}
+            relation={isStatutory ? undefined : props.relation}
             onChange={(next) => props.onHeaderChange(next, prop, isStatutory)}
             onBlur={(next) => props.onHeaderBlur(prop, next)}
           />

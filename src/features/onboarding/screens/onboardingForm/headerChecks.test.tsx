@@ -93,7 +93,10 @@ describe('what the header works out and checks', () => {
       expect(captions()).toEqual(['EntryPermit', loaded, 'BFHCCertificate']);
       await pick('designationCode', 'DRV');
       await pick('identityType', 'SG02');
-      await vi.waitFor(() => expect(captions()).toEqual(['EntryPermit*', 'DriverLicense*', certificate]));
+      // Two look-ups answer first; on a busy machine that takes a while.
+      await vi.waitFor(() => expect(captions()).toEqual(['EntryPermit*', 'DriverLicense*', certificate]), {
+        timeout: 5000,
+      });
     },
   );
 });

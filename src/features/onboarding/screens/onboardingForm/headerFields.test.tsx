@@ -79,7 +79,12 @@ describe('the header of an onboarding form', () => {
   });
 
   it('narrows the departments to the company picked and keeps the department chosen before', async () => {
-    const node = (fieldName: string, value: string, fieldList: Values[] = []) => ({ fieldName, value, fieldList });
+    const node = (fieldName: string, value: string, fieldList: Values[] = []) => ({
+      fieldName,
+      value,
+      itemName: `Unit ${value}`,
+      fieldList,
+    });
     answer('EMP/SSPersonnel/GetOrgStructureRelationship', {
       data: {
         Structure: {
@@ -100,7 +105,7 @@ describe('the header of an onboarding form', () => {
       setting('DepartmentCode', 'R', { itemVNList: [], defaultItemVNList: ['D1', 'D2', 'D3'].map(option) }),
     ];
     await openForm('J', itemReply('J', header, { companyCode: 'C1', departmentCode: 'D2' }));
-    await pick('companyCode', 'C2');
+    await pick('companyCode', 'C2 - Unit C2');
     fireEvent.click(field('departmentCode'));
     const dialog = within(await screen.findByTestId('Dialog'));
     expect(dialog.queryAllByTestId(/option$/).map((row) => row.textContent)).toEqual(['-- Please Select --', 'D3']);
@@ -146,6 +151,30 @@ describe('the header of an onboarding form', () => {
       'Old unit',
     ]);
     expect(department).toHaveTextContent('Old unit');
+  });
+
+  it('offers the first organisation level as the nodes of the structure, code and name', async () => {
+    answer('EMP/SSPersonnel/GetOrgStructureRelationship', {
+      data: {
+        Structure: {
+          fieldList: [
+            { fieldName: 'CompanyCode', value: 'C1', itemName: 'Acme Singapore', fieldList: [] },
+            { fieldName: 'CompanyCode', value: 'C2', itemName: 'Acme Malaysia', fieldList: [] },
+          ],
+        },
+        FieldSelectionList: [{ FieldName: 'CompanyCode', Level: 1 }],
+      },
+    });
+    answer(DEFAULTS, { data: { ok: false } });
+    const header = [setting('CompanyCode', 'R', { itemVNList: [], defaultItemVNList: [option('C1')] })];
+    await openForm('J', itemReply('J', header, { companyCode: '' }));
+    fireEvent.click(field('companyCode'));
+    const dialog = within(await screen.findByTestId('Dialog'));
+    expect(dialog.queryAllByTestId(/option$/).map((row) => row.textContent)).toEqual([
+      '-- Please Select --',
+      'C1 - Acme Singapore',
+      'C2 - Acme Malaysia',
+    ]);
   });
 
   it.each([
@@ -196,5 +225,34 @@ describe('the header of an onboarding form', () => {
     fireEvent.click(screen.getByTestId('Dialog.positive'));
     await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Copied.'));
     expect(JSON.parse(String(sentRequests(COPY)[0].config.data))).toEqual({ pRecordID: 'JR-1', pNewEC: 'E900' });
+  });
+});
+
+describe('the header fields that cannot be typed in', () => {
+  it.each([
+    {
+      name: 'a generated employee code',
+      prop: 'employeeCode',
+      info: { autoPopulateEmployeeCode: 'Y' },
+      isLocked: true,
+    },
+    { name: 'a typed employee code', prop: 'employeeCode', info: { autoPopulateEmployeeCode: 'N' }, isLocked: false },
+    { name: 'the IRD number', prop: 'irdNo', info: {}, isLocked: true },
+    { name: 'the hospital address', prop: 'hospitalAddress', info: {}, isLocked: true },
+    { name: 'a locked login code', prop: 'loginCode', info: { isReadOnlyLoginCode: true }, isLocked: true },
+    { name: 'an open e-mail', prop: 'email', info: { isReadOnlyLoginCode: false }, isLocked: false },
+    { name: 'a non-resident start with no status', prop: 'nonResidentDateStart', info: {}, isLocked: true },
+    {
+      name: 'a non-resident start with a status',
+      prop: 'nonResidentDateStart',
+      info: {},
+      status: 'N',
+      isLocked: false,
+    },
+  ])('$name: locked $isLocked', async ({ prop, info, status = '', isLocked }) => {
+    const fieldName = prop.charAt(0).toUpperCase() + prop.slice(1);
+    const header = [setting(fieldName, 'C'), setting('TaxResidentStatus', 'C')];
+    await openForm('J', itemReply('J', header, { [prop]: 'X1', taxResidentStatus: status }, {}, info));
+    expect(field(prop).hasAttribute('readonly')).toBe(isLocked);
   });
 });

@@ -84,8 +84,9 @@ export async function handleOnDetailValueChange(
   field = withValue(field, prop, next, true);
   // A new country redraws the home-address lines in every section; only leaving a field knows the emergency variant.
   if (prop === 'addressCountryCode' && host.me.country !== 'HK') field = await withAddressLines(field, false);
-  await host.set({ formInfo });
-  await storeField(host, field);
+  // One store, asked for at once: a second field changed straight after builds on this one instead of losing it.
+  const changed = formInfo;
+  await host.set((state) => ({ formInfo: changed, dialog: state.dialog && { ...state.dialog, field } }));
   await afterDetailChange(host, field, prop, value);
 }
 

@@ -143,6 +143,7 @@ export class FamilyTaxDialogs extends FamilyDialogsBase<State> {
             familyTaxLines(rows[at], lists).map(([label, value]) => <RowLine key={label} label={label} value={value} />)
           }
           onEdit={this.handleOpenFamilyTaxDialogAdd}
+          isRowTouchable
         />
         <Dialog
           ref={this.edit}

@@ -32,7 +32,8 @@ export type PersonalDataFieldProps = {
   isOriginalMasked: boolean;
   showOriginal: boolean;
   onChange(key: string, value: unknown): void;
-  onBlur?(key: string): void;
+  /** A free-text field with suggestions passes the text it was left with. */
+  onBlur?(key: string, text?: string): void;
   /** An amount field was entered: it is edited without its thousands separators. */
   onFocus?(key: string): void;
   onUnmask(key: string, flag: MaskFlag): void;
@@ -44,6 +45,8 @@ export type PersonalDataFieldProps = {
   attachmentOf?(key: string): string;
   /** Sent with each upload of an attachment field. */
   isPhoto?: number;
+  /** The commuting rules of the option texts (the city's display text); the field step has none. */
+  hasCommutingRules?: boolean;
   /** The headings of a My Number field; without them the field step does not draw one. */
   myNumberHeader?: { header: string; headerSub: string };
 };
@@ -103,7 +106,7 @@ function controlOf(props: PersonalDataFieldProps) {
         {...common}
         vnList={field.vnList}
         selectedValue={value ?? null}
-        optionName={optionMemberOf(propKey, field.type)}
+        optionName={optionMemberOf(propKey, field.type, props.hasCommutingRules)}
         fieldName={propKey.toUpperCase()}
         workflowType="PD"
         employeeCode={props.employeeCode}
@@ -193,7 +196,7 @@ function controlOf(props: PersonalDataFieldProps) {
         />
       );
     case 'ComboFreeText':
-      // Free text with the options as suggestions: a chosen one is written as its value; leaving is reported.
+      // Free text with the options as suggestions: a chosen one is written as its value; leaving reports the text.
       return (
         <AutocompleteInput
           {...common}
@@ -205,7 +208,7 @@ function controlOf(props: PersonalDataFieldProps) {
           passValueWhenBlur
           willNotTriggerBlurOnChangeText
           onChangeText={change}
-          onBlur={blur}
+          onBlur={(text) => props.onBlur?.(propKey, text)}
         />
       );
     case 'PostalCode':

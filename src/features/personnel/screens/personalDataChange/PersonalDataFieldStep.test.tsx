@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
@@ -91,6 +91,45 @@ describe('the sub-record dialogs of the field step', () => {
     expect(state().request.hiddenItem).toMatchObject({ fatherFirstName: { newValue: 'Wing' } });
     fireEvent.click(screen.getByTestId('PersonalDataFieldStep.parentAllowance.subRecord.open'));
     expect(((await screen.findByTestId('SubRecordDialog.fatherFirstName')) as HTMLInputElement).value).toBe('Wing');
+  });
+
+  it('adds the domestic purchases to two decimals, each shown grouped with two decimals while not typed in', async () => {
+    const field = dictionary({
+      domesticPurchaseOfGoodsOrServiceExpense: {
+        type: 'ThreeDotButton',
+        fieldName: 'Domestic Purchase',
+        formFieldName: 'DomesticPurchaseOfGoodsOrServiceExpense',
+      },
+    });
+    const amounts = {
+      domesticPurchaseOfGoodsOrServiceInVAT: { newValue: '' },
+      booksEBooking: { newValue: '' },
+      otopGoods: { newValue: '0' },
+    };
+    const { state } = openStep(field, { domesticPurchaseOfGoodsOrServiceExpense: '1234', hiddenItem: amounts });
+    expect(
+      screen.getByTestId('PersonalDataFieldStep.domesticPurchaseOfGoodsOrServiceExpense.subRecord').textContent,
+    ).toContain('1,234.00');
+    fireEvent.click(screen.getByTestId('PersonalDataFieldStep.domesticPurchaseOfGoodsOrServiceExpense.subRecord.open'));
+    const vat = (await screen.findByTestId(
+      'SubRecordDialog.domesticPurchaseOfGoodsOrServiceInVAT',
+    )) as HTMLInputElement;
+    fireEvent.change(vat, { target: { value: '1234.5' } });
+    fireEvent.change(screen.getByTestId('SubRecordDialog.booksEBooking'), { target: { value: '2.25' } });
+    expect(vat.value).toBe('1,234.50');
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await vi.waitFor(() => expect(state().request.domesticPurchaseOfGoodsOrServiceExpense).toBe('1236.75'));
+    expect(state().field.domesticPurchaseOfGoodsOrServiceExpense).toMatchObject({
+      newValue: '1236.75',
+      newDisplay: '1236.75',
+    });
+  });
+
+  it('shows no sections in a dialog of a request without a sub-record', async () => {
+    openStep(parentFields(), { parentAllowance: '0' });
+    fireEvent.click(screen.getByTestId('PersonalDataFieldStep.parentAllowance.subRecord.open'));
+    const dialog = await screen.findByTestId('SubRecordDialog.parentAllowance');
+    expect(dialog.textContent).toBe('');
   });
 
   it('offers no OK while the total is read-only', async () => {
@@ -302,6 +341,32 @@ describe('the cascades of the field step', () => {
   });
 
   it.each([
+    { how: 'typed', isChosen: false },
+    { how: 'chosen from the suggestions', isChosen: true },
+  ])('refills the opt-out months with a tax month $how', async ({ isChosen }) => {
+    const OPT_OUT = 'EMP/SSPersonnel/PrepareOptOutMonths';
+    answer(OPT_OUT, { data: { ok: true, Result: [{ Value: '12', Name: '12' }] } });
+    const field = dictionary({
+      taxMonthStart: { type: 'ComboFreeText', fieldName: 'Tax Month Start', vnList: [{ value: '11', name: '11' }] },
+      taxReliefOptOutMonths: { type: 'MultiSelect', newValue: '10' },
+    });
+    const { state } = openStep(field, { taxMonthStart: '10', taxReliefOptOutMonths: '10' }, {}, 'FamilyDetail');
+    await vi.waitFor(() => expect(sentRequests(OPT_OUT)).toHaveLength(1));
+    const month = screen.getByRole('textbox', { name: 'Tax Month Start' });
+    fireEvent.focus(month);
+    fireEvent.change(month, { target: { value: isChosen ? '1' : '11' } });
+    act(() => void vi.advanceTimersByTime(600));
+    if (isChosen) fireEvent.click(screen.getByRole('button', { name: '11' }));
+    else fireEvent.blur(month);
+    // An open suggestion list closes a while after the field is left, then the field counts as left.
+    act(() => void vi.advanceTimersByTime(4000));
+    await vi.waitFor(() => expect(sentRequests(OPT_OUT)).toHaveLength(2));
+    expect(JSON.parse(String(sentRequests(OPT_OUT)[1].config.data))).toMatchObject({ pTaxMonthStart: '11' });
+    await vi.waitFor(() => expect(state().request.taxReliefOptOutMonths).toBe(''));
+    expect(state().field.taxMonthStart).toMatchObject({ newValue: '11', newDisplay: '11' });
+  });
+
+  it.each([
     { name: 'no months in the request', request: {}, sent: [] },
     { name: 'a start month the screen has no field for', request: { taxMonthStart: '10' }, sent: [['', '']] },
   ])('refills the opt-out months at mount for $name', async (row) => {
@@ -425,5 +490,216 @@ describe('the years-and-months fields of the field step', () => {
     expect(state().field[key].newDisplay).toBe(shown);
     // The control draws no duration as none at all.
     if (shown) expect(box()).toHaveProperty('value', shown);
+  });
+});
+
+describe('the controls of the field step', () => {
+  const box = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
+
+  it('locks every control and the remarks of a form that can be neither saved nor submitted, but Next hands on', () => {
+    const field = dictionary({ firstName: { fieldName: 'First Name' } });
+    const { onNextPress } = openStep(
+      field,
+      { firstName: 'Amy', remarks: 'Moved' },
+      {
+        permission: {},
+        showApproval: true,
+      },
+    );
+    expect(box('First Name').readOnly).toBe(true);
+    // Read-only, the remarks are a block of text, not a field.
+    expect(screen.getByTestId('PersonalDataFieldStep.remarks.text').textContent).toBe('Moved');
+    expect(screen.queryByRole('textbox', { name: /Remarks/ })).toBeNull();
+    fireEvent.click(screen.getByTestId('PersonalDataFieldStep.next'));
+    expect(onNextPress.mock.calls[0][0]).toMatchObject({ firstName: 'Amy', remarks: 'Moved' });
+  });
+
+  it.each([
+    { screenName: 'Personal', request: { countryCode: 'HK', hourlyRate: '12' }, country: true, rate: true },
+    { screenName: 'Personal', request: { countryCode: '', hourlyRate: '' }, country: false, rate: false },
+    { screenName: 'BankDetail', request: { countryCode: 'HK', hourlyRate: '12' }, country: false, rate: false },
+  ])('on $screenName with $request the country is locked: $country, the rate: $rate', (row) => {
+    const field = dictionary({
+      countryCode: { type: 'Text', fieldName: 'Country' },
+      hourlyRate: { type: 'Text', fieldName: 'Hourly Rate' },
+    });
+    openStep(field, row.request, {}, row.screenName);
+    expect([box('Country').readOnly, box('Hourly Rate').readOnly]).toEqual([row.country, row.rate]);
+  });
+
+  it('keeps a tax number to 16 digits as typed, shows only its digits and formats nothing on leaving', () => {
+    const field = dictionary({ taxNo: { type: 'Decimal', fieldName: 'Tax Number', formFieldName: 'TaxNo' } });
+    const { state } = openStep(field, { taxNo: 'TX-12' });
+    expect(box('Tax Number').value).toBe('12');
+    fireEvent.change(box('Tax Number'), { target: { value: '12345678901234567' } });
+    fireEvent.blur(box('Tax Number'));
+    expect(state().request.taxNo).toBe('1234567890123456');
+    expect(box('Tax Number').value).toBe('1234567890123456');
+  });
+
+  it('takes at most 3 characters in an RDO code', () => {
+    const field = dictionary({ rdo: { type: 'Text', fieldName: 'RDO Code', formFieldName: 'RDOCode' } });
+    openStep(field, { rdo: '' });
+    expect(box('RDO Code').maxLength).toBe(3);
+  });
+});
+
+describe('the pickers of the field step', () => {
+  it('lists a city by its name, without the commuting rule of its display text', async () => {
+    const cities = [{ value: '27', name: 'Osaka', display: 'Osaka (27)' }];
+    openStep(dictionary({ cityCode: { type: 'ComboName', fieldName: 'City', vnList: cities } }), { cityCode: '' });
+    fireEvent.click(screen.getByRole('button', { name: /City/ }));
+    const dialog = within(await screen.findByTestId('Dialog'));
+    expect(dialog.queryAllByTestId(/option$/).map((row) => row.textContent)).toContain('Osaka');
+  });
+});
+
+describe('the cascades of the field step, as the user meets them', () => {
+  it('lists the branches of a bank picked in its picker, keeping the chosen branch', async () => {
+    answer('Api/DataChange/GetBankBranchVNList', { data: { ok: true, vnList: [{ value: '001', name: 'Central' }] } });
+    const field = dictionary({
+      bankCode: { type: 'ComboCode', fieldName: 'Bank', vnList: [{ value: '004', name: 'HSBC' }] },
+      bankBranch: { type: 'ComboCode', fieldName: 'Branch' },
+    });
+    const { state } = openStep(field, { bankCode: '', bankBranch: '009' }, {}, 'BankDetail');
+    fireEvent.click(screen.getByRole('button', { name: /Bank/ }));
+    fireEvent.click(await screen.findByRole('radio', { name: '004' }));
+    await vi.waitFor(() => expect(state().field.bankBranch.vnList).toHaveLength(1));
+    expect(sentRequests('Api/DataChange/GetBankBranchVNList')[0].config.params).toEqual({ pBankCode: '004' });
+    expect(state().request).toMatchObject({ bankCode: '004', bankBranch: '009' });
+  });
+
+  it('marks the date of issue, takes the country code and shows the word on an identity type picked', async () => {
+    const CHECK = '/EMP/SSPersonnel/CheckIdentityMandatory';
+    answer(CHECK, { data: { ok: true, Result: true, msg: 'Enter the date of issue.' } });
+    const field = dictionary({
+      identityType: {
+        type: 'ComboDisplay',
+        fieldName: 'Identity Type',
+        vnList: [{ value: 'CN01', display: 'ID card' }],
+      },
+      dateIssue: { type: 'Date', fieldName: 'Date of Issue', mandatory: false },
+      countryCode: { type: 'ComboCode', fieldName: 'Country', vnList: [{ value: 'CN', display: 'China' }] },
+    });
+    const { state } = openStep(field, { identityType: '', dateIssue: '', countryCode: '' });
+    fireEvent.click(screen.getByRole('button', { name: /Identity Type/ }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'ID card' }));
+    await vi.waitFor(() => expect(state().field.dateIssue.mandatory).toBe(true));
+    expect(state().request.countryCode).toBe('CN');
+    expect(state().field.countryCode.newDisplay).toBe('China');
+    expect(DialogUtil.error).toHaveBeenCalledWith('Enter the date of issue.');
+    expect(JSON.parse(String(sentRequests(CHECK).at(-1)?.config.data))).toEqual({
+      pIdentityType: 'CN01',
+      pIdentityNo: '',
+    });
+  });
+
+  it('composes the employee name when the first name is left', async () => {
+    answer('/EMP/SSPersonnel/GetEmployeeName', { data: { ok: true, EmployeeName: 'Chan Tai Man' } });
+    const field = dictionary({ firstName: { fieldName: 'First Name' }, employeeName: { fieldName: 'Name' } });
+    const { state } = openStep(field, { firstName: 'Tai', lastName: 'Chan' });
+    const first = screen.getByRole('textbox', { name: 'First Name' });
+    fireEvent.change(first, { target: { value: 'Tai Man' } });
+    fireEvent.blur(first);
+    await vi.waitFor(() => expect(state().request.employeeName).toBe('Chan Tai Man'));
+    const body = JSON.parse(String(sentRequests('/EMP/SSPersonnel/GetEmployeeName')[0].config.data));
+    expect(body).toMatchObject({ pFirstName: 'Tai Man', pLastName: 'Chan' });
+  });
+});
+
+describe('the calculations of the field step, as the user meets them', () => {
+  const AGE = '/EMP/SSPersonnel/CalculateAge';
+  const BIRTH = '/EMP/SSApp/GetBirthDateByIdentityNo';
+  const bodies = (path: string) => sentRequests(path).map((one) => JSON.parse(String(one.config.data)));
+
+  it.each([
+    { identityType: 'CN01', asked: 1 },
+    { identityType: 'HK01', asked: 0 },
+  ])('leaving the identity number of a $identityType asks for the birth date $asked times', async (row) => {
+    answer(BIRTH, { data: { ok: true, BirthDate: '2012-03-04T00:00:00' } });
+    answer(AGE, { data: { ok: true, Age: 1410, ValidAge: false, RestrictAge: false } });
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
+    const field = dictionary({
+      identityNo: { fieldName: 'Identity Number' },
+      birthDate: { type: 'Date', fieldName: 'Birth Date' },
+      age: { type: 'YearMonth', fieldName: 'Age' },
+    });
+    const { state } = openStep(field, { identityType: row.identityType, identityNo: '' });
+    const identity = screen.getByRole('textbox', { name: 'Identity Number' });
+    fireEvent.change(identity, { target: { value: '110101201203041234' } });
+    fireEvent.blur(identity);
+    await act(async () => undefined);
+    await vi.waitFor(() => expect(sentRequests(BIRTH)).toHaveLength(row.asked));
+    if (!row.asked) return;
+    expect(bodies(BIRTH)[0]).toEqual({ pIdentityNo: '110101201203041234' });
+    // Younger than the minimum and Cancel: the birth date goes and the age is nought.
+    await vi.waitFor(() => expect(confirm).toHaveBeenCalled());
+    expect(bodies(AGE)[0]).toEqual({ pBirthDate: '2012-03-04', pAge: 0 });
+    await vi.waitFor(() => expect(state().request.birthDate).toBeNull());
+    expect(state().field.age.newDisplay).toBe('0 Yrs 00 Mths');
+  });
+
+  it.each([
+    { answer: true, retireDate: '2072-03-04' },
+    { answer: false, retireDate: '2070-03-04' },
+  ])(
+    'leaving the retire age asks before a different retire date; the answer $answer keeps $retireDate',
+    async (row) => {
+      answer('/EMP/SSPersonnel/CalculateRetireDate', {
+        data: { ok: true, IsRetireDateDifferent: true, NewRetireDate: '2072-03-04T00:00:00' },
+      });
+      const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(row.answer);
+      const field = dictionary({
+        birthDate: { type: 'Date', fieldName: 'Birth Date' },
+        retireAge: { type: 'Integer', fieldName: 'Retire Age' },
+        retireDate: { type: 'Date', fieldName: 'Retire Date' },
+      });
+      const request = { birthDate: '2012-03-04', retireAge: '58', retireDate: '2070-03-04' };
+      const { state } = openStep(field, request);
+      const age = screen.getByRole('textbox', { name: 'Retire Age' });
+      fireEvent.change(age, { target: { value: '60' } });
+      fireEvent.blur(age);
+      await vi.waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+      expect(bodies('/EMP/SSPersonnel/CalculateRetireDate')[0]).toMatchObject({ pRetireAge: '60' });
+      await act(async () => undefined);
+      await vi.waitFor(() => expect(state().request.retireDate).toBe(row.retireDate));
+    },
+  );
+
+  it('sends a loan principal left with thousands separators without them', async () => {
+    answer('/EMP/SSApp/ComputeInterest', { data: { ok: true, interestAmount: 5000, totalLoan: 1005000 } });
+    const field = dictionary({
+      principalAmount: { type: 'Decimal', fieldName: 'Principal' },
+      interestAmount: { type: 'Decimal', fieldName: 'Interest' },
+      totalLoan: { type: 'Decimal', fieldName: 'Total Loan' },
+    });
+    const { state } = openStep(field, { principalAmount: '' }, {}, 'LoanDetail');
+    const principal = screen.getByRole('textbox', { name: 'Principal' });
+    fireEvent.change(principal, { target: { value: '1,000,000' } });
+    fireEvent.blur(principal);
+    await vi.waitFor(() => expect(state().request.totalLoan).toBe('1,005,000.00'));
+    // Left, the amount takes its two decimals; it is sent without its separators.
+    expect(bodies('/EMP/SSApp/ComputeInterest')[0]).toEqual({
+      pPrincipalAmount: '1000000.00',
+      pInstallmentMonths: '1',
+      pInterestRate: '0',
+      pInterestFormula: '',
+    });
+  });
+
+  it('works the hourly rate out once the gross salary is left, not while it is typed', () => {
+    const field = dictionary({
+      payType: { type: 'ComboName', fieldName: 'Pay Type', vnList: [{ value: 'M', name: 'Monthly' }] },
+      salaryGross: { type: 'Decimal', fieldName: 'Gross Salary' },
+      workHoursPerWeek: { type: 'Decimal', fieldName: 'Weekly Hours' },
+      hourlyRate: { type: 'Decimal', fieldName: 'Hourly Rate', readOnly: true },
+    });
+    const { state } = openStep(field, { payType: 'M', workHoursPerWeek: 40 });
+    const salary = screen.getByRole('textbox', { name: 'Gross Salary' });
+    fireEvent.change(salary, { target: { value: '5000' } });
+    expect(state().request.hourlyRate).toBeUndefined();
+    fireEvent.blur(salary);
+    expect(state().request.hourlyRate).toBe('28.846153');
+    expect(state().field.hourlyRate.newDisplay).toBe('28.846153');
   });
 });

@@ -86,7 +86,7 @@ export class PersonalDataFieldStep extends React.Component<PersonalDataFieldStep
     );
   }
 
-  handleBlur(key: string): void {
+  handleBlur(key: string, text?: string): void {
     if (this.state.field[key]?.type === 'YearMonth') {
       // The server checks the age as it was typed, not as the field shows it once left.
       const typed = this.state.request[key];
@@ -104,7 +104,7 @@ export class PersonalDataFieldStep extends React.Component<PersonalDataFieldStep
       );
       return;
     }
-    this.triggers.left(key);
+    this.triggers.left(key, text);
   }
 
   handleFocus(key: string): void {
@@ -144,6 +144,7 @@ export class PersonalDataFieldStep extends React.Component<PersonalDataFieldStep
               onOpenSubRecord={(property) => this.dialogs.current?.open(property)}
               attachmentOf={(property) => attachmentRequestOf(request, property, screenName)}
               isPhoto={Number(request.isPhoto) || 0}
+              hasCommutingRules={false}
               myNumberHeader={{ header: textOf(request.headerDisplay), headerSub: textOf(request.headerDisplay2) }}
             />
           ),

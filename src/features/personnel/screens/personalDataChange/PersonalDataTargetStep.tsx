@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Card } from '../../../../components/Card';
+import { ListView } from '../../../../components/ListView';
 import { GeneralService } from '../../../../components/services';
 import { Text } from '../../../../components/Text';
 import { CircleChevronRightIcon } from '../../../../components/icons';
@@ -46,31 +48,33 @@ export function PersonalDataTargetStep(props: PersonalDataTargetStepProps) {
   };
 
   return (
-    <View testID="PersonalDataTargetStep" style={styles.card}>
-      {props.targetVNList.map((target, index) => {
-        const display = stripStatusTags(target.name);
-        return (
-          <Pressable
-            key={`${target.value}.${index}`}
-            testID={`PersonalDataTargetStep.${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={display}
-            onPress={() => void pick(target)}
-            style={[styles.row, index > 0 ? styles.separator : null]}
-          >
-            <Text style={styles.flex}>{display}</Text>
-            {GeneralService.renderStatus(target.name)}
-            <CircleChevronRightIcon size={16} color={themeColors.PRIMARY_COLOR} />
-          </Pressable>
-        );
-      })}
-    </View>
+    <Card testID="PersonalDataTargetStep">
+      <ListView
+        data={props.targetVNList}
+        renderSeparator
+        renderItem={({ index }) => {
+          const target = props.targetVNList[index];
+          const display = stripStatusTags(target.name);
+          return (
+            <Pressable
+              testID={`PersonalDataTargetStep.${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={display}
+              onPress={() => void pick(target)}
+              style={styles.row}
+            >
+              <Text style={styles.flex}>{display}</Text>
+              {GeneralService.renderStatus(target.name)}
+              <CircleChevronRightIcon size={16} color={themeColors.PRIMARY_COLOR} />
+            </Pressable>
+          );
+        }}
+      />
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
-  separator: { borderTopWidth: 1, borderColor: '#EEEEEE' },
   flex: { flex: 1 },
 });

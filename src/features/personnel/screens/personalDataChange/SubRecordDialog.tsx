@@ -50,6 +50,8 @@ export class SubRecordDialog extends React.Component<SubRecordDialogProps> {
         allowDecimal={isAmount}
         keyboardType={isAmount ? 'decimal-pad' : undefined}
         maxValue={isAmount ? 9999999999.99 : undefined}
+        useNumberFormat={isAmount}
+        maxLengthAfterDecimal={isAmount ? 2 : -1}
         onChangeText={(value) => this.props.onValueChange(key, value)}
       />
     );
@@ -86,7 +88,9 @@ export class SubRecordDialog extends React.Component<SubRecordDialogProps> {
   }
 
   override render() {
-    const { kind, header, isReadOnly } = this.props;
+    const { kind, header, isReadOnly, copy } = this.props;
+    // Without a sub-record there is nothing to fill in: no sections at all.
+    const hasSections = copy !== undefined;
     return (
       <Dialog
         ref={this.dialog}
@@ -98,9 +102,9 @@ export class SubRecordDialog extends React.Component<SubRecordDialogProps> {
         accessibilityLabel={header}
       >
         <View testID={`SubRecordDialog.${kind}`}>
-          {kind === 'parentAllowance' ? PARENT_KEYS.map((key) => this.renderPerson(key)) : null}
-          {kind === 'disabledSupport' ? DISABLED_KEYS.map((key) => this.renderPerson(key)) : null}
-          {kind === 'domesticPurchaseOfGoodsOrServiceExpense'
+          {hasSections && kind === 'parentAllowance' ? PARENT_KEYS.map((key) => this.renderPerson(key)) : null}
+          {hasSections && kind === 'disabledSupport' ? DISABLED_KEYS.map((key) => this.renderPerson(key)) : null}
+          {hasSections && kind === 'domesticPurchaseOfGoodsOrServiceExpense'
             ? DOMESTIC_PURCHASE_KEYS.map((key) => this.input(key, LABELS[key], true))
             : null}
         </View>

@@ -12,33 +12,49 @@ export function RowLine({ label, value }: { label: string; value: unknown }) {
   return <Text style={styles.line}>{`${TranslationUtil.label(label)} : ${shown}`}</Text>;
 }
 
-/** The cards of a family list with a pencil on each, or "no record", and the Add button below. */
+/**
+ * The cards of a family list with a pencil on each, or "no record", and the Add button below; with
+ * `isRowTouchable` the whole card opens the row, not only its pencil.
+ */
 export function FamilyRowList(props: {
   testID: string;
   count: number;
   renderRow(index: number): ReactNode;
   onEdit?(index: number): void;
   onAdd?(): void;
+  isRowTouchable?: boolean;
 }) {
-  const { count, testID } = props;
+  const { count, testID, onEdit, isRowTouchable = false } = props;
+  const editOf = (index: number) => ({
+    testID: `${testID}.edit.${index}`,
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: TranslationUtil.label('Edit'),
+    onPress: () => onEdit?.(index),
+  });
   return (
     <View testID={testID}>
       {count === 0 ? <NoRecord /> : null}
-      {Array.from({ length: count }, (_, index) => (
-        <View key={index} style={[styles.card, index > 0 ? styles.separated : null]}>
-          <View style={styles.body}>{props.renderRow(index)}</View>
-          {props.onEdit ? (
-            <Pressable
-              testID={`${testID}.edit.${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={TranslationUtil.label('Edit')}
-              onPress={() => props.onEdit?.(index)}
-            >
+      {Array.from({ length: count }, (_, index) => {
+        const style = [styles.card, index > 0 ? styles.separated : null];
+        const body = <View style={styles.body}>{props.renderRow(index)}</View>;
+        if (onEdit && isRowTouchable)
+          return (
+            <Pressable key={index} style={style} {...editOf(index)}>
+              {body}
               <PencilIcon size={18} />
             </Pressable>
-          ) : null}
-        </View>
-      ))}
+          );
+        return (
+          <View key={index} style={style}>
+            {body}
+            {onEdit ? (
+              <Pressable {...editOf(index)}>
+                <PencilIcon size={18} />
+              </Pressable>
+            ) : null}
+          </View>
+        );
+      })}
       {props.onAdd ? (
         <Button testID={`${testID}.add`} label={TranslationUtil.label('Add')} onPress={props.onAdd} />
       ) : null}
@@ -54,6 +70,7 @@ export function FamilyListDialog(props: {
   count: number;
   renderRow(index: number): ReactNode;
   onEdit(index?: number): void;
+  isRowTouchable?: boolean;
 }) {
   const { dialogRef, header, onEdit } = props;
   return (
@@ -64,6 +81,7 @@ export function FamilyListDialog(props: {
         renderRow={props.renderRow}
         onEdit={onEdit}
         onAdd={() => onEdit()}
+        isRowTouchable={props.isRowTouchable}
       />
     </Dialog>
   );

@@ -11,6 +11,7 @@ import {
 } from '../../services/cascadeRules';
 import { applyYearMonth } from '../../services/calculationRules';
 import { PersonalDataService } from '../../services';
+import { HOURLY_RATE_AMOUNTS, applyHourlyRate } from '../../services/fieldEdits';
 import { addressTriggers } from './addressTriggers';
 import { personTriggers } from './personTriggers';
 import { recordTriggers } from './recordTriggers';
@@ -63,14 +64,15 @@ export function createFieldTriggers(host: TriggerHost) {
     relationCode: resetIntentAndFirstLeave,
   };
 
-  const LEFT: Record<string, () => unknown> = {
+  const LEFT: Record<string, (text?: string) => unknown> = {
     identityNo: person.GetBirthDate,
     probationPeriod: records.handleCalculateProbationDue,
     score1: records.handleCalculateAppraisalScore,
     score2: records.handleCalculateAppraisalScore,
     retireAge: person.handleCalculateRetireDate,
-    taxMonthStart: () => records.optOutMonths(true),
-    taxMonthEnd: () => records.optOutMonths(true),
+    taxMonthStart: (text) =>
+      records.optOutMonths(true, text === undefined ? undefined : { key: 'taxMonthStart', text }),
+    taxMonthEnd: (text) => records.optOutMonths(true, text === undefined ? undefined : { key: 'taxMonthEnd', text }),
   };
 
   return {
@@ -89,12 +91,14 @@ export function createFieldTriggers(host: TriggerHost) {
       if (key === 'dateStart' || key === 'dateEnd') void records.handleCalculateTotalExperience();
     },
     /** After a text or number field was left. */
-    left(key: string): void {
+    /** A field left; a free-text field with suggestions tells the text it was left with. */
+    left(key: string, text?: string): void {
       if (ADDRESS_LINE_PARTS.includes(key)) void addressLines();
       if (NAME_PARTS.has(key)) void person.getEmployeeName(key);
       if (FULL_WIDTH_JP.has(key) && country === 'JP') host.update((state) => applyFullWidth(state, key));
       if (LOAN_INPUTS.has(key)) void records.handleCalculateInterest();
-      void LEFT[key]?.();
+      if (HOURLY_RATE_AMOUNTS.has(key)) host.update(applyHourlyRate);
+      void LEFT[key]?.(text);
     },
     /** A typed age is checked by the server only where the birth date cannot be edited. */
     async ageTyped(typed: unknown): Promise<void> {

@@ -51,9 +51,10 @@ export function personTriggers({ host, ask, request, hasField, country }: Trigge
 
   const setAgeDisplay = (age: number) => host.update((state) => applyYearMonth(state, 'ageDisplay', age));
 
-  const ageAfterBirthDate = async () => {
+  /** `birthDate` is one just written, which the step's state may not hold yet. */
+  const ageAfterBirthDate = async (birthDate: unknown = request().birthDate) => {
     const isLatest = ask('age');
-    const result = await handleCalculateAge('birthDate');
+    const result = await calculateAge(birthDate, 0);
     if (isLatest()) host.update((state) => applyAgeResult(state, result, host.screenName));
   };
 
@@ -93,8 +94,9 @@ export function personTriggers({ host, ask, request, hasField, country }: Trigge
       if (reply.msg) void DialogUtil.error(reply.msg);
       return;
     }
-    host.update((state) => applyValues(state, { birthDate: serverDate(reply.birthDate) }));
-    await ageAfterBirthDate();
+    const birthDate = serverDate(reply.birthDate);
+    host.update((state) => applyValues(state, { birthDate }));
+    await ageAfterBirthDate(birthDate);
   };
 
   return {

@@ -88,11 +88,13 @@ export function recordTriggers({ host, ask, request, hasField }: TriggerScope) {
   // The tax month range the opt-out months were last listed for.
   const optOutRange = { start: '', end: '' };
   /** The opt-out months of the range; leaving a month field also empties the months chosen. */
-  const optOutMonths = async (isCleared: boolean) => {
+  /** `left` is the month field just left with its text, which may be newer than the request's value. */
+  const optOutMonths = async (isCleared: boolean, left?: { key: string; text: string }) => {
     if (!hasField('taxReliefOptOutMonths')) return;
     const current = request();
-    const start = hasField('taxMonthStart') ? stringOf(current.taxMonthStart) : '';
-    const end = hasField('taxMonthEnd') ? stringOf(current.taxMonthEnd) : '';
+    const monthOf = (key: string) => (left?.key === key ? left.text : stringOf(current[key]));
+    const start = hasField('taxMonthStart') ? monthOf('taxMonthStart') : '';
+    const end = hasField('taxMonthEnd') ? monthOf('taxMonthEnd') : '';
     // The mount refills when the request's months moved, even those of a month field the screen lacks.
     const isMoved =
       stringOf(current.taxMonthStart) !== optOutRange.start || stringOf(current.taxMonthEnd) !== optOutRange.end;

@@ -12,6 +12,8 @@ export type WizardState = {
   stepCount: number;
   selectedDetail: string;
   isAddNew: boolean;
+  /** The parent picked first on a parent/child screen. */
+  tempParentRecordID?: string;
   isDisabled: boolean;
   isLoaded: boolean;
   dataMasked: MaskMap;
