@@ -1,9 +1,11 @@
 import { createRef } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
+import { platform } from '../../../platform';
+import type { FakeBackButton } from '../../../platform/backButton/fake';
+import { DialogUtil, NavigationUtil } from '../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { pdItemReply, screenNavigation } from '../test/personnelFixture';
 import { PersonalDataChange } from './PersonalDataChange';
@@ -47,6 +49,8 @@ const formField = (index: number, name: string) => (sentRequests(SAVE)[index].co
 
 beforeEach(async () => {
   await startSignedInScreen();
+  // The wizard is drawn alone here: the route in front is its own.
+  vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('PersonalDataChange');
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   answer('/Api/DataChange/GetPDItem', { data: pdItemReply() });
   answer('/EMP/SSPersonnel/GetOrgStructureRelationship', { data: { Structure: { fieldList: [] } } });
@@ -71,6 +75,24 @@ describe('the personal data change wizard', () => {
         ['Detail', 'ChangeRecord'],
         expect.objectContaining({ isAfterSubmit: false }),
       );
+  });
+
+  it.each([
+    { name: 'the first step stays', toReview: false, position: 0 },
+    { name: 'the review steps back to the fields', toReview: true, position: 0 },
+  ])('the back key with the home screen in front: $name', async ({ toReview: isOnReview, position }) => {
+    const { wizard, navigate, back } = await openWizard({
+      screenName: 'Personal',
+      isEdit: true,
+      recordID: 'PD1',
+      firstStep: 0,
+    });
+    if (isOnReview) await toReview();
+    vi.mocked(NavigationUtil.getActiveScreen).mockReturnValue('Dashboard');
+    act(() => void (platform.backButton as FakeBackButton).press());
+    expect(wizard().state.currentPosition).toBe(position);
+    expect(back).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('submits the edited name once, however often Submit is tapped, then opens the change records', async () => {
@@ -181,6 +203,29 @@ describe('the personal data change wizard', () => {
     await screen.findByTestId('PersonalDataSummary');
     expect(ref.current?.state.stepCount).toBe(1);
     expect(screen.queryByTestId('PersonalDataChange.steps')).toBeNull();
+  });
+
+  it.each([
+    { name: 'a draft shows its steps and bar', approvalStatus: 'PS', isDrawn: true },
+    { name: 'a sent change with no parent to pick shows no record', approvalStatus: 'A', isDrawn: false },
+  ])('a parent/child screen without targets: $name', async ({ approvalStatus, isDrawn }) => {
+    const reply = pdItemReply({ formInfo: { hasWritableFields: false } });
+    answer('/Api/DataChange/GetPDItem', {
+      data: { ...reply, request: { ...reply.request, screenName: 'FamilyIdentityDetail', approvalStatus } },
+    });
+    render(
+      <Provider store={getStore()}>
+        <PersonalDataChange
+          navigation={screenNavigation('PersonalDataChange', { screenName: 'FamilyIdentityDetail' })}
+          selfEmployeeCode="E0001"
+          country="HK"
+        />
+      </Provider>,
+    );
+    await screen.findByTestId(isDrawn ? 'PersonalDataSummary' : 'NoRecord');
+    expect(screen.queryByTestId('PersonalDataSummary') !== null).toBe(isDrawn);
+    expect(screen.queryByTestId('NoRecord') !== null).toBe(!isDrawn);
+    expect(screen.queryByTestId('WorkflowButton') !== null).toBe(isDrawn);
   });
 
   it('lists the records first, loads the picked one and heads the review with its name without the tag', async () => {
