@@ -115,6 +115,23 @@ describe('the personal data change wizard', () => {
   });
 
   it.each([
+    { name: 'Submit', button: 'WorkflowButton.onSubmit', path: SAVE },
+    { name: 'Save', button: 'WorkflowButton.onSave', path: '/EMP/SSPersonnel/PersonalDataSaveDraft' },
+  ])('$name tells its result a moment after the reply, once the overlay has gone', async ({ button, path }) => {
+    answer(path, { data: { ok: true, msg: 'Sent.' } });
+    await openWizard();
+    await toReview();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.click(screen.getByTestId(button));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(sentRequests(path)).toHaveLength(1);
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(DialogUtil.success).toHaveBeenCalledWith('Sent.');
+    vi.useRealTimers();
+  });
+
+  it.each([
     { name: 'the key it was opened with', opened: 'K1', later: undefined, sent: 'K1' },
     { name: 'the key the approver panel set later', opened: 'K1', later: 'K2', sent: 'K2' },
     { name: 'a key set later where none was opened with', opened: undefined, later: 'K3', sent: 'K3' },
