@@ -204,6 +204,39 @@ describe('the personal data change wizard', () => {
     expect(screen.queryByTestId('PersonalDataSummary.0.identityNo.reveal')).toBeNull();
   });
 
+  it.each([
+    { name: "the change's read with the server's text", path: '/Api/DataChange/GetPDItem', text: true, leaves: true },
+    { name: "the change's read without one", path: '/Api/DataChange/GetPDItem', text: false, leaves: false },
+    {
+      name: 'the structure read with the text',
+      path: '/EMP/SSPersonnel/GetOrgStructureRelationship',
+      text: true,
+      leaves: true,
+    },
+    {
+      name: 'the structure read without one',
+      path: '/EMP/SSPersonnel/GetOrgStructureRelationship',
+      text: false,
+      leaves: false,
+    },
+  ])('a failure of $name leaves the wizard: $leaves', async ({ path, text, leaves }) => {
+    replyOnce(path, text ? { status: 400, data: { message: 'No access to this employee.' } } : { status: 500 });
+    const back = vi.fn();
+    render(
+      <Provider store={getStore()}>
+        <PersonalDataChange
+          navigation={screenNavigation('PersonalDataChange', { screenName: 'Personal' })}
+          selfEmployeeCode="E0001"
+          country="HK"
+          back={back}
+        />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
+  });
+
   it('shows only the review with its action bar for a screen with nothing to write and no records', async () => {
     answer('/Api/DataChange/GetPDItem', { data: pdItemReply({ formInfo: { hasWritableFields: false } }) });
     const ref = createRef<PersonalDataChange>();

@@ -117,7 +117,10 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
     return this.opened.screenName ?? '';
   }
 
-  /** A failed read shows its message, then the wizard goes back; a read that settled empty leaves it blank. */
+  /**
+   * A read the server explained shows its text, then the wizard goes back; the general failure keeps the screen,
+   * and a read that settled empty leaves it blank.
+   */
   async fetchFormInfo(isRetarget = false): Promise<void> {
     const read = await withFeedbackOutcome(() =>
       PersonalDataService.getItem({
@@ -128,7 +131,7 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
         previousPath: this.opened.previousPath,
       }),
     );
-    if (read.isFailed || read.isRefused) this.props.back?.();
+    if (read.isFailureShown || read.isRefused) this.props.back?.();
     const form = read.value;
     if (!form) {
       this.setState({ isLoaded: true });
