@@ -15,28 +15,43 @@ import { startSignedInScreen } from '../../../test/signedInScreen';
 const SAVE = '/EMP/SSPersonnel/PersonalDataSave';
 const LOG = '/EMP/SSPersonnel/PDAddActivitySPD';
 
+/** The wizard as its route draws it, with the route's parameters and the store of the signed-in employee. */
+function wizardOn(
+  params: Record<string, unknown>,
+  ref: React.RefObject<PersonalDataChange | null>,
+  more: Partial<React.ComponentProps<typeof PersonalDataChange>> = {},
+) {
+  return (
+    <Provider store={getStore()}>
+      <PersonalDataChange
+        ref={ref}
+        navigation={screenNavigation('PersonalDataChange', params)}
+        selfEmployeeCode="E0001"
+        country="HK"
+        {...more}
+      />
+    </Provider>
+  );
+}
+
 async function openWizard(params: Record<string, unknown> = { screenName: 'Personal', screenNameDisplay: 'Personal' }) {
   const ref = createRef<PersonalDataChange>();
   const navigate = vi.fn();
   const back = vi.fn();
-  const draw = (shown: Record<string, unknown>) => (
-    <Provider store={getStore()}>
-      <PersonalDataChange
-        ref={ref}
-        navigation={screenNavigation('PersonalDataChange', shown)}
-        selfEmployeeCode="E0001"
-        country="HK"
-        navigate={navigate}
-        back={back}
-      />
-    </Provider>
-  );
-  const view = render(draw(params));
+  const view = render(wizardOn(params, ref, { navigate, back }));
   await screen.findByTestId('PersonalDataFieldStep');
   const wizard = () => ref.current as PersonalDataChange;
   /** New route parameters, as the review's approver panel sets them. */
-  const setParams = (more: Record<string, unknown>) => view.rerender(draw({ ...params, ...more }));
+  const setParams = (more: Record<string, unknown>) =>
+    view.rerender(wizardOn({ ...params, ...more }, ref, { navigate, back }));
   return { wizard, navigate, back, setParams };
+}
+
+/** The wizard drawn on its own, for the cases that look at what a load draws. */
+function drawWizard(params: Record<string, unknown>, back?: () => void) {
+  const ref = createRef<PersonalDataChange>();
+  render(wizardOn(params, ref, { back }));
+  return ref;
 }
 
 async function toReview(name = 'Amelia') {
@@ -222,16 +237,7 @@ describe('the personal data change wizard', () => {
   ])('a failure of $name leaves the wizard: $leaves', async ({ path, text, leaves }) => {
     replyOnce(path, text ? { status: 400, data: { message: 'No access to this employee.' } } : { status: 500 });
     const back = vi.fn();
-    render(
-      <Provider store={getStore()}>
-        <PersonalDataChange
-          navigation={screenNavigation('PersonalDataChange', { screenName: 'Personal' })}
-          selfEmployeeCode="E0001"
-          country="HK"
-          back={back}
-        />
-      </Provider>,
-    );
+    drawWizard({ screenName: 'Personal' }, back);
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
     expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
@@ -239,17 +245,7 @@ describe('the personal data change wizard', () => {
 
   it('shows only the review with its action bar for a screen with nothing to write and no records', async () => {
     answer('/Api/DataChange/GetPDItem', { data: pdItemReply({ formInfo: { hasWritableFields: false } }) });
-    const ref = createRef<PersonalDataChange>();
-    render(
-      <Provider store={getStore()}>
-        <PersonalDataChange
-          ref={ref}
-          navigation={screenNavigation('PersonalDataChange', { screenName: 'Personal' })}
-          selfEmployeeCode="E0001"
-          country="HK"
-        />
-      </Provider>,
-    );
+    const ref = drawWizard({ screenName: 'Personal' });
     await screen.findByTestId('PersonalDataSummary');
     expect(ref.current?.state.stepCount).toBe(1);
     expect(screen.queryByTestId('PersonalDataChange.steps')).toBeNull();
@@ -263,15 +259,7 @@ describe('the personal data change wizard', () => {
     answer('/Api/DataChange/GetPDItem', {
       data: { ...reply, request: { ...reply.request, screenName: 'FamilyIdentityDetail', approvalStatus } },
     });
-    render(
-      <Provider store={getStore()}>
-        <PersonalDataChange
-          navigation={screenNavigation('PersonalDataChange', { screenName: 'FamilyIdentityDetail' })}
-          selfEmployeeCode="E0001"
-          country="HK"
-        />
-      </Provider>,
-    );
+    drawWizard({ screenName: 'FamilyIdentityDetail' });
     await screen.findByTestId(isDrawn ? 'PersonalDataSummary' : 'NoRecord');
     expect(screen.queryByTestId('PersonalDataSummary') !== null).toBe(isDrawn);
     expect(screen.queryByTestId('NoRecord') !== null).toBe(!isDrawn);
