@@ -133,16 +133,22 @@ export class ChangeRecord extends React.Component<ChangeRecordProps, State> {
     });
   }
 
+  /** The role selection's report: the role first, then whom it chose in it. */
   handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    if (role) this.handleRoleChange(role);
+    if (employeeCode) this.handleEmployeeSelected(employeeCode);
+  }
+
+  handleRoleChange(role: string): void {
     const previousRole = this.state.role;
-    if (role && role !== previousRole) {
-      // Between two team roles with everyone chosen no employee report follows, so the list loads now.
-      const isAllAcrossTeams = previousRole !== SELF && role !== SELF && this.state.employeeCode === '*';
-      this.setState({ role }, () => void (isAllAcrossTeams && this.fetchList()));
-    }
-    if (employeeCode && employeeCode !== this.state.employeeCode) {
-      this.setState({ employeeCode }, () => void this.fetchList());
-    }
+    if (role === previousRole) return;
+    // Between two team roles with everyone chosen no employee report follows, so the list loads now.
+    const isAllAcrossTeams = previousRole !== SELF && role !== SELF && this.state.employeeCode === '*';
+    this.setState({ role }, () => void (isAllAcrossTeams && this.fetchList()));
+  }
+
+  handleEmployeeSelected(employeeCode: string): void {
+    if (employeeCode !== this.state.employeeCode) this.setState({ employeeCode }, () => void this.fetchList());
   }
 
   handleManagerECChange(managerCode: string, level: number): void {

@@ -1,9 +1,11 @@
 import { createRef } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
+import { platform } from '../../../platform';
+import type { FakeBackButton } from '../../../platform/backButton/fake';
+import { DialogUtil, NavigationUtil } from '../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { pdItemReply, screenNavigation } from '../test/personnelFixture';
 import { PersonalDataChange } from './PersonalDataChange';
@@ -13,28 +15,43 @@ import { startSignedInScreen } from '../../../test/signedInScreen';
 const SAVE = '/EMP/SSPersonnel/PersonalDataSave';
 const LOG = '/EMP/SSPersonnel/PDAddActivitySPD';
 
+/** The wizard as its route draws it, with the route's parameters and the store of the signed-in employee. */
+function wizardOn(
+  params: Record<string, unknown>,
+  ref: React.RefObject<PersonalDataChange | null>,
+  more: Partial<React.ComponentProps<typeof PersonalDataChange>> = {},
+) {
+  return (
+    <Provider store={getStore()}>
+      <PersonalDataChange
+        ref={ref}
+        navigation={screenNavigation('PersonalDataChange', params)}
+        selfEmployeeCode="E0001"
+        country="HK"
+        {...more}
+      />
+    </Provider>
+  );
+}
+
 async function openWizard(params: Record<string, unknown> = { screenName: 'Personal', screenNameDisplay: 'Personal' }) {
   const ref = createRef<PersonalDataChange>();
   const navigate = vi.fn();
   const back = vi.fn();
-  const draw = (shown: Record<string, unknown>) => (
-    <Provider store={getStore()}>
-      <PersonalDataChange
-        ref={ref}
-        navigation={screenNavigation('PersonalDataChange', shown)}
-        selfEmployeeCode="E0001"
-        country="HK"
-        navigate={navigate}
-        back={back}
-      />
-    </Provider>
-  );
-  const view = render(draw(params));
+  const view = render(wizardOn(params, ref, { navigate, back }));
   await screen.findByTestId('PersonalDataFieldStep');
   const wizard = () => ref.current as PersonalDataChange;
   /** New route parameters, as the review's approver panel sets them. */
-  const setParams = (more: Record<string, unknown>) => view.rerender(draw({ ...params, ...more }));
+  const setParams = (more: Record<string, unknown>) =>
+    view.rerender(wizardOn({ ...params, ...more }, ref, { navigate, back }));
   return { wizard, navigate, back, setParams };
+}
+
+/** The wizard drawn on its own, for the cases that look at what a load draws. */
+function drawWizard(params: Record<string, unknown>, back?: () => void) {
+  const ref = createRef<PersonalDataChange>();
+  render(wizardOn(params, ref, { back }));
+  return ref;
 }
 
 async function toReview(name = 'Amelia') {
@@ -47,6 +64,8 @@ const formField = (index: number, name: string) => (sentRequests(SAVE)[index].co
 
 beforeEach(async () => {
   await startSignedInScreen();
+  // The wizard is drawn alone here: the route in front is its own.
+  vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('PersonalDataChange');
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   answer('/Api/DataChange/GetPDItem', { data: pdItemReply() });
   answer('/EMP/SSPersonnel/GetOrgStructureRelationship', { data: { Structure: { fieldList: [] } } });
@@ -73,6 +92,24 @@ describe('the personal data change wizard', () => {
       );
   });
 
+  it.each([
+    { name: 'the first step stays', toReview: false, position: 0 },
+    { name: 'the review steps back to the fields', toReview: true, position: 0 },
+  ])('the back key with the home screen in front: $name', async ({ toReview: isOnReview, position }) => {
+    const { wizard, navigate, back } = await openWizard({
+      screenName: 'Personal',
+      isEdit: true,
+      recordID: 'PD1',
+      firstStep: 0,
+    });
+    if (isOnReview) await toReview();
+    vi.mocked(NavigationUtil.getActiveScreen).mockReturnValue('Dashboard');
+    act(() => void (platform.backButton as FakeBackButton).press());
+    expect(wizard().state.currentPosition).toBe(position);
+    expect(back).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('submits the edited name once, however often Submit is tapped, then opens the change records', async () => {
     answer(SAVE, { data: { ok: true, msg: 'Submitted.' } });
     const { navigate } = await openWizard();
@@ -90,6 +127,23 @@ describe('the personal data change wizard', () => {
       isAfterSubmit: true,
       role: 'SELF',
     });
+  });
+
+  it.each([
+    { name: 'Submit', button: 'WorkflowButton.onSubmit', path: SAVE },
+    { name: 'Save', button: 'WorkflowButton.onSave', path: '/EMP/SSPersonnel/PersonalDataSaveDraft' },
+  ])('$name tells its result a moment after the reply, once the overlay has gone', async ({ button, path }) => {
+    answer(path, { data: { ok: true, msg: 'Sent.' } });
+    await openWizard();
+    await toReview();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.click(screen.getByTestId(button));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(sentRequests(path)).toHaveLength(1);
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(DialogUtil.success).toHaveBeenCalledWith('Sent.');
+    vi.useRealTimers();
   });
 
   it.each([
@@ -165,22 +219,51 @@ describe('the personal data change wizard', () => {
     expect(screen.queryByTestId('PersonalDataSummary.0.identityNo.reveal')).toBeNull();
   });
 
+  it.each([
+    { name: "the change's read with the server's text", path: '/Api/DataChange/GetPDItem', text: true, leaves: true },
+    { name: "the change's read without one", path: '/Api/DataChange/GetPDItem', text: false, leaves: false },
+    {
+      name: 'the structure read with the text',
+      path: '/EMP/SSPersonnel/GetOrgStructureRelationship',
+      text: true,
+      leaves: true,
+    },
+    {
+      name: 'the structure read without one',
+      path: '/EMP/SSPersonnel/GetOrgStructureRelationship',
+      text: false,
+      leaves: false,
+    },
+  ])('a failure of $name leaves the wizard: $leaves', async ({ path, text, leaves }) => {
+    replyOnce(path, text ? { status: 400, data: { message: 'No access to this employee.' } } : { status: 500 });
+    const back = vi.fn();
+    drawWizard({ screenName: 'Personal' }, back);
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
+  });
+
   it('shows only the review with its action bar for a screen with nothing to write and no records', async () => {
     answer('/Api/DataChange/GetPDItem', { data: pdItemReply({ formInfo: { hasWritableFields: false } }) });
-    const ref = createRef<PersonalDataChange>();
-    render(
-      <Provider store={getStore()}>
-        <PersonalDataChange
-          ref={ref}
-          navigation={screenNavigation('PersonalDataChange', { screenName: 'Personal' })}
-          selfEmployeeCode="E0001"
-          country="HK"
-        />
-      </Provider>,
-    );
+    const ref = drawWizard({ screenName: 'Personal' });
     await screen.findByTestId('PersonalDataSummary');
     expect(ref.current?.state.stepCount).toBe(1);
     expect(screen.queryByTestId('PersonalDataChange.steps')).toBeNull();
+  });
+
+  it.each([
+    { name: 'a draft shows its steps and bar', approvalStatus: 'PS', isDrawn: true },
+    { name: 'a sent change with no parent to pick shows no record', approvalStatus: 'A', isDrawn: false },
+  ])('a parent/child screen without targets: $name', async ({ approvalStatus, isDrawn }) => {
+    const reply = pdItemReply({ formInfo: { hasWritableFields: false } });
+    answer('/Api/DataChange/GetPDItem', {
+      data: { ...reply, request: { ...reply.request, screenName: 'FamilyIdentityDetail', approvalStatus } },
+    });
+    drawWizard({ screenName: 'FamilyIdentityDetail' });
+    await screen.findByTestId(isDrawn ? 'PersonalDataSummary' : 'NoRecord');
+    expect(screen.queryByTestId('PersonalDataSummary') !== null).toBe(isDrawn);
+    expect(screen.queryByTestId('NoRecord') !== null).toBe(!isDrawn);
+    expect(screen.queryByTestId('WorkflowButton') !== null).toBe(isDrawn);
   });
 
   it('lists the records first, loads the picked one and heads the review with its name without the tag', async () => {

@@ -1,6 +1,6 @@
 import { NoRecord } from '../../../components/NoRecord';
 import type { RootState } from '../../../core/store/types';
-import { ReduxUtil, withFeedbackOutcome } from '../../../core/utils';
+import { NavigationUtil, ReduxUtil, withFeedbackOutcome } from '../../../core/utils';
 import { ApplyWizard, applyStateOf, TYPE_APPLY, TYPE_RECORD } from '../../workflow';
 import type { ApplyParams, ApplyWizardProps, ApplyWizardState, BackMove } from '../../workflow';
 import { PersonalDataService } from '../services';
@@ -8,6 +8,7 @@ import { fieldOf, formInfoOf } from '../services/types';
 import type { PDDictionary, PDFormInfo, PDRequest } from '../services/types';
 import {
   GUID_EMPTY,
+  PARENT_CHILD_SCREENS,
   flattenRequest,
   isNewRequest,
   maskMapRebuilt,
@@ -117,7 +118,10 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
     return this.opened.screenName ?? '';
   }
 
-  /** A failed read shows its message, then the wizard goes back; a read that settled empty leaves it blank. */
+  /**
+   * A read the server explained shows its text, then the wizard goes back; the general failure keeps the screen,
+   * and a read that settled empty leaves it blank.
+   */
   async fetchFormInfo(isRetarget = false): Promise<void> {
     const read = await withFeedbackOutcome(() =>
       PersonalDataService.getItem({
@@ -128,7 +132,7 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
         previousPath: this.opened.previousPath,
       }),
     );
-    if (read.isFailed || read.isRefused) this.props.back?.();
+    if (read.isFailureShown || read.isRefused) this.props.back?.();
     const form = read.value;
     if (!form) {
       this.setState({ isLoaded: true });
@@ -211,10 +215,13 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
     this.moveTo(step, { stepCount });
   }
 
-  // Its own rule: no home-screen check, and an edit's first step opens the records.
+  // Its own rule: a step back even with the home screen in front, and an edit's first step opens the records.
   protected override backMove(step: number): BackMove {
     if (this.params().isAfterSubmit === false) return 'home';
     if (step > 0) return 'step';
+    // Still mounted behind the home screen (the back key stays its own): the first step goes nowhere from there.
+    const active = NavigationUtil.getActiveScreen();
+    if (active === 'Dashboard' || active === 'Client') return 'none';
     return this.isEdit ? 'records' : 'leave';
   }
 
@@ -289,7 +296,17 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
     const { form, currentPosition, stepCount, isLoaded } = this.state;
     const screenName = this.screenName();
     const kind = form ? stepKindAt(currentPosition, stepCount, screenName, this.readOnlyScreens) : undefined;
-    const hasContent = form && (Object.keys(this.state.field).length > 0 || form.formInfo.targetVNList.length > 0);
+    const hasTargets = (form?.formInfo.targetVNList.length ?? 0) > 0;
+    // A parent/child screen with no parent to pick is drawn only while its change is still a draft.
+    const isParentChildOpen =
+      !PARENT_CHILD_SCREENS.has(String(this.state.request.screenName ?? '')) ||
+      hasTargets ||
+      this.state.request.approvalStatus === 'PS';
+    const hasContent =
+      form &&
+      Boolean(this.state.request.screenName) &&
+      (Object.keys(this.state.field).length > 0 || hasTargets) &&
+      isParentChildOpen;
     return this.renderWizard(
       {
         label: this.opened.screenNameDisplay ?? screenName,
@@ -319,7 +336,7 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
           </>
         ),
       },
-      this.barOf(form?.formInfo.permission, this.barExtras()),
+      isParentChildOpen ? this.barOf(form?.formInfo.permission, this.barExtras()) : null,
     );
   }
 }

@@ -63,6 +63,9 @@ export function applyEdit(state: FieldState, key: string, value: unknown, screen
   let display: string;
   if (PICKERS.has(entry.type)) display = fieldRules.pickedDisplay(key, entry, value);
   else if (entry.type === 'CheckBox') display = value ? 'Yes' : 'No';
+  // A date is sent in the server's form and shown, on the review too, in the user's.
+  else if (entry.type === 'Date')
+    display = typeof value === 'string' && value ? DateTimeUtil.getFormattedDate(value) : '';
   else display = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   let next = setValue(state, key, value, display);
   // The employee's own individual number follows the one typed while it can be edited.

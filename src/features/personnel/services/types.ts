@@ -41,6 +41,8 @@ export type PDFormInfo = {
   /** HTML the server writes under the fields, and a message to show before submitting. */
   fillingNote: string;
   submissionMessage: string;
+  /** The server's name of the screen's country variant ("IncomeTaxDetailTH"). */
+  customScreenName: string;
   /** An approver may edit some fields of the change in place. */
   isApproverCanEdit: boolean;
   targetVNList: PDOption[];
@@ -121,6 +123,7 @@ export function formInfoOf(value: unknown): PDFormInfo {
     attachmentMandatory: info.attachmentMandatory === true,
     fillingNote: textOf(info.fillingNote),
     submissionMessage: textOf(info.submissionMessage),
+    customScreenName: textOf(info.customScreenName),
     isApproverCanEdit: info.isApproverCanEdit === true,
     targetVNList: optionsOf(info.targetVNList),
     targetVNList2: optionsOf(info.targetVNList2),

@@ -68,9 +68,10 @@ export type StepCountInput = {
 /** Steps at load: targets, fields (or rows) and review, fewer for read-only screens, edits and target-less ones. */
 export function stepCountAtLoad(input: StepCountInput, isIndicatorTap = false): number {
   const { screenName, isEdit, targetCount, readOnlyScreens } = input;
-  if (PARENT_CHILD_SCREENS.has(screenName)) return isEdit ? 2 : 4;
   let count = 2;
-  if (targetCount > 0 && !isEdit) count = readOnlyScreens.includes(screenName) ? 2 : 3;
+  if (PARENT_CHILD_SCREENS.has(screenName)) count = isEdit ? 2 : 4;
+  else if (targetCount > 0 && !isEdit) count = readOnlyScreens.includes(screenName) ? 2 : 3;
+  // Nothing to write and nothing to pick: the review alone, on any screen.
   if (!isIndicatorTap && input.hasWritableFields === false && targetCount === 0) count = 1;
   return count;
 }

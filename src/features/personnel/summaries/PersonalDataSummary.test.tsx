@@ -121,6 +121,23 @@ describe('the records and sub-records of the change summary', () => {
     expect(column === null ? null : column.textContent?.replace('Original', '')).toBe(onFile);
   });
 
+  it.each([
+    {
+      name: "the form's own variant",
+      formInfo: { customScreenName: 'IncomeTaxDetailTH' },
+      custom: undefined,
+      offered: true,
+    },
+    { name: "the host's variant", formInfo: {}, custom: 'IncomeTaxDetailTH', offered: true },
+    { name: 'another variant', formInfo: { customScreenName: 'IncomeTaxDetailIN' }, custom: undefined, offered: false },
+  ])('offers the Thai parent support by $name: $offered', ({ formInfo, custom, offered }) => {
+    const field = dictionary({
+      parentAllowance: { type: 'Decimal', fieldName: 'Parent Allowance', formFieldName: 'ParentAllowance' },
+    });
+    renderSummary({ field, formInfo: { hasWritableFields: true, ...formInfo }, customScreenName: custom });
+    expect(screen.queryByTestId('PersonalDataSummary.0.parentAllowance.subRecord') !== null).toBe(offered);
+  });
+
   it("heads a sub-record's dialog with its field's label", async () => {
     const field = dictionary({
       parentAllowance: { type: 'Decimal', fieldName: 'Parent Allowance', formFieldName: 'ParentAllowance' },

@@ -27,10 +27,14 @@ const AMOUNT_LABELS: Record<string, string> = {
   otopGoods: 'OTOPGoods',
 };
 
-/** Whether a summary row offers its sub-record: the Thai income tax totals, and a family member's tax rows. */
+/**
+ * Whether a summary row offers its sub-record: the Thai income tax totals, and a family member's tax rows. The Thai
+ * variant is the form's own (the review step is given no other), else the host's.
+ */
 export const hasSubRecordSummary = (formFieldName: string, formInfo: PDFormInfo, customScreenName?: string) =>
   formInfo.hasWritableFields &&
-  ((SUB_RECORDS.has(formFieldName) && customScreenName === 'IncomeTaxDetailTH') || formFieldName === 'Tax');
+  ((SUB_RECORDS.has(formFieldName) && (formInfo.customScreenName || customScreenName) === 'IncomeTaxDetailTH') ||
+    formFieldName === 'Tax');
 
 function Line({ label, value }: { label: string; value: unknown }) {
   const shown = value === null || value === undefined || value === '' ? '-' : String(value);

@@ -1,7 +1,8 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
+import { DateTimeUtil, DialogUtil } from '../../../../core/utils';
+import { pressDay, pressTestID } from '../../../../components/Calendar/calendarTestSupport';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { dictionary, companyDivisionOrg } from '../../test/personnelFixture';
@@ -701,5 +702,17 @@ describe('the calculations of the field step, as the user meets them', () => {
     fireEvent.blur(salary);
     expect(state().request.hourlyRate).toBe('28.846153');
     expect(state().field.hourlyRate.newDisplay).toBe('28.846153');
+  });
+});
+
+describe('the date fields of the field step', () => {
+  it("sends a picked date in the server's form and shows it in the user's", () => {
+    const field = dictionary({ dateJoin: { type: 'Date', fieldName: 'Join Date' } });
+    const { state } = openStep(field, { dateJoin: '2026-03-10' });
+    pressTestID('PersonalDataFieldStep.dateJoin.input.box');
+    pressDay('2026-03-05', 'PersonalDataFieldStep.dateJoin.input.calendar');
+    expect(state().request.dateJoin).toBe('2026-03-05');
+    expect(state().field.dateJoin.newDisplay).toBe(DateTimeUtil.getFormattedDate('2026-03-05'));
+    expect(state().field.dateJoin.newDisplay).not.toBe('2026-03-05');
   });
 });

@@ -63,6 +63,34 @@ function openStep(
   return onNextPress;
 }
 
+/** The step on a commuting screen of a Japanese form. */
+function openCommuting(
+  field: ReturnType<typeof dictionary>,
+  request: Record<string, unknown>,
+  formInfo: Record<string, unknown> = {},
+  ref = createRef<PersonalDataMultiRecordStep>(),
+) {
+  render(
+    <PersonalDataMultiRecordStep
+      ref={ref}
+      field={field}
+      formInfo={formInfoOf({
+        hasWritableFields: true,
+        permission: { canSubmit: true },
+        submitCountry: 'JP',
+        ...formInfo,
+      })}
+      request={{ requestID: 'RQ-1', ...request }}
+      screenName="Commuting"
+      employeeCode="E0001"
+      role="SELF"
+      isAddNew
+      onNextPress={vi.fn()}
+    />,
+  );
+  return ref;
+}
+
 beforeEach(async () => {
   await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
@@ -237,24 +265,10 @@ describe('the bank rows step', () => {
     });
     answer('/EMP/SSPersonnel/GetCommutingCategoryCode', { data: { ok: true, GasolineUnitPrice: 'Y' } });
     answer('/EMP/SSPersonnel/GetCycleMonthStartList', { data: { ok: true, VNList: [{ Value: '1', Name: 'Jan' }] } });
-    const step = createRef<PersonalDataMultiRecordStep>();
-    render(
-      <PersonalDataMultiRecordStep
-        ref={step}
-        field={commuting}
-        formInfo={formInfoOf({ hasWritableFields: true, permission: { canSubmit: true }, submitCountry: 'JP' })}
-        request={{
-          requestID: 'RQ-1',
-          monthStart: '2026-12-01',
-          commutingRecordList: [{ recordID: 'C-1', sequence: 3 }],
-        }}
-        screenName="Commuting"
-        employeeCode="E0001"
-        role="SELF"
-        isAddNew
-        onNextPress={vi.fn()}
-      />,
-    );
+    const step = openCommuting(commuting, {
+      monthStart: '2026-12-01',
+      commutingRecordList: [{ recordID: 'C-1', sequence: 3 }],
+    });
     await vi.waitFor(() => expect(sentRequests('/EMP/SSPersonnel/GetCycleMonthStartList')).toHaveLength(1));
     fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.addNew'));
     await vi.waitFor(() => expect(step.current?.rows()).toHaveLength(2));
@@ -290,22 +304,10 @@ describe('the bank rows step', () => {
       caNSpare1: { type: 'Text', fieldName: 'Spare One' },
       caNSpare2: { type: 'Text', fieldName: 'Spare Two' },
     });
-    render(
-      <PersonalDataMultiRecordStep
-        field={commuting}
-        formInfo={formInfoOf({
-          hasWritableFields: true,
-          permission: { canSubmit: true },
-          submitCountry: 'JP',
-          commutingSpareFieldDict: { train: [{ fieldName: 'CANSPARE1' }], bus: [] },
-        })}
-        request={{ requestID: 'RQ-1', commutingRecordList: [{ recordID: 'C-1', ...row }] }}
-        screenName="Commuting"
-        employeeCode="E0001"
-        role="SELF"
-        isAddNew
-        onNextPress={vi.fn()}
-      />,
+    openCommuting(
+      commuting,
+      { commutingRecordList: [{ recordID: 'C-1', ...row }] },
+      { commutingSpareFieldDict: { train: [{ fieldName: 'CANSPARE1' }], bus: [] } },
     );
     fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.row.0.toggle'));
     const prefix = 'PersonalDataMultiRecordStep.row.0.';

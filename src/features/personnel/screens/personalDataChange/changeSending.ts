@@ -1,4 +1,5 @@
-import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DIALOG_CALLBACK_DELAY_MS } from '../../../../components/Dialog';
+import { DialogUtil, TranslationUtil, delay, withFeedback } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import { PersonalDataService } from '../../services';
 
@@ -37,8 +38,12 @@ async function showRefusal(reply: OkReply): Promise<void> {
   await DialogUtil.error(reply.msg || TranslationUtil.error('GENERAL_PleaseTryAgain'));
 }
 
+// A reply's dialog waits for the loading overlay to have gone.
+const afterOverlay = (reply: OkReply | undefined) => (reply ? delay(DIALOG_CALLBACK_DELAY_MS) : Promise.resolve());
+
 /** A sent change: its message and the records when `ok`; otherwise the form is released and a refusal shown. */
 async function settle(host: SendingHost, reply: OkReply | undefined): Promise<void> {
+  await afterOverlay(reply);
   if (reply?.ok === true) {
     await DialogUtil.success(reply.msg);
     host.end();
@@ -63,6 +68,7 @@ export async function submit(host: SendingHost, isConfirmed = false): Promise<vo
   // showRefusal shows a refusal below, once the form is released.
   const reply = await withFeedback(() => PersonalDataService.submit(payload), { isRefusalShown: false });
   if (reply?.ok === true && reply.isPopUp && !isConfirmed) {
+    await afterOverlay(reply);
     const question = `${reply.msg}\n\n${TranslationUtil.message('EMPLOYEE_ConfirmToSubmit')}`;
     const answer = await DialogUtil.confirm(question, TranslationUtil.label('OK'), TranslationUtil.label('Cancel'));
     if (answer === true) return submit(host, true);
@@ -93,6 +99,7 @@ export async function deleteChange(host: SendingHost, byRecord?: { recordID: str
     { isRefusalShown: false },
   );
   host.end();
+  await afterOverlay(reply);
   if (reply?.ok === true) {
     await DialogUtil.success(reply.msg);
     if (byRecord) host.onSent();
@@ -105,6 +112,7 @@ export async function withdraw(host: SendingHost, screenName: string, recordID: 
   const reply = await withFeedback(() => PersonalDataService.withdraw(screenName, recordID), {
     isRefusalShown: false,
   });
+  await afterOverlay(reply);
   if (reply?.ok === true) {
     await DialogUtil.success(reply.msg);
     host.onGone();
