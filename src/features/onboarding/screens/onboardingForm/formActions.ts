@@ -48,7 +48,8 @@ async function autoPopulateCheck(host: FormHost, payload: UnknownRecord): Promis
   if (!reply) return false;
   if (!reply.msg) return true;
   await delay(AFTER_DIALOG_MS);
-  const message = `${reply.msg}\n${TranslationUtil.message('GENERAL_ConfirmToProceed')}`;
+  // The tag makes the dialog draw the message as (sanitised) markup, the server's text included.
+  const message = `${reply.msg}<br />${TranslationUtil.message('GENERAL_ConfirmToProceed')}`;
   return (await DialogUtil.confirmWithRedColor(message)) === true;
 }
 
@@ -86,7 +87,9 @@ export async function handleSaveDraft(host: FormHost): Promise<void> {
       // A refused range only means the matrix does not apply to this request.
       { isRefusalShown: false },
     );
-    isApplyBM = range?.ok === true;
+    // A failed request has been told: the draft waits for the user to try again.
+    if (!range) return;
+    isApplyBM = range.ok;
     if (isApplyBM && !(await autoPopulateCheck(host, payload))) return;
   }
   const body = { pItem: payload, pIsApplyBM: isApplyBM, pOldRecordID: oldRecordID(host, request) };
@@ -202,10 +205,12 @@ export async function handleOnApproveReject(
       // A refused range only means the matrix does not apply to this request.
       { isRefusalShown: false },
     );
-    body.pIsApplyBM = range?.ok === true;
+    // A failed request has been told and ends the approval.
+    if (!range) return;
+    body.pIsApplyBM = range.ok;
     const header = headerRecordOf(request);
     const type = String(header.identityType ?? '');
-    if (PH_IDS.includes(type) && !(await identityLengthCheck(header.identityNo, type))) return;
+    if (PH_IDS.includes(type) && !(await identityLengthCheck(header.identityNo ?? '', type))) return;
   }
   const reply = await withFeedback(() => OnBoardingService.decide('J', isApprove ? 'Approve' : 'Reject', body));
   if (!reply) return;

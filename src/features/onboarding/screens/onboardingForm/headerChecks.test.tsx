@@ -92,6 +92,7 @@ describe('what the header works out and checks', () => {
       const captions = () => ['entryPermit', 'driverLicense', 'bFHCCertificate'].map((prop) => captionOf(prop));
       expect(captions()).toEqual(['EntryPermit', loaded, 'BFHCCertificate']);
       await pick('designationCode', 'DRV');
+      await vi.waitFor(() => expect(captions()).toEqual(['EntryPermit', 'DriverLicense*', certificate]));
       await pick('identityType', 'SG02');
       await vi.waitFor(() => expect(captions()).toEqual(['EntryPermit*', 'DriverLicense*', certificate]));
     },
