@@ -2,7 +2,6 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from '../../../../components';
 import { Header } from '../../../../components/Header';
-import { HtmlView } from '../../../../components/HtmlView';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { DialogUtil, ObjectUtil, TranslationUtil, flagOf } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
@@ -31,6 +30,7 @@ import { copyCodeSetting, handleDoCopyOrganization } from './copyOrganisation';
 import { OnboardingActionBar } from './OnboardingActionBar';
 import { OnboardingAttachments } from './OnboardingAttachments';
 import { OnboardingFormHeader } from './OnboardingFormHeader';
+import { FillingNote } from './FillingNote';
 import { detailChanged, headerChanged, headerLeft } from './fieldEvents';
 import { handleUploadFile } from './cardScan';
 
@@ -147,14 +147,6 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
     return <OnboardingFormHeader request={request} isShown={isShown} />;
   }
 
-  renderNote(html: string) {
-    return html ? (
-      <View style={styles.note}>
-        <HtmlView html={html} />
-      </View>
-    ) : null;
-  }
-
   renderApprover() {
     const { request, formInfo, canModify } = this.state;
     if (!request || !formInfo?.useWorkflow) return null;
@@ -211,58 +203,69 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
           {request && formInfo ? (
             <>
               <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-                {this.renderNote(formInfo.topFillingNote)}
-                {this.renderHeader()}
-                <OnboardingSections
-                  request={request}
-                  formInfo={formInfo}
-                  country={country}
-                  isHeaderEditable={kind === 'J' ? isEditable || !formInfo.useWorkflow : isEditable}
-                  areRowsEditable={isEditable}
-                  isMandatoryMarkShown={kind === 'N' || isEditable}
-                  isScanShown={kind === 'J' && isEditable && ['ZOB', 'VSK'].includes(clientCode)}
-                  isExpanded={this.state.isExpanded}
-                  isExpandedCN={this.state.isExpandedCN}
-                  isEdit={dialog?.isEdit === true}
-                  isHeaderReadOnly={(prop) =>
-                    ['countryCode', 'salaryGross', 'hourlyRate'].includes(prop) ||
-                    (prop === 'salaryGradeCode' && clientCode === 'ZOB') ||
-                    defineFieldReadOnly(
-                      prop,
-                      headerRowOf(request),
-                      kind === 'J' ? formInfo.autoPopulateEmployeeCode : 'Y',
-                      formInfo,
-                      ...noticeSwiftFlags(kind, request),
-                    )
-                  }
-                  isStatutoryReadOnly={(prop) =>
-                    defineFieldReadOnly(prop, {}, formInfo.autoPopulateEmployeeCode, formInfo)
-                  }
-                  onToggle={(index) =>
-                    this.setState((state) => {
-                      const isExpanded = [...state.isExpanded];
-                      isExpanded[index] = !isExpanded[index];
-                      return { isExpanded };
-                    })
-                  }
-                  onToggleCN={() => this.setState((state) => ({ isExpandedCN: !state.isExpandedCN }))}
-                  onScan={() => this.setState({ isScanShown: true })}
-                  onHeaderChange={(value, prop, isStatutory) => void headerChanged(this.host, value, prop, isStatutory)}
-                  onHeaderBlur={(prop) => void headerLeft(this.host, prop)}
-                  onAdd={(header: string, settings: FieldSetting[]) => void handleNewForm(this.host, header, settings)}
-                  onEdit={(fields: FieldMap, index: number, header: string) =>
-                    void handleEdit(this.host, fields, index, header)
-                  }
-                  onDelete={(index, header, isPanel) => {
-                    const selection = isPanel
-                      ? `${kind === 'J' ? 'JoinRequestStatutory' : 'Entrance'}${header.replace('Statutory', '')}`
-                      : selectionName(this.host, header, 'delete');
-                    void handleDetailDelete(this.host, selection, index, getHeader(header));
-                  }}
-                />
-                <OnboardingAttachments kind={kind} formInfo={formInfo} request={request} />
-                {this.renderApprover()}
-                {this.renderNote(formInfo.bottomFillingNote)}
+                {/* The join request sets everything up to its approval route a little lower. */}
+                <View style={kind === 'J' ? styles.joinTop : undefined}>
+                  <FillingNote
+                    html={formInfo.topFillingNote}
+                    isSeparated={kind === 'J'}
+                    testID="OnboardingForm.topNote"
+                  />
+                  {this.renderHeader()}
+                  <OnboardingSections
+                    request={request}
+                    formInfo={formInfo}
+                    country={country}
+                    isHeaderEditable={kind === 'J' ? isEditable || !formInfo.useWorkflow : isEditable}
+                    areRowsEditable={isEditable}
+                    isMandatoryMarkShown={kind === 'N' || isEditable}
+                    isScanShown={kind === 'J' && isEditable && ['ZOB', 'VSK'].includes(clientCode)}
+                    isExpanded={this.state.isExpanded}
+                    isExpandedCN={this.state.isExpandedCN}
+                    isEdit={dialog?.isEdit === true}
+                    isHeaderReadOnly={(prop) =>
+                      ['countryCode', 'salaryGross', 'hourlyRate'].includes(prop) ||
+                      (prop === 'salaryGradeCode' && clientCode === 'ZOB') ||
+                      defineFieldReadOnly(
+                        prop,
+                        headerRowOf(request),
+                        kind === 'J' ? formInfo.autoPopulateEmployeeCode : 'Y',
+                        formInfo,
+                        ...noticeSwiftFlags(kind, request),
+                      )
+                    }
+                    isStatutoryReadOnly={(prop) =>
+                      defineFieldReadOnly(prop, {}, formInfo.autoPopulateEmployeeCode, formInfo)
+                    }
+                    onToggle={(index) =>
+                      this.setState((state) => {
+                        const isExpanded = [...state.isExpanded];
+                        isExpanded[index] = !isExpanded[index];
+                        return { isExpanded };
+                      })
+                    }
+                    onToggleCN={() => this.setState((state) => ({ isExpandedCN: !state.isExpandedCN }))}
+                    onScan={() => this.setState({ isScanShown: true })}
+                    onHeaderChange={(value, prop, isStatutory) =>
+                      void headerChanged(this.host, value, prop, isStatutory)
+                    }
+                    onHeaderBlur={(prop) => void headerLeft(this.host, prop)}
+                    onAdd={(header: string, settings: FieldSetting[]) =>
+                      void handleNewForm(this.host, header, settings)
+                    }
+                    onEdit={(fields: FieldMap, index: number, header: string) =>
+                      void handleEdit(this.host, fields, index, header)
+                    }
+                    onDelete={(index, header, isPanel) => {
+                      const selection = isPanel
+                        ? `${kind === 'J' ? 'JoinRequestStatutory' : 'Entrance'}${header.replace('Statutory', '')}`
+                        : selectionName(this.host, header, 'delete');
+                      void handleDetailDelete(this.host, selection, index, getHeader(header));
+                    }}
+                  />
+                  <OnboardingAttachments kind={kind} formInfo={formInfo} request={request} />
+                  {this.renderApprover()}
+                </View>
+                <FillingNote html={formInfo.bottomFillingNote} testID="OnboardingForm.bottomNote" />
               </ScrollView>
               {this.renderActions()}
               <OnboardingRowDialog
@@ -296,12 +299,5 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingTop: 12, paddingHorizontal: 8, paddingBottom: 24 },
-  note: {
-    backgroundColor: '#EFEFEF',
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: '#D0D0D0',
-    padding: 8,
-    marginBottom: 8,
-  },
+  joinTop: { marginTop: 30 },
 });
