@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from '../../../../components';
 import { Header } from '../../../../components/Header';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { DialogUtil, ObjectUtil, TranslationUtil, flagOf } from '../../../../core/utils';
+import { ObjectUtil, TranslationUtil, flagOf } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
 import { defineFieldReadOnly } from '../../services/onboardingDisplay';
@@ -54,6 +54,7 @@ const SCREEN = { J: 'PreOnBoardingDetail', N: 'OnBoardingNoticeDetail' } as cons
 export class OnboardingForm extends React.Component<OnboardingFormProps, FormState> {
   override state: FormState = initialFormState();
   private readonly rowDialog = React.createRef<OnboardingRowDialog>();
+  private readonly scroll = React.createRef<ScrollView>();
   readonly host: FormHost;
 
   constructor(props: OnboardingFormProps) {
@@ -95,9 +96,10 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
     const before = previous.navigation.state.params ?? {};
     if (params === before) return;
     if (params.isReapply && !before.isReapply) {
-      if (this.props.kind === 'N')
+      if (this.props.kind === 'N') {
+        this.scroll.current?.scrollTo({ y: 0, animated: false });
         void this.host.set({ isReapply: true }).then(() => this.fetchData({ isRefresh: true }));
-      else if (!params.workflowSessionKey) void this.fetchData({ isRefresh: true, isReapply: true });
+      } else if (!params.workflowSessionKey) void this.fetchData({ isRefresh: true, isReapply: true });
     }
     const key = params.workflowSessionKey;
     if (key && key !== before.workflowSessionKey && this.state.request) {
@@ -117,15 +119,6 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
   isEditable(): boolean {
     const { formInfo, canModify } = this.state;
     return this.props.kind === 'J' ? canModify : formInfo?.isAllowEdit === true;
-  }
-
-  async handleBack(): Promise<void> {
-    // Header values live only on the screen until a save: leaving asks before they are dropped.
-    if (this.state.hasUnsentChanges) {
-      const isLeaving = await DialogUtil.confirm(TranslationUtil.message('ONBOARDING_DiscardChanges'));
-      if (isLeaving !== true) return;
-    }
-    this.props.back?.();
   }
 
   barType(): string {
@@ -199,10 +192,15 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
     return (
       <SafeAreaView key={this.state.screenKey} style={styles.screen}>
         <View testID={SCREEN[kind]} style={styles.screen}>
-          <Header label={TranslationUtil.label(TITLE[kind])} onBackPress={() => void this.handleBack()} />
+          <Header label={TranslationUtil.label(TITLE[kind])} onBackPress={() => this.props.back?.()} />
           {request && formInfo ? (
             <>
-              <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+              <ScrollView
+                ref={this.scroll}
+                testID="OnboardingForm.scroll"
+                style={styles.screen}
+                contentContainerStyle={styles.content}
+              >
                 {/* The join request sets everything up to its approval route a little lower. */}
                 <View style={kind === 'J' ? styles.joinTop : undefined}>
                   <FillingNote

@@ -5,7 +5,7 @@ import OnBoardingService from '../../services/OnBoardingService';
 import { PH_IDS } from '../../services/identityTypes';
 import { HEADER_KEY, headerRecordOf, settingOf } from '../../services/onboardingModel';
 import { sanitizeHeaderPayload } from '../../services/onboardingPayload';
-import type { ActionReply, OnboardingRequest } from '../../services/types';
+import type { OnboardingRequest } from '../../services/types';
 import type { FormHost } from './formTypes';
 
 // The whole-request actions of both forms and both roads: with a workflow a request is drafted, submitted and
@@ -63,12 +63,6 @@ const road = (host: FormHost) => ({
 const oldRecordID = (host: FormHost, request: OnboardingRequest) =>
   host.params().isReapply ? textOrDigitsOf(field(request, 'previousRecordID')) : '';
 
-async function sent(host: FormHost, send: () => Promise<ActionReply | undefined>): Promise<ActionReply | undefined> {
-  const reply = await withFeedback(send);
-  if (reply) await host.set({ hasUnsentChanges: false });
-  return reply;
-}
-
 export async function handleSaveDraft(host: FormHost): Promise<void> {
   const { request, formInfo } = host.state();
   if (!request || !formInfo) return;
@@ -93,7 +87,7 @@ export async function handleSaveDraft(host: FormHost): Promise<void> {
     if (isApplyBM && !(await autoPopulateCheck(host, payload))) return;
   }
   const body = { pItem: payload, pIsApplyBM: isApplyBM, pOldRecordID: oldRecordID(host, request) };
-  const reply = await sent(host, () => OnBoardingService.saveDraft(host.kind, road(host), body));
+  const reply = await withFeedback(() => OnBoardingService.saveDraft(host.kind, road(host), body));
   if (!reply) return;
   if (host.kind === 'J') {
     host.setParams({
@@ -126,7 +120,7 @@ export async function handleSubmit(host: FormHost, isSkipConfirmation = false): 
           pSkipConfirmation: isSkipConfirmation,
         };
   const { isStored } = road(host);
-  const reply = await sent(host, () => OnBoardingService.submit(host.kind, road(host), body));
+  const reply = await withFeedback(() => OnBoardingService.submit(host.kind, road(host), body));
   if (!reply) return;
   if (reply.isPopUp) {
     const type = String(headerRecordOf(request).identityType ?? '');

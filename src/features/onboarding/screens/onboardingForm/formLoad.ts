@@ -88,7 +88,10 @@ export function deriveLoaded(item: OnboardingItem, params: FormParams, me: Me, h
   formInfo = handleValidateIdentityType({ ...formInfo, permission, isAllowEdit }, headerRecordOf(request).identityType);
 
   if (held && kind === 'J') request = { ...request, headerDict: refilledGroups(held, request) };
-  if (held && kind === 'N') request = keptHeader(held, request);
+  if (held && kind === 'N') {
+    request = keptHeader(held, request);
+    request = { ...request, headerDict: refilledGroups(held, request) };
+  }
 
   const row = headerRowOf(request);
   if (has(row, 'funds') && typeof row.funds.value === 'string')
@@ -202,7 +205,6 @@ export async function fetchData(
     ...derived,
     tree: replies.relationship.tree,
     relationFields: replies.relationship.relationFields,
-    hasUnsentChanges: false,
   });
   if (host.kind === 'N' && derived.formInfo && derived.request)
     startNoticeFunds(host, derived.formInfo, derived.request);

@@ -47,7 +47,7 @@ async function orLeave<T>(host: FormHost, work: () => Promise<T | undefined>): P
 
 async function stored(host: FormHost, change: (request: OnboardingRequest) => OnboardingRequest): Promise<void> {
   const request = host.state().request;
-  if (request) await host.set({ request: change(request), hasUnsentChanges: true });
+  if (request) await host.set({ request: change(request) });
 }
 
 export const dateStartOf = (field: FieldMap): string => {
@@ -134,7 +134,6 @@ export async function getHospitalDetailByHospitalCode(host: FormHost, hospitalCo
   const record = { ...(list[0] ?? {}), hospitalProvince: reply.province, hospitalAddress: reply.address };
   await host.set({
     request: { ...request, sections, recordDict: { ...request.recordDict, statutory2: [record, ...list.slice(1)] } },
-    hasUnsentChanges: true,
   });
 }
 
