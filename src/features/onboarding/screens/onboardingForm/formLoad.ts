@@ -208,12 +208,19 @@ export async function fetchData(
   });
   if (host.kind === 'N' && derived.formInfo && derived.request)
     startNoticeFunds(host, derived.formInfo, derived.request);
-  await organise(host, replies.relationship.tree, replies.relationship.relationFields);
-  if (options.isRefresh) await host.set({ screenKey: `onboarding-${Date.now()}` });
+  await organise(host, replies.relationship.tree, replies.relationship.relationFields, options.isRefresh === true);
 }
 
-/** The organisation steps after a load: the structure by join date when asked for, then the cascade. */
-async function organise(host: FormHost, tree: OrgNode[], relationFields: RelationField[]): Promise<void> {
+/**
+ * The organisation steps after a load: the structure by join date when asked for, the refresh the load asked for,
+ * then the cascade. A structure that could not be read ends them there, the refresh included.
+ */
+async function organise(
+  host: FormHost,
+  tree: OrgNode[],
+  relationFields: RelationField[],
+  isRefresh: boolean,
+): Promise<void> {
   let { formInfo, request } = host.state();
   if (!formInfo || !request) return;
   let cascadeTree = tree;
@@ -229,6 +236,7 @@ async function organise(host: FormHost, tree: OrgNode[], relationFields: Relatio
     ({ formInfo, request } = host.state());
     if (!formInfo || !request) return;
   }
+  if (isRefresh) await host.set({ screenKey: `onboarding-${Date.now()}` });
   if (relationFields.length === 0 || settingsOf(formInfo, HEADER_KEY).length === 0) return;
   const shown = settingsOf(formInfo, HEADER_KEY);
   const hidden = relationFields.filter(

@@ -64,4 +64,28 @@ describe('loading an onboarding form', () => {
     expect(sentRequests(ITEM.N)[1].config.params).toMatchObject({ pRecordID: 'ON-1', pIsReapply: true });
     expect(scrolled).toHaveBeenCalledWith({ y: 0, animated: false });
   });
+
+  it.each([
+    { name: 'read', structure: { ok: true, StructureJson: '{"isEmpty":false}' }, isRebuilt: true },
+    { name: 'refused', structure: { ok: false, msg: 'No structure.' }, isRebuilt: false },
+  ])('rebuilds a re-applied notice once its structure by join date is $name: $isRebuilt', async (row) => {
+    answer('EMP/SSPersonnel/GetRelationshipStructureJSON', { data: row.structure });
+    const reply = itemReply(
+      'N',
+      [setting('EmployeeName', 'C')],
+      { employeeName: 'Lee' },
+      { recordID: 'ON-1', approvalStatus: 'R' },
+      { useNewOrgRelationship: true, permission: { canReapply: true } },
+    );
+    answer(ITEM.N, { data: reply });
+    renderOnRoute(ConnectedNotice, ['OnBoardingNotice', 'OnBoardingNoticeDetail'], {
+      recordID: 'ON-1',
+      prevPage: 'Record',
+    });
+    const before = await screen.findByTestId('OnboardingForm.sections');
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onReApply'));
+    await vi.waitFor(() => expect(sentRequests('EMP/SSPersonnel/GetRelationshipStructureJSON')).toHaveLength(2));
+    await vi.waitFor(() => expect(screen.getByTestId('OnboardingForm.sections') !== before).toBe(row.isRebuilt));
+    expect(screen.getByTestId('OnboardingForm.sections') !== before).toBe(row.isRebuilt);
+  });
 });
