@@ -140,4 +140,23 @@ describe('the onboarding bar', () => {
     expect(bodies.map((sent) => sent.pSkipConfirmation)).toEqual([undefined, true]);
     expect(bodies[1]).toMatchObject({ recordID: 'R-1', personal: { employeeName: 'Lee Wei' } });
   });
+
+  it.each([
+    { identityType: 'PH02', asked: 'Check the number Do you want to submit?' },
+    { identityType: 'SG02', asked: 'Check the number. Do you want to submit?' },
+  ])('submits a $identityType join request again with the skip flag once its pop-up is confirmed', async (row) => {
+    const SUBMIT = '/EMP/SSPersonnel/PreOnboardingRequestSubmit';
+    replyOnce(SUBMIT, { data: { ok: true, isPopUp: true, msg: 'Check the number' } });
+    answer(SUBMIT, { data: { ok: true, msg: 'Submitted.' } });
+    const header = [setting('EmployeeName', 'C'), setting('IdentityType', 'C')];
+    const values = { employeeName: 'Lee Wei', identityType: row.identityType };
+    const reply = itemReply('J', header, values, { ...REST, approvalStatus: '' }, { permission: { canSubmit: true } });
+    const { navigate } = await openForm('J', reply, 'DEMO', 'SG', { isAddNew: true, employeeCode: 'H0007' });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onSubmit'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['Detail', 'PreOnBoarding'], { isAfterSubmit: true }));
+    expect(DialogUtil.confirm).toHaveBeenCalledWith(row.asked);
+    const bodies = sentRequests(SUBMIT).map((sent) => JSON.parse(String(sent.config.data)) as Record<string, unknown>);
+    expect(bodies.map((sent) => sent.pSkipConfirmation)).toEqual([false, true]);
+    expect(bodies[1]).toMatchObject({ pItem: { submitEC: 'H0007', preOnboardingRequestID: 'Q-1', recordID: 'JR-1' } });
+  });
 });
