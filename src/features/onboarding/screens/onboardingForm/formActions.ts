@@ -40,17 +40,19 @@ export function payloadOf(
   return payload;
 }
 
-/** The auto-populated employee check; true lets the send go on. */
-async function autoPopulateCheck(host: FormHost, payload: UnknownRecord): Promise<boolean> {
+/** How the auto-populated employee check lets a send go on: at once, after the user's yes (then unoverlaid), or not. */
+type CheckOutcome = 'send' | 'confirmed' | 'stop';
+
+async function autoPopulateCheck(host: FormHost, payload: UnknownRecord): Promise<CheckOutcome> {
   const companyCode = textOrDigitsOf((payload.orgStructure as UnknownRecord | undefined)?.companyCode);
-  if (!settingOf(host.state().formInfo, HEADER_KEY, 'CompanyCode') || !companyCode) return true;
+  if (!settingOf(host.state().formInfo, HEADER_KEY, 'CompanyCode') || !companyCode) return 'send';
   const reply = await withFeedback(() => OnBoardingService.validateAutoPopulateEmployee(companyCode));
-  if (!reply) return false;
-  if (!reply.msg) return true;
+  if (!reply) return 'stop';
+  if (!reply.msg) return 'send';
   await delay(AFTER_DIALOG_MS);
   // The tag makes the dialog draw the message as (sanitised) markup, the server's text included.
   const message = `${reply.msg}<br />${TranslationUtil.message('GENERAL_ConfirmToProceed')}`;
-  return (await DialogUtil.confirmWithRedColor(message)) === true;
+  return (await DialogUtil.confirmWithRedColor(message)) === true ? 'confirmed' : 'stop';
 }
 
 const road = (host: FormHost) => ({
@@ -68,6 +70,7 @@ export async function handleSaveDraft(host: FormHost): Promise<void> {
   if (!request || !formInfo) return;
   const payload = payloadOf(host, request, 'draft');
   let isApplyBM = false;
+  let check: CheckOutcome = 'send';
   if (host.kind === 'J') {
     // A quiet check: a refused range saves without the benefit matrix.
     const range = await withFeedback(
@@ -84,10 +87,13 @@ export async function handleSaveDraft(host: FormHost): Promise<void> {
     // A failed request has been told: the draft waits for the user to try again.
     if (!range) return;
     isApplyBM = range.ok;
-    if (isApplyBM && !(await autoPopulateCheck(host, payload))) return;
+    if (isApplyBM) check = await autoPopulateCheck(host, payload);
+    if (check === 'stop') return;
   }
   const body = { pItem: payload, pIsApplyBM: isApplyBM, pOldRecordID: oldRecordID(host, request) };
-  const reply = await withFeedback(() => OnBoardingService.saveDraft(host.kind, road(host), body));
+  const reply = await withFeedback(() => OnBoardingService.saveDraft(host.kind, road(host), body), {
+    isOverlaid: check !== 'confirmed',
+  });
   if (!reply) return;
   if (host.kind === 'J') {
     host.setParams({
@@ -109,7 +115,8 @@ export async function handleSubmit(host: FormHost, isSkipConfirmation = false): 
   if (!request || !formInfo) return;
   const payload = payloadOf(host, request, 'submit');
   if (host.kind === 'N' && isSkipConfirmation) payload.pSkipConfirmation = true;
-  if (host.kind === 'J' && !(await autoPopulateCheck(host, payload))) return;
+  const check = host.kind === 'J' ? await autoPopulateCheck(host, payload) : 'send';
+  if (check === 'stop') return;
   const body =
     host.kind === 'N' && !formInfo.useWorkflow
       ? payload
@@ -120,7 +127,9 @@ export async function handleSubmit(host: FormHost, isSkipConfirmation = false): 
           pSkipConfirmation: isSkipConfirmation,
         };
   const { isStored } = road(host);
-  const reply = await withFeedback(() => OnBoardingService.submit(host.kind, road(host), body));
+  const reply = await withFeedback(() => OnBoardingService.submit(host.kind, road(host), body), {
+    isOverlaid: check !== 'confirmed',
+  });
   if (!reply) return;
   if (reply.isPopUp) {
     const type = String(headerRecordOf(request).identityType ?? '');

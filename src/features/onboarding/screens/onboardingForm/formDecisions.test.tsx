@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { decideWithRemarks } from '../../../../test/actionBar';
-import { answer, sentRequests } from '../../../../test/fakeServer';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { isOverlayUp } from '../../../../test/overlay';
 import { bodyOf } from '../../../../test/sentBodies';
 import { setting } from '../../test/onboardingFixture';
 import { itemReply, openForm, startFormScreen } from '../../test/formScreen';
@@ -99,12 +100,19 @@ describe('a join-request draft for a company that numbers its employees', () => 
   it('asks in red with the server text, a line break and the question before it saves', async () => {
     answer(RANGE, { data: { ok: true } });
     answer('/EMP/SSPersonnel/ValidateAutoPopulateEmployee', { data: { ok: true, msg: 'C1 numbers its employees.' } });
-    answer('/EMP/SSPersonnel/PreOnboardingSaveDraft', { data: { ok: true, msg: 'Saved.', recordID: '77' } });
+    replyOnce('/EMP/SSPersonnel/PreOnboardingSaveDraft', {
+      held: true,
+      data: { ok: true, msg: 'Saved.', recordID: '77' },
+    });
     const reply = itemReply('J', [setting('CompanyCode', 'C')], { companyCode: 'C1' }, {}, {}, {});
     (reply.request as Record<string, unknown>).preOnboardingHeaderDict = { orgStructure: { companyCode: '' } };
     await openForm('J', reply);
     fireEvent.click(await screen.findByTestId('WorkflowButton.onSave'));
     await vi.waitFor(() => expect(sentRequests('/EMP/SSPersonnel/PreOnboardingSaveDraft')).toHaveLength(1));
+    // Once the user said yes the draft goes out without the overlay.
+    expect(isOverlayUp()).toBe(false);
+    releaseHeld();
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Saved.'));
     expect(DialogUtil.confirmWithRedColor).toHaveBeenCalledWith(
       'C1 numbers its employees.<br />Are you sure you want to proceed?',
     );
