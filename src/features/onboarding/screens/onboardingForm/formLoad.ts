@@ -1,6 +1,6 @@
 import { GeneralService } from '../../../../components/services';
 import { GUID_EMPTY, PAGE_APPROVAL_HISTORY, PAGE_RECORD } from '../../../../core/constants/general';
-import { DateTimeUtil, DialogUtil, withFeedback } from '../../../../core/utils';
+import { DateTimeUtil, DialogUtil, withFeedback, withLoading } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import OnBoardingService from '../../services/OnBoardingService';
 import { formatOnboardingNPWP } from '../../services/onboardingDerived';
@@ -197,15 +197,19 @@ export async function fetchData(
   });
   if (!replies) return;
   const derived = deriveLoaded(replies.item, params, host.me, host.state().request);
-  if (derived.formInfo && derived.request) {
-    const looked = await awaitedLoadLookups(host.kind, derived.formInfo, derived.request, params, host.me);
-    Object.assign(derived, looked);
-  }
-  await host.set({
-    ...derived,
-    tree: replies.relationship.tree,
-    relationFields: replies.relationship.relationFields,
-  });
+  const lookAndStore = async () => {
+    if (derived.formInfo && derived.request) {
+      const looked = await awaitedLoadLookups(host.kind, derived.formInfo, derived.request, params, host.me);
+      Object.assign(derived, looked);
+    }
+    await host.set({
+      ...derived,
+      tree: replies.relationship.tree,
+      relationFields: replies.relationship.relationFields,
+    });
+  };
+  // The notice keeps the overlay until its form is stored; the join request's look-ups run without it.
+  await (host.kind === 'N' ? withLoading(lookAndStore) : lookAndStore());
   if (host.kind === 'N' && derived.formInfo && derived.request)
     startNoticeFunds(host, derived.formInfo, derived.request);
   await organise(host, replies.relationship.tree, replies.relationship.relationFields, options.isRefresh === true);

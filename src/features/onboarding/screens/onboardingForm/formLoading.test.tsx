@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
-import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { isOverlayUp } from '../../../../test/overlay';
 import { renderOnRoute } from '../../../../test/routedScreen';
 import { setting } from '../../test/onboardingFixture';
 import { ITEM, field, itemReply, openForm, startFormScreen } from '../../test/formScreen';
 import ConnectedNotice from '../OnBoardingNoticeDetail';
+import ConnectedJoinRequest from '../PreOnBoardingDetail';
 
 beforeEach(startFormScreen);
 afterEach(() => vi.restoreAllMocks());
@@ -87,5 +89,22 @@ describe('loading an onboarding form', () => {
     await vi.waitFor(() => expect(sentRequests('EMP/SSPersonnel/GetRelationshipStructureJSON')).toHaveLength(2));
     await vi.waitFor(() => expect(screen.getByTestId('OnboardingForm.sections') !== before).toBe(row.isRebuilt));
     expect(screen.getByTestId('OnboardingForm.sections') !== before).toBe(row.isRebuilt);
+  });
+
+  it.each([
+    { kind: 'N', isOverlaid: true },
+    { kind: 'J', isOverlaid: false },
+  ] as const)('keeps the overlay over the load look-ups of a $kind form: $isOverlaid', async ({ kind, isOverlaid }) => {
+    replyOnce('/ADM/DARur/GetValidateDesignation', { held: true, data: { ok: true, IsDriverLicenseMandatory: 1 } });
+    const header = [setting('DesignationCode', 'C'), setting('DriverLicense', 'C')];
+    answer(ITEM[kind], { data: itemReply(kind, header, { designationCode: 'DRV', driverLicense: '' }) });
+    const [Screen, route] =
+      kind === 'N' ? [ConnectedNotice, 'OnBoardingNoticeDetail'] : [ConnectedJoinRequest, 'PreOnBoardingDetail'];
+    renderOnRoute(Screen, ['Dashboard', route], { recordID: 'R-1', prevPage: 'Record' });
+    await vi.waitFor(() => expect(sentRequests('/ADM/DARur/GetValidateDesignation')).toHaveLength(1));
+    expect(isOverlayUp()).toBe(isOverlaid);
+    releaseHeld();
+    await screen.findByTestId('OnboardingForm.sections');
+    expect(isOverlayUp()).toBe(false);
   });
 });
