@@ -21,11 +21,4 @@ export const onboardingFamily: TranslationFamily = {
     LBL_SendEmail: { en: 'Send E-mail', chs: '发送电子邮件', cht: '發送電郵' },
     LBL_AppendIntoEmployee: { en: 'Add to Employees', chs: '转入员工档案', cht: '轉入員工檔案' },
   }),
-  featureMessages: defineTexts({
-    ONBOARDING_DiscardChanges: {
-      en: 'Your changes have not been saved. Do you want to leave and discard them?',
-      chs: '您的更改尚未保存。要离开并放弃更改吗？',
-      cht: '您的更改尚未儲存。要離開並放棄更改嗎？',
-    },
-  }),
 };

@@ -86,7 +86,6 @@ describe.each(['android', 'ios'] as const)('the join-request form on %s', (os) =
       answer(path, { data: { ok: true, msg: 'Saved.', ...reply } });
       const { form, setParams } = await openForm({ isAddNew: true, employeeCode: 'H0001' });
       expect(sentRequests(ITEM)[0].config.params).toMatchObject({ pRecordID: GUID_EMPTY });
-      await form.host.set({ hasUnsentChanges: true });
       await actions.handleSaveDraft(form.host);
       expect(bodyOf(path)).toMatchObject({
         pIsApplyBM: false,
@@ -177,7 +176,6 @@ describe.each(['android', 'ios'] as const)('the join-request form on %s', (os) =
     await actions.handleSaveDraft(form.host);
     expect(DialogUtil.error).toHaveBeenCalledWith('Employee Name must not be empty.');
     expect(form.state.request?.recordDict.basicInformation[0].employeeName).toBe('Typed name');
-    expect(form.state.hasUnsentChanges).toBe(true);
     expect(setParams).not.toHaveBeenCalledWith(expect.objectContaining({ prevPage: 'Record' }));
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -202,15 +200,14 @@ describe.each(['android', 'ios'] as const)('the join-request form on %s', (os) =
     expect(back).toHaveBeenCalled();
   });
 
-  it('asks before leaving with unsent header changes', async () => {
+  it('leaves by the header back without a question, header values typed but not saved included', async () => {
     serveItem(true);
-    vi.mocked(DialogUtil.confirm).mockResolvedValueOnce(false);
-    const { form, back } = await openForm({ isAddNew: true });
-    await form.handleBack();
+    const { back } = await openForm({ isAddNew: true });
+    const name = screen.getByTestId('OnboardingForm.field.employeeName');
+    fireEvent.change(name, { target: { value: 'Typed name' } });
+    await vi.waitFor(() => expect(name).toHaveValue('Typed name'));
+    fireEvent.click(screen.getByTestId('Header.back'));
     expect(back).toHaveBeenCalledTimes(1);
-    await form.host.set({ hasUnsentChanges: true });
-    await form.handleBack();
-    expect(DialogUtil.confirm).toHaveBeenCalledWith(expect.stringContaining('not been saved'));
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(DialogUtil.confirm).not.toHaveBeenCalled();
   });
 });

@@ -139,8 +139,9 @@ const OnBoardingService = {
     return RequestUtil.send<ActionReply>(`EMP/SSWorkflow/PendingAction${type}${decision}`, body, readActionReply);
   },
 
+  /** The number and type as the caller gives them: an approval sends a missing number empty, an update as null. */
   checkIdentityNoLength(identityNo: unknown, identityType: unknown): Promise<OkReply | undefined> {
-    const body = { pIdentityNo: identityNo ?? '', pIdentityType: identityType ?? '' };
+    const body = { pIdentityNo: identityNo, pIdentityType: identityType };
     return RequestUtil.send('EMP/SSPersonnel/CheckIdentityNoLengthCheck', body, okReplyOf);
   },
 

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -56,9 +57,11 @@ export async function openForm(
   answer(ITEM[kind], { data: reply });
   const navigate = vi.fn();
   const back = vi.fn();
+  const form = createRef<OnboardingForm>();
   render(
     <Provider store={getStore()}>
       <OnboardingForm
+        ref={form}
         kind={kind}
         country={country}
         clientCode={clientCode}
@@ -71,7 +74,7 @@ export async function openForm(
     </Provider>,
   );
   await screen.findByTestId('OnboardingForm.sections');
-  return { navigate, back };
+  return { navigate, back, form };
 }
 
 /** Opens a header picker and picks the option shown as `value`. */

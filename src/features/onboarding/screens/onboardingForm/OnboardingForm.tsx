@@ -2,9 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from '../../../../components';
 import { Header } from '../../../../components/Header';
-import { HtmlView } from '../../../../components/HtmlView';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { DialogUtil, ObjectUtil, TranslationUtil, flagOf } from '../../../../core/utils';
+import { ObjectUtil, TranslationUtil, flagOf } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
 import { defineFieldReadOnly } from '../../services/onboardingDisplay';
@@ -31,6 +30,7 @@ import { copyCodeSetting, handleDoCopyOrganization } from './copyOrganisation';
 import { OnboardingActionBar } from './OnboardingActionBar';
 import { OnboardingAttachments } from './OnboardingAttachments';
 import { OnboardingFormHeader } from './OnboardingFormHeader';
+import { FillingNote } from './FillingNote';
 import { detailChanged, headerChanged, headerLeft } from './fieldEvents';
 import { handleUploadFile } from './cardScan';
 
@@ -54,6 +54,7 @@ const SCREEN = { J: 'PreOnBoardingDetail', N: 'OnBoardingNoticeDetail' } as cons
 export class OnboardingForm extends React.Component<OnboardingFormProps, FormState> {
   override state: FormState = initialFormState();
   private readonly rowDialog = React.createRef<OnboardingRowDialog>();
+  private readonly scroll = React.createRef<ScrollView>();
   readonly host: FormHost;
 
   constructor(props: OnboardingFormProps) {
@@ -95,9 +96,10 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
     const before = previous.navigation.state.params ?? {};
     if (params === before) return;
     if (params.isReapply && !before.isReapply) {
-      if (this.props.kind === 'N')
+      if (this.props.kind === 'N') {
+        this.scroll.current?.scrollTo({ y: 0, animated: false });
         void this.host.set({ isReapply: true }).then(() => this.fetchData({ isRefresh: true }));
-      else if (!params.workflowSessionKey) void this.fetchData({ isRefresh: true, isReapply: true });
+      } else if (!params.workflowSessionKey) void this.fetchData({ isRefresh: true, isReapply: true });
     }
     const key = params.workflowSessionKey;
     if (key && key !== before.workflowSessionKey && this.state.request) {
@@ -119,15 +121,6 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
     return this.props.kind === 'J' ? canModify : formInfo?.isAllowEdit === true;
   }
 
-  async handleBack(): Promise<void> {
-    // Header values live only on the screen until a save: leaving asks before they are dropped.
-    if (this.state.hasUnsentChanges) {
-      const isLeaving = await DialogUtil.confirm(TranslationUtil.message('ONBOARDING_DiscardChanges'));
-      if (isLeaving !== true) return;
-    }
-    this.props.back?.();
-  }
-
   barType(): string {
     const { formInfo, request } = this.state;
     return barTypeOf(this.props.kind, formInfo, request, this.params().prevPage);
@@ -145,14 +138,6 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
           status !== '' &&
           status !== 'PS';
     return <OnboardingFormHeader request={request} isShown={isShown} />;
-  }
-
-  renderNote(html: string) {
-    return html ? (
-      <View style={styles.note}>
-        <HtmlView html={html} />
-      </View>
-    ) : null;
   }
 
   renderApprover() {
@@ -207,68 +192,84 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
     return (
       <SafeAreaView key={this.state.screenKey} style={styles.screen}>
         <View testID={SCREEN[kind]} style={styles.screen}>
-          <Header label={TranslationUtil.label(TITLE[kind])} onBackPress={() => void this.handleBack()} />
+          <Header label={TranslationUtil.label(TITLE[kind])} onBackPress={() => this.props.back?.()} />
           {request && formInfo ? (
             <>
-              <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-                {this.renderNote(formInfo.topFillingNote)}
-                {this.renderHeader()}
-                <OnboardingSections
-                  request={request}
-                  formInfo={formInfo}
-                  country={country}
-                  isHeaderEditable={kind === 'J' ? isEditable || !formInfo.useWorkflow : isEditable}
-                  areRowsEditable={isEditable}
-                  isMandatoryMarkShown={kind === 'N' || isEditable}
-                  isScanShown={kind === 'J' && isEditable && ['ZOB', 'VSK'].includes(clientCode)}
-                  isExpanded={this.state.isExpanded}
-                  isExpandedCN={this.state.isExpandedCN}
-                  isEdit={dialog?.isEdit === true}
-                  // An empty structure at the join date leaves the first level its flat list.
-                  relation={
-                    this.state.orgStructureIsEmpty
-                      ? undefined
-                      : { tree: this.state.tree, fields: this.state.relationFields }
-                  }
-                  isHeaderReadOnly={(prop) =>
-                    ['countryCode', 'salaryGross', 'hourlyRate'].includes(prop) ||
-                    (prop === 'salaryGradeCode' && clientCode === 'ZOB') ||
-                    defineFieldReadOnly(
-                      prop,
-                      headerRowOf(request),
-                      kind === 'J' ? formInfo.autoPopulateEmployeeCode : 'Y',
-                      formInfo,
-                      ...noticeSwiftFlags(kind, request),
-                    )
-                  }
-                  isStatutoryReadOnly={(prop) =>
-                    defineFieldReadOnly(prop, {}, formInfo.autoPopulateEmployeeCode, formInfo)
-                  }
-                  onToggle={(index) =>
-                    this.setState((state) => {
-                      const isExpanded = [...state.isExpanded];
-                      isExpanded[index] = !isExpanded[index];
-                      return { isExpanded };
-                    })
-                  }
-                  onToggleCN={() => this.setState((state) => ({ isExpandedCN: !state.isExpandedCN }))}
-                  onScan={() => this.setState({ isScanShown: true })}
-                  onHeaderChange={(value, prop, isStatutory) => void headerChanged(this.host, value, prop, isStatutory)}
-                  onHeaderBlur={(prop) => void headerLeft(this.host, prop)}
-                  onAdd={(header: string, settings: FieldSetting[]) => void handleNewForm(this.host, header, settings)}
-                  onEdit={(fields: FieldMap, index: number, header: string) =>
-                    void handleEdit(this.host, fields, index, header)
-                  }
-                  onDelete={(index, header, isPanel) => {
-                    const selection = isPanel
-                      ? `${kind === 'J' ? 'JoinRequestStatutory' : 'Entrance'}${header.replace('Statutory', '')}`
-                      : selectionName(this.host, header, 'delete');
-                    void handleDetailDelete(this.host, selection, index, getHeader(header));
-                  }}
-                />
-                <OnboardingAttachments kind={kind} formInfo={formInfo} request={request} />
-                {this.renderApprover()}
-                {this.renderNote(formInfo.bottomFillingNote)}
+              <ScrollView
+                ref={this.scroll}
+                testID="OnboardingForm.scroll"
+                style={styles.screen}
+                contentContainerStyle={styles.content}
+              >
+                {/* The join request sets everything up to its approval route a little lower. */}
+                <View style={kind === 'J' ? styles.joinTop : undefined}>
+                  <FillingNote
+                    html={formInfo.topFillingNote}
+                    isSeparated={kind === 'J'}
+                    testID="OnboardingForm.topNote"
+                  />
+                  {this.renderHeader()}
+                  <OnboardingSections
+                    request={request}
+                    formInfo={formInfo}
+                    country={country}
+                    isHeaderEditable={kind === 'J' ? isEditable || !formInfo.useWorkflow : isEditable}
+                    areRowsEditable={isEditable}
+                    isMandatoryMarkShown={kind === 'N' || isEditable}
+                    isScanShown={kind === 'J' && isEditable && ['ZOB', 'VSK'].includes(clientCode)}
+                    isExpanded={this.state.isExpanded}
+                    isExpandedCN={this.state.isExpandedCN}
+                    isEdit={dialog?.isEdit === true}
+                    // An empty structure at the join date leaves the first level its flat list.
+                    relation={
+                      this.state.orgStructureIsEmpty
+                        ? undefined
+                        : { tree: this.state.tree, fields: this.state.relationFields }
+                    }
+                    isHeaderReadOnly={(prop) =>
+                      ['countryCode', 'salaryGross', 'hourlyRate'].includes(prop) ||
+                      (prop === 'salaryGradeCode' && clientCode === 'ZOB') ||
+                      defineFieldReadOnly(
+                        prop,
+                        headerRowOf(request),
+                        kind === 'J' ? formInfo.autoPopulateEmployeeCode : 'Y',
+                        formInfo,
+                        ...noticeSwiftFlags(kind, request),
+                      )
+                    }
+                    isStatutoryReadOnly={(prop) =>
+                      defineFieldReadOnly(prop, {}, formInfo.autoPopulateEmployeeCode, formInfo)
+                    }
+                    onToggle={(index) =>
+                      this.setState((state) => {
+                        const isExpanded = [...state.isExpanded];
+                        isExpanded[index] = !isExpanded[index];
+                        return { isExpanded };
+                      })
+                    }
+                    onToggleCN={() => this.setState((state) => ({ isExpandedCN: !state.isExpandedCN }))}
+                    onScan={() => this.setState({ isScanShown: true })}
+                    onHeaderChange={(value, prop, isStatutory) =>
+                      void headerChanged(this.host, value, prop, isStatutory)
+                    }
+                    onHeaderBlur={(prop) => void headerLeft(this.host, prop)}
+                    onAdd={(header: string, settings: FieldSetting[]) =>
+                      void handleNewForm(this.host, header, settings)
+                    }
+                    onEdit={(fields: FieldMap, index: number, header: string) =>
+                      void handleEdit(this.host, fields, index, header)
+                    }
+                    onDelete={(index, header, isPanel) => {
+                      const selection = isPanel
+                        ? `${kind === 'J' ? 'JoinRequestStatutory' : 'Entrance'}${header.replace('Statutory', '')}`
+                        : selectionName(this.host, header, 'delete');
+                      void handleDetailDelete(this.host, selection, index, getHeader(header));
+                    }}
+                  />
+                  <OnboardingAttachments kind={kind} formInfo={formInfo} request={request} />
+                  {this.renderApprover()}
+                </View>
+                <FillingNote html={formInfo.bottomFillingNote} testID="OnboardingForm.bottomNote" />
               </ScrollView>
               {this.renderActions()}
               <OnboardingRowDialog
@@ -302,12 +303,5 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingTop: 12, paddingHorizontal: 8, paddingBottom: 24 },
-  note: {
-    backgroundColor: '#EFEFEF',
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: '#D0D0D0',
-    padding: 8,
-    marginBottom: 8,
-  },
+  joinTop: { marginTop: 30 },
 });

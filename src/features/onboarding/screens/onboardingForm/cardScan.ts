@@ -38,6 +38,5 @@ export async function handleUploadFile(host: FormHost, imageString: string): Pro
       rest,
       recordDict: { ...request.recordDict, [HEADER_KEY]: [record, ...list.slice(1)] },
     },
-    hasUnsentChanges: true,
   });
 }

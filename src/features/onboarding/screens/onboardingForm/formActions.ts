@@ -5,7 +5,7 @@ import { OnBoardingService } from '../../../personnel/services';
 import { PH_IDS } from '../../services/identityTypes';
 import { HEADER_KEY, headerRecordOf, settingOf } from '../../services/onboardingModel';
 import { sanitizeHeaderPayload } from '../../services/onboardingPayload';
-import type { ActionReply, OnboardingRequest } from '../../services/types';
+import type { OnboardingRequest } from '../../services/types';
 import type { FormHost } from './formTypes';
 
 // The whole-request actions of both forms and both roads: with a workflow a request is drafted, submitted and
@@ -40,16 +40,19 @@ export function payloadOf(
   return payload;
 }
 
-/** The auto-populated employee check; true lets the send go on. */
-async function autoPopulateCheck(host: FormHost, payload: UnknownRecord): Promise<boolean> {
+/** How the auto-populated employee check lets a send go on: at once, after the user's yes (then unoverlaid), or not. */
+type CheckOutcome = 'send' | 'confirmed' | 'stop';
+
+async function autoPopulateCheck(host: FormHost, payload: UnknownRecord): Promise<CheckOutcome> {
   const companyCode = textOrDigitsOf((payload.orgStructure as UnknownRecord | undefined)?.companyCode);
-  if (!settingOf(host.state().formInfo, HEADER_KEY, 'CompanyCode') || !companyCode) return true;
+  if (!settingOf(host.state().formInfo, HEADER_KEY, 'CompanyCode') || !companyCode) return 'send';
   const reply = await withFeedback(() => OnBoardingService.validateAutoPopulateEmployee(companyCode));
-  if (!reply) return false;
-  if (!reply.msg) return true;
+  if (!reply) return 'stop';
+  if (!reply.msg) return 'send';
   await delay(AFTER_DIALOG_MS);
-  const message = `${reply.msg}\n${TranslationUtil.message('GENERAL_ConfirmToProceed')}`;
-  return (await DialogUtil.confirmWithRedColor(message)) === true;
+  // The tag makes the dialog draw the message as (sanitised) markup, the server's text included.
+  const message = `${reply.msg}<br />${TranslationUtil.message('GENERAL_ConfirmToProceed')}`;
+  return (await DialogUtil.confirmWithRedColor(message)) === true ? 'confirmed' : 'stop';
 }
 
 const road = (host: FormHost) => ({
@@ -62,17 +65,12 @@ const road = (host: FormHost) => ({
 const oldRecordID = (host: FormHost, request: OnboardingRequest) =>
   host.params().isReapply ? textOrDigitsOf(field(request, 'previousRecordID')) : '';
 
-async function sent(host: FormHost, send: () => Promise<ActionReply | undefined>): Promise<ActionReply | undefined> {
-  const reply = await withFeedback(send);
-  if (reply) await host.set({ hasUnsentChanges: false });
-  return reply;
-}
-
 export async function handleSaveDraft(host: FormHost): Promise<void> {
   const { request, formInfo } = host.state();
   if (!request || !formInfo) return;
   const payload = payloadOf(host, request, 'draft');
   let isApplyBM = false;
+  let check: CheckOutcome = 'send';
   if (host.kind === 'J') {
     // A quiet check: a refused range saves without the benefit matrix.
     const range = await withFeedback(
@@ -86,11 +84,16 @@ export async function handleSaveDraft(host: FormHost): Promise<void> {
       // A refused range only means the matrix does not apply to this request.
       { isRefusalShown: false },
     );
-    isApplyBM = range?.ok === true;
-    if (isApplyBM && !(await autoPopulateCheck(host, payload))) return;
+    // A failed request has been told: the draft waits for the user to try again.
+    if (!range) return;
+    isApplyBM = range.ok;
+    if (isApplyBM) check = await autoPopulateCheck(host, payload);
+    if (check === 'stop') return;
   }
   const body = { pItem: payload, pIsApplyBM: isApplyBM, pOldRecordID: oldRecordID(host, request) };
-  const reply = await sent(host, () => OnBoardingService.saveDraft(host.kind, road(host), body));
+  const reply = await withFeedback(() => OnBoardingService.saveDraft(host.kind, road(host), body), {
+    isOverlaid: check !== 'confirmed',
+  });
   if (!reply) return;
   if (host.kind === 'J') {
     host.setParams({
@@ -112,7 +115,8 @@ export async function handleSubmit(host: FormHost, isSkipConfirmation = false): 
   if (!request || !formInfo) return;
   const payload = payloadOf(host, request, 'submit');
   if (host.kind === 'N' && isSkipConfirmation) payload.pSkipConfirmation = true;
-  if (host.kind === 'J' && !(await autoPopulateCheck(host, payload))) return;
+  const check = host.kind === 'J' ? await autoPopulateCheck(host, payload) : 'send';
+  if (check === 'stop') return;
   const body =
     host.kind === 'N' && !formInfo.useWorkflow
       ? payload
@@ -123,7 +127,9 @@ export async function handleSubmit(host: FormHost, isSkipConfirmation = false): 
           pSkipConfirmation: isSkipConfirmation,
         };
   const { isStored } = road(host);
-  const reply = await sent(host, () => OnBoardingService.submit(host.kind, road(host), body));
+  const reply = await withFeedback(() => OnBoardingService.submit(host.kind, road(host), body), {
+    isOverlaid: check !== 'confirmed',
+  });
   if (!reply) return;
   if (reply.isPopUp) {
     const type = String(headerRecordOf(request).identityType ?? '');
@@ -202,10 +208,12 @@ export async function handleOnApproveReject(
       // A refused range only means the matrix does not apply to this request.
       { isRefusalShown: false },
     );
-    body.pIsApplyBM = range?.ok === true;
+    // A failed request has been told and ends the approval.
+    if (!range) return;
+    body.pIsApplyBM = range.ok;
     const header = headerRecordOf(request);
     const type = String(header.identityType ?? '');
-    if (PH_IDS.includes(type) && !(await identityLengthCheck(header.identityNo, type))) return;
+    if (PH_IDS.includes(type) && !(await identityLengthCheck(header.identityNo ?? '', type))) return;
   }
   const reply = await withFeedback(() => OnBoardingService.decide('J', isApprove ? 'Approve' : 'Reject', body));
   if (!reply) return;

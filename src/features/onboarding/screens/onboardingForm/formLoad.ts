@@ -1,6 +1,6 @@
 import { GeneralService } from '../../../../components/services';
 import { GUID_EMPTY, PAGE_APPROVAL_HISTORY, PAGE_RECORD } from '../../../../core/constants/general';
-import { DateTimeUtil, DialogUtil, withFeedback } from '../../../../core/utils';
+import { DateTimeUtil, DialogUtil, withFeedback, withLoading } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import { OnBoardingService } from '../../../personnel/services';
 import { formatOnboardingNPWP } from '../../services/onboardingDerived';
@@ -88,7 +88,10 @@ export function deriveLoaded(item: OnboardingItem, params: FormParams, me: Me, h
   formInfo = handleValidateIdentityType({ ...formInfo, permission, isAllowEdit }, headerRecordOf(request).identityType);
 
   if (held && kind === 'J') request = { ...request, headerDict: refilledGroups(held, request) };
-  if (held && kind === 'N') request = keptHeader(held, request);
+  if (held && kind === 'N') {
+    request = keptHeader(held, request);
+    request = { ...request, headerDict: refilledGroups(held, request) };
+  }
 
   const row = headerRowOf(request);
   if (has(row, 'funds') && typeof row.funds.value === 'string')
@@ -194,24 +197,34 @@ export async function fetchData(
   });
   if (!replies) return;
   const derived = deriveLoaded(replies.item, params, host.me, host.state().request);
-  if (derived.formInfo && derived.request) {
-    const looked = await awaitedLoadLookups(host.kind, derived.formInfo, derived.request, params, host.me);
-    Object.assign(derived, looked);
-  }
-  await host.set({
-    ...derived,
-    tree: replies.relationship.tree,
-    relationFields: replies.relationship.relationFields,
-    hasUnsentChanges: false,
-  });
+  const lookAndStore = async () => {
+    if (derived.formInfo && derived.request) {
+      const looked = await awaitedLoadLookups(host.kind, derived.formInfo, derived.request, params, host.me);
+      Object.assign(derived, looked);
+    }
+    await host.set({
+      ...derived,
+      tree: replies.relationship.tree,
+      relationFields: replies.relationship.relationFields,
+    });
+  };
+  // The notice keeps the overlay until its form is stored; the join request's look-ups run without it.
+  await (host.kind === 'N' ? withLoading(lookAndStore) : lookAndStore());
   if (host.kind === 'N' && derived.formInfo && derived.request)
     startNoticeFunds(host, derived.formInfo, derived.request);
-  await organise(host, replies.relationship.tree, replies.relationship.relationFields);
-  if (options.isRefresh) await host.set({ screenKey: `onboarding-${Date.now()}` });
+  await organise(host, replies.relationship.tree, replies.relationship.relationFields, options.isRefresh === true);
 }
 
-/** The organisation steps after a load: the structure by join date when asked for, then the cascade. */
-async function organise(host: FormHost, tree: OrgNode[], relationFields: RelationField[]): Promise<void> {
+/**
+ * The organisation steps after a load: the structure by join date when asked for, the refresh the load asked for,
+ * then the cascade. A structure that could not be read ends them there, the refresh included.
+ */
+async function organise(
+  host: FormHost,
+  tree: OrgNode[],
+  relationFields: RelationField[],
+  isRefresh: boolean,
+): Promise<void> {
   let { formInfo, request } = host.state();
   if (!formInfo || !request) return;
   let cascadeTree = tree;
@@ -227,6 +240,7 @@ async function organise(host: FormHost, tree: OrgNode[], relationFields: Relatio
     ({ formInfo, request } = host.state());
     if (!formInfo || !request) return;
   }
+  if (isRefresh) await host.set({ screenKey: `onboarding-${Date.now()}` });
   if (relationFields.length === 0 || settingsOf(formInfo, HEADER_KEY).length === 0) return;
   const shown = settingsOf(formInfo, HEADER_KEY);
   const hidden = relationFields.filter(

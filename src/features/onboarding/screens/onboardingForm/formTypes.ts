@@ -33,8 +33,6 @@ export type FormState = {
   orgStructureIsEmpty: boolean;
   orgStructureVNList?: Record<string, unknown[]>;
   defaultValueField: Array<{ Value: string; Name: unknown }>;
-  /** Header values changed on the screen since the last load or send. */
-  hasUnsentChanges: boolean;
   isScanShown: boolean;
   /** The copy dialog and the new employee code it holds. */
   isCopyShown: boolean;
@@ -79,7 +77,6 @@ export const initialFormState = (): FormState => ({
   excluded: [],
   orgStructureIsEmpty: false,
   defaultValueField: [],
-  hasUnsentChanges: false,
   isScanShown: false,
   isCopyShown: false,
   employeeAutoPopulate: '',

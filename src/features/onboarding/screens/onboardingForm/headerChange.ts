@@ -51,7 +51,7 @@ const isZeroSalary = (value: unknown) =>
 const current = (host: FormHost): OnboardingRequest | undefined => host.state().request;
 
 async function store(host: FormHost, request: OnboardingRequest): Promise<void> {
-  await host.set({ request, hasUnsentChanges: true });
+  await host.set({ request });
 }
 
 function hourlyRateOf(host: FormHost, request: OnboardingRequest, gross?: unknown): string | number {

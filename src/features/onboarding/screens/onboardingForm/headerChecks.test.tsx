@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { answer } from '../../../../test/fakeServer';
 import { bodyOf } from '../../../../test/sentBodies';
 import { setting } from '../../test/onboardingFixture';
@@ -92,6 +93,7 @@ describe('what the header works out and checks', () => {
       const captions = () => ['entryPermit', 'driverLicense', 'bFHCCertificate'].map((prop) => captionOf(prop));
       expect(captions()).toEqual(['EntryPermit', loaded, 'BFHCCertificate']);
       await pick('designationCode', 'DRV');
+      await vi.waitFor(() => expect(captions()).toEqual(['EntryPermit', 'DriverLicense*', certificate]));
       await pick('identityType', 'SG02');
       // Two look-ups answer first; on a busy machine that takes a while.
       await vi.waitFor(() => expect(captions()).toEqual(['EntryPermit*', 'DriverLicense*', certificate]), {
@@ -99,6 +101,32 @@ describe('what the header works out and checks', () => {
       });
     },
   );
+  it.each([
+    { prop: 'raceCode', path: '/EMP/SSPersonnel/GetDefaultFunds', kept: 'pointNo' },
+    { prop: 'payScaleCode', path: 'ADM/HREmployee/GetPointNoVNList', kept: 'pointNo' },
+    { prop: 'addressCountryCode', path: '/Api/PreOnboarding/GetAddressLineFromAddressDetail', kept: 'addressLine1' },
+  ])('tells once that the look-up a $prop pick starts failed, and keeps the fields', async ({ prop, path, kept }) => {
+    answer(path, { status: 500, data: {} });
+    const header = [
+      setting('RaceCode', 'R', { itemVNList: ['MY1', 'MY2'].map(option) }),
+      setting('PayScaleCode', 'R', { itemVNList: ['S1', 'S2'].map(option) }),
+      setting('PointNo', 'C'),
+      setting('AddressCountryCode', 'R', { itemVNList: ['SG', 'MY'].map(option) }),
+      setting('AddressLine1', 'C'),
+    ];
+    const values = {
+      raceCode: 'MY1',
+      payScaleCode: 'S1',
+      pointNo: 'P1',
+      addressCountryCode: 'SG',
+      addressLine1: '1 Main St',
+    };
+    await openForm('J', itemReply('J', header, values));
+    await pick(prop, { raceCode: 'MY2', payScaleCode: 'S2', addressCountryCode: 'MY' }[prop] ?? '');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    expect(field(kept)).toHaveValue(values[kept as keyof typeof values]);
+  });
 });
 
 describe('the rows of an onboarding form', () => {

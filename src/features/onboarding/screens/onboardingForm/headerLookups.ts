@@ -26,8 +26,10 @@ import { startLookup } from './latestLookup';
 // the fields the row has are written.
 
 const NO_DATE = '0001-01-01';
-/** A look-up whose failure the form does not report: the fields it would fill stay as they are. */
-const quietly = <T>(work: () => Promise<T | undefined>): Promise<T | undefined> => work().catch(() => undefined);
+/** A look-up a header change starts: a failed request is told once and the fields it would fill stay as they are. */
+const lookUp = <T>(work: () => Promise<T | undefined>): Promise<T | undefined> =>
+  // A refusal is not told: it comes back to the caller, which leaves the fields as they are.
+  withFeedback(work, { isOverlaid: false, isRefusalShown: false });
 
 /** A look-up the form cannot go on without: a failed request shows its message and, once read, leaves the form. */
 async function orLeave<T>(host: FormHost, work: () => Promise<T | undefined>): Promise<T | undefined> {
@@ -47,7 +49,7 @@ async function orLeave<T>(host: FormHost, work: () => Promise<T | undefined>): P
 
 async function stored(host: FormHost, change: (request: OnboardingRequest) => OnboardingRequest): Promise<void> {
   const request = host.state().request;
-  if (request) await host.set({ request: change(request), hasUnsentChanges: true });
+  if (request) await host.set({ request: change(request) });
 }
 
 export const dateStartOf = (field: FieldMap): string => {
@@ -65,7 +67,7 @@ export async function applyDefaultFunds(
 ): Promise<void> {
   const code = isReligion ? religionCode : raceCode;
   const isLatest = startLookup(host, 'funds');
-  const funds = await quietly(() => PersonnelLookupService.getDefaultFunds(identityType, code, isReligion));
+  const funds = await lookUp(() => PersonnelLookupService.getDefaultFunds(identityType, code, isReligion));
   if (funds === undefined || !isLatest()) return;
   await stored(host, (request) => writeHeader(request, { funds: funds.split(',') }));
 }
@@ -87,9 +89,7 @@ export async function handlePointNo(host: FormHost, payScale: unknown): Promise<
   const request = host.state().request;
   if (!request) return;
   const isLatest = startLookup(host, 'pointNo');
-  const reply = await quietly(() =>
-    OnboardingLookupService.getPointNoList(dateStartOf(headerRowOf(request)), payScale),
-  );
+  const reply = await lookUp(() => OnboardingLookupService.getPointNoList(dateStartOf(headerRowOf(request)), payScale));
   const formInfo = host.state().formInfo;
   if (!reply?.ok || !formInfo || !isLatest()) return;
   await host.set({ formInfo: withSetting(formInfo, HEADER_KEY, 'PointNo', { itemVNList: reply.options }) });
@@ -100,7 +100,7 @@ export async function handlePointNo(host: FormHost, payScale: unknown): Promise<
 export async function handleSalaryFixedFromPointNo(host: FormHost, pointNo: unknown): Promise<void> {
   const row = headerRowOf(host.state().request);
   const isLatest = startLookup(host, 'salaryFixed');
-  const reply = await quietly(() =>
+  const reply = await lookUp(() =>
     OnboardingLookupService.getSalaryFixed(dateStartOf(row), valueOf(row, 'payScaleCode') ?? '', pointNo),
   );
   if (reply?.ok && isLatest())
@@ -110,7 +110,7 @@ export async function handleSalaryFixedFromPointNo(host: FormHost, pointNo: unkn
 /** A hospital's province (an option of the statutory list, else "please select") and address. */
 export async function getHospitalDetailByHospitalCode(host: FormHost, hospitalCode: unknown): Promise<void> {
   const isLatest = startLookup(host, 'hospital');
-  // A quiet look-up: the hospital's fields keep their values.
+  // A refusal is not told: the hospital's fields keep their values.
   const reply = await withFeedback(() => OnboardingLookupService.getHospital(hospitalCode), {
     isRefusalShown: false,
   });
@@ -134,7 +134,6 @@ export async function getHospitalDetailByHospitalCode(host: FormHost, hospitalCo
   const record = { ...(list[0] ?? {}), hospitalProvince: reply.province, hospitalAddress: reply.address };
   await host.set({
     request: { ...request, sections, recordDict: { ...request.recordDict, statutory2: [record, ...list.slice(1)] } },
-    hasUnsentChanges: true,
   });
 }
 
@@ -183,7 +182,7 @@ export async function headerAddressLines(host: FormHost): Promise<void> {
   const row = headerRowOf(host.state().request);
   const values = Object.fromEntries(Object.entries(row).map(([prop, wrapper]) => [prop, wrapper.value]));
   const isLatest = startLookup(host, 'addressLines');
-  const lines = await quietly(() => OnBoardingService.getAddressLine(values));
+  const lines = await lookUp(() => OnBoardingService.getAddressLine(values));
   if (!lines || !isLatest()) return;
   await stored(host, (request) =>
     writeHeaderWhereDrawn(request, {
@@ -208,8 +207,8 @@ export async function salariesFromBenefitMatrix(host: FormHost, prop: string): P
   payload.employeeCode = headerRecordOf(request).employeeCode;
   payload.employeeName = (payload.personal as UnknownRecord | undefined)?.employeeName;
   const isLatest = startLookup(host, 'benefitMatrix');
-  // A quiet look-up: the salary fields keep their values.
-  const reply = await withFeedback(() => quietly(() => OnboardingLookupService.getSalariesFromBM(payload)), {
+  // A refusal is not told: the salary fields keep their values.
+  const reply = await withFeedback(() => OnboardingLookupService.getSalariesFromBM(payload), {
     isRefusalShown: false,
   });
   if (!reply?.ok || !isLatest()) return;
@@ -228,7 +227,7 @@ export async function handleValidateDesignation(
   designationCode: unknown,
   isBFHCIncluded: boolean,
 ): Promise<OnboardingFormInfo> {
-  const reply = await quietly(() => OnboardingLookupService.validateDesignation(designationCode));
+  const reply = await lookUp(() => OnboardingLookupService.validateDesignation(designationCode));
   if (!reply?.ok) return formInfo;
   let next = withSetting(formInfo, HEADER_KEY, 'DriverLicense', {
     mandatory: reply.isDriverLicenseMandatory ? 'Y' : 'N',

@@ -47,7 +47,7 @@ export async function handleValidateIdentity(host: FormHost): Promise<void> {
     if (!Object.hasOwn(record, 'employeeCode')) record.employeeCode = answer.empCode;
     const list = filled.recordDict[HEADER_KEY] ?? [];
     filled = { ...filled, recordDict: { ...filled.recordDict, [HEADER_KEY]: [record, ...list.slice(1)] } };
-    await host.set({ request: flagged(filled, true), hasUnsentChanges: true });
+    await host.set({ request: flagged(filled, true) });
     return;
   }
   if (!answer.empCode) {

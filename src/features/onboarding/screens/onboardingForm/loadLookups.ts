@@ -1,3 +1,4 @@
+import { withFeedback } from '../../../../core/utils';
 import OnboardingLookupService from '../../services/OnboardingLookupService';
 import { HEADER_KEY, has, headerRecordOf, headerRowOf, settingsOf, writeHeader } from '../../services/onboardingModel';
 import type { RelationField } from '../../services/orgStructure';
@@ -23,9 +24,10 @@ export async function awaitedLoadLookups(
     formInfo = await handleValidateDesignation(formInfo, designation, kind === 'J');
   const status = request.rest.approvalStatus;
   if (kind === 'J' && me.clientCode === 'ZOB' && (status === 'PS' || !isSet(status))) {
-    const costCentre = await OnboardingLookupService.getOwnCostCentre().catch(() => undefined);
-    if (costCentre !== undefined && has(headerRowOf(request), 'costCentreCode') && !params.recordID)
-      request = writeHeader(request, { costCentreCode: costCentre });
+    // A failed read is told, and the new request then starts without a cost centre.
+    const costCentre = await withFeedback(() => OnboardingLookupService.getOwnCostCentre(), { isOverlaid: false });
+    if (has(headerRowOf(request), 'costCentreCode') && !params.recordID)
+      request = writeHeader(request, { costCentreCode: costCentre ?? null });
   }
   return { formInfo, request };
 }

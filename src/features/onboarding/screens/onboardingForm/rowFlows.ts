@@ -127,7 +127,7 @@ async function identityPrecheck(host: FormHost, values: UnknownRecord): Promise<
     );
   else if (PH_IDS.includes(type))
     // The check's refusal is shown below, in the row's dialog.
-    reply = await withFeedback(() => OnBoardingService.checkIdentityNoLength(values.identityNo, type), {
+    reply = await withFeedback(() => OnBoardingService.checkIdentityNoLength(values.identityNo ?? '', type), {
       isOverlaid: false,
       isRefusalShown: false,
     });

@@ -1,0 +1,111 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../../core/utils';
+import { answer, sentRequests } from '../../../../test/fakeServer';
+import { bodyOf } from '../../../../test/sentBodies';
+import { setting } from '../../test/onboardingFixture';
+import { field, itemReply, openForm, option, startFormScreen } from '../../test/formScreen';
+
+const VALIDATE = '/EMP/SSPersonnel/ValidateIdentityNoClientZOB';
+
+beforeEach(async () => {
+  await startFormScreen();
+  vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** Types into a header field, waits for the form to hold it, then leaves the field. */
+async function typeAndLeave(prop: string, value: string) {
+  fireEvent.focus(field(prop));
+  fireEvent.change(field(prop), { target: { value } });
+  await vi.waitFor(() => expect(field(prop)).toHaveValue(value));
+  fireEvent.blur(field(prop));
+}
+
+describe('Validate on the join-request bar', () => {
+  const identity = [
+    setting('IdentityType', 'R', { itemVNList: ['SG01'].map(option) }),
+    setting('IdentityNo', 'C'),
+    setting('BadgeNo', 'C'),
+  ];
+  it.each([
+    { name: 'no type', values: { identityType: '', identityNo: 'S123' }, error: 'Identity Type must not be empty.' },
+    { name: 'no number', values: { identityType: 'SG01', identityNo: '' }, error: 'Identity No. must not be empty.' },
+    {
+      name: "a current employee's number",
+      values: { identityType: 'SG01', identityNo: 'S1234567A' },
+      reply: { isResign: false, empCode: 'E0007', errExisting: 'S1234567A belongs to E0007.' },
+      error: 'S1234567A belongs to E0007.',
+      isValidated: false,
+    },
+    {
+      name: 'a free number',
+      values: { identityType: 'SG01', identityNo: 'S1234567A' },
+      reply: { isResign: false, empCode: '' },
+      isValidated: true,
+    },
+  ])('with $name', async ({ values, reply, error, isValidated }) => {
+    if (reply) answer(VALIDATE, { data: { ok: true, ...reply } });
+    const { form } = await openForm(
+      'J',
+      itemReply('J', identity, { ...values, badgeNo: '' }, {}, { permission: { canValidate: true } }),
+    );
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onValidate'));
+    if (error) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(error));
+    if (!reply) return expect(sentRequests(VALIDATE)).toHaveLength(0);
+    await vi.waitFor(() => expect(form.current?.state.request?.rest.isValidateIdentityNo).toBe(isValidated));
+    expect(bodyOf(VALIDATE)).toEqual({ pIdentityNo: 'S1234567A', pIdentityType: 'SG01' });
+    expect(field('badgeNo')).toHaveValue('1234567');
+  });
+});
+
+describe('leaving a header field', () => {
+  it('reads a Chinese identity card left typed: gender, birth date and the age of the birth date', async () => {
+    answer('EMP/SSPersonnel/GetCNIdentity', {
+      data: { ok: true, Gender: 'F', OriginalBirthDate: '1990-05-04', BirthDate: '1990-05-04' },
+    });
+    answer('EMP/SSPersonnel/CalculateAge', { data: { ok: true, Age: 3407, ValidAge: true, RestrictAge: false } });
+    const header = [
+      setting('IdentityType', 'C'),
+      setting('IdentityNo', 'C'),
+      setting('Gender', 'C'),
+      setting('BirthDate', 'C'),
+      setting('Age', 'C'),
+    ];
+    const values = { identityType: 'CN01', identityNo: '', gender: '', birthDate: '', age: '' };
+    await openForm('J', itemReply('J', header, values));
+    await typeAndLeave('identityNo', '110101199005041234');
+    await vi.waitFor(() => expect(field('age')).toHaveValue('3407'));
+    expect(field('gender')).toHaveValue('F');
+    expect(field('birthDate')).toHaveValue('1990-05-04');
+    expect(bodyOf('EMP/SSPersonnel/GetCNIdentity')).toEqual({
+      pIdentityNo: '110101199005041234',
+      pIdentityType: 'CN01',
+    });
+  });
+
+  it.each([
+    { country: 'JP', stored: 'Tanaka\u3000Taro\uFF0C\u3000Jr' },
+    { country: 'SG', stored: 'Tanaka Taro, Jr' },
+  ])("writes a name left on a $country user's form as $stored", async ({ country, stored }) => {
+    await openForm('J', itemReply('J', [setting('EmployeeName', 'C')], { employeeName: '' }), 'DEMO', country);
+    await typeAndLeave('employeeName', 'Tanaka Taro, Jr');
+    await vi.waitFor(() => expect(field('employeeName')).toHaveValue(stored));
+  });
+
+  it.each([
+    { isKept: true, fixed: '5000', gross: '5000' },
+    { isKept: false, fixed: '0', gross: '0' },
+  ])('checks a fixed salary left changed against its range; kept $isKept', async ({ isKept, fixed, gross }) => {
+    answer('/EMP/SSPersonnel/AllowOverRange', { data: { IsPrompMessage: true, PrompMessage: 'Above the range.' } });
+    vi.mocked(DialogUtil.confirm).mockResolvedValue(isKept);
+    const header = [setting('SalaryFixed', 'C'), setting('SalaryGross', 'C')];
+    await openForm('J', itemReply('J', header, { salaryFixed: '', salaryGross: '' }));
+    await typeAndLeave('salaryFixed', '5000');
+    await vi.waitFor(() => expect(field('salaryGross')).toHaveValue(gross));
+    expect(field('salaryFixed')).toHaveValue(fixed);
+    expect(DialogUtil.confirm).toHaveBeenCalledWith('Above the range.');
+    fireEvent.blur(field('salaryFixed'));
+    expect(sentRequests('/EMP/SSPersonnel/AllowOverRange')).toHaveLength(1);
+  });
+});
