@@ -75,6 +75,8 @@ describe('the open record of the acknowledgement as the employee edits it', () =
   it.each([
     { typed: '0213', stored: '301' },
     { typed: '213', stored: '213' },
+    { typed: '02134', stored: '213' },
+    { typed: '12345', stored: '1410' },
   ])('an age typed as $typed is stored as $stored', async ({ typed, stored }) => {
     await openSection('AcknowledgementOther', [{ fieldName: 'age', controlType: 'Text' }], { age: '' });
     fireEvent.change(input('age'), { target: { value: typed } });
