@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, EventUtil, TranslationUtil } from '../../../core/utils';
-import { cardTexts, filterAndBack } from '../../../test/recordListControls';
+import { cardTexts, filterAndBack, pickInHeader } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
 import ConnectedAcknowledgementRecord from '../screens/AcknowledgementRecord';
 import ConnectedDeclarationRecord from '../screens/DeclarationRecord';
@@ -163,6 +163,42 @@ describe('the submission record lists as the header filters them', () => {
     renderOnRoute(Screen, [route], {});
     await waitFor(() => expect(cardTexts()).toHaveLength(3));
     await filterAndBack(cardTexts, { picker, option, kept: picker === 'employeeDisplay' ? 1 : 2, total: 3 });
+  });
+});
+
+describe('a header choice across a return from a detail', () => {
+  it.each([
+    {
+      name: 'the acknowledgements keep it',
+      Screen: ConnectedAcknowledgementRecord,
+      route: 'AcknowledgementRecord',
+      path: '/Api/Acknowledgement/GetList',
+      reply: ROWS,
+      picker: 'employeeDisplay',
+      option: 'Ken Lau',
+      kept: 1,
+      after: 1,
+    },
+    {
+      name: 'the declarations drop it',
+      Screen: ConnectedDeclarationRecord,
+      route: 'DeclarationRecord',
+      path: '/Api/PersonalDeclaration/GetPersonalDeclarationList',
+      reply: { recordList: ROWS },
+      picker: 'approvalStatus',
+      option: TranslationUtil.label('Approved'),
+      kept: 2,
+      after: 3,
+    },
+  ])('$name', async ({ Screen, route, path, reply, picker, option, kept, after }) => {
+    answer(path, { data: reply });
+    renderOnRoute(Screen, [route], {});
+    await waitFor(() => expect(cardTexts()).toHaveLength(3));
+    await pickInHeader(picker, option);
+    await waitFor(() => expect(cardTexts()).toHaveLength(kept));
+    act(() => EventUtil.runAndRemove());
+    await waitFor(() => expect(sentRequests(path)).toHaveLength(2));
+    await waitFor(() => expect(cardTexts()).toHaveLength(after));
   });
 });
 

@@ -6,7 +6,8 @@ import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { formReply, screenNavigation } from '../test/acknowledgementFixture';
-import { AcknowledgementApply } from './AcknowledgementApply';
+import ConnectedAcknowledgementApply, { AcknowledgementApply } from './AcknowledgementApply';
+import { renderOnRoute } from '../../../test/routedScreen';
 import { acknowledge } from './acknowledgementApply/applyFlows';
 import type { ApplyHost } from './acknowledgementApply/applyTypes';
 import { serveNoApprovers } from '../../../test/approvers';
@@ -235,5 +236,17 @@ describe('a picker of the acknowledgement form in each org-structure mode', () =
     expect(options.map((option) => option.textContent).filter((text) => !text?.includes('Please Select'))).toEqual(
       entry.offered,
     );
+  });
+});
+
+describe('the header of the acknowledgement form', () => {
+  it('offers Cancel past the section list, which leaves the form at once, whatever the step', async () => {
+    answer(ITEM, { data: formReply() });
+    const { current } = renderOnRoute(ConnectedAcknowledgementApply, ['InfoApply', 'AcknowledgementApply']);
+    fireEvent.click(await screen.findByTestId('AcknowledgementApply.section.AcknowledgementAddress'));
+    fireEvent.click(await screen.findByLabelText('Add New'));
+    await screen.findByTestId('AcknowledgementApply.form');
+    fireEvent.click(screen.getByTestId('Header.cancel'));
+    await waitFor(() => expect(current()?.routeName).toBe('InfoApply'));
   });
 });

@@ -1,14 +1,11 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { serveNoApprovers } from '../../../test/approvers';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { bodyOf } from '../../../test/sentBodies';
 import { startSignedInScreen } from '../../../test/signedInScreen';
-import { screenNavigation } from '../test/acknowledgementFixture';
-import { AcknowledgementApply } from './AcknowledgementApply';
+import { renderAcknowledgementForm } from '../test/renderAcknowledgementForm';
 
 // The record handlers as the employee meets them: typing and picking in the open record of the form.
 
@@ -21,8 +18,8 @@ async function openSection(key: string, fields: Field[], record: Record<string, 
   const isSingle = key === 'AcknowledgementOther';
   const items = fields.map((entry) => ({ caption: entry.fieldName, mandatory: 'N', ...entry }));
   const stored = { recordID: 'R-1', targetRecordID: 'R-1', ...record };
-  answer('/Api/Acknowledgement/GetSubmissionItem', {
-    data: {
+  renderAcknowledgementForm(
+    {
       request: {
         recordID: 'AK-1',
         requestID: 'AKR1',
@@ -48,18 +45,7 @@ async function openSection(key: string, fields: Field[], record: Record<string, 
         ],
       },
     },
-  });
-  render(
-    <Provider store={getStore()}>
-      <AcknowledgementApply
-        navigation={screenNavigation('AcknowledgementApply')}
-        back={vi.fn()}
-        navigate={vi.fn()}
-        selfEmployeeCode="E0001"
-        country={country}
-        scheduledAcknowledgementSetupCode="S1"
-      />
-    </Provider>,
+    country,
   );
   fireEvent.click(await screen.findByTestId(`AcknowledgementApply.section.${key}`));
   if (!isSingle) fireEvent.click(await screen.findByTestId('AcknowledgementApply.record.0'));
@@ -89,6 +75,8 @@ describe('the open record of the acknowledgement as the employee edits it', () =
   it.each([
     { typed: '0213', stored: '301' },
     { typed: '213', stored: '213' },
+    { typed: '02134', stored: '213' },
+    { typed: '12345', stored: '1410' },
   ])('an age typed as $typed is stored as $stored', async ({ typed, stored }) => {
     await openSection('AcknowledgementOther', [{ fieldName: 'age', controlType: 'Text' }], { age: '' });
     fireEvent.change(input('age'), { target: { value: typed } });

@@ -1,14 +1,12 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { serveNoApprovers } from '../../../test/approvers';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { bodyOf } from '../../../test/sentBodies';
 import { startSignedInScreen } from '../../../test/signedInScreen';
-import { orgFields, orgTree, screenNavigation } from '../test/acknowledgementFixture';
-import { AcknowledgementApply } from './AcknowledgementApply';
+import { orgFields, orgTree } from '../test/acknowledgementFixture';
+import { renderAcknowledgementForm } from '../test/renderAcknowledgementForm';
 
 // The org-structure filter as the employee meets it in the personal section of the acknowledgement.
 
@@ -26,47 +24,31 @@ async function openForm(
   info: Record<string, unknown>,
   employment: Record<string, unknown> = { dateJoin: '2020-01-06' },
 ) {
-  answer('/Api/Acknowledgement/GetSubmissionItem', {
-    data: {
-      request: {
-        recordID: 'AK-1',
-        requestID: 'AKR1',
-        employeeCode: 'E0001',
-        employment,
-        acknowledgementHeader: header,
-        originalHeader: header,
-      },
-      formInfo: {
-        formPermission: { canSubmit: true, canSave: true },
-        acknowledgementFieldItemList: [
-          {
-            key: 'Acknowledgement',
-            title: 'Personal',
-            isSingle: true,
-            canEdit: true,
-            fieldItemList: orgFields(),
-            requestPropertyName: 'acknowledgementHeader',
-            originalPropertyName: 'originalHeader',
-          },
-        ],
-        ...info,
-      },
+  return renderAcknowledgementForm({
+    request: {
+      recordID: 'AK-1',
+      requestID: 'AKR1',
+      employeeCode: 'E0001',
+      employment,
+      acknowledgementHeader: header,
+      originalHeader: header,
+    },
+    formInfo: {
+      formPermission: { canSubmit: true, canSave: true },
+      acknowledgementFieldItemList: [
+        {
+          key: 'Acknowledgement',
+          title: 'Personal',
+          isSingle: true,
+          canEdit: true,
+          fieldItemList: orgFields(),
+          requestPropertyName: 'acknowledgementHeader',
+          originalPropertyName: 'originalHeader',
+        },
+      ],
+      ...info,
     },
   });
-  const back = vi.fn();
-  render(
-    <Provider store={getStore()}>
-      <AcknowledgementApply
-        navigation={screenNavigation('AcknowledgementApply')}
-        back={back}
-        navigate={vi.fn()}
-        selfEmployeeCode="E0001"
-        country="HK"
-        scheduledAcknowledgementSetupCode="S1"
-      />
-    </Provider>,
-  );
-  return { back };
 }
 
 async function openPersonal() {
@@ -111,7 +93,8 @@ describe('the new mode of the org-structure filter in the form', () => {
       },
     );
     await openPersonal();
-    expect(await optionsOf('departmentCode')).toEqual(['FIN - Finance', 'HR - People']);
+    // The first run follows the structure's reads, which may land after the section opened.
+    await waitFor(async () => expect(await optionsOf('departmentCode')).toEqual(['FIN - Finance', 'HR - People']));
     await pick('companyCode', 'SG01 - Lion City');
     await waitFor(() => expect(box('departmentCode')).not.toHaveTextContent('FIN'));
     expect(await optionsOf('departmentCode')).toEqual(['OPS - Operations', 'SALES - Sales']);

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Keyboard, TextInput } from 'react-native';
-import type { KeyboardEvent } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { installPlatform } from '../../../platform';
+import { keyboardOverFocusedField } from '../../../test/keyboard';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
@@ -152,19 +151,11 @@ describe('PersonalDeclaration', () => {
 describe.each(['android', 'ios'] as const)('the questionnaire with the keyboard open on %s', (os) => {
   it('lifts the answer being typed above the keyboard, and starts the review at the top', async () => {
     installPlatform({ os });
-    const listeners: Array<[string, (event: KeyboardEvent) => void]> = [];
-    vi.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: (event: KeyboardEvent) => void) => {
-      listeners.push([name, listener]);
-      return { remove: () => undefined };
-    }) as unknown as typeof Keyboard.addListener);
-    const field = { measureInWindow: (report: (...box: number[]) => void) => report(0, 560, 300, 40) };
-    vi.spyOn(TextInput.State, 'currentlyFocusedField').mockReturnValue(field as never);
+    const keyboard = keyboardOverFocusedField();
     const scrolled = vi.spyOn(KeyboardAwareScrollView.prototype, 'scrollToPosition');
     answer(DECLARATION_ITEM_PATH, { data: declarationReply(ITEMS) });
     await renderQuestionnaire();
-    const shown = os === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-    const event = { endCoordinates: { screenX: 0, screenY: 500, width: 390, height: 344 } } as KeyboardEvent;
-    act(() => listeners.filter(([name]) => name === shown).forEach(([, listener]) => listener(event)));
+    keyboard.show(os);
     await vi.waitFor(() => expect(scrolled).toHaveBeenCalledWith(0, 175));
     pressNext();
     expect(scrolled).toHaveBeenLastCalledWith(0, 0, false);

@@ -21,7 +21,9 @@ describe('the employee record rules', () => {
     ['0213', 301],
     ['213', 213],
     ['1005', 1005],
-    ['021399', 301],
+    // Cut to its first four as a number: 213, no longer four digits, so not read as years and months.
+    ['021399', 213],
+    ['121399', 1301],
   ])('a typed age of "%s" stores %i', (typed, stored) => expect(typedAgeOf(typed)).toBe(stored));
 
   it.each([

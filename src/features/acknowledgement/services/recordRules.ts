@@ -37,10 +37,13 @@ export function calculateHourlyRate(record: UnknownRecord): string {
   return NumberUtil.getFlooredFixed(rate.toString(), 6);
 }
 
-/** A typed age: four digits are years and months (months of 12 or more carry into years); longer text is cut to four. */
+/**
+ * A typed age: four characters are years and months (months of 12 or more carry into years); longer text keeps its
+ * first four as a number, which is read as years and months only while it still has four digits.
+ */
 export function typedAgeOf(value: unknown): number {
   const text = textOrDigitsOf(value);
-  const kept = text.length > 4 ? text.slice(0, 4) : text;
+  const kept = text.length > 4 ? String(Number(text.slice(0, 4)) || 0) : text;
   const number = Number(kept) || 0;
   if (kept.length !== 4) return number;
   const years = Math.floor(number / 100);

@@ -177,6 +177,16 @@ describe('the contract checklist decided or sent from its bars', () => {
     expect(back).not.toHaveBeenCalled();
   });
 
+  it('downloads the checklist from the bar on the records, and offers no Delete there', async () => {
+    const prepare = '/EMP/SSPersonnel/DownloadContractChecklistRecordProfile';
+    await openOnPage('Record');
+    answer(prepare, { data: { SessionID: '' } });
+    expect(screen.queryByTestId('WorkflowButton.onDelete')).toBeNull();
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onDownload'));
+    await vi.waitFor(() => expect(sentRequests(prepare)).toHaveLength(1));
+    expect(bodyOf(prepare)).toEqual({ pRequestID: 'R7001' });
+  });
+
   it('sends a checklist being prepared, with its modify flag, and goes back', async () => {
     const { back } = await openOnPage('Apply', { allowModify: true });
     answer(SEND, { data: { ok: true, msg: 'Sent.' } });

@@ -21,6 +21,9 @@ type State = { reply?: ContractChecklistReply; page?: ChecklistPagePermission };
 
 const REOPEN_MS = 100;
 
+// The bar's Download is the checklist's PDF, as the summary's; a checklist has no delete request, so no Delete.
+const barPermissionOf = (permission: Record<string, unknown>) => ({ ...permission, canDelete: false });
+
 /** One contract renewal checklist: items changed one at a time on the server, then decided or sent. */
 export class ContractChecklistDetail extends RouteDetail<Params, ContractChecklistDetailProps, State> {
   override state: State = {};
@@ -155,9 +158,9 @@ export class ContractChecklistDetail extends RouteDetail<Params, ContractCheckli
           testID="ContractChecklistDetail"
           label={TranslationUtil.label('ContractChecklist')}
           workflowType="CU"
-          formInfo={reply && page?.isBarShown ? { permission: page.permission } : undefined}
+          formInfo={reply && page?.isBarShown ? { permission: barPermissionOf(page.permission) } : undefined}
           request={reply ? { recordID, employeeCode: reply.request.employeeCode } : undefined}
-          barProps={{ type: TYPE_RECORD }}
+          barProps={{ type: TYPE_RECORD, onDownload: () => void this.handleDownload() }}
           onApprove={(remarks) => this.decide('Approve', remarks)}
           onReject={(remarks) => this.decide('Reject', remarks)}
           onUpdateWithoutApprove={this.handleSave}

@@ -1,6 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Keyboard, TextInput } from 'react-native';
-import type { KeyboardEvent } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
 import { DialogUtil } from '../../../../core/utils';
@@ -8,6 +6,7 @@ import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/test
 import { installPlatform } from '../../../../platform';
 import { createFakeBackButton } from '../../../../platform/backButton/fake';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { keyboardOverFocusedField } from '../../../../test/keyboard';
 import { screenNavigation } from '../../test/attendanceFixture';
 import { HealthCheck } from './HealthCheck';
 
@@ -153,20 +152,12 @@ describe.each(['android', 'ios'] as const)('HealthCheck on %s', (os) => {
   });
 
   it('lifts a text question the keyboard would cover, and starts the next questionnaire at the top', async () => {
-    const listeners: Array<[string, (event: KeyboardEvent) => void]> = [];
-    vi.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: (event: KeyboardEvent) => void) => {
-      listeners.push([name, listener]);
-      return { remove: () => undefined };
-    }) as unknown as typeof Keyboard.addListener);
-    const field = { measureInWindow: (report: (...box: number[]) => void) => report(0, 560, 300, 40) };
-    vi.spyOn(TextInput.State, 'currentlyFocusedField').mockReturnValue(field as never);
+    const keyboard = keyboardOverFocusedField();
     const scrolled = vi.spyOn(KeyboardAwareScrollView.prototype, 'scrollToPosition');
     replyOnce(SUBMIT, { data: { ok: true, FinalScoringText: 'Score 2', IsHealthCheck: true } });
     answer('/Api/ClockInOut/GetHealth', { data: questionnaire('Travel declaration', [NOTICE]) });
     open(questionnaire('Daily declaration', [{ sequence: 1, text: 'Where did you travel?', type: 'TB' }]));
-    const shown = os === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-    const event = { endCoordinates: { screenX: 0, screenY: 500, width: 390, height: 344 } } as KeyboardEvent;
-    act(() => listeners.filter(([name]) => name === shown).forEach(([, listener]) => listener(event)));
+    keyboard.show(os);
     await vi.waitFor(() => expect(scrolled).toHaveBeenCalledWith(0, 175));
     fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
     await screen.findByText(NOTICE.text);

@@ -171,10 +171,10 @@ export abstract class ContractChecklistList extends React.Component<ContractChec
     }));
   }
 
+  /** Each employee the selection reports reads again, the same one too: the sort offered follows the role. */
   handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
     if (role) this.setState({ role });
-    if (employeeCode && employeeCode !== this.state.employeeCode)
-      this.setState({ employeeCode }, () => void this.fetchData());
+    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchData());
   }
 
   renderRow(row: ChecklistRow, index: number) {

@@ -5,6 +5,7 @@ import { DialogUtil, EncryptionUtil, NavigationUtil } from '../../../../core/uti
 import { signedInRecordList } from '../../../../test/drawings';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { choose } from '../../../../test/recordListControls';
+import { serveRoles, staffMember } from '../../../../test/roleSelection';
 import { renderOnRoute } from '../../../../test/routedScreen';
 import { bodyOf } from '../../../../test/sentBodies';
 import ContractChecklistRecord from '../ContractChecklistRecord';
@@ -162,5 +163,17 @@ describe('the org field under each sent checklist', () => {
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('No access to the structure.'));
     expect(screen.getAllByTestId('TaskListItem')).toHaveLength(3);
     expect(screen.getByTestId('ContractChecklistRecord.orgStructure')).not.toHaveTextContent('Department');
+  });
+});
+
+describe('the sort the contract checklist lists offer', () => {
+  it('offers the employee first once the role selection reports a manager over all employees', async () => {
+    serveRoles(['MGR'], [staffMember('*', 'All'), staffMember('E1', 'Amy Chan')]);
+    answer(TO_SEND, { data: ROWS });
+    const { current } = renderOnRoute(SendContractChecklist, ['SendContractChecklist']);
+    await screen.findAllByTestId('TaskListItem');
+    await vi.waitFor(() =>
+      expect((current()?.params?.sort as Array<{ key: string }> | undefined)?.[0]?.key).toBe('employeeDisplay'),
+    );
   });
 });
