@@ -223,4 +223,23 @@ describe('the course request wizard', () => {
       courseProviderName: 'Night School',
     });
   });
+
+  it('loads the record an edit names when it reaches a wizard already open', async () => {
+    const { rerender } = render(
+      <Provider store={getStore()}>
+        <CourseRequestApply navigation={screenNavigation('CourseRequestApply', {})} selfEmployeeCode="E0001" />
+      </Provider>,
+    );
+    await screen.findByTestId('CourseRequestApply.course.courseName');
+    rerender(
+      <Provider store={getStore()}>
+        <CourseRequestApply
+          navigation={screenNavigation('CourseRequestApply', { recordID: 'CQ-9', isEdit: true, firstStep: 0 })}
+          selfEmployeeCode="E0001"
+        />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(sentRequests('/Api/Training/CourseRequest/GetItem')).toHaveLength(2));
+    expect(sentRequests('/Api/Training/CourseRequest/GetItem')[1].config.params).toMatchObject({ pRecordID: 'CQ-9' });
+  });
 });
