@@ -11,6 +11,7 @@ import { DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
 import { choose } from '../../../test/recordListControls';
 import { laterSettled } from '../../../test/timers';
 import { screenNavigation } from '../../../test/screenNavigation';
+import { isOverlayUp, stubOverlay } from '../../../test/overlay';
 import {
   LETTER_CHECK_PATH,
   LETTER_FORM_INFO_PATH,
@@ -236,5 +237,26 @@ describe('CompReviewLetter', () => {
       pPdfPasswordRecordID: 'P7',
       pRecordID: '101',
     });
+  });
+
+  it('keeps the loading overlay up until the letter is saved', async () => {
+    stubOverlay();
+    answer(LETTER_FORM_INFO_PATH, gate({ shouldPromptPassword: false }));
+    answer(LETTER_LIST_PATH, LETTERS);
+    answer('/EMP/SSPersonnel/DownloadPdfPSViewLetter', { data: { fileName: 'Review.pdf', SessionID: 'S1' } });
+    let finish: () => void = () => undefined;
+    const save = vi
+      .spyOn(AttachmentService, 'downloadAttachment')
+      .mockReturnValue(new Promise((resolve) => (finish = () => resolve(undefined))));
+    renderLetters();
+    // Once the role selection's own read of the list is in.
+    await vi.waitFor(() => expect(sentRequests(LETTER_LIST_PATH)).toHaveLength(2));
+    await vi.waitFor(() => expect(isOverlayUp()).toBe(false));
+    fireEvent.click(await screen.findByTestId('CompReviewLetter.download'));
+    await vi.waitFor(() => expect(save).toHaveBeenCalled());
+    expect(isOverlayUp()).toBe(true);
+    finish();
+    await vi.waitFor(() => expect(isOverlayUp()).toBe(false));
+    expect(DialogUtil.error).not.toHaveBeenCalled();
   });
 });
