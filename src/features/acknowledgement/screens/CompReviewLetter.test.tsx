@@ -11,7 +11,8 @@ import { DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
 import { choose } from '../../../test/recordListControls';
 import { laterSettled } from '../../../test/timers';
 import { screenNavigation } from '../../../test/screenNavigation';
-import { isOverlayUp, stubOverlay } from '../../../test/overlay';
+import { ANDROID_ONLY_OVERLAY, isOverlayUp, stubOverlay } from '../../../test/overlay';
+import { installPlatform } from '../../../platform';
 import {
   LETTER_CHECK_PATH,
   LETTER_FORM_INFO_PATH,
@@ -259,4 +260,18 @@ describe('CompReviewLetter', () => {
     await vi.waitFor(() => expect(isOverlayUp()).toBe(false));
     expect(DialogUtil.error).not.toHaveBeenCalled();
   });
+
+  it.each(ANDROID_ONLY_OVERLAY)(
+    'covers the gate and the list reads with the overlay on $os: $overlays',
+    async ({ os, overlays }) => {
+      installPlatform({ os });
+      const { showLoading } = stubOverlay();
+      answer(LETTER_FORM_INFO_PATH, gate({ shouldPromptPassword: false }));
+      answer(LETTER_LIST_PATH, LETTERS);
+      renderLetters();
+      await vi.waitFor(() => expect(sentRequests(LETTER_LIST_PATH)).toHaveLength(2));
+      await screen.findByText('Salary review');
+      expect(showLoading.mock.calls.length > 0).toBe(overlays);
+    },
+  );
 });
