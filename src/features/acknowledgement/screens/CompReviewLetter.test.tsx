@@ -274,4 +274,16 @@ describe('CompReviewLetter', () => {
       expect(showLoading.mock.calls.length > 0).toBe(overlays);
     },
   );
+
+  it("checks the password from the keyboard's submit key, closing the dialog first", async () => {
+    answer(LETTER_FORM_INFO_PATH, gate({}));
+    answer(LETTER_CHECK_PATH, { data: { ok: false } });
+    const props = renderLetters();
+    const field = await screen.findByLabelText('Password', { selector: 'input' });
+    fireEvent.change(field, { target: { value: 'secret' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await vi.waitFor(() => expect(sentRequests(LETTER_CHECK_PATH)).toHaveLength(1));
+    expect(screen.queryByTestId('CompReviewLetter.password')).toBeNull();
+    await vi.waitFor(() => expect(props.back).toHaveBeenCalled());
+  });
 });
