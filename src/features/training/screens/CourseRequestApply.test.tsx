@@ -8,6 +8,7 @@ import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { courseRequestItem, screenNavigation, serveRoles } from '../test/trainingFixture';
 import ConnectedCourseRequestApply, { CourseRequestApply } from './CourseRequestApply';
 import { renderOnRoute } from '../../../test/routedScreen';
+import { pressDay } from '../../../components/Calendar/calendarTestSupport';
 import { stubOverlay } from '../../../test/overlay';
 import { DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
 import { laterSettled } from '../../../test/timers';
@@ -46,7 +47,10 @@ beforeEach(async () => {
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('the course request wizard', () => {
   it('starts a new request for the signed-in employee with the default CC list', async () => {
@@ -241,5 +245,30 @@ describe('the course request wizard', () => {
     );
     await vi.waitFor(() => expect(sentRequests('/Api/Training/CourseRequest/GetItem')).toHaveLength(2));
     expect(sentRequests('/Api/Training/CourseRequest/GetItem')[1].config.params).toMatchObject({ pRecordID: 'CQ-9' });
+  });
+
+  it('moves the open date with a picked registration start, each date with its hint', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date(2027, 2, 1, 8, 0) });
+    const date = (fieldName: string) => ({ fieldName, caption: fieldName, controlType: 'Date' });
+    const item = courseRequestItem();
+    answer('/Api/Training/CourseRequest/GetItem', {
+      data: { ...item, formInfo: { ...item.formInfo, planInfoFieldList: [date('RegisterFrom'), date('OpenDate')] } },
+    });
+    renderWizard();
+    await screen.findByTestId('CourseRequestApply.course.courseName');
+    fireEvent.click(screen.getByTestId('CourseRequestApply.next'));
+    const plan = await screen.findByTestId('CourseRequestApply.plan');
+    expect(plan.textContent).toContain('Must be on or before the first scheduled date');
+    expect(plan.textContent).toContain('Must be on or before the registration start');
+    expect(screen.getByTestId('CourseRequestApply.plan.openDate.text').textContent).toBe('');
+    fireEvent.click(screen.getByTestId('CourseRequestApply.plan.registerFrom.box'));
+    pressDay('2027-03-15', 'CourseRequestApply.plan.registerFrom.calendar');
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('CourseRequestApply.plan.openDate.text').textContent).not.toBe(''),
+    );
+    expect(screen.getByTestId('CourseRequestApply.plan.openDate.text').textContent).toBe(
+      screen.getByTestId('CourseRequestApply.plan.registerFrom.text').textContent,
+    );
+    vi.useRealTimers();
   });
 });
