@@ -13,9 +13,9 @@ const BASE = '/Api/Training/CourseAcknowledgement';
 const COUNTS = '/Api/Workflow/PendingApproval/PendingTrainingCount';
 const row = (recordID: string, description: string) => ({ recordID, sequence: 1, description, ratingCode: null });
 
-function renderWizard() {
+function renderWizard(params: Record<string, unknown> = {}) {
   const back = vi.fn();
-  const navigation = screenNavigation('ApplyCourseAck', {});
+  const navigation = screenNavigation('ApplyCourseAck', params);
   render(
     <Provider store={getStore()}>
       <CourseAcknowledgementApply navigation={navigation} selfEmployeeCode="E0001" back={back} navigate={vi.fn()} />
@@ -146,6 +146,17 @@ describe('the course acknowledgement wizard', () => {
     expect(DialogUtil.success).toHaveBeenCalledWith('Submitted.');
     expect(titles().at(-1)).toBe('Course Acknowledgement');
     await vi.waitFor(() => expect(sentRequests(COUNTS)).toHaveLength(counts + 1));
+  });
+
+  it('reads the courses again, of the chosen type, for an employee picked on the course step', async () => {
+    serveRoles(['MGR'], ['E0001', 'E0002']);
+    renderWizard({ role: 'MGR' });
+    fireEvent.click(await screen.findByTestId('CourseAckTypeStep.PRE'));
+    fireEvent.click(await screen.findByTestId('EmployeeSelection.field'));
+    fireEvent.click(await screen.findByRole('radio', { name: /E0002/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    const reads = () => sentRequests(`${BASE}/GetCourseAckList`).map((sent) => sent.config.params);
+    await vi.waitFor(() => expect(reads().at(-1)).toEqual({ pEmployeeCode: 'E0002', pType: 'PRE' }));
   });
 });
 
