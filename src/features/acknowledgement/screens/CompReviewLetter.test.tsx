@@ -183,6 +183,10 @@ describe('CompReviewLetter', () => {
       renderLetters({ clientCode: client, downloadEnable });
       await screen.findByText('Note');
       expect(linksShown()).toEqual(links);
+      // One list of cards, a separator between each two.
+      const list = screen.getByTestId('CompReviewLetter.list');
+      expect(within(list).getAllByTestId('CompReviewLetter.card')).toHaveLength(3);
+      expect(list.querySelectorAll('[style*="height: 1px"]')).toHaveLength(2);
       // Each link carries its pictogram.
       for (const link of screen
         .getAllByRole('button')
