@@ -187,6 +187,9 @@ describe('CompReviewLetter', () => {
       const list = screen.getByTestId('CompReviewLetter.list');
       expect(within(list).getAllByTestId('CompReviewLetter.card')).toHaveLength(3);
       expect(list.querySelectorAll('[style*="height: 1px"]')).toHaveLength(2);
+      // Without a Preview beside it, Download takes the whole row.
+      const download = screen.queryAllByTestId('CompReviewLetter.download')[0];
+      if (download) expect(getComputedStyle(download).flexGrow === '1').toBe(client === 'KAVY');
       // Each link carries its pictogram.
       for (const link of screen
         .getAllByRole('button')
