@@ -6,6 +6,9 @@ import { getStore } from '../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { serveNoApprovers } from '../../../test/approvers';
 import { stubOverlay } from '../../../test/overlay';
+import { answer } from '../../../test/fakeServer';
+import { choose } from '../../../test/recordListControls';
+import { bodyOf } from '../../../test/sentBodies';
 import { courseAckItemOf } from '../services/courseAckTypes';
 import { CourseAcknowledgementSummary } from './CourseAcknowledgementSummary';
 
@@ -27,7 +30,10 @@ function renderSummary(options: {
     formInfo: {
       courseAckType: options.formType,
       isPreCourse: options.isPreCourse ?? false,
-      learningObjectivesRatingVNList: [{ value: 'G', display: 'G - Good' }],
+      learningObjectivesRatingVNList: [
+        { value: 'G', display: 'G - Good' },
+        { value: 'E', display: 'E - Excellent' },
+      ],
     },
     request: {
       recordID: 'CA-1',
@@ -116,5 +122,21 @@ describe('the course acknowledgement summary', () => {
   ])('names the type $type as $label', ({ type, label }) => {
     renderSummary({ type, formType: 'POST', prevPage: PAGE_RECORD });
     expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it("stores an approver's rating against the acknowledgement record and draws the list the server answers", async () => {
+    const UPDATE = '/Api/Training/CourseAcknowledgement/LearningObjectivesRequestUpdate';
+    answer(UPDATE, { data: { recordList: [row('L1', 'Write clear emails', 'E')] } });
+    renderSummary({ type: 'POST', formType: 'POST', prevPage: PAGE_PENDING_APPROVAL, isPreCourse: true });
+    fireEvent.click(screen.getAllByTestId(`${LO}.row`)[0]);
+    await screen.findByTestId(`${LO}.editor.rating`);
+    await choose(`${LO}.editor.rating`, 'E - Excellent');
+    fireEvent.click(screen.getAllByTestId('Dialog.positive')[0]);
+    await vi.waitFor(() => expect(screen.getAllByTestId(`${LO}.row`)[0].textContent).toContain('E - Excellent'));
+    expect(bodyOf(UPDATE)).toMatchObject({
+      TrainingRecordID: 'CA-1',
+      ApplyPreCourse: false,
+      Record: { recordID: 'L1', command: 'edit', ratingCode: 'E', description: 'Write clear emails' },
+    });
   });
 });
