@@ -158,6 +158,25 @@ describe('the course acknowledgement wizard', () => {
     const reads = () => sentRequests(`${BASE}/GetCourseAckList`).map((sent) => sent.config.params);
     await vi.waitFor(() => expect(reads().at(-1)).toEqual({ pEmployeeCode: 'E0002', pType: 'PRE' }));
   });
+
+  it('stores a new row against the training record and draws the list the server answers', async () => {
+    const ADD = `${BASE}/JobAssignmentsRequestAddNew`;
+    answer(ADD, { data: { recordList: [row('JA1', 'JA row'), { ...row('JA2', 'Coach'), sequence: 2 }] } });
+    renderWizard();
+    const rows = await toRows();
+    fireEvent.click(within(rows).getByTestId('CourseAckRowsStep.JA.JA.addNew'));
+    fireEvent.change(await screen.findByTestId('CourseAckRowsStep.JA.JA.editor.description'), {
+      target: { value: 'Coach' },
+    });
+    fireEvent.click(screen.getAllByTestId('Dialog.positive')[0]);
+    await vi.waitFor(() => expect(within(rows).getAllByTestId('CourseAckRowsStep.JA.JA.row')).toHaveLength(2));
+    expect(JSON.parse(String(sentRequests(ADD)[0].config.data))).toMatchObject({
+      TrainingRecordID: 'TR-1',
+      ApplyPreCourse: false,
+      RequestID: 'Q1',
+      Record: { command: 'submit', sequence: 2, description: 'Coach' },
+    });
+  });
 });
 
 async function toRowsFromCourse() {
