@@ -186,4 +186,22 @@ describe('the course request summary', () => {
     const label = within(screen.getByTestId('CourseRequestSummary.code')).getByText('Code');
     expect(getComputedStyle(code).fontSize).not.toBe(getComputedStyle(label).fontSize);
   });
+
+  it('hands the owner a schedule row the approver adds, once the server accepts it', async () => {
+    answer('/Api/Training/YearlyTrainingPlan/ValidateSchedule', { data: { ok: true, msg: '' } });
+    const onState = renderSummary({ prevPage: PAGE_PENDING_APPROVAL });
+    fireEvent.click(screen.getByTestId('CourseRequestSummary.schedules.addNew'));
+    await screen.findByTestId('CourseRequestSummary.schedules.dialog.hours');
+    fireEvent.click(screen.getAllByTestId('Dialog.positive')[0]);
+    await vi.waitFor(() => expect(onState.mock.calls.at(-1)?.[0].request.schedules).toHaveLength(2));
+    expect(onState.mock.calls.at(-1)?.[0].request.schedules?.[1]).toMatchObject({ timeHours: '', index: 1 });
+    expect(screen.getAllByTestId('CourseRequestSummary.schedules.row')).toHaveLength(2);
+  });
+
+  it('asks nothing of the server when a stored schedule row is only opened', async () => {
+    renderSummary({ prevPage: PAGE_PENDING_APPROVAL });
+    fireEvent.click(screen.getByTestId('CourseRequestSummary.schedules.row'));
+    expect(await screen.findByTestId('CourseRequestSummary.schedules.dialog.hours')).toHaveProperty('value', '8.00');
+    expect(sentRequests('/EMP/SSTraining/GetTimeDiff/')).toHaveLength(0);
+  });
 });
