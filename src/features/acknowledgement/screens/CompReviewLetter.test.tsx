@@ -238,6 +238,7 @@ describe('CompReviewLetter', () => {
     await screen.findByTestId('CompReviewLetter.pdfPassword');
     await choose('CompReviewLetter.pdfPassword', 'Birthday');
     fireEvent.click(screen.getAllByTestId('Dialog.positive')[0]);
+    await laterSettled(DIALOG_CALLBACK_DELAY_MS * 2);
     await vi.waitFor(() =>
       expect(save).toHaveBeenCalledWith('Review.pdf', 'https://hr.example.com/demo/Api/FileDownload/S1'),
     );

@@ -8,6 +8,8 @@ import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation, serveRoles } from '../test/trainingFixture';
 import { CourseAcknowledgementApply } from './CourseAcknowledgementApply';
 import { stubOverlay } from '../../../test/overlay';
+import { DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
+import { laterSettled } from '../../../test/timers';
 
 const BASE = '/Api/Training/CourseAcknowledgement';
 const COUNTS = '/Api/Workflow/PendingApproval/PendingTrainingCount';
@@ -54,7 +56,10 @@ beforeEach(async () => {
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('the course acknowledgement wizard', () => {
   it('caps a badge at 999, hides one of 0, and reads the counts again when back on the first step', async () => {
@@ -168,7 +173,11 @@ describe('the course acknowledgement wizard', () => {
     fireEvent.change(await screen.findByTestId('CourseAckRowsStep.JA.JA.editor.description'), {
       target: { value: 'Coach' },
     });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     fireEvent.click(screen.getAllByTestId('Dialog.positive')[0]);
+    // The dialog's button acts once the dialog has closed.
+    await laterSettled(DIALOG_CALLBACK_DELAY_MS * 2);
+    vi.useRealTimers();
     await vi.waitFor(() => expect(within(rows).getAllByTestId('CourseAckRowsStep.JA.JA.row')).toHaveLength(2));
     expect(JSON.parse(String(sentRequests(ADD)[0].config.data))).toMatchObject({
       TrainingRecordID: 'TR-1',

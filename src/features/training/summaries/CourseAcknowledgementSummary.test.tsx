@@ -6,6 +6,8 @@ import { getStore } from '../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { serveNoApprovers } from '../../../test/approvers';
 import { stubOverlay } from '../../../test/overlay';
+import { DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
+import { laterSettled } from '../../../test/timers';
 import { answer } from '../../../test/fakeServer';
 import { choose } from '../../../test/recordListControls';
 import { bodyOf } from '../../../test/sentBodies';
@@ -69,7 +71,10 @@ beforeEach(async () => {
   serveNoApprovers();
   stubOverlay();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('the course acknowledgement summary', () => {
   it.each([PAGE_RECORD, PAGE_APPROVAL_HISTORY])('from %s offers no new rows and opens none', async (prevPage) => {
@@ -131,7 +136,11 @@ describe('the course acknowledgement summary', () => {
     fireEvent.click(screen.getAllByTestId(`${LO}.row`)[0]);
     await screen.findByTestId(`${LO}.editor.rating`);
     await choose(`${LO}.editor.rating`, 'E - Excellent');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     fireEvent.click(screen.getAllByTestId('Dialog.positive')[0]);
+    // The dialog's button acts once the dialog has closed.
+    await laterSettled(DIALOG_CALLBACK_DELAY_MS * 2);
+    vi.useRealTimers();
     await vi.waitFor(() => expect(screen.getAllByTestId(`${LO}.row`)[0].textContent).toContain('E - Excellent'));
     expect(bodyOf(UPDATE)).toMatchObject({
       TrainingRecordID: 'CA-1',

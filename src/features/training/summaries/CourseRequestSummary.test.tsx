@@ -7,6 +7,8 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { serveNoApprovers } from '../../../test/approvers';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { stubOverlay } from '../../../test/overlay';
+import { DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
+import { laterSettled } from '../../../test/timers';
 import { choose } from '../../../test/recordListControls';
 import { courseRequestItemOf } from '../services/courseRequestTypes';
 import type { CourseRequestSummaryState } from './CourseRequestSummary';
@@ -84,7 +86,10 @@ beforeEach(async () => {
   serveNoApprovers();
   stubOverlay();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('the course request summary', () => {
   it('from the records shows labels and values only; from the tasks it offers inputs and new schedule rows', async () => {
@@ -192,7 +197,11 @@ describe('the course request summary', () => {
     const onState = renderSummary({ prevPage: PAGE_PENDING_APPROVAL });
     fireEvent.click(screen.getByTestId('CourseRequestSummary.schedules.addNew'));
     await screen.findByTestId('CourseRequestSummary.schedules.dialog.hours');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     fireEvent.click(screen.getAllByTestId('Dialog.positive')[0]);
+    // The dialog's button acts once the dialog has closed.
+    await laterSettled(DIALOG_CALLBACK_DELAY_MS * 2);
+    vi.useRealTimers();
     await vi.waitFor(() => expect(onState.mock.calls.at(-1)?.[0].request.schedules).toHaveLength(2));
     expect(onState.mock.calls.at(-1)?.[0].request.schedules?.[1]).toMatchObject({ timeHours: '', index: 1 });
     expect(screen.getAllByTestId('CourseRequestSummary.schedules.row')).toHaveLength(2);
