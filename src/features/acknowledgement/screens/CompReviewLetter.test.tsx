@@ -11,6 +11,8 @@ import { DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
 import { choose } from '../../../test/recordListControls';
 import { laterSettled } from '../../../test/timers';
 import { screenNavigation } from '../../../test/screenNavigation';
+import { ANDROID_ONLY_OVERLAY, isOverlayUp, stubOverlay } from '../../../test/overlay';
+import { installPlatform } from '../../../platform';
 import {
   LETTER_CHECK_PATH,
   LETTER_FORM_INFO_PATH,
@@ -181,6 +183,13 @@ describe('CompReviewLetter', () => {
       renderLetters({ clientCode: client, downloadEnable });
       await screen.findByText('Note');
       expect(linksShown()).toEqual(links);
+      // One list of cards, a separator between each two.
+      const list = screen.getByTestId('CompReviewLetter.list');
+      expect(within(list).getAllByTestId('CompReviewLetter.card')).toHaveLength(3);
+      expect(list.querySelectorAll('[style*="height: 1px"]')).toHaveLength(2);
+      // Without a Preview beside it, Download takes the whole row.
+      const download = screen.queryAllByTestId('CompReviewLetter.download')[0];
+      if (download) expect(getComputedStyle(download).flexGrow === '1').toBe(client === 'KAVY');
       // Each link carries its pictogram.
       for (const link of screen
         .getAllByRole('button')
@@ -229,6 +238,7 @@ describe('CompReviewLetter', () => {
     await screen.findByTestId('CompReviewLetter.pdfPassword');
     await choose('CompReviewLetter.pdfPassword', 'Birthday');
     fireEvent.click(screen.getAllByTestId('Dialog.positive')[0]);
+    await laterSettled(DIALOG_CALLBACK_DELAY_MS * 2);
     await vi.waitFor(() =>
       expect(save).toHaveBeenCalledWith('Review.pdf', 'https://hr.example.com/demo/Api/FileDownload/S1'),
     );
@@ -236,5 +246,52 @@ describe('CompReviewLetter', () => {
       pPdfPasswordRecordID: 'P7',
       pRecordID: '101',
     });
+  });
+
+  it('keeps the loading overlay up until the letter is saved', async () => {
+    stubOverlay();
+    answer(LETTER_FORM_INFO_PATH, gate({ shouldPromptPassword: false }));
+    answer(LETTER_LIST_PATH, LETTERS);
+    answer('/EMP/SSPersonnel/DownloadPdfPSViewLetter', { data: { fileName: 'Review.pdf', SessionID: 'S1' } });
+    let finish: () => void = () => undefined;
+    const save = vi
+      .spyOn(AttachmentService, 'downloadAttachment')
+      .mockReturnValue(new Promise((resolve) => (finish = () => resolve(undefined))));
+    renderLetters();
+    // Once the role selection's own read of the list is in.
+    await vi.waitFor(() => expect(sentRequests(LETTER_LIST_PATH)).toHaveLength(2));
+    await vi.waitFor(() => expect(isOverlayUp()).toBe(false));
+    fireEvent.click(await screen.findByTestId('CompReviewLetter.download'));
+    await vi.waitFor(() => expect(save).toHaveBeenCalled());
+    expect(isOverlayUp()).toBe(true);
+    finish();
+    await vi.waitFor(() => expect(isOverlayUp()).toBe(false));
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+
+  it.each(ANDROID_ONLY_OVERLAY)(
+    'covers the gate and the list reads with the overlay on $os: $overlays',
+    async ({ os, overlays }) => {
+      installPlatform({ os });
+      const { showLoading } = stubOverlay();
+      answer(LETTER_FORM_INFO_PATH, gate({ shouldPromptPassword: false }));
+      answer(LETTER_LIST_PATH, LETTERS);
+      renderLetters();
+      await vi.waitFor(() => expect(sentRequests(LETTER_LIST_PATH)).toHaveLength(2));
+      await screen.findByText('Salary review');
+      expect(showLoading.mock.calls.length > 0).toBe(overlays);
+    },
+  );
+
+  it("checks the password from the keyboard's submit key, closing the dialog first", async () => {
+    answer(LETTER_FORM_INFO_PATH, gate({}));
+    answer(LETTER_CHECK_PATH, { data: { ok: false } });
+    const props = renderLetters();
+    const field = await screen.findByLabelText('Password', { selector: 'input' });
+    fireEvent.change(field, { target: { value: 'secret' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await vi.waitFor(() => expect(sentRequests(LETTER_CHECK_PATH)).toHaveLength(1));
+    expect(screen.queryByTestId('CompReviewLetter.password')).toBeNull();
+    await vi.waitFor(() => expect(props.back).toHaveBeenCalled());
   });
 });

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ListView, NoRecord, SafeAreaView } from '../../../components';
 import { Header } from '../../../components/Header';
-import AttachmentService from '../../../core/services/AttachmentService';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, delay, withFeedback } from '../../../core/utils';
@@ -14,6 +13,7 @@ import HRLetterService from '../services/HRLetterService';
 import type { LetterGate } from '../services/HRLetterService';
 import { isAccepted, linksOf, previewOf } from '../services/hrLetterRules';
 import type { LetterItem } from '../services/hrLetterRules';
+import { saveLetterFile } from '../parts/saveLetterFile';
 import { LetterCard } from './hrLetters/LetterCard';
 import { LetterGateDialog } from './hrLetters/LetterGateDialog';
 
@@ -161,17 +161,12 @@ export class CompReviewLetter extends React.Component<CompReviewLetterProps, Sta
       else if (reply) await DialogUtil.success(reply.msg);
       return;
     }
-    const file = await withFeedback(() => HRLetterService.download(currentItem, pdfPassword));
-    if (!file) return;
-    const name = file.fileName || `${TranslationUtil.label('Letter')}.pdf`;
-    try {
-      await AttachmentService.downloadAttachment(
-        name,
-        AttachmentService.fileAddressOf(this.props.baseURL, file.sessionID),
-      );
-    } catch {
-      await DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain'));
-    }
+    const saved = await saveLetterFile(
+      () => HRLetterService.download(currentItem, pdfPassword),
+      (file) => file.fileName || `${TranslationUtil.label('Letter')}.pdf`,
+      this.props.baseURL,
+    );
+    if (saved && !saved.isSaved) await DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain'));
   }
 
   handleSubmit(): void {

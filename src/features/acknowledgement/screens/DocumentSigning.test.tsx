@@ -8,6 +8,7 @@ import { createFakeDeepLinks } from '../../../platform/deepLinks/fake';
 import type { FakeDeepLinks } from '../../../platform/deepLinks/fake';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
+import { layOut } from '../../../test/layout';
 import {
   ESIGN_SIGNERS_PATH,
   PROCEED_SIGNING_PATH,
@@ -153,5 +154,13 @@ describe('DocumentSigningDetail', () => {
     fireEvent.click(await screen.findByTestId('DocumentSigningDetail.proceed'));
     await vi.waitFor(() => expect(error).toHaveBeenCalledWith(TranslationUtil.error('MOBILE_PageAddressRefused')));
     expect(deepLinks.opened).toEqual(opened);
+  });
+
+  it('keeps the last signers clear of the pinned Proceed bar', async () => {
+    answer(`${SIGNING_ITEM_PATH}ES-1`, document(true));
+    renderDetail();
+    await screen.findByTestId('DocumentSigningDetail.proceed');
+    layOut(screen.getByTestId('EdgeContainer'), { height: 64 });
+    expect(screen.getByTestId('DocumentSigningDetail.scroll').firstElementChild).toHaveStyle({ paddingBottom: '79px' });
   });
 });

@@ -17,11 +17,11 @@ export type DocumentSigningDetailProps = ScreenProps<{ recordID?: string }> &
   StateProps &
   Partial<ConnectedScreenProps>;
 
-type State = { sign?: SigningDocument };
+type State = { sign?: SigningDocument; barHeight: number };
 
 /** One document with its signers; the employee is handed over to the outside signing service from here. */
 export class DocumentSigningDetail extends React.Component<DocumentSigningDetailProps, State> {
-  override state: State = {};
+  override state: State = { barHeight: 0 };
 
   constructor(props: DocumentSigningDetailProps) {
     super(props);
@@ -57,7 +57,12 @@ export class DocumentSigningDetail extends React.Component<DocumentSigningDetail
         <Header label={label('DocumentSigning')} />
         {sign ? (
           <>
-            <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+            <ScrollView
+              testID="DocumentSigningDetail.scroll"
+              style={styles.screen}
+              // The bar is pinned over the screen's foot: the last signers scroll clear of it.
+              contentContainerStyle={[styles.content, { paddingBottom: styles.content.padding + this.state.barHeight }]}
+            >
               {GeneralService.renderItem('Employee', sign.employeeDisplay)}
               {GeneralService.renderItem('Document', sign.documentName)}
               {GeneralService.renderItem('SigningMethod', sign.signingMethodDisplay)}
@@ -69,7 +74,11 @@ export class DocumentSigningDetail extends React.Component<DocumentSigningDetail
               <Signer letterID={sign.letterID} />
             </ScrollView>
             {sign.showButtonProceed ? (
-              <EdgeContainer isVisible position={EdgeContainer.POSITION_BOTTOM}>
+              <EdgeContainer
+                isVisible
+                position={EdgeContainer.POSITION_BOTTOM}
+                onLayout={(event) => this.setState({ barHeight: event.nativeEvent.layout.height })}
+              >
                 <Button
                   testID="DocumentSigningDetail.proceed"
                   label={label('ProceedToSigning')}

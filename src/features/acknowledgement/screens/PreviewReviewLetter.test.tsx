@@ -9,6 +9,7 @@ import { createFakeWebView } from '../../../platform/webView/fake';
 import type { FakeWebView } from '../../../platform/webView/fake';
 import { answer } from '../../../test/fakeServer';
 import { layOut } from '../../../test/layout';
+import { isOverlayUp, stubOverlay } from '../../../test/overlay';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { bodyOf } from '../../../test/sentBodies';
 import HRLetterService from '../services/HRLetterService';
@@ -171,5 +172,32 @@ describe('the letter preview', () => {
     expect(await screen.findByText(TranslationUtil.error('MOBILE_FailToConnectToServer'))).toBeTruthy();
     expect(DialogUtil.error).toHaveBeenCalledWith('Letter template missing.');
     expect(screen.queryByTestId('PreviewReviewLetter.download')).toBeNull();
+  });
+
+  it.each([
+    { name: 'is saved', outcome: () => Promise.resolve(undefined), error: undefined },
+    {
+      name: 'cannot be saved, with its reason',
+      outcome: () => Promise.reject(new Error('No room left.')),
+      error: 'No room left.',
+    },
+  ])('keeps the loading overlay up until the letter $name', async ({ outcome, error }) => {
+    stubOverlay();
+    const path = HRLetterService.previewPathOf(true);
+    answer(path, { data: { Url: `${BASE_URL}/Preview/Index2?pSessionID=7` } });
+    let finish: () => void = () => undefined;
+    const save = vi
+      .spyOn(AttachmentService, 'downloadAttachment')
+      .mockReturnValue(new Promise((resolve, reject) => (finish = () => void outcome().then(resolve, reject))));
+    openPreview({ recordID: '102', isPersonal: true });
+    await screen.findByTestId('PreviewReviewLetter.page');
+    answer(path, { data: { SessionID: 'S9' } });
+    fireEvent.click(screen.getByTestId('PreviewReviewLetter.download'));
+    await vi.waitFor(() => expect(save).toHaveBeenCalled());
+    expect(isOverlayUp()).toBe(true);
+    finish();
+    await vi.waitFor(() => expect(isOverlayUp()).toBe(false));
+    if (error) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(error));
+    else expect(DialogUtil.error).not.toHaveBeenCalled();
   });
 });

@@ -10,7 +10,6 @@ import {
   WebPage,
 } from '../../../components';
 import { Header } from '../../../components/Header';
-import AttachmentService from '../../../core/services/AttachmentService';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import {
@@ -24,6 +23,7 @@ import {
 } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { platform } from '../../../platform';
+import { saveLetterFile } from '../parts/saveLetterFile';
 import HRLetterService from '../services/HRLetterService';
 import type { PdfOption } from '../services/HRLetterService';
 import { EMPLOYEE_NOTE_LETTER } from '../services/hrLetterRules';
@@ -105,19 +105,14 @@ export class PreviewReviewLetter extends React.Component<PreviewReviewLetterProp
 
   async handleDownload(): Promise<void> {
     const { recordID = '', isPersonal = false } = this.params();
-    const file = await withFeedback(() =>
-      HRLetterService.downloadPreviewed(recordID, isPersonal, this.state.pdfPassword),
+    const saved = await saveLetterFile(
+      () => HRLetterService.downloadPreviewed(recordID, isPersonal, this.state.pdfPassword),
+      () => `${TranslationUtil.label('Letter')}.pdf`,
+      this.props.baseURL,
     );
-    if (!file) return;
-    try {
-      await AttachmentService.downloadAttachment(
-        `${TranslationUtil.label('Letter')}.pdf`,
-        AttachmentService.fileAddressOf(this.props.baseURL, file.sessionID),
-      );
-    } catch (failure) {
-      const reason = failure instanceof Error ? failure.message : '';
-      await DialogUtil.error(reason || TranslationUtil.error('GENERAL_PleaseTryAgain'));
-    }
+    if (!saved || saved.isSaved) return;
+    const reason = saved.failure instanceof Error ? saved.failure.message : '';
+    await DialogUtil.error(reason || TranslationUtil.error('GENERAL_PleaseTryAgain'));
   }
 
   renderPage(url: string) {

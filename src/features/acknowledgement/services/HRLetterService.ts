@@ -39,7 +39,10 @@ function gateOf(reply: unknown): LetterGate {
   };
 }
 
-const fileReplyOf = (reply: unknown) => ({
+/** A letter rendered as a file: its name (may be empty) and the session it is fetched by. */
+export type LetterFile = { fileName: string; sessionID: string };
+
+const fileReplyOf = (reply: unknown): LetterFile => ({
   fileName: textOf(recordOf(reply).fileName),
   sessionID: textOrDigitsOf(recordOf(reply).SessionID),
 });

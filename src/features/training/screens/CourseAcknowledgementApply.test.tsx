@@ -8,14 +8,16 @@ import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation, serveRoles } from '../test/trainingFixture';
 import { CourseAcknowledgementApply } from './CourseAcknowledgementApply';
 import { stubOverlay } from '../../../test/overlay';
+import { DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
+import { laterSettled } from '../../../test/timers';
 
 const BASE = '/Api/Training/CourseAcknowledgement';
 const COUNTS = '/Api/Workflow/PendingApproval/PendingTrainingCount';
 const row = (recordID: string, description: string) => ({ recordID, sequence: 1, description, ratingCode: null });
 
-function renderWizard() {
+function renderWizard(params: Record<string, unknown> = {}) {
   const back = vi.fn();
-  const navigation = screenNavigation('ApplyCourseAck', {});
+  const navigation = screenNavigation('ApplyCourseAck', params);
   render(
     <Provider store={getStore()}>
       <CourseAcknowledgementApply navigation={navigation} selfEmployeeCode="E0001" back={back} navigate={vi.fn()} />
@@ -54,7 +56,10 @@ beforeEach(async () => {
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('the course acknowledgement wizard', () => {
   it('caps a badge at 999, hides one of 0, and reads the counts again when back on the first step', async () => {
@@ -146,6 +151,40 @@ describe('the course acknowledgement wizard', () => {
     expect(DialogUtil.success).toHaveBeenCalledWith('Submitted.');
     expect(titles().at(-1)).toBe('Course Acknowledgement');
     await vi.waitFor(() => expect(sentRequests(COUNTS)).toHaveLength(counts + 1));
+  });
+
+  it('reads the courses again, of the chosen type, for an employee picked on the course step', async () => {
+    serveRoles(['MGR'], ['E0001', 'E0002']);
+    renderWizard({ role: 'MGR' });
+    fireEvent.click(await screen.findByTestId('CourseAckTypeStep.PRE'));
+    fireEvent.click(await screen.findByTestId('EmployeeSelection.field'));
+    fireEvent.click(await screen.findByRole('radio', { name: /E0002/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    const reads = () => sentRequests(`${BASE}/GetCourseAckList`).map((sent) => sent.config.params);
+    await vi.waitFor(() => expect(reads().at(-1)).toEqual({ pEmployeeCode: 'E0002', pType: 'PRE' }));
+  });
+
+  it('stores a new row against the training record and draws the list the server answers', async () => {
+    const ADD = `${BASE}/JobAssignmentsRequestAddNew`;
+    answer(ADD, { data: { recordList: [row('JA1', 'JA row'), { ...row('JA2', 'Coach'), sequence: 2 }] } });
+    renderWizard();
+    const rows = await toRows();
+    fireEvent.click(within(rows).getByTestId('CourseAckRowsStep.JA.JA.addNew'));
+    fireEvent.change(await screen.findByTestId('CourseAckRowsStep.JA.JA.editor.description'), {
+      target: { value: 'Coach' },
+    });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fireEvent.click(screen.getAllByTestId('Dialog.positive')[0]);
+    // The dialog's button acts once the dialog has closed.
+    await laterSettled(DIALOG_CALLBACK_DELAY_MS * 2);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(within(rows).getAllByTestId('CourseAckRowsStep.JA.JA.row')).toHaveLength(2));
+    expect(JSON.parse(String(sentRequests(ADD)[0].config.data))).toMatchObject({
+      TrainingRecordID: 'TR-1',
+      ApplyPreCourse: false,
+      RequestID: 'Q1',
+      Record: { command: 'submit', sequence: 2, description: 'Coach' },
+    });
   });
 });
 

@@ -2,28 +2,33 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, NavigationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { courseRequestItem, screenNavigation, serveRoles } from '../test/trainingFixture';
-import { CourseRequestApply } from './CourseRequestApply';
+import ConnectedCourseRequestApply, { CourseRequestApply } from './CourseRequestApply';
+import { renderOnRoute } from '../../../test/routedScreen';
+import { pressDay } from '../../../components/Calendar/calendarTestSupport';
 import { stubOverlay } from '../../../test/overlay';
+import { DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
+import { laterSettled } from '../../../test/timers';
 
 const SUBMIT = '/EMP/SSTraining/CourseRequestAddNew';
 
-function renderWizard() {
+function renderWizard(params: Record<string, unknown> = {}) {
   const navigate = vi.fn();
+  const back = vi.fn();
   render(
     <Provider store={getStore()}>
       <CourseRequestApply
-        navigation={screenNavigation('CourseRequestApply', {})}
+        navigation={screenNavigation('CourseRequestApply', params)}
         selfEmployeeCode="E0001"
         navigate={navigate}
-        back={vi.fn()}
+        back={back}
       />
     </Provider>,
   );
-  return { navigate };
+  return { navigate, back };
 }
 
 async function toSummary() {
@@ -42,7 +47,10 @@ beforeEach(async () => {
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('the course request wizard', () => {
   it('starts a new request for the signed-in employee with the default CC list', async () => {
@@ -147,5 +155,120 @@ describe('the course request wizard', () => {
     expect(screen.queryByTestId('CourseRequestApply.next')).toBeNull();
     const shown = ['onSave', 'onSubmit'].filter((button) => screen.queryByTestId(`WorkflowButton.${button}`));
     expect(shown).toEqual(buttons);
+  });
+
+  it.each([
+    { name: 'a new request', recordID: undefined, canChoose: true },
+    { name: 'a stored request', recordID: 'CQ-7', canChoose: false },
+  ])('lets the employee be chosen again for $name only', async ({ recordID, canChoose }) => {
+    serveRoles(['MGR'], ['E0001', 'E0002']);
+    const item = courseRequestItem({ recordID: recordID ?? '00000000-0000-0000-0000-000000000000' });
+    answer('/Api/Training/CourseRequest/GetItem', { data: item });
+    renderWizard({ role: 'MGR', ...(recordID ? { recordID } : {}) });
+    fireEvent.click(await screen.findByTestId('EmployeeSelection.field'));
+    fireEvent.click(await screen.findByRole('radio', { name: /E0002/ }));
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    // The dialog's button acts once it has closed.
+    await laterSettled(DIALOG_CALLBACK_DELAY_MS * 2);
+    vi.useRealTimers();
+    const reads = () => sentRequests('/Api/Training/CourseRequest/GetItem').map((sent) => sent.config.params);
+    if (canChoose) {
+      await vi.waitFor(() => expect(reads()).toHaveLength(2));
+      expect(reads()[1]).toMatchObject({ pEmployeeCode: 'E0002', pRecordID: '00000000-0000-0000-0000-000000000000' });
+    } else {
+      expect(screen.getByTestId('EmployeeSelection.field')).not.toHaveAccessibleName(/E0002/);
+      expect(reads()).toHaveLength(1);
+    }
+  });
+
+  it.each([
+    { name: 'a new request returns to the catalogue', below: 'CourseRequest', params: {}, next: 'CourseRequest' },
+    {
+      name: 'an edit opens the records',
+      below: 'CourseRequestDetail',
+      params: { recordID: 'CQ-7', isEdit: true, firstStep: 0 },
+      next: 'CourseRequestRecord',
+    },
+  ])('back on the first step of $name', async ({ below, params, next }) => {
+    vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('CourseRequestApply');
+    const { current } = renderOnRoute(ConnectedCourseRequestApply, [below, 'CourseRequestApply'], params);
+    await screen.findByTestId('CourseRequestApply.course.courseName');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await vi.waitFor(() => expect(current()?.routeName).toBe(next));
+  });
+
+  it('takes a provider typed by hand in place of the picker once the box is ticked', async () => {
+    const item = courseRequestItem({ courseProviderCode: 'P1' });
+    const provider = {
+      fieldName: 'CourseProviderCode',
+      caption: 'Provider',
+      controlType: 'ComboName',
+      itemVNList: [{ value: 'P1', name: 'Harbour', display: 'P1 - Harbour' }],
+    };
+    answer('/Api/Training/CourseRequest/GetItem', {
+      data: { ...item, formInfo: { ...item.formInfo, basicInfoFieldList: [provider] } },
+    });
+    renderWizard();
+    await screen.findByTestId('CourseRequestApply.course.courseName');
+    fireEvent.click(screen.getByTestId('CourseRequestApply.next'));
+    expect(screen.queryByTestId('CourseRequestApply.basic.courseProviderName')).toBeNull();
+    fireEvent.click(await screen.findByRole('checkbox', { name: /New Course Provider/i }));
+    fireEvent.change(await screen.findByTestId('CourseRequestApply.basic.courseProviderName'), {
+      target: { value: 'Night School' },
+    });
+    for (let step = 1; step < 4; step++) fireEvent.click(screen.getByTestId('CourseRequestApply.next'));
+    answer(SUBMIT, { data: { ok: true, msg: 'Submitted.' } });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onSubmit'));
+    await vi.waitFor(() => expect(sentRequests(SUBMIT)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(SUBMIT)[0].config.data))).toMatchObject({
+      newCourseProvider: true,
+      courseProviderCode: '',
+      courseProviderName: 'Night School',
+    });
+  });
+
+  it('loads the record an edit names when it reaches a wizard already open', async () => {
+    const { rerender } = render(
+      <Provider store={getStore()}>
+        <CourseRequestApply navigation={screenNavigation('CourseRequestApply', {})} selfEmployeeCode="E0001" />
+      </Provider>,
+    );
+    await screen.findByTestId('CourseRequestApply.course.courseName');
+    rerender(
+      <Provider store={getStore()}>
+        <CourseRequestApply
+          navigation={screenNavigation('CourseRequestApply', { recordID: 'CQ-9', isEdit: true, firstStep: 0 })}
+          selfEmployeeCode="E0001"
+        />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(sentRequests('/Api/Training/CourseRequest/GetItem')).toHaveLength(2));
+    expect(sentRequests('/Api/Training/CourseRequest/GetItem')[1].config.params).toMatchObject({ pRecordID: 'CQ-9' });
+  });
+
+  it('moves the open date with a picked registration start, each date with its hint', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date(2027, 2, 1, 8, 0) });
+    const date = (fieldName: string) => ({ fieldName, caption: fieldName, controlType: 'Date' });
+    const item = courseRequestItem();
+    answer('/Api/Training/CourseRequest/GetItem', {
+      data: { ...item, formInfo: { ...item.formInfo, planInfoFieldList: [date('RegisterFrom'), date('OpenDate')] } },
+    });
+    renderWizard();
+    await screen.findByTestId('CourseRequestApply.course.courseName');
+    fireEvent.click(screen.getByTestId('CourseRequestApply.next'));
+    const plan = await screen.findByTestId('CourseRequestApply.plan');
+    expect(plan.textContent).toContain('Must be on or before the first scheduled date');
+    expect(plan.textContent).toContain('Must be on or before the registration start');
+    expect(screen.getByTestId('CourseRequestApply.plan.openDate.text').textContent).toBe('');
+    fireEvent.click(screen.getByTestId('CourseRequestApply.plan.registerFrom.box'));
+    pressDay('2027-03-15', 'CourseRequestApply.plan.registerFrom.calendar');
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('CourseRequestApply.plan.openDate.text').textContent).not.toBe(''),
+    );
+    expect(screen.getByTestId('CourseRequestApply.plan.openDate.text').textContent).toBe(
+      screen.getByTestId('CourseRequestApply.plan.registerFrom.text').textContent,
+    );
+    vi.useRealTimers();
   });
 });

@@ -135,6 +135,8 @@ export class CourseRequestApply extends ApplyWizard<Params, State, CourseRequest
       currentPosition === 0 ? (
         <EmployeeRoleSelection
           enabled={this.state.employeeSelectionEnabled}
+          // A stored request stays with its employee: another one would open a new form in its place.
+          employeeEnabled={this.state.employeeSelectionEnabled}
           role={this.state.role}
           selectedEmployee={this.state.employeeCode}
           selfEmployeeCode={this.props.selfEmployeeCode}

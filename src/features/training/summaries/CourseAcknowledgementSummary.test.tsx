@@ -7,6 +7,11 @@ import { themeColors } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { serveNoApprovers } from '../../../test/approvers';
 import { stubOverlay } from '../../../test/overlay';
+import { DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
+import { laterSettled } from '../../../test/timers';
+import { answer } from '../../../test/fakeServer';
+import { choose } from '../../../test/recordListControls';
+import { bodyOf } from '../../../test/sentBodies';
 import { courseAckItemOf } from '../services/courseAckTypes';
 import { CourseAcknowledgementSummary } from './CourseAcknowledgementSummary';
 
@@ -28,7 +33,10 @@ function renderSummary(options: {
     formInfo: {
       courseAckType: options.formType,
       isPreCourse: options.isPreCourse ?? false,
-      learningObjectivesRatingVNList: [{ value: 'G', display: 'G - Good' }],
+      learningObjectivesRatingVNList: [
+        { value: 'G', display: 'G - Good' },
+        { value: 'E', display: 'E - Excellent' },
+      ],
     },
     request: {
       recordID: 'CA-1',
@@ -64,7 +72,10 @@ beforeEach(async () => {
   serveNoApprovers();
   stubOverlay();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('the course acknowledgement summary', () => {
   it.each([PAGE_RECORD, PAGE_APPROVAL_HISTORY])('from %s offers no new rows and opens none', async (prevPage) => {
@@ -118,5 +129,25 @@ describe('the course acknowledgement summary', () => {
   ])('names the type $type as $label', ({ type, label }) => {
     renderSummary({ type, formType: 'POST', prevPage: PAGE_RECORD });
     expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it("stores an approver's rating against the acknowledgement record and draws the list the server answers", async () => {
+    const UPDATE = '/Api/Training/CourseAcknowledgement/LearningObjectivesRequestUpdate';
+    answer(UPDATE, { data: { recordList: [row('L1', 'Write clear emails', 'E')] } });
+    renderSummary({ type: 'POST', formType: 'POST', prevPage: PAGE_PENDING_APPROVAL, isPreCourse: true });
+    fireEvent.click(screen.getAllByTestId(`${LO}.row`)[0]);
+    await screen.findByTestId(`${LO}.editor.rating`);
+    await choose(`${LO}.editor.rating`, 'E - Excellent');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fireEvent.click(screen.getAllByTestId('Dialog.positive')[0]);
+    // The dialog's button acts once the dialog has closed.
+    await laterSettled(DIALOG_CALLBACK_DELAY_MS * 2);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(screen.getAllByTestId(`${LO}.row`)[0].textContent).toContain('E - Excellent'));
+    expect(bodyOf(UPDATE)).toMatchObject({
+      TrainingRecordID: 'CA-1',
+      ApplyPreCourse: false,
+      Record: { recordID: 'L1', command: 'edit', ratingCode: 'E', description: 'Write clear emails' },
+    });
   });
 });

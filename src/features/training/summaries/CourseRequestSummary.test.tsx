@@ -7,6 +7,8 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { serveNoApprovers } from '../../../test/approvers';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { stubOverlay } from '../../../test/overlay';
+import { DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
+import { laterSettled } from '../../../test/timers';
 import { choose } from '../../../test/recordListControls';
 import { courseRequestItemOf } from '../services/courseRequestTypes';
 import type { CourseRequestSummaryState } from './CourseRequestSummary';
@@ -84,7 +86,10 @@ beforeEach(async () => {
   serveNoApprovers();
   stubOverlay();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('the course request summary', () => {
   it('from the records shows labels and values only; from the tasks it offers inputs and new schedule rows', async () => {
@@ -185,5 +190,27 @@ describe('the course request summary', () => {
     const code = within(screen.getByTestId('CourseRequestSummary.code')).getByText('NEG');
     const label = within(screen.getByTestId('CourseRequestSummary.code')).getByText('Code');
     expect(getComputedStyle(code).fontSize).not.toBe(getComputedStyle(label).fontSize);
+  });
+
+  it('hands the owner a schedule row the approver adds, once the server accepts it', async () => {
+    answer('/Api/Training/YearlyTrainingPlan/ValidateSchedule', { data: { ok: true, msg: '' } });
+    const onState = renderSummary({ prevPage: PAGE_PENDING_APPROVAL });
+    fireEvent.click(screen.getByTestId('CourseRequestSummary.schedules.addNew'));
+    await screen.findByTestId('CourseRequestSummary.schedules.dialog.hours');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fireEvent.click(screen.getAllByTestId('Dialog.positive')[0]);
+    // The dialog's button acts once the dialog has closed.
+    await laterSettled(DIALOG_CALLBACK_DELAY_MS * 2);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(onState.mock.calls.at(-1)?.[0].request.schedules).toHaveLength(2));
+    expect(onState.mock.calls.at(-1)?.[0].request.schedules?.[1]).toMatchObject({ timeHours: '', index: 1 });
+    expect(screen.getAllByTestId('CourseRequestSummary.schedules.row')).toHaveLength(2);
+  });
+
+  it('asks nothing of the server when a stored schedule row is only opened', async () => {
+    renderSummary({ prevPage: PAGE_PENDING_APPROVAL });
+    fireEvent.click(screen.getByTestId('CourseRequestSummary.schedules.row'));
+    expect(await screen.findByTestId('CourseRequestSummary.schedules.dialog.hours')).toHaveProperty('value', '8.00');
+    expect(sentRequests('/EMP/SSTraining/GetTimeDiff/')).toHaveLength(0);
   });
 });

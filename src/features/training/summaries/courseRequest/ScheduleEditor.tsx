@@ -62,6 +62,17 @@ export class ScheduleEditor extends React.Component<ScheduleEditorProps, State> 
     if (timed) this.setState({ tempSchedule: timed });
   }
 
+  /** A picked time; the picker's report of the time it was opened with (as it is drawn) changes nothing. */
+  changeTime(
+    row: ScheduleRow,
+    member: 'timeStart' | 'timeEnd',
+    time: Parameters<typeof DateTimeUtil.getFormattedTime>[0],
+  ) {
+    const text = DateTimeUtil.getFormattedTime(time);
+    if (text === row[member]) return;
+    void this.changeSpan({ ...row, [member]: text });
+  }
+
   async handleSave(): Promise<void> {
     const { scheduleIndex, tempSchedule } = this.state;
     // The refusal is shown below, and the schedule dialog opens again once it is read.
@@ -109,7 +120,7 @@ export class ScheduleEditor extends React.Component<ScheduleEditorProps, State> 
             label={TranslationUtil.label('TimeStart')}
             timePickerPolicy={FREE_TIMES}
             value={row.timeStart || null}
-            onValueChange={(time) => void this.changeSpan({ ...row, timeStart: DateTimeUtil.getFormattedTime(time) })}
+            onValueChange={(time) => this.changeTime(row, 'timeStart', time)}
           />
           <TimePickerInput
             testID={`${id}.timeEnd`}
@@ -117,7 +128,7 @@ export class ScheduleEditor extends React.Component<ScheduleEditorProps, State> 
             label={TranslationUtil.label('TimeEnd')}
             timePickerPolicy={FREE_TIMES}
             value={row.timeEnd || null}
-            onValueChange={(time) => void this.changeSpan({ ...row, timeEnd: DateTimeUtil.getFormattedTime(time) })}
+            onValueChange={(time) => this.changeTime(row, 'timeEnd', time)}
           />
         </View>
         <TextInput
