@@ -104,7 +104,7 @@ export const administrationSummaries = roomSet([
 
 export const eFormSummary = roomSet(['EFormSummary']);
 
-export const contractorSummaries = roomSet([
+export const contractSummaries = roomSet([
   'BenefitStatusSummary',
   'SSContractLetterRecordSummary',
   'SSContractSummary',
@@ -141,7 +141,7 @@ export const componentSets = [
   trainingSummaries,
   administrationSummaries,
   eFormSummary,
-  contractorSummaries,
+  contractSummaries,
   procurementSummaries,
   recruitmentSummaries,
 ] as const;

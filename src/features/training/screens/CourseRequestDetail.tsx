@@ -91,7 +91,8 @@ export class CourseRequestDetail extends RecordDetailScreen<Params, CourseReques
         request={
           request && { recordID: String(request.autoNo ?? request.recordID), employeeCode: request.employeeCode }
         }
-        barProps={{ type: TYPE_RECORD, onResubmit: () => this.handleEdit(true) }}
+        // Resubmit runs the bar's Re-apply.
+        barProps={{ type: TYPE_RECORD }}
         onApprove={(remarks: string, next: string) => this.handleApprove(remarks, next)}
         onReject={(remarks: string) => this.handleReject(remarks)}
         onEdit={() => this.handleEdit(false)}

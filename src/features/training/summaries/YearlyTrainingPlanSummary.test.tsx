@@ -7,11 +7,13 @@ import { YearlyTrainingPlanSummary } from './YearlyTrainingPlanSummary';
 
 const trainers = ['T1', 'T2'].map((value) => ({ value, name: value, display: `${value} - Trainer ${value}` }));
 
+const people = ['E1', 'E2', 'E3'].map((value) => ({ value, name: value, display: `${value} - Staff ${value}` }));
+
 function renderPlan(request: Record<string, unknown>) {
   render(
     <Provider store={getStore()}>
       <YearlyTrainingPlanSummary
-        formInfo={{ trainerVNList: trainers, employeeVNList: [] }}
+        formInfo={{ trainerVNList: trainers, employeeVNList: people }}
         request={{ autoNo: '9', employeeCode: 'E0001', courseDisplay: 'Spreadsheet Skills', ...request }}
       />
     </Provider>,
@@ -31,5 +33,33 @@ describe('the yearly training plan summary', () => {
     expect(within(dialog).queryByText(/T9/)).toBeNull();
     const participants = screen.getByTestId('YearlyTrainingPlanSummary.participants');
     expect(within(participants).queryByRole('button')).toBeNull();
+  });
+
+  it("takes the server's count for codes held as text, and lists the target participants they name", async () => {
+    renderPlan({
+      trainerCodes: 'T1',
+      trainerCount: 4,
+      targetParticipant: 'E3,E1',
+      targetParticipantCount: 2,
+      openDate: '0001-01-01',
+      schedules: [
+        { dateStart: '2026-03-02', dateEnd: '2026-03-03', timeStart: '09:00', timeEnd: '17:00', timeHours: 7.5 },
+      ],
+      courseFee: 1200,
+    });
+    expect(screen.getByTestId('YearlyTrainingPlanSummary.trainers').textContent).toContain('4 Trainers');
+    const openDate = screen.getByText('Open Date').parentElement as HTMLElement;
+    expect(within(openDate).getByText('-')).toBeTruthy();
+    expect(screen.getByText('7.5 Hours')).toBeTruthy();
+    expect(screen.getByText('09:00 - 17:00')).toBeTruthy();
+    expect(screen.getByText('1,200.00')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('YearlyTrainingPlanSummary.participants.search'));
+    const dialog = await screen.findByRole('dialog', { name: 'Target Participants' });
+    const names = within(dialog)
+      .getAllByText(/Staff/)
+      .map((row) => row.textContent);
+    expect(names).toEqual(['E1 - Staff E1', 'E3 - Staff E3']);
+    expect(within(dialog).queryByTestId('OptionListDialog.separator')).toBeNull();
+    expect(within(dialog).getByRole('button', { name: 'Cancel' })).toBeTruthy();
   });
 });

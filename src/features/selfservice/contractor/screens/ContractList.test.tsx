@@ -1,18 +1,21 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import NavigationAction from '../../../../core/actions/NavigationAction';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil, EventUtil } from '../../../../core/utils';
+import { DialogUtil, EventUtil, NavigationUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { choose } from '../../../../test/recordListControls';
 import { serveRoles } from '../../../../test/roleSelection';
 import { screenNavigation } from '../../../../test/screenNavigation';
+import { BenefitStatus } from './BenefitStatus';
+import { SSContract } from './SSContract';
+import { SSContractLetterRecord } from './SSContractLetterRecord';
 import { SSTimesheet } from './SSTimesheet';
 import { SSTimesheetRecord } from './SSTimesheetRecord';
 import { SSTimetable } from './SSTimetable';
 import { SSTimetableRecord } from './SSTimetableRecord';
-import { fireEvent } from '@testing-library/react';
 import { stubOverlay } from '../../../../test/overlay';
 
 const CONTRACTS = '/EMP/SSContract/GetContractVNListByEmployeeCM';
@@ -25,8 +28,26 @@ const milestone = (recordID: string) => ({
   deliverable: `D${recordID}`,
 });
 
-type AnyList = typeof SSTimesheet | typeof SSTimesheetRecord | typeof SSTimetable | typeof SSTimetableRecord;
-const drawn = (List: AnyList, route: string) =>
+const contracts = [
+  { value: 'K1', name: 'Contract K1' },
+  { value: 'K2', name: 'Contract K2' },
+];
+const row = (recordID: string, workflowType: string) => ({
+  recordID,
+  autoNo: recordID,
+  workflowType,
+  contractNo: 'K1',
+});
+
+type List =
+  | typeof SSTimesheet
+  | typeof SSTimesheetRecord
+  | typeof SSContract
+  | typeof BenefitStatus
+  | typeof SSContractLetterRecord
+  | typeof SSTimetable
+  | typeof SSTimetableRecord;
+const drawn = (List: List, route: string) =>
   render(
     <Provider store={getStore()}>
       <List navigation={screenNavigation(route, {})} selfEmployeeCode="E0001" clientCode="QAV" />
@@ -48,6 +69,15 @@ beforeEach(async () => {
   });
   answer(MILESTONES, { data: [milestone('1'), milestone('2')] });
   answer(RECORDS, { data: [] });
+  answer('/Api/SSContract/GetContractNoVNList', { data: contracts });
+  answer('/Api/SSContract', { data: [row('1', 'CR')] });
+  answer('/Api/SSContractBenefit/ContractNo', { data: contracts });
+  answer('/Api/SSContractBenefit/FormInfo', {
+    data: { contractBenefitOptionVNList: [{ value: 'A', name: 'Active' }] },
+  });
+  answer('/Api/SSContractBenefit', { data: [] });
+  answer('/Api/SSContractLetter/GetContractVNList', { data: { vnList: contracts } });
+  answer('/Api/SSContractLetter/GetContractLetterList', { data: [row('5', 'CN')] });
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -164,5 +194,62 @@ describe('the four work lists', () => {
     releaseHeld();
     await waitFor(() => expect(sentRequests(CONTRACTS).length).toBeGreaterThan(0));
     expect(sentRequests(CONTRACTS)[0].config.data).toContain('"pUseTimeTable":true');
+  });
+});
+
+const lastQuery = (path: string) => sentRequests(path).at(-1)?.config.params;
+
+describe('the contract list family', () => {
+  it('lists the first contract; another contract re-reads only the list', async () => {
+    drawn(SSContract, 'SSContract');
+    await screen.findByTestId('TaskListItem');
+    expect(sentRequests('/Api/SSContract/GetContractNoVNList')[0].config.params).toEqual({
+      pEmployeeCode: 'E0001',
+      pManagerCode: '',
+      pRole: 'SELF',
+    });
+    expect(lastQuery('/Api/SSContract')).toEqual({
+      pEmployeeCode: 'E0001',
+      pManagerCode: '',
+      pRole: 'SELF',
+      pContractNo: 'K1',
+    });
+    const optionReads = sentRequests('/Api/SSContract/GetContractNoVNList').length;
+    await choose('SSContract.contractNo', 'Contract K2');
+    await waitFor(() => expect(lastQuery('/Api/SSContract')).toMatchObject({ pContractNo: 'K2' }));
+    expect(sentRequests('/Api/SSContract/GetContractNoVNList')).toHaveLength(optionReads);
+  });
+
+  it('reads benefits with the status "A" first, and with none once the please-select entry is chosen', async () => {
+    drawn(BenefitStatus, 'BenefitStatus');
+    await waitFor(() => expect(sentRequests('/Api/SSContractBenefit/FormInfo')).toHaveLength(1));
+    expect(sentRequests('/Api/SSContractBenefit/ContractNo')[0].config.params).toEqual({ employeeCode: 'E0001' });
+    await waitFor(() => expect(lastQuery('/Api/SSContractBenefit')).toMatchObject({ pContractBenefitOpt: 'A' }));
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+    await choose('BenefitStatus.status', `-- ${TranslationUtil.label('PleaseSelect')} --`);
+    await waitFor(() => expect(lastQuery('/Api/SSContractBenefit')).toMatchObject({ pContractBenefitOpt: '' }));
+  });
+
+  it('shows no placeholder on the letter list until a reply without rows, and its cards open the letter', async () => {
+    const held = { held: true, data: [] };
+    replyOnce('/Api/SSContractLetter/GetContractLetterList', held, held);
+    drawn(SSContractLetterRecord, 'SSContractLetterRecord');
+    await waitFor(() => expect(sentRequests('/Api/SSContractLetter/GetContractLetterList')).toHaveLength(2));
+    expect(lastQuery('/Api/SSContractLetter/GetContractLetterList')).toEqual({
+      pEmployeeCode: 'E0001',
+      pManagerEC: '',
+      pParentRecordID: 'K1',
+    });
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+    await act(async () => releaseHeld());
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+    act(() => EventUtil.run('refresh'));
+    const card = await screen.findByTestId('TaskListItem');
+    fireEvent.click(within(card).getByTestId('TaskListItem.open'));
+    const opened = NavigationUtil.getCurrentRoute(getStore().getState().navigation);
+    expect(opened).toMatchObject({
+      routeName: 'SSContractLetterDetail',
+      params: { prevPage: 'SSContractLetterRecord', recordID: '5' },
+    });
   });
 });

@@ -7,6 +7,9 @@ import { screenNavigation } from '../../../../test/screenNavigation';
 import { platform } from '../../../../platform';
 import type { FakeBackButton } from '../../../../platform/backButton/fake';
 import { SSTimesheetApply } from './SSTimesheetApply';
+import { SSTimetableApply } from './SSTimetableApply';
+import { choose } from '../../../../test/recordListControls';
+import { bodyOf } from '../../../../test/sentBodies';
 import { serveNoApprovers } from '../../../../test/approvers';
 
 const UPDATE = '/EMP/SSContract/TimesheetUpdate';
@@ -77,5 +80,60 @@ describe('the timesheet wizard', () => {
     expect(back).not.toHaveBeenCalled();
     pressBackKey();
     expect(back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the timetable wizard', () => {
+  const TIMETABLE_UPDATE = '/EMP/SSContract/TimetableAdjustmentUpdate';
+  const session = { recordID: '3201', leaveCode: 'SL', remarks: '', extra: 'kept' };
+  const leaveCodeVNList = [
+    { value: 'SL', name: 'Sick Leave' },
+    { value: 'AL', name: 'Annual Leave' },
+  ];
+
+  function renderTimetable() {
+    answer('/Api/SSContractTimetable/GetApplyItem', {
+      data: { formInfo: { permission: { canSubmit: true }, leaveCodeVNList }, request: session },
+    });
+    const props = {
+      navigation: screenNavigation('SSTimetableApply', { recordID: '3201', employeeCode: 'E7', role: 'SELF' }),
+      navigate: vi.fn(),
+      back: vi.fn(),
+      selfEmployeeCode: 'E1',
+    };
+    const view = render(<SSTimetableApply {...props} />);
+    return { ...props, view };
+  }
+
+  it.each([
+    { name: "an untouched reason keeps the server's", pick: undefined, leaveCode: 'SL' },
+    { name: 'the please-select entry clears it', pick: '-- Please Select --', leaveCode: null },
+    { name: 'another reason', pick: 'Annual Leave', leaveCode: 'AL' },
+  ])('$name, and the session key the route brings goes with the submission', async ({ pick, leaveCode }) => {
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    const { navigate, navigation, view } = renderTimetable();
+    await screen.findByTestId('SSTimetableApply.form');
+    expect(sentRequests('/Api/SSContractTimetable/GetApplyItem')[0].config.params).toEqual({
+      pRecordID: '3201',
+      pPreviousPath: '',
+      pEmployeeCode: 'E7',
+    });
+    if (pick) await choose('SSTimetableApply.leaveCode', pick);
+    fireEvent.click(screen.getByTestId('SSTimetableApply.next'));
+    fireEvent.click(screen.getByTestId('SSTimetableApply.next'));
+    await screen.findByTestId('SSTimetableSummary');
+    const params = { ...navigation.state.params, workflowSessionKey: 'WSK-1' };
+    view.rerender(
+      <SSTimetableApply
+        navigation={screenNavigation('SSTimetableApply', params)}
+        navigate={navigate}
+        back={vi.fn()}
+        selfEmployeeCode="E1"
+      />,
+    );
+    answer(TIMETABLE_UPDATE, { data: { ok: true, msg: 'Sent.' } });
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['Detail', 'SSTimetable'], {}));
+    expect(bodyOf(TIMETABLE_UPDATE)).toEqual({ pItem: { ...session, leaveCode, workflowSessionKey: 'WSK-1' } });
   });
 });

@@ -7,9 +7,9 @@ import { answer } from '../../../../test/fakeServer';
 import { SSContractLetterRecordSummary } from './SSContractLetterRecordSummary';
 import { serveNoApprovers } from '../../../../test/approvers';
 
-const letter = (attachmentDetail: unknown[]) => ({
+const letter = (attachmentDetail: unknown[], readOnly = false) => ({
   request: { requestID: 'R1', recordID: '1', contractNo: 'CT-1', approvalStatus: 'PA', employeeDisplay: 'Amy Chan' },
-  formInfo: { readOnly: false },
+  formInfo: { readOnly },
   attachmentDetail,
 });
 const drawn = (request: Record<string, unknown>) =>
@@ -20,7 +20,7 @@ const drawn = (request: Record<string, unknown>) =>
   );
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
+  await startClientStore({ ...SIGNED_IN, application: { ...SIGNED_IN.application, downloadEnable: true } });
   serveNoApprovers();
 });
 
@@ -40,4 +40,19 @@ describe('the contract letter summary', () => {
     expect(await screen.findByText('letter.pdf')).toBeTruthy();
     expect(screen.queryByTestId('NoRecord')).toBeNull();
   });
+
+  it.each([
+    { readOnly: true, downloads: 1, count: false },
+    { readOnly: false, downloads: 0, count: true },
+  ])(
+    'a letter whose form is read-only ($readOnly) offers downloads: $downloads',
+    async ({ readOnly, downloads, count }) => {
+      answer('/Api/Attachment', { data: [{ gridKey: 'g1', originalFileName: 'letter.pdf', size: 10 }] });
+      answer('/Api/Attachment/FormInfo', { data: {} });
+      drawn(letter([], readOnly));
+      expect(await screen.findByText('letter.pdf')).toBeTruthy();
+      expect(screen.queryAllByTestId('Attachment.download')).toHaveLength(downloads);
+      expect(screen.queryByText(/\(1\)/) !== null).toBe(count);
+    },
+  );
 });

@@ -1,7 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { BadgeApprovalStatus } from '../../../../components/Badge';
 import { Text } from '../../../../components/Text';
-import { DateTimeUtil, NumberUtil, StringUtil, numberOf, textOf, textOrDigitsOf } from '../../../../core/utils';
+import {
+  DateTimeUtil,
+  NumberUtil,
+  StringUtil,
+  numberOf,
+  textOf,
+  textOrDigitsOf,
+  themeColors,
+} from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 
 // What the contractor summaries share: "-" for an empty text, "0.00" for an empty amount, dates in the user's
@@ -19,7 +27,9 @@ export function SummaryHeader({ request, workflowType }: { request: UnknownRecor
   const status = textOf(request.approvalStatus);
   return (
     <View style={styles.header}>
-      <Text style={styles.name}>{textOf(request.employeeDisplay)}</Text>
+      <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.name}>
+        {textOf(request.employeeDisplay)}
+      </Text>
       {status ? <BadgeApprovalStatus type={status} workflowType={workflowType} /> : null}
     </View>
   );
@@ -27,5 +37,5 @@ export function SummaryHeader({ request, workflowType }: { request: UnknownRecor
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  name: { fontWeight: '600', fontSize: 16, flexShrink: 1 },
+  name: { color: themeColors.PRIMARY_TEXT_COLOR, flexShrink: 1 },
 });
