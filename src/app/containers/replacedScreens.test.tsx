@@ -31,7 +31,9 @@ let store: AppStore;
 
 beforeAll(async () => {
   await Promise.all(
-    ['Home', 'Dashboard', 'Detail', 'ClockInOut', 'DeviceRegistration'].map((name) => ScreenRegistry.loaderOf(name)?.()),
+    ['Home', 'Dashboard', 'Detail', 'ClockInOut', 'DeviceRegistration'].map((name) =>
+      ScreenRegistry.loaderOf(name)?.(),
+    ),
   );
 }, 60_000);
 
