@@ -2,6 +2,7 @@ import { GUID_EMPTY } from '../../../../core/constants/general';
 import type { UnknownRecord } from '../../../../core/utils';
 import { AppraisalFieldItem as T } from '../engine/fieldItems';
 import type { ConfigurableFieldItem, ConfigurableFormRow, OpenPage } from '../engine/fieldItems';
+import { sanitizePIPGridListAfterEvaluate, sanitizeSectionGridListAfterEvaluate } from '../engine/sanitize';
 import type { GoalCompetencyItem } from '../engine/formBlocks';
 import {
   handleInitEmployeeFieldValue,
@@ -249,4 +250,31 @@ export function withRebuiltGoalRows(
   if (withNextGoals && formInfo.showNextGoal === true && nextGoals.length > 0)
     next.nextGoalFieldItems = keysToLowerCase(nextGoals, KEPT_KEYS) as ConfigurableFormRow[];
   return next;
+}
+
+/** The section and PIP rows after a calculation or evaluation: single rows and grids take the computed values. */
+export function withComputedRows(
+  request: AppraisalRequest,
+  formInfo: AppraisalFormInfo,
+  computed: UnknownRecord,
+): Pick<AppraisalRequest, 'sectionFieldItems' | 'pipFieldItems' | 'sectionGridList' | 'pipGridList'> {
+  const fieldsOf = (blocks: unknown, key: 'sectionFieldItemList' | 'pipFieldItemList') =>
+    list<FormBlock & { pipFieldItemList?: ConfigurableFieldItem[] }>(blocks).flatMap((block) =>
+      list<ConfigurableFieldItem>(block[key]),
+    );
+  const { appraisal } = formInfo;
+  return {
+    sectionFieldItems: mergeComputed(
+      request.sectionFieldItems,
+      list<ConfigurableFormRow>(computed.sectionFieldItems).slice(0, 1),
+      fieldsOf(appraisal.sectionList, 'sectionFieldItemList'),
+    ),
+    pipFieldItems: mergeComputed(
+      request.pipFieldItems,
+      list<ConfigurableFormRow>(computed.pipFieldItems).slice(0, 1),
+      fieldsOf(appraisal.pipList, 'pipFieldItemList'),
+    ),
+    sectionGridList: sanitizeSectionGridListAfterEvaluate(request.sectionGridList, formInfo, computed),
+    pipGridList: sanitizePIPGridListAfterEvaluate(request.pipGridList, formInfo, computed),
+  };
 }
