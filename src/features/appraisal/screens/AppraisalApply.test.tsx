@@ -318,11 +318,7 @@ describe('the bar of the last step', () => {
     const computed = { sectionFieldItems: [{ [SCORE]: '4.5', [GRID_SCORE]: '3.5' }] };
 
     it('Calculate puts the computed scores into the single section and its grid rows', async () => {
-      const { ref } = await onSummary(
-        { showCalculateButton: true, multipleSectionRecordID: [GRID] },
-        sections,
-        rows,
-      );
+      const { ref } = await onSummary({ showCalculateButton: true, multipleSectionRecordID: [GRID] }, sections, rows);
       replyOnce('/EMP/SSAppraisal/CalculateEvaluation', {
         data: { ok: true, request: JSON.stringify({ ...computed, goalFieldItems: [] }) },
       });
@@ -330,6 +326,10 @@ describe('the bar of the last step', () => {
       await vi.waitFor(() => expect(ref.current?.state.request?.sectionFieldItems[0]?.[SCORE]).toBe('4.5'));
       expect(ref.current?.state.request?.sectionGridList[GRID]?.[0]?.[GRID_SCORE]).toBe('3.5');
       expect(ref.current?.state.isDisabled).toBe(false);
+      // The Summary step shows the scores it was told to take again.
+      const summary = screen.getByTestId('AppraisalSummary');
+      await vi.waitFor(() => expect(summary.textContent).toContain('3.5'));
+      expect(summary.textContent).toContain('4.5');
     });
 
     it('Evaluate puts the computed scores of its result into the sections', async () => {

@@ -50,7 +50,7 @@ export async function calculate(host: ApplyHost): Promise<void> {
         ...withComputedRows(state.request, formInfo, computed),
       },
     };
-  });
+  }, host.reloadSummary);
 }
 
 /** Whether the ratings call for an improvement plan; an accepted answer asking for one inserts the PIP step. */
@@ -72,16 +72,19 @@ export async function evaluate(host: ApplyHost, skipValidation: boolean): Promis
   }
   const nextFormInfo = { ...formInfo, usePIP: reply.isUsePIP, showPIP: reply.isUsePIP };
   if (skipValidation) {
-    host.setState((state) => ({
-      isDisabled: false,
-      formInfo: { ...nextFormInfo, permission: { ...state.permission, canEvaluate: false } },
-      hasClickedEvaluate: reply.isUsePIP,
-      request: state.request && {
-        ...state.request,
-        ...withComputedRows(state.request, formInfo, reply.calculateResult),
-        usePIP: reply.isUsePIP,
-      },
-    }));
+    host.setState(
+      (state) => ({
+        isDisabled: false,
+        formInfo: { ...nextFormInfo, permission: { ...state.permission, canEvaluate: false } },
+        hasClickedEvaluate: reply.isUsePIP,
+        request: state.request && {
+          ...state.request,
+          ...withComputedRows(state.request, formInfo, reply.calculateResult),
+          usePIP: reply.isUsePIP,
+        },
+      }),
+      host.reloadSummary,
+    );
     return;
   }
   const isAccepted = await DialogUtil.info(reply.msg);
