@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -432,6 +432,38 @@ it.each([
   const shown = labels.map((label) => steps.textContent?.indexOf(label) ?? -1);
   expect(shown.every((at) => at >= 0)).toBe(true);
   expect([...shown].sort((a, b) => a - b)).toEqual(shown);
+});
+
+it('titles the competencies and starts their cards folded, while the sections after them start open', async () => {
+  const reply = goalSettingReply({ request: { recordID: 'REC-1', goalFieldItems: [goal] } });
+  Object.assign(reply.formInfo.appraisal, {
+    goalCompetencyItemList: [
+      { recordID: 'C1', competency: 'Communication', showTargetRating: true, targetRating: 3 },
+      { recordID: 'C2', competency: 'Planning', showTargetRating: true, targetRating: 4 },
+    ],
+    sectionList: [
+      {
+        recordID: 'S1',
+        isView: 'Y',
+        sectionNameDisplay: 'Overall',
+        sectionFieldItemList: [{ recordID: 'F1', itemType: 'TA', itemText: 'Strengths', isView: 'Y', empView: 'Y' }],
+      },
+    ],
+  });
+  answer(ITEM, { data: reply });
+  answer(STEP, { data: { ok: true, newRecordID: 'REC-1' } });
+  const { ref } = openWizard({ recordID: 'REC-1' });
+  await screen.findByTestId('AppraisalApply.goalStep');
+  fireEvent.click(screen.getByTestId('AppraisalApply.next'));
+  const step = await screen.findByTestId('AppraisalApply.competencies');
+  expect(within(step).getByRole('heading').textContent).toBe('Competencies');
+  const isOpen = (testID: string) => screen.getByTestId(`${testID}.header`).getAttribute('aria-expanded');
+  expect([isOpen('CompetencyCards.0'), isOpen('CompetencyCards.1')]).toEqual(['false', 'false']);
+  fireEvent.click(screen.getByTestId('CompetencyCards.1.header'));
+  expect([isOpen('CompetencyCards.0'), isOpen('CompetencyCards.1')]).toEqual(['false', 'true']);
+  fireEvent.click(screen.getByTestId('AppraisalApply.next'));
+  await vi.waitFor(() => expect(ref.current?.state.currentPosition).toBe(2));
+  expect(isOpen('SectionBlocks.S1')).toBe('true');
 });
 
 describe('the rows of a grid section in the wizard', () => {
