@@ -294,3 +294,84 @@ describe('next goals the approver stores before deciding', () => {
     await vi.waitFor(() => expect(ref.current?.handleValidateOnBack()).toBe(false));
   });
 });
+
+describe('scoring on the approver’s page, through the bar', () => {
+  const SCORE = 'eeeeeeee-0000-4000-8000-000000000009';
+  const NEXT = 'eeeeeeee-0000-4000-8000-000000000008';
+  const EVALUATE = '/Api/Appraisal/Appraisal/EvaluatePIP';
+  const CALCULATE = '/EMP/SSWorkflow/CalculateEvaluation';
+  const scored = { isView: 'Y', empView: 'Y', mgrView: 'Y', isReadonly: 'Y' };
+  const reply = (formInfo: Record<string, unknown>) =>
+    goalSettingReply({
+      formInfo: {
+        showCalculateButton: true,
+        approverCanSave: true,
+        showNextGoal: true,
+        permission: { canApproveAndReject: true },
+        appraisal: {
+          ...goalSettingReply().formInfo.appraisal,
+          nextGoalFieldItemList: [{ recordID: NEXT, itemType: 'T', itemText: 'Next goal', type: 'G', ...scored }],
+          sectionList: [
+            {
+              recordID: 'S1',
+              isView: 'Y',
+              sectionNameDisplay: 'Overall',
+              sectionFieldItemList: [{ recordID: SCORE, itemType: 'S', itemText: 'Score', type: 'S', ...scored }],
+            },
+          ],
+        },
+        ...formInfo,
+      },
+      request: {
+        recordID: 'REC-1',
+        autoNo: 1001,
+        approvalStatus: 'PA',
+        appraisalType: 'E',
+        goalFieldItems: [{ [TITLE]: 'Grow sales', [WEIGHT]: 100 }],
+        nextGoalFieldItems: [{ [NEXT]: 'Lead the team' }],
+        competencyRequest: [],
+      },
+    });
+  const shown = (name: string) => screen.queryAllByRole('button', { name }).length > 0;
+
+  it.each([
+    { name: 'an accepted answer asking for a plan', accepts: true, isUsePIP: true, opensPlan: true },
+    { name: 'an answer closed without accepting', accepts: false, isUsePIP: true, opensPlan: false },
+  ])('Evaluate, on $name, takes the scores and gives back the decisions', async ({ accepts, isUsePIP, opensPlan }) => {
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'info').mockResolvedValue(accepts);
+    answer(ITEM, { data: reply({ usePIP: true, showEvaluatePIPButton: true }) });
+    const { ref } = await openDetail({ appraisalType: 'E' });
+    expect([shown('Approve'), shown('Save'), shown('Calculate'), shown('Evaluate')]).toEqual([
+      false,
+      false,
+      false,
+      true,
+    ]);
+    answer(EVALUATE, {
+      data: { ok: true, msg: 'Evaluated.', isUsePIP, calculateResult: { sectionFieldItems: [{ [SCORE]: '4.2' }] } },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Evaluate' }));
+    await vi.waitFor(() => expect(DialogUtil.info).toHaveBeenCalledWith('Evaluated.'));
+    await vi.waitFor(() => expect(shown('Approve')).toBe(true));
+    expect([shown('Save'), shown('Calculate'), shown('Evaluate')]).toEqual([true, true, false]);
+    expect(bodyOf(EVALUATE)).toMatchObject({
+      IsApprovalScreen: true,
+      Item: { approvalStatus: 'PA', nextGoalFieldItems: [] },
+    });
+    expect(ref.current?.state.request?.sectionFieldItems[0]?.[SCORE]).toBe('4.2');
+    expect(ref.current?.state.hasClickedEvaluate).toBe(opensPlan);
+  });
+
+  it('Calculate sends no next goals, and takes the computed section score and the competency settings', async () => {
+    answer(ITEM, { data: reply({}) });
+    const { ref } = await openDetail({ appraisalType: 'E' });
+    const competencyRequest = [{ competencyRecordID: 'C1', competencyWeightage: 40 }];
+    const computed = { goalFieldItems: [], sectionFieldItems: [{ [SCORE]: '3.8' }], competencyRequest };
+    replyOnce(CALCULATE, { data: { ok: true, request: JSON.stringify(computed) } });
+    fireEvent.click(screen.getByRole('button', { name: 'Calculate' }));
+    await vi.waitFor(() => expect(ref.current?.state.request?.sectionFieldItems[0]?.[SCORE]).toBe('3.8'));
+    expect(bodyOf(CALCULATE)).toMatchObject({ pItem: { approvalStatus: 'PA', nextGoalFieldItems: [] } });
+    expect(ref.current?.state.request?.competencyRequest).toEqual(competencyRequest);
+  });
+});
