@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
+import type { FakeBackButton } from '../../../platform/backButton/fake';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import GoalSettingService from '../services/GoalSettingService';
 import { TITLE, WEIGHT, goalSettingReply, screenNavigation } from '../test/appraisalFixture';
@@ -283,6 +284,25 @@ describe('next goals the approver stores before deciding', () => {
       expect.objectContaining({ [NEXT]: 'Coach the team' }),
     ]);
     expect(ref.current?.handleValidateOnBack()).toBe(false);
+  });
+
+  it.each([
+    { answer: true, leaves: 1 },
+    { answer: false, leaves: 0 },
+  ])('asks on the phone’s back key before leaving an edit (yes: $answer), and gives the key back', async (row) => {
+    const platform = installPlatform({ os: 'android' });
+    const backButton = platform.backButton as FakeBackButton;
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(row.answer);
+    const before = backButton.listenerCount();
+    answer(ITEM, { data: withNextGoals });
+    const { back } = await openDetail();
+    expect(backButton.listenerCount()).toBe(before + 1);
+    fireEvent.change(await screen.findByTestId(`FieldInput.${NEXT}`), { target: { value: 'Coach the team' } });
+    await act(async () => void backButton.press());
+    expect(confirm).toHaveBeenCalledWith(TranslationUtil.message('RECORD_ConfirmLeavePage'), 'Yes', 'No');
+    expect(back).toHaveBeenCalledTimes(row.leaves);
+    cleanup();
+    expect(backButton.listenerCount()).toBe(before);
   });
 
   it('settles it after a calculation too', async () => {
