@@ -395,3 +395,66 @@ describe('scoring on the approver’s page, through the bar', () => {
     expect(ref.current?.state.request?.competencyRequest).toEqual(competencyRequest);
   });
 });
+
+it('keeps the server’s order of section rows, its first section row and its cascade keys, and sorts PIP rows', async () => {
+  const NOTE = 'eeeeeeee-0000-4000-8000-000000000021';
+  const PLAN = 'eeeeeeee-0000-4000-8000-000000000022';
+  const seen = { isView: 'Y', empView: 'Y', mgrView: 'Y' };
+  const reply = goalSettingReply({
+    formInfo: {
+      permission: { canApproveAndReject: true },
+      employeeCodes: [{ value: 'E0002', display: 'Ben' }],
+      appraisal: {
+        ...goalSettingReply().formInfo.appraisal,
+        showCascadeGoals: true,
+        sectionList: [
+          { recordID: 'S1', isView: 'Y', sectionFieldItemList: [{ recordID: NOTE, itemType: 'T', ...seen }] },
+          {
+            recordID: 'G1',
+            isView: 'Y',
+            isMultipleSection: true,
+            sectionFieldItemList: [{ recordID: NOTE, itemType: 'T', ...seen }],
+          },
+        ],
+        pipList: [
+          {
+            recordID: 'P1',
+            isView: 'Y',
+            isMultiplePIP: true,
+            pipFieldItemList: [{ recordID: PLAN, itemType: 'T', ...seen }],
+          },
+        ],
+      },
+    },
+    request: {
+      recordID: 'REC-1',
+      requestID: 'REQ-1',
+      approvalStatus: 'PA',
+      goalFieldItems: [],
+      sectionFieldItems: [{ [NOTE]: 'First' }, { [NOTE]: 'Own', requestID: 'REQ-1' }],
+      sectionGridList: {
+        G1: [
+          { [NOTE]: 'b', sequence: 2 },
+          { [NOTE]: 'a', sequence: 1 },
+        ],
+      },
+      pipGridList: {
+        P1: [
+          { [PLAN]: 'y', sequence: 2 },
+          { [PLAN]: 'x', sequence: 1 },
+        ],
+      },
+      goalFieldCascadeItems: [{ [TITLE.toUpperCase()]: 'Team goal', employeeCode: 'E0002' }],
+    },
+  });
+  answer(ITEM, { data: reply });
+  const { ref } = await openDetail();
+  const request = ref.current?.state.request;
+  expect(request?.sectionGridList.G1?.map((row) => row[NOTE])).toEqual(['b', 'a']);
+  expect(request?.pipGridList.P1?.map((row) => row[PLAN])).toEqual(['x', 'y']);
+  expect(request?.sectionFieldItems[0]?.[NOTE]).toBe('First');
+  expect((request?.goalFieldCascadeItems as unknown[])[0]).toEqual({
+    [TITLE.toUpperCase()]: 'Team goal',
+    employeeCode: 'E0002',
+  });
+});

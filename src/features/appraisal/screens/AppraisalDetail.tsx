@@ -109,7 +109,7 @@ export class AppraisalDetail extends React.Component<AppraisalDetailProps, Detai
     const updated = GeneralService.updatePermission({ ...loaded.formInfo.permission }, prevPage) ?? {};
     const adjusted = detailPermissionOf(updated, loaded.formInfo, loaded.request, { ...params, prevPage });
     const formInfo = { ...adjusted.formInfo, permission: adjusted.permission };
-    const { request } = prepareRecord(adjusted.request, formInfo, params);
+    const { request } = prepareRecord(adjusted.request, formInfo, params, undefined, true);
     request.approvalStatus = adjusted.request.approvalStatus;
     this.setState(
       (state) => ({

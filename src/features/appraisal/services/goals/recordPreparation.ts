@@ -36,7 +36,12 @@ const bySequence = (rows: readonly ConfigurableFormRow[]) =>
   [...rows].sort((a, b) => Number(a.sequence) - Number(b.sequence));
 
 /** Grids sorted by sequence, opened on their first row; single rows and SQL views on their first page. */
-function withOpenPages(request: AppraisalRequest, sections: readonly FormBlock[], pips: readonly UnknownRecord[]) {
+function withOpenPages(
+  request: AppraisalRequest,
+  sections: readonly FormBlock[],
+  pips: readonly UnknownRecord[],
+  keepsSectionOrder: boolean,
+) {
   const start = (): OpenPage => ({ indexCurrentPage: 0, addDisabled: false });
   const sectionPages: Record<string, OpenPage> = {};
   const viewPages: Record<string, { indexCurrentPage: number }> = {};
@@ -47,20 +52,20 @@ function withOpenPages(request: AppraisalRequest, sections: readonly FormBlock[]
   }
   const pipPages: Record<string, OpenPage> = {};
   for (const pip of pips) pipPages[String(pip.recordID)] = start();
-  const gridsOf = (grids: Record<string, ConfigurableFormRow[]>, pages: Record<string, OpenPage>) => {
+  const gridsOf = (grids: Record<string, ConfigurableFormRow[]>, pages: Record<string, OpenPage>, sorts: boolean) => {
     const sorted: Record<string, ConfigurableFormRow[]> = {};
     for (const [recordID, rows] of Object.entries(grids)) {
       if (!Array.isArray(rows) || rows.length === 0) {
         sorted[recordID] = rows;
         continue;
       }
-      sorted[recordID] = bySequence(rows);
+      sorted[recordID] = sorts ? bySequence(rows) : rows;
       pages[recordID] = { indexCurrentPage: 1, addDisabled: false };
     }
     return sorted;
   };
-  request.sectionGridList = gridsOf(request.sectionGridList, sectionPages);
-  request.pipGridList = gridsOf(request.pipGridList, pipPages);
+  request.sectionGridList = gridsOf(request.sectionGridList, sectionPages, !keepsSectionOrder);
+  request.pipGridList = gridsOf(request.pipGridList, pipPages, true);
   request.sectionFieldItemsIndexOpenPage = sectionPages;
   request.pipFieldItemsIndexOpenPage = pipPages;
   request.sqlViewFieldItemsIndexOpenPage = viewPages;
@@ -82,6 +87,8 @@ export function prepareRecord(
   formInfo: AppraisalFormInfo,
   params: WizardParams,
   heldNextGoals?: ConfigurableFormRow[],
+  /** The detail keeps the server's section rows and cascade keys, and completes the first section row. */
+  isDetail = false,
 ): PreparedRecord {
   const appraisal = formInfo.appraisal;
   const request: AppraisalRequest = structuredClone(loaded);
@@ -93,11 +100,12 @@ export function prepareRecord(
   request.usePIP = formInfo.usePIP === true;
   const sections = list<UnknownRecord>(appraisal.sectionList);
   const pips = list<UnknownRecord>(appraisal.pipList);
-  const single =
-    request.sectionFieldItems.find((row) => row.requestID === request.requestID) ?? request.sectionFieldItems[0];
+  const single = isDetail
+    ? request.sectionFieldItems[0]
+    : (request.sectionFieldItems.find((row) => row.requestID === request.requestID) ?? request.sectionFieldItems[0]);
   request.sectionFieldItems = sections.length ? [handleInitSectionNewData(sections, single)] : [];
   request.pipFieldItems = pips.length ? [handleInitPIPNewData(pips, request.pipFieldItems[0])] : [];
-  withOpenPages(request, sections, pips);
+  withOpenPages(request, sections, pips, isDetail);
   const goalFields = list<ConfigurableFieldItem>(appraisal.appraisalFieldItemList);
   if (request.appraisalType === 'E') {
     request.goalFieldItems = request.goalFieldItems.map((row) =>
@@ -122,13 +130,16 @@ export function prepareRecord(
   }
   if (request.approvalStatus === 'PA' && request.nextStatusLevel === 'A') request.approvalStatus = 'PK';
   // Cascade rows are read with lower-case keys, but for whom they are.
+  const cascades = list<ConfigurableFormRow>(request.goalFieldCascadeItems);
   request.goalFieldCascadeItems =
-    appraisal.showCascadeGoals === true
-      ? list<ConfigurableFormRow>(request.goalFieldCascadeItems).map((row) => ({
-          ...(keysToLowerCase(row, []) as ConfigurableFormRow),
-          employeeCode: row.employeeCode,
-        }))
-      : [];
+    appraisal.showCascadeGoals !== true
+      ? []
+      : isDetail
+        ? cascades.map((row) => ({ ...row }))
+        : cascades.map((row) => ({
+            ...(keysToLowerCase(row, []) as ConfigurableFormRow),
+            employeeCode: row.employeeCode,
+          }));
   handleInitEmployeeFieldValue(request, formInfo);
   request.competencyRequest = list<GoalCompetencyItem>(appraisal.goalCompetencyItemList).map((item) => ({
     competencyRecordID: item.recordID,
