@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../core/utils';
 import { getStore } from '../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
@@ -211,4 +212,45 @@ describe('a field with no input of its own', () => {
       expect(screen.getByTestId('FieldItem.F1').textContent).toContain('Kept as sent');
     },
   );
+});
+
+describe('a capped number', () => {
+  const LIMIT = { recordID: 'N1', itemNo: 7, itemType: 'N', itemText: 'Budget', type: 'G', isView: 'Y' };
+  const SPEND = {
+    recordID: 'N2',
+    itemType: 'N',
+    itemText: 'Spend',
+    type: 'G',
+    isView: 'Y',
+    empInsert: 'Y',
+    isCapped: true,
+    cappedItemNo: 7,
+    maxValue: 1000,
+  } as ConfigurableFieldItem;
+  const formInfo = { appraisal: { appraisalFieldItemList: [LIMIT, SPEND] } };
+
+  it.each([
+    { name: 'a cap of 250 stops at 250', limit: 250, typed: '300', kept: 250 },
+    { name: 'a cap of 0 leaves the field’s own maximum', limit: 0, typed: '300', kept: '300' },
+    { name: 'a negative cap leaves the field’s own maximum', limit: -5, typed: '300', kept: '300' },
+    { name: 'no cap value leaves the field’s own maximum', limit: '', typed: '1200', kept: 1000 },
+  ])('$name', async ({ limit, typed, kept }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    const onChange = vi.fn();
+    render(
+      <Provider store={getStore()}>
+        <FormField
+          field={SPEND}
+          row={{ N1: limit, N2: '' }}
+          formInfo={formInfo}
+          canModify
+          isChanged={false}
+          page="Record"
+          onChange={onChange}
+        />
+      </Provider>,
+    );
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: typed } });
+    await waitFor(() => expect(String(onChange.mock.lastCall?.[1])).toBe(String(kept)));
+  });
 });

@@ -104,14 +104,16 @@ export function FormField({
     const drawn: ConfigurableFieldItem = { ...field, readOnly: readOnlyOf(field) };
     if (drawn.readOnly && !field.recordID.includes(EXCLUSION))
       return <FieldItem field={field} value={value} previous={previous} page={page} />;
-    const cap = field.isCapped ? Number(getCappedAmount(values, formInfo, field.cappedItemNo)) : undefined;
+    // No cap (an empty, zero or negative capping value) leaves the field's own maximum.
+    const capping = field.isCapped ? getCappedAmount(values, formInfo, field.cappedItemNo) : '';
+    const cap = capping === '' ? undefined : Number(capping);
     return (
       <FieldInput
         field={drawn}
         value={value}
         previous={previous}
         page={page}
-        maximum={Number.isFinite(cap) ? cap : undefined}
+        maximum={cap !== undefined && Number.isFinite(cap) ? cap : undefined}
         onChange={change}
       />
     );

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -256,11 +256,16 @@ describe('copying the goals of the previous period', () => {
 
 describe('the bar of the last step', () => {
   /** Next through the steps to the summary: a step save from the goals, then a plain move. */
-  async function onSummary() {
+  async function onSummary(
+    formInfo: Record<string, unknown> = {},
+    sectionList: unknown[] = [],
+    request: Record<string, unknown> = {},
+  ) {
     const reply = goalSettingReply({
-      formInfo: { multipleSectionSequence: '3' },
-      request: { recordID: 'REC-1', cycleDisplay: 'Goal setting 2026', goalFieldItems: [goal] },
+      formInfo: { multipleSectionSequence: '3', ...formInfo },
+      request: { recordID: 'REC-1', cycleDisplay: 'Goal setting 2026', goalFieldItems: [goal], ...request },
     });
+    reply.formInfo.appraisal.sectionList = sectionList as never[];
     answer(ITEM, { data: reply });
     answer(STEP, { data: { ok: true, newRecordID: 'REC-1' } });
     const opened = openWizard({ recordID: 'REC-1' });
@@ -287,6 +292,62 @@ describe('the bar of the last step', () => {
     );
     expect(DialogUtil.success).toHaveBeenCalledWith('Done.');
     expect(bodyOf(path)).toMatchObject({ recordID: 'REC-1', sectionGridSequenceList: '3' });
+  });
+
+  describe('scoring', () => {
+    const SCORE = 'eeeeeeee-0000-4000-8000-000000000001';
+    const GRID = 'eeeeeeee-0000-4000-8000-000000000002';
+    const GRID_SCORE = 'eeeeeeee-0000-4000-8000-000000000003';
+    const scored = { isView: 'Y', empView: 'Y', isReadonly: 'Y' };
+    const sections = [
+      {
+        recordID: 'S-ONE',
+        isView: 'Y',
+        sectionNameDisplay: 'Overall',
+        sectionFieldItemList: [{ recordID: SCORE, itemType: 'S', itemText: 'Score', ...scored }],
+      },
+      {
+        recordID: GRID,
+        isView: 'Y',
+        isMultipleSection: true,
+        sectionNameDisplay: 'Actions',
+        sectionFieldItemList: [{ recordID: GRID_SCORE, itemType: 'S', itemText: 'Row score', ...scored }],
+      },
+    ];
+    const rows = { sectionGridList: { [GRID]: [{ [GRID_SCORE]: '', sequence: 1 }] } };
+    const computed = { sectionFieldItems: [{ [SCORE]: '4.5', [GRID_SCORE]: '3.5' }] };
+
+    it('Calculate puts the computed scores into the single section and its grid rows', async () => {
+      const { ref } = await onSummary({ showCalculateButton: true, multipleSectionRecordID: [GRID] }, sections, rows);
+      replyOnce('/EMP/SSAppraisal/CalculateEvaluation', {
+        data: { ok: true, request: JSON.stringify({ ...computed, goalFieldItems: [] }) },
+      });
+      fireEvent.click(screen.getByRole('button', { name: 'Calculate' }));
+      await vi.waitFor(() => expect(ref.current?.state.request?.sectionFieldItems[0]?.[SCORE]).toBe('4.5'));
+      expect(ref.current?.state.request?.sectionGridList[GRID]?.[0]?.[GRID_SCORE]).toBe('3.5');
+      expect(ref.current?.state.isDisabled).toBe(false);
+      // The Summary step shows the scores it was told to take again.
+      const summary = screen.getByTestId('AppraisalSummary');
+      await vi.waitFor(() => expect(summary.textContent).toContain('3.5'));
+      expect(summary.textContent).toContain('4.5');
+    });
+
+    it('Evaluate puts the computed scores of its result into the sections', async () => {
+      vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+      vi.spyOn(DialogUtil, 'info').mockResolvedValue(false);
+      const { ref } = await onSummary(
+        { usePIP: true, showEvaluatePIPButton: true, multipleSectionRecordID: [GRID] },
+        sections,
+        rows,
+      );
+      replyOnce('/Api/Appraisal/Appraisal/EvaluatePIP', {
+        data: { ok: true, msg: 'No plan is needed.', isUsePIP: false, calculateResult: computed },
+      });
+      fireEvent.click(screen.getByRole('button', { name: 'Evaluate' }));
+      await vi.waitFor(() => expect(DialogUtil.info).toHaveBeenCalledWith('No plan is needed.'));
+      await vi.waitFor(() => expect(ref.current?.state.request?.sectionFieldItems[0]?.[SCORE]).toBe('4.5'));
+      expect(ref.current?.state.request?.sectionGridList[GRID]?.[0]?.[GRID_SCORE]).toBe('3.5');
+    });
   });
 
   it('downloads the profile from the summary’s own button', async () => {
@@ -371,6 +432,38 @@ it.each([
   const shown = labels.map((label) => steps.textContent?.indexOf(label) ?? -1);
   expect(shown.every((at) => at >= 0)).toBe(true);
   expect([...shown].sort((a, b) => a - b)).toEqual(shown);
+});
+
+it('titles the competencies and starts their cards folded, while the sections after them start open', async () => {
+  const reply = goalSettingReply({ request: { recordID: 'REC-1', goalFieldItems: [goal] } });
+  Object.assign(reply.formInfo.appraisal, {
+    goalCompetencyItemList: [
+      { recordID: 'C1', competency: 'Communication', showTargetRating: true, targetRating: 3 },
+      { recordID: 'C2', competency: 'Planning', showTargetRating: true, targetRating: 4 },
+    ],
+    sectionList: [
+      {
+        recordID: 'S1',
+        isView: 'Y',
+        sectionNameDisplay: 'Overall',
+        sectionFieldItemList: [{ recordID: 'F1', itemType: 'TA', itemText: 'Strengths', isView: 'Y', empView: 'Y' }],
+      },
+    ],
+  });
+  answer(ITEM, { data: reply });
+  answer(STEP, { data: { ok: true, newRecordID: 'REC-1' } });
+  const { ref } = openWizard({ recordID: 'REC-1' });
+  await screen.findByTestId('AppraisalApply.goalStep');
+  fireEvent.click(screen.getByTestId('AppraisalApply.next'));
+  const step = await screen.findByTestId('AppraisalApply.competencies');
+  expect(within(step).getByRole('heading').textContent).toBe('Competencies');
+  const isOpen = (testID: string) => screen.getByTestId(`${testID}.header`).getAttribute('aria-expanded');
+  expect([isOpen('CompetencyCards.0'), isOpen('CompetencyCards.1')]).toEqual(['false', 'false']);
+  fireEvent.click(screen.getByTestId('CompetencyCards.1.header'));
+  expect([isOpen('CompetencyCards.0'), isOpen('CompetencyCards.1')]).toEqual(['false', 'true']);
+  fireEvent.click(screen.getByTestId('AppraisalApply.next'));
+  await vi.waitFor(() => expect(ref.current?.state.currentPosition).toBe(2));
+  expect(isOpen('SectionBlocks.S1')).toBe('true');
 });
 
 describe('the rows of a grid section in the wizard', () => {

@@ -50,6 +50,7 @@ export class AppraisalApply extends ApplyWizard<AppraisalApplyParams, State, App
   /** The parameters of the first load: re-apply and resubmit intent are read once. */
   private isFirstLoad = true;
   private cascadeDialog = React.createRef<CascadeGoalDialog>();
+  private summary = React.createRef<AppraisalSummary>();
 
   constructor(props: AppraisalApplyProps) {
     super(props);
@@ -204,6 +205,11 @@ export class AppraisalApply extends ApplyWizard<AppraisalApplyParams, State, App
     });
   }
 
+  /** The Summary step holds its own copy of the record: after a calculation or evaluation it takes the held one. */
+  reloadSummary(): void {
+    this.summary.current?.handleRequestReload();
+  }
+
   openCascadeDialog(): void {
     this.cascadeDialog.current?.show();
   }
@@ -236,6 +242,7 @@ export class AppraisalApply extends ApplyWizard<AppraisalApplyParams, State, App
     if (step === 'Summary')
       return (
         <AppraisalSummary
+          ref={this.summary}
           key={`summary.${this.state.screenKey}.${String(request.recordID)}.${JSON.stringify(request.goalFieldItems).length}`}
           appraisalType={this.appraisalType()}
           formInfo={formInfo}

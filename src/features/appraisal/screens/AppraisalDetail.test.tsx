@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
+import type { FakeBackButton } from '../../../platform/backButton/fake';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import GoalSettingService from '../services/GoalSettingService';
 import { TITLE, WEIGHT, goalSettingReply, screenNavigation } from '../test/appraisalFixture';
@@ -285,6 +286,25 @@ describe('next goals the approver stores before deciding', () => {
     expect(ref.current?.handleValidateOnBack()).toBe(false);
   });
 
+  it.each([
+    { answer: true, leaves: 1 },
+    { answer: false, leaves: 0 },
+  ])('asks on the phone’s back key before leaving an edit (yes: $answer), and gives the key back', async (row) => {
+    const platform = installPlatform({ os: 'android' });
+    const backButton = platform.backButton as FakeBackButton;
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(row.answer);
+    const before = backButton.listenerCount();
+    answer(ITEM, { data: withNextGoals });
+    const { back } = await openDetail();
+    expect(backButton.listenerCount()).toBe(before + 1);
+    fireEvent.change(await screen.findByTestId(`FieldInput.${NEXT}`), { target: { value: 'Coach the team' } });
+    await act(async () => void backButton.press());
+    expect(confirm).toHaveBeenCalledWith(TranslationUtil.message('RECORD_ConfirmLeavePage'), 'Yes', 'No');
+    expect(back).toHaveBeenCalledTimes(row.leaves);
+    cleanup();
+    expect(backButton.listenerCount()).toBe(before);
+  });
+
   it('settles it after a calculation too', async () => {
     const { ref } = await saveNextGoal();
     const computed = JSON.stringify({ goalFieldItems: [{ [TITLE]: 'Grow sales', [WEIGHT]: 100 }] });
@@ -292,5 +312,149 @@ describe('next goals the approver stores before deciding', () => {
     await act(() => ref.current?.handleOnCalculate());
     expect(sentRequests(CALCULATE)).toHaveLength(1);
     await vi.waitFor(() => expect(ref.current?.handleValidateOnBack()).toBe(false));
+  });
+});
+
+describe('scoring on the approver’s page, through the bar', () => {
+  const SCORE = 'eeeeeeee-0000-4000-8000-000000000009';
+  const NEXT = 'eeeeeeee-0000-4000-8000-000000000008';
+  const EVALUATE = '/Api/Appraisal/Appraisal/EvaluatePIP';
+  const CALCULATE = '/EMP/SSWorkflow/CalculateEvaluation';
+  const scored = { isView: 'Y', empView: 'Y', mgrView: 'Y', isReadonly: 'Y' };
+  const reply = (formInfo: Record<string, unknown>) =>
+    goalSettingReply({
+      formInfo: {
+        showCalculateButton: true,
+        approverCanSave: true,
+        showNextGoal: true,
+        permission: { canApproveAndReject: true },
+        appraisal: {
+          ...goalSettingReply().formInfo.appraisal,
+          nextGoalFieldItemList: [{ recordID: NEXT, itemType: 'T', itemText: 'Next goal', type: 'G', ...scored }],
+          sectionList: [
+            {
+              recordID: 'S1',
+              isView: 'Y',
+              sectionNameDisplay: 'Overall',
+              sectionFieldItemList: [{ recordID: SCORE, itemType: 'S', itemText: 'Score', type: 'S', ...scored }],
+            },
+          ],
+        },
+        ...formInfo,
+      },
+      request: {
+        recordID: 'REC-1',
+        autoNo: 1001,
+        approvalStatus: 'PA',
+        appraisalType: 'E',
+        goalFieldItems: [{ [TITLE]: 'Grow sales', [WEIGHT]: 100 }],
+        nextGoalFieldItems: [{ [NEXT]: 'Lead the team' }],
+        competencyRequest: [],
+      },
+    });
+  const shown = (name: string) => screen.queryAllByRole('button', { name }).length > 0;
+
+  it.each([
+    { name: 'an accepted answer asking for a plan', accepts: true, isUsePIP: true, opensPlan: true },
+    { name: 'an answer closed without accepting', accepts: false, isUsePIP: true, opensPlan: false },
+  ])('Evaluate, on $name, takes the scores and gives back the decisions', async ({ accepts, isUsePIP, opensPlan }) => {
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'info').mockResolvedValue(accepts);
+    answer(ITEM, { data: reply({ usePIP: true, showEvaluatePIPButton: true }) });
+    const { ref } = await openDetail({ appraisalType: 'E' });
+    expect([shown('Approve'), shown('Save'), shown('Calculate'), shown('Evaluate')]).toEqual([
+      false,
+      false,
+      false,
+      true,
+    ]);
+    answer(EVALUATE, {
+      data: { ok: true, msg: 'Evaluated.', isUsePIP, calculateResult: { sectionFieldItems: [{ [SCORE]: '4.2' }] } },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Evaluate' }));
+    await vi.waitFor(() => expect(DialogUtil.info).toHaveBeenCalledWith('Evaluated.'));
+    await vi.waitFor(() => expect(shown('Approve')).toBe(true));
+    expect([shown('Save'), shown('Calculate'), shown('Evaluate')]).toEqual([true, true, false]);
+    expect(bodyOf(EVALUATE)).toMatchObject({
+      IsApprovalScreen: true,
+      Item: { approvalStatus: 'PA', nextGoalFieldItems: [] },
+    });
+    expect(ref.current?.state.request?.sectionFieldItems[0]?.[SCORE]).toBe('4.2');
+    expect(ref.current?.state.hasClickedEvaluate).toBe(opensPlan);
+  });
+
+  it('Calculate sends no next goals, and takes the computed section score and the competency settings', async () => {
+    answer(ITEM, { data: reply({}) });
+    const { ref } = await openDetail({ appraisalType: 'E' });
+    const competencyRequest = [{ competencyRecordID: 'C1', competencyWeightage: 40 }];
+    const computed = { goalFieldItems: [], sectionFieldItems: [{ [SCORE]: '3.8' }], competencyRequest };
+    replyOnce(CALCULATE, { data: { ok: true, request: JSON.stringify(computed) } });
+    fireEvent.click(screen.getByRole('button', { name: 'Calculate' }));
+    await vi.waitFor(() => expect(ref.current?.state.request?.sectionFieldItems[0]?.[SCORE]).toBe('3.8'));
+    expect(bodyOf(CALCULATE)).toMatchObject({ pItem: { approvalStatus: 'PA', nextGoalFieldItems: [] } });
+    expect(ref.current?.state.request?.competencyRequest).toEqual(competencyRequest);
+  });
+});
+
+it('keeps the server’s order of section rows, its first section row and its cascade keys, and sorts PIP rows', async () => {
+  const NOTE = 'eeeeeeee-0000-4000-8000-000000000021';
+  const PLAN = 'eeeeeeee-0000-4000-8000-000000000022';
+  const seen = { isView: 'Y', empView: 'Y', mgrView: 'Y' };
+  const reply = goalSettingReply({
+    formInfo: {
+      permission: { canApproveAndReject: true },
+      employeeCodes: [{ value: 'E0002', display: 'Ben' }],
+      appraisal: {
+        ...goalSettingReply().formInfo.appraisal,
+        showCascadeGoals: true,
+        sectionList: [
+          { recordID: 'S1', isView: 'Y', sectionFieldItemList: [{ recordID: NOTE, itemType: 'T', ...seen }] },
+          {
+            recordID: 'G1',
+            isView: 'Y',
+            isMultipleSection: true,
+            sectionFieldItemList: [{ recordID: NOTE, itemType: 'T', ...seen }],
+          },
+        ],
+        pipList: [
+          {
+            recordID: 'P1',
+            isView: 'Y',
+            isMultiplePIP: true,
+            pipFieldItemList: [{ recordID: PLAN, itemType: 'T', ...seen }],
+          },
+        ],
+      },
+    },
+    request: {
+      recordID: 'REC-1',
+      requestID: 'REQ-1',
+      approvalStatus: 'PA',
+      goalFieldItems: [],
+      sectionFieldItems: [{ [NOTE]: 'First' }, { [NOTE]: 'Own', requestID: 'REQ-1' }],
+      sectionGridList: {
+        G1: [
+          { [NOTE]: 'b', sequence: 2 },
+          { [NOTE]: 'a', sequence: 1 },
+        ],
+      },
+      pipGridList: {
+        P1: [
+          { [PLAN]: 'y', sequence: 2 },
+          { [PLAN]: 'x', sequence: 1 },
+        ],
+      },
+      goalFieldCascadeItems: [{ [TITLE.toUpperCase()]: 'Team goal', employeeCode: 'E0002' }],
+    },
+  });
+  answer(ITEM, { data: reply });
+  const { ref } = await openDetail();
+  const request = ref.current?.state.request;
+  expect(request?.sectionGridList.G1?.map((row) => row[NOTE])).toEqual(['b', 'a']);
+  expect(request?.pipGridList.P1?.map((row) => row[PLAN])).toEqual(['x', 'y']);
+  expect(request?.sectionFieldItems[0]?.[NOTE]).toBe('First');
+  expect((request?.goalFieldCascadeItems as unknown[])[0]).toEqual({
+    [TITLE.toUpperCase()]: 'Team goal',
+    employeeCode: 'E0002',
   });
 });

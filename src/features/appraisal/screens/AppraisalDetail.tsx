@@ -7,7 +7,14 @@ import { GeneralService } from '../../../components/services';
 import { GUID_EMPTY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
+import {
+  BackHandlerUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  registerOwn,
+  withFeedback,
+} from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import GoalSettingService from '../services/GoalSettingService';
 import { sanitizeRequest } from '../services/engine/sanitize';
@@ -50,10 +57,13 @@ export class AppraisalDetail extends React.Component<AppraisalDetailProps, Detai
 
   override componentDidMount(): void {
     void this.fetchData(true);
-    this.props.setParams?.({ isRefetch: true });
+    this.props.setParams?.({ handleBack: this.handleBack, isRefetch: true });
+    // The phone's back key asks about unsaved changes as the header's back does.
+    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
   }
 
   override componentWillUnmount(): void {
+    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
     this.unregister?.();
     const { request, formInfo } = this.state;
     if (request && formInfo && request.recordID === GUID_EMPTY && this.needToClearAttachment)
@@ -99,7 +109,7 @@ export class AppraisalDetail extends React.Component<AppraisalDetailProps, Detai
     const updated = GeneralService.updatePermission({ ...loaded.formInfo.permission }, prevPage) ?? {};
     const adjusted = detailPermissionOf(updated, loaded.formInfo, loaded.request, { ...params, prevPage });
     const formInfo = { ...adjusted.formInfo, permission: adjusted.permission };
-    const { request } = prepareRecord(adjusted.request, formInfo, params);
+    const { request } = prepareRecord(adjusted.request, formInfo, params, undefined, true);
     request.approvalStatus = adjusted.request.approvalStatus;
     this.setState(
       (state) => ({

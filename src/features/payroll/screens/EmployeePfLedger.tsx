@@ -51,15 +51,18 @@ export class EmployeePfLedger extends React.Component<EmployeePfLedgerProps, Sta
     void this.fetchItem();
   }
 
-  /** Every failed request leaves the screen once its message is closed. */
-  async waitOn<T>(work: () => Promise<T | undefined>): Promise<T | undefined> {
-    const { value, isFailed } = await withFeedbackOutcome(work, REFUSAL_READ_BY_SCREEN);
-    if (isFailed) this.props.back?.();
+  /**
+   * A failed request leaves the screen once its message is closed; the first read only when the server said why (a
+   * failure told by the general text keeps the screen, to be opened again).
+   */
+  async waitOn<T>(work: () => Promise<T | undefined>, isFirstRead = false): Promise<T | undefined> {
+    const { value, isFailed, isFailureShown } = await withFeedbackOutcome(work, REFUSAL_READ_BY_SCREEN);
+    if (isFirstRead ? isFailureShown : isFailed) this.props.back?.();
     return value;
   }
 
   async fetchItem(): Promise<void> {
-    const item = await this.waitOn(() => PFLedgerService.fetchItem());
+    const item = await this.waitOn(() => PFLedgerService.fetchItem(), true);
     if (!item) return;
     const { request } = item;
     this.setState({

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -8,13 +8,15 @@ import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { pfLedgerFileNameOf, withMonths } from '../services/PFLedgerService';
 import { screenNavigation, startPayrollScreen, queryOf } from '../test/payrollFixture';
+import { choose } from '../../../test/recordListControls';
+import { bodyOf } from '../../../test/sentBodies';
 import { EmployeePfLedger } from './EmployeePfLedger';
 import { StatutoryAttachmentReport } from './StatutoryAttachmentReport';
 
 const C01 = { value: 'C01', name: 'C01', display: 'Demo Ltd' };
 const C02 = { value: 'C02', name: 'C02', display: 'Other Ltd' };
 
-function openStatutory() {
+function openStatutory(navigate = vi.fn()) {
   const ref = { current: null as StatutoryAttachmentReport | null };
   render(
     <Provider store={getStore()}>
@@ -22,7 +24,7 @@ function openStatutory() {
         ref={(shown) => void (ref.current = shown)}
         navigation={screenNavigation('StatutoryAttachmentReport')}
         baseURL={BASE_URL}
-        navigate={vi.fn()}
+        navigate={navigate}
       />
     </Provider>,
   );
@@ -87,6 +89,65 @@ describe('the statutory attachment report', () => {
     await act(async () => ref.current?.handleYearChange(''));
     expect(ref.current?.state).toMatchObject({ companyVNList: [], company: null });
     expect(sentRequests('/Api/StatutoryAttachmentReport/GetCompany')).toHaveLength(0);
+  });
+});
+
+describe('the statutory attachment report, as the user picks', () => {
+  beforeEach(() => {
+    answer('/Api/StatutoryAttachmentReport/GetYear', { data: { payYearVNList: [{ value: '2025', name: '2025' }] } });
+    answer('/Api/StatutoryAttachmentReport/GetCompany', { data: { ok: true, companyVNList: [C01] } });
+    answer('/Api/StatutoryAttachmentReport/GetReport', {
+      data: { ok: true, statutoryReportVNList: [{ value: 'IR56B', name: 'IR56B' }] },
+    });
+  });
+
+  async function pickAll() {
+    await screen.findByTestId('StatutoryAttachmentReport.year');
+    await choose('StatutoryAttachmentReport.year', '2025');
+    await vi.waitFor(() => expect(queryOf('/Api/StatutoryAttachmentReport/GetCompany')).toEqual({ pPayYear: '2025' }));
+    await choose('StatutoryAttachmentReport.company', 'C01');
+    await vi.waitFor(() => expect(queryOf('/Api/StatutoryAttachmentReport/GetReport')).toEqual({ pCompany: 'C01' }));
+    expect(screen.queryByTestId('StatutoryAttachmentReport.preview')).toBeNull();
+    await choose('StatutoryAttachmentReport.report', 'IR56B');
+  }
+
+  it('previews the report the three choices name', async () => {
+    answer('/EMP/SSPayroll/PreviewStatutoryReport', { data: { ok: true, SessionID: 'P1' } });
+    const navigate = vi.fn();
+    openStatutory(navigate);
+    await pickAll();
+    fireEvent.click(await screen.findByTestId('StatutoryAttachmentReport.preview'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(bodyOf('/EMP/SSPayroll/PreviewStatutoryReport')).toEqual({
+      PayYear: '2025',
+      CompanyCode: 'C01',
+      StatutoryReport: 'IR56B',
+    });
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'PreviewFile'], {
+      url: `${BASE_URL}/Preview/Index2/?pSessionID=P1&pDownloadEnabled=false&pToolbarVisible=false&pTextSelectionEnabled=false`,
+    });
+  });
+
+  it.each([
+    {
+      name: 'saves the file under the name the server gives',
+      reply: { ok: true, FileName: 'IR56B.pdf', SessionID: 'D1' },
+      shown: null,
+    },
+    {
+      name: 'tells a refusal without text by the general text',
+      reply: { ok: false, msg: '' },
+      shown: 'GENERAL_PleaseTryAgain',
+    },
+  ])('Download $name', async ({ reply, shown }) => {
+    answer('/EMP/SSPayroll/DownloadStatutoryReport', { data: reply });
+    const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
+    openStatutory();
+    await pickAll();
+    fireEvent.click(await screen.findByTestId('StatutoryAttachmentReport.download'));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSPayroll/DownloadStatutoryReport')).toHaveLength(1));
+    if (shown) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error(shown)));
+    else await vi.waitFor(() => expect(save).toHaveBeenCalledWith('IR56B.pdf', `${BASE_URL}/Api/FileDownload/D1`));
   });
 });
 
@@ -190,6 +251,55 @@ describe('the provident-fund ledger', () => {
     else expect(DialogUtil.error).not.toHaveBeenCalled();
     expect(DialogUtil.error).toHaveBeenCalledTimes(shown ? 1 : 0);
     expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
+  });
+
+  it.each([
+    { name: 'the server explains', reply: { status: 400, data: { message: 'No ledger for you.' } }, leaves: true },
+    { name: 'a page answers', reply: { status: 500, data: '<html><body>Error</body></html>' }, leaves: false },
+  ])('a failed first read, when $name, is told and leaves only with the server text', async ({ reply, leaves }) => {
+    replyOnce('/Api/EmployeePFLedger/GetItem', reply);
+    const { back } = openLedger();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
+  });
+
+  it('takes a month once the server has its companies, then exports through the dialog as the user picks', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    answer('/Api/EmployeePFLedger/GetItem', {
+      data: {
+        formInfo: {
+          monthVNList: [{ value: '2024-02', name: 'Feb 2024' }],
+          companyCodeVNList: [C01],
+          outputTypeVNList: [{ value: 'xlsx', name: 'Excel' }],
+        },
+        request: { monthStart: '2024-01', monthEnd: '2024-03', companyCode: 'C01' },
+      },
+    });
+    answer('/Api/EmployeePFLedger/GenerateCompanyCodeList', { data: { ok: true, companyCodeVNList: [C01, C02] } });
+    answer('/EMP/SSPayroll/GenerateEmployeePFLedger', { data: { ok: true, SessionID: 'L2' } });
+    const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
+    openLedger();
+    await screen.findByTestId('EmployeePFLedger.monthStart');
+    await vi.waitFor(() => expect(sentRequests('/Api/EmployeePFLedger/GetItem')).toHaveLength(1));
+    await choose('EmployeePFLedger.monthStart', 'Feb 2024');
+    await vi.waitFor(() =>
+      expect(queryOf('/Api/EmployeePFLedger/GenerateCompanyCodeList')).toEqual({
+        pMonthStart: '2024-02',
+        pMonthEnd: '2024-03',
+      }),
+    );
+    fireEvent.click(screen.getByTestId('EmployeePFLedger.export'));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    await choose('EmployeePFLedger.fileType', 'Excel');
+    fireEvent.click(await screen.findByRole('button', { name: 'Submit' }));
+    await vi.waitFor(() =>
+      expect(save).toHaveBeenCalledWith(
+        'PF Ledger Report_C01_Feb 2024_Mar 2024.xlsx',
+        `${BASE_URL}/Api/FileDownload/L2`,
+      ),
+    );
+    vi.useRealTimers();
   });
 
   it('previews by sessionID before SessionID', async () => {

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import type React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../../components/Text';
+import { TranslationUtil } from '../../../../core/utils';
 import { HtmlView } from '../../../../components/HtmlView';
 import { PAGE_APPLY } from '../../../../core/constants/general';
 import type { UnknownRecord } from '../../../../core/utils';
@@ -49,15 +51,27 @@ export function EvaluationSteps({
   renderGridFooter,
   renderNextGoals,
 }: EvaluationStepsProps) {
-  const [expanded, setExpanded] = useState<boolean[]>(() => list(appraisalOf(formInfo).sectionList).map(() => true));
+  // Each step folds its own cards: competencies start folded, every section and PIP open.
+  const [folds, setFolds] = useState<Record<'Competencies' | 'Section' | 'PIP', boolean[]>>(() => ({
+    Competencies: [],
+    Section: list(appraisalOf(formInfo).sectionList).map(() => true),
+    PIP: list(appraisalOf(formInfo).pipList).map(() => true),
+  }));
+  const foldKey = step === 'Competencies' || step === 'PIP' ? step : 'Section';
+  const expanded = folds[foldKey];
   const toggle = (index: number) =>
-    setExpanded((flags) =>
-      flags.map((flag, at) => (at === index ? !flag : flag)).concat(index >= flags.length ? [true] : []),
-    );
+    setFolds((current) => {
+      const flags = [...current[foldKey]];
+      flags[index] = flags[index] !== true;
+      return { ...current, [foldKey]: flags };
+    });
   const shared = { conditionFields: conditionFieldsOf(formInfo), formInfo, canModify, page: PAGE_APPLY };
   if (step === 'Competencies')
     return (
       <View testID="AppraisalApply.competencies">
+        <Text weight={Text.WEIGHT_DEMI_BOLD} accessibilityRole="header" style={styles.title}>
+          {TranslationUtil.label('Competencies')}
+        </Text>
         {typeof appraisalOf(formInfo).competencyContent === 'string' && appraisalOf(formInfo).competencyContent ? (
           <HtmlView html={String(appraisalOf(formInfo).competencyContent)} />
         ) : null}
@@ -133,3 +147,5 @@ export function EvaluationSteps({
     </View>
   );
 }
+
+const styles = StyleSheet.create({ title: { paddingVertical: 8 } });

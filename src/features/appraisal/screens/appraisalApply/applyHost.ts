@@ -127,6 +127,7 @@ export type ApplyHost = {
   handleAppraisalStepSave(advance?: boolean): Promise<void>;
   /** Opens the cascade dialog again (after a missing pick or a refusal), or for the first time. */
   openCascadeDialog(): void;
+  reloadSummary(): void;
   appraisalType(): string;
   params(): { role?: string };
 };

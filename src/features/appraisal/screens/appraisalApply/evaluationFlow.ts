@@ -2,16 +2,13 @@ import { GUID_EMPTY } from '../../../../core/constants/general';
 import { DialogUtil, withFeedback } from '../../../../core/utils';
 import GoalSettingService from '../../services/GoalSettingService';
 import type { ConfigurableFieldItem, ConfigurableFormRow } from '../../services/engine/fieldItems';
-import {
-  sanitizePIPGridListAfterEvaluate,
-  sanitizeRequest,
-  sanitizeSectionGridListAfterEvaluate,
-} from '../../services/engine/sanitize';
+import { sanitizeRequest } from '../../services/engine/sanitize';
 import AppraisalService from '../../services/AppraisalService';
 import { withPIPStep } from '../../services/goals/wizardRules';
 import {
   evaluationGuidCountOf,
   mergeComputed,
+  withComputedRows,
   withEvaluationAttachments,
   withRebuiltGoalRows,
 } from '../../services/goals/recordPreparation';
@@ -34,28 +31,26 @@ export async function calculate(host: ApplyHost): Promise<void> {
   }
   const computed = reply.request;
   const evaluationFields = rowsOf(appraisalOf(formInfo).evaluationFieldItemList) as ConfigurableFieldItem[];
-  host.setState((state) =>
-    state.request
-      ? {
-          isDisabled: false,
-          request: {
-            ...withRebuiltGoalRows(state.request, formInfo, false),
-            goalFieldItems: mergeComputed(
-              state.request.goalFieldItems,
-              rowsOf(computed.goalFieldItems),
-              goalFieldsOf(formInfo),
-            ),
-            evaluationFieldItems: mergeComputed(
-              state.request.evaluationFieldItems,
-              rowsOf(computed.evaluationFieldItems),
-              evaluationFields,
-            ),
-            sectionGridList: sanitizeSectionGridListAfterEvaluate(state.request.sectionGridList, formInfo, computed),
-            pipGridList: sanitizePIPGridListAfterEvaluate(state.request.pipGridList, formInfo, computed),
-          },
-        }
-      : { isDisabled: false },
-  );
+  host.setState((state) => {
+    if (!state.request) return { isDisabled: false };
+    return {
+      isDisabled: false,
+      request: {
+        ...withRebuiltGoalRows(state.request, formInfo, false),
+        goalFieldItems: mergeComputed(
+          state.request.goalFieldItems,
+          rowsOf(computed.goalFieldItems),
+          goalFieldsOf(formInfo),
+        ),
+        evaluationFieldItems: mergeComputed(
+          state.request.evaluationFieldItems,
+          rowsOf(computed.evaluationFieldItems),
+          evaluationFields,
+        ),
+        ...withComputedRows(state.request, formInfo, computed),
+      },
+    };
+  }, host.reloadSummary);
 }
 
 /** Whether the ratings call for an improvement plan; an accepted answer asking for one inserts the PIP step. */
@@ -77,12 +72,19 @@ export async function evaluate(host: ApplyHost, skipValidation: boolean): Promis
   }
   const nextFormInfo = { ...formInfo, usePIP: reply.isUsePIP, showPIP: reply.isUsePIP };
   if (skipValidation) {
-    host.setState((state) => ({
-      isDisabled: false,
-      formInfo: { ...nextFormInfo, permission: { ...state.permission, canEvaluate: false } },
-      hasClickedEvaluate: reply.isUsePIP,
-      request: state.request && { ...state.request, usePIP: reply.isUsePIP },
-    }));
+    host.setState(
+      (state) => ({
+        isDisabled: false,
+        formInfo: { ...nextFormInfo, permission: { ...state.permission, canEvaluate: false } },
+        hasClickedEvaluate: reply.isUsePIP,
+        request: state.request && {
+          ...state.request,
+          ...withComputedRows(state.request, formInfo, reply.calculateResult),
+          usePIP: reply.isUsePIP,
+        },
+      }),
+      host.reloadSummary,
+    );
     return;
   }
   const isAccepted = await DialogUtil.info(reply.msg);
@@ -104,6 +106,7 @@ export async function evaluate(host: ApplyHost, skipValidation: boolean): Promis
       hasClickedEvaluate: addsPIP || state.hasClickedEvaluate,
       request: state.request && {
         ...withRebuiltGoalRows(state.request, formInfo, true),
+        ...withComputedRows(state.request, formInfo, reply.calculateResult),
         usePIP: addsPIP || state.request.usePIP === true,
       },
     };

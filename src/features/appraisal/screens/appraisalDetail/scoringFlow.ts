@@ -2,12 +2,9 @@ import { PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
 import { DialogUtil, withFeedback } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import GoalSettingService from '../../services/GoalSettingService';
-import {
-  sanitizePIPGridListAfterEvaluate,
-  sanitizeRequest,
-  sanitizeSectionGridListAfterEvaluate,
-} from '../../services/engine/sanitize';
-import { mergeComputed } from '../../services/goals/recordPreparation';
+import { sanitizeRequest } from '../../services/engine/sanitize';
+import { evaluationItemOf, permissionAfterEvaluation, withNextGoalsForClient } from '../../services/goals/detailRules';
+import { mergeComputed, withComputedRows } from '../../services/goals/recordPreparation';
 import { goalFieldsOf } from '../../summaries/summaryRules';
 import type { DetailHost } from './detailHost';
 
@@ -16,16 +13,29 @@ export async function calculate(host: DetailHost): Promise<void> {
   const request = host.workingRequest();
   const { formInfo } = host.state;
   if (!request || !formInfo) return;
-  const item = sanitizeRequest({ ...request, approvalStatus: 'PA' }, formInfo);
+  const prepared = sanitizeRequest({ ...request, approvalStatus: 'PA' }, formInfo);
+  const item = withNextGoalsForClient(prepared, formInfo, host.props.clientCode);
   const reply = await withFeedback(() => GoalSettingService.calculate(item, true));
   if (!reply?.request) return;
   const computed = reply.request;
   const rows = Array.isArray(computed.goalFieldItems) ? (computed.goalFieldItems as UnknownRecord[]) : [];
   const goalFieldItems = mergeComputed(request.goalFieldItems, rows, goalFieldsOf(formInfo));
+  // The server's competency settings replace the held ones.
+  const competencyRequest = Array.isArray(computed.competencyRequest)
+    ? computed.competencyRequest
+    : request.competencyRequest;
   host.clearUnsavedNextGoals();
-  const sectionGridList = sanitizeSectionGridListAfterEvaluate(request.sectionGridList, formInfo, computed);
-  const pipGridList = sanitizePIPGridListAfterEvaluate(request.pipGridList, formInfo, computed);
-  host.setState({ request: { ...request, goalFieldItems, sectionGridList, pipGridList } }, host.reloadSummary);
+  host.setState(
+    {
+      request: {
+        ...request,
+        goalFieldItems,
+        competencyRequest,
+        ...withComputedRows(request, formInfo, computed),
+      },
+    },
+    host.reloadSummary,
+  );
 }
 
 /** Skipping validation (after a load) asks only whether a PIP is due, with no dialog. */
@@ -34,13 +44,14 @@ export async function evaluate(host: DetailHost, skipValidation: boolean): Promi
   const { formInfo } = host.state;
   if (!request || !formInfo) return;
   const body = {
-    Item: sanitizeRequest({ ...request }, formInfo),
+    Item: evaluationItemOf(sanitizeRequest({ ...request }, formInfo), formInfo, host.props.clientCode),
     IsApprovalScreen: host.prevPage() === PAGE_PENDING_APPROVAL,
     SkipValidation: skipValidation,
     SectionMultipleSequenceListStr: host.sequenceText(),
   };
   const reply = await withFeedback(() => GoalSettingService.evaluate(body));
   if (!reply || !reply.msg) return;
+  const scored = { ...request, ...withComputedRows(request, formInfo, reply.calculateResult) };
   if (skipValidation) {
     const permission = { ...host.state.permission, canEvaluate: false };
     host.setState(
@@ -48,18 +59,23 @@ export async function evaluate(host: DetailHost, skipValidation: boolean): Promi
         permission,
         hasClickedEvaluate: reply.isUsePIP,
         formInfo: { ...formInfo, permission, usePIP: reply.isUsePIP, showPIP: reply.isUsePIP },
-        request: { ...request, usePIP: reply.isUsePIP },
+        request: { ...scored, usePIP: reply.isUsePIP },
       },
       host.reloadSummary,
     );
     return;
   }
-  await DialogUtil.info(reply.msg);
-  const permission = { ...host.state.permission, canApproveAndReject: true, canEvaluate: false };
-  host.setState({
-    permission,
-    hasClickedEvaluate: true,
-    formInfo: { ...formInfo, permission, showPIP: reply.isUsePIP },
-    request: { ...request, usePIP: reply.isUsePIP },
-  });
+  const isAccepted = (await DialogUtil.info(reply.msg)) === true;
+  const permission = permissionAfterEvaluation(host.state.permission, formInfo, host.prevPage());
+  // Only an accepted answer that asks for a plan opens its part of the summary.
+  const needsPlan = isAccepted && reply.isUsePIP;
+  host.setState(
+    (state) => ({
+      permission,
+      hasClickedEvaluate: needsPlan || state.hasClickedEvaluate,
+      formInfo: { ...formInfo, permission, usePIP: reply.isUsePIP, showPIP: reply.isUsePIP },
+      request: { ...scored, usePIP: needsPlan || request.usePIP === true },
+    }),
+    host.reloadSummary,
+  );
 }

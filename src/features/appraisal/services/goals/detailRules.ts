@@ -91,6 +91,30 @@ export function approvalItemOf(
     item.goalFieldCascadeItems = [];
     item.goalFieldCascadeItemList = [];
   }
-  if (!(formInfo.showNextGoal !== true && clientCode === 'YUB')) item.nextGoalFieldItems = [];
-  return item;
+  return withNextGoalsForClient(item, formInfo, clientCode);
+}
+
+/** An approver's item carries its next goals only for one client, and only while next goals are off. */
+export function withNextGoalsForClient(item: UnknownRecord, formInfo: AppraisalFormInfo, clientCode: string) {
+  return formInfo.showNextGoal !== true && clientCode === 'YUB' ? item : { ...item, nextGoalFieldItems: [] };
+}
+
+/** The item an approver's evaluation sends: as an approval's, but in the status it has. */
+export const evaluationItemOf = (prepared: UnknownRecord, formInfo: AppraisalFormInfo, clientCode: string) => ({
+  ...approvalItemOf(prepared, formInfo, clientCode),
+  approvalStatus: prepared.approvalStatus,
+});
+
+/** What an approver may do once an evaluation has been answered: decide, and calculate and save where allowed. */
+export function permissionAfterEvaluation(permission: UnknownRecord, formInfo: AppraisalFormInfo, prevPage: string) {
+  return {
+    ...permission,
+    canCalculate:
+      formInfo.showCalculateButton === true &&
+      prevPage === PAGE_PENDING_APPROVAL &&
+      formInfo.isFeedbackInProcess !== true,
+    canSave: formInfo.approverCanSave === true,
+    canApproveAndReject: true,
+    canEvaluate: false,
+  };
 }

@@ -2,6 +2,7 @@ import { GUID_EMPTY } from '../../../../core/constants/general';
 import type { UnknownRecord } from '../../../../core/utils';
 import { AppraisalFieldItem as T } from '../engine/fieldItems';
 import type { ConfigurableFieldItem, ConfigurableFormRow, OpenPage } from '../engine/fieldItems';
+import { sanitizePIPGridListAfterEvaluate, sanitizeSectionGridListAfterEvaluate } from '../engine/sanitize';
 import type { GoalCompetencyItem } from '../engine/formBlocks';
 import {
   handleInitEmployeeFieldValue,
@@ -35,7 +36,12 @@ const bySequence = (rows: readonly ConfigurableFormRow[]) =>
   [...rows].sort((a, b) => Number(a.sequence) - Number(b.sequence));
 
 /** Grids sorted by sequence, opened on their first row; single rows and SQL views on their first page. */
-function withOpenPages(request: AppraisalRequest, sections: readonly FormBlock[], pips: readonly UnknownRecord[]) {
+function withOpenPages(
+  request: AppraisalRequest,
+  sections: readonly FormBlock[],
+  pips: readonly UnknownRecord[],
+  keepsSectionOrder: boolean,
+) {
   const start = (): OpenPage => ({ indexCurrentPage: 0, addDisabled: false });
   const sectionPages: Record<string, OpenPage> = {};
   const viewPages: Record<string, { indexCurrentPage: number }> = {};
@@ -46,20 +52,20 @@ function withOpenPages(request: AppraisalRequest, sections: readonly FormBlock[]
   }
   const pipPages: Record<string, OpenPage> = {};
   for (const pip of pips) pipPages[String(pip.recordID)] = start();
-  const gridsOf = (grids: Record<string, ConfigurableFormRow[]>, pages: Record<string, OpenPage>) => {
+  const gridsOf = (grids: Record<string, ConfigurableFormRow[]>, pages: Record<string, OpenPage>, sorts: boolean) => {
     const sorted: Record<string, ConfigurableFormRow[]> = {};
     for (const [recordID, rows] of Object.entries(grids)) {
       if (!Array.isArray(rows) || rows.length === 0) {
         sorted[recordID] = rows;
         continue;
       }
-      sorted[recordID] = bySequence(rows);
+      sorted[recordID] = sorts ? bySequence(rows) : rows;
       pages[recordID] = { indexCurrentPage: 1, addDisabled: false };
     }
     return sorted;
   };
-  request.sectionGridList = gridsOf(request.sectionGridList, sectionPages);
-  request.pipGridList = gridsOf(request.pipGridList, pipPages);
+  request.sectionGridList = gridsOf(request.sectionGridList, sectionPages, !keepsSectionOrder);
+  request.pipGridList = gridsOf(request.pipGridList, pipPages, true);
   request.sectionFieldItemsIndexOpenPage = sectionPages;
   request.pipFieldItemsIndexOpenPage = pipPages;
   request.sqlViewFieldItemsIndexOpenPage = viewPages;
@@ -81,6 +87,8 @@ export function prepareRecord(
   formInfo: AppraisalFormInfo,
   params: WizardParams,
   heldNextGoals?: ConfigurableFormRow[],
+  /** The detail keeps the server's section rows and cascade keys, and completes the first section row. */
+  isDetail = false,
 ): PreparedRecord {
   const appraisal = formInfo.appraisal;
   const request: AppraisalRequest = structuredClone(loaded);
@@ -92,11 +100,12 @@ export function prepareRecord(
   request.usePIP = formInfo.usePIP === true;
   const sections = list<UnknownRecord>(appraisal.sectionList);
   const pips = list<UnknownRecord>(appraisal.pipList);
-  const single =
-    request.sectionFieldItems.find((row) => row.requestID === request.requestID) ?? request.sectionFieldItems[0];
+  const single = isDetail
+    ? request.sectionFieldItems[0]
+    : (request.sectionFieldItems.find((row) => row.requestID === request.requestID) ?? request.sectionFieldItems[0]);
   request.sectionFieldItems = sections.length ? [handleInitSectionNewData(sections, single)] : [];
   request.pipFieldItems = pips.length ? [handleInitPIPNewData(pips, request.pipFieldItems[0])] : [];
-  withOpenPages(request, sections, pips);
+  withOpenPages(request, sections, pips, isDetail);
   const goalFields = list<ConfigurableFieldItem>(appraisal.appraisalFieldItemList);
   if (request.appraisalType === 'E') {
     request.goalFieldItems = request.goalFieldItems.map((row) =>
@@ -121,13 +130,16 @@ export function prepareRecord(
   }
   if (request.approvalStatus === 'PA' && request.nextStatusLevel === 'A') request.approvalStatus = 'PK';
   // Cascade rows are read with lower-case keys, but for whom they are.
+  const cascades = list<ConfigurableFormRow>(request.goalFieldCascadeItems);
   request.goalFieldCascadeItems =
-    appraisal.showCascadeGoals === true
-      ? list<ConfigurableFormRow>(request.goalFieldCascadeItems).map((row) => ({
-          ...(keysToLowerCase(row, []) as ConfigurableFormRow),
-          employeeCode: row.employeeCode,
-        }))
-      : [];
+    appraisal.showCascadeGoals !== true
+      ? []
+      : isDetail
+        ? cascades.map((row) => ({ ...row }))
+        : cascades.map((row) => ({
+            ...(keysToLowerCase(row, []) as ConfigurableFormRow),
+            employeeCode: row.employeeCode,
+          }));
   handleInitEmployeeFieldValue(request, formInfo);
   request.competencyRequest = list<GoalCompetencyItem>(appraisal.goalCompetencyItemList).map((item) => ({
     competencyRecordID: item.recordID,
@@ -249,4 +261,31 @@ export function withRebuiltGoalRows(
   if (withNextGoals && formInfo.showNextGoal === true && nextGoals.length > 0)
     next.nextGoalFieldItems = keysToLowerCase(nextGoals, KEPT_KEYS) as ConfigurableFormRow[];
   return next;
+}
+
+/** The section and PIP rows after a calculation or evaluation: single rows and grids take the computed values. */
+export function withComputedRows(
+  request: AppraisalRequest,
+  formInfo: AppraisalFormInfo,
+  computed: UnknownRecord,
+): Pick<AppraisalRequest, 'sectionFieldItems' | 'pipFieldItems' | 'sectionGridList' | 'pipGridList'> {
+  const fieldsOf = (blocks: unknown, key: 'sectionFieldItemList' | 'pipFieldItemList') =>
+    list<FormBlock & { pipFieldItemList?: ConfigurableFieldItem[] }>(blocks).flatMap((block) =>
+      list<ConfigurableFieldItem>(block[key]),
+    );
+  const { appraisal } = formInfo;
+  return {
+    sectionFieldItems: mergeComputed(
+      request.sectionFieldItems,
+      list<ConfigurableFormRow>(computed.sectionFieldItems).slice(0, 1),
+      fieldsOf(appraisal.sectionList, 'sectionFieldItemList'),
+    ),
+    pipFieldItems: mergeComputed(
+      request.pipFieldItems,
+      list<ConfigurableFormRow>(computed.pipFieldItems).slice(0, 1),
+      fieldsOf(appraisal.pipList, 'pipFieldItemList'),
+    ),
+    sectionGridList: sanitizeSectionGridListAfterEvaluate(request.sectionGridList, formInfo, computed),
+    pipGridList: sanitizePIPGridListAfterEvaluate(request.pipGridList, formInfo, computed),
+  };
 }
