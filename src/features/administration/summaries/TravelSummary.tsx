@@ -4,7 +4,7 @@ import { Attachment } from '../../../components/Attachment';
 import { BadgeApprovalStatus } from '../../../components/Badge';
 import { EmployeeInfo } from '../../../components/EmployeeInfo';
 import type { EmployeeInfoItem } from '../../../components/EmployeeInfo';
-import { ExpandableView } from '../../../components/ExpandableView';
+import { ExpandableView, FoldTitle } from '../../../components/ExpandableView';
 import { HtmlView } from '../../../components/HtmlView';
 import { Text } from '../../../components/Text';
 import { renderItem } from '../../../components/services/fieldCells';
@@ -52,8 +52,7 @@ export class TravelSummary extends React.Component<TravelSummaryProps, State> {
         expandedContent={content}
         style={styles.section}
       >
-        {/* The view header lays out its children with a style of its own: the weight goes as a prop. */}
-        <Text weight={Text.WEIGHT_DEMI_BOLD}>{TranslationUtil.label(label)}</Text>
+        <FoldTitle>{TranslationUtil.label(label)}</FoldTitle>
       </ExpandableView>
     );
   }

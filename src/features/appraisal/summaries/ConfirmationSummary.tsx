@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EmployeeInfo } from '../../../components/EmployeeInfo';
 import type { EmployeeInfoItem } from '../../../components/EmployeeInfo';
-import { ExpandableView } from '../../../components/ExpandableView/ExpandableView';
-import { Text } from '../../../components/Text';
+import { ExpandableView, FoldTitle } from '../../../components/ExpandableView';
 import { ConfirmationClosing } from './ConfirmationClosing';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import { themeColors } from '../../../core/constants/themeColors';
@@ -254,12 +253,7 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
               </FormHostContext.Provider>
             )}
           >
-            {/* The view header lays its own style over each child: the colour sits on the text inside. */}
-            <View>
-              <Text weight={Text.WEIGHT_DEMI_BOLD} style={{ color: themeColors.PRIMARY_COLOR }}>
-                {TranslationUtil.label('Sections')}
-              </Text>
-            </View>
+            <FoldTitle textStyle={{ color: themeColors.PRIMARY_COLOR }}>{TranslationUtil.label('Sections')}</FoldTitle>
           </ExpandableView>
         ) : null}
         {formInfo.showConfirmationStatus && settings ? (

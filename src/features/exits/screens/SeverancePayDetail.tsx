@@ -3,7 +3,7 @@ import { Attachment } from '../../../components/Attachment';
 import { BadgeApprovalStatus } from '../../../components/Badge';
 import { EmployeeInfo } from '../../../components/EmployeeInfo';
 import type { EmployeeInfoItem } from '../../../components/EmployeeInfo';
-import { ExpandableView } from '../../../components/ExpandableView';
+import { ExpandableView, FoldTitle } from '../../../components/ExpandableView';
 import { GeneralService } from '../../../components/services';
 import { Text } from '../../../components/Text';
 import type { ScreenProps } from '../../../core/navigation/types';
@@ -118,12 +118,7 @@ export class SeverancePayDetail extends RouteDetail<Params, SeverancePayDetailPr
           onPress={() => this.setState({ isExpanded: !isExpanded })}
           expandedContent={() => <View>{formInfo.severancePayFieldList.map(this.renderField)}</View>}
         >
-          {/* The fold header lays its own style over each child: the colour sits on the text inside. */}
-          <View>
-            <Text style={styles.title} weight={Text.WEIGHT_DEMI_BOLD}>
-              {TranslationUtil.label('Details')}
-            </Text>
-          </View>
+          <FoldTitle textStyle={styles.title}>{TranslationUtil.label('Details')}</FoldTitle>
         </ExpandableView>
         <Approver
           autoNo={this.params().recordID}

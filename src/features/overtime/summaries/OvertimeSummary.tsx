@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Attachment } from '../../../components/Attachment';
 import { BadgeApprovalStatus } from '../../../components/Badge';
 import { DayHourDetail } from '../../../components/DayHourDetail';
-import { ExpandableView } from '../../../components/ExpandableView';
+import { ExpandableView, FoldTitle } from '../../../components/ExpandableView';
 import type { OTFormInfo, OTLine } from '../../../components/DayHourDetail';
 import { HtmlView } from '../../../components/HtmlView';
 import { Text } from '../../../components/Text';
@@ -76,12 +76,9 @@ export class OvertimeSummary extends React.PureComponent<OvertimeSummaryProps, S
         onPress={() => this.setState((state) => ({ isPreOTExpanded: !state.isPreOTExpanded }))}
         expandedContent={() => <PreOTRecordRows rows={rows} prevPage={prevPage} />}
       >
-        {/* The view header lays its own style over each child: the title's look sits on the text inside. */}
-        <View>
-          <Text style={styles.name}>
-            {TranslationUtil.label(otRequest.batchID ? 'BatchPreOTRecord' : 'PreOTRecord')}
-          </Text>
-        </View>
+        <FoldTitle textStyle={styles.name}>
+          {TranslationUtil.label(otRequest.batchID ? 'BatchPreOTRecord' : 'PreOTRecord')}
+        </FoldTitle>
       </ExpandableView>
     );
   }

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Attachment } from '../../../components/Attachment';
 import { BadgeApprovalStatus } from '../../../components/Badge';
-import { ExpandableView } from '../../../components/ExpandableView';
+import { ExpandableView, FoldTitle } from '../../../components/ExpandableView';
 import { Row } from '../../../components/Row';
 import { Text } from '../../../components/Text';
 import { render2ItemPerRow, renderItem } from '../../../components/services/fieldCells';
@@ -61,8 +61,7 @@ export class PurchaseOrderSummary extends React.Component<PurchaseOrderSummaryPr
         expandedContent={content}
         style={styles.section}
       >
-        {/* The view header lays out its children with a style of its own: the weight goes as a prop. */}
-        <Text weight={Text.WEIGHT_DEMI_BOLD}>{TranslationUtil.label(title)}</Text>
+        <FoldTitle>{TranslationUtil.label(title)}</FoldTitle>
       </ExpandableView>
     );
   }

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Attachment } from '../../../components/Attachment';
 import { BadgeApprovalStatus } from '../../../components/Badge';
-import { ExpandableView } from '../../../components/ExpandableView';
+import { ExpandableView, FoldTitle } from '../../../components/ExpandableView';
 import { Text } from '../../../components/Text';
 import { render2ItemPerRow, renderItem } from '../../../components/services/fieldCells';
 import { DateTimeUtil, TranslationUtil, listOf, recordOf, textOf } from '../../../core/utils';
@@ -74,8 +74,7 @@ export class SupplierSummary extends React.Component<SupplierSummaryProps, State
         expandedContent={content}
         style={styles.section}
       >
-        {/* The view header lays out its children with a style of its own: the weight goes as a prop. */}
-        <Text weight={Text.WEIGHT_DEMI_BOLD}>{TranslationUtil.label(label)}</Text>
+        <FoldTitle>{TranslationUtil.label(label)}</FoldTitle>
       </ExpandableView>
     );
   }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BadgeApprovalStatus } from '../../../components/Badge';
-import { ExpandableView } from '../../../components/ExpandableView';
+import { ExpandableView, FoldTitle } from '../../../components/ExpandableView';
 import { renderItem } from '../../../components/services/fieldCells';
 import { Text } from '../../../components/Text';
 import { PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
@@ -90,12 +90,7 @@ export class CourseAcknowledgementSummary extends React.Component<CourseAcknowle
             onPress={() => this.setState({ isPreCourseAckExpanded: !isPreCourseAckExpanded })}
             expandedContent={() => (hasPreLists ? this.renderLists(PRE_LISTS, formInfo, request) : null)}
           >
-            {/* The fold header lays its own style over each child: the colour sits on the text inside. */}
-            <View>
-              <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.section}>
-                {TranslationUtil.label('PreCourseAcknowledgement')}
-              </Text>
-            </View>
+            <FoldTitle textStyle={styles.section}>{TranslationUtil.label('PreCourseAcknowledgement')}</FoldTitle>
           </ExpandableView>
         ) : null}
         {showsPostSection(courseAckType, formInfo) ? (
@@ -105,12 +100,7 @@ export class CourseAcknowledgementSummary extends React.Component<CourseAcknowle
             onPress={() => this.setState({ isPostCourseAckExpanded: !isPostCourseAckExpanded })}
             expandedContent={() => (request.jaDetail ? this.renderLists(POST_LISTS, formInfo, request) : null)}
           >
-            {/* The fold header lays its own style over each child: the colour sits on the text inside. */}
-            <View>
-              <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.section}>
-                {TranslationUtil.label('PostCourseAcknowledgement')}
-              </Text>
-            </View>
+            <FoldTitle textStyle={styles.section}>{TranslationUtil.label('PostCourseAcknowledgement')}</FoldTitle>
           </ExpandableView>
         ) : null}
         {renderItem('Remarks', request.remarks)}

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ExpandableView } from '../../../../components/ExpandableView/ExpandableView';
-import { Text } from '../../../../components/Text';
+import { StyleSheet } from 'react-native';
+import { ExpandableView, FoldTitle } from '../../../../components/ExpandableView';
 import { themeColors } from '../../../../core/utils';
 
 export type FeedbackSectionProps = {
@@ -22,12 +21,7 @@ export function FeedbackSection({ title, isExpanded, onToggle, testID, content }
       expandedContent={content}
       style={styles.section}
     >
-      {/* The fold header lays its own style over each child: the colour sits on the text inside. */}
-      <View>
-        <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
-          {title}
-        </Text>
-      </View>
+      <FoldTitle textStyle={styles.title}>{title}</FoldTitle>
     </ExpandableView>
   );
 }

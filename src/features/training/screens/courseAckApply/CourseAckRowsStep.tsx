@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, ExpandableView, Text } from '../../../../components';
+import { Button, ExpandableView } from '../../../../components';
+import { FoldTitle } from '../../../../components/ExpandableView';
 import { GeneralService } from '../../../../components/services';
 import { TranslationUtil, themeColors } from '../../../../core/utils';
 import {
@@ -66,12 +67,7 @@ export class CourseAckRowsStep extends React.Component<CourseAckRowsStepProps, S
             onPress={() => this.setState({ isPreCourseAckExpanded: !isPreCourseAckExpanded })}
             expandedContent={() => this.renderLists(PRE_LISTS)}
           >
-            {/* The fold header lays its own style over each child: the colour sits on the text inside. */}
-            <View>
-              <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.section}>
-                {TranslationUtil.label('PreCourseAcknowledgement')}
-              </Text>
-            </View>
+            <FoldTitle textStyle={styles.section}>{TranslationUtil.label('PreCourseAcknowledgement')}</FoldTitle>
           </ExpandableView>
         ) : null}
         {showsPostSection(type, formInfo) ? (
@@ -82,12 +78,7 @@ export class CourseAckRowsStep extends React.Component<CourseAckRowsStepProps, S
             onPress={() => this.setState({ isPostCourseAckExpanded: !isPostCourseAckExpanded })}
             expandedContent={() => this.renderLists(POST_LISTS)}
           >
-            {/* The fold header lays its own style over each child: the colour sits on the text inside. */}
-            <View>
-              <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.section}>
-                {TranslationUtil.label('PostCourseAcknowledgement')}
-              </Text>
-            </View>
+            <FoldTitle textStyle={styles.section}>{TranslationUtil.label('PostCourseAcknowledgement')}</FoldTitle>
           </ExpandableView>
         ) : null}
         <Button
