@@ -210,8 +210,8 @@ export async function fetchData(
   };
   // The notice keeps the overlay until its form is stored; the join request's look-ups run without it.
   await (host.kind === 'N' ? withLoading(lookAndStore) : lookAndStore());
-  if (host.kind === 'N' && derived.formInfo && derived.request)
-    startNoticeFunds(host, derived.formInfo, derived.request);
+  // Judged on the request as read: the form holds its funds as a list, so stored empty funds are an empty list.
+  if (host.kind === 'N' && derived.formInfo) startNoticeFunds(host, derived.formInfo, replies.item.request);
   await organise(host, replies.relationship.tree, replies.relationship.relationFields, options.isRefresh === true);
 }
 
