@@ -85,8 +85,9 @@ export class OnboardingRowDialog extends React.Component<OnboardingRowDialogProp
           isPhoto={Number(dialog.field.isPhoto?.value ?? 0) || 0}
           isListReported
           isViewOnly
-          onCloseDialog={this.hide}
-          onOpenDialog={this.show}
+          // Only the join request steps its dialog aside for the attachment's messages.
+          onCloseDialog={formInfo.kind === 'J' ? this.hide : undefined}
+          onOpenDialog={formInfo.kind === 'J' ? this.show : undefined}
         />
       );
     });

@@ -195,6 +195,18 @@ function RowList(props: OnboardingSectionsProps & { section: OnboardingSection; 
     }
     return true;
   };
+  const drawnProps = (fields: FieldMap) =>
+    Object.keys(fields).flatMap((prop) => {
+      const setting = prop === 'recordID' ? undefined : settingForProp(settings, prop);
+      return setting && isFamilyFieldShown(prop, fields) ? [{ prop, setting }] : [];
+    });
+  const actions = (fields: FieldMap, index: number) => (
+    <RowActions
+      testID={`${testID}.row.${index}`}
+      onEdit={() => props.onEdit(fields, index, section.header)}
+      onDelete={() => props.onDelete(index, section.header, props.isPanel === true)}
+    />
+  );
   return (
     <View style={styles.body} testID={testID}>
       {section.rows.length === 0 ? <NoRecord /> : null}
@@ -204,19 +216,10 @@ function RowList(props: OnboardingSectionsProps & { section: OnboardingSection; 
           testID={`${testID}.row`}
           style={index < section.rows.length - 1 ? styles.separated : null}
         >
-          {props.areRowsEditable ? (
-            <RowActions
-              testID={`${testID}.row.${index}`}
-              onEdit={() => props.onEdit(row.fields, index, section.header)}
-              onDelete={() => props.onDelete(index, section.header, props.isPanel === true)}
-            />
-          ) : null}
-          {Object.keys(row.fields).map((prop) => {
-            const setting = prop === 'recordID' ? undefined : settingForProp(settings, prop);
-            if (!setting || !isFamilyFieldShown(prop, row.fields)) return null;
-            return (
+          {props.areRowsEditable && props.isPanel !== true ? actions(row.fields, index) : null}
+          {drawnProps(row.fields).map(({ prop, setting }, order) => (
+            <View key={prop}>
               <OnboardingReadItem
-                key={prop}
                 setting={{ ...setting }}
                 value={row.fields[prop].value}
                 testID={`${testID}.row.${index}.${prop}`}
@@ -224,8 +227,10 @@ function RowList(props: OnboardingSectionsProps & { section: OnboardingSection; 
                 countryCode={formInfo.countryCode}
                 isEdit={props.isPanel !== true && props.isEdit}
               />
-            );
-          })}
+              {/* In the statutory panel the row's pencil and bin sit under its first field, at the right. */}
+              {props.areRowsEditable && props.isPanel === true && order === 0 ? actions(row.fields, index) : null}
+            </View>
+          ))}
         </View>
       ))}
       {props.areRowsEditable ? (

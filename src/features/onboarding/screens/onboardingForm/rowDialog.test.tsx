@@ -10,6 +10,8 @@ import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { bodyOf } from '../../../../test/sentBodies';
 import { formInfoReply, joinRequestReply, screenNavigation, setting } from '../../test/onboardingFixture';
 import type { FormKind } from '../../services/types';
+import { installPlatform } from '../../../../platform';
+import { createFakeDocumentPicker } from '../../../../platform/documentPicker/fake';
 import { OnboardingForm } from './OnboardingForm';
 
 // The row dialog as the user meets it: the section's AddNew link or a row's pencil opens it, Add sends the row.
@@ -34,6 +36,7 @@ const SELECTION = {
     setting('TaxReliefOptOutMonths', 'R', { itemVNList: options('Stale month') }),
   ],
   fund: [setting('Funds', 'S', { itemVNList: options('B', 'A') })],
+  education: [setting('School'), setting('Certificate', 'A')],
   salary: [
     setting('SalaryFixed', 'N', { fieldDecimal: 2 }),
     setting('SAL01', 'N', { fieldDecimal: 2 }),
@@ -46,6 +49,7 @@ const ROWS = {
   StatutorySocialSecurity: [{ payrollCity: 'SH', hFCode: '', sICode: '', recordID: 'SS-1' }],
   Family: [{ name: 'Ana', taxMonthStart: '03', taxMonthEnd: '04', taxReliefOptOutMonths: '', recordID: 'FA-1' }],
   Fund: [],
+  Education: [],
   Salary: [{ salaryFixed: 3000, sAL01: 200, saL02: 'n/a', salaryGross: 3200, recordID: 'SA-1' }],
 };
 
@@ -240,6 +244,46 @@ describe('the fields of an open row', () => {
     await vi.waitFor(() => expect(sentRequests('/EMP/SSPersonnel/AllowOverRange')).toHaveLength(1));
     expect(bodyOf('/EMP/SSPersonnel/AllowOverRange')).toMatchObject({ pData: { salary: { salaryFixed: 5000 } } });
   });
+});
+
+describe('an attachment of an open row', () => {
+  it.each([
+    { kind: 'J', isDialogShownAtMessage: false },
+    { kind: 'N', isDialogShownAtMessage: true },
+  ] as const)(
+    'a file of a type not allowed is refused with the row dialog shown $isDialogShownAtMessage ($kind form)',
+    async ({ kind, isDialogShownAtMessage }) => {
+      const picker = createFakeDocumentPicker();
+      installPlatform({ os: 'android', documentPicker: picker });
+      answer('/Api/Attachment', { data: [] });
+      answer('/Api/Attachment/FormInfo', { data: { allowedExtensions: ['.pdf'], maxFileSize: 2000 } });
+      // Whether the row dialog is still on the screen while the message is (it fades out when closed).
+      const isStillShown = () =>
+        vi
+          .waitFor(() => expect(screen.queryByTestId('OnboardingRowDialog')).toBeNull(), { timeout: 800 })
+          .then(
+            () => false,
+            () => true,
+          );
+      const seen: boolean[] = [];
+      vi.mocked(DialogUtil.error).mockImplementation(async () => {
+        seen.push(await isStillShown());
+        return true;
+      });
+      serveForm(kind);
+      await openForm('SG', kind);
+      press('OnboardingForm.rows.Education.add');
+      const dialog = await screen.findByTestId('OnboardingRowDialog');
+      picker.next = { didCancel: false, files: [{ uri: '/x/notes.docx', name: 'notes.docx', type: 'text', size: 10 }] };
+      const select = await within(dialog).findByRole('button', { name: 'Select File' });
+      await vi.waitFor(() => expect(select).not.toHaveAttribute('aria-disabled', 'true'));
+      fireEvent.click(select);
+      fireEvent.click(await screen.findByRole('button', { name: 'Documents' }));
+      await vi.waitFor(() => expect(seen).toEqual([isDialogShownAtMessage]), { timeout: 2000 });
+      // Either way the row is still open for its next file once the message is gone.
+      await vi.waitFor(() => expect(screen.getByTestId('OnboardingRowDialog')).toBeTruthy());
+    },
+  );
 });
 
 describe('saving and deleting rows', () => {
