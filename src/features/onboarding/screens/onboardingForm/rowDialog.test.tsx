@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
@@ -29,8 +29,13 @@ const SELECTION = {
     setting('HFCode', 'R', { itemVNList: options('Narrowed'), defaultItemVNList: options('HF-ALL') }),
     setting('SICode', 'R', { itemVNList: options('Narrowed'), defaultItemVNList: options('SI-ALL') }),
   ],
+  statutory: [setting('TaxNo')],
   family: [
     setting('Name'),
+    setting('RelationCode'),
+    setting('IntentToAdoptDate', 'D'),
+    setting('InsuranceBeneficiary'),
+    setting('ApplicableInsurance'),
     setting('TaxMonthStart'),
     setting('TaxMonthEnd'),
     setting('TaxReliefOptOutMonths', 'R', { itemVNList: options('Stale month') }),
@@ -47,7 +52,20 @@ const SELECTION = {
 const ROWS = {
   Address: [{ addressState: 'HN', addressDistrict: 'HN-BD', addressVillage: '', recordID: 'AD-1' }],
   StatutorySocialSecurity: [{ payrollCity: 'SH', hFCode: '', sICode: '', recordID: 'SS-1' }],
-  Family: [{ name: 'Ana', taxMonthStart: '03', taxMonthEnd: '04', taxReliefOptOutMonths: '', recordID: 'FA-1' }],
+  Statutory: [],
+  Family: [
+    {
+      name: 'Ana',
+      relationCode: 'DH',
+      intentToAdoptDate: '',
+      insuranceBeneficiary: 'N',
+      applicableInsurance: 'Plan A',
+      taxMonthStart: '03',
+      taxMonthEnd: '04',
+      taxReliefOptOutMonths: '',
+      recordID: 'FA-1',
+    },
+  ],
   Fund: [],
   Education: [],
   Salary: [{ salaryFixed: 3000, sAL01: 200, saL02: 'n/a', salaryGross: 3200, recordID: 'SA-1' }],
@@ -116,7 +134,7 @@ async function openForm(country: string, kind: FormKind = 'J') {
 /** Opens the section (or the statutory panel holding it) whose row list holds `control`. */
 function press(control: string) {
   const section = control.split('.')[2];
-  const panel = section.startsWith('Statutory') ? 'StatutoryPanel' : section;
+  const panel = section.startsWith('Statutory') && section.length > 10 ? 'StatutoryPanel' : section;
   fireEvent.click(screen.getByTestId(`OnboardingForm.section.${panel}.header`));
   fireEvent.click(screen.getByTestId(control));
 }
@@ -223,6 +241,68 @@ describe('opening a row', () => {
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
     expect(screen.queryByTestId('OnboardingRowDialog')).toBeNull();
   });
+});
+
+/** The open row dialog's card: its title, fields and button. */
+async function rowDialogCard(): Promise<HTMLElement> {
+  const body = await screen.findByTestId('OnboardingRowDialog');
+  return body.closest('[data-testid="Dialog"]') as HTMLElement;
+}
+
+describe('the row dialog', () => {
+  it.each([
+    { name: 'a new row', country: 'SG', control: 'OnboardingForm.rows.Fund.add', title: () => 'Fund', button: 'Add' },
+    {
+      name: 'an existing row',
+      country: 'SG',
+      control: 'OnboardingForm.rows.Family.row.0.edit',
+      title: () => 'Family',
+      button: 'Save',
+    },
+    {
+      name: 'a new statutory row of a Singapore user',
+      country: 'SG',
+      control: 'OnboardingForm.rows.Statutory.add',
+      title: () => TranslationUtil.label('Statutory'),
+      button: 'Add',
+    },
+    {
+      name: 'a new statutory row of any other user',
+      country: 'MY',
+      control: 'OnboardingForm.rows.Statutory.add',
+      title: () => TranslationUtil.label('IncomeTax'),
+      button: 'Add',
+    },
+  ])('$name is titled and ends with its button', async ({ country, control, title, button }) => {
+    serveForm();
+    await openForm(country);
+    press(control);
+    const card = await rowDialogCard();
+    expect(within(card).getByTestId('Dialog.title')).toHaveTextContent(title());
+    expect(within(card).getByTestId('OnboardingRowDialog.save')).toHaveTextContent(TranslationUtil.label(button));
+  });
+
+  // The family row has relation code "DH" and an insurance beneficiary of "N".
+  it.each([
+    { kind: 'J', country: 'SG', adopt: true, insurance: true },
+    { kind: 'J', country: 'MY', adopt: false, insurance: true },
+    { kind: 'N', country: 'SG', adopt: true, insurance: false },
+  ] as const)(
+    'a $country family row ($kind form) shows the adoption date $adopt and the insurance $insurance',
+    async ({ kind, country, adopt, insurance }) => {
+      serveForm(kind);
+      await openForm(country, kind);
+      press('OnboardingForm.rows.Family.row.0.edit');
+      const rows = screen.getByTestId('OnboardingForm.rows.Family');
+      const card = await rowDialogCard();
+      for (const place of [rows, card]) {
+        expect(place.textContent?.includes('IntentToAdoptDate')).toBe(adopt);
+        expect(place.textContent?.includes('ApplicableInsurance')).toBe(insurance);
+      }
+      // In the dialog the adoption date must then be given.
+      if (adopt) expect(card.textContent).toContain('IntentToAdoptDate*');
+    },
+  );
 });
 
 describe('the fields of an open row', () => {
