@@ -406,15 +406,34 @@ describe('saving and deleting rows', () => {
     expect(screen.getByTestId('OnboardingForm.rows.Fund').textContent).toContain('A,B');
   });
 
-  it('deletes a row on its bin once the server takes it', async () => {
-    const DELETE = '/EMP/SSPersonnel/JoinRequestDetailEntranceDelete';
-    answer(DELETE, { data: { ok: true, msg: 'Deleted.' } });
-    serveForm();
-    await openForm('SG');
-    press('OnboardingForm.rows.Family.row.0.delete');
-    await vi.waitFor(() => expect(screen.queryAllByTestId('OnboardingForm.rows.Family.row')).toHaveLength(0));
-    expect(bodyOf(DELETE)).toMatchObject({ pRecordID: 'FA-1', pSelection: 'JoinRequestFamily', pIsEntrance: true });
-  });
+  it.each([
+    { kind: 'J', country: 'SG', section: 'Family', recordID: 'FA-1', selection: 'JoinRequestFamily' },
+    {
+      kind: 'J',
+      country: 'CN',
+      section: 'StatutorySocialSecurity',
+      recordID: 'SS-1',
+      selection: 'JoinRequestStatutorySocialSecurity',
+    },
+    {
+      kind: 'N',
+      country: 'CN',
+      section: 'StatutorySocialSecurity',
+      recordID: 'SS-1',
+      selection: 'EntranceSocialSecurity',
+    },
+  ] as const)(
+    'deletes a $section row ($kind form, $country) on its bin once the server takes it',
+    async ({ kind, country, section, recordID, selection }) => {
+      const DELETE = '/EMP/SSPersonnel/JoinRequestDetailEntranceDelete';
+      answer(DELETE, { data: { ok: true, msg: 'Deleted.' } });
+      serveForm(kind);
+      await openForm(country, kind);
+      press(`OnboardingForm.rows.${section}.row.0.delete`);
+      await vi.waitFor(() => expect(screen.queryAllByTestId(`OnboardingForm.rows.${section}.row`)).toHaveLength(0));
+      expect(bodyOf(DELETE)).toMatchObject({ pRecordID: recordID, pSelection: selection, pIsEntrance: true });
+    },
+  );
 });
 
 it('appends a notice kept without workflow into the employee record from its action bar', async () => {
