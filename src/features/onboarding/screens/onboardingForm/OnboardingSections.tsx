@@ -11,7 +11,7 @@ import type {
   OnboardingRequest,
   OnboardingSection,
 } from '../../services/types';
-import { updateBankSWIFTCodeValue } from '../../services/onboardingDisplay';
+import { isFamilyFieldShown, updateBankSWIFTCodeValue } from '../../services/onboardingDisplay';
 import type { OrgNode, RelationField } from '../../services/orgStructure';
 import { OnboardingField } from './OnboardingField';
 import { OnboardingReadItem } from './OnboardingReadItem';
@@ -183,22 +183,12 @@ function RowList(props: OnboardingSectionsProps & { section: OnboardingSection; 
   const key = getHeader(section.header);
   const settings = settingsOf(formInfo, key);
   const testID = `OnboardingForm.rows.${section.header}`;
-  const isFamilyFieldShown = (prop: string, fields: FieldMap) => {
-    if (key !== 'family') return true;
-    if (prop === 'intentToAdoptDate')
-      return country === 'SG' && ['DH', 'SN'].includes(String(fields.relationCode?.value));
-    if (prop === 'applicableInsurance') {
-      const value = fields.insuranceBeneficiary?.value;
-      return formInfo.kind === 'J'
-        ? value !== undefined && value !== '' && value !== false && value !== null
-        : value === true || value === 'True' || value === 'true' || value === 'Y';
-    }
-    return true;
-  };
+  const isShown = (prop: string, fields: FieldMap) =>
+    key !== 'family' || isFamilyFieldShown(formInfo.kind, country, prop, fields);
   const drawnProps = (fields: FieldMap) =>
     Object.keys(fields).flatMap((prop) => {
       const setting = prop === 'recordID' ? undefined : settingForProp(settings, prop);
-      return setting && isFamilyFieldShown(prop, fields) ? [{ prop, setting }] : [];
+      return setting && isShown(prop, fields) ? [{ prop, setting }] : [];
     });
   const actions = (fields: FieldMap, index: number) => (
     <RowActions
