@@ -1,5 +1,5 @@
 import type { OrgNode, RelationField } from './orgStructure';
-import type { FieldMap, FieldSetting, VNOption } from './types';
+import type { FieldMap, FieldSetting, FormKind, VNOption } from './types';
 
 // What a field shows: which fields a form's country hides, the read-only text of a value, and which header fields
 // cannot be typed in.
@@ -81,6 +81,19 @@ export function isHiddenByCountry(setting: FieldSetting, row?: FieldMap, country
 }
 
 const isYes = (value: unknown) => value === true || value === 'True' || value === 'true' || value === 'Y';
+
+/**
+ * The family section's own rules, in its rows and its dialog: the adoption date only for Singapore users and a
+ * relation of "DH" or "SN"; the insurance only beside a beneficiary (any value in the join request, a yes in the
+ * notice).
+ */
+export function isFamilyFieldShown(kind: FormKind, country: string, prop: string, fields: FieldMap): boolean {
+  if (prop === 'intentToAdoptDate')
+    return country === 'SG' && ['DH', 'SN'].includes(String(fields.relationCode?.value));
+  if (prop !== 'applicableInsurance') return true;
+  const value = fields.insuranceBeneficiary?.value;
+  return kind === 'J' ? !isBlank(value) && value !== false : isYes(value);
+}
 
 function optionText(setting: FieldSetting, value: unknown): string {
   const list: VNOption[] = FULL_LIST_FIELDS.includes(setting.fieldName)

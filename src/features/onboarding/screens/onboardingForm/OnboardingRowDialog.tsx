@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components';
 import { Dialog } from '../../../../components/Dialog';
 import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { isFamilyFieldShown } from '../../services/onboardingDisplay';
 import { getHeader, settingForProp, settingsOf } from '../../services/onboardingModel';
 import type { OnboardingFormInfo, OnboardingRequest } from '../../services/types';
 import type { RowDialog } from './formTypes';
@@ -20,8 +21,6 @@ export type OnboardingRowDialogProps = {
   onSave(isNew: boolean): void;
   onClose(): void;
 };
-
-const isYes = (value: unknown) => value === true || value === 'True' || value === 'true' || value === 'Y';
 
 /** The one dialog in which a row of any row-list section is added or changed, on a copy of its fields. */
 export class OnboardingRowDialog extends React.Component<OnboardingRowDialogProps> {
@@ -58,19 +57,9 @@ export class OnboardingRowDialog extends React.Component<OnboardingRowDialogProp
       const found = prop === 'recordID' ? undefined : settingForProp(settings, prop);
       if (!found) return null;
       const setting = { ...found, readOnly: false };
-      if (key === 'family' && prop === 'intentToAdoptDate') {
-        const isShown = country === 'SG' && ['DH', 'SN'].includes(String(dialog.field.relationCode?.value));
-        if (!isShown) return null;
-        setting.mandatory = 'Y';
-      }
-      if (key === 'family' && prop === 'applicableInsurance') {
-        const value = dialog.field.insuranceBeneficiary?.value;
-        const isShown =
-          formInfo.kind === 'J'
-            ? value !== undefined && value !== '' && value !== false && value !== null
-            : isYes(value);
-        if (!isShown) return null;
-      }
+      if (key === 'family' && !isFamilyFieldShown(formInfo.kind, country, prop, dialog.field)) return null;
+      // Shown in the dialog, the adoption date must be given.
+      if (key === 'family' && prop === 'intentToAdoptDate') setting.mandatory = 'Y';
       return (
         <OnboardingField
           key={prop}
@@ -85,8 +74,9 @@ export class OnboardingRowDialog extends React.Component<OnboardingRowDialogProp
           isPhoto={Number(dialog.field.isPhoto?.value ?? 0) || 0}
           isListReported
           isViewOnly
-          onCloseDialog={this.hide}
-          onOpenDialog={this.show}
+          // Only the join request steps its dialog aside for the attachment's messages.
+          onCloseDialog={formInfo.kind === 'J' ? this.hide : undefined}
+          onOpenDialog={formInfo.kind === 'J' ? this.show : undefined}
         />
       );
     });

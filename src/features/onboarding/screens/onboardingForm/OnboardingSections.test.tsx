@@ -18,9 +18,14 @@ function drawSections(
   kind: FormKind,
   country: string,
   change: Partial<OnboardingSectionsProps> = {},
-  more: { settings?: Record<string, unknown>[]; header?: Record<string, unknown> } = {},
+  more: {
+    settings?: Record<string, unknown>[];
+    header?: Record<string, unknown>;
+    rows?: Record<string, Record<string, unknown>[]>;
+  } = {},
 ) {
   const selection = {
+    statutorySocialSecurity: [setting('PayrollCity', 'C'), setting('HFCode', 'C')],
     basicInformation: [setting('EmployeeName', 'C'), ...(more.settings ?? [])],
     statutory: [setting('TaxNo', 'C')],
     statutory2: [setting('HospitalCode', 'C')],
@@ -38,6 +43,7 @@ function drawSections(
           Family: [{ relationCode: 'SP', birthCert: 'ATT-7' }],
           Statutory: [{ taxNo: '12' }],
           Statutory2: [{ hospitalCode: 'H1' }],
+          ...more.rows,
         },
       })}
       formInfo={formInfo}
@@ -112,5 +118,38 @@ describe('row lists', () => {
     expect(screen.queryByTestId('attachment')?.textContent).toBe(shown);
     // Open in the dialog, the row keeps only an empty place for its files.
     expect(screen.queryByTestId('OnboardingForm.rows.Family.row.0.birthCert.placeholder') !== null).toBe(isEdit);
+  });
+});
+
+describe('the statutory panel', () => {
+  const rows = { StatutorySocialSecurity: [{ payrollCity: 'SH', hFCode: 'HF1' }] };
+  it.each([
+    { country: 'CN', isShown: true },
+    { country: 'HK', isShown: true },
+    { country: 'SG', isShown: false },
+  ])(
+    'holds the long statutory sections and the statutory row for a $country user: $isShown',
+    ({ country, isShown }) => {
+      drawSections('N', country, { isExpandedCN: true }, { rows });
+      const panel = screen.queryByTestId('OnboardingForm.section.StatutoryPanel');
+      expect(panel !== null).toBe(isShown);
+      expect(screen.queryByTestId('OnboardingForm.rows.StatutorySocialSecurity') !== null).toBe(isShown);
+      expect(screen.queryByTestId('OnboardingForm.rows.Statutory2') !== null).toBe(isShown);
+      // The section of the statutory rows themselves stays a panel of its own.
+      expect(screen.getByTestId('OnboardingForm.section.Statutory')).toBeTruthy();
+    },
+  );
+
+  const follows = (one: Element, other: Element) =>
+    (one.compareDocumentPosition(other) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+
+  it('puts a row’s pencil and bin under its first field; a plain row list puts them above the row', () => {
+    drawSections('J', 'CN', { isExpandedCN: true }, { rows });
+    const pencil = screen.getByTestId('OnboardingForm.rows.StatutorySocialSecurity.row.0.edit');
+    const first = screen.getByTestId('OnboardingForm.rows.StatutorySocialSecurity.row.0.payrollCity');
+    const second = screen.getByTestId('OnboardingForm.rows.StatutorySocialSecurity.row.0.hFCode');
+    expect([follows(first, pencil), follows(pencil, second)]).toEqual([true, true]);
+    const familyPencil = screen.getByTestId('OnboardingForm.rows.Family.row.0.edit');
+    expect(follows(familyPencil, screen.getByTestId('OnboardingForm.rows.Family.row.0.relationCode'))).toBe(true);
   });
 });

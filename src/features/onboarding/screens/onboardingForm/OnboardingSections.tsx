@@ -11,7 +11,7 @@ import type {
   OnboardingRequest,
   OnboardingSection,
 } from '../../services/types';
-import { updateBankSWIFTCodeValue } from '../../services/onboardingDisplay';
+import { isFamilyFieldShown, updateBankSWIFTCodeValue } from '../../services/onboardingDisplay';
 import type { OrgNode, RelationField } from '../../services/orgStructure';
 import { OnboardingField } from './OnboardingField';
 import { OnboardingReadItem } from './OnboardingReadItem';
@@ -183,18 +183,20 @@ function RowList(props: OnboardingSectionsProps & { section: OnboardingSection; 
   const key = getHeader(section.header);
   const settings = settingsOf(formInfo, key);
   const testID = `OnboardingForm.rows.${section.header}`;
-  const isFamilyFieldShown = (prop: string, fields: FieldMap) => {
-    if (key !== 'family') return true;
-    if (prop === 'intentToAdoptDate')
-      return country === 'SG' && ['DH', 'SN'].includes(String(fields.relationCode?.value));
-    if (prop === 'applicableInsurance') {
-      const value = fields.insuranceBeneficiary?.value;
-      return formInfo.kind === 'J'
-        ? value !== undefined && value !== '' && value !== false && value !== null
-        : value === true || value === 'True' || value === 'true' || value === 'Y';
-    }
-    return true;
-  };
+  const isShown = (prop: string, fields: FieldMap) =>
+    key !== 'family' || isFamilyFieldShown(formInfo.kind, country, prop, fields);
+  const drawnProps = (fields: FieldMap) =>
+    Object.keys(fields).flatMap((prop) => {
+      const setting = prop === 'recordID' ? undefined : settingForProp(settings, prop);
+      return setting && isShown(prop, fields) ? [{ prop, setting }] : [];
+    });
+  const actions = (fields: FieldMap, index: number) => (
+    <RowActions
+      testID={`${testID}.row.${index}`}
+      onEdit={() => props.onEdit(fields, index, section.header)}
+      onDelete={() => props.onDelete(index, section.header, props.isPanel === true)}
+    />
+  );
   return (
     <View style={styles.body} testID={testID}>
       {section.rows.length === 0 ? <NoRecord /> : null}
@@ -204,19 +206,10 @@ function RowList(props: OnboardingSectionsProps & { section: OnboardingSection; 
           testID={`${testID}.row`}
           style={index < section.rows.length - 1 ? styles.separated : null}
         >
-          {props.areRowsEditable ? (
-            <RowActions
-              testID={`${testID}.row.${index}`}
-              onEdit={() => props.onEdit(row.fields, index, section.header)}
-              onDelete={() => props.onDelete(index, section.header, props.isPanel === true)}
-            />
-          ) : null}
-          {Object.keys(row.fields).map((prop) => {
-            const setting = prop === 'recordID' ? undefined : settingForProp(settings, prop);
-            if (!setting || !isFamilyFieldShown(prop, row.fields)) return null;
-            return (
+          {props.areRowsEditable && props.isPanel !== true ? actions(row.fields, index) : null}
+          {drawnProps(row.fields).map(({ prop, setting }, order) => (
+            <View key={prop}>
               <OnboardingReadItem
-                key={prop}
                 setting={{ ...setting }}
                 value={row.fields[prop].value}
                 testID={`${testID}.row.${index}.${prop}`}
@@ -224,8 +217,10 @@ function RowList(props: OnboardingSectionsProps & { section: OnboardingSection; 
                 countryCode={formInfo.countryCode}
                 isEdit={props.isPanel !== true && props.isEdit}
               />
-            );
-          })}
+              {/* In the statutory panel the row's pencil and bin sit under its first field, at the right. */}
+              {props.areRowsEditable && props.isPanel === true && order === 0 ? actions(row.fields, index) : null}
+            </View>
+          ))}
         </View>
       ))}
       {props.areRowsEditable ? (

@@ -163,4 +163,50 @@ describe('what an onboarding form draws by road and page', () => {
     );
     expect(screen.queryByTestId('OnboardingForm.topNote')).toBeNull();
   });
+
+  it.each([
+    { name: 'a new join request', kind: 'J', status: '', info: {}, isMarked: true, canChange: true },
+    { name: 'a pending join request', kind: 'J', status: 'PA', info: {}, isMarked: false, canChange: false },
+    {
+      name: 'a notice not to edit',
+      kind: 'N',
+      status: 'PA',
+      info: { isAllowEdit: false },
+      isMarked: true,
+      canChange: false,
+    },
+  ] as const)(
+    '$name marks its mandatory sections $isMarked and offers rows to change $canChange',
+    async ({ kind, status, info, isMarked, canChange }) => {
+      const reply = itemReply(
+        kind,
+        [setting('EmployeeName', 'C')],
+        { employeeName: 'Lee' },
+        { approvalStatus: status, recordID: 'J-1' },
+        {
+          ...info,
+          [kind === 'J' ? 'preOnboardingFieldSelection' : 'onboardingNoticeFieldSelection']: {
+            basicInformation: [setting('EmployeeName', 'C')],
+            statutorySocialSecurity: [setting('PayrollCity', 'C')],
+          },
+        },
+        { StatutorySocialSecurity: [{ payrollCity: 'SH' }] },
+      );
+      const request = reply.request as Record<string, Array<{ header: string; isMandatory: boolean }>>;
+      for (const section of request[kind === 'J' ? 'preOnboardingItemList' : 'onboardingNoticeItemList'])
+        section.isMandatory = true;
+      await openForm(kind, reply, 'DEMO', 'CN', { recordID: 'J-1', prevPage: 'Record' });
+      fireEvent.click(screen.getByTestId('OnboardingForm.section.StatutoryPanel.header'));
+      const panel = await screen.findByTestId('OnboardingForm.rows.StatutorySocialSecurity');
+      const titles = [
+        screen.getByTestId('OnboardingForm.section.BasicInformation.header').textContent,
+        panel.parentElement?.textContent,
+      ];
+      expect(titles.map((text) => text?.includes('*'))).toEqual([isMarked, isMarked]);
+      const controls = ['row.0.edit', 'row.0.delete', 'add'].map((control) =>
+        within(panel).queryByTestId(`OnboardingForm.rows.StatutorySocialSecurity.${control}`),
+      );
+      expect(controls.map((control) => control !== null)).toEqual([canChange, canChange, canChange]);
+    },
+  );
 });

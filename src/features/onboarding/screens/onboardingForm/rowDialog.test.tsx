@@ -3,13 +3,15 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { bodyOf } from '../../../../test/sentBodies';
 import { formInfoReply, joinRequestReply, screenNavigation, setting } from '../../test/onboardingFixture';
 import type { FormKind } from '../../services/types';
+import { installPlatform } from '../../../../platform';
+import { createFakeDocumentPicker } from '../../../../platform/documentPicker/fake';
 import { OnboardingForm } from './OnboardingForm';
 
 // The row dialog as the user meets it: the section's AddNew link or a row's pencil opens it, Add sends the row.
@@ -27,13 +29,19 @@ const SELECTION = {
     setting('HFCode', 'R', { itemVNList: options('Narrowed'), defaultItemVNList: options('HF-ALL') }),
     setting('SICode', 'R', { itemVNList: options('Narrowed'), defaultItemVNList: options('SI-ALL') }),
   ],
+  statutory: [setting('TaxNo')],
   family: [
     setting('Name'),
+    setting('RelationCode'),
+    setting('IntentToAdoptDate', 'D'),
+    setting('InsuranceBeneficiary'),
+    setting('ApplicableInsurance'),
     setting('TaxMonthStart'),
     setting('TaxMonthEnd'),
     setting('TaxReliefOptOutMonths', 'R', { itemVNList: options('Stale month') }),
   ],
   fund: [setting('Funds', 'S', { itemVNList: options('B', 'A') })],
+  education: [setting('School'), setting('Certificate', 'A')],
   salary: [
     setting('SalaryFixed', 'N', { fieldDecimal: 2 }),
     setting('SAL01', 'N', { fieldDecimal: 2 }),
@@ -44,8 +52,22 @@ const SELECTION = {
 const ROWS = {
   Address: [{ addressState: 'HN', addressDistrict: 'HN-BD', addressVillage: '', recordID: 'AD-1' }],
   StatutorySocialSecurity: [{ payrollCity: 'SH', hFCode: '', sICode: '', recordID: 'SS-1' }],
-  Family: [{ name: 'Ana', taxMonthStart: '03', taxMonthEnd: '04', taxReliefOptOutMonths: '', recordID: 'FA-1' }],
+  Statutory: [],
+  Family: [
+    {
+      name: 'Ana',
+      relationCode: 'DH',
+      intentToAdoptDate: '',
+      insuranceBeneficiary: 'N',
+      applicableInsurance: 'Plan A',
+      taxMonthStart: '03',
+      taxMonthEnd: '04',
+      taxReliefOptOutMonths: '',
+      recordID: 'FA-1',
+    },
+  ],
   Fund: [],
+  Education: [],
   Salary: [{ salaryFixed: 3000, sAL01: 200, saL02: 'n/a', salaryGross: 3200, recordID: 'SA-1' }],
 };
 
@@ -112,7 +134,7 @@ async function openForm(country: string, kind: FormKind = 'J') {
 /** Opens the section (or the statutory panel holding it) whose row list holds `control`. */
 function press(control: string) {
   const section = control.split('.')[2];
-  const panel = section.startsWith('Statutory') ? 'StatutoryPanel' : section;
+  const panel = section.startsWith('Statutory') && section.length > 10 ? 'StatutoryPanel' : section;
   fireEvent.click(screen.getByTestId(`OnboardingForm.section.${panel}.header`));
   fireEvent.click(screen.getByTestId(control));
 }
@@ -221,6 +243,68 @@ describe('opening a row', () => {
   });
 });
 
+/** The open row dialog's card: its title, fields and button. */
+async function rowDialogCard(): Promise<HTMLElement> {
+  const body = await screen.findByTestId('OnboardingRowDialog');
+  return body.closest('[data-testid="Dialog"]') as HTMLElement;
+}
+
+describe('the row dialog', () => {
+  it.each([
+    { name: 'a new row', country: 'SG', control: 'OnboardingForm.rows.Fund.add', title: () => 'Fund', button: 'Add' },
+    {
+      name: 'an existing row',
+      country: 'SG',
+      control: 'OnboardingForm.rows.Family.row.0.edit',
+      title: () => 'Family',
+      button: 'Save',
+    },
+    {
+      name: 'a new statutory row of a Singapore user',
+      country: 'SG',
+      control: 'OnboardingForm.rows.Statutory.add',
+      title: () => TranslationUtil.label('Statutory'),
+      button: 'Add',
+    },
+    {
+      name: 'a new statutory row of any other user',
+      country: 'MY',
+      control: 'OnboardingForm.rows.Statutory.add',
+      title: () => TranslationUtil.label('IncomeTax'),
+      button: 'Add',
+    },
+  ])('$name is titled and ends with its button', async ({ country, control, title, button }) => {
+    serveForm();
+    await openForm(country);
+    press(control);
+    const card = await rowDialogCard();
+    expect(within(card).getByTestId('Dialog.title')).toHaveTextContent(title());
+    expect(within(card).getByTestId('OnboardingRowDialog.save')).toHaveTextContent(TranslationUtil.label(button));
+  });
+
+  // The family row has relation code "DH" and an insurance beneficiary of "N".
+  it.each([
+    { kind: 'J', country: 'SG', adopt: true, insurance: true },
+    { kind: 'J', country: 'MY', adopt: false, insurance: true },
+    { kind: 'N', country: 'SG', adopt: true, insurance: false },
+  ] as const)(
+    'a $country family row ($kind form) shows the adoption date $adopt and the insurance $insurance',
+    async ({ kind, country, adopt, insurance }) => {
+      serveForm(kind);
+      await openForm(country, kind);
+      press('OnboardingForm.rows.Family.row.0.edit');
+      const rows = screen.getByTestId('OnboardingForm.rows.Family');
+      const card = await rowDialogCard();
+      for (const place of [rows, card]) {
+        expect(place.textContent?.includes('IntentToAdoptDate')).toBe(adopt);
+        expect(place.textContent?.includes('ApplicableInsurance')).toBe(insurance);
+      }
+      // In the dialog the adoption date must then be given.
+      if (adopt) expect(card.textContent).toContain('IntentToAdoptDate*');
+    },
+  );
+});
+
 describe('the fields of an open row', () => {
   it.each([
     { kind: 'J', gross: '5,200.00' },
@@ -240,6 +324,46 @@ describe('the fields of an open row', () => {
     await vi.waitFor(() => expect(sentRequests('/EMP/SSPersonnel/AllowOverRange')).toHaveLength(1));
     expect(bodyOf('/EMP/SSPersonnel/AllowOverRange')).toMatchObject({ pData: { salary: { salaryFixed: 5000 } } });
   });
+});
+
+describe('an attachment of an open row', () => {
+  it.each([
+    { kind: 'J', isDialogShownAtMessage: false },
+    { kind: 'N', isDialogShownAtMessage: true },
+  ] as const)(
+    'a file of a type not allowed is refused with the row dialog shown $isDialogShownAtMessage ($kind form)',
+    async ({ kind, isDialogShownAtMessage }) => {
+      const picker = createFakeDocumentPicker();
+      installPlatform({ os: 'android', documentPicker: picker });
+      answer('/Api/Attachment', { data: [] });
+      answer('/Api/Attachment/FormInfo', { data: { allowedExtensions: ['.pdf'], maxFileSize: 2000 } });
+      // Whether the row dialog is still on the screen while the message is (it fades out when closed).
+      const isStillShown = () =>
+        vi
+          .waitFor(() => expect(screen.queryByTestId('OnboardingRowDialog')).toBeNull(), { timeout: 800 })
+          .then(
+            () => false,
+            () => true,
+          );
+      const seen: boolean[] = [];
+      vi.mocked(DialogUtil.error).mockImplementation(async () => {
+        seen.push(await isStillShown());
+        return true;
+      });
+      serveForm(kind);
+      await openForm('SG', kind);
+      press('OnboardingForm.rows.Education.add');
+      const dialog = await screen.findByTestId('OnboardingRowDialog');
+      picker.next = { didCancel: false, files: [{ uri: '/x/notes.docx', name: 'notes.docx', type: 'text', size: 10 }] };
+      const select = await within(dialog).findByRole('button', { name: 'Select File' });
+      await vi.waitFor(() => expect(select).not.toHaveAttribute('aria-disabled', 'true'));
+      fireEvent.click(select);
+      fireEvent.click(await screen.findByRole('button', { name: 'Documents' }));
+      await vi.waitFor(() => expect(seen).toEqual([isDialogShownAtMessage]), { timeout: 2000 });
+      // Either way the row is still open for its next file once the message is gone.
+      await vi.waitFor(() => expect(screen.getByTestId('OnboardingRowDialog')).toBeTruthy());
+    },
+  );
 });
 
 describe('saving and deleting rows', () => {
@@ -282,15 +406,34 @@ describe('saving and deleting rows', () => {
     expect(screen.getByTestId('OnboardingForm.rows.Fund').textContent).toContain('A,B');
   });
 
-  it('deletes a row on its bin once the server takes it', async () => {
-    const DELETE = '/EMP/SSPersonnel/JoinRequestDetailEntranceDelete';
-    answer(DELETE, { data: { ok: true, msg: 'Deleted.' } });
-    serveForm();
-    await openForm('SG');
-    press('OnboardingForm.rows.Family.row.0.delete');
-    await vi.waitFor(() => expect(screen.queryAllByTestId('OnboardingForm.rows.Family.row')).toHaveLength(0));
-    expect(bodyOf(DELETE)).toMatchObject({ pRecordID: 'FA-1', pSelection: 'JoinRequestFamily', pIsEntrance: true });
-  });
+  it.each([
+    { kind: 'J', country: 'SG', section: 'Family', recordID: 'FA-1', selection: 'JoinRequestFamily' },
+    {
+      kind: 'J',
+      country: 'CN',
+      section: 'StatutorySocialSecurity',
+      recordID: 'SS-1',
+      selection: 'JoinRequestStatutorySocialSecurity',
+    },
+    {
+      kind: 'N',
+      country: 'CN',
+      section: 'StatutorySocialSecurity',
+      recordID: 'SS-1',
+      selection: 'EntranceSocialSecurity',
+    },
+  ] as const)(
+    'deletes a $section row ($kind form, $country) on its bin once the server takes it',
+    async ({ kind, country, section, recordID, selection }) => {
+      const DELETE = '/EMP/SSPersonnel/JoinRequestDetailEntranceDelete';
+      answer(DELETE, { data: { ok: true, msg: 'Deleted.' } });
+      serveForm(kind);
+      await openForm(country, kind);
+      press(`OnboardingForm.rows.${section}.row.0.delete`);
+      await vi.waitFor(() => expect(screen.queryAllByTestId(`OnboardingForm.rows.${section}.row`)).toHaveLength(0));
+      expect(bodyOf(DELETE)).toMatchObject({ pRecordID: recordID, pSelection: selection, pIsEntrance: true });
+    },
+  );
 });
 
 it('appends a notice kept without workflow into the employee record from its action bar', async () => {
