@@ -94,7 +94,7 @@ describe('the hospital picked on a Vietnamese join request', () => {
     );
     expect(row.getByTestId('OnboardingForm.statutory.hospitalProvince.text')).toHaveTextContent(shown);
     expect(form.current?.state.request?.recordDict.statutory2[0]).toMatchObject({
-      hospitalProvince: province ?? '',
+      hospitalProvince: province,
       hospitalAddress: '1 Hospital Road',
     });
   });

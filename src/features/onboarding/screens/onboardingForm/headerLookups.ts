@@ -129,7 +129,7 @@ export async function getHospitalDetailByHospitalCode(host: FormHost, hospitalCo
     return { ...section, rows: [{ ...section.rows[0], fields }, ...section.rows.slice(1)] };
   });
   const list = request.recordDict.statutory2 ?? [];
-  const record = { ...(list[0] ?? {}), hospitalProvince: reply.province, hospitalAddress: reply.address };
+  const record = { ...(list[0] ?? {}), hospitalProvince: reply.provinceValue, hospitalAddress: reply.address };
   await host.set({
     request: { ...request, sections, recordDict: { ...request.recordDict, statutory2: [record, ...list.slice(1)] } },
   });
