@@ -50,8 +50,8 @@ describe('the branches of a bank picked in the header', () => {
   });
 
   it.each([
-    { name: "the server's text and leaves the form", data: { message: 'Bank list unavailable.' }, left: true },
-    { name: 'the general text and keeps the form', data: {}, left: false },
+    { name: "the server's text and leaves the form", data: { message: 'Bank list unavailable.' }, left: 1 },
+    { name: 'the general text and keeps the form', data: {}, left: 0 },
   ])('tells a failed branch read by $name', async ({ data, left }) => {
     answer(BRANCHES, { status: 500, data });
     const { back } = await openForm('J', itemReply('J', banks(), { bankCode: 'OLD', bankBranch: 'X9' }));
@@ -59,7 +59,7 @@ describe('the branches of a bank picked in the header', () => {
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
     const text = data.message ?? TranslationUtil.error('GENERAL_PleaseTryAgain');
     expect(DialogUtil.error).toHaveBeenCalledWith(text);
-    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(left ? 1 : 0));
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(left));
   });
 });
 
@@ -135,14 +135,21 @@ describe('the organisation values a join request does not show', () => {
   });
 
   it.each([
-    { name: "the server's text and leaves the form", data: { message: 'No access to the division.' }, left: true },
-    { name: 'the general text and keeps the form', data: {}, left: false },
-  ])('tells a failed read of a hidden value by $name', async ({ data, left }) => {
-    answer('EMP/SSPersonnel/GetOrgStructureRelationship', relation(['CompanyCode', 'Division']));
+    { name: "the server's text and leaves the form", data: { message: 'No access.' }, left: 1, levels: 1 },
+    { name: 'the general text and keeps the form', data: {}, left: 0, levels: 1 },
+    {
+      name: "the server's text for each and leaves the form once",
+      data: { message: 'No access.' },
+      left: 1,
+      levels: 2,
+    },
+  ])('tells a failed read of a hidden value by $name', async ({ data, left, levels }) => {
+    const hidden = ['Division', 'CostCentre'].slice(0, levels);
+    answer('EMP/SSPersonnel/GetOrgStructureRelationship', relation(['CompanyCode', ...hidden]));
     answer(VALUE, { status: 500, data });
     const { back } = await openForm('J', reply());
-    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(levels));
     expect(DialogUtil.error).toHaveBeenCalledWith(data.message ?? TranslationUtil.error('GENERAL_PleaseTryAgain'));
-    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(left ? 1 : 0));
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(left));
   });
 });

@@ -41,9 +41,15 @@ function orLeave<T>(host: FormHost, work: () => Promise<T | undefined>): Promise
     isOverlaid: false,
     isRefusalShown: false,
     isFailureAwaited: true,
-    onFailureShown: () => host.back(),
+    onFailureShown: () => {
+      // Several hidden values fail together at load: the form is left once, not the screen under it too.
+      if (left.has(host)) return;
+      left.add(host);
+      host.back();
+    },
   });
 }
+const left = new WeakSet<FormHost>();
 
 async function stored(host: FormHost, change: (request: OnboardingRequest) => OnboardingRequest): Promise<void> {
   const request = host.state().request;
