@@ -254,6 +254,8 @@ describe('the cascades of an open row', () => {
   const VILLAGES = '/EMP/SSPersonnel/GetVNVillageList';
   const CODES = '/EMP/SSPersonnel/GetSIHFCodes';
   const bodiesOf = (path: string) => sentRequests(path).map((sent) => JSON.parse(String(sent.config.data)) as object);
+  // A look-up a pick starts goes out once the value is stored; a road that asks nothing has no answer to wait for.
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 100));
   const valuesOf = (form: React.RefObject<OnboardingForm | null>, props: string[]) =>
     props.map((prop) => form.current?.state.dialog?.field[prop]?.value);
 
@@ -318,6 +320,7 @@ describe('the cascades of an open row', () => {
     press('OnboardingForm.rows.Address.row.0.edit');
     await choose('addressState', 'HCM');
     await vi.waitFor(() => expect(valuesOf(form, ['addressState'])).toEqual(['HCM']));
+    await settled();
     expect(sentRequests(DISTRICTS).length + sentRequests(VILLAGES).length).toBe(0);
     expect(valuesOf(form, ['addressDistrict', 'addressVillage'])).toEqual(['HN-BD', '']);
   });
@@ -378,6 +381,7 @@ describe('the cascades of an open row', () => {
     if (failing) answer(CODES, { status: 500, data: {} });
     await choose('payrollCity', 'BJ');
     await vi.waitFor(() => expect(valuesOf(form, ['payrollCity'])).toEqual(['BJ']));
+    await settled();
     await vi.waitFor(() => expect(sentRequests(CODES)).toHaveLength(sent));
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(failing ? 1 : 0));
     expect(valuesOf(form, ['hFCode', 'sICode'])).toEqual(['HF-SH', 'SI-SH']);
