@@ -9,7 +9,8 @@ import type { VNOption } from './types';
 export type RetireDateReply = OkReply & { isRetireDateDifferent: boolean; newRetireDate: string | false };
 export type SalariesReply = OkReply & { salaryGradeCode: unknown; salaryGross: unknown; salaryFixed: unknown };
 export type OptionsReply = OkReply & { options: VNOption[] };
-export type HospitalReply = OkReply & { province: string; address: unknown };
+/** `province` is the code to match an option by; the record takes `provinceValue` as the server sent it. */
+export type HospitalReply = OkReply & { province: string; provinceValue: unknown; address: unknown };
 export type CNIdentityReply = OkReply & { gender: unknown; originalBirthDate: unknown; birthDate: string };
 export type SIHFReply = OkReply & { hfList: VNOption[]; siList: VNOption[] };
 export type DesignationReply = OkReply & { isDriverLicenseMandatory: boolean; isBFHCCertificateMandatory: boolean };
@@ -83,6 +84,7 @@ const OnboardingLookupService = {
     return RequestUtil.send('/EMP/SSPersonnel/GetVNHospital', { pHospitalCode: hospitalCode ?? '' }, (reply) => ({
       ...okReplyOf(reply),
       province: textOrDigitsOf(recordOf(reply).HospitalProvince),
+      provinceValue: recordOf(reply).HospitalProvince,
       address: recordOf(reply).HospitalAddress,
     }));
   },

@@ -31,21 +31,25 @@ const lookUp = <T>(work: () => Promise<T | undefined>): Promise<T | undefined> =
   // A refusal is not told: it comes back to the caller, which leaves the fields as they are.
   withFeedback(work, { isOverlaid: false, isRefusalShown: false });
 
-/** A look-up the form cannot go on without: a failed request shows its message and, once read, leaves the form. */
-async function orLeave<T>(host: FormHost, work: () => Promise<T | undefined>): Promise<T | undefined> {
-  let isFailed = false;
+/**
+ * A look-up the form cannot go on without: a failure that the server explained shows its text and, once read, leaves
+ * the form; one told by the general text keeps it, so the user can try again.
+ */
+function orLeave<T>(host: FormHost, work: () => Promise<T | undefined>): Promise<T | undefined> {
   // The caller reads the refusal: each look-up keeps its field or says why.
-  const reply = await withFeedback(
-    () =>
-      work().catch((failure: unknown) => {
-        isFailed = true;
-        throw failure;
-      }),
-    { isOverlaid: false, isRefusalShown: false, isFailureAwaited: true },
-  );
-  if (isFailed) host.back();
-  return reply;
+  return withFeedback(work, {
+    isOverlaid: false,
+    isRefusalShown: false,
+    isFailureAwaited: true,
+    onFailureShown: () => {
+      // Several hidden values fail together at load: the form is left once, not the screen under it too.
+      if (left.has(host)) return;
+      left.add(host);
+      host.back();
+    },
+  });
 }
+const left = new WeakSet<FormHost>();
 
 async function stored(host: FormHost, change: (request: OnboardingRequest) => OnboardingRequest): Promise<void> {
   const request = host.state().request;
@@ -131,7 +135,7 @@ export async function getHospitalDetailByHospitalCode(host: FormHost, hospitalCo
     return { ...section, rows: [{ ...section.rows[0], fields }, ...section.rows.slice(1)] };
   });
   const list = request.recordDict.statutory2 ?? [];
-  const record = { ...(list[0] ?? {}), hospitalProvince: reply.province, hospitalAddress: reply.address };
+  const record = { ...(list[0] ?? {}), hospitalProvince: reply.provinceValue, hospitalAddress: reply.address };
   await host.set({
     request: { ...request, sections, recordDict: { ...request.recordDict, statutory2: [record, ...list.slice(1)] } },
   });
@@ -241,8 +245,8 @@ export async function handleValidateDesignation(
 
 /** An organisation field the form does not show: its value on file joins the excluded list when it arrives. */
 export async function getValueByPropName(host: FormHost, fieldName: string, request: OnboardingRequest) {
-  // The request's `employeeCode`: the capital-E field of the same name is never in the camel-case request.
-  const employeeCode = textOrDigitsOf(request.rest.employeeCode);
+  // The server is asked with the request's capital-E `EmployeeCode`, not the new hire's `employeeCode`.
+  const employeeCode = textOrDigitsOf(request.rest.EmployeeCode);
   const reply = await orLeave(host, () => PersonnelLookupService.getValueByPropName(employeeCode, fieldName));
   if (!reply?.ok) return;
   // The value on file replaces the one the load took from the request's own organisation group.

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
-import { answer, sentRequests } from '../../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { bodyOf } from '../../../../test/sentBodies';
@@ -20,12 +20,12 @@ const options = (...names: string[]) => names.map((name) => ({ value: name, name
 const SELECTION = {
   basicInformation: [setting('EmployeeName'), setting('Gender')],
   address: [
-    setting('AddressState', 'R', { itemVNList: options('HN') }),
+    setting('AddressState', 'R', { itemVNList: options('HN', 'HCM') }),
     setting('AddressDistrict', 'R', { itemVNList: options('Narrowed'), defaultItemVNList: options('HN-BD', 'HN-HK') }),
     setting('AddressVillage', 'R', { itemVNList: options('Narrowed'), defaultItemVNList: options('HN-BD-1') }),
   ],
   statutorySocialSecurity: [
-    setting('PayrollCity', 'R', { itemVNList: options('SH') }),
+    setting('PayrollCity', 'R', { itemVNList: options('SH', 'BJ') }),
     setting('HFCode', 'R', { itemVNList: options('Narrowed'), defaultItemVNList: options('HF-ALL') }),
     setting('SICode', 'R', { itemVNList: options('Narrowed'), defaultItemVNList: options('SI-ALL') }),
   ],
@@ -51,7 +51,7 @@ const SELECTION = {
 };
 const ROWS = {
   Address: [{ addressState: 'HN', addressDistrict: 'HN-BD', addressVillage: '', recordID: 'AD-1' }],
-  StatutorySocialSecurity: [{ payrollCity: 'SH', hFCode: '', sICode: '', recordID: 'SS-1' }],
+  StatutorySocialSecurity: [{ payrollCity: 'SH', hFCode: 'HF-SH', sICode: 'SI-SH', recordID: 'SS-1' }],
   Statutory: [],
   Family: [
     {
@@ -364,6 +364,152 @@ describe('an attachment of an open row', () => {
       await vi.waitFor(() => expect(screen.getByTestId('OnboardingRowDialog')).toBeTruthy());
     },
   );
+});
+
+/** Picks `shown` in the picker of `prop` of the open row dialog. */
+async function choose(prop: string, shown: string) {
+  fireEvent.click(await screen.findByTestId(`OnboardingRowDialog.field.${prop}`));
+  const dialogs = await screen.findAllByTestId('Dialog');
+  fireEvent.click(within(dialogs[dialogs.length - 1]).getByText(shown));
+}
+
+describe('the cascades of an open row', () => {
+  const DISTRICTS = '/EMP/SSPersonnel/GetVNDistrictList';
+  const VILLAGES = '/EMP/SSPersonnel/GetVNVillageList';
+  const CODES = '/EMP/SSPersonnel/GetSIHFCodes';
+  const bodiesOf = (path: string) => sentRequests(path).map((sent) => JSON.parse(String(sent.config.data)) as object);
+  // A look-up a pick starts goes out once the value is stored; a road that asks nothing has no answer to wait for.
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 100));
+  const valuesOf = (form: React.RefObject<OnboardingForm | null>, props: string[]) =>
+    props.map((prop) => form.current?.state.dialog?.field[prop]?.value);
+
+  it.each([
+    {
+      name: 'a new province refills both lists and empties district and village',
+      prop: 'addressState',
+      shown: 'HCM',
+      districts: [{ pProvinceCode: 'HCM' }],
+      villages: [{ pProvinceCode: 'HCM' }],
+      values: ['HCM', '', ''],
+      lists: { addressDistrict: 'HCM-1', addressVillage: 'HCM-1-A' },
+    },
+    {
+      name: 'an emptied district refills both lists from the province and empties the village',
+      prop: 'addressDistrict',
+      shown: '-- Please Select --',
+      districts: [{ pProvinceCode: 'HN' }],
+      villages: [{ pDistrictCode: '', pProvinceCode: 'HN' }],
+      values: ['HN', null, ''],
+      lists: { addressDistrict: 'HCM-1', addressVillage: 'HCM-1-A' },
+    },
+    {
+      name: 'a new district refills the villages and empties the village',
+      prop: 'addressDistrict',
+      shown: 'HN-HK',
+      districts: [],
+      villages: [{ pDistrictCode: 'HN-HK' }],
+      values: ['HN', 'HN-HK', ''],
+      lists: { addressVillage: 'HCM-1-A' },
+    },
+    {
+      name: 'a new village refills the districts of the province and empties nothing',
+      prop: 'addressVillage',
+      shown: 'BD village',
+      districts: [{ pProvinceCode: 'HN', pVillageCode: '' }],
+      villages: [],
+      values: ['HN', 'HN-BD', 'BD village'],
+      lists: { addressDistrict: 'HCM-1' },
+    },
+  ])('Vietnam: $name', async ({ prop, shown, districts, villages, values, lists }) => {
+    answer(DISTRICTS, { data: { ok: true, VNList: options('HCM-1') } });
+    answer(VILLAGES, { data: { ok: true, VNList: options('HCM-1-A') } });
+    serveForm();
+    const { form } = await openForm('VN');
+    press('OnboardingForm.rows.Address.row.0.edit');
+    await choose(prop, shown);
+    await vi.waitFor(() =>
+      expect(bodiesOf(DISTRICTS).length + bodiesOf(VILLAGES).length).toBe(districts.length + villages.length),
+    );
+    expect([bodiesOf(DISTRICTS), bodiesOf(VILLAGES)]).toEqual([districts, villages]);
+    await vi.waitFor(() =>
+      expect(valuesOf(form, ['addressState', 'addressDistrict', 'addressVillage'])).toEqual(values),
+    );
+    for (const [listed, option] of Object.entries(lists)) expect(await offered(listed)).toContain(option);
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing of a province picked by a user outside Vietnam', async () => {
+    serveForm();
+    const { form } = await openForm('SG');
+    press('OnboardingForm.rows.Address.row.0.edit');
+    await choose('addressState', 'HCM');
+    await vi.waitFor(() => expect(valuesOf(form, ['addressState'])).toEqual(['HCM']));
+    await settled();
+    expect(sentRequests(DISTRICTS).length + sentRequests(VILLAGES).length).toBe(0);
+    expect(valuesOf(form, ['addressDistrict', 'addressVillage'])).toEqual(['HN-BD', '']);
+  });
+
+  it('tells once that the lists of a new province could not be read, and keeps lists and values', async () => {
+    answer(DISTRICTS, { status: 500, data: {} });
+    answer(VILLAGES, { data: { ok: true, VNList: options('HCM-1-A') } });
+    serveForm();
+    const { form } = await openForm('VN');
+    press('OnboardingForm.rows.Address.row.0.edit');
+    await choose('addressState', 'HCM');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    expect(valuesOf(form, ['addressState', 'addressDistrict', 'addressVillage'])).toEqual(['HCM', 'HN-BD', '']);
+    expect(await offered('addressVillage')).not.toContain('HCM-1-A');
+  });
+
+  it.each([
+    {
+      name: 'a new city keeps a housing-fund code its list holds and empties a social-insurance code it lacks',
+      shown: 'BJ',
+      sent: [{ pSSFCity: 'BJ' }],
+      values: ['HF-SH', ''],
+      lists: { hFCode: 'HF-BJ', sICode: 'SI-BJ' },
+    },
+    {
+      name: 'an emptied city offers the full lists again and keeps both codes',
+      shown: '-- Please Select --',
+      sent: [],
+      values: ['HF-SH', 'SI-SH'],
+      lists: { hFCode: 'HF-ALL', sICode: 'SI-ALL' },
+    },
+  ])('China: $name', async ({ shown, sent, values, lists }) => {
+    serveForm();
+    const { form } = await openForm('CN');
+    press('OnboardingForm.rows.StatutorySocialSecurity.row.0.edit');
+    await screen.findByTestId('OnboardingRowDialog');
+    replyOnce(CODES, { data: { ok: true, HFList: options('HF-SH', 'HF-BJ'), SIList: options('SI-BJ') } });
+    await choose('payrollCity', shown);
+    await vi.waitFor(() => expect(valuesOf(form, ['hFCode', 'sICode'])).toEqual(values));
+    // The opening read asked for the row's own city.
+    expect(
+      sentRequests(CODES)
+        .slice(1)
+        .map((request) => request.config.params),
+    ).toEqual(sent);
+    for (const [listed, option] of Object.entries(lists)) expect(await offered(listed)).toContain(option);
+  });
+
+  it.each([
+    { name: 'asks nothing of a city picked by a user outside China', country: 'MY', failing: false, sent: 0 },
+    { name: 'tells once that the codes of a new city could not be read', country: 'CN', failing: true, sent: 2 },
+  ])('$name, and keeps the codes', async ({ country, failing, sent }) => {
+    serveForm();
+    const { form } = await openForm(country);
+    press('OnboardingForm.rows.StatutorySocialSecurity.row.0.edit');
+    await screen.findByTestId('OnboardingRowDialog');
+    if (failing) answer(CODES, { status: 500, data: {} });
+    await choose('payrollCity', 'BJ');
+    await vi.waitFor(() => expect(valuesOf(form, ['payrollCity'])).toEqual(['BJ']));
+    await settled();
+    await vi.waitFor(() => expect(sentRequests(CODES)).toHaveLength(sent));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(failing ? 1 : 0));
+    expect(valuesOf(form, ['hFCode', 'sICode'])).toEqual(['HF-SH', 'SI-SH']);
+  });
 });
 
 describe('saving and deleting rows', () => {

@@ -6,6 +6,7 @@ import { has, settingOf, valueOf, withSetting, withValue } from '../../services/
 import { sanitizeHeaderPayload } from '../../services/onboardingPayload';
 import { FORM_KEYS } from '../../services/types';
 import type { FieldMap, VNOption } from '../../services/types';
+import type { OptionsReply } from '../../services/OnboardingLookupService';
 import type { FormHost } from './formTypes';
 import { dateStartOf } from './headerLookups';
 import { startLookup } from './latestLookup';
@@ -15,6 +16,9 @@ import { startLookup } from './latestLookup';
 
 const REOPEN_MS = 150;
 const quietly = <T>(work: () => Promise<T | undefined>): Promise<T | undefined> => work().catch(() => undefined);
+/** A failed list read is told once; a refusal comes back to the caller, which leaves the lists as they are. */
+const told = <T>(work: () => Promise<T | undefined>): Promise<T | undefined> =>
+  withFeedback(work, { isOverlaid: false, isRefusalShown: false });
 
 async function withDialogField(host: FormHost, change: (field: FieldMap) => FieldMap): Promise<void> {
   const dialog = host.state().dialog;
@@ -64,25 +68,27 @@ export async function vietnameseAddressChanged(host: FormHost, prop: string, val
   const field = host.state().dialog?.field ?? {};
   const province = textOrDigitsOf(valueOf(field, 'addressState'));
   const isLatest = startLookup(host, 'vnAddress');
-  let villages: Promise<{ ok: boolean; options: VNOption[] } | undefined> | undefined;
-  let districts: Promise<{ ok: boolean; options: VNOption[] } | undefined> | undefined;
+  let villages: (() => Promise<OptionsReply | undefined>) | undefined;
+  let districts: (() => Promise<OptionsReply | undefined>) | undefined;
   if (prop === 'addressState') {
-    villages = quietly(() => OnboardingLookupService.getVNVillages({ pProvinceCode: value ?? '' }));
-    districts = quietly(() => OnboardingLookupService.getVNDistricts({ pProvinceCode: value ?? '' }));
+    villages = () => OnboardingLookupService.getVNVillages({ pProvinceCode: value ?? '' });
+    districts = () => OnboardingLookupService.getVNDistricts({ pProvinceCode: value ?? '' });
   } else if (prop === 'addressDistrict' && textOrDigitsOf(value)) {
-    villages = quietly(() => OnboardingLookupService.getVNVillages({ pDistrictCode: value }));
+    villages = () => OnboardingLookupService.getVNVillages({ pDistrictCode: value });
   } else if (prop === 'addressDistrict') {
-    villages = quietly(() => OnboardingLookupService.getVNVillages({ pDistrictCode: '', pProvinceCode: province }));
-    districts = quietly(() => OnboardingLookupService.getVNDistricts({ pProvinceCode: province }));
+    villages = () => OnboardingLookupService.getVNVillages({ pDistrictCode: '', pProvinceCode: province });
+    districts = () => OnboardingLookupService.getVNDistricts({ pProvinceCode: province });
   } else if (prop === 'addressVillage') {
     const body = { pProvinceCode: province, pVillageCode: province ? '' : (value ?? '') };
-    const reply = await quietly(() => OnboardingLookupService.getVNDistricts(body));
+    const reply = await told(() => OnboardingLookupService.getVNDistricts(body));
     if (reply?.ok && isLatest() && hasSetting(host, 'address', 'AddressDistrict'))
       await withOptions(host, 'address', 'AddressDistrict', reply.options);
     return;
   } else return;
-  const [village, district] = await Promise.all([villages, districts]);
-  if (!isLatest()) return;
+  // The two lists go out together and land together; a failure of either is told once and changes neither.
+  const answers = await told(() => Promise.all([villages?.(), districts?.()]));
+  if (!answers || !isLatest()) return;
+  const [village, district] = answers;
   if (village?.ok && hasSetting(host, 'address', 'AddressVillage')) {
     await withOptions(host, 'address', 'AddressVillage', village.options);
     await withDialogField(host, (current) => withValue(current, 'addressVillage', ''));
@@ -116,7 +122,7 @@ export async function handlePayrollCityStateChange(host: FormHost, city: unknown
     if (next) await host.set({ formInfo: next });
     return;
   }
-  const reply = await quietly(() => OnboardingLookupService.getSIHFCodes(city));
+  const reply = await told(() => OnboardingLookupService.getSIHFCodes(city));
   if (!reply?.ok || !isLatest()) return;
   await withOptions(host, key, 'HFCode', reply.hfList);
   await withOptions(host, key, 'SICode', reply.siList);
