@@ -25,6 +25,8 @@ beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   stubOverlay();
   serveRoles(['SELF']);
+  // Opening the records records a visit; unanswered, its "server not found" would end the session a moment later.
+  answer('/EMP/SSApp/AuditActivity', { data: {} });
   vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('FeedbackRequest');
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   answer(`${API}/GetFeedbackRequestCycle`, {
