@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { themeColors } from '../../core/constants/themeColors';
 import { ObjectUtil, TranslationUtil } from '../../core/utils';
 import { ExpandableView } from '../ExpandableView/ExpandableView';
+import { FoldTitle } from '../ExpandableView/FoldTitle';
 import { ListView } from '../ListView/ListView';
 import { Row } from '../Row/Row';
 import { textOfValue } from '../services/fieldValues';
@@ -84,12 +85,9 @@ export class EmployeeInfo extends React.Component<EmployeeInfoProps, State> {
         expandedContent={this.renderRows}
         style={[styles.container, isExpanded ? undefined : styles.collapsed, style]}
       >
-        {/* The header lays its own style over each child, so the title's colour sits on the text inside. */}
-        <View>
-          <Text weight={Text.WEIGHT_DEMI_BOLD} style={titleColor ? { color: titleColor } : undefined}>
-            {TranslationUtil.label('EmployeeInformation')}
-          </Text>
-        </View>
+        <FoldTitle textStyle={titleColor ? { color: titleColor } : undefined}>
+          {TranslationUtil.label('EmployeeInformation')}
+        </FoldTitle>
       </ExpandableView>
     );
   }

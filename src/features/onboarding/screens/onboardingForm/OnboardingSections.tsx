@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Anchor, Button, NoRecord, Text } from '../../../../components';
-import { ExpandableView } from '../../../../components/ExpandableView';
+import { ExpandableView, FoldTitle } from '../../../../components/ExpandableView';
 import { CircleAddIcon, DeleteIcon, PencilIcon } from '../../../../components/icons';
 import { TranslationUtil } from '../../../../core/utils';
 import { BASIC_INFORMATION, HEADER_KEY, getHeader, settingForProp, settingsOf } from '../../services/onboardingModel';
@@ -51,12 +51,10 @@ export function OnboardingSections(props: OnboardingSectionsProps) {
   const { request, country } = props;
   const firstLong = request.sections.findIndex((section) => isLongStatutory(section.header));
   const title = (section: OnboardingSection) => (
-    <View style={styles.titleLine}>
-      <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
-        {section.title}
-        {section.isMandatory && props.isMandatoryMarkShown ? <Text style={styles.mark}> *</Text> : null}
-      </Text>
-    </View>
+    <FoldTitle textStyle={styles.title}>
+      {section.title}
+      {section.isMandatory && props.isMandatoryMarkShown ? <Text style={styles.mark}> *</Text> : null}
+    </FoldTitle>
   );
   // The scan button ends the first title line, but a button cannot sit inside the fold's header button: it lies
   // over the line's right end, before the chevron.
@@ -261,7 +259,6 @@ function StatutoryPanel(props: OnboardingSectionsProps) {
 
 const styles = StyleSheet.create({
   section: { marginBottom: 8, backgroundColor: '#FFFFFF' },
-  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flex: 1 },
   sectionBox: { position: 'relative' },
   // Left of the header's 40-point chevron column and its 10 points of space.
   scan: { position: 'absolute', top: 0, right: 50 },
