@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../../core/utils';
 import type { AppStore } from '../../../../core/store/createAppStore';
 import type { FakeWebView } from '../../../../platform/webView/fake';
-import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { WebPage } from '../../../../components';
 import type { WebViewNavigationState } from '../../../../platform';
 import { isDisabled, mountWidget, posted, settingsReads, startWidget } from '../../test/clockingWidget';
@@ -137,6 +137,16 @@ describe('new props from the dashboard', () => {
     expect(settingsReads()).toBe(1);
     widget.rerenderWith({ isActive: true });
     await vi.waitFor(() => expect(settingsReads()).toBe(2));
+  });
+
+  it('read the settings of the day while the device check is still out', async () => {
+    const widget = await mountWidget({
+      prepare: () => replyOnce('/Api/DeviceRegistration/CheckValidClockInOut', { held: true }),
+    });
+    await vi.waitFor(() => expect(sentRequests('/Api/DeviceRegistration/CheckValidClockInOut')).toHaveLength(1));
+    widget.rerenderWith({ isActive: true });
+    await vi.waitFor(() => expect(settingsReads()).toBe(1));
+    releaseHeld();
   });
 
   it('after a refused first read, fast clocking without a time-out still clocks once a read succeeds', async () => {
