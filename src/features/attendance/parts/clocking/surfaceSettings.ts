@@ -60,13 +60,20 @@ function startReadingsWith(host: SurfaceHost): void {
   if (platform.os === 'ios' || (isGPSEnable && isGPSPermissionGranted)) SurfaceReadings.startAllListener(host);
 }
 
-function takeSettings(host: SurfaceHost, clockData: ClockData, startReadings: boolean, currDateTime: string | null) {
+/** The settings taken; only a read from the server counts as the first read done (the stored ones do not). */
+function takeSettings(
+  host: SurfaceHost,
+  clockData: ClockData,
+  startReadings: boolean,
+  currDateTime: string | null,
+  isFromServer: boolean,
+) {
   host.setState(
     (state) => ({
       clockData,
       currDateTime: state.currDateTime ?? currDateTime,
       hasFetchedServerTime: false,
-      isFetchOnce: false,
+      isFetchOnce: isFromServer ? false : state.isFetchOnce,
       isFetchPending: false,
       inOut: host.kind === 'screen' ? 0 : state.inOut,
       payload: { ...state.payload, timetableRecordID: '' },
@@ -165,7 +172,7 @@ export const SurfaceSettings = {
     void SurfaceReadings.requestPhonePermission(host, clockData);
     checkBiometrics(host, clockData);
     checkFingerprintSensor(host, clockData);
-    takeSettings(host, clockData, startReadings, serverTimeOf(clockData));
+    takeSettings(host, clockData, startReadings, serverTimeOf(clockData), true);
   },
 
   fetchOfflineData(host: SurfaceHost, startReadings: boolean): void {
@@ -190,7 +197,7 @@ export const SurfaceSettings = {
     }
     const current = host.state.currDateTime ?? dayjs(now).format(DateTimeUtil.DATETIME_SERVER_FORMAT);
     host.setState({ dateDiffWithServer: dayjs(current).valueOf() - now.getTime() });
-    takeSettings(host, clockData, startReadings, current);
+    takeSettings(host, clockData, startReadings, current, false);
   },
 
   /** After a clocking: the settings again (the widget's history and pair flags follow). */

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import ApplicationAction from '../../../../core/actions/ApplicationAction';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
@@ -6,7 +6,7 @@ import { BASE_URL } from '../../../../core/utils/request/testSupport';
 import { stampLocalAsUtc } from '../../services/offlineQueue';
 import type { FakeWifi } from '../../../../platform/wifi/fake';
 import { payload } from '../../test/clockingFixture';
-import { isDisabled, mountWidget, queueOf } from '../../test/clockingWidget';
+import { isDisabled, mountWidget, queueOf, settingsReads } from '../../test/clockingWidget';
 
 const OWNER = { server: BASE_URL, employeeCode: 'E0001' };
 const HOUR_MS = 3_600_000;
@@ -93,5 +93,17 @@ describe.each(['android', 'ios'] as const)('the offline tick on %s', (os) => {
     if (os === 'android') location.setServices(false);
     else location.setPermission(false);
     await vi.waitFor(() => expect(isDisabled(clockIn)).toBe(true), { timeout: 3000 });
+  });
+});
+
+describe('the widget started offline', () => {
+  it('reads the settings from the server once back online, at the next props while the dashboard scrolls', async () => {
+    const widget = await mountWidget({ offline: true });
+    const clockIn = await screen.findByRole('button', { name: TranslationUtil.label('In') });
+    await vi.waitFor(() => expect(isDisabled(clockIn)).toBe(false));
+    expect(settingsReads()).toBe(0);
+    act(() => void widget.store.dispatch(ApplicationAction.updateOfflineMode(false)));
+    widget.rerenderWith({ tabBarVisible: true });
+    await vi.waitFor(() => expect(settingsReads()).toBe(1));
   });
 });

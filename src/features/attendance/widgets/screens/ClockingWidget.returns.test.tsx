@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../../core/utils';
 import type { AppStore } from '../../../../core/store/createAppStore';
 import type { FakeWebView } from '../../../../platform/webView/fake';
-import { answer, sentRequests } from '../../../../test/fakeServer';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { WebPage } from '../../../../components';
 import type { WebViewNavigationState } from '../../../../platform';
 import { isDisabled, mountWidget, posted, settingsReads, startWidget } from '../../test/clockingWidget';
@@ -19,7 +19,10 @@ beforeEach(() => {
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe.each(['android', 'ios'] as const)('the widget back from a liveness check on %s', (os) => {
   it('the liveness page ends the check by its closing address; a second clocking runs the same way', async () => {
@@ -134,6 +137,33 @@ describe('new props from the dashboard', () => {
     expect(settingsReads()).toBe(1);
     widget.rerenderWith({ isActive: true });
     await vi.waitFor(() => expect(settingsReads()).toBe(2));
+  });
+
+  it('read the settings of the day while the device check is still out', async () => {
+    const widget = await mountWidget({
+      prepare: () => replyOnce('/Api/DeviceRegistration/CheckValidClockInOut', { held: true }),
+    });
+    await vi.waitFor(() => expect(sentRequests('/Api/DeviceRegistration/CheckValidClockInOut')).toHaveLength(1));
+    widget.rerenderWith({ isActive: true });
+    await vi.waitFor(() => expect(settingsReads()).toBe(1));
+    releaseHeld();
+  });
+
+  it('after a refused first read, fast clocking without a time-out still clocks once a read succeeds', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const widget = await mountWidget({
+      props: { fastClocking: true, fastClockingTimeOut: 0 },
+      prepare: () => replyOnce('/Api/ClockInOut/Get', { status: 400, data: { message: 'Not set up yet.' } }),
+    });
+    await vi.waitFor(() => expect(screen.getByTestId('ClockingWidget.location').textContent).toBe('Not set up yet.'));
+    // Past a few polls of fast clocking while the settings are refused.
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    expect(posted()).toHaveLength(0);
+    widget.rerenderWith({ isActive: true });
+    await vi.waitFor(() => expect(posted()).toHaveLength(1), { timeout: 5000 });
+    expect(screen.queryByTestId('ClockingWidget.flash')?.textContent ?? '').not.toBe(
+      TranslationUtil.message('CLOCKINOUT_UnableClocking'),
+    );
   });
 
   it('while the dashboard’s tab bar flag is set, hand nothing over', async () => {

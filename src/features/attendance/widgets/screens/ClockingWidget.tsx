@@ -151,8 +151,7 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
         void SurfaceReadings.requestPhonePermission(this.host);
       }
       this.rereads.fetchDataAfterSave();
-    } else if (this.current.isFetchOnce && this.current.deviceEligible !== null) {
-      // While the device check is out, its answer reads the settings.
+    } else if (this.current.isFetchOnce) {
       this.rereads.fetchData();
     }
   }
@@ -163,6 +162,8 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
   }
 
   override componentWillUnmount(): void {
+    // Its own subscriptions end with it; the "refresh" callbacks of the screens around it stay, or those lists would
+    // no longer reload when the user comes back to them.
     super.componentWillUnmount();
     for (const unsubscribe of this.unsubscribes) unsubscribe();
     SurfaceReadings.stopAll(true);
@@ -218,6 +219,7 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
 
   /** The tick, the "FaceID" events and fast clocking; a restart ends those of the previous start first. */
   handleStart(): void {
+    // No native emitter is shared here: each surface's location subscription is its own and ends with it.
     for (const stop of this.startStops) stop();
     this.startStops = [];
     const offline = isOfflineNow();

@@ -17,8 +17,6 @@ export function startFastClocking(
   host.setState({ fastClockingStartTime: Date.now() });
   const poll = () => {
     if (host.state.hasClocked) return;
-    // Settings refused or without a method: the widget already says why, and no reading can make it valid.
-    if (host.state.settingsRefusal) return void host.setState({ hasClocked: true });
     const validation = hooks.validation();
     if (validation.isValid && !validation.disabled) {
       host.setState({ hasClocked: true });
@@ -28,9 +26,11 @@ export function startFastClocking(
     const { fastClockingTimeOut, fastClockingStartTime = Date.now() } = host.state;
     if (fastClockingTimeOut !== 0 && Date.now() - fastClockingStartTime >= fastClockingTimeOut) {
       host.setState({ hasClocked: true });
-      hooks.flash(TranslationUtil.message('CLOCKINOUT_UnableClocking'), 'danger');
+      // Settings refused or without a method: the widget already says why where the place goes; no second message.
+      if (!host.state.settingsRefusal) hooks.flash(TranslationUtil.message('CLOCKINOUT_UnableClocking'), 'danger');
       return;
     }
+    // A refused first read may be read again successfully: the poll goes on until its time-out.
     later(poll, FAST_POLL_MS);
   };
   later(poll, FAST_POLL_MS);

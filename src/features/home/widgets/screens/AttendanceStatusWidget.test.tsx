@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
@@ -33,6 +33,16 @@ describe('the attendance status card', () => {
     await screen.findAllByTestId('AttendanceStatusWidget.day');
     fireEvent.click(screen.getByTestId('AttendanceStatusWidget.more'));
     expect(onNavigate).toHaveBeenCalledWith('AttendanceStatus');
+  });
+
+  it('grows with its days and legend instead of scrolling them in a box of its own', async () => {
+    answer(PATH, { data: reply });
+    render(<AttendanceStatusWidget hideWidgets={false} />);
+    await screen.findAllByTestId('AttendanceStatusWidget.day');
+    fireEvent.click(screen.getByTestId('AttendanceStatusWidget.legendButton'));
+    const list = screen.getByTestId('AttendanceStatusWidget.list');
+    expect(within(list).getByTestId('AttendanceStatusWidget.legend')).toBeTruthy();
+    expect(getComputedStyle(list).maxHeight).toBe('none');
   });
 
   it('shows and hides the legend, without the hourly-leave entry, from its information button', async () => {

@@ -161,6 +161,8 @@ export class AttendanceStatusWidget extends DashboardWidget<AttendanceStatusWidg
       <WidgetCard
         testID="AttendanceStatusWidget"
         title={TranslationUtil.label('AttendanceStatus')}
+        // The days, their tooltips and the legend show whole: the card has no height of its own.
+        listMaxHeight={null}
         onMorePress={this.props.onNavigate ? () => this.props.onNavigate?.('AttendanceStatus') : undefined}
         headerButtons={
           <ButtonIcon

@@ -9,10 +9,12 @@ export type WidgetCardProps = {
   onMorePress?: () => void;
   /** Further header buttons, before the chevron. */
   headerButtons?: ReactNode;
-  /** The list's height limit (280 unless the widget says otherwise). */
-  listMaxHeight?: number;
+  /** The list's height limit (280 unless the widget says otherwise; null: none, the card grows with its rows). */
+  listMaxHeight?: number | null;
   children: ReactNode;
 };
+
+const LIST_MAX_HEIGHT = 280;
 
 /** A dashboard card: its title with a short underline, an optional chevron, and a list at most 280 high by default. */
 export function WidgetCard({ title, testID, onMorePress, headerButtons, listMaxHeight, children }: WidgetCardProps) {
@@ -37,7 +39,11 @@ export function WidgetCard({ title, testID, onMorePress, headerButtons, listMaxH
           ) : null}
         </View>
       </View>
-      <ScrollView style={[styles.list, listMaxHeight ? { maxHeight: listMaxHeight } : null]} nestedScrollEnabled>
+      <ScrollView
+        testID={`${testID}.list`}
+        style={listMaxHeight === null ? null : { maxHeight: listMaxHeight ?? LIST_MAX_HEIGHT }}
+        nestedScrollEnabled
+      >
         {children}
       </ScrollView>
     </View>
@@ -62,7 +68,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   underline: { width: 30, height: 3, marginTop: 3 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  list: { maxHeight: 280 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   odd: { backgroundColor: '#F5F7FA' },
   even: { backgroundColor: '#FFFFFF' },

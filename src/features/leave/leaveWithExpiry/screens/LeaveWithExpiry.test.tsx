@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { answer } from '../../../../test/fakeServer';
 import { filterAndBack } from '../../../../test/recordListControls';
@@ -7,12 +7,12 @@ import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { serveRoles } from '../../test/leaveFixture';
 import ConnectedLeaveWithExpiry from './LeaveWithExpiry';
 
-const entry = (recordID: string, leaveCode: string, leaveName: string) => ({
+const entry = (recordID: string, leaveCode: string, leaveName: string, unitType = 'D', unitTypeName = 'Days') => ({
   recordID,
   leaveCode,
   leaveName,
-  unitType: 'D',
-  unitTypeName: 'Days',
+  unitType,
+  unitTypeName,
   dateOrigin: '2026-06-01T00:00:00',
   dateExpiry: '2027-05-31T00:00:00',
   entitled: 2,
@@ -34,4 +34,26 @@ it('narrows the entries to the leave chosen in the header, and back to all', asy
   const cards = () => screen.queryAllByTestId('EntryCard');
   await vi.waitFor(() => expect(cards()).toHaveLength(2));
   await filterAndBack(cards, { option: 'Birthday Leave', kept: 1, total: 2, keeps: 'Birthday', picker: 'leaveCode' });
+});
+
+it.each([
+  { picker: 'leaveCode', offered: ['Birthday Leave', 'Compensation Leave'], missing: 'Birthday Leave (old)' },
+  { picker: 'unitType', offered: ['Days', 'Hours'], missing: undefined },
+])('offers one $picker option per distinct code or, for unit types, per distinct name', async (round) => {
+  answer('/Api/LeaveWithExpiry/GetLWEThroughWorkflow', { data: {} });
+  answer('/Api/LeaveWithExpiry/GetLWEList', {
+    data: [
+      entry('1', 'BDL', 'Birthday Leave'),
+      entry('2', 'BDL', 'Birthday Leave (old)', 'WD', 'Days'),
+      entry('3', 'CPL', 'Compensation Leave', 'H', 'Hours'),
+    ],
+  });
+  renderOnRoute(ConnectedLeaveWithExpiry, ['LeaveWithExpiry'], {});
+  await vi.waitFor(() => expect(screen.queryAllByTestId('EntryCard')).toHaveLength(3));
+  fireEvent.click(await screen.findByTestId('Header.filter'));
+  fireEvent.click(screen.getByTestId(`Filter.${round.picker}`));
+  const dialogs = await screen.findAllByTestId('Dialog');
+  const picker = within(dialogs[dialogs.length - 1]);
+  for (const name of round.offered) expect(picker.queryAllByText(name)).toHaveLength(1);
+  if (round.missing) expect(picker.queryByText(round.missing)).toBeNull();
 });

@@ -43,7 +43,10 @@ export class LeaveWithExpiryDetail extends SideDetailScreen<
     if (item) this.setState({ formInfo: pageFormInfo(item.formInfo, prevPage), request: item.request });
   }
 
-  /** A withdraw gives no remarks: the field is left out of the body. */
+  /**
+   * A withdraw gives no remarks: the field is left out of the body. A refused cancel, withdraw or delete shows its
+   * reason and keeps the detail: shown as a success and closed, the refusal would read as done.
+   */
   handleCancelWithdraw(remarks?: string) {
     const { request } = this.state;
     if (!request) return;

@@ -30,7 +30,7 @@ export function LeaveWithExpiryLeaveListStep(props: LeaveWithExpiryLeaveListStep
   useEffect(() => {
     if (readFor === undefined) return;
     let isLive = true;
-    const code = readFor.employeeCode || (role === SELF ? props.selfEmployeeCode : request.employeeCode);
+    const code = readFor.employeeCode || (role === SELF ? props.employeeCode : request.employeeCode);
     void withFeedback(
       () => LeaveWithExpiryService.getItem({ pRecordID: request.recordID, pRole: role, pEmployeeCode: code }),
       { isOverlaid: false },

@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TranslationUtil } from '../../../../core/utils';
 import { answer } from '../../../../test/fakeServer';
@@ -8,7 +8,7 @@ import { renderOnRoute } from '../../../../test/routedScreen';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import ConnectedLeaveWithExpiryRecord from './LeaveWithExpiryRecord';
 
-const row = (recordID: string, approvalStatus: string) => ({
+const row = (recordID: string, approvalStatus: string, leave: Record<string, string> = {}) => ({
   recordID,
   employeeCode: 'E0001',
   employeeName: 'Ann Lee',
@@ -16,6 +16,7 @@ const row = (recordID: string, approvalStatus: string) => ({
   leaveName: `Grant ${recordID}`,
   approvalStatus,
   dateSubmit: `2026-03-0${recordID}T09:00:00`,
+  ...leave,
 });
 
 beforeEach(async () => {
@@ -35,5 +36,31 @@ describe("the header's filter over the leave with expiry requests", () => {
       total: 2,
       keeps: TranslationUtil.label('Approved'),
     });
+  });
+});
+
+describe('the leave with expiry requests as first listed', () => {
+  it('come by date submitted, whatever order the server sends', async () => {
+    answer('/Api/LeaveWithExpiryRequest/GetList', { data: [row('3', 'A'), row('1', 'A'), row('2', 'PA')] });
+    renderOnRoute(ConnectedLeaveWithExpiryRecord, ['LeaveWithExpiryRecord'], {});
+    await waitFor(() => expect(cardTexts()).toHaveLength(3));
+    expect(cardTexts().map((text) => /Grant \d/.exec(text)?.[0])).toEqual(['Grant 1', 'Grant 2', 'Grant 3']);
+  });
+
+  it("offer one leave option per leave code, named as the code's first row", async () => {
+    const rows = [
+      row('1', 'A', { leaveCode: 'AL', leaveName: 'Annual grant' }),
+      row('2', 'A', { leaveCode: 'AL', leaveName: 'Annual grant (renamed)' }),
+      row('3', 'A', { leaveCode: 'SL', leaveName: 'Annual grant' }),
+    ];
+    answer('/Api/LeaveWithExpiryRequest/GetList', { data: rows });
+    renderOnRoute(ConnectedLeaveWithExpiryRecord, ['LeaveWithExpiryRecord'], {});
+    await waitFor(() => expect(cardTexts()).toHaveLength(3));
+    fireEvent.click(await screen.findByTestId('Header.filter'));
+    fireEvent.click(screen.getByTestId('Filter.leaveCode'));
+    const dialogs = await screen.findAllByTestId('Dialog');
+    const picker = within(dialogs[dialogs.length - 1]);
+    expect(picker.queryAllByText('Annual grant')).toHaveLength(2);
+    expect(picker.queryByText('Annual grant (renamed)')).toBeNull();
   });
 });

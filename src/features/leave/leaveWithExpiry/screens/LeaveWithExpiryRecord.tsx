@@ -4,7 +4,12 @@ import type { RootState } from '../../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { SideRecordScreen, sideRecordStart } from '../../sideRequests/screens/SideRecordScreen';
 import type { SideRecordProps } from '../../sideRequests/screens/SideRecordScreen';
-import { headerParams, isNewlySubmitted, listedRows } from '../../sideRequests/services/recordRules';
+import {
+  DATE_SUBMIT_ASCENDING,
+  headerParams,
+  isNewlySubmitted,
+  listedRows,
+} from '../../sideRequests/services/recordRules';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
 import { requestFilters, requestSorts } from '../services/lweRules';
 
@@ -50,7 +55,8 @@ export class LeaveWithExpiryRecord extends SideRecordScreen<LeaveWithExpiryRecor
     if (!rows) return;
     const marked = rows.map((row) => ({ ...row, workflowType: 'LW', employeeDisplay: row.employeeName }));
     const filterValue = requestFilters(marked);
-    this.setState({ ...listedRows(marked), filterValue });
+    // Every read starts over by date submitted, the order the header is told.
+    this.setState({ ...listedRows(marked, DATE_SUBMIT_ASCENDING), filterValue, sortValue: DATE_SUBMIT_ASCENDING });
     this.props.navigation.setParams(headerParams(filterValue, requestSorts(this.state.role)));
   }
 

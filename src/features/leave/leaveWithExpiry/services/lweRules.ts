@@ -26,7 +26,7 @@ export const canMaintain = (role: string, flags: Readonly<Record<string, unknown
 export function entryFilters(rows: readonly UnknownRecord[]) {
   return [
     pickerFilter(rows, 'leaveCode', 'Leave', 'leaveName'),
-    pickerFilter(rows, 'unitType', 'UnitType', 'unitTypeName'),
+    pickerFilter(rows, 'unitType', 'UnitType', 'unitTypeName', true),
   ];
 }
 

@@ -47,9 +47,13 @@ describe('filters', () => {
     { unitType: 'H', unitTypeName: 'Hours', approvalStatus: 'A', dateSubmit: '2026-02-01T10:00:00' },
   ];
 
-  it('offers one option per name, valued by the first row with that name', () => {
-    const filter = pickerFilter(rows, 'unitType', 'UnitType', 'unitTypeName');
-    expect(filter.options.map((option) => option.value)).toEqual(['*', 'D', 'H']);
+  it.each([
+    { name: 'per code, named by the first row with it', isByName: false, values: ['*', 'D', 'WD', 'H'] },
+    { name: 'per name, valued by the first row with it', isByName: true, values: ['*', 'D', 'H'] },
+  ])('offers one option $name', ({ isByName, values }) => {
+    const filter = pickerFilter(rows, 'unitType', 'UnitType', 'unitTypeName', isByName);
+    expect(filter.options.map((option) => option.value)).toEqual(values);
+    expect(filter.options[1].name).toBe('Days');
     expect(filter.type).toBe(FILTER_TYPE_PICKER);
   });
 

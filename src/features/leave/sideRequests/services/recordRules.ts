@@ -30,19 +30,29 @@ export function approvalStatusFilter(rows: readonly UnknownRecord[]): FilterItem
   };
 }
 
-/** A picker over one field; one option per distinct `labelField`, valued by the first row's `key`. */
-export function pickerFilter(rows: readonly UnknownRecord[], key: string, labelKey: string, labelField: string) {
-  const seen = new Map<string, string>();
+/**
+ * A picker over one field: one option per distinct code (`key`), named by the first row with it, or with
+ * `isByName` one per distinct name (`labelField`), valued by the first row with that name.
+ */
+export function pickerFilter(
+  rows: readonly UnknownRecord[],
+  key: string,
+  labelKey: string,
+  labelField: string,
+  isByName = false,
+) {
+  const seen = new Map<string, { value: string; name: string }>();
   for (const row of rows) {
-    const name = textOf(row[labelField]);
-    if (name !== '' && !seen.has(name)) seen.set(name, textOf(row[key]));
+    const option = { value: textOf(row[key]), name: textOf(row[labelField]) };
+    const distinctBy = isByName ? option.name : option.value;
+    if (distinctBy !== '' && !seen.has(distinctBy)) seen.set(distinctBy, option);
   }
   return {
     key,
     label: TranslationUtil.label(labelKey),
     type: FILTER_TYPE_PICKER,
     value: ALL_ASTERISK,
-    options: [allOption(), ...[...seen].map(([name, value]) => ({ value, name }))],
+    options: [allOption(), ...seen.values()],
   };
 }
 
@@ -97,9 +107,9 @@ export const isNewlySubmitted = (params: RecordParams, before: RecordParams): bo
 /** A list's rows: a copy as loaded, which the filters start from, the rows shown, and whether none is shown. */
 export type ListedRows = { loaded: UnknownRecord[]; shown: UnknownRecord[] | null; isNoRecord: boolean };
 
-/** A list just read: a copy kept for the filters, the rows shown as they came. */
-export function listedRows<T extends object>(rows: T[]) {
-  return { loaded: structuredClone(rows), shown: rows, isNoRecord: rows.length === 0 };
+/** A list just read: a copy kept for the filters, the rows shown as they came or, given a sort, in its order. */
+export function listedRows<T extends object>(rows: T[], sort?: SortChoice) {
+  return { loaded: structuredClone(rows), shown: sort ? sortedRows(rows, sort) : rows, isNoRecord: rows.length === 0 };
 }
 
 /**
