@@ -7,7 +7,6 @@ import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation, serveRoles } from '../../test/personnelFixture';
-import SpecialAllowanceService from '../services/SpecialAllowanceService';
 import { allowanceFormOf } from '../services/allowanceTypes';
 import { newItem } from '../services/allowanceRules';
 import { SpecialAllowanceApply } from './SpecialAllowanceApply';
@@ -188,24 +187,23 @@ describe('the allowance detail', () => {
     );
   });
 
-  it('approves with the remarks twice and leaves; a refused withdrawal keeps the screen and skips no validation next', async () => {
+  it('after a refused rejection approves through the bar with the remarks twice and no skipped validation, and leaves', async () => {
+    answer('/Api/Request/Approval/NextApproverInfo', { data: { isPointNextApprover: false } });
+    answer('/EMP/SSWorkflow/PendingActionALReject', { data: { ok: false, msg: 'Give a reason.' } });
     answer('/EMP/SSWorkflow/PendingActionALApprove', {
       data: { ok: true, msg: 'Approved.', cappingMsg: 'Capped at 2000.' },
     });
-    answer('/EMP/SSPersonnel/SpecialAllowanceWithdraw', { data: { ok: false, msg: 'Too late.' } });
-    const { detail, back } = openDetail('PendingAction');
+    const { back } = openDetail('PendingAction');
     await screen.findByTestId('SpecialAllowanceSummary');
-    expect(screen.getByTestId('WorkflowButton.onApprove')).toBeTruthy();
     expect(screen.queryByTestId('WorkflowButton.onWithdraw')).toBeNull();
-
-    await act(() => detail().processResult((request) => SpecialAllowanceService.ownerAction('withdraw', request)));
-    expect(DialogUtil.error).toHaveBeenCalledWith('Too late.');
+    await decideWithRemarks('onReject', 'No');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Give a reason.'));
     expect(back).not.toHaveBeenCalled();
-    await act(() => detail().processResult((request) => SpecialAllowanceService.approve(request, 'ok', 'M2')));
-    const body = JSON.parse(String(sentRequests('/EMP/SSWorkflow/PendingActionALApprove')[0].config.data));
-    expect(body).toMatchObject({
+    await decideWithRemarks('onApprove', 'ok');
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(JSON.parse(String(sentRequests('/EMP/SSWorkflow/PendingActionALApprove')[0].config.data))).toMatchObject({
       pRemarks: 'ok',
-      pNextApproverEC: 'M2',
+      pNextApproverEC: '',
       pItem: {
         recordID: 'AL-1',
         workflowRemarks: 'ok',
@@ -214,7 +212,6 @@ describe('the allowance detail', () => {
       },
     });
     expect(DialogUtil.success).toHaveBeenCalledWith('Capped at 2000.');
-    expect(back).toHaveBeenCalled();
   });
 
   it('rejects through the bar with the remarks as pRemarks only, and leaves', async () => {
