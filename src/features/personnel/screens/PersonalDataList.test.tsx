@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -74,6 +74,19 @@ describe('the personal data screen list', () => {
         screenNameDisplay: 'Address',
       }),
     );
+  });
+
+  it.each([
+    { name: 'no list at all shows the no-record notice', served: null, isNoticeShown: true },
+    { name: 'an empty list leaves the card empty', served: [], isNoticeShown: false },
+  ])('$name', async ({ served, isNoticeShown }) => {
+    answer(TABS, { data: served });
+    openList();
+    await vi.waitFor(() => expect(sentRequests(TABS)).toHaveLength(1));
+    await act(async () => undefined);
+    const card = screen.getByTestId('PersonalDataList');
+    expect(Boolean(within(card).queryByText('No records found.', { exact: false }))).toBe(isNoticeShown);
+    expect(within(card).queryAllByRole('button')).toEqual([]);
   });
 
   it('opens the wizard at once for a screen without a pending change', async () => {
