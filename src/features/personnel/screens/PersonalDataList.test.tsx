@@ -66,6 +66,12 @@ describe('the personal data screen list', () => {
     answer('/Api/DataChange/GetPDItem', { data: pdItemReply({ formInfo: { targetVNList: targets } }) });
     const { navigate } = openList();
     fireEvent.click(await screen.findByTestId('PersonalDataList.AddressDetail'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(sentRequests('/Api/DataChange/GetPDItem')[0].config.params).toEqual({
+      pEmployeeCode: 'E0001',
+      pRole: 'SELF',
+      pScreenName: 'AddressDetail',
+    });
     await vi.waitFor(() =>
       expect(navigate).toHaveBeenCalledWith(['Detail', route], {
         employeeCode: 'E0001',

@@ -88,7 +88,7 @@ export class PersonalDataList extends React.Component<PersonalDataListProps, Sta
       this.props.navigate?.(['Detail', 'PersonalDataChange'], { ...params, canEdit: tab.icons.includes(EDITABLE) });
       return;
     }
-    const read = await withFeedbackOutcome(() => PersonalDataService.getItem({ ...params, previousPath: '' }), {
+    const read = await withFeedbackOutcome(() => PersonalDataService.getPendingItem(params), {
       isOverlaid: false,
     });
     if (read.isFailed || read.isRefused) this.props.back?.();
