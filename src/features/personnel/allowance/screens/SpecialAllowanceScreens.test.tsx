@@ -163,21 +163,36 @@ describe('the allowance line step', () => {
 });
 
 describe('the allowance detail', () => {
-  function openDetail(prevPage?: string) {
-    answer('/Api/SpecialAllowance/GetItem', { data: reply });
+  function openDetail(prevPage?: string, permission: Record<string, boolean> = reply.formInfo.permission) {
+    answer('/Api/SpecialAllowance/GetItem', { data: { ...reply, formInfo: { ...reply.formInfo, permission } } });
     const ref = createRef<SpecialAllowanceDetail>();
     const back = vi.fn();
+    const navigate = vi.fn();
     const { unmount } = render(
       <Provider store={getStore()}>
         <SpecialAllowanceDetail
           ref={ref}
           navigation={screenNavigation('SpecialAllowanceDetail', { recordID: 'AL-1', prevPage })}
           back={back}
+          navigate={navigate}
         />
       </Provider>,
     );
-    return { detail: () => ref.current as SpecialAllowanceDetail, back, unmount };
+    return { detail: () => ref.current as SpecialAllowanceDetail, back, navigate, unmount };
   }
+
+  it.each([
+    { button: 'onEdit', params: { firstStep: 0, flag: 'handleEditOrReapply', recordID: 'AL-1' }, overlaid: false },
+    { button: 'onReApply', params: { firstStep: 0, isResubmit: true, isEdit: true, recordID: 'AL-1' }, overlaid: true },
+  ])('$button opens the wizard on the same request', async ({ button, params, overlaid }) => {
+    const { navigate } = openDetail(undefined, { canSubmit: true, canReapply: true, canApproveAndReject: true });
+    await screen.findByTestId('SpecialAllowanceSummary');
+    expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+    vi.mocked(DialogUtil.showLoading).mockClear();
+    fireEvent.click(screen.getByTestId(`WorkflowButton.${button}`));
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'SpecialAllowanceApply'], params);
+    expect(vi.mocked(DialogUtil.showLoading).mock.calls.length > 0).toBe(overlaid);
+  });
 
   it('two details each read again when a screen above closes, and each takes out only its own reload', async () => {
     await expectEachKeepsItsReload(
