@@ -9,6 +9,9 @@ import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { pdItemReply, screenNavigation } from '../test/personnelFixture';
 import { PersonalDataDetail } from './PersonalDataDetail';
 import { startSignedInScreen } from '../../../test/signedInScreen';
+import { decideWithRemarks } from '../../../test/actionBar';
+import { bodyOf } from '../../../test/sentBodies';
+import { firstSteps } from '../../workflow';
 
 const ITEM = '/Api/DataChange/GetPDItem';
 const OWNER_AND_APPROVER = { canApproveAndReject: true, canWithdraw: true, canDelete: true, canSubmit: true };
@@ -111,11 +114,11 @@ describe('the personal data change detail', () => {
   ])('$name shows the failure and leaves once it is closed', async ({ act: action, path }) => {
     if (!action) replyOnce(path, { status: 500, data: { exceptionMessage: 'Server down.' } });
     else answer(path, { status: 500, data: { exceptionMessage: 'Server down.' } });
-    const { detail, back } = openDetail({ prevPage: 'PendingAction', recordID: '7' });
-    if (action) {
-      await screen.findByTestId('PersonalDataSummary');
-      act(() => (action === 'reject' ? detail().handleReject('no') : detail().handleWithdraw()));
-    }
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    // A withdrawal is the requester's, offered on the change's record.
+    const { back } = openDetail({ prevPage: action === 'withdraw' ? undefined : 'PendingAction', recordID: '7' });
+    if (action === 'reject') await decideWithRemarks('onReject', 'no');
+    if (action === 'withdraw') fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
     await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
     expect(DialogUtil.error).toHaveBeenCalledWith('Server down.');
   });
@@ -147,15 +150,44 @@ describe('the personal data change detail', () => {
     },
   );
 
-  it('keeps the screen and the decision when the server refuses it', async () => {
+  it('rejects through the bar with the remarks; a refusal keeps the screen and the decision', async () => {
     answer('/EMP/SSWorkflow/PendingActionPDReject', { data: { ok: false, msg: 'Not yours to decide.' } });
-    const { detail, back } = openDetail({ prevPage: 'PendingAction', recordID: '7' });
+    const { back } = openDetail({ prevPage: 'PendingAction', recordID: '7' });
     await screen.findByTestId('PersonalDataSummary');
-    act(() => detail().handleReject('no'));
+    await decideWithRemarks('onReject', 'Wrong bank');
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not yours to decide.'));
+    expect(bodyOf('/EMP/SSWorkflow/PendingActionPDReject')).toEqual({
+      pRemarks: 'Wrong bank',
+      pRequestID: 'RQ-1',
+      pScreenName: 'Personal',
+    });
     expect(back).not.toHaveBeenCalled();
     expect(screen.getByTestId('PersonalDataSummary')).toBeTruthy();
   });
+
+  it.each([
+    { button: 'onEdit', firstStep: firstSteps.FS_PERSONAL_DATA_EDIT },
+    { button: 'onReApply', firstStep: firstSteps.FS_PERSONAL_DATA_REAPPLY },
+  ])(
+    '$button opens the change at its first step, to return to the record it came from',
+    async ({ button, firstStep }) => {
+      const { navigate } = openDetail(
+        { recordID: '7', role: 'SELF', screenNameDisplay: 'Personal Details' },
+        { permission: { canSubmit: true, canReapply: true } },
+      );
+      fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
+      expect(navigate).toHaveBeenCalledWith(['Detail', 'PersonalDataChange'], {
+        firstStep,
+        isEdit: true,
+        recordID: '7',
+        screenName: 'Personal',
+        role: 'SELF',
+        screenNameDisplay: 'Personal Details',
+        employeeCode: 'E0001',
+        previousPath: 'Record',
+      });
+    },
+  );
 
   it('shows a masked value once the look is logged as a pending approval, and not on a refusal', async () => {
     answer('/EMP/SSPersonnel/PDAddActivitySPD', { data: { ok: false } }, { data: { ok: true } });

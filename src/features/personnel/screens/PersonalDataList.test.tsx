@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -66,6 +66,12 @@ describe('the personal data screen list', () => {
     answer('/Api/DataChange/GetPDItem', { data: pdItemReply({ formInfo: { targetVNList: targets } }) });
     const { navigate } = openList();
     fireEvent.click(await screen.findByTestId('PersonalDataList.AddressDetail'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(sentRequests('/Api/DataChange/GetPDItem')[0].config.params).toEqual({
+      pEmployeeCode: 'E0001',
+      pRole: 'SELF',
+      pScreenName: 'AddressDetail',
+    });
     await vi.waitFor(() =>
       expect(navigate).toHaveBeenCalledWith(['Detail', route], {
         employeeCode: 'E0001',
@@ -74,6 +80,19 @@ describe('the personal data screen list', () => {
         screenNameDisplay: 'Address',
       }),
     );
+  });
+
+  it.each([
+    { name: 'no list at all shows the no-record notice', served: null, isNoticeShown: true },
+    { name: 'an empty list leaves the card empty', served: [], isNoticeShown: false },
+  ])('$name', async ({ served, isNoticeShown }) => {
+    answer(TABS, { data: served });
+    openList();
+    await vi.waitFor(() => expect(sentRequests(TABS)).toHaveLength(1));
+    await act(async () => undefined);
+    const card = screen.getByTestId('PersonalDataList');
+    expect(Boolean(within(card).queryByText('No records found.', { exact: false }))).toBe(isNoticeShown);
+    expect(within(card).queryAllByRole('button')).toEqual([]);
   });
 
   it('opens the wizard at once for a screen without a pending change', async () => {

@@ -43,6 +43,7 @@ export class PersonalDataList extends React.Component<PersonalDataListProps, Sta
   }
 
   override componentDidMount(): void {
+    // Bound once: the back key's listeners stack, so the screens opened above take theirs off and this one holds.
     BackHandlerUtil.handleOnStepAndroidBackButton(() => this.props.back?.());
     void this.fetchTabList();
   }
@@ -58,8 +59,8 @@ export class PersonalDataList extends React.Component<PersonalDataListProps, Sta
       isOverlaid: platform.os === 'android',
     });
     if (read.isFailed || read.isRefused) this.props.back?.();
-    const tabs = read.value;
-    if (tabs) this.setState({ personalData: tabs });
+    // A reply without a list shows the no-record notice; an empty list, an empty card.
+    else this.setState({ personalData: read.value });
     // Coming back from the change or its detail reads the list again: a sent change shows as pending.
     this.unregister?.();
     this.unregister = registerOwn(() => void this.fetchTabList());
@@ -87,7 +88,7 @@ export class PersonalDataList extends React.Component<PersonalDataListProps, Sta
       this.props.navigate?.(['Detail', 'PersonalDataChange'], { ...params, canEdit: tab.icons.includes(EDITABLE) });
       return;
     }
-    const read = await withFeedbackOutcome(() => PersonalDataService.getItem({ ...params, previousPath: '' }), {
+    const read = await withFeedbackOutcome(() => PersonalDataService.getPendingItem(params), {
       isOverlaid: false,
     });
     if (read.isFailed || read.isRefused) this.props.back?.();

@@ -50,6 +50,12 @@ const PersonalDataService = {
     return RequestUtil.read('/Api/DataChange/GetPDItem', params, pdFormOf);
   },
 
+  /** The form of a screen with a pending change, read only for the records its first step would list. */
+  getPendingItem(query: PDQuery): Promise<PDForm | undefined> {
+    const params = { pEmployeeCode: query.employeeCode, pRole: query.role, pScreenName: query.screenName };
+    return RequestUtil.read('/Api/DataChange/GetPDItem', params, pdFormOf);
+  },
+
   getOrgStructure(): Promise<OrgStructure | undefined> {
     return RequestUtil.send('EMP/SSPersonnel/GetOrgStructureRelationship', {}, (reply) => {
       const fields = recordOf(reply);

@@ -152,15 +152,18 @@ export function pdFormOf(reply: unknown): PDForm {
   };
 }
 
-export const tabsOf = (reply: unknown): PDTab[] =>
-  listOf(reply, (entry) => {
-    const tab = recordOf(entry);
-    return {
-      caption: textOf(tab.caption),
-      screenName: textOf(tab.screenName),
-      icons: listOf(tab.icons, (icon) => textOf(icon, undefined)),
-    };
-  });
+/** The screens of the tab reply; none when the reply holds no list at all. */
+export const tabsOf = (reply: unknown): PDTab[] | undefined =>
+  Array.isArray(reply)
+    ? listOf(reply, (entry) => {
+        const tab = recordOf(entry);
+        return {
+          caption: textOf(tab.caption),
+          screenName: textOf(tab.screenName),
+          icons: listOf(tab.icons, (icon) => textOf(icon, undefined)),
+        };
+      })
+    : undefined;
 
 /** A row-save reply: `message` says what happened, `newRecordID` names a new row. */
 export type RowSaveReply = OkReply & { message: string; newRecordID: string };

@@ -88,6 +88,7 @@ export class SpecialAllowanceDetail extends RouteDetail<Params, SpecialAllowance
         label={TranslationUtil.label('SpAllowRecord')}
         workflowType="AL"
         itemCode={request?.allowanceCode ?? ''}
+        // This request has nothing to download: a Download button would do nothing.
         formInfo={formInfo ? { permission: { ...formInfo.permission, canDownload: false } } : undefined}
         request={request}
         onApprove={(remarks, next) =>

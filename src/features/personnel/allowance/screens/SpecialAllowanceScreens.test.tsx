@@ -7,7 +7,6 @@ import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation, serveRoles } from '../../test/personnelFixture';
-import SpecialAllowanceService from '../services/SpecialAllowanceService';
 import { allowanceFormOf } from '../services/allowanceTypes';
 import { newItem } from '../services/allowanceRules';
 import { SpecialAllowanceApply } from './SpecialAllowanceApply';
@@ -164,21 +163,36 @@ describe('the allowance line step', () => {
 });
 
 describe('the allowance detail', () => {
-  function openDetail(prevPage?: string) {
-    answer('/Api/SpecialAllowance/GetItem', { data: reply });
+  function openDetail(prevPage?: string, permission: Record<string, boolean> = reply.formInfo.permission) {
+    answer('/Api/SpecialAllowance/GetItem', { data: { ...reply, formInfo: { ...reply.formInfo, permission } } });
     const ref = createRef<SpecialAllowanceDetail>();
     const back = vi.fn();
+    const navigate = vi.fn();
     const { unmount } = render(
       <Provider store={getStore()}>
         <SpecialAllowanceDetail
           ref={ref}
           navigation={screenNavigation('SpecialAllowanceDetail', { recordID: 'AL-1', prevPage })}
           back={back}
+          navigate={navigate}
         />
       </Provider>,
     );
-    return { detail: () => ref.current as SpecialAllowanceDetail, back, unmount };
+    return { detail: () => ref.current as SpecialAllowanceDetail, back, navigate, unmount };
   }
+
+  it.each([
+    { button: 'onEdit', params: { firstStep: 0, flag: 'handleEditOrReapply', recordID: 'AL-1' }, overlaid: false },
+    { button: 'onReApply', params: { firstStep: 0, isResubmit: true, isEdit: true, recordID: 'AL-1' }, overlaid: true },
+  ])('$button opens the wizard on the same request', async ({ button, params, overlaid }) => {
+    const { navigate } = openDetail(undefined, { canSubmit: true, canReapply: true, canApproveAndReject: true });
+    await screen.findByTestId('SpecialAllowanceSummary');
+    expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+    vi.mocked(DialogUtil.showLoading).mockClear();
+    fireEvent.click(screen.getByTestId(`WorkflowButton.${button}`));
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'SpecialAllowanceApply'], params);
+    expect(vi.mocked(DialogUtil.showLoading).mock.calls.length > 0).toBe(overlaid);
+  });
 
   it('two details each read again when a screen above closes, and each takes out only its own reload', async () => {
     await expectEachKeepsItsReload(
@@ -188,24 +202,23 @@ describe('the allowance detail', () => {
     );
   });
 
-  it('approves with the remarks twice and leaves; a refused withdrawal keeps the screen and skips no validation next', async () => {
+  it('after a refused rejection approves through the bar with the remarks twice and no skipped validation, and leaves', async () => {
+    answer('/Api/Request/Approval/NextApproverInfo', { data: { isPointNextApprover: false } });
+    answer('/EMP/SSWorkflow/PendingActionALReject', { data: { ok: false, msg: 'Give a reason.' } });
     answer('/EMP/SSWorkflow/PendingActionALApprove', {
       data: { ok: true, msg: 'Approved.', cappingMsg: 'Capped at 2000.' },
     });
-    answer('/EMP/SSPersonnel/SpecialAllowanceWithdraw', { data: { ok: false, msg: 'Too late.' } });
-    const { detail, back } = openDetail('PendingAction');
+    const { back } = openDetail('PendingAction');
     await screen.findByTestId('SpecialAllowanceSummary');
-    expect(screen.getByTestId('WorkflowButton.onApprove')).toBeTruthy();
     expect(screen.queryByTestId('WorkflowButton.onWithdraw')).toBeNull();
-
-    await act(() => detail().processResult((request) => SpecialAllowanceService.ownerAction('withdraw', request)));
-    expect(DialogUtil.error).toHaveBeenCalledWith('Too late.');
+    await decideWithRemarks('onReject', 'No');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Give a reason.'));
     expect(back).not.toHaveBeenCalled();
-    await act(() => detail().processResult((request) => SpecialAllowanceService.approve(request, 'ok', 'M2')));
-    const body = JSON.parse(String(sentRequests('/EMP/SSWorkflow/PendingActionALApprove')[0].config.data));
-    expect(body).toMatchObject({
+    await decideWithRemarks('onApprove', 'ok');
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(JSON.parse(String(sentRequests('/EMP/SSWorkflow/PendingActionALApprove')[0].config.data))).toMatchObject({
       pRemarks: 'ok',
-      pNextApproverEC: 'M2',
+      pNextApproverEC: '',
       pItem: {
         recordID: 'AL-1',
         workflowRemarks: 'ok',
@@ -214,7 +227,6 @@ describe('the allowance detail', () => {
       },
     });
     expect(DialogUtil.success).toHaveBeenCalledWith('Capped at 2000.');
-    expect(back).toHaveBeenCalled();
   });
 
   it('rejects through the bar with the remarks as pRemarks only, and leaves', async () => {

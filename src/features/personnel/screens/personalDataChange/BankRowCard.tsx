@@ -30,16 +30,16 @@ export type BankRowCardProps = {
 /** One row of a multi-record screen: its number when closed, its fields and Save and Delete when open. */
 export function BankRowCard(props: BankRowCardProps) {
   const { index, row, dictionary, isExpanded, isReadOnly } = props;
-  const title = props.isCommuting
-    ? String(row.commutingTypeCode ?? '') || TranslationUtil.label('NewData')
-    : `${TranslationUtil.label('Sequence')} ${String(row.sequence ?? index + 1)}`;
+  const title = String((props.isCommuting ? row.commutingTypeCode : row.sequence) ?? '');
+  // A row not yet named still says what it is to a screen reader.
+  const spoken = title || TranslationUtil.label('NewData');
   const testID = `PersonalDataMultiRecordStep.row.${index}`;
   return (
     <View testID={testID} style={styles.card}>
       <Pressable
         testID={`${testID}.toggle`}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={spoken}
         accessibilityState={{ expanded: isExpanded }}
         onPress={() => props.onToggle(index)}
         style={styles.head}

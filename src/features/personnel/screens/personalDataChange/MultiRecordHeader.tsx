@@ -24,12 +24,14 @@ export function MultiRecordHeader(props: MultiRecordHeaderProps) {
         selectedValue={request.monthStart ?? null}
         optionName="name"
         showPleaseSelect
+        showValueOutsideVNList={false}
         enabled={isEditable}
         onValueChange={(value) => props.onMonthPicked(typeof value === 'string' ? value : '')}
       />
     );
   }
-  const dateStart = typeof request.dateStart === 'string' && request.dateStart ? request.dateStart : undefined;
+  // The server's empty date ("0001-01-01") shows as no date.
+  const dateStart = typeof request.dateStart === 'string' ? DateTimeUtil.isNull(request.dateStart) : undefined;
   return (
     <DatePickerInput
       testID="PersonalDataMultiRecordStep.dateStart"

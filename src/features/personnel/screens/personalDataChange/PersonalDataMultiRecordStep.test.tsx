@@ -8,6 +8,8 @@ import { formInfoOf } from '../../services/types';
 import { PersonalDataMultiRecordStep } from './PersonalDataMultiRecordStep';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { choose } from '../../../../test/recordListControls';
+import { pressDay, pressTestID } from '../../../../components/Calendar/calendarTestSupport';
+import { CircleAddIcon } from '../../../../components/icons';
 
 const SAVE = '/Api/DataChange/PDMultiBankRecordSave';
 const BRANCHES = '/EMP/SSPersonnel/GetBankBranchVNList';
@@ -36,10 +38,15 @@ function openStep(
   {
     rows = [] as unknown[],
     showOriginalColumn = false,
+    form = {},
+    asked = {},
     ...more
-  }: { rows?: unknown[]; showOriginalColumn?: boolean } & Partial<
-    React.ComponentProps<typeof PersonalDataMultiRecordStep>
-  > = {},
+  }: {
+    rows?: unknown[];
+    showOriginalColumn?: boolean;
+    form?: Record<string, unknown>;
+    asked?: Record<string, unknown>;
+  } & Partial<React.ComponentProps<typeof PersonalDataMultiRecordStep>> = {},
 ) {
   render(
     <PersonalDataMultiRecordStep
@@ -51,8 +58,10 @@ function openStep(
         permission: { canSubmit: true },
         submitCountry: 'HK',
         showOriginalColumn,
+        ...form,
       })}
-      request={{ requestID: 'RQ-1', employeeCode: 'E0001', multiBankRecordList: rows }}
+      // The change is of another employee than the one the wizard opened with.
+      request={{ requestID: 'RQ-1', employeeCode: 'E0042', multiBankRecordList: rows, ...asked }}
       screenName="MultiBankDetail"
       employeeCode="E0001"
       role="SELF"
@@ -69,6 +78,7 @@ function openCommuting(
   request: Record<string, unknown>,
   formInfo: Record<string, unknown> = {},
   ref = createRef<PersonalDataMultiRecordStep>(),
+  onNextPress = vi.fn(),
 ) {
   render(
     <PersonalDataMultiRecordStep
@@ -85,7 +95,7 @@ function openCommuting(
       employeeCode="E0001"
       role="SELF"
       isAddNew
-      onNextPress={vi.fn()}
+      onNextPress={onNextPress}
     />,
   );
   return ref;
@@ -238,6 +248,11 @@ describe('the bank rows step', () => {
     await vi.waitFor(() => expect(sentRequests(BRANCHES)).toHaveLength(2));
     expect(step.current?.rows()[0]).toMatchObject({ countryCode: 'HK' });
     const countryAsks = sentRequests('/EMP/SSPersonnel/GetAddressCountryCodeByEmployeeCode');
+    // The country is the address country of the employee whose change it is.
+    expect(countryAsks.map((one) => JSON.parse(String(one.config.data)))).toEqual([
+      { pEmployeeCode: 'E0042' },
+      { pEmployeeCode: 'E0042' },
+    ]);
     const [first, second] = sentRequests(BRANCHES);
     expect(sentRequests().indexOf(first)).toBeGreaterThan(sentRequests().indexOf(countryAsks[0]));
     expect(sentRequests().indexOf(second)).toBeGreaterThan(sentRequests().indexOf(countryAsks[1]));
@@ -371,5 +386,319 @@ describe('the bank rows step', () => {
     expect(onOriginalColumnHidden).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.addNew'));
     expect(onOriginalColumnHidden).toHaveBeenCalled();
+  });
+});
+
+/** What was sent to the path last: a read's query, a post's body. */
+const lastSent = (path: string) => {
+  const sent = sentRequests(path).at(-1);
+  if (!sent) throw new Error(`Nothing was sent to ${path}.`);
+  return sent.method === 'GET' ? sent.config.params : JSON.parse(String(sent.config.data));
+};
+const titles = () =>
+  screen.queryAllByTestId(/^PersonalDataMultiRecordStep\.row\.\d+\.toggle$/).map((one) => one.textContent);
+const openRow = () =>
+  screen.queryAllByTestId(/^PersonalDataMultiRecordStep\.row\.\d+\.save$/).map((one) => one.dataset.testid);
+
+describe('the step in read-only mode and out of it', () => {
+  it.each([
+    { name: 'a writable form', form: {}, isWritable: true },
+    { name: 'a read-only form', form: { readOnly: true }, isWritable: false },
+    { name: 'a form allowing neither save nor submit', form: { permission: { canSave: false } }, isWritable: false },
+  ])('$name: new rows, row buttons and remarks only while writable', ({ form, isWritable }) => {
+    openStep(vi.fn(), createRef(), fields, {
+      rows: [{ recordID: 'B1', sequence: 1 }],
+      form: { showApproval: true, ...form },
+      asked: { remarks: 'Moved bank' },
+    });
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.row.0.toggle'));
+    const link = screen.queryByTestId('PersonalDataMultiRecordStep.addNew');
+    expect(Boolean(link)).toBe(isWritable);
+    if (link) {
+      const { container } = render(<CircleAddIcon />);
+      const shapeOf = (element: Element) => [...element.querySelectorAll('path')].map((path) => path.getAttribute('d'));
+      expect(shapeOf(link)).toEqual(shapeOf(container));
+    }
+    expect(Boolean(screen.queryByTestId('PersonalDataMultiRecordStep.row.0.save'))).toBe(isWritable);
+    expect(Boolean(screen.queryByTestId('PersonalDataMultiRecordStep.row.0.delete'))).toBe(isWritable);
+    const editor = screen.queryByRole('textbox', { name: /Remarks/ });
+    expect(editor ? (editor as HTMLTextAreaElement).value : undefined).toBe(isWritable ? 'Moved bank' : undefined);
+    expect(screen.getByText('Moved bank')).toBeTruthy();
+  });
+});
+
+describe('deleting a row', () => {
+  const DELETE = '/Api/DataChange/PDMultiBankRecordDelete';
+  const stored = [
+    { recordID: 'B1', sequence: 1, isNewData: false },
+    { recordID: 'B2', sequence: 2, isNewData: false },
+  ];
+  const pressDelete = async (index: number, isConfirmed = true) => {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(isConfirmed);
+    const button = () => screen.queryByTestId(`PersonalDataMultiRecordStep.row.${index}.delete`);
+    if (!button()) fireEvent.click(screen.getByTestId(`PersonalDataMultiRecordStep.row.${index}.toggle`));
+    fireEvent.click(button() as HTMLElement);
+    await vi.waitFor(() => expect(DialogUtil.confirmWithRedColor).toHaveBeenCalled());
+  };
+
+  it('sends a stored row with its parent record; once agreed it leaves the list and the next row follows the last one left', async () => {
+    answer(DELETE, { data: { ok: true, message: 'Deleted.' } });
+    const onNextPress = openStep(vi.fn(), createRef(), fields, { rows: stored, form: { parentRecordID: 'PARENT-7' } });
+    await pressDelete(1);
+    await vi.waitFor(() => expect(titles()).toEqual(['1']));
+    expect(lastSent(DELETE)).toMatchObject({
+      recordID: 'B2',
+      parentRecordID: 'PARENT-7',
+      employeeCode: 'E0001',
+      requestID: 'RQ-1',
+      role: 'SELF',
+      isNewData: false,
+    });
+    expect(DialogUtil.success).toHaveBeenCalledWith('Deleted.');
+    expect(openRow()).toEqual([]);
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSPersonnel/HasValidAllocation')).toHaveLength(2));
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.addNew'));
+    expect(titles()).toEqual(['1', '2']);
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.next'));
+    expect(onNextPress.mock.calls[0][0].multiBankRecordList.map((row: { recordID: string }) => row.recordID)).toEqual([
+      'B1',
+      '',
+    ]);
+  });
+
+  it('deleting the only stored row leaves no row and so no allocation warning', async () => {
+    answer(DELETE, { data: { ok: true, message: '' } });
+    openStep(vi.fn(), createRef(), fields, { rows: stored.slice(0, 1) });
+    expect(await screen.findByTestId('PersonalDataMultiRecordStep.warning')).toBeTruthy();
+    await pressDelete(0);
+    await vi.waitFor(() => expect(titles()).toEqual([]));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSPersonnel/HasValidAllocation')).toHaveLength(2));
+    expect(screen.queryByTestId('PersonalDataMultiRecordStep.warning')).toBeNull();
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'a row never saved goes at once, unsent', unsaved: true, isConfirmed: true, left: ['1', '2'] },
+    { name: 'a declined delete keeps the row', unsaved: false, isConfirmed: false, left: ['1', '2'] },
+  ])('$name', async ({ unsaved, isConfirmed, left }) => {
+    openStep(vi.fn(), createRef(), fields, { rows: stored });
+    if (unsaved) fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.addNew'));
+    await pressDelete(unsaved ? 2 : 1, isConfirmed);
+    await act(async () => undefined);
+    expect(titles()).toEqual(left);
+    expect(sentRequests(DELETE)).toHaveLength(0);
+  });
+
+  it('a refused delete keeps the row, says why and checks the allocation again', async () => {
+    answer(DELETE, { data: { ok: false, message: 'This account pays your salary.' } });
+    openStep(vi.fn(), createRef(), fields, { rows: stored });
+    await pressDelete(0);
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('This account pays your salary.'));
+    expect(titles()).toEqual(['1', '2']);
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSPersonnel/HasValidAllocation')).toHaveLength(2));
+  });
+});
+
+describe('the bank date', () => {
+  const ROWS = '/Api/DataChange/PDMultiBankRecord';
+  it.each([
+    {
+      name: 'rows held stay, the unsaved one numbered after the server’s last, then sorted',
+      held: [
+        { recordID: 'B1', sequence: 2 },
+        { recordID: '', sequence: 1 },
+      ],
+      served: [
+        { recordID: 'B1', sequence: 1 },
+        { recordID: 'B9', sequence: 4 },
+      ],
+      shown: ['2', '5'],
+      open: ['PersonalDataMultiRecordStep.row.1.save'],
+    },
+    {
+      name: 'with no row held the server’s rows are taken, sorted, the last one open',
+      held: [],
+      served: [
+        { recordID: 'B2', sequence: 2 },
+        { recordID: 'B1', sequence: 1 },
+      ],
+      shown: ['1', '2'],
+      open: ['PersonalDataMultiRecordStep.row.1.save'],
+    },
+    {
+      name: 'no row served keeps the rows',
+      held: [{ recordID: 'B1', sequence: 1 }],
+      served: [],
+      shown: ['1'],
+      open: [],
+    },
+  ])('a new date reads the rows of that date: $name', async ({ held, served, shown, open }) => {
+    answer(ROWS, { data: { ok: true, recordList: served } });
+    openStep(vi.fn(), createRef(), fields, {
+      rows: held,
+      form: { targetRecordID: 'T-1' },
+      asked: { dateStart: '2026-03-01T00:00:00' },
+    });
+    pressTestID('PersonalDataMultiRecordStep.dateStart.box');
+    pressDay('2026-03-05', 'PersonalDataMultiRecordStep.dateStart.calendar');
+    await vi.waitFor(() => expect(sentRequests(ROWS)).toHaveLength(1));
+    expect(lastSent(ROWS)).toEqual({
+      pEmployeeCode: 'E0001',
+      pScreenName: 'MultiBankDetail',
+      pRequestID: 'RQ-1',
+      pTargetRecordID: 'T-1',
+      pDateStart: '2026-03-05',
+    });
+    await vi.waitFor(() => expect(titles()).toEqual(shown));
+    expect(openRow()).toEqual(open);
+  });
+
+  it('shows no date for the server’s empty date', () => {
+    openStep(vi.fn(), createRef(), fields, { asked: { dateStart: '0001-01-01T00:00:00' } });
+    expect(screen.getByTestId('PersonalDataMultiRecordStep.dateStart.text').textContent).toBe('');
+  });
+});
+
+describe('the commuting look-ups of an open row', () => {
+  const CATEGORY = '/EMP/SSPersonnel/GetCommutingCategoryCode';
+  const GASOLINE = '/Api/DataChange/GetVNGasolineTypeByGasolineUnitPriceList';
+  const CITIES = '/EMP/SSPersonnel/GetCityVNList';
+  const LOCATIONS = '/EMP/SSPersonnel/GetLocationVNList';
+  const lookups = dictionary({
+    commutingTypeCode: {
+      type: 'ComboDisplay',
+      fieldName: 'Commuting Type',
+      vnList: [{ value: 'CAR', display: 'Car' }],
+    },
+    gasolineType: { type: 'ComboDisplay', fieldName: 'Gasoline', vnList: [{ value: 'R', display: 'Regular' }] },
+    cityCode: { type: 'ComboDisplay', fieldName: 'City', vnList: [{ value: 'TK', display: 'Tokyo' }] },
+  });
+  beforeEach(() => {
+    answer(CATEGORY, { data: { ok: true, GasolineUnitPrice: '152', CommutingCategoryCode: 'K1' } });
+    answer(GASOLINE, { data: { ok: true, gasolineTypeVNList: [{ value: 'R', name: 'Regular' }] } });
+    answer(CITIES, { data: { ok: true, VNList: [{ Value: 'TK', Name: 'Tokyo' }] } });
+    answer(LOCATIONS, { data: { ok: true, VNList: [{ Value: 'L1', Name: 'Shinjuku' }] } });
+  });
+
+  it.each([
+    {
+      name: 'a commuting type asks the gasoline types at the unit price its category brings',
+      row: {},
+      picked: 'commutingTypeCode',
+      option: 'Car',
+      path: GASOLINE,
+      sent: { pMonthStart: '2026-12-01', pGasolineUnitPrice: '152' },
+    },
+    {
+      name: 'a gasoline type asks the cities of that type',
+      row: {},
+      picked: 'gasolineType',
+      option: 'Regular',
+      path: CITIES,
+      sent: { pDateStart: '2026-12-01', pGasolineType: 'R' },
+    },
+    {
+      name: 'a city asks its locations for the row’s gasoline type',
+      row: { gasolineType: 'R' },
+      picked: 'cityCode',
+      option: 'Tokyo',
+      path: LOCATIONS,
+      sent: { pDateStart: '2026-12-01', pCityCode: 'TK', pGasolineType: 'R' },
+    },
+  ])('$name', async ({ row, picked, option, path, sent }) => {
+    openCommuting(lookups, { commutingRecordList: [{ recordID: 'C-1', monthStart: '2026-12-01', ...row }] });
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.row.0.toggle'));
+    await choose(`PersonalDataMultiRecordStep.row.0.${picked}.input.text`, option);
+    await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+    expect(lastSent(path)).toEqual(sent);
+    expect(sentRequests('/EMP/SSPersonnel/GetBankVNList')).toHaveLength(0);
+  });
+
+  it('while a commuting type is looked up, another type pick and a new row wait for nothing', async () => {
+    replyOnce(CATEGORY, { held: true, data: { ok: true, GasolineUnitPrice: '152', CommutingCategoryCode: 'K1' } });
+    openCommuting(lookups, { commutingRecordList: [{ recordID: 'C-1', monthStart: '2026-12-01' }] });
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.row.0.toggle'));
+    await choose('PersonalDataMultiRecordStep.row.0.commutingTypeCode.input.text', 'Car');
+    await vi.waitFor(() => expect(sentRequests(CATEGORY)).toHaveLength(1));
+    await choose('PersonalDataMultiRecordStep.row.0.commutingTypeCode.input.text', 'Car');
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.addNew'));
+    await act(async () => undefined);
+    expect(sentRequests(CATEGORY)).toHaveLength(1);
+    expect(sentRequests(GASOLINE)).toHaveLength(0);
+    await act(async () => releaseHeld());
+    await vi.waitFor(() => expect(sentRequests(GASOLINE)).toHaveLength(1));
+    expect(titles()).toEqual(['CAR']);
+  });
+});
+
+describe('the commuting month', () => {
+  const VALID = '/EMP/SSPersonnel/GetValidCommutingMonthStartByEmployeeCode';
+  const ROWS = '/Api/DataChange/PDCommutingJPRecord';
+  const CYCLES = '/EMP/SSPersonnel/GetCycleMonthStartList';
+  const months = dictionary({
+    monthStart: {
+      type: 'ComboName',
+      fieldName: 'Month',
+      vnList: [
+        { value: '2026-12-01', name: 'Dec 2026' },
+        { value: '2027-01-01', name: 'Jan 2027' },
+      ],
+    },
+    commutingTypeCode: { type: 'ComboDisplay', fieldName: 'Commuting Type' },
+    cycleMonthStart: { type: 'ComboDisplay', fieldName: 'Cycle Month' },
+  });
+  const monthShown = () => screen.getByTestId('PersonalDataMultiRecordStep.monthStart.text').textContent;
+  beforeEach(() => answer(CYCLES, { data: { ok: true, VNList: [{ Value: '1', Name: 'Jan' }] } }));
+
+  it('a month the server allows reads its rows and takes the request id they come under', async () => {
+    answer(VALID, { data: { ok: true, msg: '' } });
+    answer(ROWS, {
+      data: { ok: true, requestID: 'RQ-2', recordList: [{ recordID: 'C-9', sequence: 1, commutingTypeCode: 'TRAIN' }] },
+    });
+    const onNextPress = vi.fn();
+    openCommuting(months, {}, {}, createRef(), onNextPress);
+    await choose('PersonalDataMultiRecordStep.monthStart', 'Jan 2027');
+    await vi.waitFor(() => expect(titles()).toEqual(['TRAIN']));
+    expect(lastSent(VALID)).toEqual({ pEmployeeCode: 'E0001', pMonthStart: '2027-01-01' });
+    expect(lastSent(CYCLES)).toEqual({ pMonthStart: '2027-01-01' });
+    expect(lastSent(ROWS)).toMatchObject({ pIsReapplying: false, pMonthStart: '2027-01', pRequestID: 'RQ-1' });
+    expect(openRow()).toEqual(['PersonalDataMultiRecordStep.row.0.save']);
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.next'));
+    expect(onNextPress.mock.calls[0][0]).toMatchObject({ requestID: 'RQ-2', monthStart: '2027-01-01' });
+  });
+
+  it('a month the server refuses says why and is emptied once the message is closed', async () => {
+    answer(VALID, { data: { ok: false, msg: 'Commuting is closed for January.' } });
+    const onNextPress = vi.fn();
+    openCommuting(months, { monthStart: '2026-12-01' }, {}, createRef(), onNextPress);
+    await choose('PersonalDataMultiRecordStep.monthStart', 'Jan 2027');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Commuting is closed for January.'));
+    await vi.waitFor(() => expect(monthShown()).not.toContain('Jan 2027'));
+    expect(sentRequests(ROWS)).toHaveLength(0);
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.next'));
+    expect(onNextPress.mock.calls[0][0].monthStart).toBe('');
+  });
+
+  it('the empty choice drops the last row shown, also after a stored row was deleted', async () => {
+    answer('/Api/DataChange/PDCommutingJPRecordDelete', { data: { ok: true, message: '' } });
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const onNextPress = vi.fn();
+    const rows = ['TRAIN', 'BUS', 'CAR'].map((type, at) => ({
+      recordID: `C-${at + 1}`,
+      sequence: at + 1,
+      commutingTypeCode: type,
+      isNewData: false,
+    }));
+    openCommuting(months, { monthStart: '2026-12-01', commutingRecordList: rows }, {}, createRef(), onNextPress);
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.row.2.toggle'));
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.row.2.delete'));
+    await vi.waitFor(() => expect(titles()).toEqual(['TRAIN', 'BUS']));
+    await choose('PersonalDataMultiRecordStep.monthStart', '-- Please Select --');
+    await vi.waitFor(() => expect(titles()).toEqual(['TRAIN']));
+    expect(sentRequests(VALID)).toHaveLength(0);
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.next'));
+    const [handed] = onNextPress.mock.calls[0];
+    expect(handed.monthStart).toBe('');
+    expect(handed.commutingRecordList.map((row: { recordID: string }) => row.recordID)).toEqual(['C-1']);
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../../../components/Button';
+import { Anchor, Button } from '../../../../components/Button';
+import { CircleAddIcon } from '../../../../components/icons';
 import { Text } from '../../../../components/Text';
 import { TextAreaInput } from '../../../../components/inputs';
 import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
@@ -168,9 +169,8 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
     const row = this.rows()[index];
     if (this.props.screenName !== 'MultiBankDetail' || !row) return;
     const country = typeof row.countryCode === 'string' ? row.countryCode : '';
-    if (country) void this.bankOptions.banks(country);
-    if (typeof row.bankCode === 'string' && row.bankCode)
-      void this.bankOptions.branches(row.bankCode, 'bankCode', country);
+    void this.bankOptions.banks(country);
+    void this.bankOptions.branches(typeof row.bankCode === 'string' ? row.bankCode : null, 'bankCode', country);
   }
 
   handleChange(index: number, key: string, value: unknown): void {
@@ -191,7 +191,7 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
     if (key === 'countryCode' && typeof value === 'string') void this.bankOptions.banks(value);
     if ((key === 'bankCode' || key === 'bankCode2') && typeof value === 'string')
       void this.bankOptions.branches(value, key, country);
-    if (this.isCommuting()) this.flows.picked(index, key, value);
+    if (this.isCommuting()) this.flows.picked(index, rows[index], key, value);
   }
 
   /** Entering an amount: the row's value is edited without its thousands separators. */
@@ -245,7 +245,9 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
   /** Saves one row; every `ok` reply gives the row its record id, so a second save never adds it twice. */
   async handleSave(index: number): Promise<void> {
     const rows = this.rows();
-    const sent = rowToSend(rows[index], this.state.request, this.props.employeeCode, this.props.role);
+    const sent = this.flows.rowToSave(
+      rowToSend(rows[index], this.state.request, this.props.employeeCode, this.props.role),
+    );
     // The refusal is shown below, with a fallback text.
     const reply = await withFeedback(() => this.flows.saveRow(sent), { isRefusalShown: false });
     if (reply?.ok === true) {
@@ -279,7 +281,7 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
     const reply = await withFeedback(() => this.flows.deleteRow(sent), { isRefusalShown: false });
     if (reply?.ok === true) {
       this.setRows(
-        this.rows().flatMap((one, at) => (at !== index ? [one] : one.isNewData ? [] : [{ ...one, isDelete: true }])),
+        this.rows().filter((_, at) => at !== index),
         -1,
       );
       if (reply.message) void DialogUtil.success(reply.message);
@@ -299,7 +301,7 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
           isCommuting={this.isCommuting()}
           request={request}
           monthOptions={field.monthStart?.vnList ?? []}
-          isEditable={isAddNew && !isReadOnly}
+          isEditable={isAddNew}
           onMonthPicked={(month) => void this.flows.monthPicked(month)}
           onDatePicked={(dateStart) =>
             this.setState(
@@ -308,39 +310,38 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
             )
           }
         />
-        {rows.map((row, index) =>
-          row.isDelete === true ? null : (
-            <BankRowCard
-              key={`${String(row.recordID)}.${index}`}
-              index={index}
-              row={row}
-              dictionary={recordDictionary(rowFields, screenName, row, formInfo)}
-              isExpanded={index === currentIndex}
-              isReadOnly={isReadOnly}
-              showOriginal={formInfo.showOriginalColumn}
-              isCommuting={this.isCommuting()}
-              employeeCode={employeeCode}
-              onToggle={this.handleToggle}
-              onChange={this.handleChange}
-              onFocus={this.handleFocus}
-              onBlur={this.handleBlur}
-              onSave={(at) => void this.handleSave(at)}
-              onDelete={(at) => void this.handleDelete(at)}
-            />
-          ),
-        )}
+        {rows.map((row, index) => (
+          <BankRowCard
+            key={`${String(row.recordID)}.${index}`}
+            index={index}
+            row={row}
+            dictionary={recordDictionary(rowFields, screenName, row, formInfo)}
+            isExpanded={index === currentIndex}
+            isReadOnly={isReadOnly}
+            showOriginal={formInfo.showOriginalColumn}
+            isCommuting={this.isCommuting()}
+            employeeCode={employeeCode}
+            onToggle={this.handleToggle}
+            onChange={this.handleChange}
+            onFocus={this.handleFocus}
+            onBlur={this.handleBlur}
+            onSave={(at) => void this.handleSave(at)}
+            onDelete={(at) => void this.handleDelete(at)}
+          />
+        ))}
         {screenName === 'MultiBankDetail' && rows.length > 0 && warningMsg ? (
           <Text testID="PersonalDataMultiRecordStep.warning" style={styles.warning}>
             {warningMsg}
           </Text>
         ) : null}
         {isReadOnly ? null : (
-          <Button
+          <Anchor
             testID="PersonalDataMultiRecordStep.addNew"
-            type={Button.NEUTRAL}
             label={TranslationUtil.label('AddNew')}
+            IconBefore={CircleAddIcon}
             disabled={this.state.isDisabled}
             onPress={this.handleAddNew}
+            style={styles.addNew}
           />
         )}
         {formInfo.showAttachment ? (
@@ -372,5 +373,6 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
 
 const styles = StyleSheet.create({
   warning: { color: '#B71C1C', marginVertical: 8 },
+  addNew: { marginVertical: 8 },
   next: { marginTop: 12 },
 });

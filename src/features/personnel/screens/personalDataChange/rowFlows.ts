@@ -54,11 +54,11 @@ export function createRowFlows(host: RowsHost) {
     host.rowsLoaded();
   };
 
-  const gasolineTypes = async (index: number, isNewRowAfter: boolean) => {
-    const row = host.rows()[index];
-    const month = stringOf(row?.monthStart) || thisMonth();
+  /** The gasoline types at a row's unit price and month, or at price "Y" in the month given for a row to come. */
+  const gasolineTypes = async (row: PDRow | undefined, month: string, isNewRowAfter: boolean) => {
+    const monthStart = stringOf(row?.monthStart) || month;
     const price = stringOf(row?.gasolineUnitPrice) || 'Y';
-    const list = await withFeedback(() => CommutingService.getGasolineTypes(month, price));
+    const list = await withFeedback(() => CommutingService.getGasolineTypes(monthStart, price));
     if (!list) return false;
     host.setOptions('gasolineType', list);
     return isNewRowAfter;
@@ -79,21 +79,25 @@ export function createRowFlows(host: RowsHost) {
       return;
     }
     const rows = host.rows();
-    if (rows[index]) {
-      rows[index] = {
-        ...rows[index],
-        gasolineUnitPrice: found.gasolineUnitPrice,
-        commutingCategoryCode: found.commutingCategoryCode,
-      };
+    const row = rows[index]
+      ? {
+          ...rows[index],
+          gasolineUnitPrice: found.gasolineUnitPrice,
+          commutingCategoryCode: found.commutingCategoryCode,
+        }
+      : undefined;
+    if (row) {
+      rows[index] = row;
       host.setRows(rows);
     }
     host.setBusy(false);
-    void gasolineTypes(index, false);
+    // The row as just written: the state may not hold its new unit price yet.
+    void gasolineTypes(row, monthOf(), false);
   };
 
   /** The employee's address country as the bank rows' country (a new row takes it too), then its banks. */
   const bankCountry = async (isNewRowMarked: boolean) => {
-    const employeeCode = host.employeeCode;
+    const employeeCode = stringOf(host.request().employeeCode);
     const country = await withFeedback(() => PersonalDataService.getCountryByEC(employeeCode));
     if (country === undefined) return;
     host.setRequest({ countryCode: country });
@@ -140,28 +144,31 @@ export function createRowFlows(host: RowsHost) {
     /** A new commuting row: its gasoline types first, then the category probe, then the row. */
     async addNew(): Promise<void> {
       if (host.isBusy()) return;
-      if (await gasolineTypes(-1, true)) await category('', -1, true);
+      if (await gasolineTypes(undefined, thisMonth(), true)) await category('', -1, true);
     },
-    picked(index: number, key: string, value: unknown): void {
-      const row = host.rows()[index];
+    /** A row's pick, given the row as it holds the pick: the state may not have it yet. */
+    picked(index: number, row: PDRow, key: string, value: unknown): void {
       if (key === 'commutingTypeCode') void category(stringOf(value), index, false);
       if (key === 'gasolineType') {
-        void withFeedback(() =>
-          CommutingService.getCities(stringOf(row?.monthStart), stringOf(row?.gasolineType)),
-        ).then((list) => list && host.setOptions('cityCode', list));
+        void withFeedback(() => CommutingService.getCities(stringOf(row.monthStart), stringOf(row.gasolineType))).then(
+          (list) => list && host.setOptions('cityCode', list),
+        );
       }
       if (key === 'cityCode') {
         void withFeedback(() =>
-          CommutingService.getLocations(stringOf(row?.monthStart), stringOf(value), stringOf(row?.gasolineType)),
+          CommutingService.getLocations(stringOf(row.monthStart), stringOf(value), stringOf(row.gasolineType)),
         ).then((list) => list && host.setOptions('location', list));
       }
     },
-    /** Saves a row; a commuting row paid other than monthly keeps no cycle month it cannot show. */
-    saveRow(row: PDRow) {
-      if (host.screenName !== 'Commuting') return PersonalDataService.saveBankRow(row);
+    /** The row as saved: a commuting row paid other than monthly keeps no cycle month it cannot show. */
+    rowToSave(row: PDRow): PDRow {
+      if (host.screenName !== 'Commuting') return row;
       const payType = stringOf(row.payType);
       const isCycleDropped = payType && payType !== '1' && !host.hasField('cycleMonthStart');
-      return CommutingService.saveRow(isCycleDropped ? { ...row, cycleMonthStart: null } : row);
+      return isCycleDropped ? { ...row, cycleMonthStart: null } : row;
+    },
+    saveRow(row: PDRow) {
+      return host.screenName === 'Commuting' ? CommutingService.saveRow(row) : PersonalDataService.saveBankRow(row);
     },
     deleteRow(row: PDRow) {
       return host.screenName === 'Commuting' ? CommutingService.deleteRow(row) : PersonalDataService.deleteBankRow(row);
