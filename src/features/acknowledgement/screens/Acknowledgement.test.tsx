@@ -87,6 +87,8 @@ describe('a submitted acknowledgement', () => {
   ])('offers a decision $name: $hasBar', async ({ prevPage, hasBar }) => {
     openDetail(prevPage);
     await screen.findByTestId('Acknowledgement.record.0.0');
+    // No bar at all, not a bar without buttons.
+    expect(screen.queryByTestId('WorkflowButton') !== null).toBe(hasBar);
     expect(screen.queryByTestId('WorkflowButton.onApprove') !== null).toBe(hasBar);
   });
 
