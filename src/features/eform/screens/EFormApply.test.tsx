@@ -180,4 +180,56 @@ describe('the e-form apply screen', () => {
     expect(await screen.findByTestId('EFormSummary')).toBeTruthy();
     expect(sentRequests(STEP_SAVE)).toHaveLength(0);
   });
+
+  /** The grid form with a single section holding the form's number field, numbered `formNo`. */
+  function numberedFormReply(formNo: string, itemType = 'EN') {
+    const reply = gridFormReply([{ sequence: 1, [AMOUNT_ID]: '5' }]);
+    const numberSection = {
+      recordID: 'sec-head',
+      sectionName: 'Head',
+      content: '',
+      isMultipleSection: false,
+      sectionFieldItemList: [{ recordID: 'f-no', itemType, itemText: 'Form No', isView: 'Y', isReadonly: 'N' }],
+    };
+    return {
+      formInfo: {
+        ...reply.formInfo,
+        eForm: { ...reply.formInfo.eForm, sectionList: [numberSection, ...reply.formInfo.eForm.sectionList] },
+      },
+      request: { ...reply.request, sectionFieldItemsRequest: [{ name: 'f-no', value: formNo }] },
+    };
+  }
+
+  it.each([
+    { name: 'a form number field reads the form again and shows the number given', itemType: 'EN', reads: 2 },
+    { name: 'a form without one reads it once', itemType: 'T', reads: 1 },
+  ])('after Next, $name, and stays on the summary', async ({ itemType, reads }) => {
+    replyOnce(ITEM, { data: numberedFormReply('', itemType) });
+    await openApply(numberedFormReply('EF-2025-0007', itemType));
+    await screen.findByTestId('EFormGrid.pager');
+    answer(STEP_SAVE, {
+      data: { ok: true, sectionGridList: { [SECTION_ID]: [{ sequence: 1, isValidMandatory: 'Y' }] } },
+    });
+    fireEvent.click(screen.getByTestId('EFormApply.next'));
+    const summary = await screen.findByTestId('EFormSummary');
+    await waitFor(() => expect(sentRequests(ITEM)).toHaveLength(reads));
+    if (reads === 2)
+      await waitFor(() => expect(screen.getByTestId('EFormSummary').textContent).toContain('EF-2025-0007'));
+    else expect(summary.textContent).not.toContain('EF-2025-0007');
+    expect(screen.queryByTestId('EFormApply.next')).toBeNull();
+  });
+
+  it('submits from the summary, then opens the records told a request was just sent', async () => {
+    const { navigate } = await openApply(gridFormReply([{ sequence: 1, [AMOUNT_ID]: '5' }]));
+    await screen.findByTestId('EFormGrid.pager');
+    acceptFirstRowOnly();
+    fireEvent.click(screen.getByTestId('EFormApply.next'));
+    await screen.findByTestId('EFormSummary');
+    answer('/Api/EForm/EFormSubmit', { data: { ok: true, msg: 'Submitted.' } });
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    expect(DialogUtil.success).toHaveBeenCalledWith('Submitted.');
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'EFormRecord'], { isAfterSubmit: true, employeeCode: 'E0001' });
+    expect(bodyOf('/Api/EForm/EFormSubmit')).toMatchObject({ IsSaveDraft: false, RequestID: 'EFR-1' });
+  });
 });
