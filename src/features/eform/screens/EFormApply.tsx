@@ -260,6 +260,8 @@ export class EFormApply extends ApplyWizard<Params, State, EFormApplyProps> impl
         {this.renderWizard(
           {
             label: TranslationUtil.label('EForm'),
+            // Nothing under the header until the form is read: without a cycle there is nothing to fill.
+            showIndicator: formInfo !== undefined,
             footer: formInfo && currentPosition === 0 ? this.renderNext() : null,
             children: this.renderForm(),
           },
