@@ -178,6 +178,7 @@ export class EFormApply extends ApplyWizard<Params, State, EFormApplyProps> impl
   override async send(isDraft: boolean): Promise<void> {
     const { request } = this.state;
     if (!request) return;
+    // Save sends the draft flag it stands for; either way the records follow.
     const reply = await withFeedback(() => EFormService.submit(request, isDraft));
     if (!reply) return;
     await DialogUtil.success(reply.msg);
