@@ -79,6 +79,11 @@ test('an employee corrects and acknowledges her data; the manager approves and s
   await expect(card).toHaveCount(1);
   await expect(card).toContainText('Approved');
   await expectAccessible(employee, 'AcknowledgementRecord');
+  // Her own record, opened from her list, is hers to read only: no action bar at all.
+  await card.click();
+  const own = employee.getByTestId('Acknowledgement');
+  await expect(own).toContainText('Lion City Services');
+  await expect(own.getByTestId('WorkflowButton')).toHaveCount(0);
 });
 
 test('a record the server fails to store stays open with what was typed', async ({ browser, request }) => {

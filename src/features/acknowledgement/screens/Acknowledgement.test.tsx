@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACKNOWLEDGEMENT_RECORD, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
+import { applyTheme } from '../../../core/constants/themeColors';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, EventUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
@@ -68,7 +69,10 @@ beforeEach(async () => {
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   serveNoApprovers();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  applyTheme({});
+});
 
 describe('a submitted acknowledgement', () => {
   it('shows the value before under a changed one, the tax number grouped and a removed record marked', async () => {
@@ -80,6 +84,14 @@ describe('a submitted acknowledgement', () => {
     expect(screen.getByTestId('Acknowledgement.record.0.1').textContent).toContain('Deleted');
   });
 
+  it('tints a removed record with the primary colour the server set', async () => {
+    applyTheme({ primaryColor: '#118844' });
+    openDetail(PAGE_PENDING_APPROVAL);
+    const removed = await screen.findByTestId('Acknowledgement.record.0.1');
+    expect(removed).toHaveStyle({ backgroundColor: 'rgba(17, 136, 68, 0.08)' });
+    expect(screen.getByTestId('Acknowledgement.record.0.0').style.backgroundColor).toBe('');
+  });
+
   it.each([
     { name: 'from the record list', prevPage: ACKNOWLEDGEMENT_RECORD, hasBar: false },
     { name: 'from the gate without a page', prevPage: undefined, hasBar: false },
@@ -87,6 +99,8 @@ describe('a submitted acknowledgement', () => {
   ])('offers a decision $name: $hasBar', async ({ prevPage, hasBar }) => {
     openDetail(prevPage);
     await screen.findByTestId('Acknowledgement.record.0.0');
+    // No bar at all, not a bar without buttons.
+    expect(screen.queryByTestId('WorkflowButton') !== null).toBe(hasBar);
     expect(screen.queryByTestId('WorkflowButton.onApprove') !== null).toBe(hasBar);
   });
 
@@ -126,6 +140,16 @@ describe('a submitted acknowledgement', () => {
     );
     await screen.findByTestId('Acknowledgement.record.0.0');
     expect(screen.queryByTestId('Acknowledgement.record.0.0.Hometown') !== null).toBe(isShown);
+  });
+
+  it('draws a rule between records but none above a removed one', async () => {
+    const record = (isDeleted: boolean, name: string) => ({
+      isDeleted,
+      acknowledgementFieldList: [viewField('FamilyName', name)],
+    });
+    openDetail(PAGE_PENDING_APPROVAL, withRows(record(false, 'Ken'), record(true, 'Lee'), record(false, 'May')));
+    await screen.findByTestId('Acknowledgement.record.0.2');
+    expect(screen.getAllByTestId('Acknowledgement.divider')).toHaveLength(1);
   });
 
   it('draws a numbered file field up to 20 as files and the 21st as a line', async () => {

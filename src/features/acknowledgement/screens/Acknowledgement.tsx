@@ -106,7 +106,7 @@ export class Acknowledgement extends React.Component<AcknowledgementProps, State
               <>
                 {section.acknowledgementItemList.map((row, at) => (
                   <View key={at}>
-                    {at > 0 && !row.isDeleted ? <View style={styles.divider} /> : null}
+                    {at > 0 && !row.isDeleted ? <View testID="Acknowledgement.divider" style={styles.divider} /> : null}
                     <ViewRecord
                       row={row}
                       showOriginalValue={request.showOriginalValue}

@@ -53,7 +53,10 @@ describe('the e-form apply screen', () => {
   it('reads nothing without a cycle', async () => {
     await openApply(gridFormReply(), { eFormCode: 'FN03' });
     expect(sentRequests(ITEM)).toHaveLength(0);
+    // The header alone: no steps, no form, no Next.
+    expect(screen.queryByTestId('EFormApply.steps')).toBeNull();
     expect(screen.queryByTestId('EFormSection.0')).toBeNull();
+    expect(screen.queryByTestId('EFormApply.next')).toBeNull();
   });
 
   it('a refused row save marks the row and keeps the add anchor disabled; progress counts it incomplete', async () => {
@@ -122,7 +125,10 @@ describe('the e-form apply screen', () => {
     expect(screen.queryByTestId('EFormGrid.delete') !== null).toBe(isOffered);
   });
 
-  it('Next shows only the accepted rows, and the header back brings the refused one again', async () => {
+  it.each([
+    { via: 'the header back brings the refused row again', control: 'Header.back', rows: '2' },
+    { via: 'a tap on the first step keeps the rows as they are', control: 'EFormApply.steps.step.0', rows: '1' },
+  ])('Next shows only the accepted rows; $via', async ({ control, rows }) => {
     NavigationUtil.setNavigationStateGetter(() => getStore().getState().navigation);
     answer(ITEM, { data: gridFormReply([{ sequence: 1 }, { sequence: 2 }]) });
     renderOnRoute(ConnectedEFormApply, ['EFormRecord', 'EFormApply'], {
@@ -136,9 +142,9 @@ describe('the e-form apply screen', () => {
     fireEvent.click(screen.getByTestId('EFormApply.next'));
     expect(await screen.findByTestId('EFormSummary')).toBeTruthy();
     expect(screen.getByTestId('EFormGrid.count').textContent).toBe('1');
-    fireEvent.click(screen.getByTestId('Header.back'));
+    fireEvent.click(screen.getByTestId(control));
     await waitFor(() => expect(screen.queryByTestId('EFormSummary')).toBeNull());
-    expect(screen.getByTestId('EFormGrid.count').textContent).toBe('2');
+    expect(screen.getByTestId('EFormGrid.count').textContent).toBe(rows);
   });
 
   it('deletes a new row after the question without asking the server, and a stored one through it', async () => {
@@ -172,12 +178,69 @@ describe('the e-form apply screen', () => {
     expect(params).not.toHaveProperty('pRecordID');
   });
 
-  it('a form without grid sections goes to the summary without a step save', async () => {
+  it('a form without grid sections goes to the summary without a step save, its message on both steps', async () => {
     const reply = gridFormReply();
-    const { ref } = await openApply({ ...reply, request: { ...reply.request, sectionGridList: {} } });
-    await screen.findByTestId('EFormSection.0');
-    await ref.current?.handleNextPress();
-    expect(await screen.findByTestId('EFormSummary')).toBeTruthy();
+    const eForm = { ...reply.formInfo.eForm, submissionMessage: 'Send it by Friday.' };
+    await openApply({
+      formInfo: { ...reply.formInfo, eForm },
+      request: { ...reply.request, sectionGridList: {} },
+    });
+    expect((await screen.findByTestId('EFormApply.message')).textContent).toBe('Send it by Friday.');
+    fireEvent.click(screen.getByTestId('EFormApply.next'));
+    expect((await screen.findByTestId('EFormSummary')).textContent).toContain('Send it by Friday.');
     expect(sentRequests(STEP_SAVE)).toHaveLength(0);
+    expect(sentRequests(ITEM)).toHaveLength(1);
+  });
+
+  /** The grid form with a single section holding the form's number field, numbered `formNo`. */
+  function numberedFormReply(formNo: string, itemType = 'EN') {
+    const reply = gridFormReply([{ sequence: 1, [AMOUNT_ID]: '5' }]);
+    const numberSection = {
+      recordID: 'sec-head',
+      sectionName: 'Head',
+      content: '',
+      isMultipleSection: false,
+      sectionFieldItemList: [{ recordID: 'f-no', itemType, itemText: 'Form No', isView: 'Y', isReadonly: 'N' }],
+    };
+    return {
+      formInfo: {
+        ...reply.formInfo,
+        eForm: { ...reply.formInfo.eForm, sectionList: [numberSection, ...reply.formInfo.eForm.sectionList] },
+      },
+      request: { ...reply.request, sectionFieldItemsRequest: [{ name: 'f-no', value: formNo }] },
+    };
+  }
+
+  it.each([
+    { name: 'a form number field reads the form again and shows the number given', itemType: 'EN', reads: 2 },
+    { name: 'a form without one reads it once', itemType: 'T', reads: 1 },
+  ])('after Next, $name, and stays on the summary', async ({ itemType, reads }) => {
+    replyOnce(ITEM, { data: numberedFormReply('', itemType) });
+    await openApply(numberedFormReply('EF-2025-0007', itemType));
+    await screen.findByTestId('EFormGrid.pager');
+    answer(STEP_SAVE, {
+      data: { ok: true, sectionGridList: { [SECTION_ID]: [{ sequence: 1, isValidMandatory: 'Y' }] } },
+    });
+    fireEvent.click(screen.getByTestId('EFormApply.next'));
+    const summary = await screen.findByTestId('EFormSummary');
+    await waitFor(() => expect(sentRequests(ITEM)).toHaveLength(reads));
+    if (reads === 2)
+      await waitFor(() => expect(screen.getByTestId('EFormSummary').textContent).toContain('EF-2025-0007'));
+    else expect(summary.textContent).not.toContain('EF-2025-0007');
+    expect(screen.queryByTestId('EFormApply.next')).toBeNull();
+  });
+
+  it('submits from the summary, then opens the records told a request was just sent', async () => {
+    const { navigate } = await openApply(gridFormReply([{ sequence: 1, [AMOUNT_ID]: '5' }]));
+    await screen.findByTestId('EFormGrid.pager');
+    acceptFirstRowOnly();
+    fireEvent.click(screen.getByTestId('EFormApply.next'));
+    await screen.findByTestId('EFormSummary');
+    answer('/Api/EForm/EFormSubmit', { data: { ok: true, msg: 'Submitted.' } });
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    expect(DialogUtil.success).toHaveBeenCalledWith('Submitted.');
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'EFormRecord'], { isAfterSubmit: true, employeeCode: 'E0001' });
+    expect(bodyOf('/Api/EForm/EFormSubmit')).toMatchObject({ IsSaveDraft: false, RequestID: 'EFR-1' });
   });
 });

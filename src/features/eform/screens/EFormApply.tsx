@@ -178,6 +178,7 @@ export class EFormApply extends ApplyWizard<Params, State, EFormApplyProps> impl
   override async send(isDraft: boolean): Promise<void> {
     const { request } = this.state;
     if (!request) return;
+    // Save sends the draft flag it stands for; either way the records follow.
     const reply = await withFeedback(() => EFormService.submit(request, isDraft));
     if (!reply) return;
     await DialogUtil.success(reply.msg);
@@ -260,6 +261,8 @@ export class EFormApply extends ApplyWizard<Params, State, EFormApplyProps> impl
         {this.renderWizard(
           {
             label: TranslationUtil.label('EForm'),
+            // Nothing under the header until the form is read: without a cycle there is nothing to fill.
+            showIndicator: formInfo !== undefined,
             footer: formInfo && currentPosition === 0 ? this.renderNext() : null,
             children: this.renderForm(),
           },

@@ -7,7 +7,7 @@ import { startDetailScreen, renderInStore } from '../../../test/detailScreen';
 import { bodyOf } from '../../../test/sentBodies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
-import { purchaseFormInfo, purchaseRequest } from '../test/procurementFixture';
+import { purchaseFormInfo, purchaseLine, purchaseRequest } from '../test/procurementFixture';
 import { PurchaseOrderDetail } from './PurchaseOrderDetail';
 
 beforeEach(startDetailScreen);
@@ -92,5 +92,40 @@ describe('the purchase request detail, as its users drive it', () => {
     await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Already sent on.'));
     expect(bodyOf(path)).toEqual({ pRecordID: 'P-9' });
     expect(back).not.toHaveBeenCalled();
+  });
+
+  it('draws a version 2 request: each line between rules, and the totals, grand total with tax, to two places', async () => {
+    const request = purchaseRequest({
+      autoNo: 'P-9',
+      currencyCode: 'HKD',
+      totalAmount: 1000,
+      taxAmount: 234.5,
+      poAmount: 1234.5,
+      details: [purchaseLine({ productName: 'Chair' }), purchaseLine({ productName: 'Desk' })],
+      costCentreDetails: [
+        { costCentreCode: 'CC1', percentage: 60, amount: 740.7 },
+        { costCentreCode: 'CC2', costCentreName: 'Sales', percentage: 40, amount: '' },
+      ],
+    });
+    answer('/Api/PurchaseOrder/P-9', {
+      data: { formInfo: purchaseFormInfo({ isVersion2: true, showCostCentre: true }), request },
+    });
+    renderInStore((spies) => (
+      <PurchaseOrderDetail
+        back={spies.back}
+        navigation={screenNavigation('PurchaseOrderDetail', { recordID: 'P-9', prevPage: PAGE_PENDING_APPROVAL })}
+      />
+    ));
+    const total = async (label: string) =>
+      (await screen.findByTestId(`PurchaseOrderSummary.${label}`)).textContent ?? '';
+    expect(await total('TotalPriceExcludeTax')).toContain('HKD 1,000.00');
+    expect(await total('TotalTax')).toContain('234.50');
+    expect(await total('TotalPriceIncludeTax')).toContain('1,234.50');
+    expect(screen.getAllByTestId('PurchaseOrderSummary.line.separator')).toHaveLength(1);
+    // A centre by its name, else its code; an empty amount as 0.
+    expect(screen.getByTestId('PurchaseOrderSummary.CostCentreDetail').textContent).toMatch(
+      /CC1.*60.*740\.70.*Sales.*40.*0\.00/,
+    );
+    expect(screen.getAllByTestId('PurchaseOrderSummary.costCentre.separator')).toHaveLength(1);
   });
 });

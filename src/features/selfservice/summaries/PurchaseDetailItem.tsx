@@ -7,6 +7,8 @@ import type { PurchaseDetailLine } from '../services/procurementTypes';
 
 type Props = { line: PurchaseDetailLine };
 
+// The purchase service's two line renderers are these components: services hold no React.
+
 function LineHeader({ line }: Props) {
   return (
     <View style={styles.header}>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Attachment } from '../../../components/Attachment';
 import { BadgeApprovalStatus } from '../../../components/Badge';
 import { ExpandableView, FoldTitle } from '../../../components/ExpandableView';
+import { RowSeparator } from '../../../components/ListView/RowSeparator';
 import { Row } from '../../../components/Row';
 import { Text } from '../../../components/Text';
 import { render2ItemPerRow, renderItem } from '../../../components/services/fieldCells';
@@ -25,10 +26,28 @@ type State = { isDetailExpanded: boolean; isCostCentreExpanded: boolean };
 
 const noRecord = () => (
   <Text size={Text.SIZE_SMALL} testID="PurchaseOrderSummary.noRecord">
-    {TranslationUtil.message('RECORD_NoRecord')}
+    {TranslationUtil.error('RECORD_NoRecord')}
   </Text>
 );
 const amountOf = (value: unknown) => NumberUtil.format(numberOf(value, 0));
+/** Striped rows with a line between each two. */
+function striped<T>(items: readonly T[], draw: (item: T) => React.ReactElement, testID: string) {
+  return (
+    <View>
+      {items.map((item, index) => {
+        const Stripe = index % 2 === 0 ? Row.Even : Row.Odd;
+        return (
+          <React.Fragment key={index}>
+            {index > 0 ? <RowSeparator testID={`${testID}.separator`} /> : null}
+            <Stripe paddingHorizontal={8} style={styles.line}>
+              {draw(item)}
+            </Stripe>
+          </React.Fragment>
+        );
+      })}
+    </View>
+  );
+}
 const pairs = (value: unknown) => listOf(value, recordOf).map((entry) => [textOf(entry.name), entry.value] as const);
 
 /** A purchase request read-only, in its version 1 or version 2 layout, with its approval route. */
@@ -38,18 +57,7 @@ export class PurchaseOrderSummary extends React.Component<PurchaseOrderSummaryPr
   renderLines(render: (line: PurchaseDetailLine) => React.ReactElement) {
     const { details } = this.props.request;
     if (details.length === 0) return noRecord();
-    return (
-      <View>
-        {details.map((line, index) => {
-          const Stripe = index % 2 === 0 ? Row.Even : Row.Odd;
-          return (
-            <Stripe key={index} paddingHorizontal={8} style={styles.line}>
-              {render(line)}
-            </Stripe>
-          );
-        })}
-      </View>
-    );
+    return striped(details, render, 'PurchaseOrderSummary.line');
   }
 
   renderSection(title: string, isExpanded: boolean, onPress: () => void, content: () => React.ReactElement) {
@@ -159,23 +167,18 @@ export class PurchaseOrderSummary extends React.Component<PurchaseOrderSummaryPr
               this.state.isCostCentreExpanded,
               () => this.setState((state) => ({ isCostCentreExpanded: !state.isCostCentreExpanded })),
               () =>
-                costCentres.length === 0 ? (
-                  noRecord()
-                ) : (
-                  <View>
-                    {costCentres.map((centre, index) => {
-                      const Stripe = index % 2 === 0 ? Row.Even : Row.Odd;
-                      return (
-                        <Stripe key={index} paddingHorizontal={8} style={styles.line}>
-                          <View style={styles.grow}>
-                            {renderItem('CostCentre', textOf(centre.costCentreName) || centre.costCentreCode)}
-                            {render2ItemPerRow('Percentage', centre.percentage, 'Amount', amountOf(centre.amount))}
-                          </View>
-                        </Stripe>
-                      );
-                    })}
-                  </View>
-                ),
+                costCentres.length === 0
+                  ? noRecord()
+                  : striped(
+                      costCentres,
+                      (centre) => (
+                        <View style={styles.grow}>
+                          {renderItem('CostCentre', textOf(centre.costCentreName) || centre.costCentreCode)}
+                          {render2ItemPerRow('Percentage', centre.percentage, 'Amount', amountOf(centre.amount))}
+                        </View>
+                      ),
+                      'PurchaseOrderSummary.costCentre',
+                    ),
             )
           : null}
         {this.renderSection('PurchaseDetail', this.state.isDetailExpanded, this.toggleDetail, () =>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Attachment } from '../../../../components/Attachment';
 import { Text } from '../../../../components/Text';
 import { GeneralService } from '../../../../components/services';
-import { TranslationUtil, formatToNPWPNo } from '../../../../core/utils';
+import { ColorUtil, TranslationUtil, formatToNPWPNo, themeColors } from '../../../../core/utils';
 import type { AcknowledgementViewRow } from '../../services/types';
 import { isAttachmentField, isShownField } from '../../services/viewRules';
 
@@ -11,7 +11,7 @@ export type ViewRecordProps = { row: AcknowledgementViewRow; showOriginalValue: 
 /** One record of a submitted acknowledgement: each field with its previous value where it changed. */
 export function ViewRecord({ row, showOriginalValue, testID }: ViewRecordProps) {
   return (
-    <View testID={testID} style={row.isDeleted ? styles.deleted : undefined}>
+    <View testID={testID} style={row.isDeleted ? [styles.deleted, { backgroundColor: deletedTint() }] : undefined}>
       {row.isDeleted ? <Text style={styles.deletedLabel}>{TranslationUtil.label('Deleted')}</Text> : null}
       {row.acknowledgementFieldList
         .filter((field) => isShownField(field, row))
@@ -42,9 +42,11 @@ export function ViewRecord({ row, showOriginalValue, testID }: ViewRecordProps) 
   );
 }
 
+// A removed record is tinted with the server's primary colour, which the theme may change after start.
+const deletedTint = () => ColorUtil.hexToRgba(themeColors.PRIMARY_COLOR, 0.08);
+
 const styles = StyleSheet.create({
   deleted: {
-    backgroundColor: 'rgba(48, 96, 172, 0.08)',
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: '#DDDDDD',

@@ -10,6 +10,8 @@ import { PurchaseRequestItemsStep } from './PurchaseRequestItemsStep';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { bodyOf } from '../../../../test/sentBodies';
 import { choose } from '../../../../test/recordListControls';
+import { laterSettled } from '../../../../test/timers';
+import { DIALOG_CALLBACK_DELAY_MS } from '../../../../components/Dialog';
 
 const COST = {
   ok: true,
@@ -111,6 +113,8 @@ describe('the purchase items step', () => {
 });
 
 describe('the purchase items step, as the user drives it', () => {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => vi.useRealTimers());
   const PRODUCT = '/EMP/SSProcurement/GetProductInfo';
   const VALIDATE = '/Api/PurchaseOrder/ValidateItem';
   const SAVE = '/EMP/SSProcurement/PurchaseRequestSave';
@@ -170,11 +174,11 @@ describe('the purchase items step, as the user drives it', () => {
     fireEvent.click(dialogButton('Cancel'));
     // A card tapped while the cancelled dialog is still calling back.
     fireEvent.click(screen.getByTestId('PurchaseRequestItemsStep.line.1'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await laterSettled(DIALOG_CALLBACK_DELAY_MS);
     expect(handedLines(onNextPress)).toHaveLength(3);
     fireEvent.click(dialogButton('Delete'));
     await waitFor(() => expect(sentRequests('/EMP/SSProcurement/CalculateCost')).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await laterSettled(DIALOG_CALLBACK_DELAY_MS);
     expect(handedLines(onNextPress).map((line) => line.productName)).toEqual(['One', 'Three']);
     // Deleting keeps no draft.
     expect(sentRequests(SAVE)).toHaveLength(1);
@@ -192,6 +196,66 @@ describe('the purchase items step, as the user drives it', () => {
     await choose('PurchaseRequest.currency', 'HKD');
     fireEvent.click(screen.getByTestId('PurchaseRequestItemsStep.line.0'));
     expect(await screen.findByRole('textbox', { name: 'Exchange Rate' })).toBeTruthy();
+  });
+
+  /** A new line of the desk, priced by its product and ready in the dialog. */
+  async function typeNewDesk() {
+    answer(PRODUCT, product(true));
+    fireEvent.click(screen.getByTestId('PurchaseRequestItemsStep.add'));
+    await choose('PurchaseItem.product', 'Desk');
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Unit Price' })).toHaveValue('30'));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Quantity' }), { target: { value: '2' } });
+  }
+
+  it('saves the new line Save was pressed on, though a card is tapped before the dialog calls back', async () => {
+    const onNextPress = vi.fn();
+    renderStep(undefined, onNextPress);
+    answer(VALIDATE, { data: { ok: true } });
+    answer(SAVE, { data: { ok: true, autoNo: 'PL-8' } });
+    await typeNewDesk();
+    fireEvent.click(dialogButton('Save'));
+    fireEvent.click(screen.getByTestId('PurchaseRequestItemsStep.line.0'));
+    await laterSettled(DIALOG_CALLBACK_DELAY_MS);
+    await waitFor(() => expect(sentRequests('/EMP/SSProcurement/CalculateCost')).toHaveLength(1));
+    expect(bodyOf(VALIDATE)).toMatchObject({ productName: 'Desk', quantity: 2 });
+    const lines = handedLines(onNextPress);
+    expect(lines.map((line) => [line.productName, line.autoNo])).toEqual([
+      ['One', '00000000-0000-0000-0000-000000000000'],
+      ['Two', '00000000-0000-0000-0000-000000000000'],
+      ['Desk', 'PL-8'],
+    ]);
+  });
+
+  it('opens the dialog again on a refused new line, though a card was tapped before it called back', async () => {
+    renderStep();
+    answer(VALIDATE, { data: { ok: false, msg: 'The desk is out of stock.' } });
+    await typeNewDesk();
+    fireEvent.click(dialogButton('Save'));
+    fireEvent.click(screen.getByTestId('PurchaseRequestItemsStep.line.0'));
+    await laterSettled(DIALOG_CALLBACK_DELAY_MS);
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The desk is out of stock.'));
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Quantity' })).toHaveValue('2'));
+    expect(dialogButton('Save')).toBeTruthy();
+    expect(sentRequests(SAVE)).toHaveLength(0);
+  });
+
+  it('shows a failed draft save and prices nothing; the accepted line stays, without a number', async () => {
+    const onNextPress = vi.fn();
+    renderStep([], onNextPress);
+    expect(screen.getByTestId('NoRecord')).toBeTruthy();
+    const totalLabel = screen.getByTestId('PurchaseRequestItemsStep.poAmountDisplay').firstElementChild as Element;
+    expect(getComputedStyle(totalLabel).fontFamily).toContain('DemiBold');
+    answer(VALIDATE, { data: { ok: true } });
+    answer(SAVE, { status: 500, data: { exceptionMessage: 'The draft store is down.' } });
+    await typeNewDesk();
+    fireEvent.click(dialogButton('Save'));
+    await laterSettled(DIALOG_CALLBACK_DELAY_MS);
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The draft store is down.'));
+    expect(sentRequests('/EMP/SSProcurement/CalculateCost')).toHaveLength(0);
+    expect(handedLines(onNextPress).map((line) => [line.productName, line.autoNo])).toEqual([
+      ['Desk', '00000000-0000-0000-0000-000000000000'],
+    ]);
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
   });
 
   it('takes the tax flag of each line from the pricing’s text', async () => {

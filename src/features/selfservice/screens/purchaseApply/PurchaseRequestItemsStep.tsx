@@ -65,8 +65,8 @@ export class PurchaseRequestItemsStep extends React.Component<ItemsStepProps, St
     if (!dialog) return;
     const checked = await withFeedback(() => PurchaseOrderService.validateItem(dialog), { isFailureAwaited: true });
     if (!checked) {
-      // Refused or failed: the dialog comes back on the same line.
-      this.dialog.current?.show();
+      // Refused or failed: the dialog comes back on the line pressed, whatever card was tapped meanwhile.
+      this.open(dialog, updateIndex);
       return;
     }
     const details = [...this.state.request.details];
@@ -79,13 +79,17 @@ export class PurchaseRequestItemsStep extends React.Component<ItemsStepProps, St
     );
   }
 
-  /** The draft kept with the line; a refused save keeps the line without a number, and the pricing follows. */
+  /**
+   * The draft kept with the line; a refused save keeps the line without a number, and the pricing follows. A failed
+   * save is shown and ends there: the list keeps what it has.
+   */
   async handleSavePurchaseRequest(savedAt: number): Promise<void> {
     // Quiet: a background keep of the draft; the line stays without a number and the submit sends it again.
     const reply = await withFeedback(() => PurchaseOrderService.saveDraft(this.state.request), {
       isRefusalShown: false,
     });
-    if (reply?.ok) {
+    if (!reply) return;
+    if (reply.ok) {
       const autoNo = textOf(reply.fields.autoNo);
       this.setState((state) => ({
         request: {
@@ -125,7 +129,7 @@ export class PurchaseRequestItemsStep extends React.Component<ItemsStepProps, St
   renderTotal(label: string, key: string) {
     return (
       <View style={styles.total} testID={`PurchaseRequestItemsStep.${key}`}>
-        <Text style={styles.strong}>{TranslationUtil.label(label)}</Text>
+        <Text weight={Text.WEIGHT_DEMI_BOLD}>{TranslationUtil.label(label)}</Text>
         <Text>{textOf(this.state.request[key]) || String(this.state.request[key] ?? '')}</Text>
       </View>
     );
@@ -189,5 +193,4 @@ export class PurchaseRequestItemsStep extends React.Component<ItemsStepProps, St
 const styles = StyleSheet.create({
   card: { marginBottom: 8 },
   total: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, paddingVertical: 2 },
-  strong: { fontWeight: '600' },
 });
