@@ -119,6 +119,17 @@ describe('the Face ID outcome', () => {
     expect(signIns()).toHaveLength(0);
   });
 
+  it('a key the keychain no longer holds: says so, switches Face ID sign-in off and sends nothing', async () => {
+    const { props } = await renderLogin({ faceIDKey: SCOPE, isFaceIDEnable: true, lastLoginInfo });
+    await typeLoginIDAndPressFaceID('amy');
+    matchFace();
+    const expected = TranslationUtil.message('LOGIN_BiometricKeyLost', TranslationUtil.label('FaceID'));
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(expected));
+    expect(props.updateFaceIDKey).toHaveBeenCalledWith('');
+    expect(props.updateFaceIDEnable).toHaveBeenCalledWith(false);
+    expect(signIns()).toHaveLength(0);
+  });
+
   it('says when no face is enrolled', async () => {
     await renderLogin();
     native.emitFaceID('noFaceIDEnrolled');

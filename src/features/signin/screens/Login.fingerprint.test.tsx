@@ -161,8 +161,8 @@ describe('registration', () => {
 });
 
 describe('the prompt coming back', () => {
-  async function comeBack({ matched }: { matched: boolean }) {
-    await KeychainUtil.setBiometricKey('fingerprint', KEY);
+  async function comeBack({ matched, isKeyKept = true }: { matched: boolean; isKeyKept?: boolean }) {
+    if (isKeyKept) await KeychainUtil.setBiometricKey('fingerprint', KEY);
     answer('/Login/SignIn', { data: { ok: false, msg: 'refused' } });
     const overrides = { fingerprintKey: SCOPE, lastLoginInfo };
     const view = await renderLogin(overrides);
@@ -173,8 +173,9 @@ describe('the prompt coming back', () => {
       biometrics.succeed();
       await prompt;
     }
-    view.rerender(<Login {...loginProps(overrides, { fingerprintValid: true })} />);
-    return view;
+    const props = loginProps(overrides, { fingerprintValid: true });
+    view.rerender(<Login {...props} />);
+    return { ...view, props };
   }
 
   it('signs in with the fingerprint flag and the device id once the keychain releases the key', async () => {
@@ -207,10 +208,22 @@ describe('the prompt coming back', () => {
     expect(signInFields()[2].IsFingerprint).toBeUndefined();
   });
 
+  it('a key the keychain no longer holds: says so, switches fingerprint sign-in off and sends nothing', async () => {
+    const { props } = await comeBack({ matched: true, isKeyKept: false });
+    const expected = TranslationUtil.message('LOGIN_BiometricKeyLost', TranslationUtil.label('Fingerprint'));
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(expected));
+    expect(props.updateFingerprintKey).toHaveBeenCalledWith('');
+    expect(props.updateFingerprintEnable).toHaveBeenCalledWith(false);
+    expect(signInFields()).toHaveLength(0);
+  });
+
   it('takes the route parameter alone for nothing', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await comeBack({ matched: false });
+    const { props } = await comeBack({ matched: false });
     await waitFor(() => expect(console.warn).toHaveBeenCalled());
     expect(signInFields()).toHaveLength(0);
+    // A key kept locked is not a lost one: the switch stays.
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(props.updateFingerprintEnable).not.toHaveBeenCalled();
   });
 });

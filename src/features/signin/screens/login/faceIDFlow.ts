@@ -5,6 +5,7 @@ import SignInNative from '../../services/SignInNative';
 import BiometricService from '../../services/BiometricService';
 import OfflineSignIn from '../../services/OfflineSignIn';
 import type { LoginHost } from './loginHost';
+import { releasedKeyOf } from './lostBiometricKey';
 import { withStatusLine } from './statusLine';
 import { handleLogin } from './signInFlow';
 import DeviceIds from '../../services/DeviceIds';
@@ -68,7 +69,7 @@ export async function handleFaceIDOutcome(host: FaceIDHost, outcome: string): Pr
     return;
   }
   if (outcome !== 'authenticationSuccess') return;
-  const key = await KeychainUtil.releaseBiometricKey('faceID');
+  const key = await releasedKeyOf(host, 'faceID');
   const { props, state } = host;
   if (!key || !GeneralService.isValidFingerprintFaceKey(key, props.baseURL, state.loginForm.client)) {
     host.update({ isFaceID: false });

@@ -5,6 +5,7 @@ import BiometricService from '../../services/BiometricService';
 import OfflineSignIn from '../../services/OfflineSignIn';
 import { openFingerprintPrompt } from './fingerprintPrompt';
 import type { LoginHost } from './loginHost';
+import { releasedKeyOf } from './lostBiometricKey';
 import { withStatusLine } from './statusLine';
 import { handleLogin } from './signInFlow';
 import DeviceIds from '../../services/DeviceIds';
@@ -55,7 +56,7 @@ export function handleFingerprint(host: LoginHost): void {
  * opens for a matched prompt alone, releases the key, and the key fits this server and client.
  */
 export async function handleFingerprintAuthenticated(host: LoginHost): Promise<void> {
-  const key = await KeychainUtil.releaseBiometricKey('fingerprint');
+  const key = await releasedKeyOf(host, 'fingerprint');
   const { props, state } = host;
   if (!key || !GeneralService.isValidFingerprintFaceKey(key, props.baseURL, state.loginForm.client)) {
     host.update({ isFingerprint: false });
