@@ -75,11 +75,12 @@ export async function handleFaceIDOutcome(host: FaceIDHost, outcome: string): Pr
     host.update({ isFaceID: false });
     return;
   }
-  const uniqueId = platform.os === 'ios' ? DeviceInfoUtil.getUniqueIdSync() : DeviceInfoUtil.getUniqueId();
-  const IMEI1 = platform.os === 'ios' ? uniqueId : state.loginForm.IMEI1 || uniqueId;
+  // The request is on its way: a second success on this visit sends nothing, even while the ids are read.
   stopFaceIDListening(host);
+  // The ids read again, by the rule of the sign-in; iOS takes its unique id at once.
+  const ids = platform.os === 'ios' ? { IMEI1: DeviceInfoUtil.getUniqueIdSync(), IMEI2: '' } : await DeviceIds.read();
   host.update(
-    (current) => ({ isFaceID: true, loginForm: { ...current.loginForm, IMEI1 } }),
+    (current) => ({ isFaceID: true, loginForm: { ...current.loginForm, ...ids } }),
     () => void handleLogin(host, false, true),
   );
 }

@@ -62,9 +62,10 @@ export async function handleFingerprintAuthenticated(host: LoginHost): Promise<v
     host.update({ isFingerprint: false });
     return;
   }
-  const IMEI1 = state.loginForm.IMEI1 || DeviceInfoUtil.getUniqueId();
+  // Read again: the IMEIs may have come since the screen opened (a phone-state permission granted meanwhile).
+  const ids = await DeviceIds.read();
   host.update(
-    (current) => ({ isFingerprint: true, loginForm: { ...current.loginForm, IMEI1 } }),
+    (current) => ({ isFingerprint: true, loginForm: { ...current.loginForm, ...ids } }),
     () => void handleLogin(host, true),
   );
 }
