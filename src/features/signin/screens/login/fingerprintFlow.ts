@@ -90,7 +90,7 @@ export async function handleRegisterFingerprint(host: LoginHost): Promise<void> 
         storedScope: props.fingerprintKey,
         securePasswordInput: state.loginConfig.securePasswordInput,
       });
-      host.update({ loginForm: form });
+      host.update((current) => ({ loginForm: { ...current.loginForm, ...ids } }));
       const reply = await BiometricService.register('fingerprint', request);
       host.closeDialog('fingerprintRegistration');
       if (!reply?.ok) return;
