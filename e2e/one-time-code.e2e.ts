@@ -5,6 +5,7 @@ import { resetSandbox } from './support/sandbox';
 import { latestCode, openLogin, PASSWORD, submitCredentials } from './support/signIn';
 
 const EMAIL = 'amy.chan@example.com';
+const MOBILE = '85291234567';
 
 let tenant: string;
 
@@ -32,6 +33,18 @@ test('an e-mailed code: none or a wrong one keeps the dialog with the server mes
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(dialog.getByTestId('Login.otp.error')).toHaveText('The code is incorrect.');
   await dialog.getByLabel('One-Time Code').fill(code);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('Home')).toBeVisible();
+});
+
+test('a texted code: "Mobile No." sends it to the registered mobile, and it opens Home', async ({ page, request }) => {
+  await openLogin(page, { client: tenant });
+  await submitCredentials(page, 'employee', PASSWORD);
+  await page.getByRole('button', { name: 'Mobile No.' }).click();
+  const dialog = page.getByTestId('Login.otp');
+  await expect(dialog.getByTestId('Login.otp.message')).toHaveText('Enter the code sent to +852****4567.');
+  await expect(dialog.getByTestId('Login.otp.timeLeft')).toContainText(/2:0\d/);
+  await dialog.getByLabel('One-Time Code').fill(await latestCode(request, tenant, MOBILE));
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('Home')).toBeVisible();
 });

@@ -36,9 +36,41 @@ async function challenge() {
   return { cookie, code };
 }
 
+/** The sign-in that asks for a code: the challenge's cookie. */
+async function signInCookie() {
+  const signIn = await post('/Login/SignIn', { LoginID: 'employee', Password: 'Passw0rd!' });
+  return `OTPChallenge=${signIn.cookies.find((c) => c.name === 'OTPChallenge')?.value}`;
+}
+
 const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
 
 describe('one-time codes', () => {
+  // The employee is offered "E" and "S2"; the app sends the second forms as "E" and "S".
+  it.each([
+    { method: 'E', channel: 'E', to: 'amy.chan@example.com', shown: 'a***@example.com' },
+    { method: 'S', channel: 'S', to: '85291234567', shown: '+852****4567' },
+    { method: 'S2', channel: 'S', to: '85291234567', shown: '+852****4567' },
+  ])('the channel "$method" sends its code to $to', async ({ method, channel, to, shown }) => {
+    const cookie = await signInCookie();
+    expect((await post('/Login/LoginOTPMobRequest', { OTPMethod: method }, cookie)).body).toEqual({
+      ok: true,
+      msg: `Enter the code sent to ${shown}.`,
+    });
+    expect((await post('/Login/SendLoginOTPEmpRequest', { OTPMethod: method }, cookie)).body).toMatchObject({
+      ok: true,
+    });
+    expect(sandbox.tenant('otp')?.state.outbox.at(-1)).toMatchObject({ channel, to });
+  });
+
+  it('a channel the employee is not offered sends nothing', async () => {
+    const cookie = await signInCookie();
+    expect((await post('/Login/LoginOTPMobRequest', { OTPMethod: 'A' }, cookie)).body).toEqual({
+      ok: false,
+      msg: OTP_TEXTS.noAddress,
+    });
+    expect(sandbox.tenant('otp')?.state.outbox).toEqual([]);
+  });
+
   it('the sent code passes the challenge, and the next sign-in with it goes through', async () => {
     const { cookie, code } = await challenge();
     expect((await post('/Login/DoLoginOTPEmpRequest', { OTP: code() }, cookie)).body).toEqual({ ok: true, msg: '' });

@@ -89,6 +89,17 @@ export function otpStep(
   };
 }
 
+/** The channel a code names: the second forms "E2" and "S2" are e-mail and SMS, which the app sends as "E" and "S". */
+function channelOf(method: string): string {
+  if (method === 'E2') return 'E';
+  if (method === 'S2') return 'S';
+  return method;
+}
+
+function isOffered(employee: Employee, method: string): boolean {
+  return (employee.otp?.methods ?? []).some((offered) => channelOf(offered) === channelOf(method));
+}
+
 function addressOf(employee: Employee, method: string): string | undefined {
   if (method === 'E' || method === 'E2') return employee.email;
   if (method === 'S' || method === 'S2') return employee.mobileNo;
@@ -103,7 +114,7 @@ export function registerOTPRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const { tenant, challenge } = challengeOf(sandbox, req);
     const employee = employeeOf(tenant, challenge);
     const method = formFieldsOf(req.body).OTPMethod || challenge.method;
-    if (!employee.otp?.methods.includes(method)) return { ok: false, msg: OTP_TEXTS.noAddress };
+    if (!isOffered(employee, method)) return { ok: false, msg: OTP_TEXTS.noAddress };
     challenge.method = method;
     if (method === 'A') return { ok: true, msg: 'Enter the code your authenticator app shows.' };
     const address = addressOf(employee, method);
@@ -138,8 +149,8 @@ export function registerOTPRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const method = formFieldsOf(req.body).OTPMethod || challenge.method;
     if (method === 'A') return { ok: true, msg: '' };
     const address = addressOf(employee, method);
-    if (!address || !employee.otp?.methods.includes(method)) return { ok: false, msg: OTP_TEXTS.noAddress };
-    const seconds = employee.otp.validSeconds ?? DEFAULT_VALID_SECONDS;
+    if (!address || !isOffered(employee, method)) return { ok: false, msg: OTP_TEXTS.noAddress };
+    const seconds = employee.otp?.validSeconds ?? DEFAULT_VALID_SECONDS;
     Object.assign(challenge, {
       method,
       code: String(randomInt(0, 1_000_000)).padStart(6, '0'),

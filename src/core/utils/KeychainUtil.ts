@@ -3,6 +3,9 @@ import { platform } from '../../platform';
 
 export type BiometricKind = 'fingerprint' | 'faceID';
 
+/** A read of a biometric key: released by a matching prompt, gone from the keychain, or kept locked. */
+export type BiometricKeyRead = { outcome: 'released'; key: string } | { outcome: 'missing' } | { outcome: 'locked' };
+
 const serviceOf = (kind: BiometricKind) => `${KEYCHAIN_SERVICE_NAME}.${kind}`;
 
 // The biometric keys the HR server hands out sit in the keychain behind the enrolled biometry and this device's
@@ -24,12 +27,20 @@ const KeychainUtil = {
 
   /** The key, once a matching prompt has released it; nothing when there is none or no prompt matched. */
   async releaseBiometricKey(kind: BiometricKind): Promise<string | undefined> {
+    const read = await KeychainUtil.readBiometricKey(kind);
+    return read.outcome === 'released' ? read.key : undefined;
+  },
+
+  /** As `releaseBiometricKey`, telling a key the keychain no longer holds from one that stayed locked. */
+  async readBiometricKey(kind: BiometricKind): Promise<BiometricKeyRead> {
     try {
       const credential = await platform.keychain.getGenericPassword({ service: serviceOf(kind) });
-      return credential === false || !credential.password ? undefined : credential.password;
+      return credential === false || !credential.password
+        ? { outcome: 'missing' }
+        : { outcome: 'released', key: credential.password };
     } catch (error) {
       console.warn('Keychain: the biometric key stayed locked', errorText(error));
-      return undefined;
+      return { outcome: 'locked' };
     }
   },
 

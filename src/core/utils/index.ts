@@ -22,7 +22,7 @@ export { ReturnReloads } from './ReturnReloads';
 export { cutText } from './cutText';
 export type { PickedFile } from './FileUtil';
 export type { CancelablePromise } from './GeneralUtil';
-export type { BiometricKind } from './KeychainUtil';
+export type { BiometricKeyRead, BiometricKind } from './KeychainUtil';
 export type { CurrentRoute, NavigationRoute, NavigationState } from './NavigationUtil';
 export type { VNItem, VNListSettings } from './ObjectUtil';
 export type { UnknownRecord } from './recordBasics';

@@ -98,6 +98,11 @@ export const signinFamily: TranslationFamily = {
       chs: '请先在设置菜单中启用{0}。',
       cht: '請先在設定選單中啟用{0}。',
     },
+    LOGIN_BiometricKeyLost: {
+      en: '{0} sign-in is no longer set up on this device. Please register it again.',
+      chs: '此设备已不再设置{0}登录，请重新注册。',
+      cht: '此裝置已不再設定{0}登入，請重新註冊。',
+    },
     LOGIN_EnterCodeInAuthenticator: {
       en: 'Enter this key in your authenticator app:',
       chs: '请在身份验证器应用中输入此密钥：',

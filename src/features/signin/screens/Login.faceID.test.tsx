@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { DeviceInfoUtil, DialogUtil, TranslationUtil } from '../../../core/utils';
 import KeychainUtil from '../../../core/utils/KeychainUtil';
 import { installPlatform } from '../../../platform';
 import { createFakeBiometrics } from '../../../platform/biometrics/fake';
@@ -88,6 +88,39 @@ describe('registration', () => {
     expect(props.updateFaceIDEnable).toHaveBeenCalledWith(true);
     expect(DialogUtil.success).toHaveBeenCalledWith('Registered');
   });
+
+  it("on Android with the IMEIs read, registers by the unique id and leaves the form's IMEIs for the sign-in", async () => {
+    installPlatform({
+      os: 'android',
+      biometrics,
+      nativeModules: native,
+      keychain: createFakeKeychain(() => biometrics.takeGrant()),
+    });
+    vi.spyOn(DeviceInfoUtil, 'getUniqueId').mockReturnValue('unique-1');
+    answer(REGISTER, { data: { ok: true, msg: 'Registered', retValue: KEY } });
+    answer('/Login/SignIn', { data: { ok: false, msg: 'refused' } });
+    const { props } = await renderLogin();
+    await waitFor(() => expect(native.callsOf('getImei')).toHaveLength(1));
+    await typeLoginIDAndPressFaceID('amy');
+    fireEvent.change(await screen.findByTestId('Login.faceIDRegistration.password'), {
+      target: { value: 'Passw0rd!' },
+    });
+    fireEvent.click(screen.getAllByRole('button', { name: TranslationUtil.label('Register') }).at(-1)!);
+    await waitFor(() => expect(props.updateFaceIDKey).toHaveBeenCalledWith(SCOPE));
+    expect(JSON.parse(String(sentRequests(REGISTER)[0].config.data))).toMatchObject({
+      imei1: 'unique-1',
+      uuid: 'unique-1',
+      imei2: '356938035643817',
+    });
+    fireEvent.change(screen.getByLabelText(TranslationUtil.label('Password')), { target: { value: 'Passw0rd!' } });
+    fireEvent.click(screen.getByTestId('Login.submit'));
+    await waitFor(() => expect(signIns()).toHaveLength(1));
+    expect(signIns()[0]).toMatchObject({
+      IMEI1: '356938035643809',
+      IMEI2: '356938035643817',
+      DeviceUniqueID: 'unique-1',
+    });
+  });
 });
 
 describe('the Face ID outcome', () => {
@@ -116,6 +149,17 @@ describe('the Face ID outcome', () => {
     if (matched) matchFace();
     else native.emitFaceID('authenticationSuccess');
     await new Promise((settle) => setTimeout(settle, 0));
+    expect(signIns()).toHaveLength(0);
+  });
+
+  it('a key the keychain no longer holds: says so, switches Face ID sign-in off and sends nothing', async () => {
+    const { props } = await renderLogin({ faceIDKey: SCOPE, isFaceIDEnable: true, lastLoginInfo });
+    await typeLoginIDAndPressFaceID('amy');
+    matchFace();
+    const expected = TranslationUtil.message('LOGIN_BiometricKeyLost', TranslationUtil.label('FaceID'));
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(expected));
+    expect(props.updateFaceIDKey).toHaveBeenCalledWith('');
+    expect(props.updateFaceIDEnable).toHaveBeenCalledWith(false);
     expect(signIns()).toHaveLength(0);
   });
 

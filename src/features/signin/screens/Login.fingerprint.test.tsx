@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { DeviceInfoUtil, DialogUtil, TranslationUtil } from '../../../core/utils';
 import KeychainUtil from '../../../core/utils/KeychainUtil';
 import { installPlatform } from '../../../platform';
 import { createFakeBiometrics } from '../../../platform/biometrics/fake';
 import type { FakeBiometrics } from '../../../platform/biometrics/fake';
 import { createFakeKeychain } from '../../../platform/keychain/fake';
+import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import PasswordVerifier from '../services/PasswordVerifier';
 import { BASE_URL, formFields, formInfo, loginProps, renderLogin } from '../test/loginFixture';
@@ -161,8 +162,8 @@ describe('registration', () => {
 });
 
 describe('the prompt coming back', () => {
-  async function comeBack({ matched }: { matched: boolean }) {
-    await KeychainUtil.setBiometricKey('fingerprint', KEY);
+  async function comeBack({ matched, isKeyKept = true }: { matched: boolean; isKeyKept?: boolean }) {
+    if (isKeyKept) await KeychainUtil.setBiometricKey('fingerprint', KEY);
     answer('/Login/SignIn', { data: { ok: false, msg: 'refused' } });
     const overrides = { fingerprintKey: SCOPE, lastLoginInfo };
     const view = await renderLogin(overrides);
@@ -173,8 +174,9 @@ describe('the prompt coming back', () => {
       biometrics.succeed();
       await prompt;
     }
-    view.rerender(<Login {...loginProps(overrides, { fingerprintValid: true })} />);
-    return view;
+    const props = loginProps(overrides, { fingerprintValid: true });
+    view.rerender(<Login {...props} />);
+    return { ...view, props };
   }
 
   it('signs in with the fingerprint flag and the device id once the keychain releases the key', async () => {
@@ -182,6 +184,24 @@ describe('the prompt coming back', () => {
     await waitFor(() => expect(signInFields()).toHaveLength(1));
     expect(signInFields()[0]).toMatchObject({ LoginID: 'amy', IsFingerprint: 'true', Password: '' });
     expect(signInFields()[0].IMEI1).toBeTruthy();
+  });
+
+  it('reads the device ids again: IMEIs that were not there when the screen opened go with the sign-in', async () => {
+    const native = createFakeNativeModules({ imeis: null });
+    const keychain = createFakeKeychain(() => biometrics.takeGrant());
+    installPlatform({ os: 'android', biometrics, keychain, nativeModules: native });
+    vi.spyOn(DeviceInfoUtil, 'getUniqueId').mockReturnValue('unique-1');
+    await KeychainUtil.setBiometricKey('fingerprint', KEY);
+    answer('/Login/SignIn', { data: { ok: false, msg: 'refused' } });
+    const view = await renderLogin({ fingerprintKey: SCOPE, lastLoginInfo });
+    await waitFor(() => expect(native.callsOf('getImei')).toHaveLength(1));
+    native.values.imeis = ['356938035643809', '356938035643817'];
+    const prompt = biometrics.authenticate({});
+    biometrics.succeed();
+    await prompt;
+    view.rerender(<Login {...loginProps({ fingerprintKey: SCOPE, lastLoginInfo }, { fingerprintValid: true })} />);
+    await waitFor(() => expect(signInFields()).toHaveLength(1));
+    expect(signInFields()[0]).toMatchObject({ IMEI1: '356938035643809', IMEI2: '356938035643817' });
   });
 
   it('a prompt opened again and left without a match: the sign-in repeated after a code carries no fingerprint', async () => {
@@ -207,10 +227,22 @@ describe('the prompt coming back', () => {
     expect(signInFields()[2].IsFingerprint).toBeUndefined();
   });
 
+  it('a key the keychain no longer holds: says so, switches fingerprint sign-in off and sends nothing', async () => {
+    const { props } = await comeBack({ matched: true, isKeyKept: false });
+    const expected = TranslationUtil.message('LOGIN_BiometricKeyLost', TranslationUtil.label('Fingerprint'));
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(expected));
+    expect(props.updateFingerprintKey).toHaveBeenCalledWith('');
+    expect(props.updateFingerprintEnable).toHaveBeenCalledWith(false);
+    expect(signInFields()).toHaveLength(0);
+  });
+
   it('takes the route parameter alone for nothing', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await comeBack({ matched: false });
+    const { props } = await comeBack({ matched: false });
     await waitFor(() => expect(console.warn).toHaveBeenCalled());
     expect(signInFields()).toHaveLength(0);
+    // A key kept locked is not a lost one: the switch stays.
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(props.updateFingerprintEnable).not.toHaveBeenCalled();
   });
 });

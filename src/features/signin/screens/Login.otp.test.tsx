@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { installPlatform } from '../../../platform';
+import { createFakeClipboard } from '../../../platform/clipboard/fake';
 import PasswordVerifier from '../services/PasswordVerifier';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { formInfo, renderLogin } from '../test/loginFixture';
@@ -76,6 +78,24 @@ describe('the code dialog of a sign-in the server holds for a code', () => {
     await screen.findByTestId(shown);
     fireEvent.click(within(cardOf(shown)).getByTestId('Dialog.close'));
     await waitFor(() => expect(props.logout).toHaveBeenCalledWith(false));
+  });
+
+  it('the set-up key typed in by hand: Copy puts it on the clipboard and says so for 800 ms', async () => {
+    const clipboard = createFakeClipboard();
+    installPlatform({ clipboard });
+    answer(CHANNEL, { data: { ok: true, msg: 'Enter the code.' } });
+    answer('/Login/CheckLoginOTPMobRequest', {
+      data: { ok: true, hasSecretKey: false, base64QRCode: 'AA', token: 'JBSWY3DPEHPK3PXP' },
+    });
+    answer(SEND, { data: { ok: true, msg: '' } });
+    await signInFor(codeNeeded({ OTPAuthList: ['A'], Method: 'A' }));
+    fireEvent.click(await screen.findByTestId('Login.authenticator.manual'));
+    expect(await screen.findByTestId('Login.authenticator.key')).toHaveTextContent('JBSWY3DPEHPK3PXP');
+    fireEvent.click(screen.getByTestId('Login.authenticator.copy'));
+    expect(await screen.findByTestId('Login.authenticator.copied')).toBeTruthy();
+    expect(clipboard.text).toBe('JBSWY3DPEHPK3PXP');
+    await act(() => vi.advanceTimersByTimeAsync(800));
+    expect(screen.queryByTestId('Login.authenticator.copied')).toBeNull();
   });
 
   it('puts the failure of a code request on the status line', async () => {

@@ -52,6 +52,19 @@ describe('single sign-on on Login', () => {
     expect(cookies.clears).toEqual(['webView']);
   });
 
+  it("a Microsoft id from the server's pages that the sign-in refuses opens the server's sign-out page", async () => {
+    answer('/Api/Account/Login/FormInfo', formInfo({ ...SSO_FORM, msadUsewebView: true }));
+    const view = await renderLogin();
+    fireEvent.click(await screen.findByTestId('Login.microsoft'));
+    const next = loginProps({}, { microsoftUserId: 'amy@contoso.com' });
+    view.rerender(<Login {...next} />);
+    await waitFor(() => expect(signIns()).toHaveLength(1));
+    await waitFor(() =>
+      expect(next.navigate).toHaveBeenCalledWith(['Detail', 'SSOWebView'], { type: 'Microsoft', isLogout: true }),
+    );
+    expect(await screen.findByText('This account is not known.')).toBeTruthy();
+  });
+
   it('on iOS with the browser session, SAML runs there without the configuration and hands its id back', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const native = createFakeNativeModules({ samlSafariUserId: 'amy@example.com' });

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../../platform';
 import type { WebViewOptions } from '../../../platform';
@@ -12,6 +12,7 @@ import type { SSOWebViewProps } from './SSOWebView';
 
 const BASE = 'https://hr.example.com/demo';
 let page: WebViewOptions | undefined;
+let isPageShown = false;
 let native: FakeNativeModules;
 let cookies: FakeCookies;
 
@@ -22,12 +23,21 @@ function setUp(os: 'android' | 'ios') {
     os,
     nativeModules: native,
     cookies,
-    webView: { mount: (_host, options) => ((page = options), { remove: () => undefined }) },
+    webView: {
+      mount: (_host, options) => {
+        page = options;
+        isPageShown = true;
+        return { remove: () => (isPageShown = false) };
+      },
+    },
   });
 }
 
 beforeEach(() => setUp('android'));
-afterEach(() => (page = undefined));
+afterEach(() => {
+  page = undefined;
+  isPageShown = false;
+});
 
 function renderView(params: Record<string, unknown>, change: Partial<SSOWebViewProps> = {}) {
   const props: SSOWebViewProps = {
@@ -90,6 +100,22 @@ describe('SSOWebView', () => {
       saml: undefined,
       clears: [],
     },
+    {
+      name: 'an Okta sign-out, which clears nothing',
+      params: { type: 'Okta', isLogout: true },
+      data: 'logout',
+      result: { ssoLogout: true },
+      saml: undefined,
+      clears: [],
+    },
+    {
+      name: "a sign-out of an unknown type, which empties the app's cookie store",
+      params: { type: 'Other', isLogout: true },
+      data: 'logout',
+      result: { ssoLogout: true },
+      saml: undefined,
+      clears: ['app'],
+    },
   ])('$name', async ({ params, data, result, saml, clears }) => {
     cookies.put('theme', 'dark');
     const props = renderView(params);
@@ -131,6 +157,21 @@ describe('SSOWebView', () => {
     if (agent) expect(page?.userAgent).toMatch(agent);
     else expect(page?.userAgent).toBeUndefined();
     expect(page?.headers).toEqual({ 'Content-Type': 'application/json' });
+  });
+
+  it('on iOS keeps the page until the cookie is with the native layer, then hands the user back', async () => {
+    setUp('ios');
+    let handOver = (_taken: boolean) => undefined as void;
+    native.GeneralModule.setCookie = () => new Promise<boolean>((settle) => (handOver = settle));
+    const props = renderView({ type: 'Okta' });
+    post('amy@x.com|ASP.NET_SessionId=abc');
+    await vi.waitFor(() => expect(props.updateCookie).toHaveBeenCalledWith('ASP.NET_SessionId=abc'));
+    await act(async () => undefined);
+    expect(isPageShown).toBe(true);
+    expect(props.back).not.toHaveBeenCalled();
+    handOver(true);
+    await vi.waitFor(() => expect(props.back).toHaveBeenCalledWith({ samlId: 'amy@x.com' }));
+    expect(isPageShown).toBe(false);
   });
 
   it('on iOS keeps the pieces that are not session cookies and hands them to the native layer', async () => {

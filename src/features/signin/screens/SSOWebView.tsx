@@ -83,12 +83,13 @@ export class SSOWebView extends React.Component<SSOWebViewProps, State> {
     if (!message.data || this.completed || !this.isFromServer(message)) return;
     this.completed = true;
     const { type, isLogout } = this.state;
-    this.setState({ ssoCompleted: true });
     const { userId, cookie } = SingleSignOn.readMessage(message.data, isLogout);
     await this.keepCookie(userId, cookie);
-    // A SAML sign-out leaves none of the app's cookies behind.
-    if (isLogout && type === SSO_TYPES.SAML) await platform.cookies.clear('app');
+    // Only the sign-outs of the server's own Microsoft, Okta and OpenID pages leave the app's cookies.
+    if (isLogout && SingleSignOn.clearsAppCookiesOnSignOut(type)) await platform.cookies.clear('app');
     if (type === SSO_TYPES.SAML) this.props.updateIsSAMLLogin(!isLogout);
+    // Completed last: the opener's sign-in must find the cookie in place.
+    this.setState({ ssoCompleted: true });
     this.props.back?.(SingleSignOn.resultOf(type, isLogout, userId));
   }
 

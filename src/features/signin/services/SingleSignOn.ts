@@ -18,6 +18,8 @@ const SIGN_IN_PAGES: Record<string, string> = {
   [SSO_TYPES.OKTA]: '/Login/LoginWithOktaMOBWebView?pIsMobile2=true',
 };
 
+const KEEPS_APP_COOKIES = new Set<string>([SSO_TYPES.MICROSOFT, SSO_TYPES.OKTA, SSO_TYPES.OIDC, SSO_TYPES.OIDC_GOOGLE]);
+
 // The HR server's session cookies; the chunked ".AspNet.ApplicationCookieC1" and on share the second name.
 const SESSION_COOKIES = ['ASP.NET_SessionId', '.AspNet.ApplicationCookie'];
 const SESSION_COOKIE_NAMES = new Set([
@@ -43,6 +45,11 @@ const SingleSignOn = {
   /** The SAML configuration path of a picked configuration: "/" and its value, or nothing. */
   configurationPathOf(value: string | null | undefined): string {
     return value ? `/${value}` : '';
+  },
+
+  /** A sign-out of any type but Microsoft, Okta and the two OpenID ones (that is, SAML) empties the app's cookies. */
+  clearsAppCookiesOnSignOut(type: string): boolean {
+    return !KEEPS_APP_COOKIES.has(type);
   },
 
   readMessage(data: string, isLogout: boolean): SSOMessage {

@@ -2,7 +2,9 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { installPlatform } from '../../../../platform';
-import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { createFakeLocale } from '../../../../platform/locale/fake';
+import { createFakeNativeModules } from '../../../../platform/nativeModules/fake';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { later, setUpSignInScreenTests } from '../../test/screenTests';
 import { DeviceRegistration } from './DeviceRegistration';
@@ -143,6 +145,66 @@ describe('sending the number', () => {
 });
 
 describe('the form', () => {
+  it('shows only the devices picture until the form information arrives, then the form below it', async () => {
+    replyOnce(`${API}/FormInfo`, { held: true, data: { maxLength: 6, countries: COUNTRIES } });
+    render(<DeviceRegistration navigation={screenNavigation('DeviceRegistration')} />);
+    expect(await screen.findByTestId('DeviceRegistration.picture')).toBeTruthy();
+    expect(screen.queryByTestId('DeviceRegistration.form')).toBeNull();
+    releaseHeld();
+    await screen.findByTestId('DeviceRegistration.form');
+    expect(screen.getByTestId('DeviceRegistration.picture')).toBeTruthy();
+  });
+
+  it.each([
+    {
+      name: 'the device region',
+      os: 'ios',
+      region: 'en-SG',
+      country: '',
+      prefix: '+65',
+      sent: '6591234567',
+      code: 'SG',
+    },
+    {
+      name: "Android's own country over the region",
+      os: 'android',
+      region: 'en-US',
+      country: 'sg',
+      prefix: '+65',
+      sent: '6591234567',
+      code: 'SG',
+    },
+    {
+      name: 'a region the list lacks: no calling code, the digits alone',
+      os: 'ios',
+      region: 'en-US',
+      country: '',
+      prefix: undefined,
+      sent: '91234567',
+      code: 'US',
+    },
+  ] as const)('starts on $name', async ({ os, region, country, prefix, sent, code }) => {
+    installPlatform({
+      os,
+      locale: createFakeLocale([region]),
+      nativeModules: createFakeNativeModules({ deviceCountry: country }),
+    });
+    replyOnce(SEND, { data: { ok: false, msg: 'Not now.' } });
+    render(<DeviceRegistration navigation={screenNavigation('DeviceRegistration')} />);
+    await screen.findByTestId('DeviceRegistration.form');
+    if (prefix) {
+      await waitFor(() =>
+        expect(screen.getByTestId('DeviceRegistration.phone.country')).toHaveTextContent('Singapore'),
+      );
+      expect(screen.getByText(prefix)).toBeTruthy();
+    } else {
+      expect(screen.queryByText(/^\+/)).toBeNull();
+    }
+    fireEvent.change(screen.getByTestId('DeviceRegistration.phone'), { target: { value: '91234567' } });
+    await send();
+    await waitFor(() => expect(bodies(SEND)).toEqual([expect.objectContaining({ mobileNo: sent, countryCode: code })]));
+  });
+
   it.each([
     { name: 'the form information', path: `${API}/FormInfo` },
     { name: 'the clocking system', path: '/Api/Application/ClockingSystem' },

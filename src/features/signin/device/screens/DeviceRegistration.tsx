@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Anchor, Button, Dialog, Text } from '../../../../components';
+import { Anchor, Button, Card, Dialog, Text } from '../../../../components';
+import { Devices } from '../../../../components/icons';
 import { PhoneInput } from '../../../../components/inputs';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import {
@@ -198,8 +199,12 @@ export class DeviceRegistration extends React.Component<DeviceRegistrationProps,
     const isDetail = this.props.navigation.getParam<boolean>('isDetail', false) === true;
     return (
       <DevicePage testID="DeviceRegistration" isDetail={isDetail} after={this.renderDevices()}>
+        {/* The picture alone while the form is on its way, then above the form's card. */}
+        <View testID="DeviceRegistration.picture" style={styles.picture}>
+          <Devices size={150} />
+        </View>
         {formInfo ? (
-          <View testID="DeviceRegistration.form" style={styles.card}>
+          <Card testID="DeviceRegistration.form" backgroundStyle={styles.card}>
             <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
               {TranslationUtil.label('VerifyMobileNumber')}
             </Text>
@@ -219,7 +224,7 @@ export class DeviceRegistration extends React.Component<DeviceRegistrationProps,
               label={TranslationUtil.label('Send')}
               onPress={this.handleSendSMS}
             />
-          </View>
+          </Card>
         ) : null}
       </DevicePage>
     );
@@ -250,7 +255,8 @@ export class DeviceRegistration extends React.Component<DeviceRegistrationProps,
 export default ReduxUtil.connect(() => ({}))(DeviceRegistration);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 16 },
+  picture: { alignItems: 'center', marginBottom: 20 },
+  card: { padding: 16 },
   title: { fontSize: 18, marginBottom: 10 },
   device: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6 },
 });

@@ -5,9 +5,11 @@ import SignInNative from '../../services/SignInNative';
 import BiometricService from '../../services/BiometricService';
 import OfflineSignIn from '../../services/OfflineSignIn';
 import type { LoginHost } from './loginHost';
+import { releasedKeyOf } from './lostBiometricKey';
 import { withStatusLine } from './statusLine';
 import { handleLogin } from './signInFlow';
 import DeviceIds from '../../services/DeviceIds';
+import type { LoginForm } from '../../services/loginTypes';
 
 /** A host that also holds the Face ID listener of its visit. */
 export type FaceIDHost = LoginHost & { stopFaceIDListening?: () => void };
@@ -68,26 +70,35 @@ export async function handleFaceIDOutcome(host: FaceIDHost, outcome: string): Pr
     return;
   }
   if (outcome !== 'authenticationSuccess') return;
-  const key = await KeychainUtil.releaseBiometricKey('faceID');
+  const key = await releasedKeyOf(host, 'faceID');
   const { props, state } = host;
   if (!key || !GeneralService.isValidFingerprintFaceKey(key, props.baseURL, state.loginForm.client)) {
     host.update({ isFaceID: false });
     return;
   }
-  const uniqueId = platform.os === 'ios' ? DeviceInfoUtil.getUniqueIdSync() : DeviceInfoUtil.getUniqueId();
-  const IMEI1 = platform.os === 'ios' ? uniqueId : state.loginForm.IMEI1 || uniqueId;
+  // The request is on its way: a second success on this visit sends nothing, even while the ids are read.
   stopFaceIDListening(host);
+  // The ids read again, by the rule of the sign-in; iOS takes its unique id at once.
+  const ids = platform.os === 'ios' ? { IMEI1: DeviceInfoUtil.getUniqueIdSync(), IMEI2: '' } : await DeviceIds.read();
   host.update(
-    (current) => ({ isFaceID: true, loginForm: { ...current.loginForm, IMEI1 } }),
+    (current) => ({ isFaceID: true, loginForm: { ...current.loginForm, ...ids } }),
     () => void handleLogin(host, false, true),
   );
 }
 
-/** Android reads its IMEIs when the form has none yet; otherwise both ids are this device's unique id. */
-async function registrationIds(host: LoginHost): Promise<{ IMEI1: string; IMEI2: string }> {
-  if (platform.os !== 'android' || host.state.loginForm.IMEI1)
-    return { IMEI1: DeviceInfoUtil.getUniqueId(), IMEI2: '' };
-  return DeviceIds.read();
+/**
+ * The form the registration is built from, and what the screen's form takes from it. Android without its ids yet
+ * reads them into both; otherwise the registration names the phone by its unique id, which the screen's form keeps
+ * as `deviceUniqueID` beside the IMEIs it already holds.
+ */
+async function registrationForm(host: LoginHost): Promise<{ sent: LoginForm; change: Partial<LoginForm> }> {
+  const form = host.state.loginForm;
+  if (platform.os === 'android' && !form.IMEI1) {
+    const change = await DeviceIds.read();
+    return { sent: { ...form, ...change }, change };
+  }
+  const uniqueId = DeviceInfoUtil.getUniqueId();
+  return { sent: { ...form, IMEI1: uniqueId, deviceUniqueID: uniqueId }, change: { deviceUniqueID: uniqueId } };
 }
 
 /** Registers this device's Face ID for the dialog's login id; the key goes to the keychain, its scope to the store. */
@@ -96,14 +107,13 @@ export async function handleRegisterFaceID(host: LoginHost): Promise<void> {
   await withStatusLine(
     host,
     async () => {
-      const ids = await registrationIds(host);
-      const form = { ...state.loginForm, ...ids, deviceUniqueID: ids.IMEI1 };
+      const { sent, change } = await registrationForm(host);
       const login = { loginID: state.faceIDForm.faceIDLoginID, password: state.faceIDForm.faceIDPassword };
-      const request = await BiometricService.toRegistrationRequest('faceID', form, login, {
+      const request = await BiometricService.toRegistrationRequest('faceID', sent, login, {
         storedScope: props.faceIDKey,
         securePasswordInput: state.loginConfig.securePasswordInput,
       });
-      host.update({ loginForm: form });
+      host.update((current) => ({ loginForm: { ...current.loginForm, ...change } }));
       const reply = await BiometricService.register('faceID', request);
       host.closeDialog('faceIDRegistration');
       if (!reply?.ok) return;

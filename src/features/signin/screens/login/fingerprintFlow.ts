@@ -5,6 +5,7 @@ import BiometricService from '../../services/BiometricService';
 import OfflineSignIn from '../../services/OfflineSignIn';
 import { openFingerprintPrompt } from './fingerprintPrompt';
 import type { LoginHost } from './loginHost';
+import { releasedKeyOf } from './lostBiometricKey';
 import { withStatusLine } from './statusLine';
 import { handleLogin } from './signInFlow';
 import DeviceIds from '../../services/DeviceIds';
@@ -55,15 +56,16 @@ export function handleFingerprint(host: LoginHost): void {
  * opens for a matched prompt alone, releases the key, and the key fits this server and client.
  */
 export async function handleFingerprintAuthenticated(host: LoginHost): Promise<void> {
-  const key = await KeychainUtil.releaseBiometricKey('fingerprint');
+  const key = await releasedKeyOf(host, 'fingerprint');
   const { props, state } = host;
   if (!key || !GeneralService.isValidFingerprintFaceKey(key, props.baseURL, state.loginForm.client)) {
     host.update({ isFingerprint: false });
     return;
   }
-  const IMEI1 = state.loginForm.IMEI1 || DeviceInfoUtil.getUniqueId();
+  // Read again: the IMEIs may have come since the screen opened (a phone-state permission granted meanwhile).
+  const ids = await DeviceIds.read();
   host.update(
-    (current) => ({ isFingerprint: true, loginForm: { ...current.loginForm, IMEI1 } }),
+    (current) => ({ isFingerprint: true, loginForm: { ...current.loginForm, ...ids } }),
     () => void handleLogin(host, true),
   );
 }
@@ -88,7 +90,7 @@ export async function handleRegisterFingerprint(host: LoginHost): Promise<void> 
         storedScope: props.fingerprintKey,
         securePasswordInput: state.loginConfig.securePasswordInput,
       });
-      host.update({ loginForm: form });
+      host.update((current) => ({ loginForm: { ...current.loginForm, ...ids } }));
       const reply = await BiometricService.register('fingerprint', request);
       host.closeDialog('fingerprintRegistration');
       if (!reply?.ok) return;

@@ -1,4 +1,4 @@
-import { delay, DialogUtil, ReduxUtil, TranslationUtil, withLoading } from '../../../../core/utils';
+import { delay, DialogUtil, ReduxUtil, textOf, TranslationUtil, withLoading } from '../../../../core/utils';
 import type { LoadingOverlay } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import OfflineSignIn from '../../services/OfflineSignIn';
@@ -133,7 +133,8 @@ async function buildRequest(
       forceEncryption: options.forceEncryption,
       isFingerprint: state.isFingerprint && options.isFingerprintLogin,
       isFaceID: state.isFaceID && options.isFaceIDLogin,
-      samlUserId: state.samlId || null,
+      // The id handed back as a route parameter, while it is still there, else the one the screen keeps.
+      samlUserId: textOf(host.props.navigation.state.params?.samlId) || state.samlId || null,
       intuneUserId: state.intuneUserId,
     });
   } catch {

@@ -67,12 +67,19 @@ export function handleSSOReturn(host: LoginHost, params: SSOResult): boolean {
   const microsoftUserId = params.microsoftUserId;
   const samlId = params.samlId;
   if (microsoftUserId === undefined && samlId === undefined) return false;
-  props.navigation.setParams({ microsoftUserId: undefined, samlId: undefined });
-  if (!microsoftUserId && !samlId) return true;
-  props.updateNeedToLogOutSSO(true);
-  props.updateIsLoginSSO(true);
+  const clearParams = () => props.navigation.setParams({ microsoftUserId: undefined, samlId: undefined });
+  if (!microsoftUserId && !samlId) {
+    clearParams();
+    return true;
+  }
+  // The id is the screen's first, then the parameter goes, the session is marked and the sign-in sent.
   const change = microsoftUserId ? { microsoftUserId } : { samlId: samlId ?? '' };
-  host.update(change, () => void handleLogin(host));
+  host.update(change, () => {
+    clearParams();
+    props.updateNeedToLogOutSSO(true);
+    props.updateIsLoginSSO(true);
+    void handleLogin(host);
+  });
   return true;
 }
 
