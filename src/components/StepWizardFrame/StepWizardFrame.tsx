@@ -39,10 +39,14 @@ export function StepWizardFrame(props: StepWizardFrameProps) {
   const { head, actionBar, children, cancelMsg, validateBeforeCancel, showCancel = currentPosition > 0 } = props;
   const step = useRef<View>(null);
   const standIn = useRef<NativeText>(null);
+  const scroll = useRef<ScrollView>(null);
   const shownPosition = useRef(currentPosition);
+  // One scroll area holds every step: a new step starts at its top, not where the last one was left.
+  const scrollToTop = () => scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
   useEffect(() => {
     if (shownPosition.current === currentPosition) return;
     shownPosition.current = currentPosition;
+    scrollToTop();
     // A new step is a new page to a screen reader: the focus goes to its heading. Not to a field: a focused field
     // shows what it holds unformatted, and some open a picker. A step without a heading of its own takes it on the
     // frame's, which only screen readers see.
@@ -65,10 +69,20 @@ export function StepWizardFrame(props: StepWizardFrameProps) {
             currentPosition={currentPosition}
             stepCount={stepCount}
             labels={props.stepLabels}
-            onPress={onStepPress}
+            onPress={(pressed) => {
+              // A tap on a step ahead moves nowhere but still goes to the top.
+              scrollToTop();
+              onStepPress(pressed);
+            }}
           />
         ) : null}
-        <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          ref={scroll}
+          testID={`${testID}.scroll`}
+          style={styles.screen}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           <View ref={step}>
             <Text
               ref={standIn}

@@ -264,6 +264,7 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
         {this.renderWizard({
           label: TranslationUtil.label('Confirmation'),
           stepCount: steps.length,
+          stepLabels: steps.map((step) => TranslationUtil.label(step)),
           showIndicator: formInfo !== undefined && canModify,
           // A record opened at its summary has not stepped there: nothing to cancel, back closes it.
           showCancel: canModify && currentPosition > 0,
