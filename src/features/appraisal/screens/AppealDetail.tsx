@@ -58,6 +58,7 @@ export class AppealDetail extends React.Component<AppealDetailProps, State> {
 
   override componentDidMount(): void {
     void this.fetchData(true);
+    this.props.setParams?.({ handleBack: this.handleBack });
     BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
   }
 
@@ -73,6 +74,7 @@ export class AppealDetail extends React.Component<AppealDetailProps, State> {
   override componentWillUnmount(): void {
     // Only this screen's callback goes: the screens below keep theirs.
     this.unregister?.();
+    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
     const { request, formInfo } = this.state;
     // A request never saved gives back the attachment groups handed out for it.
     if (request && formInfo && request.recordID === GUID_EMPTY)
