@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Text as NativeText } from 'react-native';
 import { TranslationUtil } from '../../core/utils';
 import { platform } from '../../platform';
 import { Header } from '../Header';
+import { KeyboardAwareScrollView } from '../KeyboardAwareScrollView';
 import { SafeAreaView } from '../SafeAreaView';
 import { StepIndicator } from '../StepIndicator';
 import { Text } from '../Text';
@@ -39,10 +40,10 @@ export function StepWizardFrame(props: StepWizardFrameProps) {
   const { head, actionBar, children, cancelMsg, validateBeforeCancel, showCancel = currentPosition > 0 } = props;
   const step = useRef<View>(null);
   const standIn = useRef<NativeText>(null);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<KeyboardAwareScrollView>(null);
   const shownPosition = useRef(currentPosition);
   // One scroll area holds every step: a new step starts at its top, not where the last one was left.
-  const scrollToTop = () => scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
+  const scrollToTop = () => scroll.current?.scrollToPosition(0, 0, false);
   useEffect(() => {
     if (shownPosition.current === currentPosition) return;
     shownPosition.current = currentPosition;
@@ -76,7 +77,8 @@ export function StepWizardFrame(props: StepWizardFrameProps) {
             }}
           />
         ) : null}
-        <ScrollView
+        {/* The keyboard opening over a field scrolls the field above it. */}
+        <KeyboardAwareScrollView
           ref={scroll}
           testID={`${testID}.scroll`}
           style={styles.screen}
@@ -95,7 +97,7 @@ export function StepWizardFrame(props: StepWizardFrameProps) {
             </Text>
             {children}
           </View>
-        </ScrollView>
+        </KeyboardAwareScrollView>
         {actionBar}
       </View>
     </SafeAreaView>
