@@ -314,6 +314,29 @@ describe('the steps of the confirmation wizard', () => {
     expect(screen.queryByTestId('ConfirmationApply.steps') !== null).toBe(isEditable);
   });
 
+  it('opens the first step again when an edit of the record comes back to the wizard', async () => {
+    answer(ITEM, { data: confirmationReply() });
+    const props = { selfEmployeeCode: 'M0001', navigate: vi.fn(), back: vi.fn() };
+    const params = { appraisalType: 'C', cycleCode: 'PB2026', employeeCode: 'E0001', role: 'MGR' };
+    const view = render(
+      <Provider store={getStore()}>
+        <ConfirmationApply navigation={screenNavigation('ConfirmationApply', params)} {...props} />
+      </Provider>,
+    );
+    await screen.findByTestId('ConfirmationApply.sections');
+    fireEvent.click(screen.getByTestId('ConfirmationApply.next'));
+    await screen.findByTestId('ConfirmationApply.status');
+    const edit = { ...params, recordID: '1001', isEdit: true, isReapply: true, isResubmit: false };
+    view.rerender(
+      <Provider store={getStore()}>
+        <ConfirmationApply navigation={screenNavigation('ConfirmationApply', edit)} {...props} />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(2));
+    expect(await screen.findByTestId('ConfirmationApply.sections')).toBeTruthy();
+    expect(screen.queryByTestId('ConfirmationApply.status')).toBeNull();
+  });
+
   it('starts each step at its top, also when a tap on the indicator goes back to the first', async () => {
     answer(ITEM, { data: confirmationReply() });
     openWizard();
