@@ -159,7 +159,7 @@ export class AppraisalApply extends ApplyWizard<AppraisalApplyParams, State, App
     if (!request || !formInfo) return;
     const moved = withCascadeCodesMoved(request, formInfo);
     const reply = await withFeedback(() => GoalSettingService.stepSave(cleanedRecord(moved, formInfo, false)));
-    // A refusal has shown its message; Next may be pressed again.
+    // A refusal has shown its message; Next may be pressed again (left off, the wizard could not move on at all).
     if (!reply) {
       this.setState({ nextButtonDisabled: false });
       return;
