@@ -39,6 +39,10 @@ test('a probation extension filed by the manager, confirmed instead by HR', asyn
   await manager.getByTestId(`ConfirmationApply.${OBJECTIVES}.save`).click();
   await answerDialog(manager, 'The row has been saved.');
 
+  // The steps are named under the indicator.
+  const steps = manager.getByTestId('ConfirmationApply.steps');
+  for (const step of ['Sections', 'Status', 'Summary']) await expect(steps).toContainText(step);
+
   // The decision: extended by 3 months, the new due date worked out by the server.
   await manager.getByTestId('ConfirmationApply.next').click();
   await expect(manager.getByTestId('ConfirmationApply.status')).toBeVisible();
@@ -53,6 +57,17 @@ test('a probation extension filed by the manager, confirmed instead by HR', asyn
   await manager.getByTestId('WorkflowButton.onCalculate').click();
   await expect(manager.getByTestId('ConfirmationSummary').getByLabel(/^Score: 3/)).toBeVisible();
   await expectAccessible(manager, 'ConfirmationApply summary');
+  // A step opened from the indicator starts at its top, not where the long summary was left.
+  const scroll = manager.getByTestId('ConfirmationApply.scroll');
+  const offset = () => scroll.evaluate((node) => node.scrollTop);
+  await scroll.evaluate((node) => void (node.scrollTop = node.scrollHeight));
+  await expect.poll(offset).toBeGreaterThan(0);
+  await steps.getByTestId('ConfirmationApply.steps.step.0').click();
+  await expect(manager.getByTestId('ConfirmationApply.sections')).toBeVisible();
+  await expect.poll(offset).toBe(0);
+  await manager.getByTestId('ConfirmationApply.next').click();
+  await manager.getByTestId('ConfirmationApply.next').click();
+  await expect(manager.getByTestId('ConfirmationSummary')).toBeVisible();
   await manager.getByTestId('WorkflowButton.onSubmit').click();
   await answerDialog(manager, 'The confirmation has been submitted.');
   const records = manager.getByTestId('ConfirmationRecord');

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setStore } from '../../core/store/storeHolder';
@@ -53,6 +53,20 @@ describe('StepWizardFrame', () => {
     const { getByTestId } = render(frame(1));
     expect(getByTestId('Wizard.steps.step.1')).toHaveAttribute('aria-current', 'step');
     for (const other of [0, 2]) expect(getByTestId(`Wizard.steps.step.${other}`)).not.toHaveAttribute('aria-current');
+  });
+
+  it.each([
+    { name: 'a move to another step', press: undefined, moves: true },
+    { name: 'a tap on a step ahead, which stays', press: 2, moves: false },
+  ])('goes to the top of the one scroll area on $name', ({ press, moves }) => {
+    installPlatform({ accessibility: createFakeAccessibility() });
+    const { rerender, getByTestId } = render(frame(1));
+    const scroll = getByTestId('Wizard.scroll');
+    scroll.scrollTop = 700;
+    if (press === undefined) rerender(frame(0));
+    else fireEvent.click(getByTestId(`Wizard.steps.step.${press}`));
+    expect(scroll.scrollTop).toBe(0);
+    expect(getByTestId('Wizard.steps.step.1').getAttribute('aria-current') === 'step').toBe(!moves);
   });
 
   it.each([

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Text as NativeText } from 'react-native';
 import { TranslationUtil } from '../../core/utils';
 import { platform } from '../../platform';
 import { Header } from '../Header';
+import { KeyboardAwareScrollView } from '../KeyboardAwareScrollView';
 import { SafeAreaView } from '../SafeAreaView';
 import { StepIndicator } from '../StepIndicator';
 import { Text } from '../Text';
@@ -39,10 +40,14 @@ export function StepWizardFrame(props: StepWizardFrameProps) {
   const { head, actionBar, children, cancelMsg, validateBeforeCancel, showCancel = currentPosition > 0 } = props;
   const step = useRef<View>(null);
   const standIn = useRef<NativeText>(null);
+  const scroll = useRef<KeyboardAwareScrollView>(null);
   const shownPosition = useRef(currentPosition);
+  // One scroll area holds every step: a new step starts at its top, not where the last one was left.
+  const scrollToTop = () => scroll.current?.scrollToPosition(0, 0, false);
   useEffect(() => {
     if (shownPosition.current === currentPosition) return;
     shownPosition.current = currentPosition;
+    scrollToTop();
     // A new step is a new page to a screen reader: the focus goes to its heading. Not to a field: a focused field
     // shows what it holds unformatted, and some open a picker. A step without a heading of its own takes it on the
     // frame's, which only screen readers see.
@@ -65,10 +70,21 @@ export function StepWizardFrame(props: StepWizardFrameProps) {
             currentPosition={currentPosition}
             stepCount={stepCount}
             labels={props.stepLabels}
-            onPress={onStepPress}
+            onPress={(pressed) => {
+              // A tap on a step ahead moves nowhere but still goes to the top.
+              scrollToTop();
+              onStepPress(pressed);
+            }}
           />
         ) : null}
-        <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {/* The keyboard opening over a field scrolls the field above it. */}
+        <KeyboardAwareScrollView
+          ref={scroll}
+          testID={`${testID}.scroll`}
+          style={styles.screen}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           <View ref={step}>
             <Text
               ref={standIn}
@@ -81,7 +97,7 @@ export function StepWizardFrame(props: StepWizardFrameProps) {
             </Text>
             {children}
           </View>
-        </ScrollView>
+        </KeyboardAwareScrollView>
         {actionBar}
       </View>
     </SafeAreaView>

@@ -146,6 +146,17 @@ describe('the appeal as the approver drives it', () => {
     expect(bodyOf(REJECT)).toEqual({ pRecordID: '3001', pRemarks: 'Not agreed' });
   });
 
+  it.each([
+    { decision: 'onApprove', path: APPROVE },
+    { decision: 'onReject', path: '/EMP/SSWorkflow/PendingActionAAReject' },
+  ] as const)('$decision shows the success text the server gives only as successMsg', async ({ decision, path }) => {
+    answer(path, { data: { ok: true, msg: '', successMsg: 'The appeal has been decided.' } });
+    const { back } = await openAppeal({ prevPage: 'PendingAction' });
+    await decideWithRemarks(decision, 'Noted');
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(DialogUtil.success).toHaveBeenCalledWith('The appeal has been decided.');
+  });
+
   it('leaves at once by the header’s back and by the Android back key', async () => {
     const backButton = createFakeBackButton();
     installPlatform({ os: 'android', backButton });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { Header } from '../../../components/Header';
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { GeneralService } from '../../../components/services';
 import { GUID_EMPTY, PAGE_RECORD } from '../../../core/constants/general';
@@ -14,6 +15,7 @@ import {
   ReduxUtil,
   TranslationUtil,
   registerOwn,
+  textOf,
   withFeedback,
 } from '../../../core/utils';
 import type { ConnectedScreenProps, OkReply, UnknownRecord } from '../../../core/utils';
@@ -58,6 +60,7 @@ export class AppealDetail extends React.Component<AppealDetailProps, State> {
 
   override componentDidMount(): void {
     void this.fetchData(true);
+    this.props.setParams?.({ handleBack: this.handleBack });
     BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
   }
 
@@ -73,6 +76,7 @@ export class AppealDetail extends React.Component<AppealDetailProps, State> {
   override componentWillUnmount(): void {
     // Only this screen's callback goes: the screens below keep theirs.
     this.unregister?.();
+    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
     const { request, formInfo } = this.state;
     // A request never saved gives back the attachment groups handed out for it.
     if (request && formInfo && request.recordID === GUID_EMPTY)
@@ -106,9 +110,17 @@ export class AppealDetail extends React.Component<AppealDetailProps, State> {
     );
     if (!loaded) return;
     const prevPage = this.prevPage();
-    const permission = GeneralService.updatePermission({ ...loaded.formInfo.permission }, prevPage);
-    const { formInfo, canDownload, barPermission } = prepareAppealForm(loaded.formInfo, permission, prevPage);
-    const request = prepareAppealRequest(loaded.request, formInfo, params);
+    let prepared;
+    try {
+      const permission = GeneralService.updatePermission({ ...loaded.formInfo.permission }, prevPage);
+      const form = prepareAppealForm(loaded.formInfo, permission, prevPage, textOf(loaded.request.approvalStatus));
+      prepared = { ...form, request: prepareAppealRequest(loaded.request, form.formInfo, params) };
+    } catch (error) {
+      // A reply it cannot prepare leaves the screen as it was.
+      console.error('Preparing the appeal failed', error);
+      return;
+    }
+    const { formInfo, canDownload, barPermission, request } = prepared;
     this.setState((state) => ({
       formInfo,
       request,
@@ -197,12 +209,12 @@ export class AppealDetail extends React.Component<AppealDetailProps, State> {
       <SafeAreaView style={styles.screen}>
         <View testID="AppealDetail" style={styles.screen}>
           <Header label={TranslationUtil.label('AppraisalAppeal')} onBackPress={this.handleBack} />
-          <ScrollView
+          <KeyboardAwareScrollView
             style={styles.screen}
             contentContainerStyle={[styles.content, { paddingBottom: this.state.barHeight }]}
           >
             {this.renderBody()}
-          </ScrollView>
+          </KeyboardAwareScrollView>
           {this.renderActions()}
         </View>
       </SafeAreaView>

@@ -45,6 +45,8 @@ export class Appraisal extends React.Component<AppraisalProps, State> {
 
   override componentWillUnmount(): void {
     this.unregister?.();
+    // A closed list no longer takes the back key.
+    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
   }
 
   async fetchCycleList(): Promise<void> {

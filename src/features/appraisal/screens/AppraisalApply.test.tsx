@@ -260,12 +260,14 @@ describe('the bar of the last step', () => {
     formInfo: Record<string, unknown> = {},
     sectionList: unknown[] = [],
     request: Record<string, unknown> = {},
+    pipList: unknown[] = [],
   ) {
     const reply = goalSettingReply({
       formInfo: { multipleSectionSequence: '3', ...formInfo },
       request: { recordID: 'REC-1', cycleDisplay: 'Goal setting 2026', goalFieldItems: [goal], ...request },
     });
     reply.formInfo.appraisal.sectionList = sectionList as never[];
+    reply.formInfo.appraisal.pipList = pipList as never[];
     answer(ITEM, { data: reply });
     answer(STEP, { data: { ok: true, newRecordID: 'REC-1' } });
     const opened = openWizard({ recordID: 'REC-1' });
@@ -360,6 +362,54 @@ describe('the bar of the last step', () => {
     await vi.waitFor(() =>
       expect(save).toHaveBeenCalledWith('Appraisal Record.pdf', expect.stringContaining('/Api/FileDownload/S-2')),
     );
+  });
+
+  describe('the improvement plan an evaluation adds', () => {
+    const PLAN = 'eeeeeeee-0000-4000-8000-000000000010';
+    const plan = [
+      {
+        recordID: PLAN,
+        isView: 'Y',
+        isMultiplePIP: true,
+        pipName: 'Improvement plan',
+        pipFieldItemList: [{ recordID: 'eeeeeeee-0000-4000-8000-000000000011', itemType: 'T', itemText: 'Action' }],
+      },
+    ];
+
+    /** On the summary of a form that asks for Evaluate: an accepted answer puts the plan step where the user is. */
+    async function onAddedPlan() {
+      vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+      vi.spyOn(DialogUtil, 'info').mockResolvedValue(true);
+      // The server's own form, read again after each save, does not say the plan is shown.
+      const formInfo = { usePIP: true, showEvaluatePIPButton: true, showPIP: false };
+      const opened = await onSummary(formInfo, [], {}, plan);
+      replyOnce('/Api/Appraisal/Appraisal/EvaluatePIP', { data: { ok: true, msg: 'A plan is due.', isUsePIP: true } });
+      fireEvent.click(screen.getByRole('button', { name: 'Evaluate' }));
+      await vi.waitFor(() => expect(opened.ref.current?.state.steps).toEqual(['Goal', 'Section', 'PIP', 'Summary']));
+      return opened;
+    }
+
+    it('stays through the save of its own step, and the submit sends the plan', async () => {
+      const { ref } = await onAddedPlan();
+      const loads = sentRequests(ITEM).length;
+      fireEvent.click(screen.getByTestId('AppraisalApply.next'));
+      await screen.findByTestId('AppraisalSummary');
+      expect(sentRequests(ITEM)).toHaveLength(loads + 1);
+      expect(ref.current?.state.steps).toEqual(['Goal', 'Section', 'PIP', 'Summary']);
+      replyOnce('/Api/Appraisal/Appraisal/AppraisalAddNew', { data: { ok: true, msg: 'Done.', newRecordID: 'REC-1' } });
+      fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+      await vi.waitFor(() => expect(sentRequests('/Api/Appraisal/Appraisal/AppraisalAddNew')).toHaveLength(1));
+      expect(bodyOf('/Api/Appraisal/Appraisal/AppraisalAddNew')).toMatchObject({ usePIP: true });
+    });
+
+    it('goes when a save reloads the record away from it, on the goals', async () => {
+      const { ref } = await onAddedPlan();
+      fireEvent.click(screen.getByTestId('AppraisalApply.steps.step.0'));
+      await screen.findByTestId('AppraisalApply.goalStep');
+      fireEvent.click(screen.getByTestId('AppraisalApply.next'));
+      await vi.waitFor(() => expect(ref.current?.state.currentPosition).toBe(1));
+      expect(ref.current?.state.steps).toEqual(['Goal', 'Section', 'Summary']);
+    });
   });
 
   it('keeps the user on the record when the submit is refused, with the bar free again', async () => {

@@ -9,7 +9,7 @@ import type { FormHost } from '../parts/FormHost';
 import { screenFormHostOf } from '../parts/screenFormHost';
 import type { AppraisalFormInfo } from '../services/types';
 import GoalSettingService from '../services/GoalSettingService';
-import { isSavingPosition, needsSilentEvaluation } from '../services/goals/wizardRules';
+import { isPIPStepKept, isSavingPosition, needsSilentEvaluation } from '../services/goals/wizardRules';
 import { afterStepSave, withCascadeCodesMoved } from '../services/goals/recordPreparation';
 import { AppraisalSummary } from '../summaries/AppraisalSummary';
 import type { CascadeGoalDialog } from '../summaries/CascadeGoalDialog';
@@ -93,8 +93,7 @@ export class AppraisalApply extends ApplyWizard<AppraisalApplyParams, State, App
   async fetchData({ recordID, refresh = false, then }: LoadOptions = {}): Promise<void> {
     const params = this.params();
     const isFirst = this.isFirstLoad;
-    // The PIP step an evaluation added stays while the user stands on it.
-    const keepsPIP = this.state.steps.includes('PIP') && this.state.hasClickedEvaluate;
+    const keepsPIP = isPIPStepKept(this.state);
     const loaded = await withFeedback(() =>
       GoalSettingService.load({
         recordID: recordID ?? params.recordID,
@@ -113,14 +112,14 @@ export class AppraisalApply extends ApplyWizard<AppraisalApplyParams, State, App
     const hasNewEvaluations = this.appraisalType() === 'E' && loaded.request.evaluationFieldItems.length === 0;
     this.setState(
       (state) => loadedStateOf(loaded, shape, state),
-      () => void this.afterLoad(then, hasNewEvaluations),
+      () => void this.afterLoad(then, hasNewEvaluations, keepsPIP),
     );
   }
 
-  async afterLoad(then?: () => void, hasNewEvaluations = false): Promise<void> {
+  async afterLoad(then?: () => void, hasNewEvaluations = false, keepsPIP = false): Promise<void> {
     if (hasNewEvaluations) await this.handleInitEvaluationAttachment();
-    const { formInfo, steps } = this.state;
-    if (formInfo && needsSilentEvaluation(formInfo, steps.includes('PIP'))) await evaluate(this, true);
+    const { formInfo } = this.state;
+    if (formInfo && needsSilentEvaluation(formInfo, keepsPIP)) await evaluate(this, true);
     then?.();
   }
 
@@ -160,7 +159,7 @@ export class AppraisalApply extends ApplyWizard<AppraisalApplyParams, State, App
     if (!request || !formInfo) return;
     const moved = withCascadeCodesMoved(request, formInfo);
     const reply = await withFeedback(() => GoalSettingService.stepSave(cleanedRecord(moved, formInfo, false)));
-    // A refusal has shown its message; Next may be pressed again.
+    // A refusal has shown its message; Next may be pressed again (left off, the wizard could not move on at all).
     if (!reply) {
       this.setState({ nextButtonDisabled: false });
       return;

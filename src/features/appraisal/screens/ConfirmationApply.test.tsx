@@ -288,6 +288,117 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
   });
 });
 
+describe('the steps of the confirmation wizard', () => {
+  const indicator = () => screen.getByTestId('ConfirmationApply.steps');
+  const step = (at: number) => screen.getByTestId(`ConfirmationApply.steps.step.${at}`);
+
+  it.each([
+    { shows: true, labels: ['Sections', 'Status', 'Summary'] },
+    { shows: false, labels: ['Sections', 'Summary'] },
+  ])('names each step under the indicator ($labels)', async ({ shows, labels }) => {
+    answer(ITEM, { data: confirmationReply({ formInfo: { showConfirmationStatus: shows } }) });
+    openWizard();
+    await screen.findByTestId('ConfirmationApply.sections');
+    for (const label of labels) expect(within(indicator()).getByText(label)).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'no status yet', status: '', isEditable: true },
+    { name: 'pending submission', status: 'PS', isEditable: true },
+    { name: 'pending approval', status: 'PA', isEditable: false },
+  ])('a request with $name opens editable: $isEditable', async ({ status, isEditable }) => {
+    serveNoApprovers();
+    answer(ITEM, { data: confirmationReply({ request: { approvalStatus: status } }) });
+    openWizard({ recordID: '1001', isReapply: true, isResubmit: false });
+    await screen.findByTestId(isEditable ? 'ConfirmationApply.sections' : 'ConfirmationSummary');
+    expect(screen.queryByTestId('ConfirmationApply.steps') !== null).toBe(isEditable);
+  });
+
+  it('opens the first step again when an edit of the record comes back to the wizard', async () => {
+    answer(ITEM, { data: confirmationReply() });
+    const props = { selfEmployeeCode: 'M0001', navigate: vi.fn(), back: vi.fn() };
+    const params = { appraisalType: 'C', cycleCode: 'PB2026', employeeCode: 'E0001', role: 'MGR' };
+    const view = render(
+      <Provider store={getStore()}>
+        <ConfirmationApply navigation={screenNavigation('ConfirmationApply', params)} {...props} />
+      </Provider>,
+    );
+    await screen.findByTestId('ConfirmationApply.sections');
+    fireEvent.click(screen.getByTestId('ConfirmationApply.next'));
+    await screen.findByTestId('ConfirmationApply.status');
+    const edit = { ...params, recordID: '1001', isEdit: true, isReapply: true, isResubmit: false };
+    view.rerender(
+      <Provider store={getStore()}>
+        <ConfirmationApply navigation={screenNavigation('ConfirmationApply', edit)} {...props} />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(2));
+    expect(await screen.findByTestId('ConfirmationApply.sections')).toBeTruthy();
+    expect(screen.queryByTestId('ConfirmationApply.status')).toBeNull();
+  });
+
+  it('starts each step at its top, also when a tap on the indicator goes back to the first', async () => {
+    answer(ITEM, { data: confirmationReply() });
+    openWizard();
+    await screen.findByTestId('ConfirmationApply.sections');
+    const scroll = screen.getByTestId('ConfirmationApply.scroll');
+    scroll.scrollTop = 700;
+    fireEvent.click(screen.getByTestId('ConfirmationApply.next'));
+    await screen.findByTestId('ConfirmationApply.status');
+    expect(scroll.scrollTop).toBe(0);
+    scroll.scrollTop = 700;
+    fireEvent.click(step(0));
+    await screen.findByTestId('ConfirmationApply.sections');
+    expect(scroll.scrollTop).toBe(0);
+  });
+
+  it.each([
+    {
+      name: 'from the cycle list, re-apply only',
+      params: {},
+      shown: 'WorkflowButton.onReApply',
+      hidden: 'WorkflowButton.onSubmit',
+    },
+    {
+      name: 'from an edit, submit only',
+      params: { recordID: '1001', isReapply: true, isResubmit: false },
+      shown: 'WorkflowButton.onSubmit',
+      hidden: 'WorkflowButton.onReApply',
+    },
+  ])('the server’s re-apply and submit rights give $name', async ({ params, shown, hidden }) => {
+    serveNoApprovers();
+    const permission = { canReapply: true, canSubmit: true };
+    answer(ITEM, { data: confirmationReply({ formInfo: { permission, showConfirmationStatus: false } }) });
+    openWizard(params);
+    await screen.findByTestId('ConfirmationApply.sections');
+    fireEvent.click(screen.getByTestId('ConfirmationApply.next'));
+    await screen.findByTestId('ConfirmationSummary');
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(hidden)).toBeNull();
+  });
+
+  it.each([
+    { allow: 'N', isLocked: true },
+    { allow: 'Y', isLocked: false },
+  ])(
+    'a stored row’s goal-reference field with editing of references "$allow" locked: $isLocked',
+    async ({ allow, isLocked }) => {
+      const built = confirmationReply({
+        request: { sectionGridList: { [OBJECTIVES]: [{ [OBJECTIVE]: 'Stored objective', sequence: 1 }] } },
+      });
+      const [section] = built.formInfo.confirmation.sectionList;
+      Object.assign(section?.sectionFieldItemList[0] ?? {}, { isGoalReferenceField: true, type: 'S' });
+      Object.assign(built.formInfo.confirmation, { allowToEditReference: allow });
+      answer(ITEM, { data: built });
+      openWizard();
+      await screen.findByTestId('ConfirmationApply.sections');
+      expect(screen.queryByDisplayValue('Stored objective') === null).toBe(isLocked);
+      // Locked, the stored value still shows, as text.
+      if (isLocked) expect(screen.getByText('Stored objective')).toBeTruthy();
+    },
+  );
+});
+
 describe('the organisation details of a confirmation with changes', () => {
   const STRUCTURE = '/EMP/SSPersonnel/GetOrgStructureRelationship';
   const VALUE = '/EMP/SSPersonnel/GetValueByPropName';

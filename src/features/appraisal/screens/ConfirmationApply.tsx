@@ -90,7 +90,8 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
       request,
       canModify,
       steps,
-      currentPosition: canModify ? state.currentPosition : steps.length - 1,
+      // Every load starts a request it may change at its first step; the route's step follows only the user's moves.
+      currentPosition: canModify ? 0 : steps.length - 1,
       employeeInformation: loaded.employeeInformation,
       originalRequest: request,
       originalSectionList: structuredClone(request.sectionFieldItems),
@@ -172,6 +173,17 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
       isAfterSubmit: true,
       role: request.submitRole,
       employeeCode: request.employeeCode,
+    });
+  }
+
+  // Its records are the request's role and employee, with no back of the wizard's.
+  override openRecords(): void {
+    const { request } = this.state;
+    this.props.navigate?.(['Detail', 'ConfirmationRecord'], {
+      isAfterSubmit: true,
+      role: request?.role,
+      employeeCode: request?.employeeCode,
+      handleBack: null,
     });
   }
 
@@ -264,6 +276,7 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
         {this.renderWizard({
           label: TranslationUtil.label('Confirmation'),
           stepCount: steps.length,
+          stepLabels: steps.map((step) => TranslationUtil.label(step)),
           showIndicator: formInfo !== undefined && canModify,
           // A record opened at its summary has not stepped there: nothing to cancel, back closes it.
           showCancel: canModify && currentPosition > 0,

@@ -29,11 +29,14 @@ export class VisionMission extends React.Component<VisionMissionProps, State> {
 
   override componentDidMount(): void {
     void this.fetchData();
+    // Taken once at mount, not on every change of the screen's props: each taking would stack another listener.
     BackHandlerUtil.handleOnStepAndroidBackButton(() => this.props.back?.());
   }
 
   override componentWillUnmount(): void {
     this.unregister?.();
+    // A closed list no longer takes the back key.
+    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
   }
 
   async fetchData(): Promise<void> {

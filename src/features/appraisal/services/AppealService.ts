@@ -1,5 +1,5 @@
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
-import { RequestUtil, okReplyOf, textOrDigitsOf } from '../../../core/utils';
+import { RequestUtil, actionReplyOf, okReplyOf, textOrDigitsOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { readAppealReply, readAppealRows, readEmployeeInfo, readSessionReply } from './types';
 import type { AppealReply, AppealRow, AppraisalRequest, EmployeeInfoRow, SessionReply } from './types';
@@ -52,14 +52,15 @@ const AppealService = {
       pRemarks: remarks,
       pNextApproverEC: nextApproverEC,
     };
-    return RequestUtil.send('/EMP/SSWorkflow/PendingActionAAApprove', body, okReplyOf);
+    // The server's success text comes as `msg` or, failing that, `successMsg`.
+    return RequestUtil.send('/EMP/SSWorkflow/PendingActionAAApprove', body, actionReplyOf);
   },
 
   reject(request: AppraisalRequest, remarks: string): Promise<OkReply | undefined> {
     return RequestUtil.send(
       '/EMP/SSWorkflow/PendingActionAAReject',
       { pRecordID: request.recordID, pRemarks: remarks },
-      okReplyOf,
+      actionReplyOf,
     );
   },
 

@@ -19,8 +19,13 @@ export function prepareAppealForm(
   formInfo: AppraisalFormInfo,
   permission: UnknownRecord | undefined,
   prevPage: string | undefined,
+  approvalStatus?: string,
 ) {
-  const page = permission ?? {};
+  const page: UnknownRecord = { ...permission };
+  // Re-apply is offered as resubmit, or as an edit while the appeal is still to be submitted.
+  if (isTrue(page.canReApply) && approvalStatus !== 'PS' && approvalStatus !== 'W') page.canResubmit = true;
+  if (isTrue(page.canReApply) && approvalStatus === 'PS') page.canSubmit = true;
+  page.canReapply = false;
   const isPending = prevPage === PAGE_PENDING_APPROVAL;
   const canDownload =
     [PAGE_RECORD, PAGE_PENDING_APPROVAL, PAGE_APPROVAL_HISTORY].includes(prevPage ?? '') && isTrue(page.canDownload);

@@ -46,6 +46,7 @@ const CONFIRMATION_GRID: GridServer<ConfirmationRequest> = {
   store: (action, request, section, row, saver) =>
     ConfirmationService.gridRow(action, gridBody(request, section, row, saver)),
   async remove(request, section, row, saver) {
+    // A refused delete shows the server's text, as every refused action here does, rather than nothing.
     const reply = await withFeedback(() =>
       ConfirmationService.gridRow('Delete', gridBody(request, section, row, saver, false)),
     );

@@ -39,7 +39,10 @@ export function loadedStateOf(loaded: LoadedItem, shape: LoadShape, state: Apply
     showCascadeGoals:
       loaded.formInfo.appraisal.showCascadeGoals === true && Array.isArray(employeeCodes) && employeeCodes.length > 0,
   };
-  const formInfo = { ...loaded.formInfo, appraisal, permission };
+  // The kept PIP step of a form without competencies is shown, and sent, as the evaluation asked for it.
+  const competencies = loaded.formInfo.appraisal.goalCompetencyItemList;
+  const isPIPShown = keepsPIP && !(Array.isArray(competencies) && competencies.length > 0);
+  const formInfo = { ...loaded.formInfo, appraisal, permission, ...(isPIPShown ? { showPIP: true } : {}) };
   // Next goals not yet stored survive a reload.
   const heldNextGoals = state.request?.nextGoalFieldItems;
   const prepared = prepareRecord(
@@ -49,7 +52,7 @@ export function loadedStateOf(loaded: LoadedItem, shape: LoadShape, state: Apply
     Array.isArray(heldNextGoals) && heldNextGoals.length > 0 ? heldNextGoals : undefined,
   );
   const { request } = prepared;
-  const steps = keepsPIP ? state.steps : stepsOf(prepared.showCompetency, false);
+  const steps = stepsOf(prepared.showCompetency, keepsPIP);
   return {
     formInfo,
     request,
@@ -66,7 +69,7 @@ export function loadedStateOf(loaded: LoadedItem, shape: LoadShape, state: Apply
     hasMultiplePIP: prepared.hasMultiplePIP,
     steps,
     currentPosition: shape.keepsPosition ? state.currentPosition : prepared.canModify ? 0 : steps.length - 1,
-    hasClickedEvaluate: keepsPIP || shaped.hasClickedEvaluate,
+    hasClickedEvaluate: isPIPShown || shaped.hasClickedEvaluate,
     hidesManagerGoals: isFirst && params.hideViewManager === true && params.isResubmit === true,
     addGoalDisabled: false,
     addNextGoalDisabled: false,

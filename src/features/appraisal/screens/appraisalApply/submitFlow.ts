@@ -1,4 +1,4 @@
-import { DialogUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, delay, withFeedback } from '../../../../core/utils';
 import GoalSettingService from '../../services/GoalSettingService';
 import { cleanedRecord } from './applyHost';
 import type { ApplyHost } from './applyHost';
@@ -34,7 +34,8 @@ export async function submit(host: ApplyHost, isSave: boolean): Promise<void> {
       isDisabled: false,
       request: state.request && { ...state.request, recordID: reply.newRecordID },
     }));
-    setTimeout(() => void host.fetchData({ recordID: reply.newRecordID, refresh: true }), 250);
+    await delay(250);
+    await host.fetchData({ recordID: reply.newRecordID, refresh: true });
     return;
   }
   await DialogUtil.success(reply.msg);

@@ -53,9 +53,10 @@ export function wizardPermissionOf(formInfo: ConfirmationFormInfo, params: Confi
   else {
     permission.canResubmit =
       permission.canResubmit === true || params.isResubmit === true || permission.canReApply === true;
-    permission.canReApply = false;
+    // The server's re-apply right is read as `canReApply`; the bar's re-apply key is `canReapply`.
+    permission.canReapply = false;
   }
-  if (permission.canReApply === true || permission.canResubmit === true) permission.canSubmit = false;
+  if (permission.canReapply === true || permission.canResubmit === true) permission.canSubmit = false;
   permission.canCalculate = formInfo.showCalculateButton === true;
   return { ...(GeneralService.updatePermission(permission, PAGE_APPLY) ?? {}) };
 }

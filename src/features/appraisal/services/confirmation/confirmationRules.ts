@@ -105,7 +105,10 @@ export function withCalculatedScores(
 
 const LOCALES = ['en-GB', 'zh-CHS', 'zh-CHT', 'zh-HK'];
 
-/** A submit the server kept only as saved: its text carries the saved notice in any language the app has. */
+/**
+ * A submit the server kept only as saved: its text carries the saved notice in any language the app has, not only the
+ * app's own, since the server may answer in another and a save would then pass for a submit.
+ */
 export function isSavedNotSubmitted(msg: string): boolean {
   return LOCALES.some((locale) => {
     const saved = TranslationUtil.messageWithLangCultureCode('WORKFLOW_RecordHasBeenSaved', locale);

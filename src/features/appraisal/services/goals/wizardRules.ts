@@ -24,6 +24,21 @@ export function withPIPStep(steps: readonly StepKey[], position: number): StepKe
   return [...steps.slice(0, position), 'PIP', ...steps.slice(position)];
 }
 
+export type PIPStand = {
+  steps: readonly StepKey[];
+  formInfo?: UnknownRecord;
+  currentPosition: number;
+  hasClickedEvaluate: boolean;
+};
+
+/** A reload keeps the PIP step only while the user stands on the one an evaluation added to the three steps. */
+export const isPIPStepKept = ({ steps, formInfo, currentPosition, hasClickedEvaluate }: PIPStand) =>
+  steps.length === 4 &&
+  formInfo?.showPIP === true &&
+  formInfo.usePIP === true &&
+  currentPosition === 2 &&
+  hasClickedEvaluate;
+
 /** A form that uses a PIP but offers no Evaluate asks the server for it quietly after each load. */
 export const needsSilentEvaluation = (formInfo: UnknownRecord, hasPIPStep = false) =>
   formInfo.usePIP === true && formInfo.showEvaluatePIPButton !== true && !hasPIPStep;
