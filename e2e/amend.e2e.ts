@@ -107,9 +107,26 @@ test('the manager approves a monthly application; the employee reads and acknowl
   test.slow();
   const tenant = await freshAmendTenant(request, TODAY);
   const manager = await managerPage(browser, tenant);
+  const missingPictures: string[] = [];
+  manager.on('response', (reply) => {
+    if (reply.url().includes('/ProfilePicture') && reply.status() >= 400) missingPictures.push(reply.url());
+  });
+  // A batch application: each entry's employee, cost centre, period and amounts.
+  await openTask(manager, 'January, sent as a batch');
+  const batch = manager.getByTestId('MonthlyApplicationDetail').getByTestId('TaskListItem');
+  await expect(batch).toHaveCount(2);
+  await expect(batch.first()).toContainText('E0003 - Eva Ng');
+  await expect(batch.first()).toContainText('CC100 - Store operations');
+  await expect(batch.first()).toContainText('January 2025');
+  await expect(batch.first()).toContainText(/Days worked\s*21\.00/);
+  await expect(batch.first()).toContainText(/OT hours\s*6\.50/);
+  await manager.getByTestId('Header.back').click();
   await openTask(manager, 'February attendance');
   const detail = manager.getByTestId('MonthlyApplicationDetail');
   await expect(detail.getByTestId('TaskListItem')).toHaveCount(2);
+  await expect(detail.getByTestId('TaskListItem').first()).toContainText('Normal (D1 09:00-18:00)');
+  await expect(detail).not.toContainText('()');
+  expect(missingPictures).toEqual([]);
   await detail.getByRole('button', { name: 'Total' }).click();
   await expect(detail.getByTestId('MonthlyApplicationDetail.total').last()).toContainText('7.50');
   await expectAccessible(manager, 'monthly application');

@@ -66,6 +66,32 @@ describe('monthly requests', () => {
     ).toMatchObject({ ok: false });
   });
 
+  it('gives each card what it shows: a batch entry its employee, cost centre, period and amounts', async () => {
+    const ben = await session('manager');
+    const read = async (id: string) =>
+      (await get(ben, `/Api/Attendance/MonthlyApplication?pRequestID=${id}`)).json() as {
+        requestList: Array<Record<string, unknown>>;
+        batchRequestList: Array<Record<string, unknown>>;
+        fieldSelectionList: Array<{ fieldName: string; caption: string }>;
+      };
+    const batch = await read('R2202');
+    expect(batch.requestList).toEqual([]);
+    expect(batch.fieldSelectionList.map((field) => field.caption)).toEqual(['Days worked', 'Hours worked', 'OT hours']);
+    for (const entry of batch.batchRequestList) {
+      expect(entry.employeeDisplay).toMatch(/^E\d{4} - \S/);
+      expect(entry).toMatchObject({ costCentreDisplay: expect.any(String), cutOffPeriodName: 'January 2025' });
+      for (const field of batch.fieldSelectionList)
+        expect(typeof entry[field.fieldName], field.fieldName).toBe('number');
+    }
+    const days = await read('R2201');
+    expect(days.batchRequestList).toEqual([]);
+    expect(days.requestList[0]).toMatchObject({
+      workStatusName: 'Normal',
+      shiftDisplay: 'D1 09:00-18:00',
+      fieldSelectionList: { clockIn: '09:00', clockOut: '18:00', hours: 8 },
+    });
+  });
+
   it('the employee acknowledges their month; nobody else reads its days', async () => {
     const ben = await session('manager');
     expect((await get(ben, '/Api/Attendance/MonthlyAcknowledgement?pRequestID=R2301')).statusCode).toBe(400);

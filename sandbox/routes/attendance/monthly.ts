@@ -8,6 +8,8 @@ import { decideAsSent } from '../workflow/decide';
 
 type UnknownRecord = Record<string, unknown>;
 
+const deCapitalised = (name: string) => name.charAt(0).toLowerCase() + name.slice(1);
+
 // Monthly attendance applications ("ML") decided by the manager, acknowledgements ("MA") by the employee, and the
 // amend-shift-time requests ("AS"); all of them requests of the workflow engine, read by their applicant or approvers.
 export function registerMonthlyRoutes(app: FastifyInstance, sandbox: Sandbox) {
@@ -40,14 +42,32 @@ export function registerMonthlyRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const query = textQueryOf(req.query);
     const request = readable(tenant, user.employeeCode, query.pRequestID, 'ML');
     const fields = request.fields;
-    const name = directoryOf(tenant).nameOf(request.employeeCode);
+    const directory = directoryOf(tenant);
+    const name = directory.nameOf(request.employeeCode);
+    const isBatch = fields.isBatchApply === true;
+    // The cards' fields: a day application's day settings, a batch application's amount columns.
+    const settings = fieldsListOf(fields.fieldSelectionList);
     const days: UnknownRecord[] = fieldsListOf(fields.days).map((day) => ({
       ...day,
       employeeCode: request.employeeCode,
       employeeDisplay: name,
       showInOut: true,
       autoNo: request.autoNo,
+      // The day's own values of the configured fields, keyed as the day's values are.
+      fieldSelectionList: Object.fromEntries(
+        settings.map((field) => {
+          const key = deCapitalised(text(field.fieldName));
+          return [key, day[key] ?? ''];
+        }),
+      ),
     }));
+    const batches: UnknownRecord[] = fieldsListOf(fields.batches).map((entry) => ({
+      ...entry,
+      employeeDisplay: `${text(entry.employeeCode)} - ${directory.nameOf(text(entry.employeeCode))}`,
+    }));
+    const hours = isBatch
+      ? batches.reduce((sum, entry) => sum + (Number(entry.workHours) || 0), 0)
+      : days.reduce((sum, day) => sum + (Number(day.hours) || 0), 0);
     return {
       request: {
         requestID: request.requestID,
@@ -57,22 +77,18 @@ export function registerMonthlyRoutes(app: FastifyInstance, sandbox: Sandbox) {
         month: fields.month,
         dateSubmit: request.dateSubmit,
         remarks: fields.remarks,
-        isBatchApply: fields.isBatchApply === true,
+        isBatchApply: isBatch,
       },
-      requestList: days,
-      batchRequestList: fieldsListOf(fields.batches),
-      fieldSelectionList: [
-        { fieldName: 'ClockIn', caption: 'Clock in', leftRight: 'L', controlType: 'Time' },
-        { fieldName: 'ClockOut', caption: 'Clock out', leftRight: 'R', controlType: 'Time' },
-        { fieldName: 'Hours', caption: 'Hours', leftRight: 'F', controlType: 'Decimal' },
-      ],
+      requestList: isBatch ? [] : days,
+      batchRequestList: isBatch ? batches : [],
+      fieldSelectionList: settings,
       formInfo: {
         permission: { canApproveAndReject: isCurrentApprover(request, user.employeeCode) },
         approvalStatus: request.approvalStatus,
         showTotal: true,
       },
       dailyTotal: [
-        { caption: 'Hours worked', total: days.reduce((sum, day) => sum + (Number(day.hours) || 0), 0) },
+        { caption: 'Hours worked', total: hours },
         { caption: '', total: 7.5 },
       ],
     };

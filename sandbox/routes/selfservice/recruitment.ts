@@ -20,7 +20,9 @@ export function registerRecruitmentRoutes(app: FastifyInstance, sandbox: Sandbox
   app.get('/:tenant/Api/EmployeeReferral/:recordID', async (req) => {
     const { user, tenant } = sandbox.caller(req);
     const referral = readableRecord(sandbox, tenant, user, 'ER', (req.params as { recordID: string }).recordID);
-    return { formInfo: { hasActiveRequest: false }, request: recordOf(tenant, referral) };
+    // The referral's date of submission heads its detail, as it does its card.
+    const request = { ...recordOf(tenant, referral), dateSubmit: referral.dateSubmit };
+    return { formInfo: { hasActiveRequest: false }, request };
   });
 
   app.get('/:tenant/Api/Hiring/GetHiringItem', async (req) => {

@@ -41,8 +41,9 @@ function TaskListForm({ data }: { data: WorkflowListRecord }) {
 
 function RecordForm({ data, fields }: { data: WorkflowListRecord; fields?: unknown[] }) {
   const times = `${textOf(data.clockIn) || '-'}/${textOf(data.clockOut) || '-'}`;
-  const status = textOf(data.workStatusName);
-  const shift = `(${textOf(data.shiftDisplay)})`;
+  // An empty shift draws no bare "()", and a day with neither status nor shift no line at all.
+  const shiftName = textOf(data.shiftDisplay);
+  const statusLine = [textOf(data.workStatusName), shiftName ? `(${shiftName})` : ''].filter(Boolean).join(' ');
   const extra = data.fieldSelectionList;
   const hasExtra = Array.isArray(fields) && fields.length > 0 && typeof extra === 'object' && extra !== null;
   const remarks = textOf(data.remarks);
@@ -53,7 +54,7 @@ function RecordForm({ data, fields }: { data: WorkflowListRecord; fields?: unkno
         <Text style={styles.day}>{dayOf(data.clockDate)}</Text>
         <Text style={styles.times}>{times}</Text>
       </View>
-      <Text style={styles.full}>{status ? `${status} ${shift}` : shift}</Text>
+      {statusLine ? <Text style={styles.full}>{statusLine}</Text> : null}
       {hasExtra ? renderPositionList(extra, fields, undefined, undefined, false) : null}
       {hasBadge ? <Badge testID="DailyAttendanceSummary.badge" value={remarks || '-'} style={styles.badge} /> : null}
     </View>

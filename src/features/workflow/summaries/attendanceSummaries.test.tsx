@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
-import { TranslationUtil } from '../../../core/utils';
+import { DateTimeUtil, TranslationUtil } from '../../../core/utils';
 import type { WorkflowListRecord } from '../services/types';
 import { batchAmountText } from './BatchMonthlySummary';
 import { DailyAttendanceSummary } from './DailyAttendanceSummary';
@@ -92,6 +92,21 @@ describe('daily attendance summary', () => {
     const shown = screen.queryByTestId('DailyAttendanceSummary.badge');
     if (badge === undefined) expect(shown).toBeNull();
     else expect(within(shown as HTMLElement).getByText(badge)).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'a status and a shift', fields: { workStatusName: 'Normal', shiftDisplay: 'Day' }, line: 'Normal (Day)' },
+    { name: 'a shift alone', fields: { shiftDisplay: 'Day' }, line: '(Day)' },
+    { name: 'a status alone', fields: { workStatusName: 'Normal', shiftDisplay: '' }, line: 'Normal' },
+    { name: 'neither', fields: {}, line: undefined },
+  ])('in the record lists, a day with $name draws its status line without empty brackets', ({ fields, line }) => {
+    const { container } = draw(day({ clockIn: '09:00', ...fields }), { prevPage: PAGE_RECORD });
+    expect(container.textContent).not.toContain('()');
+    if (line !== undefined) expect(screen.getByText(line)).toBeTruthy();
+    else
+      expect(container.textContent).toBe(
+        `${DateTimeUtil.getFormattedDateTime('2025-03-03', DateTimeUtil.DATE_FORMAT_DOW)}09:00/-`,
+      );
   });
 
   it("draws the record's extra fields from the card's settings", async () => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
@@ -68,6 +69,7 @@ export abstract class RecruitmentApproval extends React.Component<RecruitmentApp
         workflowType={this.kind.workflowType}
         formInfo={bar ? { permission: bar.permission } : undefined}
         request={bar ? { recordID: bar.recordID, employeeCode: '' } : undefined}
+        contentStyle={styles.content}
         {...this.decisions()}
       >
         {reply ? this.kind.summaryOf(reply, params) : null}
@@ -75,3 +77,8 @@ export abstract class RecruitmentApproval extends React.Component<RecruitmentApp
     );
   }
 }
+
+const styles = StyleSheet.create({
+  // The summary starts 30 points below the header.
+  content: { padding: 12, paddingTop: 30 },
+});

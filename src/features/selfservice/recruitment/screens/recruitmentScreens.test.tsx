@@ -92,6 +92,12 @@ describe.each(KINDS)('the $type approval screen', (kind) => {
     expect(screen.getByTestId(kind.summary)).toBeTruthy();
   });
 
+  it('starts its summary 30 points below the header', async () => {
+    open(kind);
+    const summary = await screen.findByTestId(kind.summary);
+    expect(summary.closest(`[data-testid="${kind.Screen.name}.scroll"] > div`)).toHaveStyle({ paddingTop: '30px' });
+  });
+
   it('from the approval history shows the request with no decision', async () => {
     open(kind, PAGE_APPROVAL_HISTORY);
     await screen.findByTestId(kind.summary);

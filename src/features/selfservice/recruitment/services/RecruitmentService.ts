@@ -1,7 +1,10 @@
 import { RequestUtil, okReplyOf, recordOf } from '../../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
 
-/** Referrals, hiring requests and internal job applications: read and decided. */
+/**
+ * Referrals, hiring requests and internal job applications: read and decided. Their keys go encoded, in the path or
+ * as the query value, rather than appended as they stand: a key holding "/", "&" or "#" would change the request.
+ */
 const RecruitmentService = {
   getReferral(recordID: string): Promise<UnknownRecord | undefined> {
     return RequestUtil.read(`/Api/EmployeeReferral/${encodeURIComponent(recordID)}`, { pAutoNo: recordID }, recordOf);
