@@ -157,14 +157,14 @@ describe('Tasks in select mode', () => {
     await waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(2));
     await press(screen.getByTestId('Tasks.select'));
     expect(checked()).toHaveLength(1);
-    // Every fetch leaves the buttons off until the ticks change.
-    await press(screen.getAllByTestId('TaskListItem.check')[1]);
+    // The tick that survived the fetch is enough for the buttons.
+    expect(screen.getByTestId('WorkflowButton.onGlobalApprove')).not.toHaveAttribute('aria-disabled', 'true');
     replyOnce(APPROVE, { data: { ok: false, msg: 'Held.' } });
     vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
     await press(screen.getByTestId('WorkflowButton.onGlobalApprove'));
     await typeRemarksAndConfirm('');
     await waitFor(() => expect(sentRequests(APPROVE)).toHaveLength(1));
-    expect(bodyOf(APPROVE, 0)).toEqual({ OT: "'1001','1002'", Remarks: '' });
+    expect(bodyOf(APPROVE, 0)).toEqual({ OT: "'1001'", Remarks: '' });
   });
 });
 

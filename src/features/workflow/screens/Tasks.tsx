@@ -139,16 +139,17 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
     const remapped = shownRowsOf(rows);
     const selectedItems = groupsAfterFetch(this.state.selectedItems, remapped, clearTicks);
     this.isFetchTaskListData = false;
-    // One drawing for the new rows: filtered and sorted at once, the sort back to its default.
+    // One drawing for the new rows: filtered and sorted at once, the sort back to its default. The buttons go off
+    // with select mode, then follow the ticks that survived the fetch.
     const shown = applyFilterSort(remapped, this.state.workflowType, DEFAULT_SORT, selectedItems);
     this.setState({
-      ...shown,
+      isButtonDisable: true,
+      isSelect: false,
       formInfo,
       originalTaskList: remapped,
       filterOptions: filterOptionsOf(remapped),
       sortValue: DEFAULT_SORT,
-      isButtonDisable: true,
-      isSelect: false,
+      ...shown,
     });
     // The home tab bar shows again after a fetch, unless the route already says so.
     if (this.props.params?.tabBarVisible !== true) this.props.setParams?.({ tabBarVisible: true });

@@ -55,8 +55,9 @@ export type ShownTasks = {
   taskList: WorkflowListRecord[];
   globalApproveTasksCount: number;
   selectedItems: SelectedItems;
-  selectAll: boolean;
-  isButtonDisable: boolean;
+  /** Left out when the type filtered by has no group: the box and the buttons stay as they were. */
+  selectAll?: boolean;
+  isButtonDisable?: boolean;
 };
 
 /** The rows under the filter and sort, and the ticks and buttons that follow from them. */
@@ -72,14 +73,10 @@ export function applyFilterSort(
   const count = taskList.filter(isGlobalApprovable).length;
   if (workflowType !== ALL_ASTERISK) {
     const only = keepOnlyGroup(selected, workflowType);
-    const group = Object.hasOwn(only, workflowType) ? only[workflowType] : undefined;
-    return {
-      taskList,
-      globalApproveTasksCount: count,
-      selectedItems: only,
-      selectAll: group ? count !== 0 && count === group.length : false,
-      isButtonDisable: group ? group.length === 0 : true,
-    };
+    const shown = { taskList, globalApproveTasksCount: count, selectedItems: only };
+    if (!Object.hasOwn(only, workflowType)) return shown;
+    const group = only[workflowType];
+    return { ...shown, selectAll: count !== 0 && count === group.length, isButtonDisable: group.length === 0 };
   }
   const total = tickCount(selected);
   return {
