@@ -169,7 +169,7 @@ describe('Tasks in select mode', () => {
 });
 
 describe('Tasks columns and order', () => {
-  it("shows each requester's unit at the level picked, looked up under the enciphered key", async () => {
+  it("shows each requester's unit at the level picked, looked up under the enciphered key, again after a sort", async () => {
     serve([overtime(1001, { employeeCode: 'E1' }), overtime(1002, { employeeCode: 'E2', employeeDisplay: 'Ben' })]);
     await renderTasks(2);
     answer(`${LIST}/OrgStructureValues`, { data: [{ name: 'E1', value: 'Finance' }] });
@@ -183,6 +183,16 @@ describe('Tasks columns and order', () => {
       '{"pEmployeeCode":"M1","pEmployeeCodes":"E1,E2","pShowOrg":"Department"}',
     );
     expect(screen.getAllByTestId('TaskListItem')[1]).not.toHaveTextContent('Finance');
+
+    // A sort draws the rows afresh, without the units; the level picked again brings them back.
+    await press(screen.getByTestId('Tasks.sort'));
+    await press(await screen.findByRole('radio', { name: 'Employee' }));
+    await press(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(screen.getByTestId('task-list-lazy-load')).not.toHaveTextContent('Finance'));
+    await press(screen.getByTestId('Tasks.org'));
+    await press(await screen.findByRole('radio', { name: 'Department' }));
+    await waitFor(() => expect(sentRequests(`${LIST}/OrgStructureValues`)).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('task-list-lazy-load')).toHaveTextContent('Finance'));
   });
 
   it('offers the claim field only with a claim listed, and the claim cards show the field picked', async () => {
