@@ -3,7 +3,10 @@ import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil, EventUtil } from '../../../core/utils';
+import { installPlatform } from '../../../platform';
+import { createFakeSafeArea } from '../../../platform/safeArea/fake';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { layOut } from '../../../test/layout';
 import { formInfoReply, overtime, renderInStore, row, screenNavigation } from '../test/workflowFixture';
 import { Tasks } from './Tasks';
 import { press, setUpScreenTests } from '../test/screenHooks';
@@ -156,6 +159,17 @@ describe('Tasks', () => {
     await press(screen.getByTestId('Tasks.filter'));
     await press(await screen.findByRole('button', { name: 'Reset' }));
     await waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(4));
+  });
+
+  it('lets the bar of select mode reach into the bottom inset, its buttons and the list end above it', async () => {
+    installPlatform({ safeArea: createFakeSafeArea({ bottom: 34 }) });
+    serve();
+    await renderTasks();
+    await press(screen.getByTestId('Tasks.select'));
+    layOut(screen.getByTestId('WorkflowButton'), { height: 60 });
+    expect(screen.getByTestId('Tasks.bar')).toHaveStyle({ bottom: '0px', paddingBottom: '34px' });
+    const content = screen.getByTestId('task-list-lazy-load').firstElementChild;
+    expect(content).toHaveStyle({ paddingBottom: '94px' });
   });
 
   it('shows the no-record card and no Select toggle for an empty list', async () => {

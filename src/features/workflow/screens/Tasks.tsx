@@ -16,6 +16,7 @@ import {
   withFeedback,
 } from '../../../core/utils';
 import type { ConnectedScreenProps, ScrollHolder } from '../../../core/utils';
+import { platform } from '../../../platform';
 import { WorkflowButton } from '../bar/screens/WorkflowButton';
 import { TaskListItem } from '../card/screens/TaskListItem';
 import { groupOf, groupsAfterFetch, isTicked, remarksActions } from '../services/taskSelection';
@@ -66,6 +67,8 @@ export type TasksState = {
   selectedClaimField: OptionItem | null;
   formInfo?: PendingApprovalFormInfo;
   barHeight: number;
+  /** The bottom inset of the root view, as it stood when the screen mounted. */
+  bottomSafeArea: number;
 };
 
 const REFRESH_EVENT = 'refresh';
@@ -86,6 +89,7 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
     selectedOrgStructure: ALL_ASTERISK,
     selectedClaimField: null,
     barHeight: 0,
+    bottomSafeArea: 0,
   };
 
   isFetchTaskListData = false;
@@ -101,6 +105,7 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
   }
 
   override componentDidMount(): void {
+    this.setState({ bottomSafeArea: platform.safeArea.getInsets().bottom });
     void GeneralUtil.auditActivity('Tasks');
     if (this.props.isActiveTab !== false) void this.fetchTaskListData();
   }
@@ -217,6 +222,8 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
       ...buttonFlags(this.state.selectedItems, this.state.formInfo),
     };
     const hasRows = (taskList?.length ?? 0) > 0;
+    const hasBar = isSelect && hasRows;
+    const { barHeight, bottomSafeArea } = this.state;
     const hasClaims = (taskList ?? []).some((row) => row.workflowType === 'CL');
     return (
       <View testID="Tasks" style={styles.screen}>
@@ -264,11 +271,12 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
           onScroll={(event) => this.props.onHomeMenuScroll?.(this.scrollHolder, event)}
           ListEmptyComponent={<NoRecord />}
           ListFooterComponent={<TasksHistoryLink onPress={this.handleViewHistory} />}
-          contentContainerStyle={{ paddingBottom: this.state.barHeight }}
+          contentContainerStyle={{ paddingBottom: hasBar ? barHeight + bottomSafeArea : barHeight }}
         />
-        {isSelect && hasRows ? (
-          // The bar stands over the list's end, which keeps clear of it by the bar's height.
-          <View style={styles.bar}>
+        {hasBar ? (
+          // The bar stands over the list's end, which keeps clear of it by the bar's height. Its strip reaches into
+          // the bottom inset, the buttons above it.
+          <View testID="Tasks.bar" style={[styles.bar, { paddingBottom: bottomSafeArea }]}>
             <WorkflowButton
               ref={this.bar}
               permission={{ canGlobalReject: showRejectButton, canGlobalApprove: true }}
@@ -291,7 +299,7 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
 });
 
 export default ReduxUtil.connect(

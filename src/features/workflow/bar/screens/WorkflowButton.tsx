@@ -285,6 +285,8 @@ export class WorkflowButton extends React.Component<WorkflowButtonProps, State> 
 
 export default WorkflowButton;
 
+// The strip takes no bottom inset of its own: its hosts stand in the safe-area view, or lift it themselves (the task
+// list), and a second lift would leave an empty band under the buttons.
 const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
