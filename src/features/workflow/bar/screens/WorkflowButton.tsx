@@ -285,8 +285,8 @@ export class WorkflowButton extends React.Component<WorkflowButtonProps, State> 
 
 export default WorkflowButton;
 
-// The strip takes no bottom inset of its own: its hosts stand in the safe-area view, or lift it themselves (the task
-// list), and a second lift would leave an empty band under the buttons.
+// The strip takes no bottom inset of its own: the detail and wizard frames stand in the safe-area view, which keeps
+// it above the inset, and the task list lifts it itself; a second lift would leave an empty band under the buttons.
 const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
