@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil, EventUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import { createFakeSafeArea } from '../../../platform/safeArea/fake';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { layOut } from '../../../test/layout';
 import { formInfoReply, overtime, renderInStore, row, screenNavigation } from '../test/workflowFixture';
@@ -81,15 +82,44 @@ describe('Tasks', () => {
     expect(checks.filter((check) => check.getAttribute('aria-checked') === 'true')).toHaveLength(2);
   });
 
-  it('keeps the list on display when a fetch fails', async () => {
-    serve();
-    await renderTasks();
-    replyOnce(LIST, { status: 500, data: {} });
-    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-    await act(async () => EventUtil.run('refresh'));
-    await waitFor(() => expect(sentRequests(LIST)).toHaveLength(2));
-    expect(screen.getAllByTestId('TaskListItem')).toHaveLength(4);
-  });
+  it.each([{ name: 'a 500 with an empty body', reply: { status: 500, data: {} } }, ...BAD_REPLIES])(
+    'keeps the list on display, unannounced, when a read again gets $name',
+    async ({ reply }) => {
+      serve();
+      await renderTasks();
+      replyOnce(LIST, reply);
+      const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      await act(async () => EventUtil.run('refresh'));
+      await waitFor(() => expect(sentRequests(LIST)).toHaveLength(2));
+      await act(async () => undefined);
+      expect(screen.getAllByTestId('TaskListItem')).toHaveLength(4);
+      expect(error).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(BAD_REPLIES)(
+    'tells a first read that gets $name once, draws no empty list, and reads again when the tab comes back',
+    async ({ reply }) => {
+      serve();
+      replyOnce(LIST, reply);
+      const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      const props = { navigation: screenNavigation('Activities'), clientCode: 'demo', employeeCode: 'M1' };
+      const { rerender, store } = await renderInStore(<Tasks {...props} isActiveMenu />);
+      await waitFor(() => expect(error).toHaveBeenCalledWith('Something went wrong. Please try again.'));
+      await act(async () => undefined);
+      expect(screen.queryByTestId('NoRecord')).toBeNull();
+      expect(screen.queryByTestId('TaskListItem')).toBeNull();
+      const drawn = (isActiveMenu: boolean) => (
+        <Provider store={store}>
+          <Tasks {...props} isActiveMenu={isActiveMenu} />
+        </Provider>
+      );
+      rerender(drawn(false));
+      rerender(drawn(true));
+      await waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(4));
+      expect(error).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('says nothing of a failed fetch, not even the server text', async () => {
     serve();

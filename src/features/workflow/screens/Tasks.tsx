@@ -69,6 +69,8 @@ export type TasksState = {
   barHeight: number;
   /** The bottom inset of the root view, as it stood when the screen mounted. */
   bottomSafeArea: number;
+  /** The read failed with no list held: an empty list would be a false answer. */
+  isListFailed: boolean;
 };
 
 const REFRESH_EVENT = 'refresh';
@@ -90,6 +92,7 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
     selectedClaimField: null,
     barHeight: 0,
     bottomSafeArea: 0,
+    isListFailed: false,
   };
 
   isFetchTaskListData = false;
@@ -132,15 +135,23 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
     this.isFetchTaskListData = true;
     this.unregisterRefresh?.();
     this.unregisterRefresh = registerOwn(() => void this.fetchTaskListData(), REFRESH_EVENT);
+    const hasList = this.state.taskList !== undefined;
+    let hasFailed = false;
     const lists = await withFeedback(() =>
       Promise.all([WorkflowService.fetchTaskList(), WorkflowService.fetchFormInfo()]).catch((failure: unknown) => {
-        // The list on display stays, unannounced; a failure the server explained lets the tab fetch again.
-        if (WorkflowService.hasFailureText(failure)) this.isFetchTaskListData = false;
-        return undefined;
+        // The list on display stays, unannounced; a failure the server explained lets the tab fetch again. With no
+        // list yet there is nothing to keep: the failure is told once, and coming back to the tab reads again.
+        hasFailed = true;
+        if (!hasList || WorkflowService.hasFailureText(failure)) this.isFetchTaskListData = false;
+        if (hasList) return undefined;
+        throw failure;
       }),
     );
     const [rows, formInfo] = lists ?? [];
-    if (!rows || !formInfo) return;
+    if (!rows || !formInfo) {
+      if (hasFailed && this.state.taskList === undefined) this.setState({ isListFailed: true });
+      return;
+    }
     const remapped = shownRowsOf(rows);
     const selectedItems = groupsAfterFetch(this.state.selectedItems, remapped, clearTicks);
     this.isFetchTaskListData = false;
@@ -154,6 +165,7 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
       originalTaskList: remapped,
       filterOptions: filterOptionsOf(remapped),
       sortValue: DEFAULT_SORT,
+      isListFailed: false,
       ...shown,
     });
     // The home tab bar shows again after a fetch, unless the route already says so.
@@ -269,7 +281,7 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
           bounces={false}
           scrollEventThrottle={100}
           onScroll={(event) => this.props.onHomeMenuScroll?.(this.scrollHolder, event)}
-          ListEmptyComponent={<NoRecord />}
+          ListEmptyComponent={this.state.isListFailed ? null : <NoRecord />}
           ListFooterComponent={<TasksHistoryLink onPress={this.handleViewHistory} />}
           contentContainerStyle={{ paddingBottom: hasBar ? barHeight + bottomSafeArea : barHeight }}
         />
