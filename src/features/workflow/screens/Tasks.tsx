@@ -134,7 +134,7 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
     if (!this.props.isActiveMenu) return;
     this.isFetchTaskListData = true;
     this.unregisterRefresh?.();
-    this.unregisterRefresh = registerOwn(() => void this.fetchTaskListData(), REFRESH_EVENT);
+    this.unregisterRefresh = registerOwn(() => this.handleReturn(), REFRESH_EVENT);
     const hasList = this.state.taskList !== undefined;
     let hasFailed = false;
     const lists = await withFeedback(() =>
@@ -170,6 +170,15 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
     });
     // The home tab bar shows again after a fetch, unless the route already says so.
     if (this.props.params?.tabBarVisible !== true) this.props.setParams?.({ tabBarVisible: true });
+  }
+
+  /**
+   * Back from a screen opened here, where a task may have been decided: the pending counts are read with the list, so
+   * the badge drops the decided task as the list does, not only at the action bar's own later read.
+   */
+  handleReturn(): void {
+    this.props.updatePendingInfo?.();
+    void this.fetchTaskListData();
   }
 
   handleApplyFilterSort(): void {
