@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, EncryptionUtil, EventUtil } from '../../../core/utils';
-import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { isOverlayUp } from '../../../test/overlay';
 import { formInfoReply, overtime, renderInStore, row, screenNavigation } from '../test/workflowFixture';
 import type { WorkflowListRecord } from '../services/types';
 import { Tasks } from './Tasks';
@@ -126,6 +127,19 @@ describe('Tasks in select mode', () => {
       await act(() => vi.advanceTimersByTimeAsync(500));
       expect(sentRequests(APPROVE)).toHaveLength(0);
     }
+  });
+
+  it('shows the loading indicator while the exchange-rate check of client FEJ is open', async () => {
+    serve([claim('C1')]);
+    await renderTasks(1, 'FEJ');
+    await press(screen.getByTestId('Tasks.select'));
+    await press(screen.getAllByTestId('TaskListItem.check')[0]);
+    replyOnce(CHECK, { data: { Exists: false }, held: true });
+    await press(screen.getByTestId('WorkflowButton.onGlobalApprove'));
+    await waitFor(() => expect(sentRequests(CHECK)).toHaveLength(1));
+    expect(isOverlayUp()).toBe(true);
+    await act(async () => releaseHeld());
+    await waitFor(() => expect(isOverlayUp()).toBe(false));
   });
 
   it('draws and sends a row of another database under its own group, beside the same number of this one', async () => {

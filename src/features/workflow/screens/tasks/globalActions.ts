@@ -35,10 +35,7 @@ export async function validateApproval(host: TaskActionsHost): Promise<{ error: 
     value: exists,
     isFailed,
     isFailureShown,
-  } = await withFeedbackOutcome(
-    () => WorkflowService.hasDifferentExchangeRate(getSelectedItem({ CL: claims }, '').CL),
-    { isOverlaid: false },
-  );
+  } = await withFeedbackOutcome(() => WorkflowService.hasDifferentExchangeRate(getSelectedItem({ CL: claims }, '').CL));
   if (isFailed) {
     // The check only warns; the server still judges the approve. Its error closes before the remarks open.
     if (isFailureShown) await delay(STEP_MS);
