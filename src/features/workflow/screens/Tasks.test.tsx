@@ -202,6 +202,69 @@ describe('Tasks', () => {
     expect(content).toHaveStyle({ paddingBottom: '94px' });
   });
 
+  async function filterBy(type: string) {
+    await press(screen.getByTestId('Tasks.filter'));
+    await press(await screen.findByTestId('Tasks.filterPanel.workflowType'));
+    await press(await screen.findByRole('radio', { name: type }));
+    await press(screen.getByRole('button', { name: 'Apply' }));
+  }
+
+  const ticked = () =>
+    screen.getAllByTestId('TaskListItem.check').filter((check) => check.getAttribute('aria-checked') === 'true');
+
+  it('drops the ticks of every other type when the list is filtered by one', async () => {
+    serve();
+    await renderTasks();
+    await press(screen.getByTestId('Tasks.select'));
+    const [ot, , ro] = screen.getAllByTestId('TaskListItem.check');
+    await press(ot);
+    await press(ro);
+    await filterBy('Roster');
+    await waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(1));
+    await press(screen.getByTestId('Tasks.filter'));
+    await press(await screen.findByRole('button', { name: 'Reset' }));
+    await waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(3));
+    expect(ticked()).toHaveLength(1);
+    replyOnce(APPROVE, { data: { ok: false, msg: 'Held.' } });
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    await press(screen.getByTestId('WorkflowButton.onGlobalApprove'));
+    await press(await screen.findByTestId('Dialog.positive'));
+    await waitFor(() => expect(sentRequests(APPROVE)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(APPROVE)[0].config.data))).toEqual({ RO: "'1003'", Remarks: '' });
+  });
+
+  it('keeps a filter on a type gone from the list read again: no row until Reset, and no such option', async () => {
+    serve();
+    await renderTasks();
+    await filterBy('Roster');
+    await waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(1));
+    answer(LIST, { data: [overtime(1001)] });
+    await act(async () => EventUtil.run('refresh'));
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+    await press(screen.getByTestId('Tasks.filter'));
+    await press(await screen.findByTestId('Tasks.filterPanel.workflowType'));
+    expect(screen.queryByRole('radio', { name: 'Roster' })).toBeNull();
+    await press(screen.getByRole('button', { name: 'Reset' }));
+    await waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(1));
+  });
+
+  it('offers no card to tick in a list of types never approved together, and its approve sends nothing', async () => {
+    serve([row({ workflowType: 'ME', autoNo: 1004 })]);
+    await renderInStore(
+      <Tasks navigation={screenNavigation('Activities')} clientCode="demo" employeeCode="M1" isActiveMenu />,
+    );
+    await screen.findByTestId('TaskListItem');
+    await press(screen.getByTestId('Tasks.select'));
+    expect(screen.queryByTestId('TaskListItem')).toBeNull();
+    await press(screen.getByTestId('Tasks.all'));
+    const approve = screen.getByTestId('WorkflowButton.onGlobalApprove');
+    expect(approve).not.toHaveAttribute('aria-disabled', 'true');
+    await press(approve);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('WorkflowButton.remarks')).toBeNull();
+    expect(sentRequests(APPROVE)).toHaveLength(0);
+  });
+
   it('shows the no-record card and no Select toggle for an empty list', async () => {
     serve([]);
     await renderInStore(
