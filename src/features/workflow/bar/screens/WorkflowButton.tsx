@@ -105,6 +105,7 @@ export class WorkflowButton extends React.Component<WorkflowButtonProps, State> 
     // The keys of these inputs: the state's may not have caught up with a permission that came with the record.
     if (!workflowType || !buttonKeys(permission, sortButton).includes('canApproveAndReject')) return;
     const query = { recordID, itemCode, workflowType, multiDBClientURL, multiInstanceKey };
+    // A failure without the server's text is told too: approve then goes on without the step the server may want.
     const info = await withFeedback(() => ActionBarService.fetchNextApproverInfo(query), { isOverlaid: false });
     if (info) this.setState({ nextApproverInfo: info });
   }
