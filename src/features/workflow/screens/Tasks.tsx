@@ -121,7 +121,7 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
       // Back on the tasks sub-tab the list is read again: a task pushed meanwhile has raised the badge already.
       void this.fetchTaskListData();
     } else if (previous !== this.props && this.state.taskList === undefined && !this.isFetchTaskListData) {
-      // No list yet (the first fetch failed with the server's text): new inputs try again.
+      // No list yet (the first fetch failed): new inputs try again.
       void this.fetchTaskListData();
     }
   }
