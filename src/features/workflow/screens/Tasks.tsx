@@ -158,9 +158,9 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
     this.isFetchTaskListData = false;
     // One drawing for the new rows: filtered and sorted at once, the sort back to its default. The buttons go off
     // with select mode, then follow the ticks that survived the fetch.
-    const shown = applyFilterSort(remapped, this.state.workflowType, DEFAULT_SORT, selectedItems);
+    const were = { selectAll: this.state.selectAll, isButtonDisable: true };
+    const shown = applyFilterSort(remapped, this.state.workflowType, DEFAULT_SORT, selectedItems, were);
     this.setState({
-      isButtonDisable: true,
       isSelect: false,
       formInfo,
       originalTaskList: remapped,
@@ -183,8 +183,11 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
   }
 
   handleApplyFilterSort(): void {
-    const { originalTaskList, workflowType, sortValue, selectedItems } = this.state;
-    const shown = applyFilterSort(originalTaskList, workflowType, sortValue, selectedItems);
+    const { originalTaskList, workflowType, sortValue, selectedItems, selectAll, isButtonDisable } = this.state;
+    const shown = applyFilterSort(originalTaskList, workflowType, sortValue, selectedItems, {
+      selectAll,
+      isButtonDisable,
+    });
     this.setState(shown);
   }
 
