@@ -40,6 +40,8 @@ export type Fault = {
   tenant?: string;
   /** Matches when the request path (after the tenant) contains it. */
   path: string;
+  /** Matches, when given, only a request whose query string contains it (one read of a path that has several). */
+  query?: string;
   method?: string;
   status?: number;
   body?: unknown;
@@ -180,12 +182,13 @@ export class Sandbox {
   }
 
   /** The first fault that matches, counted down when limited. */
-  takeFault(tenantName: string, path: string, method: string): Fault | undefined {
+  takeFault(tenantName: string, path: string, method: string, query = ''): Fault | undefined {
     const fault = this.faults.find(
       (candidate) =>
         (candidate.tenant === undefined || candidate.tenant.toLowerCase() === tenantName.toLowerCase()) &&
         (candidate.method === undefined || candidate.method.toUpperCase() === method) &&
-        path.toLowerCase().includes(candidate.path.toLowerCase()),
+        path.toLowerCase().includes(candidate.path.toLowerCase()) &&
+        (typeof candidate.query !== 'string' || query.toLowerCase().includes(candidate.query.toLowerCase())),
     );
     if (fault?.times !== undefined && --fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
     return fault;

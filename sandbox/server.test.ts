@@ -88,6 +88,18 @@ describe('faults', () => {
     expect(second.statusCode).toBe(200);
   });
 
+  it('takes, when it names a query, only the request that carries it', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__sandbox/fault',
+      payload: { path: '/Api/Application/ApplicationConfiguration', query: 'pKind=B', status: 500, times: 1 },
+    });
+    const other = await app.inject({ url: '/demo/Api/Application/ApplicationConfiguration?pKind=A' });
+    const bare = await app.inject({ url: '/demo/Api/Application/ApplicationConfiguration' });
+    const named = await app.inject({ url: '/demo/Api/Application/ApplicationConfiguration?pKind=B' });
+    expect([other.statusCode, bare.statusCode, named.statusCode]).toEqual([200, 200, 500]);
+  });
+
   it('cuts the reply it would have sent in half, once', async () => {
     await app.inject({
       method: 'POST',

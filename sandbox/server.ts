@@ -81,7 +81,7 @@ export async function createSandboxServer(
   app.addHook('onRequest', async (req, reply) => {
     if (isControlRoute(req.url)) return;
     const { tenant, path } = tenantOf(req.url);
-    const fault = sandbox.takeFault(tenant, path, req.method);
+    const fault = sandbox.takeFault(tenant, path, req.method, req.url.split('?')[1] ?? '');
     if (!fault) return;
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.noReply) {

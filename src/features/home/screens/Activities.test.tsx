@@ -1,12 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApplicationAction, NavigationAction } from '../../../core/actions';
 import type { AppStore } from '../../../core/store/createAppStore';
+import { EventUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer } from '../../../test/fakeServer';
 import { drag } from '../../../test/gestures';
+import { laterInSteps } from '../../../test/timers';
+import { WorkflowButton } from '../../workflow';
 import { screenNavigation, watchDialogs } from '../test/homeFixture';
-import { Activities } from './Activities';
+import ConnectedActivities, { Activities } from './Activities';
 import type { ActivitiesProps } from './Activities';
 
 let store: AppStore;
@@ -16,8 +20,15 @@ beforeEach(async () => {
   watchDialogs();
   answer('/Api/PushNotification/GetNotificationWorkflowTypeList', { data: [] });
   answer('/Api/PushNotification/GetNotificationList', { data: [] });
+  // Unanswered, the task list's visit record would end the session of a later case.
+  answer('/EMP/SSApp/AuditActivity', { data: { ok: true } });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  // The refresh callbacks of one case's screens are no business of the next.
+  EventUtil.clear();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 function renderActivities(params: Record<string, unknown> = {}, counts = { pendingApproval: 0, pendingInbox: 0 }) {
   const setParams = vi.fn();
@@ -90,5 +101,58 @@ describe('the Activities tab', () => {
     renderActivities({}, { pendingApproval, pendingInbox });
     const badges = ['tasks', 'inbox'].map((tab) => screen.getByTestId(`Activities.badge.${tab}`).textContent);
     expect(badges).toEqual(texts);
+  });
+});
+
+describe('the tasks badge after a decision', () => {
+  const PENDING = '/Api/Workflow/PendingApproval';
+  const overtime = (autoNo: number) => ({
+    workflowType: 'OT',
+    autoNo,
+    recordID: String(autoNo),
+    employeeDisplay: 'Amy Chan',
+    dateSubmit: '2025-03-01T09:00:00',
+  });
+  const serveTasks = (rows: unknown[]) => {
+    answer(PENDING, { data: rows });
+    answer(`${PENDING}/Count`, { data: rows.length });
+  };
+  const badge = () => screen.getByTestId('Activities.badge.tasks').textContent;
+
+  it('counts the decided task no more once the list comes back without it, before the bar reads the counts', async () => {
+    vi.useFakeTimers();
+    answer(`${PENDING}/FormInfo`, { data: {} });
+    answer(`${PENDING}/PendingInboxCount`, { data: 0 });
+    serveTasks([overtime(1), overtime(2)]);
+    store.dispatch(ApplicationAction.updatePendingApproval(2));
+    store.dispatch(NavigationAction.navigate(['Home', 'Activities']));
+    // The approver's detail of task 1 in front, its action bar deciding it and going back.
+    store.dispatch(NavigationAction.navigate(['Detail', 'OTDetail']));
+    const onApprove = () => {
+      serveTasks([overtime(2)]);
+      void store.dispatch(NavigationAction.back());
+    };
+    render(
+      <Provider store={store}>
+        <ConnectedActivities navigation={screenNavigation('Activities', {})} />
+        <WorkflowButton permission={{ canApproveAndReject: true }} onApprove={onApprove} />
+      </Provider>,
+    );
+    await laterInSteps(100, 10);
+    expect(screen.getAllByTestId('TaskListItem')).toHaveLength(2);
+    expect(badge()).toBe('2');
+
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Approve' })));
+    await laterInSteps(200, 10);
+    const remarks = screen.getByTestId('WorkflowButton.remarks');
+    fireEvent.change(within(remarks).getByRole('textbox'), { target: { value: 'Fine' } });
+    act(() => void fireEvent.click(screen.getByTestId('Dialog.positive')));
+    // The handler 150 ms after the OK, the list read again 250 ms after going back.
+    await laterInSteps(1000, 10);
+    expect(screen.getAllByTestId('TaskListItem')).toHaveLength(1);
+    expect(badge()).toBe('1');
+    // The bar's own read of the counts, 5 s after the decision, finds the same.
+    await laterInSteps(5000);
+    expect(badge()).toBe('1');
   });
 });

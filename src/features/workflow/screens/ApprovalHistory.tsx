@@ -56,7 +56,10 @@ const SORT_KEYS = [
   { key: 'approvalDate', label: 'ApprovalDate' },
 ];
 
-/** A failed page is told a moment later, once the overlay has gone. */
+/**
+ * A failed page is told a moment later, once the overlay has gone; without the server's text as well, or the rows
+ * held would pass for the whole answer.
+ */
 const tellLater = (failure: unknown) => delay(ERROR_DELAY_MS).then(() => Promise.reject(failure));
 
 /** The requests the user has acted on, one type at a time, 15 a page. */

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, EncryptionUtil, EventUtil } from '../../../core/utils';
-import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { isOverlayUp } from '../../../test/overlay';
 import { formInfoReply, overtime, renderInStore, row, screenNavigation } from '../test/workflowFixture';
 import type { WorkflowListRecord } from '../services/types';
 import { Tasks } from './Tasks';
@@ -128,6 +129,19 @@ describe('Tasks in select mode', () => {
     }
   });
 
+  it('shows the loading indicator while the exchange-rate check of client FEJ is open', async () => {
+    serve([claim('C1')]);
+    await renderTasks(1, 'FEJ');
+    await press(screen.getByTestId('Tasks.select'));
+    await press(screen.getAllByTestId('TaskListItem.check')[0]);
+    replyOnce(CHECK, { data: { Exists: false }, held: true });
+    await press(screen.getByTestId('WorkflowButton.onGlobalApprove'));
+    await waitFor(() => expect(sentRequests(CHECK)).toHaveLength(1));
+    expect(isOverlayUp()).toBe(true);
+    await act(async () => releaseHeld());
+    await waitFor(() => expect(isOverlayUp()).toBe(false));
+  });
+
   it('draws and sends a row of another database under its own group, beside the same number of this one', async () => {
     const warn = vi.spyOn(console, 'error');
     serve([overtime(1001), overtime(1001, { multiDBClientURL: 'https://hr2.example.com' })]);
@@ -157,19 +171,19 @@ describe('Tasks in select mode', () => {
     await waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(2));
     await press(screen.getByTestId('Tasks.select'));
     expect(checked()).toHaveLength(1);
-    // Every fetch leaves the buttons off until the ticks change.
-    await press(screen.getAllByTestId('TaskListItem.check')[1]);
+    // The tick that survived the fetch is enough for the buttons.
+    expect(screen.getByTestId('WorkflowButton.onGlobalApprove')).not.toHaveAttribute('aria-disabled', 'true');
     replyOnce(APPROVE, { data: { ok: false, msg: 'Held.' } });
     vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
     await press(screen.getByTestId('WorkflowButton.onGlobalApprove'));
     await typeRemarksAndConfirm('');
     await waitFor(() => expect(sentRequests(APPROVE)).toHaveLength(1));
-    expect(bodyOf(APPROVE, 0)).toEqual({ OT: "'1001','1002'", Remarks: '' });
+    expect(bodyOf(APPROVE, 0)).toEqual({ OT: "'1001'", Remarks: '' });
   });
 });
 
 describe('Tasks columns and order', () => {
-  it("shows each requester's unit at the level picked, looked up under the enciphered key", async () => {
+  it("shows each requester's unit at the level picked, looked up under the enciphered key, again after a sort", async () => {
     serve([overtime(1001, { employeeCode: 'E1' }), overtime(1002, { employeeCode: 'E2', employeeDisplay: 'Ben' })]);
     await renderTasks(2);
     answer(`${LIST}/OrgStructureValues`, { data: [{ name: 'E1', value: 'Finance' }] });
@@ -183,6 +197,16 @@ describe('Tasks columns and order', () => {
       '{"pEmployeeCode":"M1","pEmployeeCodes":"E1,E2","pShowOrg":"Department"}',
     );
     expect(screen.getAllByTestId('TaskListItem')[1]).not.toHaveTextContent('Finance');
+
+    // A sort draws the rows afresh, without the units; the level picked again brings them back.
+    await press(screen.getByTestId('Tasks.sort'));
+    await press(await screen.findByRole('radio', { name: 'Employee' }));
+    await press(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(screen.getByTestId('task-list-lazy-load')).not.toHaveTextContent('Finance'));
+    await press(screen.getByTestId('Tasks.org'));
+    await press(await screen.findByRole('radio', { name: 'Department' }));
+    await waitFor(() => expect(sentRequests(`${LIST}/OrgStructureValues`)).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('task-list-lazy-load')).toHaveTextContent('Finance'));
   });
 
   it('offers the claim field only with a claim listed, and the claim cards show the field picked', async () => {

@@ -3,7 +3,11 @@ import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil, EventUtil } from '../../../core/utils';
+import { installPlatform } from '../../../platform';
+import { createFakeSafeArea } from '../../../platform/safeArea/fake';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { layOut } from '../../../test/layout';
 import { formInfoReply, overtime, renderInStore, row, screenNavigation } from '../test/workflowFixture';
 import { Tasks } from './Tasks';
 import { press, setUpScreenTests } from '../test/screenHooks';
@@ -78,15 +82,44 @@ describe('Tasks', () => {
     expect(checks.filter((check) => check.getAttribute('aria-checked') === 'true')).toHaveLength(2);
   });
 
-  it('keeps the list on display when a fetch fails', async () => {
-    serve();
-    await renderTasks();
-    replyOnce(LIST, { status: 500, data: {} });
-    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-    await act(async () => EventUtil.run('refresh'));
-    await waitFor(() => expect(sentRequests(LIST)).toHaveLength(2));
-    expect(screen.getAllByTestId('TaskListItem')).toHaveLength(4);
-  });
+  it.each([{ name: 'a 500 with an empty body', reply: { status: 500, data: {} } }, ...BAD_REPLIES])(
+    'keeps the list on display, unannounced, when a read again gets $name',
+    async ({ reply }) => {
+      serve();
+      await renderTasks();
+      replyOnce(LIST, reply);
+      const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      await act(async () => EventUtil.run('refresh'));
+      await waitFor(() => expect(sentRequests(LIST)).toHaveLength(2));
+      await act(async () => undefined);
+      expect(screen.getAllByTestId('TaskListItem')).toHaveLength(4);
+      expect(error).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(BAD_REPLIES)(
+    'tells a first read that gets $name once, draws no empty list, and reads again when the tab comes back',
+    async ({ reply }) => {
+      serve();
+      replyOnce(LIST, reply);
+      const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      const props = { navigation: screenNavigation('Activities'), clientCode: 'demo', employeeCode: 'M1' };
+      const { rerender, store } = await renderInStore(<Tasks {...props} isActiveMenu />);
+      await waitFor(() => expect(error).toHaveBeenCalledWith('Something went wrong. Please try again.'));
+      await act(async () => undefined);
+      expect(screen.queryByTestId('NoRecord')).toBeNull();
+      expect(screen.queryByTestId('TaskListItem')).toBeNull();
+      const drawn = (isActiveMenu: boolean) => (
+        <Provider store={store}>
+          <Tasks {...props} isActiveMenu={isActiveMenu} />
+        </Provider>
+      );
+      rerender(drawn(false));
+      rerender(drawn(true));
+      await waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(4));
+      expect(error).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('says nothing of a failed fetch, not even the server text', async () => {
     serve();
@@ -156,6 +189,80 @@ describe('Tasks', () => {
     await press(screen.getByTestId('Tasks.filter'));
     await press(await screen.findByRole('button', { name: 'Reset' }));
     await waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(4));
+  });
+
+  it('lets the bar of select mode reach into the bottom inset, its buttons and the list end above it', async () => {
+    installPlatform({ safeArea: createFakeSafeArea({ bottom: 34 }) });
+    serve();
+    await renderTasks();
+    await press(screen.getByTestId('Tasks.select'));
+    layOut(screen.getByTestId('WorkflowButton'), { height: 60 });
+    expect(screen.getByTestId('Tasks.bar')).toHaveStyle({ bottom: '0px', paddingBottom: '34px' });
+    const content = screen.getByTestId('task-list-lazy-load').firstElementChild;
+    expect(content).toHaveStyle({ paddingBottom: '94px' });
+  });
+
+  async function filterBy(type: string) {
+    await press(screen.getByTestId('Tasks.filter'));
+    await press(await screen.findByTestId('Tasks.filterPanel.workflowType'));
+    await press(await screen.findByRole('radio', { name: type }));
+    await press(screen.getByRole('button', { name: 'Apply' }));
+  }
+
+  const ticked = () =>
+    screen.getAllByTestId('TaskListItem.check').filter((check) => check.getAttribute('aria-checked') === 'true');
+
+  it('drops the ticks of every other type when the list is filtered by one', async () => {
+    serve();
+    await renderTasks();
+    await press(screen.getByTestId('Tasks.select'));
+    const [ot, , ro] = screen.getAllByTestId('TaskListItem.check');
+    await press(ot);
+    await press(ro);
+    await filterBy('Roster');
+    await waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(1));
+    await press(screen.getByTestId('Tasks.filter'));
+    await press(await screen.findByRole('button', { name: 'Reset' }));
+    await waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(3));
+    expect(ticked()).toHaveLength(1);
+    replyOnce(APPROVE, { data: { ok: false, msg: 'Held.' } });
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    await press(screen.getByTestId('WorkflowButton.onGlobalApprove'));
+    await press(await screen.findByTestId('Dialog.positive'));
+    await waitFor(() => expect(sentRequests(APPROVE)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(APPROVE)[0].config.data))).toEqual({ RO: "'1003'", Remarks: '' });
+  });
+
+  it('keeps a filter on a type gone from the list read again: no row until Reset, and no such option', async () => {
+    serve();
+    await renderTasks();
+    await filterBy('Roster');
+    await waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(1));
+    answer(LIST, { data: [overtime(1001)] });
+    await act(async () => EventUtil.run('refresh'));
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+    await press(screen.getByTestId('Tasks.filter'));
+    await press(await screen.findByTestId('Tasks.filterPanel.workflowType'));
+    expect(screen.queryByRole('radio', { name: 'Roster' })).toBeNull();
+    await press(screen.getByRole('button', { name: 'Reset' }));
+    await waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(1));
+  });
+
+  it('offers no card to tick in a list of types never approved together, and its approve sends nothing', async () => {
+    serve([row({ workflowType: 'ME', autoNo: 1004 })]);
+    await renderInStore(
+      <Tasks navigation={screenNavigation('Activities')} clientCode="demo" employeeCode="M1" isActiveMenu />,
+    );
+    await screen.findByTestId('TaskListItem');
+    await press(screen.getByTestId('Tasks.select'));
+    expect(screen.queryByTestId('TaskListItem')).toBeNull();
+    await press(screen.getByTestId('Tasks.all'));
+    const approve = screen.getByTestId('WorkflowButton.onGlobalApprove');
+    expect(approve).not.toHaveAttribute('aria-disabled', 'true');
+    await press(approve);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('WorkflowButton.remarks')).toBeNull();
+    expect(sentRequests(APPROVE)).toHaveLength(0);
   });
 
   it('shows the no-record card and no Select toggle for an empty list', async () => {

@@ -16,6 +16,7 @@ import {
   withFeedback,
 } from '../../../core/utils';
 import type { ConnectedScreenProps, ScrollHolder } from '../../../core/utils';
+import { platform } from '../../../platform';
 import { WorkflowButton } from '../bar/screens/WorkflowButton';
 import { TaskListItem } from '../card/screens/TaskListItem';
 import { groupOf, groupsAfterFetch, isTicked, remarksActions } from '../services/taskSelection';
@@ -66,6 +67,10 @@ export type TasksState = {
   selectedClaimField: OptionItem | null;
   formInfo?: PendingApprovalFormInfo;
   barHeight: number;
+  /** The bottom inset of the root view, as it stood when the screen mounted. */
+  bottomSafeArea: number;
+  /** The read failed with no list held: an empty list would be a false answer. */
+  isListFailed: boolean;
 };
 
 const REFRESH_EVENT = 'refresh';
@@ -86,6 +91,8 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
     selectedOrgStructure: ALL_ASTERISK,
     selectedClaimField: null,
     barHeight: 0,
+    bottomSafeArea: 0,
+    isListFailed: false,
   };
 
   isFetchTaskListData = false;
@@ -101,6 +108,7 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
   }
 
   override componentDidMount(): void {
+    this.setState({ bottomSafeArea: platform.safeArea.getInsets().bottom });
     void GeneralUtil.auditActivity('Tasks');
     if (this.props.isActiveTab !== false) void this.fetchTaskListData();
   }
@@ -110,9 +118,10 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
       void GeneralUtil.auditActivity('Tasks');
       if (!this.isFetchTaskListData) void this.fetchTaskListData();
     } else if (this.props.isActiveTab && !previous.isActiveTab && !this.isFetchTaskListData) {
+      // Back on the tasks sub-tab the list is read again: a task pushed meanwhile has raised the badge already.
       void this.fetchTaskListData();
     } else if (previous !== this.props && this.state.taskList === undefined && !this.isFetchTaskListData) {
-      // No list yet (the first fetch failed with the server's text): new inputs try again.
+      // No list yet (the first fetch failed): new inputs try again.
       void this.fetchTaskListData();
     }
   }
@@ -126,37 +135,59 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
     if (!this.props.isActiveMenu) return;
     this.isFetchTaskListData = true;
     this.unregisterRefresh?.();
-    this.unregisterRefresh = registerOwn(() => void this.fetchTaskListData(), REFRESH_EVENT);
+    this.unregisterRefresh = registerOwn(() => this.handleReturn(), REFRESH_EVENT);
+    const hasList = this.state.taskList !== undefined;
+    let hasFailed = false;
     const lists = await withFeedback(() =>
       Promise.all([WorkflowService.fetchTaskList(), WorkflowService.fetchFormInfo()]).catch((failure: unknown) => {
-        // The list on display stays, unannounced; a failure the server explained lets the tab fetch again.
-        if (WorkflowService.hasFailureText(failure)) this.isFetchTaskListData = false;
-        return undefined;
+        // The list on display stays, unannounced; a failure the server explained lets the tab fetch again. With no
+        // list yet there is nothing to keep: the failure is told once, and coming back to the tab reads again.
+        hasFailed = true;
+        if (!hasList || WorkflowService.hasFailureText(failure)) this.isFetchTaskListData = false;
+        if (hasList) return undefined;
+        throw failure;
       }),
     );
     const [rows, formInfo] = lists ?? [];
-    if (!rows || !formInfo) return;
+    if (!rows || !formInfo) {
+      if (hasFailed && this.state.taskList === undefined) this.setState({ isListFailed: true });
+      return;
+    }
     const remapped = shownRowsOf(rows);
     const selectedItems = groupsAfterFetch(this.state.selectedItems, remapped, clearTicks);
     this.isFetchTaskListData = false;
-    // One drawing for the new rows: filtered and sorted at once, the sort back to its default.
-    const shown = applyFilterSort(remapped, this.state.workflowType, DEFAULT_SORT, selectedItems);
+    // One drawing for the new rows: filtered and sorted at once, the sort back to its default. The buttons go off
+    // with select mode, then follow the ticks that survived the fetch.
+    const were = { selectAll: this.state.selectAll, isButtonDisable: true };
+    const shown = applyFilterSort(remapped, this.state.workflowType, DEFAULT_SORT, selectedItems, were);
     this.setState({
-      ...shown,
+      isSelect: false,
       formInfo,
       originalTaskList: remapped,
       filterOptions: filterOptionsOf(remapped),
       sortValue: DEFAULT_SORT,
-      isButtonDisable: true,
-      isSelect: false,
+      isListFailed: false,
+      ...shown,
     });
     // The home tab bar shows again after a fetch, unless the route already says so.
     if (this.props.params?.tabBarVisible !== true) this.props.setParams?.({ tabBarVisible: true });
   }
 
+  /**
+   * Back from a screen opened here, where a task may have been decided: the pending counts are read with the list, so
+   * the badge drops the decided task as the list does, not only at the action bar's own later read.
+   */
+  handleReturn(): void {
+    this.props.updatePendingInfo?.();
+    void this.fetchTaskListData();
+  }
+
   handleApplyFilterSort(): void {
-    const { originalTaskList, workflowType, sortValue, selectedItems } = this.state;
-    const shown = applyFilterSort(originalTaskList, workflowType, sortValue, selectedItems);
+    const { originalTaskList, workflowType, sortValue, selectedItems, selectAll, isButtonDisable } = this.state;
+    const shown = applyFilterSort(originalTaskList, workflowType, sortValue, selectedItems, {
+      selectAll,
+      isButtonDisable,
+    });
     this.setState(shown);
   }
 
@@ -216,6 +247,8 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
       ...buttonFlags(this.state.selectedItems, this.state.formInfo),
     };
     const hasRows = (taskList?.length ?? 0) > 0;
+    const hasBar = isSelect && hasRows;
+    const { barHeight, bottomSafeArea } = this.state;
     const hasClaims = (taskList ?? []).some((row) => row.workflowType === 'CL');
     return (
       <View testID="Tasks" style={styles.screen}>
@@ -261,13 +294,14 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
           bounces={false}
           scrollEventThrottle={100}
           onScroll={(event) => this.props.onHomeMenuScroll?.(this.scrollHolder, event)}
-          ListEmptyComponent={<NoRecord />}
+          ListEmptyComponent={this.state.isListFailed ? null : <NoRecord />}
           ListFooterComponent={<TasksHistoryLink onPress={this.handleViewHistory} />}
-          contentContainerStyle={{ paddingBottom: this.state.barHeight }}
+          contentContainerStyle={{ paddingBottom: hasBar ? barHeight + bottomSafeArea : barHeight }}
         />
-        {isSelect && hasRows ? (
-          // The bar stands over the list's end, which keeps clear of it by the bar's height.
-          <View style={styles.bar}>
+        {hasBar ? (
+          // The bar stands over the list's end, which keeps clear of it by the bar's height. Its strip reaches into
+          // the bottom inset, the buttons above it.
+          <View testID="Tasks.bar" style={[styles.bar, { paddingBottom: bottomSafeArea }]}>
             <WorkflowButton
               ref={this.bar}
               permission={{ canGlobalReject: showRejectButton, canGlobalApprove: true }}
@@ -290,7 +324,7 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
 });
 
 export default ReduxUtil.connect(

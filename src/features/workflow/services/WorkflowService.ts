@@ -7,7 +7,7 @@ import {
   readFormInfo,
   readHistoryPage,
   readOrgValues,
-  readRows,
+  readPendingRows,
 } from './types';
 import type { FilterOptions, HistoryPage, PendingApprovalFormInfo, WorkflowListRecord } from './types';
 
@@ -27,7 +27,7 @@ export type HistoryQuery = {
 const WorkflowService = {
   /** The whole pending list, or nothing when the failure was already dealt with. */
   fetchTaskList(): Promise<WorkflowListRecord[] | undefined> {
-    return RequestUtil.read(`${PENDING}?pActionType=PendingAction`, undefined, readRows);
+    return RequestUtil.read(`${PENDING}?pActionType=PendingAction`, undefined, readPendingRows);
   },
 
   fetchFormInfo(): Promise<PendingApprovalFormInfo | undefined> {

@@ -1,4 +1,13 @@
-import { listOf, numberOf, okReplyOf, recordOf, StringUtil, textOf, textOrDigitsOf } from '../../../core/utils';
+import {
+  listOf,
+  listReplyOf,
+  numberOf,
+  okReplyOf,
+  recordOf,
+  StringUtil,
+  textOf,
+  textOrDigitsOf,
+} from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 
 /** One request of a workflow list, as the server sends it; every field may be missing. */
@@ -38,8 +47,15 @@ export function readFormInfo(reply: unknown): PendingApprovalFormInfo {
   };
 }
 
+const rowOf = (item: unknown) => (typeof item === 'object' && item !== null ? recordOf(item) : undefined);
+
 export function readRows(reply: unknown): WorkflowListRecord[] {
-  return listOf(reply, (item) => (typeof item === 'object' && item !== null ? recordOf(item) : undefined));
+  return listOf(reply, rowOf);
+}
+
+/** The whole pending list: a reply that holds no list is a failed read, never an empty one. */
+export function readPendingRows(reply: unknown): WorkflowListRecord[] {
+  return listReplyOf(reply, rowOf);
 }
 
 /** A page of the approval history. */

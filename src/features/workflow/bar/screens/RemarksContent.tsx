@@ -24,8 +24,9 @@ export function RemarksContent(props: RemarksContentProps) {
   const { action, remarks, nextApproverInfo, nextApproverEC, message } = props;
   const label = TranslationUtil.label(remarksLabelOf(action));
   const isAppeal = action === 'onAppeal';
+  // Drawn whenever the server asks for a next approver, an empty list too: the refusal names this field.
   const choices =
-    action === 'onApprove' && nextApproverInfo?.isPointNextApprover ? nextApproverInfo.nextApproverECList : [];
+    action === 'onApprove' && nextApproverInfo?.isPointNextApprover ? nextApproverInfo.nextApproverECList : undefined;
   return (
     <View testID="WorkflowButton.remarks" style={styles.content}>
       {props.route}
@@ -36,7 +37,7 @@ export function RemarksContent(props: RemarksContentProps) {
         maxLength={isAppeal ? APPEAL_MAX : undefined}
         maxCharacterRemaining={isAppeal ? APPEAL_MAX : -1}
       />
-      {choices.length > 0 ? (
+      {choices ? (
         <EmployeeSelection
           testID="WorkflowButton.nextApprover"
           label={TranslationUtil.label('NextApprover')}

@@ -153,6 +153,20 @@ describe('the remarks dialog', () => {
     await waitFor(() => expect(onApprove).toHaveBeenCalledWith('Go on', 'H1'));
   });
 
+  it('draws the next-approver field when the server asks for one it offers none of, and OK names it', async () => {
+    await startClientStore({ server: { baseURL: 'https://hr.example.com/demo', clientCode: 'demo' } });
+    const none = { isPointNextApprover: true, allowSkipNextApprover: false, nextApproverECList: [] };
+    replyOnce(NEXT_APPROVER_PATH, { data: none });
+    const onApprove = vi.fn();
+    draw({ permission: { canApproveAndReject: true }, workflowType: 'OT', recordID: '1', onApprove });
+    await waitFor(() => expect(sentRequests(NEXT_APPROVER_PATH)).toHaveLength(1));
+    await press(screen.getByRole('button', { name: 'Approve' }));
+    expect(await screen.findByTestId('EmployeeSelection.field')).toHaveAccessibleName(/Next Approver/);
+    await press(screen.getByTestId('Dialog.positive'));
+    expect(await screen.findByTestId('WorkflowButton.message')).toHaveTextContent(/Next Approver/);
+    expect(onApprove).not.toHaveBeenCalled();
+  });
+
   it('starts one global approve for a double tap while the validation is open', async () => {
     let settle: (value: { error: boolean }) => void = () => undefined;
     const validate = vi.fn(() => new Promise<{ error: boolean }>((resolve) => (settle = resolve)));

@@ -105,6 +105,7 @@ export class WorkflowButton extends React.Component<WorkflowButtonProps, State> 
     // The keys of these inputs: the state's may not have caught up with a permission that came with the record.
     if (!workflowType || !buttonKeys(permission, sortButton).includes('canApproveAndReject')) return;
     const query = { recordID, itemCode, workflowType, multiDBClientURL, multiInstanceKey };
+    // A failure without the server's text is told too: approve then goes on without the step the server may want.
     const info = await withFeedback(() => ActionBarService.fetchNextApproverInfo(query), { isOverlaid: false });
     if (info) this.setState({ nextApproverInfo: info });
   }
@@ -285,6 +286,8 @@ export class WorkflowButton extends React.Component<WorkflowButtonProps, State> 
 
 export default WorkflowButton;
 
+// The strip takes no bottom inset of its own: the detail and wizard frames stand in the safe-area view, which keeps
+// it above the inset, and the task list lifts it itself; a second lift would leave an empty band under the buttons.
 const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',

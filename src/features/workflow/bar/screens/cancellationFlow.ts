@@ -38,7 +38,7 @@ export async function submitCancellation(host: CancellationHost): Promise<void> 
     return;
   }
   // A refusal (with its reason, or the general failure), or a failed request, brings the remarks back; a request
-  // settled quietly does not.
+  // settled quietly does not. A refusal without a text is told as well: closed in silence it would pass for a sent one.
   if (reply) await DialogUtil.error(refusalTextOf(reply));
   else if (!hasFailed) return;
   await delay(STEP_MS);

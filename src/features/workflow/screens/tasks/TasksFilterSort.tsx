@@ -23,7 +23,10 @@ const SORT_KEYS = [
   { key: 'dateSubmit', label: 'DateSubmit' },
 ];
 
-/** The task list's filter dialog (by workflow type) and sort dialog; each is built afresh when it opens. */
+/**
+ * The task list's filter dialog (by workflow type) and sort dialog; each is built afresh when it opens. A choice is
+ * the list's only on Apply: taken at each change, one closed without Apply would filter or sort the next read unasked.
+ */
 export class TasksFilterSort extends React.Component<TasksFilterSortProps, State> {
   private readonly filterDialog = React.createRef<Dialog>();
   private readonly sortDialog = React.createRef<Dialog>();

@@ -33,8 +33,9 @@ export function TasksToolbar(props: TasksToolbarProps) {
         vnList={props.orgChoices}
         selectedValue={props.selectedOrgStructure}
         showPleaseSelect={false}
+        // The level already shown is looked up again: a filter, sort or fetch has taken its values off the rows.
         onValueChange={(level) => {
-          if (typeof level === 'string' && level !== props.selectedOrgStructure) props.onOrgStructureChange(level);
+          if (typeof level === 'string') props.onOrgStructureChange(level);
         }}
         style={styles.org}
       />

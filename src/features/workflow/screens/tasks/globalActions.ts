@@ -35,10 +35,7 @@ export async function validateApproval(host: TaskActionsHost): Promise<{ error: 
     value: exists,
     isFailed,
     isFailureShown,
-  } = await withFeedbackOutcome(
-    () => WorkflowService.hasDifferentExchangeRate(getSelectedItem({ CL: claims }, '').CL),
-    { isOverlaid: false },
-  );
+  } = await withFeedbackOutcome(() => WorkflowService.hasDifferentExchangeRate(getSelectedItem({ CL: claims }, '').CL));
   if (isFailed) {
     // The check only warns; the server still judges the approve. Its error closes before the remarks open.
     if (isFailureShown) await delay(STEP_MS);
@@ -85,7 +82,8 @@ export async function doGlobalReject(host: TaskActionsHost, remarks: string): Pr
   const reply = await withFeedback(
     () =>
       WorkflowService.globalReject(getSelectedItem(selected, remarks)).catch((failure: unknown) => {
-        // A reply that could not be read may stand for a reject taken: the list read again shows which.
+        // A reply that could not be read may stand for a reject taken: the list read again shows which. A failure
+        // without the server's text is told too (the general failure), never passed over in silence.
         isFailureTold = WorkflowService.hasFailureText(failure) || isUnreadableReply(failure);
         throw failure;
       }),

@@ -51,20 +51,25 @@ export function filterOptionsOf(rows: readonly WorkflowListRecord[]): FilterOpti
   return [{ label: TranslationUtil.label('All'), value: ALL_ASTERISK }, ...options];
 }
 
-export type ShownTasks = {
+/** The "All" box and whether the bar's buttons are off. */
+export type TickFlags = { selectAll: boolean; isButtonDisable: boolean };
+
+export type ShownTasks = TickFlags & {
   taskList: WorkflowListRecord[];
   globalApproveTasksCount: number;
   selectedItems: SelectedItems;
-  selectAll: boolean;
-  isButtonDisable: boolean;
 };
 
-/** The rows under the filter and sort, and the ticks and buttons that follow from them. */
+/**
+ * The rows under the filter and sort, and the ticks and buttons that follow from them; a type filtered by that has no
+ * group leaves the box and the buttons as they `were`.
+ */
 export function applyFilterSort(
   original: readonly WorkflowListRecord[],
   workflowType: string,
   sort: SortValue,
   selected: SelectedItems,
+  were: TickFlags,
 ): ShownTasks {
   // The rows are frozen when they arrive, so the sort keeps no note on them and no copy is needed.
   const filtered = ArrayUtil.filter(original, { key: 'workflowType', type: FILTER_TYPE_PICKER, value: workflowType });
@@ -72,14 +77,10 @@ export function applyFilterSort(
   const count = taskList.filter(isGlobalApprovable).length;
   if (workflowType !== ALL_ASTERISK) {
     const only = keepOnlyGroup(selected, workflowType);
-    const group = Object.hasOwn(only, workflowType) ? only[workflowType] : undefined;
-    return {
-      taskList,
-      globalApproveTasksCount: count,
-      selectedItems: only,
-      selectAll: group ? count !== 0 && count === group.length : false,
-      isButtonDisable: group ? group.length === 0 : true,
-    };
+    const shown = { taskList, globalApproveTasksCount: count, selectedItems: only };
+    if (!Object.hasOwn(only, workflowType)) return { ...shown, ...were };
+    const group = only[workflowType];
+    return { ...shown, selectAll: count !== 0 && count === group.length, isButtonDisable: group.length === 0 };
   }
   const total = tickCount(selected);
   return {
