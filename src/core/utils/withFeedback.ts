@@ -115,7 +115,7 @@ export async function withFeedbackOutcome<T>(
   let isThrown = false;
   let isOutcomeUnknown = false;
   let isExplained = false;
-  if (isOverlaid) DialogUtil.showLoading();
+  const overlay = isOverlaid ? DialogUtil.holdLoading() : undefined;
   try {
     value = await work({ handOver: () => void (isHandedOver = true) });
   } catch (failure) {
@@ -129,7 +129,8 @@ export async function withFeedbackOutcome<T>(
       RequestUtil.isFailureShown(failure) || (isOutcomeUnknown && options.isOutcomeUnknownShown === false);
     message = isShownElsewhere ? '' : text;
   } finally {
-    if (isOverlaid && !isHandedOver) DialogUtil.dismissLoading();
+    if (isHandedOver) overlay?.handOver();
+    else overlay?.release();
   }
   const isRefused = !isThrown && isRefusalShown && isRefusal(value);
   if (isRefused) message = refusalTextOf(value);
