@@ -177,6 +177,15 @@ describe('withFeedback', () => {
       expect(shown.filter((isUp) => !isUp)).toHaveLength(1);
     });
 
+    it('goes as the next step it was handed over to ends, while the work that handed it over still runs', async () => {
+      await withFeedback(async ({ handOver }: LoadingOverlay) => {
+        handOver();
+        await withLoading(async () => 'the next step');
+        expect(shown.at(-1)).toBe(false);
+      });
+      expect(shown).toEqual([true, true, false]);
+    });
+
     it('goes at a dismissal (a dialog shown), and work ending after it neither brings it back nor ends the next', async () => {
       const { works, finish } = twoWorks();
       DialogUtil.dismissLoading();
@@ -358,13 +367,18 @@ describe('a request answered badly', () => {
     expect([shown[0], shown.at(-1)]).toEqual([true, false]);
   });
 
-  it.each(BAD_REPLIES)('$name to a write tells the user, and whether it may be stored', async ({ reply, isText }) => {
-    replyOnce(path, reply);
-    const outcome = await withFeedbackOutcome(() => RequestUtil.send(path, {}, okReplyOf), { isFailureAwaited: false });
-    expect(outcome).toMatchObject({ value: undefined, isOutcomeUnknown: isText });
-    const text = isText ? TranslationUtil.error('GENERAL_ReplyNotRead') : general();
-    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text);
-  });
+  it.each(BAD_REPLIES)(
+    '$name to a write tells the user, and whether it may be stored',
+    async ({ reply, mayBeStored }) => {
+      replyOnce(path, reply);
+      const outcome = await withFeedbackOutcome(() => RequestUtil.send(path, {}, okReplyOf), {
+        isFailureAwaited: false,
+      });
+      expect(outcome).toMatchObject({ value: undefined, isOutcomeUnknown: mayBeStored });
+      const text = mayBeStored ? TranslationUtil.error('GENERAL_ReplyNotRead') : general();
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text);
+    },
+  );
 
   it('keeps the overlay up and says nothing while the reply hangs', async () => {
     vi.useFakeTimers();

@@ -14,9 +14,14 @@ export async function withLoading<T>(work: (overlay: LoadingOverlay) => Promise<
   let isHandedOver = false;
   const overlay = DialogUtil.holdLoading();
   try {
-    return await work({ handOver: () => void (isHandedOver = true) });
+    // Handed over at once: the next step's own overlay, shown while this work still runs, is its to dismiss.
+    return await work({
+      handOver: () => {
+        isHandedOver = true;
+        overlay.handOver();
+      },
+    });
   } finally {
-    if (isHandedOver) overlay.handOver();
-    else overlay.release();
+    if (!isHandedOver) overlay.release();
   }
 }
