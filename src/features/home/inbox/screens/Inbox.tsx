@@ -138,7 +138,7 @@ export class Inbox extends React.Component<InboxProps, State> {
       { isOverlaid: showLoading },
     );
     // A failed page keeps the rows shown, but an empty list it leaves is no word that there are none.
-    this.setState(isRead ? { refreshing: false } : { refreshing: false, isListRead: false });
+    this.setState((state) => ({ refreshing: false, isListRead: isRead === true && state.isListRead }));
   }
 
   /** Every end reached asks for the next page while a full page or more shows. */
