@@ -75,6 +75,7 @@ export class Inbox extends React.Component<InboxProps, State> {
 
   // One load per activation: the type list's load replaces the list anyway, and a second page 0 sent beside it
   // could land after it and show that page twice.
+  // No bottom inset is read: the home tab bar below the inbox holds it, and the delete bar sits on that bar.
   override componentDidMount(): void {
     void GeneralUtil.auditActivity('Inbox');
     if (this.props.isActiveTab) void this.fetchWorkflowList();
@@ -221,6 +222,7 @@ export class Inbox extends React.Component<InboxProps, State> {
   async handleBatchDelete(): Promise<void> {
     const { isSelectAll, selection } = this.state;
     const body = InboxService.toDeleteBody(isSelectAll, selection.selectedItems, selection.unSelectedItems);
+    // A refused delete says why rather than nothing: the rows would stay as if the press had not been taken.
     const reply = await withFeedback(() => InboxService.deleteNotifications(body));
     if (!reply) return;
     await DialogUtil.success(reply.msg);
