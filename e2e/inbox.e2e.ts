@@ -2,7 +2,8 @@ import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { fingerSwipe, pullDown } from './support/home';
-import { signInAtFreshTenant } from './support/signIn';
+import { SERVER_ERROR_PAGE, injectFault, resetSandbox } from './support/sandbox';
+import { signIn, signInAtFreshTenant } from './support/signIn';
 
 /** The demo manager, signed in at a fresh tenant, on the Activities tab's inbox. */
 async function openManagerInbox(page: Page, request: APIRequestContext) {
@@ -133,3 +134,32 @@ test.describe('the demo’s attendance notifications open what they name', () =>
     await expect(page.getByTestId('DailyAttendanceDetail')).toContainText('2025-03-23');
   });
 });
+
+// A start whose inbox read fails tells the failure, and never that there are no notifications.
+for (const fault of [
+  { name: 'a 500 with an HTML page', reply: SERVER_ERROR_PAGE },
+  { name: 'a 200 with an empty record', reply: { status: 200, body: {} } },
+  { name: 'a reply cut in half', reply: { cutReply: true } },
+]) {
+  test(`the manager's inbox read answered with ${fault.name} says so and draws no empty inbox`, async ({
+    page,
+    request,
+  }) => {
+    const tenant = await resetSandbox(request);
+    const path = '/Api/PushNotification/GetNotificationList';
+    await injectFault(request, { tenant, path, method: 'GET', ...fault.reply });
+    await signIn(page, { client: tenant, user: 'manager' });
+    await expect(page.getByTestId('Dashboard')).toBeVisible();
+    await page.getByTestId('TabBar.Activities').click();
+    await page.getByTestId('Activities.tab.inbox').click();
+
+    const inbox = page.getByTestId('Inbox');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Something went wrong. Please try again.');
+    await expect(inbox.getByText('No records found.')).toHaveCount(0);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(inbox.getByTestId('InboxRow')).toHaveCount(0);
+    await expect(inbox.getByText('No records found.')).toHaveCount(0);
+  });
+}

@@ -1,5 +1,5 @@
 import { expect, test } from './support/test';
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { claimEmployeePage, phoneBillSummary } from './support/claims';
 import { fromFirstWeekday } from './support/dates';
 import { answerDialog } from './support/dialogs';
@@ -14,6 +14,7 @@ import {
   storedLeaveRequests,
   submitLeave,
 } from './support/leave';
+import { openRoute } from './support/navigation';
 import { confirmLine, fillEveningLine, openOvertimeApply } from './support/overtime';
 import { SERVER_ERROR_PAGE, injectFault, resetSandbox } from './support/sandbox';
 import { signedInPhonePage } from './support/signIn';
@@ -95,12 +96,8 @@ test("a manager's leave approval answered with a server error page says so and k
   expect((await stored()).find((leave) => leave.dateStart === '2027-01-04')).toMatchObject({ approvalStatus: 'A' });
 });
 
-test('an overtime submit answered with a server error page says so and keeps the summary', async ({
-  browser,
-  request,
-}) => {
-  test.slow();
-  const tenant = await resetSandbox(request);
+/** The employee's overtime for the evening of the first weekday, up to its summary. */
+async function eveningOvertimeSummary(browser: Browser, tenant: string) {
   const [monday] = fromFirstWeekday(1, 0, 1);
   const employee = await signedInPhonePage(browser, tenant);
   await openOvertimeApply(employee);
@@ -113,16 +110,47 @@ test('an overtime submit answered with a server error page says so and keeps the
   await employee.getByTestId('OTRemarksStep.next').click();
   const summary = employee.getByTestId('OvertimeSummary');
   await expect(summary).toBeVisible();
+  return { employee, summary, monday };
+}
+
+const OVERTIME_QUESTION = 'Overtime is paid once your manager approves it. Submit now?';
+
+test('an overtime submit answered with a server error page says so and keeps the summary', async ({
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  const { employee, summary } = await eveningOvertimeSummary(browser, tenant);
 
   await failOnce(employee, tenant, '/Api/Attendance/OT', async () => {
     await employee.getByTestId('WorkflowButton.onSubmit').click();
-    await answerDialog(employee, 'Overtime is paid once your manager approves it. Submit now?');
+    await answerDialog(employee, OVERTIME_QUESTION);
   });
   await expect(summary).toBeVisible();
 
   await employee.getByTestId('WorkflowButton.onSubmit').click();
-  await answerDialog(employee, 'Overtime is paid once your manager approves it. Submit now?');
+  await answerDialog(employee, OVERTIME_QUESTION);
   await answerDialog(employee, 'Your overtime request has been submitted.');
+  await expect(employee.getByTestId('OTRecord').getByTestId('TaskListItem')).toHaveCount(1);
+});
+
+test('an overtime submit the server stored but answered with an empty record says it may have been saved', async ({
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request);
+  const { employee, summary, monday } = await eveningOvertimeSummary(browser, tenant);
+
+  await injectFault(request, { tenant, path: '/Api/Attendance/OT', method: 'POST', replacedReply: {}, times: 1 });
+  await employee.getByTestId('WorkflowButton.onSubmit').click();
+  await answerDialog(employee, OVERTIME_QUESTION);
+  await answerDialog(employee, /could not be read, so your request may have been saved\. Check your records/);
+  await expect(summary).toBeVisible();
+
+  // Where the user is sent to look: the records hold the one request the server stored.
+  await openRoute(employee, 'OTRecord', { employeeCode: 'E0001', role: 'SELF', dateStart: monday });
   await expect(employee.getByTestId('OTRecord').getByTestId('TaskListItem')).toHaveCount(1);
 });
 

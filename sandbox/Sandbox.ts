@@ -55,6 +55,8 @@ export type Fault = {
   dropReply?: boolean;
   /** The request is handled (its effects stay) but only the first half of its reply arrives, as through a broken proxy. */
   cutReply?: boolean;
+  /** The request is handled (its effects stay) but this JSON goes back in place of its reply, as a faulty server's. */
+  replacedReply?: unknown;
   /** How many requests it applies to; unset: until the next reset. */
   times?: number;
 };

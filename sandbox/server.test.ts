@@ -112,6 +112,18 @@ describe('faults', () => {
     expect(cut.body).toBe(whole.body.slice(0, Math.floor(whole.body.length / 2)));
     expect(() => JSON.parse(cut.body) as unknown).toThrow();
   });
+
+  it('answers the JSON given in place of the reply it would have sent, once', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__sandbox/fault',
+      payload: { path: '/Api/Application/ApplicationConfiguration', replacedReply: {}, times: 1 },
+    });
+    const replaced = await app.inject({ url: '/demo/Api/Application/ApplicationConfiguration' });
+    const whole = await app.inject({ url: '/demo/Api/Application/ApplicationConfiguration' });
+    expect([replaced.statusCode, replaced.body]).toEqual([200, '{}']);
+    expect(whole.body).not.toBe('{}');
+  });
 });
 
 describe('control endpoints outside test mode', () => {

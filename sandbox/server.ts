@@ -77,6 +77,7 @@ export async function createSandboxServer(
 
   const repliesToDrop = new WeakSet<object>();
   const repliesToCut = new WeakSet<object>();
+  const repliesToReplace = new WeakMap<object, unknown>();
   // Injected faults: a delay, no reply at all, or a status with a body (and headers) in place of the real answer.
   app.addHook('onRequest', async (req, reply) => {
     if (isControlRoute(req.url)) return;
@@ -96,6 +97,10 @@ export async function createSandboxServer(
       repliesToCut.add(req);
       return;
     }
+    if (fault.replacedReply !== undefined) {
+      repliesToReplace.set(req, fault.replacedReply);
+      return;
+    }
     if (fault.headers) reply.headers(fault.headers);
     if (isServerTextName(fault.serverText)) {
       const answer = serverTextReply(fault.serverText, fault.status);
@@ -108,6 +113,11 @@ export async function createSandboxServer(
     if (repliesToDrop.delete(req)) req.raw.socket?.destroy?.();
     if (repliesToCut.delete(req) && typeof payload === 'string')
       return payload.slice(0, Math.floor(payload.length / 2));
+    if (repliesToReplace.has(req)) {
+      const replaced = repliesToReplace.get(req);
+      repliesToReplace.delete(req);
+      return JSON.stringify(replaced);
+    }
     return payload;
   });
 

@@ -1,22 +1,23 @@
 import type { FakeReply } from './fakeServer';
 
 /**
- * The replies a proxy, a crashed server or a broken connection puts in the app's way. A text in place of the JSON
- * asked for (`isText`) to a write answered 200 may stand for a stored request, although it cannot be read.
+ * The replies a proxy, a crashed server or a broken connection puts in the app's way. A write answered 200 with
+ * something that cannot be read (`mayBeStored`: a text in place of the JSON, or a record that says neither yes nor
+ * no) may stand for a stored request.
  */
-export const BAD_REPLIES: ReadonlyArray<{ name: string; reply: FakeReply; isText: boolean }> = [
+export const BAD_REPLIES: ReadonlyArray<{ name: string; reply: FakeReply; mayBeStored: boolean }> = [
   {
     name: 'a 500 with an HTML page',
     reply: { status: 500, data: '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>' },
     // The server said the request failed.
-    isText: false,
+    mayBeStored: false,
   },
-  { name: 'a 200 with text that is not JSON', reply: { data: 'Service Unavailable' }, isText: true },
-  { name: 'a 200 with an empty record', reply: { data: {} }, isText: false },
+  { name: 'a 200 with text that is not JSON', reply: { data: 'Service Unavailable' }, mayBeStored: true },
+  { name: 'a 200 with an empty record', reply: { data: {} }, mayBeStored: true },
   {
     name: 'a 200 with JSON cut in half',
     reply: { data: '[{"ok":true,"msg":"Your request has been sub' },
-    isText: true,
+    mayBeStored: true,
   },
 ];
 

@@ -38,6 +38,14 @@ export type DialogHandle = {
 /** The drawing of the dialog and overlay, handed over by the root (core draws nothing itself). */
 export type DialogHost = ComponentType<{ state: DialogState }>;
 
+/** One piece of work the loading overlay is shown for. */
+export type LoadingHold = {
+  /** The work has ended: the overlay goes once no other work it was shown for still runs. */
+  release(): void;
+  /** The next step owns the overlay from here on and dismisses it itself. */
+  handOver(): void;
+};
+
 /** Posts the job-status read; the server client hands it over when it loads. */
 export type JobStatusSender = (path: string, body: unknown) => Promise<unknown>;
 
@@ -49,6 +57,8 @@ const JOB_STATUS_PATH = '/ADM/VIZaz/GetMeterStatus';
 
 // Counts the overlay's dismissals: an iOS show still waiting when the overlay is dismissed never comes up after.
 let loadingDismissals = 0;
+// The work the overlay is up for: two reads started apart keep it up until the later one ends, not the first.
+const loadingHolds = new Set<symbol>();
 
 const errorStyle = themeColors.COMPONENT.errorText;
 const successStyle = themeColors.COMPONENT.successText;
@@ -156,6 +166,7 @@ const DialogUtil = {
   /** Takes the root's state setter and the dialog's drawing; called once when the root is built. */
   init(setter: DialogStateSetter, host?: DialogHost): void {
     setDialogState = setter;
+    loadingHolds.clear();
     if (host) DialogDrawing = host;
   },
 
@@ -195,7 +206,9 @@ const DialogUtil = {
     return DialogUtil.confirm(message, positiveLabel, cancelLabel, 'WARNING', true, errorStyle);
   },
 
+  /** Takes the overlay down at once, whatever work it was shown for. */
   dismissLoading(): void {
+    loadingHolds.clear();
     loadingDismissals += 1;
     setFields({ isLoading: false });
   },
@@ -240,6 +253,20 @@ const DialogUtil = {
       },
       { keepLoading: true, keepPoll: true },
     );
+  },
+
+  /** Shows the overlay for one piece of work, until it and every other piece shown for have ended. */
+  holdLoading(): LoadingHold {
+    const hold = Symbol('loading');
+    loadingHolds.add(hold);
+    DialogUtil.showLoading();
+    return {
+      release: () => {
+        // A hold a dismissal has already ended leaves the overlay to the work shown for since.
+        if (loadingHolds.delete(hold) && loadingHolds.size === 0) DialogUtil.dismissLoading();
+      },
+      handOver: () => void loadingHolds.delete(hold),
+    };
   },
 
   /** On iOS it may wait a moment first, so that a closing dialog is gone before the overlay shows. */

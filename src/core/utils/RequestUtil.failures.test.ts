@@ -7,7 +7,7 @@ import DialogUtil from './DialogUtil';
 import { scriptedClientPerTest, SIGNED_IN } from './request/testSupport';
 import RequestUtil from './RequestUtil';
 import TranslationUtil from './TranslationUtil';
-import { listOf, okReplyOf, recordOf, textOf } from './replyReaders';
+import { doneUnlessRefusedOf, listOf, okReplyOf, recordOf, textOf } from './replyReaders';
 import { UnreadableReplyError, listReplyOf } from './unreadableReply';
 import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../test/badReplies';
 
@@ -212,32 +212,65 @@ describe('a reply that cannot be read', () => {
   const readList = () => RequestUtil.read('/Api/LeaveRequest', undefined, (reply) => listOf(reply));
   const sendAction = () => RequestUtil.send('/EMP/SSLeave/LRAddNew', {}, okReplyOf);
 
-  it.each(BAD_REPLIES)('fails a read and a write given $name, and tells the write apart', async ({ reply, isText }) => {
+  it.each(BAD_REPLIES)('fails a read and a write given $name, and tells the write apart', async ({ reply }) => {
     await setUp();
     bed.transport.script(reply, reply);
     const settled = (request: Promise<unknown>) => request.catch((failure: unknown) => ({ failure }));
     const outcomes = [await settled(readList()), await settled(sendAction())];
-    if (isText) {
-      expect(outcomes).toEqual([
-        { failure: new UnreadableReplyError(false) },
-        { failure: new UnreadableReplyError(true) },
-      ]);
-    } else if (reply.status === 500) {
+    if (reply.status === 500) {
       expect(outcomes).toMatchObject([
         { failure: { response: { status: 500 } } },
         { failure: { response: { status: 500 } } },
       ]);
+    } else if (typeof reply.data === 'string') {
+      expect(outcomes).toEqual([
+        { failure: new UnreadableReplyError(false) },
+        { failure: new UnreadableReplyError(true) },
+      ]);
     } else {
-      // JSON, however little it holds, is the server's answer: the reader reads it as it stands.
-      expect(outcomes).toEqual([[], { ok: false, msg: '' }]);
+      // JSON is the server's answer to a read (a reader that needs a list says so); a write's refusal read from a
+      // record that says nothing may stand for a stored request.
+      expect(outcomes).toEqual([[], { failure: new UnreadableReplyError(true) }]);
     }
     expect(bed.dialogError).not.toHaveBeenCalled();
+  });
+
+  // A write's refusal read from a reply without an `ok` of the server's, that says no more than nothing, may stand for
+  // a stored request.
+  it.each<{ name: string; reply: unknown }>([
+    { name: 'a record without ok', reply: { newRecordID: 'N1' } },
+    { name: 'ok as text', reply: { ok: 'true' } },
+    { name: 'null', reply: null },
+  ])('fails a write given $name', async ({ reply }) => {
+    await setUp();
+    bed.transport.script({ data: reply });
+    await expect(RequestUtil.send('/EMP/SSLeave/LRAddNew', {}, okReplyOf)).rejects.toEqual(
+      new UnreadableReplyError(true),
+    );
   });
 
   // What the server answered readably stays as it is, however little it holds.
   it.each<{ name: string; reply: unknown; reader: (reply: unknown) => unknown; value: unknown }>([
     { name: 'an empty list', reply: [], reader: (reply) => listOf(reply), value: [] },
     { name: 'a refusal with its record', reply: { ok: false }, reader: okReplyOf, value: { ok: false, msg: '' } },
+    {
+      name: 'a refusal with its text but no ok',
+      reply: { msg: 'Too late.' },
+      reader: okReplyOf,
+      value: { ok: false, msg: 'Too late.' },
+    },
+    {
+      name: 'a record with other fields the reader reads',
+      reply: { rows: [{ id: 1 }] },
+      reader: (reply) => ({ ...okReplyOf(reply), rows: listOf(recordOf(reply).rows) }),
+      value: { ok: false, msg: '', rows: [{ id: 1 }] },
+    },
+    {
+      name: 'a record read as done unless refused',
+      reply: {},
+      reader: doneUnlessRefusedOf,
+      value: { ok: true, msg: '' },
+    },
     {
       name: 'a record with an empty list',
       reply: { rows: [] },

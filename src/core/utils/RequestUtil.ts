@@ -29,7 +29,7 @@ import type {
   UploadProgressCallback,
 } from './request/types';
 import StringUtil from './StringUtil';
-import { UnreadableReplyError, isUnreadAnswer, isUnreadableReply } from './unreadableReply';
+import { UnreadableReplyError, isUnreadAnswer, isUnreadableReply, isUnsaidRefusal } from './unreadableReply';
 
 export type {
   CancelHandle,
@@ -56,8 +56,8 @@ function settleThenRelease<T>(handle: CancelHandle, pending: Promise<T>): Promis
 
 /**
  * The reader's record of the reply, or undefined when the request settled without a value (already dealt with). A
- * reply the reader could make nothing of (`isUnreadAnswer`, or the reader's own `UnreadableReplyError`) fails the
- * request, telling whether it was a write.
+ * reply the reader could make nothing of (`isUnreadAnswer`, a write's `isUnsaidRefusal`, or the reader's own
+ * `UnreadableReplyError`) fails the request, telling whether it was a write.
  */
 async function readReply<T>(
   pending: Promise<unknown>,
@@ -74,6 +74,7 @@ async function readReply<T>(
     throw failure;
   }
   if (isUnreadAnswer(reply, value)) throw new UnreadableReplyError(isWrite);
+  if (isWrite && isUnsaidRefusal(reply, value, reader)) throw new UnreadableReplyError(true);
   return value;
 }
 

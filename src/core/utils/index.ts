@@ -15,7 +15,7 @@ export type { ApplyScreenBackCode } from './BackHandlerUtil';
 export type { CalendarMark, MarkedDates, MarkedPeriod } from './CalendarUtil';
 export type { CameraAsset, CameraSettings, CroppedImage } from './CameraUtil';
 export type { DateTimeInput, DateTimeValue, PersonalSettingFormats } from './DateTimeUtil';
-export type { DialogHandle, DialogKind, DialogState, DialogStateSetter } from './DialogUtil';
+export type { DialogHandle, DialogKind, DialogState, DialogStateSetter, LoadingHold } from './DialogUtil';
 export type { EventCallback } from './EventUtil';
 export { SESSION_END_EVENT, registerOwn } from './EventUtil';
 export { ReturnReloads } from './ReturnReloads';

@@ -20,11 +20,39 @@ export function isUnreadableReply(failure: unknown): failure is UnreadableReplyE
  * What a reader made of a text reply (a page, a body cut short: the JSON asked for never came), when it made nothing
  * of it: an empty list, or a refusal (`ok` false) without the server's record behind it. A reader that takes the text
  * itself keeps it. What JSON the server sent, however little it holds, is its answer: a reader that needs more of it
- * says so (`listReplyOf`, `readable`).
+ * says so (`listReplyOf`, `readable`); a list a reply may leave out when empty reads as an empty one.
  */
 export function isUnreadAnswer(reply: unknown, value: unknown): boolean {
   if (typeof reply !== 'string') return false;
   return (Array.isArray(value) && value.length === 0) || (isRecord(value) && value.ok === false);
+}
+
+/** Whether two values a reader made read alike: the same JSON, field by field. */
+function readsAlike(value: unknown, other: unknown): boolean {
+  try {
+    return JSON.stringify(value) === JSON.stringify(other);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A write's refusal (`ok` false) the reader made of a record without an `ok` of the server's (or of null), that it
+ * reads just as it reads nothing (`{}`, other fields it does not read, `ok` as a text): the server never said no, so
+ * whether it stored the write is unknown. A reply that says more (a `msg`, the fields the reader reads) is its answer.
+ */
+export function isUnsaidRefusal<T>(reply: unknown, value: T, reader: (reply: unknown) => T): boolean {
+  if (!isRecord(value) || value.ok !== false) return false;
+  // A list in place of the record is the reader's to take or refuse (`recordReplyOf`).
+  if (Array.isArray(reply) || (isRecord(reply) && typeof reply.ok === 'boolean')) return false;
+  let ofNothing: T;
+  try {
+    ofNothing = reader({});
+  } catch {
+    // The reader cannot read nothing: what it read is something.
+    return false;
+  }
+  return readsAlike(value, ofNothing);
 }
 
 /** The value a reader found in a reply, or a failure when the reply did not hold it (a number, a flag, a text). */

@@ -12,6 +12,7 @@ import TranslationUtil from './TranslationUtil';
 import { UnreadableReplyError, listReplyOf } from './unreadableReply';
 import { refusalTextOf, withFeedback, withFeedbackOutcome } from './withFeedback';
 import type { FeedbackOptions } from './withFeedback';
+import { withLoading } from './withLoading';
 import type { LoadingOverlay } from './withLoading';
 
 // Every overlay change the root would have drawn, in order.
@@ -151,6 +152,54 @@ describe('withFeedback', () => {
       throw serverFailure(400, { message: 'Not allowed.' });
     });
     expect(shown).toEqual([true, true]);
+  });
+
+  describe('work that overlaps', () => {
+    /** Two pieces of work started apart under the overlay, each ended by its own finisher. */
+    function twoWorks() {
+      const finishers: Array<() => void> = [];
+      const started = () => new Promise<string>((resolve) => finishers.push(() => resolve('done')));
+      const works = [withFeedback(started), withLoading(started)];
+      return { works, finish: (index: number) => finishers[index]() };
+    }
+
+    it.each([
+      { name: 'the first started', first: 0, last: 1 },
+      { name: 'the later started', first: 1, last: 0 },
+    ])('keeps the overlay up until the last work ends when $name ends first', async ({ first, last }) => {
+      const { works, finish } = twoWorks();
+      finish(first);
+      await works[first];
+      expect(shown.at(-1)).toBe(true);
+      finish(last);
+      await Promise.all(works);
+      expect(shown.at(-1)).toBe(false);
+      expect(shown.filter((isUp) => !isUp)).toHaveLength(1);
+    });
+
+    it('goes as the next step it was handed over to ends, while the work that handed it over still runs', async () => {
+      await withFeedback(async ({ handOver }: LoadingOverlay) => {
+        handOver();
+        await withLoading(async () => 'the next step');
+        expect(shown.at(-1)).toBe(false);
+      });
+      expect(shown).toEqual([true, true, false]);
+    });
+
+    it('goes at a dismissal (a dialog shown), and work ending after it neither brings it back nor ends the next', async () => {
+      const { works, finish } = twoWorks();
+      DialogUtil.dismissLoading();
+      finish(0);
+      await works[0];
+      let finishNext: () => void = () => undefined;
+      const next = withFeedback(() => new Promise<void>((resolve) => (finishNext = resolve)));
+      finish(1);
+      await works[1];
+      expect(shown).toEqual([true, true, false, true]);
+      finishNext();
+      await next;
+      expect(shown.at(-1)).toBe(false);
+    });
   });
 
   it('settles at once on a failure, or when its dialog is closed if the caller waits for it', async () => {
@@ -318,13 +367,18 @@ describe('a request answered badly', () => {
     expect([shown[0], shown.at(-1)]).toEqual([true, false]);
   });
 
-  it.each(BAD_REPLIES)('$name to a write tells the user, and whether it may be stored', async ({ reply, isText }) => {
-    replyOnce(path, reply);
-    const outcome = await withFeedbackOutcome(() => RequestUtil.send(path, {}, okReplyOf), { isFailureAwaited: false });
-    expect(outcome).toMatchObject({ value: undefined, isOutcomeUnknown: isText });
-    const text = isText ? TranslationUtil.error('GENERAL_ReplyNotRead') : general();
-    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text);
-  });
+  it.each(BAD_REPLIES)(
+    '$name to a write tells the user, and whether it may be stored',
+    async ({ reply, mayBeStored }) => {
+      replyOnce(path, reply);
+      const outcome = await withFeedbackOutcome(() => RequestUtil.send(path, {}, okReplyOf), {
+        isFailureAwaited: false,
+      });
+      expect(outcome).toMatchObject({ value: undefined, isOutcomeUnknown: mayBeStored });
+      const text = mayBeStored ? TranslationUtil.error('GENERAL_ReplyNotRead') : general();
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text);
+    },
+  );
 
   it('keeps the overlay up and says nothing while the reply hangs', async () => {
     vi.useFakeTimers();

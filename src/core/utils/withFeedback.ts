@@ -83,8 +83,8 @@ export type WorkOutcome<T> = {
 };
 
 /**
- * The one way a screen waits on its services: the overlay is shown while the work runs and goes whatever happens
- * (unless the work hands it over), a failure the work throws is shown once (`failureTextOf`; nothing more when the
+ * The one way a screen waits on its services: the overlay is shown while the work runs and goes whatever happens,
+ * once no other work it is shown for still runs (unless the work hands it over), a failure the work throws is shown once (`failureTextOf`; nothing more when the
  * request layer has told the user already), and a refusal (`ok` false) shows its text (`refusalTextOf`). Settles with
  * the work's value, or undefined when there is none to go on with.
  */
@@ -115,9 +115,15 @@ export async function withFeedbackOutcome<T>(
   let isThrown = false;
   let isOutcomeUnknown = false;
   let isExplained = false;
-  if (isOverlaid) DialogUtil.showLoading();
+  const overlay = isOverlaid ? DialogUtil.holdLoading() : undefined;
   try {
-    value = await work({ handOver: () => void (isHandedOver = true) });
+    // Handed over at once: the next step's own overlay, shown while this work still runs, is its to dismiss.
+    value = await work({
+      handOver: () => {
+        isHandedOver = true;
+        overlay?.handOver();
+      },
+    });
   } catch (failure) {
     isThrown = true;
     isOutcomeUnknown = isUnreadableReply(failure) && failure.isWrite;
@@ -129,7 +135,7 @@ export async function withFeedbackOutcome<T>(
       RequestUtil.isFailureShown(failure) || (isOutcomeUnknown && options.isOutcomeUnknownShown === false);
     message = isShownElsewhere ? '' : text;
   } finally {
-    if (isOverlaid && !isHandedOver) DialogUtil.dismissLoading();
+    if (!isHandedOver) overlay?.release();
   }
   const isRefused = !isThrown && isRefusalShown && isRefusal(value);
   if (isRefused) message = refusalTextOf(value);

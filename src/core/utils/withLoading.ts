@@ -7,15 +7,21 @@ export type LoadingOverlay = {
 };
 
 /**
- * Shows the loading overlay for the work and dismisses it when the work ends, whatever it throws or returns,
- * unless the work handed the overlay over. The work's result or failure passes through unchanged.
+ * Shows the loading overlay for the work and dismisses it when the work ends, whatever it throws or returns, and no
+ * other work it is shown for still runs, unless the work handed the overlay over. The work's result or failure passes through unchanged.
  */
 export async function withLoading<T>(work: (overlay: LoadingOverlay) => Promise<T> | T): Promise<T> {
   let isHandedOver = false;
-  DialogUtil.showLoading();
+  const overlay = DialogUtil.holdLoading();
   try {
-    return await work({ handOver: () => void (isHandedOver = true) });
+    // Handed over at once: the next step's own overlay, shown while this work still runs, is its to dismiss.
+    return await work({
+      handOver: () => {
+        isHandedOver = true;
+        overlay.handOver();
+      },
+    });
   } finally {
-    if (!isHandedOver) DialogUtil.dismissLoading();
+    if (!isHandedOver) overlay.release();
   }
 }

@@ -112,6 +112,16 @@ export const attendanceFamily: TranslationFamily = {
       chs: '打卡未收到服务器回复。请先查看打卡记录再重新打卡。',
       cht: '打卡未收到伺服器回覆。請先查看打卡記錄再重新打卡。',
     },
+    CLOCKINOUT_ReplyNotRead: {
+      en: "The server's answer to your clocking could not be read, so it may have been saved. Check your clocking history before you clock again.",
+      chs: '无法读取服务器对您打卡的回复，打卡可能已保存。请先查看打卡记录再重新打卡。',
+      cht: '無法讀取伺服器對您打卡的回覆，打卡可能已儲存。請先查看打卡記錄再重新打卡。',
+    },
+    CLOCKINOUT_ServerFailed: {
+      en: 'The server answered your clocking with an error. Please try again.',
+      chs: '服务器对您的打卡返回了错误。请重试。',
+      cht: '伺服器對您的打卡回傳了錯誤。請重試。',
+    },
     CLOCKINOUT_QueuedClockingsKept: {
       en: '{0} offline clocking(s) could not be uploaded yet. They are kept on this phone and will be uploaded when you next sign in.',
       chs: '尚有 {0} 条离线打卡未能上传，已保存在此手机，将在您下次登录时上传。',

@@ -8,6 +8,7 @@ import {
   ownValue,
   recordOf,
   textOf,
+  listReplyOf,
 } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { readOption, readStatusRow, readTravelItem } from './travelTypes';
@@ -125,7 +126,7 @@ const TravelService = {
       pLevel: query.level,
     };
     return RequestUtil.read('/Api/Travel/TravelRequest', params, (reply) =>
-      listOf(reply, (entry) => {
+      listReplyOf(reply, (entry) => {
         const row = recordOf(entry);
         return { ...row, workflowType: 'TR', approvalStatus: row.approvalStatusDisplay };
       }),

@@ -48,11 +48,11 @@ describe('decideDetail', () => {
     },
     { name: 'failed', reply: { status: 400, data: { message: 'No right.' } }, isTaken: false, error: 'No right.' },
     { name: 'no record back', reply: { data: '' }, isTaken: false, error: notRead() },
-    ...BAD_REPLIES.map(({ name, reply, isText }) => ({
+    ...BAD_REPLIES.map(({ name, reply, mayBeStored }) => ({
       name,
       reply,
       isTaken: false,
-      error: isText ? notRead() : TranslationUtil.error('GENERAL_PleaseTryAgain'),
+      error: mayBeStored ? notRead() : TranslationUtil.error('GENERAL_PleaseTryAgain'),
     })),
   ])('$name', async ({ reply, isTaken, success, error }) => {
     answer(DECIDE, reply);

@@ -95,19 +95,26 @@ describe.each(['android', 'ios'] as const)('the clock screen on %s', (os) => {
 });
 
 describe('a clocking whose reply is not ok true', () => {
-  // A reply that cannot be read may stand for a stored clocking: the user checks the history before clocking again.
-  const unknown = () => TranslationUtil.message('CLOCKINOUT_NoReplySaved');
-  const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
+  // An answer that cannot be read, or none, may stand for a stored clocking: the user checks the history before
+  // clocking again. An error page is the server's no, and says so.
+  const notRead = () => TranslationUtil.message('CLOCKINOUT_ReplyNotRead');
+  const errorPage = () => TranslationUtil.message('CLOCKINOUT_ServerFailed');
   it.each<{ name: string; reply: FakeReply; text: () => string }>([
-    { name: 'an empty body', reply: { data: '' }, text: unknown },
-    { name: 'an HTML page', reply: { data: '<html><body>Proxy error</body></html>' }, text: unknown },
-    ...BAD_REPLIES.map(({ name, reply, isText }) => ({
+    { name: 'an empty body', reply: { data: '' }, text: notRead },
+    { name: 'an HTML page', reply: { data: '<html><body>Proxy error</body></html>' }, text: notRead },
+    {
+      name: 'no answer at all',
+      reply: { noReply: true },
+      text: () => TranslationUtil.message('CLOCKINOUT_NoReplySaved'),
+    },
+    { name: 'a 502 with no body', reply: { status: 502, data: '' }, text: errorPage },
+    ...BAD_REPLIES.map(({ name, reply, mayBeStored }) => ({
       name,
       reply,
-      text: isText || reply.status ? unknown : general,
+      text: mayBeStored ? notRead : errorPage,
     })),
     { name: 'a record without ok', reply: { data: { msg: 'Clocked.' } }, text: () => 'Clocked.' },
-    { name: 'ok "true"', reply: { data: { ok: 'true' } }, text: () => 'Something went wrong. Please try again.' },
+    { name: 'ok "true"', reply: { data: { ok: 'true' } }, text: notRead },
     {
       name: 'ok false without msg',
       reply: { data: { ok: false, msg: '' } },

@@ -1,5 +1,13 @@
 import dayjs from 'dayjs';
-import { DateTimeUtil, DialogUtil, RequestUtil, TranslationUtil, okReplyOf, recordOf } from '../../../core/utils';
+import {
+  DateTimeUtil,
+  DialogUtil,
+  RequestUtil,
+  TranslationUtil,
+  isUnreadableReply,
+  okReplyOf,
+  recordOf,
+} from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { platform } from '../../../platform';
 import { readClockData } from './clockDataReader';
@@ -170,9 +178,16 @@ const ClockingService = {
     return RequestUtil.getErrorMessage(failure) || undefined;
   },
 
-  /** What a failed clocking says: the server's message, or that no reply came. */
+  /**
+   * What a failed clocking says: the server's message; else what came back, as the user acts on it. An answer that
+   * could not be read and no answer at all may stand for a stored clocking, an error page (a status) for none.
+   */
   saveFailureText(failure: unknown): string {
-    return RequestUtil.getErrorMessage(failure) || TranslationUtil.message('CLOCKINOUT_NoReplySaved');
+    const serverText = RequestUtil.getErrorMessage(failure);
+    if (serverText) return serverText;
+    if (isUnreadableReply(failure)) return TranslationUtil.message('CLOCKINOUT_ReplyNotRead');
+    if (RequestUtil.isUnanswered(failure)) return TranslationUtil.message('CLOCKINOUT_NoReplySaved');
+    return TranslationUtil.message('CLOCKINOUT_ServerFailed');
   },
 
   handleSaveOfflineClocking(list: readonly ClockPayload[]): Promise<ClockReply | undefined> {

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../../test/badReplies';
-import { answer, sentRequests } from '../../../test/fakeServer';
+import { answer, releaseHeld, sentRequests } from '../../../test/fakeServer';
 import { isOverlayUp } from '../../../test/overlay';
 import { serveRoles } from '../../../test/roleSelection';
 import { screenNavigation } from '../../../test/screenNavigation';
@@ -86,6 +86,18 @@ describe('a read answered badly', () => {
     await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(general()));
     await waitFor(() => expect(sentRequests('/Api/ClaimStatus').length).toBeGreaterThan(0));
     if (path === '/Api/ClaimStatus') expect(screen.queryByTestId('NoRecord')).toBeNull();
+  });
+
+  it('keeps the loading sign up while the year read waits, after the status read beside it has ended', async () => {
+    serveRoles(['SELF']);
+    answer('/Api/ClaimStatus/Year', { data: [{ value: '2026', name: '2026' }], held: true });
+    answer('/Api/ClaimStatus', { data: { claimWithEntitlement: [{ claimCode: 'TRV', claimName: 'Travel' }] } });
+    openStatus();
+    await screen.findByTestId('ClaimStatus.row.TRV');
+    expect(sentRequests('/Api/ClaimStatus/Year')).toHaveLength(1);
+    expect(isOverlayUp()).toBe(true);
+    act(() => releaseHeld());
+    await waitFor(() => expect(isOverlayUp()).toBe(false));
   });
 
   it('keeps the loading sign up while the status hangs', async () => {

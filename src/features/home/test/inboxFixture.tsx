@@ -61,7 +61,7 @@ export async function renderInbox(rows: unknown[] = page(1, 3), props: Partial<I
       </Provider>,
     );
   };
-  if (current.isActiveTab) {
+  if (current.isActiveTab && rows.length > 0) {
     await waitFor(() => expect(screen.getAllByTestId('InboxRow')).toHaveLength(rows.length));
   }
   return { ...handlers, rerender };

@@ -267,10 +267,10 @@ describe('a refused submit', () => {
     },
     { name: 'without a reason', reply: { data: { ok: false, msg: '' } }, text: () => general },
     { name: 'as an empty body', reply: { data: '' }, text: notRead },
-    ...BAD_REPLIES.map(({ name, reply, isText }) => ({
+    ...BAD_REPLIES.map(({ name, reply, mayBeStored }) => ({
       name: `as ${name}`,
       reply,
-      text: isText ? notRead : () => general,
+      text: mayBeStored ? notRead : () => general,
     })),
   ])('$name says so and keeps the wizard', async ({ reply, text }) => {
     const success = vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);

@@ -262,14 +262,14 @@ describe('deciding on it', () => {
 });
 
 describe('an approval answered badly', () => {
-  it.each(BAD_REPLIES)('$name tells the approver once and keeps the request open', async ({ reply, isText }) => {
+  it.each(BAD_REPLIES)('$name tells the approver once and keeps the request open', async ({ reply, mayBeStored }) => {
     serve();
     answer('/EMP/SSWorkflow/PALVApprove', reply);
     const { back } = renderDetail();
     await screen.findByTestId('LeaveSummary');
     await decideWithRemarks('onApprove', 'Fine');
     await vi.waitFor(() => expect(sentRequests('/EMP/SSWorkflow/PALVApprove')).toHaveLength(1));
-    const text = TranslationUtil.error(isText ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+    const text = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text));
     expect(DialogUtil.success).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();

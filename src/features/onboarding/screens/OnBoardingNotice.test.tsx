@@ -6,7 +6,8 @@ import { getStore } from '../../../core/store/storeHolder';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/onboardingFixture';
 import ConnectedOnBoardingNotice, { OnBoardingNotice } from './OnBoardingNotice';
-import { TranslationUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { filterAndBack } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
 import ConnectedOnboardingStatus, { OnboardingStatus } from './OnboardingStatus';
@@ -212,4 +213,28 @@ describe('opening the form from the onboarding lists', () => {
       prevPage: 'Record',
     });
   });
+});
+
+describe('a list read answered badly', () => {
+  it.each(
+    [
+      { name: 'join requests', Screen: PreOnBoarding, path: 'Api/PreOnboarding/FindAll' },
+      { name: 'notices', Screen: OnBoardingNotice, path: FIND_ALL },
+      { name: 'onboarding states', Screen: OnboardingStatus, path: '/Api/Onboarding/GetList' },
+    ].flatMap((list) => BAD_REPLIES.map(({ name, reply }) => ({ ...list, fault: name, reply }))),
+  )(
+    'the $name given $fault say the general failure once, never that there are none',
+    async ({ Screen, path, reply }) => {
+      answer(path, reply);
+      render(
+        <Provider store={getStore()}>
+          <Screen navigation={screenNavigation('List', {})} employeeCode="H0001" />
+        </Provider>,
+      );
+      await vi.waitFor(() =>
+        expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+      );
+      expect(screen.queryByTestId('NoRecord')).toBeNull();
+    },
+  );
 });

@@ -4,7 +4,7 @@ import {
   RequestUtil,
   TranslationUtil,
   WorkflowUtil,
-  listOf,
+  listReplyOf,
   recordOf,
   textOf,
   textOrDigitsOf,
@@ -58,7 +58,8 @@ export function readJoinRequestRow(entry: unknown): JoinRequestRow {
 }
 
 export function getJoinRequests(): Promise<JoinRequestRow[] | undefined> {
-  return RequestUtil.read('Api/PreOnboarding/FindAll', undefined, (reply) => listOf(reply, readJoinRequestRow));
+  // A reply that is no list is a failed read, never a new hire without join requests.
+  return RequestUtil.read('Api/PreOnboarding/FindAll', undefined, (reply) => listReplyOf(reply, readJoinRequestRow));
 }
 
 const distinct = (values: readonly string[]) => [...new Set(values)];

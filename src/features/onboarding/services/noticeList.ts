@@ -8,7 +8,8 @@ import {
   flagOf,
   isRecord,
   listOf,
-  recordOf,
+  listReplyOf,
+  recordReplyOf,
   textOf,
   textOrDigitsOf,
 } from '../../../core/utils';
@@ -55,14 +56,15 @@ export function getEntranceTypes(): Promise<EntranceType[] | undefined> {
 }
 
 export function getNotices(entranceType: string): Promise<NoticeList | undefined> {
+  // A reply without its rows is a failed read, never a type without notices.
   return RequestUtil.read('Api/OnboardingNotice/FindAll', { pEntranceType: entranceType }, (reply) => {
-    const record = recordOf(reply);
-    return { rows: listOf(record.requestList, readNoticeRow), useWorkflow: flagOf(record.useWorkflow) };
+    const record = recordReplyOf(reply);
+    return { rows: listReplyOf(record.requestList, readNoticeRow), useWorkflow: flagOf(record.useWorkflow) };
   });
 }
 
 export function getOnboardingStatus(): Promise<StatusRow[] | undefined> {
-  return RequestUtil.read('/Api/Onboarding/GetList', undefined, (reply) => listOf(reply, readStatusRow));
+  return RequestUtil.read('/Api/Onboarding/GetList', undefined, (reply) => listReplyOf(reply, readStatusRow));
 }
 
 const distinct = (values: readonly string[]) => [...new Set(values)];

@@ -92,15 +92,16 @@ describe('the overtime application', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  // A text in place of the answer may stand for a stored request: the user looks at the records first.
+  // An answer that says neither yes nor no may stand for a stored request: the user looks at the records first.
   const notRead = () => TranslationUtil.error('GENERAL_ReplyNotRead');
   const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
   it.each<{ name: string; reply: FakeReply; text: () => string }>([
-    { name: 'ok missing', reply: { data: { newRecordID: 'N1' } }, text: general },
+    { name: 'ok missing', reply: { data: { newRecordID: 'N1' } }, text: notRead },
     { name: 'a page with 200', reply: { data: '<html><body>Service Unavailable</body></html>' }, text: notRead },
     { name: 'an empty body', reply: { data: '' }, text: notRead },
-    { name: 'ok true without a success text', reply: { data: { ok: true } }, text: general },
-    ...BAD_REPLIES.map(({ name, reply, isText }) => ({ name, reply, text: isText ? notRead : general })),
+    { name: 'ok true without a success text', reply: { data: { ok: true } }, text: notRead },
+    { name: 'ok false without a text', reply: { data: { ok: false } }, text: general },
+    ...BAD_REPLIES.map(({ name, reply, mayBeStored }) => ({ name, reply, text: mayBeStored ? notRead : general })),
   ])('draws one failure text, never an empty warning, for $name', async ({ reply, text }) => {
     answer(SUBMIT, reply);
     vi.mocked(DialogUtil.error).mockRestore();
@@ -115,6 +116,25 @@ describe('the overtime application', () => {
     expect(sentRequests(SUBMIT).filter((sent) => sent.method === 'POST')).toHaveLength(1);
     expect(wizard().state.currentPosition).toBe(2);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('says an empty record may stand for a stored request, never to try again, and sends only as the user asks', async () => {
+    answer(SUBMIT, { data: {} }, { data: { successMsg: 'Submitted.' } });
+    const { wizard, navigate } = await openApply();
+    await act(() => wizard().handleSelectOTNextPress({ recordList: [otLine('L1')], employeeCode: 'E0001' }, 'SELF'));
+    await act(() => wizard().handleRemarksNextPress());
+    const submit = await screen.findByTestId('WorkflowButton.onSubmit');
+    const posts = () => sentRequests(SUBMIT).filter((sent) => sent.method === 'POST');
+    fireEvent.click(submit);
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(notRead()));
+    expect(posts()).toHaveLength(1);
+    expect(wizard().state.currentPosition).toBe(2);
+    expect(navigate).not.toHaveBeenCalled();
+
+    // Having looked at the records, the user may still send it: that is a second request of the user's own.
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Submitted.'));
+    expect(posts()).toHaveLength(2);
   });
 
   it('opens the records on the first line month after a submission, the warning after two breaks', async () => {

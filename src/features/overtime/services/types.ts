@@ -1,5 +1,5 @@
 import type { OTFormInfo, OTLine } from '../../../components/DayHourDetail';
-import { listOf, recordOf, recordReplyOf, textOf } from '../../../core/utils';
+import { listOf, readable, recordOf, recordReplyOf, textOf, visibleTextOf } from '../../../core/utils';
 
 /** An overtime request as the detail and the summary hold it; its lines are the server's records. */
 export type OTRequest = Record<string, unknown> & {
@@ -47,7 +47,10 @@ export function readSend(reply: unknown): SendReply {
   // A text in place of the record (a page, a body cut short) is no answer: the request may have been stored.
   const fields = recordReplyOf(reply);
   const successMsg = textOf(fields.successMsg);
-  if (fields.ok === false || !successMsg) return { isSent: false, msg: textOf(fields.msg) };
+  const msg = textOf(fields.msg);
+  if (fields.ok === false || (!successMsg && visibleTextOf(msg) !== '')) return { isSent: false, msg };
+  // Neither a refusal nor a success text ({}, a record of other fields) says nothing: it may have been stored too.
+  if (!successMsg) return readable<SendReply>(undefined);
   const warning = textOf(fields.warningMsg);
   return { isSent: true, text: warning ? `${successMsg}<br/><br/>${warning}` : successMsg };
 }

@@ -9,6 +9,7 @@ import { installPlatform } from '../../../platform';
 import { createFakeBiometrics } from '../../../platform/biometrics/fake';
 import type { FakeBiometrics } from '../../../platform/biometrics/fake';
 import { createFakeKeychain } from '../../../platform/keychain/fake';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { payslipRow, screenNavigation, servePayslips, startPayrollScreen, queryOf } from '../test/payrollFixture';
 import { Payslip } from './Payslip';
@@ -132,6 +133,18 @@ describe.each(['android', 'ios'] as const)('the payslip gate on %s', (os) => {
     expect(queryOf('/Api/Payslip')).toEqual({ pPayslipToken: '' });
     await laterSettled(250);
     expect(passwordDialog()).toBeNull();
+  });
+
+  it.each(BAD_REPLIES)('says a list read given $name failed, never that there are no payslips', async ({ reply }) => {
+    servePayslips({ shouldPromptPassword: false }, []);
+    answer('/Api/Payslip', reply);
+    open();
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    await laterSettled(250);
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+    expect(screen.queryByTestId('PayslipCard')).toBeNull();
   });
 
   it('shows the try-again text for form information that does not decrypt', async () => {

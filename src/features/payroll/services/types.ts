@@ -1,4 +1,4 @@
-import { flagOf, listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
+import { flagOf, listOf, listReplyOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 
 /** A `vn` option as the pickers take it. */
@@ -90,5 +90,6 @@ export function payslipRowOf(value: unknown): PayslipRow {
 }
 
 /** The list without its unnamed rows. */
+/** The named payslips of a list reply; a reply that is no list is a failed read, never a year without payslips. */
 export const payslipListOf = (reply: unknown): PayslipRow[] =>
-  listOf(reply, payslipRowOf).filter((row) => row.name !== '');
+  listReplyOf(reply, payslipRowOf).filter((row) => row.name !== '');

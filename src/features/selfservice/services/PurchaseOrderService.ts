@@ -1,4 +1,4 @@
-import { DateTimeUtil, RequestUtil, listOf, okReplyOf, recordOf } from '../../../core/utils';
+import { DateTimeUtil, RequestUtil, listOf, okReplyOf, recordOf, listReplyOf } from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { readOption, readPurchaseItem } from './procurementTypes';
 import type { PurchaseDetailLine, PurchaseItem, PurchaseRequestRecord, VNOption } from './procurementTypes';
@@ -69,7 +69,7 @@ const PurchaseOrderService = {
 
   getList(): Promise<Array<Record<string, unknown>> | undefined> {
     return RequestUtil.read('/Api/PurchaseOrder/List', undefined, (reply) =>
-      listOf(reply, (entry) => ({ ...recordOf(entry), workflowType: 'PO' })),
+      listReplyOf(reply, (entry) => ({ ...recordOf(entry), workflowType: 'PO' })),
     );
   },
 

@@ -1,4 +1,4 @@
-import { RequestUtil, listOf, recordOf, textOf } from '../../../core/utils';
+import { RequestUtil, listOf, recordOf, textOf, listReplyOf } from '../../../core/utils';
 import { optionOf } from './types';
 import type { TimesheetOption } from './types';
 
@@ -49,7 +49,7 @@ const TimesheetRecordService = {
       pDateEnd: query.dateEnd,
     };
     return RequestUtil.read('/Api/Attendance/Timesheet/GetList', params, (reply) =>
-      listOf(reply, (row) => ({ ...recordOf(row), workflowType: 'TS', timesheetVersion: version })),
+      listReplyOf(reply, (row) => ({ ...recordOf(row), workflowType: 'TS', timesheetVersion: version })),
     );
   },
 };

@@ -24,7 +24,7 @@ import {
   registerOwn,
   withFeedback,
 } from '../../../core/utils';
-import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
+import type { ConnectedScreenProps, FilterItem, LoadingHold } from '../../../core/utils';
 import { platform } from '../../../platform';
 import { recordOwnerOf } from './recordOwner';
 import type { RecordRouteParams } from './recordOwner';
@@ -232,13 +232,14 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
     const isOverlaid = !isInPlace || platform.os === 'android';
     // A period change shows the overlay only when the read takes a while.
     const delayMs = isDelayed && !isInPlace ? DELAYED_LOADING_MS : 0;
-    const timer = isOverlaid ? setTimeout(() => DialogUtil.showLoading(), delayMs) : undefined;
+    // Held apart from the read's feedback, as it comes up on its own delay; the period read may still hold it too.
+    let overlay: LoadingHold | undefined;
+    const timer = isOverlaid ? setTimeout(() => (overlay = DialogUtil.holdLoading()), delayMs) : undefined;
     const { year, employeeCode, role, managerCode, level } = this.state;
     const query = { period: year ?? '', employeeCode, role, managerCode, level };
     const rows = await withFeedback(() => this.source.getRows(query), { isOverlaid: false });
     clearTimeout(timer);
-    // Manual: this overlay appears on its own delay, apart from the read's feedback.
-    if (isOverlaid) DialogUtil.dismissLoading();
+    overlay?.release();
     if (!rows || fetchNo !== this.fetchNo) return;
     this.showRows(rows);
   }

@@ -1,10 +1,10 @@
-import { isRecord, listOf, RequestUtil, textOf } from '../../../core/utils';
+import { isRecord, RequestUtil, textOf, listReplyOf } from '../../../core/utils';
 
 /** A range of days whose attendance waits for the user's review, in one role. */
 export type ReviewEntry = { reason: string; dateStart: string; dateEnd: string; role: string };
 
 export function readReviewList(reply: unknown): ReviewEntry[] {
-  return listOf(reply, (item) =>
+  return listReplyOf(reply, (item) =>
     isRecord(item)
       ? {
           reason: textOf(item.reason),

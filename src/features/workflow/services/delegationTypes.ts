@@ -1,4 +1,4 @@
-import { flagOf, isRecord, listOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
+import { flagOf, isRecord, listOf, recordOf, textOf, textOrDigitsOf, listReplyOf } from '../../../core/utils';
 import type { EmployeeItem } from '../employees/services/pickRules';
 import PictureService from './PictureService';
 
@@ -52,7 +52,7 @@ export function readDelegation(value: unknown): DelegationRecord {
 }
 
 export function readDelegationList(reply: unknown): DelegationRecord[] {
-  return listOf(reply, (item) => (isRecord(item) ? readDelegation(item) : undefined));
+  return listReplyOf(reply, (item) => (isRecord(item) ? readDelegation(item) : undefined));
 }
 
 /** A delegatee option: its display text as its name, and the employee's picture. */

@@ -1,6 +1,6 @@
 import { GUID_EMPTY } from '../../../../core/constants/general';
-import { okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
-import { recordsOf } from '../../services/recordReaders';
+import { listReplyOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
+import { recordOrNoneOf, recordsOf } from '../../services/recordReaders';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
 
 /** An option of a server list: stored by `value`, shown by `name`. */
@@ -140,8 +140,9 @@ export const monthsOf = (reply: unknown): ClockingOption[] =>
   okReplyOf(reply).ok ? recordsOf(recordOf(reply).yearMonthVNList).map(readOption) : [];
 
 /** The requests of the month, each marked as a clocking request for its task card. */
+/** The month's clocking requests; a reply that is no list is a failed read, never a month without requests. */
 export const requestListOf = (reply: unknown): UnknownRecord[] =>
-  recordsOf(reply).map((item) => ({ ...item, workflowType: 'CI' }));
+  listReplyOf(reply, recordOrNoneOf).map((item) => ({ ...item, workflowType: 'CI' }));
 
 /** The list inside a JSON text `{ "$values": [...] }`; nothing when the text is absent or unreadable. */
 export function valuesOfText<T>(value: unknown, read: (item: UnknownRecord) => T): T[] | undefined {

@@ -155,21 +155,18 @@ describe('fast clocking on the widget', () => {
       reply: { data: { ok: false, msg: '' } },
       shown: () => TranslationUtil.error('GENERAL_PleaseTryAgain'),
     },
-    // A reply that cannot be read may stand for a stored clocking.
+    // A reply that cannot be read, or none, may stand for a stored clocking.
     {
       name: 'a reply that is no record',
       reply: { data: '<html><body>Bad gateway</body></html>' },
-      shown: () => TranslationUtil.message('CLOCKINOUT_NoReplySaved'),
+      shown: () => TranslationUtil.message('CLOCKINOUT_ReplyNotRead'),
     },
     { name: 'a lost reply', reply: { noReply: true }, shown: () => TranslationUtil.message('CLOCKINOUT_NoReplySaved') },
-    // As on the clock screen: a page or a text may stand for a stored clocking; an empty record says it was none.
-    ...BAD_REPLIES.map(({ name, reply, isText }) => ({
+    // As on the clock screen: what cannot be read may stand for a stored clocking; an error page says it failed.
+    ...BAD_REPLIES.map(({ name, reply, mayBeStored }) => ({
       name,
       reply,
-      shown: () =>
-        isText || reply.status
-          ? TranslationUtil.message('CLOCKINOUT_NoReplySaved')
-          : TranslationUtil.error('GENERAL_PleaseTryAgain'),
+      shown: () => TranslationUtil.message(mayBeStored ? 'CLOCKINOUT_ReplyNotRead' : 'CLOCKINOUT_ServerFailed'),
     })),
   ])('says why in its flash line after $name, and queues nothing', async ({ reply, shown }) => {
     const platform = installPlatform({ os: 'android' });

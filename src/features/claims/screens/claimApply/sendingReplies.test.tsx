@@ -60,12 +60,12 @@ describe('a submitted claim answered badly', () => {
   const openRecords = () => ['Detail', 'ClaimRecord'];
 
   it.each(BAD_REPLIES)(
-    '$name is told once, and a text that may stand for a stored claim offers the records',
-    async ({ reply, isText }) => {
+    '$name is told once, and a reply that may stand for a stored claim offers the records',
+    async ({ reply, mayBeStored }) => {
       const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
       answer(SUBMIT, reply);
       const { navigate } = await submitFromSummary();
-      if (isText) {
+      if (mayBeStored) {
         await vi.waitFor(() =>
           expect(navigate).toHaveBeenCalledWith(openRecords(), expect.objectContaining({ isAfterSubmit: true }), true),
         );

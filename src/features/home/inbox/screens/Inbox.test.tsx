@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { watchDialogs } from '../../test/homeFixture';
 import {
@@ -80,6 +81,33 @@ describe('the inbox filters', () => {
     await waitFor(() => expect(dialogs.error).toHaveBeenCalledWith('Server busy'));
     expect(sentRequests(LIST)).toHaveLength(2);
     expect(screen.getAllByTestId('InboxRow')).toHaveLength(3);
+  });
+});
+
+describe('a first read that fails', () => {
+  const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
+  it.each([LIST, TYPES].flatMap((path) => BAD_REPLIES.map(({ name, reply }) => ({ path, name, reply }))))(
+    '$path answered with $name says so once, and never that there are no notifications',
+    async ({ path, reply }) => {
+      replyOnce(path, reply);
+      await renderInbox([]);
+      await waitFor(() => expect(dialogs.error).toHaveBeenCalledExactlyOnceWith(general()));
+      await waitFor(() => expect(dialogs.dismissLoading).toHaveBeenCalled());
+      expect(screen.queryByTestId('NoRecord')).toBeNull();
+
+      // Read again, the server's empty list is told as it is.
+      await press(screen.getByTestId('Inbox.refresh'));
+      expect(await screen.findByTestId('NoRecord')).toBeInTheDocument();
+    },
+  );
+
+  it('keeps no word of an earlier empty list once its reload fails', async () => {
+    await renderInbox([]);
+    expect(await screen.findByTestId('NoRecord')).toBeInTheDocument();
+    replyOnce(LIST, BAD_REPLIES[0].reply);
+    await press(screen.getByTestId('Inbox.refresh'));
+    await waitFor(() => expect(dialogs.error).toHaveBeenCalledOnce());
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
   });
 });
 

@@ -38,6 +38,8 @@ export type InboxProps = {
 
 type State = {
   notificationList: NotificationItem[];
+  /** The list shown is what the server answered: only then does an empty one say there are no notifications. */
+  isListRead: boolean;
   filterConfig: InboxFilters;
   refreshing: boolean;
   isToggleSelect: boolean;
@@ -52,6 +54,7 @@ const idsOf = (items: readonly NotificationItem[]) => items.map((item) => item.r
 export class Inbox extends React.Component<InboxProps, State> {
   override state: State = {
     notificationList: [],
+    isListRead: false,
     filterConfig: buildFilterConfig(),
     refreshing: false,
     isToggleSelect: false,
@@ -72,6 +75,7 @@ export class Inbox extends React.Component<InboxProps, State> {
 
   // One load per activation: the type list's load replaces the list anyway, and a second page 0 sent beside it
   // could land after it and show that page twice.
+  // No bottom inset is read: the home tab bar below the inbox holds it, and the delete bar sits on that bar.
   override componentDidMount(): void {
     void GeneralUtil.auditActivity('Inbox');
     if (this.props.isActiveTab) void this.fetchWorkflowList();
@@ -85,7 +89,7 @@ export class Inbox extends React.Component<InboxProps, State> {
     }
     const handed = this.props.notificationList;
     if (handed !== previous.notificationList && handed.notification.length > 0 && handed.filterConfig.length > 0) {
-      this.setState(handedPageOf(handed));
+      this.setState({ ...handedPageOf(handed), isListRead: true });
       this.props.updateNotificationList({ notification: [], filterConfig: [] });
     }
   }
@@ -101,7 +105,7 @@ export class Inbox extends React.Component<InboxProps, State> {
   async fetchWorkflowList(): Promise<void> {
     if (!this.props.isActiveMenu) return;
     this.offset = 0;
-    await this.update({ notificationList: [], refreshing: true });
+    await this.update({ notificationList: [], isListRead: false, refreshing: true });
     const options = await withFeedback(() =>
       InboxService.fetchTypeOptions((code) => workflowLookups().getWorkflow(code)),
     );
@@ -119,20 +123,23 @@ export class Inbox extends React.Component<InboxProps, State> {
     const [status, type] = this.state.filterConfig;
     this.setState({ refreshing: true });
     // The overlay stays until the page is in the list and select-all is applied to it.
-    await withFeedback(
+    const isRead = await withFeedback(
       async () => {
         const items = await InboxService.fetchPage(page, status.value, type.value);
-        if (!items) return;
+        if (!items) return undefined;
         const isReplacing = this.filterChanged || replace;
         this.filterChanged = false;
         await this.update((state) => ({
           notificationList: isReplacing ? items : [...state.notificationList, ...items],
+          isListRead: true,
         }));
         await this.handleSelectAll(wasSelectAll);
+        return true;
       },
       { isOverlaid: showLoading },
     );
-    this.setState({ refreshing: false });
+    // A failed page keeps the rows shown, but an empty list it leaves is no word that there are none.
+    this.setState((state) => ({ refreshing: false, isListRead: isRead === true && state.isListRead }));
   }
 
   /** Every end reached asks for the next page while a full page or more shows. */
@@ -173,6 +180,7 @@ export class Inbox extends React.Component<InboxProps, State> {
         { ...type, value: ALL },
       ],
       notificationList: [],
+      isListRead: false,
     });
     await this.fetchList();
   }
@@ -180,7 +188,7 @@ export class Inbox extends React.Component<InboxProps, State> {
   async handleMarkAllAsRead(): Promise<void> {
     if (!(await markAllAsRead())) return;
     this.offset = 0;
-    await this.update({ notificationList: [] });
+    await this.update({ notificationList: [], isListRead: false });
     await this.fetchList();
   }
 
@@ -214,6 +222,7 @@ export class Inbox extends React.Component<InboxProps, State> {
   async handleBatchDelete(): Promise<void> {
     const { isSelectAll, selection } = this.state;
     const body = InboxService.toDeleteBody(isSelectAll, selection.selectedItems, selection.unSelectedItems);
+    // A refused delete says why rather than nothing: the rows would stay as if the press had not been taken.
     const reply = await withFeedback(() => InboxService.deleteNotifications(body));
     if (!reply) return;
     await DialogUtil.success(reply.msg);
@@ -244,7 +253,7 @@ export class Inbox extends React.Component<InboxProps, State> {
   }
 
   override render() {
-    const { notificationList, isToggleSelect, isSelectAll, selection, refreshing } = this.state;
+    const { notificationList, isListRead, isToggleSelect, isSelectAll, selection, refreshing } = this.state;
     const hasRows = notificationList.length > 0;
     const isBatchMode = isToggleSelect && hasRows;
     return (
@@ -268,6 +277,7 @@ export class Inbox extends React.Component<InboxProps, State> {
         />
         <InboxList
           items={notificationList}
+          isNoRecord={isListRead && !hasRows}
           selection={selection}
           isSelectable={isToggleSelect}
           isRefreshing={refreshing}

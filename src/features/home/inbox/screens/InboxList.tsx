@@ -9,6 +9,8 @@ import type { InboxSelection } from './inboxSelection';
 
 type Props = {
   items: NotificationItem[];
+  /** The server answered no notifications; a list left empty by a failed read says nothing. */
+  isNoRecord: boolean;
   selection: InboxSelection;
   isSelectable: boolean;
   isRefreshing: boolean;
@@ -19,7 +21,7 @@ type Props = {
 };
 
 /** The notifications, pulled down from the top to refresh; the screen pages on through the scroll. */
-export function InboxList({ items, selection, isSelectable, isRefreshing, ...handlers }: Props) {
+export function InboxList({ items, isNoRecord, selection, isSelectable, isRefreshing, ...handlers }: Props) {
   const scrollTop = useRef(0);
   return (
     <PullToRefresh isAtTop={() => scrollTop.current <= 0} isRefreshing={isRefreshing} onRefresh={handlers.onRefresh}>
@@ -37,7 +39,7 @@ export function InboxList({ items, selection, isSelectable, isRefreshing, ...han
             onSelect={handlers.onSelect}
           />
         )}
-        ListEmptyComponent={<NoRecord />}
+        ListEmptyComponent={isNoRecord ? <NoRecord /> : null}
         onScroll={(event) => {
           scrollTop.current = event.nativeEvent.contentOffset.y;
           handlers.onScroll(event);

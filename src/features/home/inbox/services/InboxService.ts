@@ -1,5 +1,5 @@
 import {
-  listOf,
+  listReplyOf,
   notificationTypes,
   okReplyOf,
   RequestUtil,
@@ -66,10 +66,10 @@ const InboxService = {
     return { RecordIDList: isSelectAll ? [...unselected] : [...selected], isSelectAll };
   },
 
-  /** The workflow-type filter's options, "All" first, each code named by the labeler. */
+  /** The workflow-type filter's options, "All" first, each code named by the labeler; a reply without a list fails. */
   fetchTypeOptions(labeler: WorkflowLabeler): Promise<FilterOption[] | undefined> {
     return RequestUtil.read('/Api/PushNotification/GetNotificationWorkflowTypeList', undefined, (reply) =>
-      toWorkflowOptions(reply, labeler),
+      toWorkflowOptions(listReplyOf(reply), labeler),
     );
   },
 
@@ -80,8 +80,9 @@ const InboxService = {
       pPageSize: PAGE_SIZE,
       pWorkflowType: workflowType,
     };
+    // A reply that is no list is a failed read, never an inbox without notifications.
     return RequestUtil.read('/Api/PushNotification/GetNotificationList', query, (reply) =>
-      listOf(reply).map(toNotificationItem),
+      listReplyOf(reply).map(toNotificationItem),
     );
   },
 

@@ -29,7 +29,8 @@ describe('binding the files uploaded after a request was submitted', () => {
     { name: 'answered without ok', reply: { data: {} } },
   ])('$name: the leave request hears no, the side request throws, so its file list stays', async ({ reply }) => {
     answer(BIND, reply);
-    expect(await LeaveSummaryService.bindUploadedFiles('Q1')).not.toBe(true);
+    // A reply that says nothing fails the bind outright: it may have been taken.
+    expect(await LeaveSummaryService.bindUploadedFiles('Q1').catch(() => false)).not.toBe(true);
     await expect(SideRequestService.bindUploadAfterApply('Q2')).rejects.toThrow();
   });
 });

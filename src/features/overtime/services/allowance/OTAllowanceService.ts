@@ -1,5 +1,5 @@
 import { GUID_EMPTY } from '../../../../core/constants/general';
-import { RequestUtil, listOf, numberOf, okReplyOf, recordOf, textOf } from '../../../../core/utils';
+import { RequestUtil, listOf, numberOf, okReplyOf, recordOf, textOf, listReplyOf } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 
 /** One allowance line: a clock date and the amount the server computes for it. */
@@ -109,7 +109,7 @@ const OTAllowanceService = {
   getRows(role: string, employeeCode: string): Promise<Array<Record<string, unknown>> | undefined> {
     const params = { pRole: role, pEmployeeCode: employeeCode };
     return RequestUtil.read('/Api/OTAllowance/GetOTAllowanceList', params, (reply) =>
-      listOf(reply, (row) => ({ ...recordOf(row), workflowType: 'OG' })),
+      listReplyOf(reply, (row) => ({ ...recordOf(row), workflowType: 'OG' })),
     );
   },
 };

@@ -1,6 +1,6 @@
 import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
 import { AttachmentService } from '../../../../core/services';
-import { RequestUtil, listOf, okReplyOf, recordOf, textOf } from '../../../../core/utils';
+import { RequestUtil, listOf, okReplyOf, recordOf, textOf, listReplyOf } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import OTApplyService from '../OTApplyService';
 import type { OTOption } from '../OTApplyService';
@@ -147,7 +147,7 @@ const PreOTService = {
 
   getMonths(): Promise<Array<{ value: string; name: string; label: string }> | undefined> {
     return RequestUtil.read('/Api/Attendance/Year', undefined, (reply) =>
-      listOf(reply, (entry) => {
+      listReplyOf(reply, (entry) => {
         const option = recordOf(entry);
         return { value: textOf(option.value), name: textOf(option.name), label: textOf(option.name) };
       }),
@@ -164,7 +164,7 @@ const PreOTService = {
       pYear: query.period,
     };
     return RequestUtil.read(`${BASE}/GetList`, params, (reply) =>
-      listOf(reply, (row) => ({ ...recordOf(row), workflowType: 'OU' })),
+      listReplyOf(reply, (row) => ({ ...recordOf(row), workflowType: 'OU' })),
     );
   },
 

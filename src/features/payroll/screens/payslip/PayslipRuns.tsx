@@ -17,7 +17,10 @@ export type PayslipRunsProps = {
   renderCard(row: PayslipRow): ReactNode;
 };
 
-/** The payslips of the runs as cards, or the one picked generated output; "no record" for none. */
+/**
+ * The payslips of the runs as cards, or the one picked generated output; "no record" for none. A list not read (still
+ * waiting, or its read failed) shows nothing rather than "no record", so a failure is never told as no payslips.
+ */
 export function PayslipRuns(props: PayslipRunsProps) {
   if (props.isGeneratedOutput) {
     return (
@@ -33,5 +36,6 @@ export function PayslipRuns(props: PayslipRunsProps) {
       </>
     );
   }
-  return props.data && props.data.length > 0 ? <>{props.data.map(props.renderCard)}</> : <NoRecord />;
+  if (!props.data) return null;
+  return props.data.length > 0 ? <>{props.data.map(props.renderCard)}</> : <NoRecord />;
 }

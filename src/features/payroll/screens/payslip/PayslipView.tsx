@@ -97,6 +97,8 @@ export class PayslipView extends React.Component<PayslipViewProps, PayslipViewSt
     const currency = currencyOverride || this.state.payrollCurrency;
     const list = await withFeedback(() => this.props.kind.fetchList(this, currency));
     if (list) this.setState({ currency: list.currency, data: list.rows });
+    // The rows shown stay; an earlier "no record" would now speak for a read that failed.
+    else this.setState((state) => (state.data?.length === 0 ? { data: null } : null));
   }
 
   handleCurrencyChange(value: unknown): void {

@@ -1,4 +1,4 @@
-import { RequestUtil, actionReplyOf, listOf, okReplyOf, recordOf, textOf } from '../../../../core/utils';
+import { RequestUtil, actionReplyOf, listOf, okReplyOf, recordOf, textOf, listReplyOf } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import { parseLineText, readLine, readRequest } from './availabilityRules';
 import type { AvailabilityLine, AvailabilityRequest } from './availabilityRules';
@@ -134,7 +134,7 @@ const AvailabilityService = {
       pLevel: String(query.level),
     };
     return RequestUtil.read(AVAILABILITY_PATHS.list, params, (reply) =>
-      listOf(reply, (row) => ({ ...recordOf(row), workflowType: 'AT' })),
+      listReplyOf(reply, (row) => ({ ...recordOf(row), workflowType: 'AT' })),
     );
   },
 };

@@ -1,4 +1,4 @@
-import { RequestUtil, listOf, okReplyOf, recordOf } from '../../../../core/utils';
+import { RequestUtil, okReplyOf, recordOf, listReplyOf } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import { GUID_EMPTY, sentRequestOf } from './workTimeRules';
 import type { ShiftChangeFormInfo, ShiftChangeRequest } from './workTimeRules';
@@ -59,7 +59,7 @@ const WorkTimeChangeService = {
       pLevel: String(query.level),
     };
     return RequestUtil.read(`${BASE}/List`, params, (reply) =>
-      listOf(reply, (row) => ({ ...recordOf(row), workflowType: 'SC' })),
+      listReplyOf(reply, (row) => ({ ...recordOf(row), workflowType: 'SC' })),
     );
   },
 };

@@ -1,4 +1,4 @@
-import { RequestUtil, listOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
+import { RequestUtil, recordOf, textOf, textOrDigitsOf, listReplyOf } from '../../../../core/utils';
 import { actionReplyOf } from '../../meal/services/types';
 import type { ActionReply } from '../../meal/services/types';
 import { sanitizeRequest } from './batchMealRules';
@@ -31,7 +31,7 @@ const BatchMealService = {
 
   getMonths(): Promise<BatchMealMonth[] | undefined> {
     return RequestUtil.read('/Api/BatchMeal/Year', {}, (reply) =>
-      listOf(reply, (item) => {
+      listReplyOf(reply, (item) => {
         const option = recordOf(item);
         return { value: textOrDigitsOf(option.value), name: textOf(option.name), label: textOf(option.name) };
       }),
@@ -40,7 +40,7 @@ const BatchMealService = {
 
   getRows(month: string): Promise<Array<Record<string, unknown>> | undefined> {
     return RequestUtil.read('/Api/BatchMeal/GetList', { pYearMonth: month }, (reply) =>
-      listOf(reply, (row) => ({ ...recordOf(row), workflowType: 'BME' })),
+      listReplyOf(reply, (row) => ({ ...recordOf(row), workflowType: 'BME' })),
     );
   },
 };

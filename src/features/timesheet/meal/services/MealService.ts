@@ -1,6 +1,6 @@
 import { RecordIdService } from '../../../../core/services';
 import { GUID_EMPTY, PAGE_APPLY } from '../../../../core/constants/general';
-import { RequestUtil, listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
+import { RequestUtil, okReplyOf, recordOf, textOf, textOrDigitsOf, listReplyOf } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import { actionReplyOf, lineCheckOf, linesReplyOf, mealItemOf, mealLogOf } from './types';
 import type { ActionReply, LineCheck, LinesReply, MealItem, MealLine, MealLogDay, MealRequest } from './types';
@@ -78,7 +78,7 @@ const MealService = {
 
   getMonths(): Promise<MealMonth[] | undefined> {
     return RequestUtil.read('/Api/Attendance/Year', {}, (reply) =>
-      listOf(reply, (item) => {
+      listReplyOf(reply, (item) => {
         const option = recordOf(item);
         return { value: textOrDigitsOf(option.value), name: textOf(option.name), label: textOf(option.name) };
       }),
@@ -94,7 +94,7 @@ const MealService = {
       pRole: query.role,
     };
     return RequestUtil.read('/Api/Meal', params, (reply) =>
-      listOf(reply, (row) => ({ ...recordOf(row), workflowType: 'ME' })),
+      listReplyOf(reply, (row) => ({ ...recordOf(row), workflowType: 'ME' })),
     );
   },
 

@@ -1,4 +1,4 @@
-import { RequestUtil, listOf, okReplyOf, recordOf } from '../../../../core/utils';
+import { RequestUtil, listOf, okReplyOf, recordOf, listReplyOf } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import { copyReplyOf, createReplyOf, daySaveReplyOf, optionOf, weekNoReplyOf, weeklyReportItemOf } from './types';
 import type {
@@ -90,12 +90,12 @@ const WeeklyReportService = {
       pManagerCode: query.managerCode ?? '',
     };
     return RequestUtil.read(`${BASE}/GetList`, params, (reply) =>
-      listOf(reply, (row) => ({ ...recordOf(row), workflowType: 'WR' })),
+      listReplyOf(reply, (row) => ({ ...recordOf(row), workflowType: 'WR' })),
     );
   },
 
   getPeriods(): Promise<WeeklyReportOption[] | undefined> {
-    return RequestUtil.read(`${BASE}/GetPeriodVNList`, {}, (reply) => listOf(reply, optionOf));
+    return RequestUtil.read(`${BASE}/GetPeriodVNList`, {}, (reply) => listReplyOf(reply, optionOf));
   },
 };
 

@@ -231,10 +231,10 @@ describe('the cancellation', () => {
       reply: { status: 500, data: { exceptionMessage: 'Database busy.' } },
       told: 'Database busy.',
     },
-    ...BAD_REPLIES.map(({ name, reply, isText }) => ({
+    ...BAD_REPLIES.map(({ name, reply, mayBeStored }) => ({
       name: `${name} is told and brings the remarks back`,
       reply,
-      told: TranslationUtil.error(isText ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain'),
+      told: TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain'),
     })),
   ])('$name', async ({ reply, told }) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
