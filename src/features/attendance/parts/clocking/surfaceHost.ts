@@ -46,6 +46,11 @@ export type SurfaceHost = {
    * the log. Without the answer the address is looked up on both platforms.
    */
   isGeocodingLogVersion?(): boolean;
+  /**
+   * The network name and the position read again after the settings are taken. The widget reads them through its
+   * waits (the ones its tick uses too); without it both are read at once.
+   */
+  rereadPlace?(): void;
   /** Opens a route of the chain (health check, liveness, camera); with `isReplacing` it takes this screen's place. */
   navigate(route: string | string[], params?: Record<string, unknown>, isReplacing?: boolean): void;
 };

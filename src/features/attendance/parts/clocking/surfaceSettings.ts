@@ -80,6 +80,10 @@ function takeSettings(
     }),
     () => {
       if (startReadings) startReadingsWith(host);
+      if (host.rereadPlace) {
+        host.rereadPlace();
+        return;
+      }
       SurfaceReadings.getSSID(host, READING_RETRY_FROM);
       SurfaceReadings.getGPSInfo(host, READING_RETRY_FROM);
     },

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { answer, releaseHeld, sentRequests } from '../../../../test/fakeServer';
+import { SurfaceReadings } from '../../parts/clocking/surfaceReadings';
 import { OFFICE } from '../../test/clockingFixture';
 import { mountWidget, posted, settingsReads, startWidget } from '../../test/clockingWidget';
 
@@ -60,6 +61,17 @@ describe('the widget offline at mount', () => {
     // A second on, not two: the offline tick runs every 1,000 ms.
     await vi.waitFor(() => expect(timeShown()).toBe('09:00'), { timeout: 1500 });
     expect(sentRequests(SERVER_TIME)).toHaveLength(0);
+  });
+});
+
+describe('the position read again after the settings', () => {
+  it('goes through the wait the offline tick shares: read once at mount, the tick finds it still waiting', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const reads = vi.spyOn(SurfaceReadings, 'getGPSInfo');
+    await mountWidget({ offline: true });
+    // Each tick asks again (no network name held) before the 1,500 ms wait is over, so the wait never ends.
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(reads.mock.calls.filter(([, retry]) => retry === 9)).toHaveLength(1);
   });
 });
 

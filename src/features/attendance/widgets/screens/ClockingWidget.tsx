@@ -104,6 +104,7 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
       navigate: (route, params) =>
         route === 'back' ? this.props.onBack?.(params) : this.props.onNavigate(route, params),
       isGeocodingLogVersion: this.isGeocodingLogVersion,
+      rereadPlace: () => this.rereads.place(),
     };
   }
 

@@ -17,6 +17,11 @@ export function widgetRereadsOf(host: SurfaceHost) {
   return {
     fetchData: TimingUtil.debounce(() => void SurfaceSettings.fetchData(host, false), 2000, LEADING),
     fetchDataAfterSave: TimingUtil.debounce(() => void SurfaceSettings.fetchDataAfterSave(host), 2000, LEADING),
+    /** After the settings are taken: the network name, then the position, each through its wait. */
+    place(): void {
+      readSSID();
+      readGPS();
+    },
     /** Offline the place checks run again on the readings as they stand, and readings still missing are read again. */
     offline(validation: DetailValidation, ssidAtStart: string | null): void {
       checkGPS();

@@ -172,10 +172,28 @@ describe('a leave-with-expiry request opened from its detail', () => {
       pEmployeeCode: 'E0002',
     });
     await press(screen.getByRole('button', { name: 'Back' }));
+    // The route's step goes one back before the wizard gives way to the records.
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ currentPosition: 0 });
     expect(navigate).toHaveBeenCalledWith(
       ['Detail', 'LeaveWithExpiryRecord'],
       expect.objectContaining({ employeeCode: 'E0002', role: 'MGR', isAfterSubmit: true }),
     );
+  });
+
+  it('a second edit handed to the open wizard reads its record on the blank form of the first opening', async () => {
+    serveRoles(['MGR'], ['E0002']);
+    const { rerender } = await openWizard(EDIT, { request: { recordID: 'LW1', employeeCode: 'E0002' } });
+    await screen.findByTestId('LeaveWithExpiryFormStep');
+    rerender({ ...EDIT, isEdit: false });
+    rerender({ firstStep: 1, isResubmit: false, isEdit: true, recordID: 'LW2', role: 'HR', employeeCode: 'E0003' });
+    await vi.waitFor(() => expect(sentRequests(LW_PATHS.item)).toHaveLength(2));
+    expect(sentRequests(LW_PATHS.item)[1].config.params).toEqual({
+      pRecordID: 'LW2',
+      pRole: 'MGR',
+      pEmployeeCode: 'E0002',
+    });
+    // The request read goes in the role the second edit names.
+    expect(await sendFromForm('onSubmit')).toMatchObject({ role: 'HR', currentRole: 'HR' });
   });
 
   it('a re-application starts with no approval status and goes as pending submission when the server asks', async () => {

@@ -27,9 +27,10 @@ export class LeaveWithExpiryApply extends SideApplyWizard<Params, State, LeaveWi
     workflowType: 'LW',
     stepCount: 3,
     recordRoute: 'LeaveWithExpiryRecord',
-    back: { homeInFront: 'stepBack' },
+    back: { homeInFront: 'stepBack', isStepLoweredFirst: true },
   };
-  private emptyForm: LeaveWithExpiryRequest;
+  /** Built once, from the route that opened the wizard; a later edit only brings its record id. */
+  private readonly emptyForm: LeaveWithExpiryRequest;
 
   constructor(props: LeaveWithExpiryApplyProps) {
     super(props);
@@ -43,8 +44,8 @@ export class LeaveWithExpiryApply extends SideApplyWizard<Params, State, LeaveWi
   protected override load(params: Params) {
     if (params.isEdit === true) {
       this.props.navigation.setParams({ isEdit: false });
-      this.emptyForm = emptyLWForm(this.props.selfEmployeeCode, params);
-      this.setState({ request: this.emptyForm }, () => void this.readForm());
+      const request = { ...this.emptyForm, recordID: params.recordID ?? this.emptyForm.recordID };
+      this.setState({ request }, () => void this.readForm());
       this.moveTo(1);
       return;
     }
@@ -59,11 +60,12 @@ export class LeaveWithExpiryApply extends SideApplyWizard<Params, State, LeaveWi
       { isOverlaid: false },
     );
     if (!item) return;
-    const fromDetail = params.isResubmit !== undefined || params.firstStep !== undefined;
+    const fromDetail = params.isResubmit !== undefined || params.isEdit !== undefined;
     const nextRole = fromDetail ? params.role || role : role;
     const request = { ...item.request, role: nextRole, currentRole: nextRole };
     if (params.isResubmit === true) request.approvalStatus = '';
-    this.setState({ formInfo: item.formInfo, request: overlaidLW(this.emptyForm, request) });
+    // Taken as read: the blank form joins it at the leave's pick, and at each change and Next of the form step.
+    this.setState({ formInfo: item.formInfo, request });
   }
 
   async handleLeaveSelected(picked: LeaveWithExpiryRequest) {

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, EventUtil, TranslationUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
@@ -48,6 +49,23 @@ describe('an entry of leave with expiry', () => {
     const shown = await screen.findByTestId(form ? 'LeaveWithExpiryDetail2.form' : 'LeaveWithExpiryDetail2.readOnly');
     expect(shown).toBeTruthy();
     expect(screen.queryByTestId('LeaveWithExpiryDetail2.delete') !== null).toBe(form);
+  });
+
+  it('an update the server refuses keeps what was typed and says why', async () => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer('/Api/LeaveWithExpiry/UpdateLWE', { data: { ok: false, msg: 'The expiry date is before the origin.' } });
+    open('COR');
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Remarks' }), 'Extra day');
+    fireEvent.click(screen.getByTestId('LeaveWithExpiryDetail2.update'));
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('The expiry date is before the origin.'));
+    expect(JSON.parse(String(sentRequests('/Api/LeaveWithExpiry/UpdateLWE')[0].config.data))).toMatchObject({
+      recordID: 'X1',
+      employeeCode: 'E0002',
+      remarks: 'Extra day',
+    });
+    expect(screen.getByRole('textbox', { name: 'Remarks' })).toHaveValue('Extra day');
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(sentRequests(ENTRY)).toHaveLength(1);
   });
 
   it.each([

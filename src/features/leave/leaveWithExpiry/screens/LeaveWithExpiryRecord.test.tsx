@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationAction } from '../../../../core/actions';
+import { getStore } from '../../../../core/store';
 import { TranslationUtil } from '../../../../core/utils';
-import { answer } from '../../../../test/fakeServer';
+import { answer, sentRequests } from '../../../../test/fakeServer';
 import { cardTexts, filterAndBack } from '../../../../test/recordListControls';
 import { serveRoles } from '../../../../test/roleSelection';
 import { renderOnRoute } from '../../../../test/routedScreen';
@@ -62,5 +64,28 @@ describe('the leave with expiry requests as first listed', () => {
     const picker = within(dialogs[dialogs.length - 1]);
     expect(picker.queryAllByText('Annual grant')).toHaveLength(2);
     expect(picker.queryByText('Annual grant (renamed)')).toBeNull();
+  });
+});
+
+describe('the leave with expiry requests after a send', () => {
+  it('list the employee and role sent for, and read again at each later send that returns to them', async () => {
+    serveRoles(['MGR'], ['E0002']);
+    answer('/Api/LeaveWithExpiryRequest/GetList', { data: [row('1', 'A')] });
+    const opening = { isAfterSubmit: true, employeeCode: 'E0002', role: 'MGR' };
+    renderOnRoute(ConnectedLeaveWithExpiryRecord, ['LeaveWithExpiryRecord'], opening);
+    await waitFor(() => expect(cardTexts()).toHaveLength(1));
+    expect(sentRequests('/Api/LeaveWithExpiryRequest/GetList')[0].config.params).toEqual({
+      pRole: 'MGR',
+      pEmployeeCode: 'E0002',
+    });
+    const reads = () => sentRequests('/Api/LeaveWithExpiryRequest/GetList').length;
+    // Read on opening and again for the employee the selector reports.
+    await waitFor(() => expect(reads()).toBeGreaterThanOrEqual(2));
+    // A request edited from this list and sent again returns to it with the same flag.
+    answer('/Api/LeaveWithExpiryRequest/GetList', { data: [row('1', 'A'), row('2', 'PA')] });
+    const before = reads();
+    act(() => void getStore().dispatch(NavigationAction.navigate(['Detail', 'LeaveWithExpiryRecord'], opening)));
+    await waitFor(() => expect(reads()).toBeGreaterThan(before));
+    await waitFor(() => expect(cardTexts()).toHaveLength(2));
   });
 });

@@ -4,12 +4,7 @@ import type { RootState } from '../../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { SideRecordScreen, sideRecordStart } from '../../sideRequests/screens/SideRecordScreen';
 import type { SideRecordProps } from '../../sideRequests/screens/SideRecordScreen';
-import {
-  DATE_SUBMIT_ASCENDING,
-  headerParams,
-  isNewlySubmitted,
-  listedRows,
-} from '../../sideRequests/services/recordRules';
+import { DATE_SUBMIT_ASCENDING, headerParams, listedRows } from '../../sideRequests/services/recordRules';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
 import { requestFilters, requestSorts } from '../services/lweRules';
 
@@ -35,7 +30,8 @@ export class LeaveWithExpiryRecord extends SideRecordScreen<LeaveWithExpiryRecor
   override componentDidUpdate(previous: LeaveWithExpiryRecordProps) {
     const params = this.props.navigation.state.params ?? {};
     const before = previous.navigation.state.params ?? {};
-    if (isNewlySubmitted(params, before)) {
+    // Every arrival with the flag reads again: a later send that returns to this list finds it still set.
+    if (params !== before && params.isAfterSubmit === true) {
       this.props.navigation.setParams({ isAfterSubmit: false });
       void this.fetchGrantRequests();
     }

@@ -21,6 +21,11 @@ export type ApplyBackSettings = {
   homeAfterSubmit?: boolean;
   /** `newRequest`: the back key is the wizard's only when opened without a record; an edit's stays with the screen below. */
   backKey?: 'always' | 'newRequest';
+  /**
+   * Back first writes the route's step as one below the current one, whatever the move turns out to be (decided on
+   * the route as it was), so a wizard left by back leaves the lower step in its route too.
+   */
+  isStepLoweredFirst?: boolean;
   /** Asked (with Yes and No) before back leaves the first step, when `isAsked` finds something that would be lost. */
   leaveQuestion?: { messageKey: string; isAsked(): boolean };
 };
