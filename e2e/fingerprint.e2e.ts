@@ -32,14 +32,16 @@ test('a registered fingerprint signs in after a matched prompt; a cancelled prom
   await page.getByRole('button', { name: 'OK' }).click();
 
   await page.getByTestId('Login.fingerprint').click();
-  await expect(page.getByTestId('Fingerprint')).toBeVisible();
+  const prompt = page.getByTestId('FingerprintPrompt');
+  await expect(prompt).toBeVisible();
   await expectAccessible(page, 'fingerprint prompt');
-  await page.getByTestId('Fingerprint.cancel').click();
-  await expect(page.getByTestId('Login')).toBeVisible();
+  await page.getByRole('alertdialog', { name: 'Fingerprint' }).getByRole('button', { name: 'Not now' }).click();
+  await page.getByTestId('FingerprintPrompt.cancel').click();
+  await expect(prompt).toBeHidden();
   await expect(page.getByTestId('Home')).toBeHidden();
 
   await page.getByTestId('Login.fingerprint').click();
-  await expect(page.getByTestId('Fingerprint')).toBeVisible();
+  await expect(prompt).toBeVisible();
   await page.waitForFunction(() =>
     (window.__platform as unknown as { biometrics: DrivenBiometrics }).biometrics.isPrompting(),
   );
@@ -64,7 +66,7 @@ test('after a restart the fingerprint key is gone: the touch says so and the dev
   await confirmDialog(page, 'This device is now registered for biometric sign-in.');
 
   await page.reload();
-  await expect(page.getByTestId('Fingerprint')).toBeVisible();
+  await expect(page.getByTestId('FingerprintPrompt')).toBeVisible();
   await page.getByRole('alertdialog', { name: 'Fingerprint' }).getByRole('button', { name: 'Touch sensor' }).click();
   await confirmDialog(page, 'Fingerprint sign-in is no longer set up on this device. Please register it again.');
   await expect(page.getByTestId('Home')).toBeHidden();
