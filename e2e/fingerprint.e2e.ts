@@ -35,7 +35,6 @@ test('a registered fingerprint signs in after a matched prompt; a cancelled prom
   const prompt = page.getByTestId('FingerprintPrompt');
   await expect(prompt).toBeVisible();
   await expectAccessible(page, 'fingerprint prompt');
-  await page.getByRole('alertdialog', { name: 'Fingerprint' }).getByRole('button', { name: 'Not now' }).click();
   await page.getByTestId('FingerprintPrompt.cancel').click();
   await expect(prompt).toBeHidden();
   await expect(page.getByTestId('Home')).toBeHidden();
@@ -45,6 +44,24 @@ test('a registered fingerprint signs in after a matched prompt; a cancelled prom
   await page.waitForFunction(() =>
     (window.__platform as unknown as { biometrics: DrivenBiometrics }).biometrics.isPrompting(),
   );
+  await page.evaluate(() => (window.__platform as unknown as { biometrics: DrivenBiometrics }).biometrics.succeed());
+  await expect(page.getByTestId('Home')).toBeVisible();
+});
+
+test('on iOS the prompt dialog gives way to the system prompt, whose match still signs in', async ({ page }) => {
+  await openLoginWithSensor(page, tenant, 'ios');
+  await page.getByTestId('Login').getByLabel('Login ID').fill('employee');
+  await page.getByTestId('Login.fingerprint').click();
+  const dialog = page.getByTestId('Login.fingerprintRegistration');
+  await dialog.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Register' }).click();
+  await confirmDialog(page, 'This device is now registered for biometric sign-in.');
+
+  await page.getByTestId('Login.fingerprint').click();
+  await page.waitForFunction(() =>
+    (window.__platform as unknown as { biometrics: DrivenBiometrics }).biometrics.isPrompting(),
+  );
+  await expect(page.getByTestId('FingerprintPrompt')).toBeHidden();
   await page.evaluate(() => (window.__platform as unknown as { biometrics: DrivenBiometrics }).biometrics.succeed());
   await expect(page.getByTestId('Home')).toBeVisible();
 });
