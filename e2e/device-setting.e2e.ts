@@ -72,16 +72,16 @@ test('opened with a sensor in its address, the biometric seed’s road runs to a
   if (await confirm.isVisible()) await confirm.click();
   // The key the device settings stored covers this client: the prompt opens by itself and stays; cancelled, the
   // link asks for the finger again, with no second registration.
-  const prompt = page.getByTestId('Fingerprint');
+  const prompt = page.getByTestId('FingerprintPrompt');
   await expect(prompt).toBeVisible();
   await page.getByRole('alertdialog', { name: 'Fingerprint' }).getByRole('button', { name: 'Not now' }).click();
-  await page.getByTestId('Fingerprint.cancel').click();
+  await page.getByTestId('FingerprintPrompt.cancel').click();
   await expect(prompt).toBeHidden();
   await page.getByTestId('Login').getByLabel('Login ID').fill('employee');
   await page.getByTestId('Login.fingerprint').click();
   await expect(page.getByTestId('Login.fingerprintRegistration')).toBeHidden();
-  // The stand-in sensor asks to be touched, over the fingerprint screen.
-  await expect(page.getByTestId('Fingerprint')).toBeVisible();
+  // The stand-in sensor asks to be touched, over the fingerprint prompt.
+  await expect(prompt).toBeVisible();
   await page.getByRole('alertdialog', { name: 'Fingerprint' }).getByRole('button', { name: 'Touch sensor' }).click();
   await expect(page.getByTestId('Home')).toBeVisible();
 });

@@ -32,17 +32,36 @@ test('a registered fingerprint signs in after a matched prompt; a cancelled prom
   await page.getByRole('button', { name: 'OK' }).click();
 
   await page.getByTestId('Login.fingerprint').click();
-  await expect(page.getByTestId('Fingerprint')).toBeVisible();
+  const prompt = page.getByTestId('FingerprintPrompt');
+  await expect(prompt).toBeVisible();
   await expectAccessible(page, 'fingerprint prompt');
-  await page.getByTestId('Fingerprint.cancel').click();
-  await expect(page.getByTestId('Login')).toBeVisible();
+  await page.getByTestId('FingerprintPrompt.cancel').click();
+  await expect(prompt).toBeHidden();
   await expect(page.getByTestId('Home')).toBeHidden();
 
   await page.getByTestId('Login.fingerprint').click();
-  await expect(page.getByTestId('Fingerprint')).toBeVisible();
+  await expect(prompt).toBeVisible();
   await page.waitForFunction(() =>
     (window.__platform as unknown as { biometrics: DrivenBiometrics }).biometrics.isPrompting(),
   );
+  await page.evaluate(() => (window.__platform as unknown as { biometrics: DrivenBiometrics }).biometrics.succeed());
+  await expect(page.getByTestId('Home')).toBeVisible();
+});
+
+test('on iOS the prompt dialog gives way to the system prompt, whose match still signs in', async ({ page }) => {
+  await openLoginWithSensor(page, tenant, 'ios');
+  await page.getByTestId('Login').getByLabel('Login ID').fill('employee');
+  await page.getByTestId('Login.fingerprint').click();
+  const dialog = page.getByTestId('Login.fingerprintRegistration');
+  await dialog.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Register' }).click();
+  await confirmDialog(page, 'This device is now registered for biometric sign-in.');
+
+  await page.getByTestId('Login.fingerprint').click();
+  await page.waitForFunction(() =>
+    (window.__platform as unknown as { biometrics: DrivenBiometrics }).biometrics.isPrompting(),
+  );
+  await expect(page.getByTestId('FingerprintPrompt')).toBeHidden();
   await page.evaluate(() => (window.__platform as unknown as { biometrics: DrivenBiometrics }).biometrics.succeed());
   await expect(page.getByTestId('Home')).toBeVisible();
 });
@@ -64,7 +83,7 @@ test('after a restart the fingerprint key is gone: the touch says so and the dev
   await confirmDialog(page, 'This device is now registered for biometric sign-in.');
 
   await page.reload();
-  await expect(page.getByTestId('Fingerprint')).toBeVisible();
+  await expect(page.getByTestId('FingerprintPrompt')).toBeVisible();
   await page.getByRole('alertdialog', { name: 'Fingerprint' }).getByRole('button', { name: 'Touch sensor' }).click();
   await confirmDialog(page, 'Fingerprint sign-in is no longer set up on this device. Please register it again.');
   await expect(page.getByTestId('Home')).toBeHidden();

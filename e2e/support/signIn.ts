@@ -199,8 +199,8 @@ export async function latestCode(request: APIRequestContext, tenant: string, to?
 export type DrivenBiometrics = { sensor: unknown; succeed(): void; isPrompting(): boolean };
 
 /** The sign-in screen of the tenant on a phone with a fingerprint sensor (the browser has none until one is scripted). */
-export async function openLoginWithSensor(page: Page, tenant: string) {
-  await page.goto('/?os=android');
+export async function openLoginWithSensor(page: Page, tenant: string, os: 'android' | 'ios' = 'android') {
+  await page.goto(`/?os=${os}`);
   await agreeToPrivacy(page);
   await page.waitForFunction(() => Boolean(window.__platform));
   await page.evaluate(() => {

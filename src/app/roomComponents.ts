@@ -24,10 +24,6 @@ export const roomComponents: Readonly<Record<string, RoomComponent>> = {
   ApproverHistory: fromRoom('ApproverHistory', () =>
     import('../features/workflow').then((room) => room.ApproverHistory),
   ),
-  // The fingerprint check drawn inside another screen's dialog; the `Fingerprint` route is the full-screen one.
-  Fingerprint: fromRoom('Fingerprint', () =>
-    import('../features/general/parts/FingerprintPrompt').then((room) => room.FingerprintPrompt),
-  ),
   OfflineMessage: fromRoom('OfflineMessage', () =>
     import('../features/attendance').then((room) => room.OfflineMessage),
   ),

@@ -70,6 +70,8 @@ export { ExpandableCardView, ExpandableView } from './ExpandableView';
 export type { ExpandableCardViewProps, ExpandableViewProps } from './ExpandableView';
 export { FieldInfo } from './FieldInfo';
 export type { FieldInfoProps } from './FieldInfo';
+export { Fingerprint } from './Fingerprint';
+export type { FingerprintProps } from './Fingerprint';
 export { FieldSelectionPosition, renderPositionList } from './FieldSelectionPosition';
 export type { FieldSelectionPositionProps, PositionedField } from './FieldSelectionPosition';
 export { Filter } from './Filter';

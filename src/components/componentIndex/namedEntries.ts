@@ -12,6 +12,7 @@ import { EditOTForm } from '../DayHourDetail/EditOTForm';
 import { EdgeContainer } from '../EdgeContainer/EdgeContainer';
 import { EmployeeInfo } from '../EmployeeInfo/EmployeeInfo';
 import { FieldInfo } from '../FieldInfo/FieldInfo';
+import { Fingerprint } from '../Fingerprint/Fingerprint';
 import { GestureView } from '../GestureView/GestureView';
 import { Image } from '../Image/Image';
 import { KeyboardAwareScrollView } from '../KeyboardAwareScrollView/KeyboardAwareScrollView';
@@ -38,7 +39,6 @@ const ROOM_ENTRY_NAMES = [
   'AmendedTimeDetail',
   'Approver',
   'ApproverHistory',
-  'Fingerprint',
   'OfflineMessage',
   'Signer',
   'WorkflowButton',
@@ -60,6 +60,7 @@ const builtEntries = {
   // The employee information card; the personnel summaries' member of this name never shows through the index.
   EmployeeInfo,
   FieldInfo,
+  Fingerprint,
   GestureView,
   Image,
   KeyboardAwareScrollView,

@@ -4,8 +4,8 @@ export type BiometricFailure = { name: string; message?: string };
 export type BiometricAuthOptions = {
   /** iOS: the prompt's text. */
   description?: string;
-  /** Android: called on each failed try while the prompt stays open. */
-  onAttempt?(failure: BiometricFailure): void;
+  /** Android: called on each try that ends without a match while the prompt stays open (with no failure: cancelled). */
+  onAttempt?(failure?: BiometricFailure): void;
 };
 
 export type BiometricsFacility = {

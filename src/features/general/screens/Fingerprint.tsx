@@ -5,10 +5,16 @@ import { Backdrop, Button, Card, EdgeContainer, SafeAreaView, Text } from '../..
 import type { BackdropLayout } from '../../../components';
 import { FingerprintIcon } from '../../../components/icons';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
+import {
+  asFailure,
+  authenticateFingerprint,
+  authenticationFailureKey,
+  availabilityFailureKey,
+  watchWhileShown,
+} from '../../../components/Fingerprint/fingerprintSensor';
+import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { platform } from '../../../platform';
-import type { AppStateStatus, BiometricFailure, Subscription } from '../../../platform';
 
 export type FingerprintProps = ScreenProps & Partial<ConnectedScreenProps>;
 
@@ -19,31 +25,13 @@ type State = {
   barHeight: number;
 };
 
-/** The message key of a failed authentication. */
-export function authenticationFailureKey(failure: BiometricFailure | undefined): string {
-  const name = failure?.name ?? '';
-  return name === 'AuthenticationNotMatch' ? 'FINGERPRINT_NotRecognised' : name;
-}
-
-/** The message key of an unavailable sensor. */
-export function availabilityFailureKey(failure: BiometricFailure | undefined): string {
-  const name = failure?.name ?? '';
-  return name === 'FingerprintScannerNotEnrolled' ? 'FINGERPRINT_NotEnrolled' : name;
-}
-
-function asFailure(value: unknown): BiometricFailure {
-  return typeof value === 'object' && value !== null && typeof (value as { name?: unknown }).name === 'string'
-    ? (value as BiometricFailure)
-    : { name: String(value) };
-}
-
 // A cancelled or unavailable prompt says so, so a screen that waits on it can ask again.
 const NOT_CONFIRMED = { fingerprintValid: false };
 
 /** The device's fingerprint prompt; goes back with `fingerprintValid` true when the user is confirmed, else false. */
 export class Fingerprint extends React.Component<FingerprintProps, State> {
   override state: State = { layout: null, error: null, barHeight: 0 };
-  private appState?: Subscription;
+  private stopWatching?: () => void;
   private isUnmounted = false;
 
   constructor(props: FingerprintProps) {
@@ -52,15 +40,13 @@ export class Fingerprint extends React.Component<FingerprintProps, State> {
   }
 
   override componentDidMount(): void {
-    BackHandlerUtil.addEventListener();
+    this.stopWatching = watchWhileShown();
     platform.biometrics.isSensorAvailable().then(this.authenticate, this.handleUnavailable);
-    this.appState = platform.appState.addEventListener('change', this.handleAppStateChange);
   }
 
   override componentWillUnmount(): void {
     this.isUnmounted = true;
-    this.appState?.remove();
-    BackHandlerUtil.shiftLastEventListener();
+    this.stopWatching?.();
     platform.biometrics.release();
   }
 
@@ -70,14 +56,9 @@ export class Fingerprint extends React.Component<FingerprintProps, State> {
   }
 
   authenticate(): void {
-    platform.biometrics
-      .authenticate({
-        description: platform.os === 'ios' ? TranslationUtil.label('FingerprintConfirm') : undefined,
-        onAttempt: platform.os === 'android' ? this.handleFailure : undefined,
-      })
-      .then(() => {
-        if (!this.isUnmounted) this.back({ fingerprintValid: true });
-      }, this.handleFailure);
+    authenticateFingerprint(this.handleFailure).then(() => {
+      if (!this.isUnmounted) this.back({ fingerprintValid: true });
+    }, this.handleFailure);
   }
 
   handleFailure(failure: unknown): void {
@@ -88,10 +69,6 @@ export class Fingerprint extends React.Component<FingerprintProps, State> {
   async handleUnavailable(failure: unknown): Promise<void> {
     await DialogUtil.error(TranslationUtil.error(availabilityFailureKey(asFailure(failure))));
     if (!this.isUnmounted) this.back(NOT_CONFIRMED);
-  }
-
-  handleAppStateChange(status: AppStateStatus): void {
-    if (status === 'background') platform.biometrics.release();
   }
 
   handleLayout(event: LayoutChangeEvent): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { captureOptions } from '../screens/Camera';
-import { authenticationFailureKey, availabilityFailureKey } from '../screens/Fingerprint';
+import { authenticationFailureKey, availabilityFailureKey } from '../../../components/Fingerprint/fingerprintSensor';
 import { toCameraPhoto } from './cameraPhoto';
 import { isFromLivenessPage, livenessImageOf, livenessScript } from './livenessMessage';
 import PreviewService from './PreviewService';

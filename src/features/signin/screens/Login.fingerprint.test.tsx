@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceInfoUtil, DialogUtil, TranslationUtil } from '../../../core/utils';
 import KeychainUtil from '../../../core/utils/KeychainUtil';
@@ -34,6 +34,16 @@ function typeLoginID(value: string) {
   fireEvent.change(screen.getByLabelText(TranslationUtil.label('LoginID')), { target: { value } });
 }
 
+/** The prompt a registered key opens by itself, out of the way of what a case presses. */
+async function cancelPromptIfOpen() {
+  await screen.findByTestId('Login.submit');
+  await act(async () => undefined);
+  const cancel = screen.queryByTestId('FingerprintPrompt.cancel');
+  if (!cancel) return;
+  fireEvent.click(cancel);
+  await waitFor(() => expect(screen.queryByTestId('FingerprintPrompt')).toBeNull());
+}
+
 async function pressFingerprint() {
   fireEvent.click(await screen.findByTestId('Login.fingerprint'));
 }
@@ -60,17 +70,20 @@ describe('the fingerprint link', () => {
   ])('$name: prompt $prompt', async ({ typed, fingerprintKey, prompt }) => {
     const { props } = await renderLogin({ fingerprintKey, lastLoginInfo });
     // A key of this server and client has the prompt open by itself once: only the link's own opening counts here.
-    vi.mocked(props.navigate ?? vi.fn()).mockClear();
+    await cancelPromptIfOpen();
+    const promptsBefore = biometrics.prompts.length;
     typeLoginID(typed);
     await screen.findByDisplayValue(typed);
     await pressFingerprint();
+    expect(props.navigate).not.toHaveBeenCalled();
     if (prompt) {
-      expect(props.navigate).toHaveBeenCalledWith('Fingerprint');
+      expect(await screen.findByTestId('FingerprintPrompt')).toBeInTheDocument();
+      expect(biometrics.prompts).toHaveLength(promptsBefore + 1);
       return;
     }
-    expect(props.navigate).not.toHaveBeenCalled();
     const loginID = await screen.findByTestId('Login.fingerprintRegistration.loginID');
     expect(loginID).toHaveProperty('value', typed);
+    expect(screen.queryByTestId('FingerprintPrompt')).toBeNull();
   });
 
   it('with single sign-on says where to switch it on instead', async () => {
@@ -106,15 +119,78 @@ describe('the prompt opening by itself', () => {
   ])('$name: opens $opens, whoever signed in last', async ({ fingerprintKey, sensor, opens }) => {
     biometrics.sensor = sensor;
     const { props } = await renderLogin({ fingerprintKey });
-    await waitFor(() => expect(vi.mocked(props.navigate ?? vi.fn()).mock.calls.length > 0).toBe(opens));
-    if (opens) expect(props.navigate).toHaveBeenCalledExactlyOnceWith('Fingerprint');
+    await screen.findByTestId('Login.submit');
+    if (opens) expect(await screen.findByTestId('FingerprintPrompt')).toBeInTheDocument();
+    else expect(screen.queryByTestId('FingerprintPrompt')).toBeNull();
+    expect(biometrics.prompts).toHaveLength(opens ? 1 : 0);
+    expect(props.navigate).not.toHaveBeenCalled();
   });
 
   it('does not open when the server does not offer fingerprint sign-in', async () => {
     answer('/Api/Account/Login/FormInfo', formInfo({ fingerprintEnabled: false, loginForm: { client: 'DEMO' } }));
-    const { props } = await renderLogin({ fingerprintKey: SCOPE });
+    await renderLogin({ fingerprintKey: SCOPE });
     await screen.findByTestId('Login.submit');
+    expect(screen.queryByTestId('FingerprintPrompt')).toBeNull();
+    expect(biometrics.prompts).toHaveLength(0);
+  });
+});
+
+describe('the prompt in its dialog', () => {
+  async function openPrompt(os: 'android' | 'ios') {
+    installPlatform({ os, biometrics, keychain: createFakeKeychain(() => biometrics.takeGrant()) });
+    await KeychainUtil.setBiometricKey('fingerprint', KEY);
+    answer('/Login/SignIn', { data: { ok: false, msg: 'refused' } });
+    const view = await renderLogin({ fingerprintKey: SCOPE, lastLoginInfo });
+    await cancelPromptIfOpen();
+    typeLoginID('amy');
+    await screen.findByDisplayValue('amy');
+    await pressFingerprint();
+    await waitFor(() => expect(biometrics.isPrompting()).toBe(true));
+    return view;
+  }
+
+  it.each([
+    { os: 'android' as const, isDialogKept: true },
+    { os: 'ios' as const, isDialogKept: false },
+  ])(
+    'on $os the dialog stays while the prompt runs ($isDialogKept); a match closes it and signs in by fingerprint',
+    async ({ os, isDialogKept }) => {
+      await openPrompt(os);
+      if (isDialogKept) expect(screen.getByTestId('FingerprintPrompt')).toBeInTheDocument();
+      // iOS: the dialog gives way to the system's prompt, whose outcome still comes back.
+      else await waitFor(() => expect(screen.queryByTestId('FingerprintPrompt')).toBeNull());
+      expect(biometrics.isPrompting()).toBe(true);
+      biometrics.succeed();
+      await waitFor(() => expect(signInFields()).toHaveLength(1));
+      expect(signInFields()[0]).toMatchObject({ LoginID: 'amy', IsFingerprint: 'true' });
+      expect(screen.queryByTestId('FingerprintPrompt')).toBeNull();
+    },
+  );
+
+  it('Cancel closes the dialog, ends the prompt and signs in with no fingerprint', async () => {
+    const { props } = await openPrompt('android');
+    fireEvent.click(screen.getByTestId('FingerprintPrompt.cancel'));
+    await waitFor(() => expect(screen.queryByTestId('FingerprintPrompt')).toBeNull());
+    expect(biometrics.isPrompting()).toBe(false);
+    fireEvent.change(screen.getByLabelText(TranslationUtil.label('Password')), { target: { value: 'Passw0rd!' } });
+    fireEvent.click(screen.getByTestId('Login.submit'));
+    await waitFor(() => expect(signInFields()).toHaveLength(1));
+    expect(signInFields()[0].IsFingerprint).toBeUndefined();
     expect(props.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a finger not enrolled closes the dialog, then says so', async () => {
+    await renderLogin({ fingerprintKey: SCOPE, lastLoginInfo });
+    await cancelPromptIfOpen();
+    biometrics.sensor = { name: 'FingerprintScannerNotEnrolled' };
+    typeLoginID('amy');
+    await screen.findByDisplayValue('amy');
+    await pressFingerprint();
+    await waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('FINGERPRINT_NotEnrolled')),
+    );
+    expect(screen.queryByTestId('FingerprintPrompt')).toBeNull();
+    expect(signInFields()).toHaveLength(0);
   });
 });
 
@@ -210,14 +286,15 @@ describe('the prompt coming back', () => {
     answer('/Login/SendLoginOTPEmpRequest', { data: { ok: true, timerLeft: '2:00', msg: '' } });
     answer('/Login/DoLoginOTPEmpRequest', { data: { ok: true, msg: '' } });
     replyOnce('/Login/SignIn', codeNeeded, codeNeeded);
-    const view = await comeBack({ matched: true });
+    await comeBack({ matched: true });
     await waitFor(() => expect(signInFields()).toHaveLength(1));
     expect(signInFields()[0].IsFingerprint).toBe('true');
     const card = () => screen.getByTestId('Login.otp').closest('[data-testid="Dialog"]') as HTMLElement;
     fireEvent.click(within(await waitFor(card)).getByRole('button', { name: TranslationUtil.label('Cancel') }));
     await waitFor(() => expect(screen.queryByTestId('Login.otp')).toBeNull());
     await pressFingerprint();
-    view.rerender(<Login {...loginProps({ fingerprintKey: SCOPE, lastLoginInfo }, { fingerprintValid: false })} />);
+    fireEvent.click(await screen.findByTestId('FingerprintPrompt.cancel'));
+    await waitFor(() => expect(screen.queryByTestId('FingerprintPrompt')).toBeNull());
     fireEvent.change(screen.getByLabelText(TranslationUtil.label('Password')), { target: { value: 'Passw0rd!' } });
     fireEvent.click(screen.getByTestId('Login.submit'));
     await waitFor(() => expect(screen.getByTestId('Login.otp')).toBeTruthy());

@@ -100,12 +100,17 @@ describe('ending a single sign-on when Login opens after the logout', () => {
       installPlatform({ os, cookies, nativeModules: native });
       GeneralUtil.isLogoutSSOIntune = false;
       const intune = vi.spyOn(GeneralUtil, 'logoutSSOIntune').mockImplementation(() => undefined);
-      const { props } = await renderLogin({ encryptCookie }, { needToLogOutSSO: true });
+      const { props, rerender } = await renderLogin({ encryptCookie }, { needToLogOutSSO: true });
       expect(cookies.clears.slice(0, 1)).toEqual(onMount);
       expect(props.updateIsSAMLLogin).toHaveBeenCalledWith(false);
       expect(vi.mocked(props.updateCookie).mock.calls.some(([cookie]) => cookie === '')).toBe(cookieEmptied);
       expect(native.callsOf('setCookie').length > 0).toBe(cookieEmptied);
-      // The screen's own first update (its form information) is enough: the parameters need not change.
+      // The screen's own updates (its form information is in) are not enough: its inputs must change.
+      await screen.findByTestId('Login.submit');
+      expect(props.navigation.setParams).not.toHaveBeenCalledWith({ needToLogOutSSO: false });
+      expect(intune).not.toHaveBeenCalled();
+      // The store's change (the emptied cookie, the SAML flag) reaches the screen as new inputs.
+      rerender(<Login {...props} />);
       await waitFor(() => expect(props.navigation.setParams).toHaveBeenCalledWith({ needToLogOutSSO: false }));
       expect(intune).toHaveBeenCalledOnce();
       expect(cookies.clears.slice(1, 3)).toEqual(afterUpdate);
@@ -116,9 +121,11 @@ describe('ending a single sign-on when Login opens after the logout', () => {
     GeneralUtil.isLogoutSSOIntune = false;
     const intune = vi.spyOn(GeneralUtil, 'logoutSSOIntune').mockImplementation(() => undefined);
     const first = await renderLogin({}, { needToLogOutSSO: true });
+    first.rerender(<Login {...first.props} />);
     await waitFor(() => expect(first.props.navigation.setParams).toHaveBeenCalledWith({ needToLogOutSSO: false }));
     first.unmount();
     const second = await renderLogin({}, { needToLogOutSSO: true });
+    second.rerender(<Login {...second.props} />);
     await waitFor(() => expect(second.props.navigation.setParams).toHaveBeenCalledWith({ needToLogOutSSO: false }));
     expect(intune).toHaveBeenCalledOnce();
   });

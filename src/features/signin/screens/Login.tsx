@@ -29,6 +29,9 @@ import { stopOTPTimerInterval } from './login/otpFlow';
 import { BiometricRegistrationDialogs } from './login/BiometricRegistrationDialogs';
 import type { BiometricRegistrationDialogRefs } from './login/BiometricRegistrationDialogs';
 import { listenToFaceID, stopFaceIDListening } from './login/faceIDFlow';
+import { handleFingerprintAuthenticated } from './login/fingerprintFlow';
+import { cancelFingerprintPrompt } from './login/fingerprintPrompt';
+import { FingerprintPromptDialog } from './login/FingerprintPromptDialog';
 import { clearSSOCookies } from './login/ssoFlow';
 import { handleRouteReturn } from './login/routeReturnFlow';
 import { signInWaysOf } from './login/signInWays';
@@ -45,6 +48,7 @@ export class Login extends React.Component<LoginProps, ScreenState> {
   readonly passwordRef = React.createRef<PasswordInput>();
   private readonly changePasswordDialog = React.createRef<ChangePasswordDialog>();
   private readonly inAppUpdateDialog = React.createRef<InAppUpdateDialog>();
+  private readonly fingerprintPrompt = React.createRef<FingerprintPromptDialog>();
   private readonly signInWays = signInWaysOf(this);
   private readonly registrationDialogs: BiometricRegistrationDialogRefs = {
     fingerprint: React.createRef(),
@@ -85,7 +89,9 @@ export class Login extends React.Component<LoginProps, ScreenState> {
   }
 
   override componentDidUpdate(previous: LoginProps): void {
-    handleRouteReturn(this, this.props.navigation.state.params ?? {}, previous.navigation.state.params ?? {});
+    const params = this.props.navigation.state.params ?? {};
+    // A change of the screen's own state leaves `previous` the props it has now.
+    handleRouteReturn(this, params, previous.navigation.state.params ?? {}, previous !== this.props);
   }
 
   update(change: LoginUpdate, callback?: () => void): void {
@@ -109,6 +115,7 @@ export class Login extends React.Component<LoginProps, ScreenState> {
 
   private dialogOf(name: LoginDialogName): { show(): void; dismiss(): void } | null {
     if (name === 'otpMethod' || name === 'otp' || name === 'authenticator') return this.codeDialogs[name].current;
+    if (name === 'fingerprint') return this.fingerprintPrompt.current;
     if (name === 'fingerprintRegistration') return this.registrationDialogs.fingerprint.current;
     if (name === 'faceIDRegistration') return this.registrationDialogs.faceID.current;
     return null;
@@ -260,6 +267,11 @@ export class Login extends React.Component<LoginProps, ScreenState> {
           />
           {this.renderInAppUpdateDialog()}
           {this.renderChangePasswordDialog()}
+          <FingerprintPromptDialog
+            ref={this.fingerprintPrompt}
+            onAuthenticated={() => void handleFingerprintAuthenticated(this)}
+            onCancel={() => cancelFingerprintPrompt(this)}
+          />
           <BiometricRegistrationDialogs host={this} dialogs={this.registrationDialogs} />
           <OneTimeCodeDialogs host={this} dialogs={this.codeDialogs} onSignInAgain={this.handleSignInAgain} />
           <CodePush language={this.props.language} />

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dialog } from '../../../../components/Dialog';
-import { RoomComponents } from '../../../../components/componentIndex/roomEntries';
+import { Fingerprint } from '../../../../components/Fingerprint';
 import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
 
 export type FingerprintGateDialogProps = {
@@ -41,8 +41,6 @@ export class FingerprintGateDialog extends React.Component<FingerprintGateDialog
   }
 
   override render() {
-    // The general room's check, handed over by name: the whole index taken here loaded every component at start.
-    const Fingerprint = RoomComponents.get('Fingerprint');
     return (
       <Dialog
         ref={this.dialog}
@@ -51,7 +49,7 @@ export class FingerprintGateDialog extends React.Component<FingerprintGateDialog
         autoDismiss={false}
         accessibilityLabel={TranslationUtil.label('FingerprintAuthentication')}
       >
-        {this.state.isShown && Fingerprint ? (
+        {this.state.isShown ? (
           <Fingerprint
             onAuthenticateSuccess={this.handleSuccess}
             onAuthenticateFailed={this.handleNotAuthenticated}

@@ -56,6 +56,7 @@ export function handleFingerprint(host: LoginHost): void {
  * opens for a matched prompt alone, releases the key, and the key fits this server and client.
  */
 export async function handleFingerprintAuthenticated(host: LoginHost): Promise<void> {
+  host.closeDialog('fingerprint');
   const key = await releasedKeyOf(host, 'fingerprint');
   const { props, state } = host;
   if (!key || !GeneralService.isValidFingerprintFaceKey(key, props.baseURL, state.loginForm.client)) {

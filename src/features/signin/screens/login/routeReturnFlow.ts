@@ -7,10 +7,18 @@ import type { LoginParams } from './loginProps';
 import { finishSSOLogout, handleSSOReturn } from './ssoFlow';
 import { handleLogin } from './signInFlow';
 
-/** New route parameters: what the screens the sign-in opened hand back; each is cleared once acted on. */
-export function handleRouteReturn(host: LoginHost, params: LoginParams, before: LoginParams): void {
-  // At the first update after a logout that ended a single sign-on, whatever changed; once, as it resets the flag.
-  if (before.needToLogOutSSO && params.needToLogOutSSO !== false) finishSSOLogout(host);
+/**
+ * An update of the screen: what the screens the sign-in opened hand back as new route parameters, each cleared once
+ * acted on, and the end of a single sign-on at the first update of the screen's inputs after a logout.
+ */
+export function handleRouteReturn(
+  host: LoginHost,
+  params: LoginParams,
+  before: LoginParams,
+  isInputUpdate: boolean,
+): void {
+  // Read from the parameters held until this update; once, as it resets the flag.
+  if (isInputUpdate && before.needToLogOutSSO && params.needToLogOutSSO !== false) finishSSOLogout(host);
   if (params === before) return;
   const { navigation } = host.props;
   if (handleSSOReturn(host, params)) return;

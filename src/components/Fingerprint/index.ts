@@ -1,0 +1,2 @@
+export { Fingerprint } from './Fingerprint';
+export type { FingerprintProps } from './Fingerprint';
