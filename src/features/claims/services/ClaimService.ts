@@ -1,4 +1,14 @@
-import { FileUtil, RequestUtil, delay, isRecord, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import {
+  DateTimeUtil,
+  FileUtil,
+  RequestUtil,
+  delay,
+  isRecord,
+  listOf,
+  okReplyOf,
+  recordOf,
+  textOf,
+} from '../../../core/utils';
 import type { OkReply, PickedFile } from '../../../core/utils';
 import type { DateRange, LookupOption } from './claimLookups';
 import {
@@ -293,7 +303,7 @@ const ClaimService = {
       pEmployeeCode: String(request.employeeCode ?? ''),
       pClaimCode: String(request.claimCode ?? ''),
       pRecordID: String(request.recordID ?? ''),
-      pClaimDate: String(request.claimDate ?? ''),
+      pClaimDate: DateTimeUtil.sanitizeDate(typeof request.claimDate === 'string' ? request.claimDate : null),
     };
     return RequestUtil.read(CLAIM_PATHS.status, params, statusSummaryOf);
   },
