@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
@@ -226,5 +227,42 @@ describe('save and copy', () => {
       copyDetail: true,
       copyAttachment: copies,
     });
+  });
+});
+
+describe('a typed receipt amount', () => {
+  // A number keeps 15 digits exactly: with two decimals, 9,999,999,999,999.99 is the most a receipt can hold.
+  it.each([
+    {
+      name: 'beyond what a number keeps is refused with a message, the field keeping what it held',
+      typed: '99999999999999999999',
+      sent: '9999999999999',
+      total: 9999999999999,
+      refused: ['Receipt Amount cannot exceed 9,999,999,999,999.99.'],
+    },
+    { name: 'takes two decimals at most', typed: '12345.678', sent: '12345.67', total: 12345.67, refused: [] },
+    { name: 'of two decimals goes as typed', typed: '80.25', sent: '80.25', total: 80.25, refused: [] },
+  ])('$name', async ({ typed, sent, total, refused }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    const receipt = { remarks: 'Taxi', receiptAmount: 0, currencyCode: 'HKD', exchangeRate: 1, exchangeUnit: 1 };
+    drawReceiptsStep(formInfoOf(item.formInfo), { ...item.request, details: [receipt] }, 0);
+    const field = await screen.findByRole('textbox', { name: 'Receipt Amount' });
+    await userEvent.click(field);
+    await userEvent.clear(field);
+    await userEvent.type(field, typed);
+    await userEvent.tab();
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimReceiptsStep.save')));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSClaim/ClaimRecordSave')).toHaveLength(1));
+    const body = JSON.parse(String(sentRequests('/EMP/SSClaim/ClaimRecordSave')[0].config.data)) as Record<
+      string,
+      unknown
+    >;
+    expect(body).toMatchObject({
+      activeChild: { receiptAmount: sent, receiptAmountFinal: total },
+      claimAmount: total,
+      totalAdjustmentAmount: total,
+    });
+    expect(new Set(error.mock.calls.map(([text]) => text))).toEqual(new Set(refused));
   });
 });
