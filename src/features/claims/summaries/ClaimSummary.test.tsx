@@ -60,6 +60,12 @@ describe('what the summary draws', () => {
     expect(screen.queryByTestId('ClaimSummary.employeeInformation')).toBeNull();
   });
 
+  it('names the expense from the form’s expense list where its field lists none', () => {
+    const formInfo = form({ expenseVNList: [{ value: 'TAXI', name: 'Taxi', display: 'Taxi' }] });
+    drawSummary({ formInfo, payload: claimWith({ expenseCode: 'TAXI' }), prevPage: PAGE_APPLY });
+    expect(screen.getByTestId('ClaimSummary.receipt.expenseCode').textContent).toBe('ExpenseTaxi');
+  });
+
   it('adds the caller’s style to its container', () => {
     drawSummary();
     expect(screen.getByTestId('ClaimSummary')).toHaveStyle({ marginTop: '12px' });

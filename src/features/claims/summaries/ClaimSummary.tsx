@@ -12,6 +12,7 @@ import { PAGE_APPLY, PAGE_PENDING_APPROVAL, PAGE_RECORD, SELF } from '../../../c
 import { TranslationUtil, themeColors, withFeedback } from '../../../core/utils';
 import { Approver, ApproverHistory } from '../../workflow';
 import ClaimService from '../services/ClaimService';
+import { withExpenseOptions } from '../services/claimDetailRules';
 import { defineDependantFieldReadOnly } from '../services/claimRules';
 import type { ClaimFormInfo, ClaimRequest, StatusSummary } from '../services/types';
 import { ClaimAmendments } from './claimAmendments';
@@ -76,7 +77,9 @@ function Section(props: { title: string; testID: string; children: ReactNode }) 
  * page, with `setState` given, its fields are inputs and every amendment is handed up.
  */
 export function ClaimSummary(props: ClaimSummaryProps) {
-  const { payload, formInfo, prevPage = PAGE_APPLY, setState } = props;
+  const { payload, prevPage = PAGE_APPLY, setState } = props;
+  // Taken once, on mount: the view never takes over a new form.
+  const [formInfo] = useState(() => withExpenseOptions(props.formInfo));
   const [status, setStatus] = useState<StatusSummary | undefined>();
   const [state, setOwnState] = useState<SummaryState>({
     request: payload,
@@ -133,25 +136,31 @@ export function ClaimSummary(props: ClaimSummaryProps) {
     <View testID="ClaimSummary" style={props.style}>
       <View style={styles.top}>
         <View style={styles.flex}>
-          <Text weight={Text.WEIGHT_DEMI_BOLD}>{formInfo.employeeDisplay}</Text>
+          <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.claimant}>
+            {formInfo.employeeDisplay}
+          </Text>
           <Text style={styles.caption}>{formInfo.claimName}</Text>
         </View>
-        {isPendingApproval &&
-        request.details.some((receipt) => receipt.amountOfTheExpenseCodeIsMoreThanTheThreshold) ? (
-          <RedWarningIcon size={25} testID="ClaimSummary.threshold" />
-        ) : null}
-        {request.approvalStatus ? <BadgeApprovalStatus type={String(request.approvalStatus)} /> : null}
-        {props.canDownload && props.handleDownload ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={TranslationUtil.label('Download')}
-            onPress={props.handleDownload}
-            style={styles.download}
-            testID="ClaimSummary.download"
-          >
-            <DownloadIcon size={18} color="#FFFFFF" />
-          </Pressable>
-        ) : null}
+        <View style={styles.marks}>
+          <View style={styles.markRow}>
+            {isPendingApproval &&
+            request.details.some((receipt) => receipt.amountOfTheExpenseCodeIsMoreThanTheThreshold) ? (
+              <RedWarningIcon size={25} testID="ClaimSummary.threshold" />
+            ) : null}
+            {request.approvalStatus ? <BadgeApprovalStatus type={String(request.approvalStatus)} /> : null}
+          </View>
+          {props.canDownload && props.handleDownload ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={TranslationUtil.label('Download')}
+              onPress={props.handleDownload}
+              style={styles.download}
+              testID="ClaimSummary.download"
+            >
+              <DownloadIcon size={18} color="#FFFFFF" />
+            </Pressable>
+          ) : null}
+        </View>
       </View>
       {formInfo.employeeInformation.length > 0 ? (
         <EmployeeInfo data={formInfo.employeeInformation} isExpanded testID="ClaimSummary.employeeInformation" />
@@ -261,6 +270,9 @@ const styles = StyleSheet.create({
   section: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, marginBottom: 10 },
   sectionHead: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
+  claimant: { color: themeColors.PRIMARY_TEXT_COLOR },
+  marks: { alignItems: 'flex-end', gap: 6 },
+  markRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   caption: { color: '#666666', fontSize: 13 },
   download: { backgroundColor: '#888888', borderRadius: 4, padding: 6 },
   notice: { textAlign: 'center', marginVertical: 10 },
