@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { themeColors } from '../../../core/constants/themeColors';
 import { GUID_EMPTY, PAGE_APPLY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
@@ -9,6 +9,7 @@ import { formInfoOf } from '../services/types';
 import type { ClaimReceipt, ClaimRequest } from '../services/types';
 import { claimWith } from '../test/claimFixture';
 import { ClaimSummary } from './ClaimSummary';
+import type { SummaryState } from './claimAmendments';
 
 const STATUS = '/Api/ClaimStatus/Summary';
 
@@ -199,5 +200,64 @@ describe('the claim type’s status', () => {
     const row = screen.getByTestId('ClaimSummary.noStatus');
     expect(row).toHaveTextContent('No records found.');
     expect(row).toHaveStyle({ backgroundColor: themeColors.COMPONENT.row.even });
+  });
+});
+
+describe('the approver’s amendments', () => {
+  const FORMULAS = '/Api/ClaimRequest/FormulaValues';
+  const drawAmendable = (formInfo: ReturnType<typeof form>, payload: ClaimRequest) => {
+    const setState = vi.fn<(state: SummaryState) => void>();
+    render(<ClaimSummary formInfo={formInfo} payload={payload} prevPage={PAGE_PENDING_APPROVAL} setState={setState} />);
+    return () => setState.mock.calls.at(-1)?.[0].request;
+  };
+
+  it('takes the task off the single receipt when the header’s new project does not offer it', async () => {
+    answer('/EMP/SSClaim/GetProjectTaskCodeVNList', { data: { ok: true, VNList: [{ Value: 'T2', Name: 'Build' }] } });
+    const formInfo = form({
+      allowEditDetail: true,
+      headerFieldList: [
+        {
+          fieldName: 'ProjectCode',
+          controlType: 'ComboName',
+          caption: 'Project',
+          itemVNList: [
+            { value: 'P1', name: 'Office move' },
+            { value: 'P2', name: 'New plant' },
+          ],
+        },
+      ],
+      detailFieldList: [
+        { fieldName: 'ReceiptAmount', controlType: 'Decimal', caption: 'Receipt Amount' },
+        { fieldName: 'ProjectTaskCode', controlType: 'ComboName', caption: 'Task' },
+      ],
+    });
+    const last = drawAmendable(formInfo, claimWith({ projectTaskCode: 'T1' }, { projectCode: 'P1' }));
+    fireEvent.click(screen.getByTestId('ClaimSummary.header.projectCode'));
+    fireEvent.click(
+      await screen.findByText(
+        'New plant',
+        { selector: '[data-testid="ClaimSummary.header.projectCode.option"] *' },
+        { timeout: 2000 },
+      ),
+    );
+    await waitFor(() => expect(sentRequests('/EMP/SSClaim/GetProjectTaskCodeVNList')).toHaveLength(1));
+    await waitFor(() => expect(last()?.details[0].projectTaskCode).toBe(''));
+    expect(last()?.projectCode).toBe('P2');
+  });
+
+  it('keeps a ticked "without claim number" on the receipt and asks no formula for it', async () => {
+    const formInfo = form({
+      allowEditDetail: true,
+      recordFieldsInFormula: ['WithoutClaimNo'],
+      detailFieldList: [
+        { fieldName: 'ReceiptAmount', controlType: 'Decimal', caption: 'Receipt Amount' },
+        { fieldName: 'WithoutClaimNo', controlType: 'CheckBox', caption: 'No claim number' },
+      ],
+    });
+    const last = drawAmendable(formInfo, claimWith({ receiptAmount: 10 }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'No claim number' }));
+    await waitFor(() => expect(last()?.details[0].withoutClaimNo).toBe(true));
+    await act(async () => undefined);
+    expect(sentRequests(FORMULAS)).toHaveLength(0);
   });
 });
