@@ -266,3 +266,108 @@ describe('a typed receipt amount', () => {
     expect(new Set(error.mock.calls.map(([text]) => text))).toEqual(new Set(refused));
   });
 });
+
+describe('opening a receipt', () => {
+  const TASKS = '/EMP/SSClaim/GetProjectTaskCodeVNList';
+  const RATE = '/Api/ClaimRequest/GetUnitRate';
+  const projects = [
+    { value: 'P1', name: 'Office move', display: 'Office move' },
+    { value: 'P2', name: 'New plant', display: 'New plant' },
+  ];
+  const taskForm = (isMultipleReceipt: boolean) =>
+    formInfoOf({
+      ...item.formInfo,
+      isMultipleReceipt,
+      detailFieldList: [
+        ...item.formInfo.detailFieldList,
+        { fieldName: 'ProjectCode', controlType: 'ComboName', caption: 'Project', itemVNList: projects },
+        { fieldName: 'ProjectTaskCode', controlType: 'ComboName', caption: 'Task' },
+      ],
+    });
+  const sentProjects = () =>
+    sentRequests(TASKS).map((sent) => (JSON.parse(String(sent.config.data)) as { pProjectCode: string }).pProjectCode);
+
+  beforeEach(() => answer(TASKS, { data: { ok: true, VNList: [{ Value: 'T2', Name: 'Foundations' }] } }));
+
+  it('offers the tasks of the project of a single receipt as the step opens, and of a project chosen', async () => {
+    const receipt = { ...item.request.details[0], projectCode: 'P1', projectTaskCode: 'T2' };
+    drawReceiptsStep(taskForm(false), { ...item.request, details: [receipt] }, -1);
+    await vi.waitFor(() => expect(sentProjects()).toEqual(['P1']));
+    expect(await screen.findByText('Foundations')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('ClaimReceiptsStep.projectCode'));
+    fireEvent.click(
+      await screen.findByText(
+        'New plant',
+        { selector: '[data-testid="ClaimReceiptsStep.projectCode.option"] *' },
+        { timeout: 2000 },
+      ),
+    );
+    await vi.waitFor(() => expect(sentProjects()).toEqual(['P1', 'P2']));
+  });
+
+  it('offers a card the tasks of its own project when it opens', async () => {
+    const details = item.request.details.map((receipt, at) => ({ ...receipt, projectCode: `P${at + 1}` }));
+    drawReceiptsStep(taskForm(true), { ...item.request, details }, -1);
+    fireEvent.click(screen.getByTestId('ClaimReceiptsStep.toggle.1'));
+    await vi.waitFor(() => expect(sentProjects()).toEqual(['P1', 'P2']));
+  });
+
+  // A card in another currency looks its rate up for the values before amendment, keeping its own rate.
+  it.each([
+    { currencyCode: 'USD', asked: 1 },
+    { currencyCode: 'HKD', asked: 0 },
+  ])('asks the day’s rate for a card in $currencyCode: $asked', async ({ currencyCode, asked }) => {
+    answer(RATE, { data: { ok: true, rate: 7.8, unit: 1 } });
+    const details = item.request.details.map((receipt) => ({ ...receipt, currencyCode, exchangeRate: 7.7 }));
+    drawReceiptsStep(formInfoOf(item.formInfo), { ...item.request, details }, -1);
+    fireEvent.click(screen.getByTestId('ClaimReceiptsStep.toggle.0'));
+    await act(async () => undefined);
+    await vi.waitFor(() => expect(sentRequests(RATE)).toHaveLength(asked));
+    expect(sentRequests(RATE)[0]?.config.params).toMatchObject(asked ? { pCurrencySource: 'USD' } : {});
+  });
+
+  it('locks the family fields the server filled on a form without an expense field', () => {
+    const family = formInfoOf({
+      ...item.formInfo,
+      isMultipleReceipt: false,
+      detailFieldList: [
+        ...item.formInfo.detailFieldList,
+        { fieldName: 'RecFamilyName', controlType: 'Text', caption: 'Family Member' },
+      ],
+    });
+    const receipt = { ...item.request.details[0], recFamilyName: 'Chan Tai Man', familyFieldAutoPopulate: true };
+    drawReceiptsStep(family, { ...item.request, details: [receipt] }, -1);
+    expect(screen.getByRole('textbox', { name: 'Family Member' })).toHaveAttribute('readonly');
+  });
+
+  it.each([
+    { clientCode: 'FEJ', asked: 1 },
+    { clientCode: 'DEMO', asked: 0 },
+  ])('looks the single receipt’s rate up as $clientCode opens the step: $asked', async ({ clientCode, asked }) => {
+    const receipt = { ...item.request.details[0], currencyCode: 'USD', exchangeRate: 7.7 };
+    const single = formInfoOf({ ...item.formInfo, isMultipleReceipt: false });
+    drawReceiptsStep(single, { ...item.request, details: [receipt] }, -1, { clientCode });
+    await act(async () => undefined);
+    expect(sentRequests(RATE)).toHaveLength(asked);
+    expect(screen.getByRole('textbox', { name: 'Receipt Amount' })).toHaveValue('80.00');
+  });
+
+  it('starts a new receipt of FEJ at a rate of 1 before amendment, marked beside a rate typed over it', async () => {
+    answer('/ADM/VIZaz/GetGuid', { data: { Guid: 'G-NEW' } });
+    const fej = formInfoOf({
+      ...item.formInfo,
+      isMultipleReceipt: false,
+      detailFieldList: [
+        ...item.formInfo.detailFieldList,
+        { fieldName: 'ExchangeRate', controlType: 'Decimal', caption: 'Exchange Rate' },
+      ],
+    });
+    drawReceiptsStep(fej, { ...item.request, details: [] }, -1, { clientCode: 'FEJ', reFetchDetail: true });
+    const rate = await screen.findByRole('textbox', { name: 'Exchange Rate' });
+    expect(screen.queryByTestId('ClaimReceiptsStep.exchangeRate.original')).toBeNull();
+    await userEvent.click(rate);
+    await userEvent.clear(rate);
+    await userEvent.type(rate, '2');
+    expect(screen.getByTestId('ClaimReceiptsStep.exchangeRate.original')).toHaveTextContent('( 1.000000 )');
+  });
+});
