@@ -290,7 +290,8 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
 
   override render() {
     const { formInfo, isCalculating } = this.state;
-    const title = TranslationUtil.label('FillInXDetails', TranslationUtil.label(this.props.claimCategoryDisplay));
+    const category = this.props.claimCategoryDisplay || 'Claim';
+    const title = TranslationUtil.label('FillInXDetails', TranslationUtil.label(category));
     return (
       <View testID="ClaimReceiptsStep">
         <Text style={styles.title}>{title}</Text>
