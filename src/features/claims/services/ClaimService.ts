@@ -254,7 +254,9 @@ const ClaimService = {
     const params = {
       pTaxCode: String(receipt.taxCode ?? ''),
       pReceiptAmount: String(receipt.receiptAmount ?? 0),
-      pReceiptDate: String(receipt.receiptDate ?? ''),
+      // The server's date form, or none for a receipt without a date.
+      pReceiptDate:
+        DateTimeUtil.sanitizeDate(typeof receipt.receiptDate === 'string' ? receipt.receiptDate : null) || null,
     };
     return RequestUtil.read(CLAIM_PATHS.taxAmount, params, (reply) => ({
       ...okReplyOf(reply),

@@ -158,6 +158,28 @@ describe('the tax a receipt asks for', () => {
   });
 });
 
+it.each([
+  { receiptDate: '2026-03-05T00:00:00', sent: '2026-03-05' },
+  { receiptDate: null, sent: undefined },
+])('asks the tax of a receipt dated $receiptDate for the date $sent', async ({ receiptDate, sent }) => {
+  answer('/Api/ClaimRequest/CalculateTaxAmount', { data: { ok: true, taxAmount: 5 } });
+  const taxed = formInfoOf({
+    ...item.formInfo,
+    detailFieldList: [...item.formInfo.detailFieldList, { fieldName: 'TaxCode', controlType: 'ComboName' }],
+  });
+  const receipt = { ...item.request.details[0], taxCode: 'VAT5', exchangeRate: 1, receiptDate };
+  drawReceiptsStep(taxed, { ...item.request, details: [receipt] }, 0);
+  const amount = await screen.findByRole('textbox', { name: 'Receipt Amount' });
+  fireEvent.change(amount, { target: { value: '120' } });
+  await act(async () => void fireEvent.blur(amount));
+  await vi.waitFor(() => expect(sentRequests('/Api/ClaimRequest/CalculateTaxAmount')).toHaveLength(1));
+  expect(sentRequests('/Api/ClaimRequest/CalculateTaxAmount')[0].config.params).toMatchObject({
+    pTaxCode: 'VAT5',
+    pReceiptAmount: '120',
+    pReceiptDate: sent ?? null,
+  });
+});
+
 describe('a new expense type', () => {
   it('brings its tax code and tax, then runs the tax chain and the expense type’s formulas again', async () => {
     answer('/EMP/SSClaim/GetTaxCodeByExpense', { data: { ok: true, TaxCode: 'VAT5' } });
