@@ -67,6 +67,17 @@ describe('what the summary draws', () => {
     expect(screen.getByTestId('ClaimSummary.receipt.expenseCode').textContent).toBe('ExpenseTaxi');
   });
 
+  it('names a rate-reference choice of a single receipt from the lists read for it, on a read-only page too', async () => {
+    answer('/Api/ClaimRequest/GetClaimFieldRateDicVNList', {
+      data: { dicVNList: { CFRate01: [{ value: 'R1', name: 'Peak season' }] } },
+    });
+    const formInfo = form({ detailFieldList: [{ fieldName: 'CFRate01', controlType: 'ComboName', caption: 'Rate' }] });
+    drawSummary({ formInfo, payload: claimWith({ cFRate01: 'R1' }), prevPage: PAGE_RECORD });
+    await waitFor(() =>
+      expect(screen.getByTestId('ClaimSummary.receipt.cFRate01').textContent).toBe('RatePeak season'),
+    );
+  });
+
   it('adds the caller’s style to its container', () => {
     drawSummary();
     expect(screen.getByTestId('ClaimSummary')).toHaveStyle({ marginTop: '12px' });

@@ -112,7 +112,8 @@ export function ClaimSummary(props: ClaimSummaryProps) {
   const editor = amendments.current;
   useEffect(() => editor.takePeople(payload), [editor, payload]);
   useEffect(() => {
-    if (isEditable) editor.start();
+    // On every page: the lists name a rate-reference field's choice, read-only as much as in an input.
+    editor.start();
     return () => editor.dispose();
     // Once, for the claim the view was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -260,7 +260,7 @@ export class ClaimAmendments implements FollowUpHost {
     void receiptLists(this);
   }
 
-  /** The first look at an amendable claim: its receipt's rate-reference lists. */
+  /** The first look at the claim: its receipt's rate-reference lists. */
   start(): void {
     void receiptLists(this);
   }
