@@ -209,6 +209,8 @@ export class ClaimDetail extends RouteDetail<Params, ClaimDetailProps, State> {
     const { loadNo, canDownload } = this.state;
     return (
       <ClaimSummary
+        // Drawn afresh from each read: after a save the server's receipts (a capped amount among them) are the ones an
+        // approval sends, not the view's copy from before it.
         key={loadNo}
         payload={request}
         formInfo={formInfo}
@@ -234,6 +236,8 @@ export class ClaimDetail extends RouteDetail<Params, ClaimDetailProps, State> {
           testID="ClaimDetail"
           label={TranslationUtil.label(detailLabel(this.category(), this.params().prevPage))}
           workflowType="CL"
+          // The approver types into the summary: the keyboard must not cover the field.
+          scroll="keyboardAware"
           formInfo={formInfo}
           request={
             request ? { recordID: this.recordIdOfClaim(), employeeCode: String(request.employeeCode ?? '') } : undefined

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -131,5 +131,61 @@ describe("the header's year", () => {
       await pickInHeader('year', year);
       await waitFor(() => expect(lastYear()).toBe(year));
     }
+  });
+});
+
+describe('the category of the menu', () => {
+  it.each([
+    { para: undefined, title: 'Claim Status', category: 'F', workflowType: 'CL' },
+    { para: 'A', title: 'Request Status', category: 'A', workflowType: 'RCA' },
+    { para: 'L', title: 'Travel Status', category: 'L', workflowType: 'TCA' },
+    { para: 'X', title: '', category: 'X', workflowType: 'CL' },
+  ])('$para: titled "$title", asked as $category, roles of $workflowType', async (row) => {
+    serveRoles(['SELF']);
+    answer('/Api/ClaimStatus/Year', { data: [{ value: '2026', name: '2026' }] });
+    answer('/Api/ClaimStatus', { data: { claimWithEntitlement: [] } });
+    const params = row.para === undefined ? {} : { para: row.para };
+    render(
+      <Provider store={getStore()}>
+        <ClaimStatus navigation={screenNavigation('ClaimStatus', params)} selfEmployeeCode="E1" />
+      </Provider>,
+    );
+    await waitFor(() => expect(sentRequests('/Api/ClaimStatus')).toHaveLength(1));
+    expect(sentRequests('/Api/ClaimStatus/Year')[0].config.params).toMatchObject({ pClaimCategory: row.category });
+    expect(sentRequests('/Api/ClaimStatus')[0].config.params).toMatchObject({ pClaimCategory: row.category });
+    expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/FormInfo')[0].config.params).toMatchObject({
+      pWorkflowType: row.workflowType,
+    });
+    const title = screen.getByTestId('Header').textContent ?? '';
+    expect(['Claim Status', 'Request Status', 'Travel Status'].filter((one) => title.includes(one))).toEqual(
+      row.title ? [row.title] : [],
+    );
+  });
+});
+
+describe('the sections', () => {
+  it('draws a line between the rows of a section, and a section without rows with its title and no records', async () => {
+    serveRoles(['SELF']);
+    answer('/Api/ClaimStatus/Year', { data: [{ value: '2026', name: '2026' }] });
+    answer('/Api/ClaimStatus', {
+      data: {
+        claimWithEntitlement: [
+          { claimCode: 'TRV', claimName: 'Travel', balance: 355 },
+          { claimCode: 'MEAL', claimName: 'Meals', balance: 10 },
+        ],
+        claimWithoutEntitlement: [],
+      },
+    });
+    render(
+      <Provider store={getStore()}>
+        <ClaimStatus navigation={screenNavigation('ClaimStatus', { para: 'F' })} selfEmployeeCode="E1" />
+      </Provider>,
+    );
+    await screen.findByTestId('ClaimStatus.row.MEAL');
+    const list = screen.getByTestId('ClaimStatus.list');
+    const lines = [...list.querySelectorAll('div')].filter((div) => div.style.height === '1px');
+    expect(lines).toHaveLength(1);
+    expect(screen.getByTestId('ClaimStatus.section.claimWithoutEntitlement')).toHaveTextContent('Without Entitlement');
+    expect(within(list).getAllByTestId('NoRecord')).toHaveLength(1);
   });
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { Header, chosenFilter } from '../../../components/Header';
+import { ListView } from '../../../components/ListView';
 import { NoRecord } from '../../../components/NoRecord';
 import { ChevronRightIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
@@ -47,7 +48,9 @@ export class ClaimStatus extends React.Component<ClaimStatusProps, State> {
 
   constructor(props: ClaimStatusProps) {
     super(props);
-    this.category = categoryOf(props.navigation.state.params?.para).code;
+    // A category of the menu's own is asked for as it is; only the header's title and the role's type need a known one.
+    const para = props.navigation.state.params?.para;
+    this.category = typeof para === 'string' && para !== '' ? para : categoryOf(para).code;
     this.state = { employeeCode: props.selfEmployeeCode, role: '', year: 'ACTIVE', yearVNList: [], sections: [] };
     ObjectUtil.autoBind(this);
   }
@@ -151,24 +154,31 @@ export class ClaimStatus extends React.Component<ClaimStatusProps, State> {
       <SafeAreaView style={styles.screen}>
         <View testID="ClaimStatus" style={styles.screen}>
           <Header label={TranslationUtil.label(STATUS_LABELS[this.category] ?? '')} showFilterSort />
-          <ScrollView style={styles.screen}>
-            <EmployeeRoleSelection
-              role={this.state.role}
-              selectedEmployee={this.state.employeeCode}
-              selfEmployeeCode={this.props.selfEmployeeCode}
-              workflowType={categoryOf(this.category).roleWorkflowType}
-              prevPage={PAGE_RECORD}
-              onChange={this.handleChoice}
-            />
-            {this.state.sections.map((section) => (
-              <View key={section.key} testID={`ClaimStatus.section.${section.key}`}>
-                <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.band}>
-                  {TranslationUtil.label(section.title)}
-                </Text>
-                {section.rows.length === 0 ? <NoRecord /> : section.rows.map(this.renderRow)}
-              </View>
-            ))}
-          </ScrollView>
+          <EmployeeRoleSelection
+            role={this.state.role}
+            selectedEmployee={this.state.employeeCode}
+            selfEmployeeCode={this.props.selfEmployeeCode}
+            workflowType={categoryOf(this.category).roleWorkflowType}
+            prevPage={PAGE_RECORD}
+            onChange={this.handleChoice}
+          />
+          <ListView
+            testID="ClaimStatus.list"
+            style={styles.screen}
+            data={this.state.sections.map((section) => ({ ...section, data: section.rows }))}
+            sectionKey="key"
+            renderSectionHeader={({ section }) => (
+              <Text
+                weight={Text.WEIGHT_DEMI_BOLD}
+                style={styles.band}
+                testID={`ClaimStatus.section.${String(section.key)}`}
+              >
+                {TranslationUtil.label(String(section.title))}
+              </Text>
+            )}
+            renderItem={({ item }) => this.renderRow(item as StatusListRow)}
+            renderNoRecord={() => <NoRecord />}
+          />
         </View>
       </SafeAreaView>
     );
@@ -182,7 +192,7 @@ export default ReduxUtil.connect(mapState)(ClaimStatus);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   band: { backgroundColor: '#EEEEEE', paddingHorizontal: 16, paddingVertical: 8 },
-  row: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 1, borderColor: '#EEEEEE' },
+  row: { paddingHorizontal: 16, paddingVertical: 10 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flex: { flex: 1 },
   caption: { color: '#666666', fontSize: 13 },

@@ -1,4 +1,14 @@
-import { FileUtil, RequestUtil, delay, isRecord, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import {
+  DateTimeUtil,
+  FileUtil,
+  RequestUtil,
+  delay,
+  isRecord,
+  listOf,
+  okReplyOf,
+  recordOf,
+  textOf,
+} from '../../../core/utils';
 import type { OkReply, PickedFile } from '../../../core/utils';
 import type { DateRange, LookupOption } from './claimLookups';
 import {
@@ -244,7 +254,9 @@ const ClaimService = {
     const params = {
       pTaxCode: String(receipt.taxCode ?? ''),
       pReceiptAmount: String(receipt.receiptAmount ?? 0),
-      pReceiptDate: String(receipt.receiptDate ?? ''),
+      // The server's date form, or none for a receipt without a date.
+      pReceiptDate:
+        DateTimeUtil.sanitizeDate(typeof receipt.receiptDate === 'string' ? receipt.receiptDate : null) || null,
     };
     return RequestUtil.read(CLAIM_PATHS.taxAmount, params, (reply) => ({
       ...okReplyOf(reply),
@@ -293,7 +305,7 @@ const ClaimService = {
       pEmployeeCode: String(request.employeeCode ?? ''),
       pClaimCode: String(request.claimCode ?? ''),
       pRecordID: String(request.recordID ?? ''),
-      pClaimDate: String(request.claimDate ?? ''),
+      pClaimDate: DateTimeUtil.sanitizeDate(typeof request.claimDate === 'string' ? request.claimDate : null),
     };
     return RequestUtil.read(CLAIM_PATHS.status, params, statusSummaryOf);
   },

@@ -20,6 +20,18 @@ function withFejInitials(receipt: ClaimReceipt): ClaimReceipt {
   return next;
 }
 
+/** The form with the expense options in its ExpenseCode receipt field, where that field has none of its own. */
+export function withExpenseOptions(formInfo: ClaimFormInfo): ClaimFormInfo {
+  const { expenseVNList } = formInfo;
+  if (expenseVNList.length === 0) return formInfo;
+  const detailFieldList = formInfo.detailFieldList.map((field) =>
+    field.fieldName === 'ExpenseCode' && field.itemVNList.length === 0
+      ? { ...field, itemVNList: expenseVNList }
+      : field,
+  );
+  return { ...formInfo, detailFieldList };
+}
+
 /**
  * The loaded claim made ready: the page's permission (`adjust` is the shared page rule), the download moved out of
  * the action bar into the summary, the expense options where the field has none.
@@ -34,11 +46,7 @@ export function preparedClaim(
   permission.canDownload = false;
   const flags: Record<string, boolean> = {};
   for (const [key, value] of Object.entries(permission)) flags[key] = value === true;
-  const detailFieldList = item.formInfo.detailFieldList.map((field) =>
-    field.fieldName === 'ExpenseCode' && field.itemVNList.length === 0 && item.formInfo.expenseVNList.length > 0
-      ? { ...field, itemVNList: item.formInfo.expenseVNList }
-      : field,
-  );
+  const { detailFieldList } = withExpenseOptions(item.formInfo);
   const details = clientCode === 'FEJ' ? item.request.details.map(withFejInitials) : item.request.details;
   const formInfo = withCcPictures({ ...item.formInfo, permission: flags, detailFieldList });
   return { formInfo, request: withCcSelection(formInfo, { ...item.request, details }), canDownload };

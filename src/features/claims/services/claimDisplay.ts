@@ -1,3 +1,4 @@
+import { GUID_EMPTY } from '../../../core/constants/general';
 import { DateTimeUtil, NumberUtil } from '../../../core/utils';
 import { isSameAmount } from './claimRules';
 import type { ClaimFieldDescriptor, ClaimFormInfo, ClaimOption } from './types';
@@ -76,6 +77,19 @@ export function displayText(field: ClaimFieldDescriptor, value: unknown, context
     return value === '' || value === null || value === undefined ? '-' : NumberUtil.format(value, 2);
   if (field.fieldName === 'ExchangeRate') return NumberUtil.format(value, 6);
   return value === '' || value === null || value === undefined ? '-' : String(value);
+}
+
+const NUMBER_TYPES = new Set(['Integer', 'Decimal']);
+
+/**
+ * A field's value as the claim summary gives it to its item or input: missing, "", 0, false and the empty id are
+ * none, which a number field shows as 0 and any other field as nothing.
+ */
+export function summaryValueOf(field: ClaimFieldDescriptor, value: unknown): unknown {
+  const isNoValue =
+    value === undefined || value === null || value === '' || value === 0 || value === false || value === GUID_EMPTY;
+  if (!isNoValue) return value;
+  return NUMBER_TYPES.has(field.controlType) ? 0 : '';
 }
 
 /** The unit beside an exchange rate, when the receipt has one other than 1. */

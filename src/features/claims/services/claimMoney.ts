@@ -69,3 +69,18 @@ export function isWithinBand(candidate: number, rate: number, percentage: number
   const value = new Big(candidate);
   return value.gte(low) && value.lte(high);
 }
+
+/** A number keeps 15 significant digits exactly; a figure with more comes back changed. */
+const KEPT_DIGITS = 15;
+
+/** The largest figure a field of `decimals` decimals keeps exactly: 9,999,999,999,999.99 with two. */
+export function largestKept(decimals: number): Big {
+  return new Big(10).pow(KEPT_DIGITS - decimals).minus(new Big(10).pow(-decimals));
+}
+
+/** Whether a typed figure lies beyond what a field of `decimals` decimals keeps exactly; a partial one never does. */
+export function isBeyondKept(typed: unknown, decimals: number): boolean {
+  const text = String(typed ?? '').replace(/,/g, '');
+  if (!/^-?\d*\.?\d*$/.test(text) || !/\d/.test(text)) return false;
+  return new Big(text.replace(/\.$/, '')).abs().gt(largestKept(decimals));
+}

@@ -32,6 +32,8 @@ export type ClaimFormInfo = {
   claimName: string;
   employeeCode: string;
   employeeDisplay: string;
+  /** The claimant's particulars the summary lists first: rows with a `name` (or `caption`) and a `value`. */
+  employeeInformation: Array<Record<string, unknown>>;
   headerFieldList: ClaimFieldDescriptor[];
   detailFieldList: ClaimFieldDescriptor[];
   permission: ClaimPermission;
@@ -169,6 +171,7 @@ export function formInfoOf(reply: unknown): ClaimFormInfo {
     claimName: textOf(info.claimName),
     employeeCode: textOf(info.employeeCode),
     employeeDisplay: textOf(info.employeeDisplay),
+    employeeInformation: listOf(info.employeeInformation, (row) => (isRecord(row) ? recordOf(row) : undefined)),
     headerFieldList: listOf(info.headerFieldList, fieldOf),
     detailFieldList: listOf(info.detailFieldList, fieldOf),
     permission,

@@ -1,13 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { ChevronDownIcon, ChevronUpIcon, DownloadIcon, RedWarningIcon } from '../../../components/icons';
 import { BadgeApprovalStatus } from '../../../components/Badge';
+import { EmployeeInfo } from '../../../components/EmployeeInfo';
+import { ListView } from '../../../components/ListView';
+import { Row } from '../../../components/Row';
 import { Text } from '../../../components/Text';
 import { PAGE_APPLY, PAGE_PENDING_APPROVAL, PAGE_RECORD, SELF } from '../../../core/constants/general';
-import { NumberUtil, TranslationUtil, themeColors, withFeedback } from '../../../core/utils';
+import { TranslationUtil, themeColors, withFeedback } from '../../../core/utils';
 import { Approver, ApproverHistory } from '../../workflow';
 import ClaimService from '../services/ClaimService';
+import { withExpenseOptions } from '../services/claimDetailRules';
 import { defineDependantFieldReadOnly } from '../services/claimRules';
 import type { ClaimFormInfo, ClaimRequest, StatusSummary } from '../services/types';
 import { ClaimAmendments } from './claimAmendments';
@@ -15,8 +20,9 @@ import type { SummaryState } from './claimAmendments';
 import type { SummaryFiles } from './SummaryAttachment';
 import { SummaryFields } from './SummaryFields';
 import { SummaryHeaderNotes } from './SummaryHeaderNotes';
-import { claimRouteFacts, statusRowsOf } from './summaryStatus';
+import { claimRouteFacts } from './summaryStatus';
 import { SummaryReceipts } from './SummaryReceipts';
+import { SummaryStatusEntry } from './SummaryStatusEntry';
 
 export type ClaimSummaryProps = {
   payload: ClaimRequest;
@@ -40,6 +46,8 @@ export type ClaimSummaryProps = {
   /** JUV: the linked requests' range, which typed custom dates go back to. */
   tempcfD01?: unknown;
   tempcfD02?: unknown;
+  /** Added to the outer container's style. */
+  style?: StyleProp<ViewStyle>;
 };
 
 function Section(props: { title: string; testID: string; children: ReactNode }) {
@@ -69,7 +77,9 @@ function Section(props: { title: string; testID: string; children: ReactNode }) 
  * page, with `setState` given, its fields are inputs and every amendment is handed up.
  */
 export function ClaimSummary(props: ClaimSummaryProps) {
-  const { payload, formInfo, prevPage = PAGE_APPLY, setState } = props;
+  const { payload, prevPage = PAGE_APPLY, setState } = props;
+  // Taken once, on mount: the view never takes over a new form.
+  const [formInfo] = useState(() => withExpenseOptions(props.formInfo));
   const [status, setStatus] = useState<StatusSummary | undefined>();
   const [state, setOwnState] = useState<SummaryState>({
     request: payload,
@@ -87,7 +97,8 @@ export function ClaimSummary(props: ClaimSummaryProps) {
     () => props.afterSaveDetail?.(),
     props.clientCode,
   );
-  const isEditable = prevPage === PAGE_PENDING_APPROVAL && setState !== undefined;
+  const isPendingApproval = prevPage === PAGE_PENDING_APPROVAL;
+  const isEditable = isPendingApproval && setState !== undefined;
   // One sort direction for all the view's pickers.
   const [sortDirection, setSortDirection] = useState('asc');
   const areReceiptsEditable = isEditable && !formInfo.allowEdit && formInfo.allowEditDetail;
@@ -101,7 +112,8 @@ export function ClaimSummary(props: ClaimSummaryProps) {
   const editor = amendments.current;
   useEffect(() => editor.takePeople(payload), [editor, payload]);
   useEffect(() => {
-    if (isEditable) editor.start();
+    // On every page: the lists name a rate-reference field's choice, read-only as much as in an input.
+    editor.start();
     return () => editor.dispose();
     // Once, for the claim the view was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -122,28 +134,38 @@ export function ClaimSummary(props: ClaimSummaryProps) {
         }
       : undefined;
   return (
-    <View testID="ClaimSummary">
+    <View testID="ClaimSummary" style={props.style}>
       <View style={styles.top}>
         <View style={styles.flex}>
-          <Text weight={Text.WEIGHT_DEMI_BOLD}>{formInfo.employeeDisplay}</Text>
+          <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.claimant}>
+            {formInfo.employeeDisplay}
+          </Text>
           <Text style={styles.caption}>{formInfo.claimName}</Text>
         </View>
-        {isEditable && request.details.some((receipt) => receipt.amountOfTheExpenseCodeIsMoreThanTheThreshold) ? (
-          <RedWarningIcon size={25} testID="ClaimSummary.threshold" />
-        ) : null}
-        {request.approvalStatus ? <BadgeApprovalStatus type={String(request.approvalStatus)} /> : null}
-        {props.canDownload && props.handleDownload ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={TranslationUtil.label('Download')}
-            onPress={props.handleDownload}
-            style={styles.download}
-            testID="ClaimSummary.download"
-          >
-            <DownloadIcon size={18} color="#FFFFFF" />
-          </Pressable>
-        ) : null}
+        <View style={styles.marks}>
+          <View style={styles.markRow}>
+            {isPendingApproval &&
+            request.details.some((receipt) => receipt.amountOfTheExpenseCodeIsMoreThanTheThreshold) ? (
+              <RedWarningIcon size={25} testID="ClaimSummary.threshold" />
+            ) : null}
+            {request.approvalStatus ? <BadgeApprovalStatus type={String(request.approvalStatus)} /> : null}
+          </View>
+          {props.canDownload && props.handleDownload ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={TranslationUtil.label('Download')}
+              onPress={props.handleDownload}
+              style={styles.download}
+              testID="ClaimSummary.download"
+            >
+              <DownloadIcon size={18} color="#FFFFFF" />
+            </Pressable>
+          ) : null}
+        </View>
       </View>
+      {formInfo.employeeInformation.length > 0 ? (
+        <EmployeeInfo data={formInfo.employeeInformation} isExpanded testID="ClaimSummary.employeeInformation" />
+      ) : null}
       {fieldsInfo.headerFieldList.length > 0 ? (
         <Section title={TranslationUtil.label('Header')} testID="ClaimSummary.header">
           <SummaryFields
@@ -192,6 +214,7 @@ export function ClaimSummary(props: ClaimSummaryProps) {
             selection={fieldsInfo.claimRecordSummaryFieldSelection}
             detailIdx={state.detailIdx}
             isCalculating={state.isCalculating}
+            isPendingApproval={isPendingApproval}
             filesOf={(receipt, isLocked) => filesOf(receipt.attachmentID, isLocked)}
             editor={
               areReceiptsEditable
@@ -211,18 +234,16 @@ export function ClaimSummary(props: ClaimSummaryProps) {
       ) : null}
       <Section title={TranslationUtil.label('Status')} testID="ClaimSummary.status">
         {rows.length === 0 ? (
-          <Text>{TranslationUtil.message('RECORD_NoRecord')}</Text>
+          <Row.Even testID="ClaimSummary.noStatus">
+            <Text>{TranslationUtil.message('RECORD_NoRecord')}</Text>
+          </Row.Even>
         ) : (
-          rows.map((row, index) => (
-            <View key={index}>
-              {statusRowsOf(status).map((one) => (
-                <View key={one.key} style={styles.statusRow}>
-                  <Text style={styles.caption}>{TranslationUtil.label(one.label)}</Text>
-                  <Text>{NumberUtil.format(row[one.key], 2)}</Text>
-                </View>
-              ))}
-            </View>
-          ))
+          <ListView
+            data={rows}
+            scrollEnabled={false}
+            testID="ClaimSummary.statusList"
+            renderItem={({ index }) => <SummaryStatusEntry summary={status} row={rows[index]} />}
+          />
         )}
       </Section>
       <Approver
@@ -250,8 +271,10 @@ const styles = StyleSheet.create({
   section: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, marginBottom: 10 },
   sectionHead: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
+  claimant: { color: themeColors.PRIMARY_TEXT_COLOR },
+  marks: { alignItems: 'flex-end', gap: 6 },
+  markRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   caption: { color: '#666666', fontSize: 13 },
   download: { backgroundColor: '#888888', borderRadius: 4, padding: 6 },
-  statusRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
   notice: { textAlign: 'center', marginVertical: 10 },
 });

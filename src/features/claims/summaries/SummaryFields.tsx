@@ -3,6 +3,7 @@ import { ClaimField, isDrawn } from '../screens/claimApply/ClaimField';
 import type { PeopleOpener } from '../screens/claimApply/ClaimField';
 import { travelSecondKeyOf } from '../screens/claimApply/claimFieldParts';
 import { ClaimRequestPicker } from '../screens/claimApply/ClaimRequestPicker';
+import { summaryValueOf } from '../services/claimDisplay';
 import { getInitialValue, keyOf, valueBeforeAmendment } from '../services/claimRules';
 import type { ClaimFieldDescriptor, ClaimFields, ClaimFormInfo, ClaimRequest } from '../services/types';
 import { SummaryAttachment } from './SummaryAttachment';
@@ -119,7 +120,7 @@ export function SummaryFields({ fields, record, testID, editor, formInfo, files 
             <ClaimField
               key={field.fieldName}
               field={field}
-              value={record[keyOf(field.fieldName)]}
+              value={summaryValueOf(field, record[keyOf(field.fieldName)])}
               formInfo={editor.form}
               clientCode={editor.clientCode}
               second={secondOf(field, record, editor.form)}
@@ -148,6 +149,7 @@ export function SummaryFields({ fields, record, testID, editor, formInfo, files 
             field={field}
             record={record}
             formInfo={formInfo}
+            isNoneBlank
             testID={`${testID}.${keyOf(field.fieldName)}`}
           />
         ),

@@ -4,8 +4,8 @@ import { readableText } from '../../../components/services/fieldValues';
 import { Text } from '../../../components/Text';
 import { TranslationUtil } from '../../../core/utils';
 import { locationShown } from '../screens/claimApply/claimFieldParts';
-import { displayText, originalMark, shownExchangeUnit } from '../services/claimDisplay';
-import { keyOf } from '../services/claimRules';
+import { displayText, originalMark, shownExchangeUnit, summaryValueOf } from '../services/claimDisplay';
+import { getInitialValue, keyOf } from '../services/claimRules';
 import type { ClaimFieldDescriptor, ClaimFields, ClaimFormInfo } from '../services/types';
 
 export type SummaryItemProps = {
@@ -15,6 +15,8 @@ export type SummaryItemProps = {
   formInfo?: ClaimFormInfo;
   /** A closed card's picked lines: across the card, their options looked up in the fuller lists. */
   isCardLine?: boolean;
+  /** The summary's rule for no value: 0 in a number field, nothing (rather than "-") in any other. */
+  isNoneBlank?: boolean;
 };
 
 const TRAVEL_SIDE: Record<string, { half: string; time: string }> = {
@@ -32,9 +34,17 @@ function travelSide(field: ClaimFieldDescriptor, record: ClaimFields, formInfo?:
   return half || (typeof time === 'string' && time !== '' ? time : '-');
 }
 
+/** Whether the record keeps a value before amendment for the field, a plain 0 included. */
+function hasKeptValue(field: ClaimFieldDescriptor, record: ClaimFields): boolean {
+  const keptKey = getInitialValue(keyOf(field.fieldName));
+  const kept = keptKey === null ? undefined : record[keptKey];
+  return kept !== undefined && kept !== null && kept !== '';
+}
+
 /** One field of a claim or a receipt as the read-only views show it, its value before amendment struck through. */
-export function SummaryItem({ field, record, testID, formInfo, isCardLine }: SummaryItemProps) {
-  const value = record[keyOf(field.fieldName)];
+export function SummaryItem({ field, record, testID, formInfo, isCardLine, isNoneBlank }: SummaryItemProps) {
+  const kept = record[keyOf(field.fieldName)];
+  const value = isNoneBlank ? summaryValueOf(field, kept) : kept;
   if (field.controlType === 'CheckBox') {
     return (
       <View style={styles.item} testID={testID}>
@@ -45,9 +55,11 @@ export function SummaryItem({ field, record, testID, formInfo, isCardLine }: Sum
   const text =
     field.fieldName === 'Location' && typeof value === 'string' && value !== ''
       ? locationShown(value)
-      : displayText(field, value, { formInfo, isFullerList: isCardLine });
-  // Read-only views mark a tax amount without its reference too.
-  const mark = originalMark(field, value, false);
+      : isNoneBlank && value === ''
+        ? ''
+        : displayText(field, value, { formInfo, isFullerList: isCardLine });
+  // Read-only views mark a tax amount without its reference too; a kept 0 (a receipt never amended) is a reference.
+  const mark = originalMark(field, value, hasKeptValue(field, record));
   const unit = shownExchangeUnit(field, record.exchangeUnit);
   const side = travelSide(field, record, formInfo);
   const isBare = field.caption === '' && value !== '' && value !== null && value !== undefined;

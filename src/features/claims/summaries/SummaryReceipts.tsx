@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button';
-import { ChevronDownIcon, ChevronUpIcon } from '../../../components/icons';
+import { ChevronDownIcon, ChevronUpIcon, RedWarningIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { TranslationUtil, themeColors } from '../../../core/utils';
 import { summaryFields } from '../screens/claimApply/ReceiptCard';
@@ -19,6 +19,8 @@ export type SummaryReceiptsProps = {
   /** The open card, -1 for none. */
   detailIdx: number;
   isCalculating: boolean;
+  /** The approver's page: its cards warn of amounts over the expense's threshold and open one at a time. */
+  isPendingApproval: boolean;
   editor?: SummaryFieldsProps['editor'];
   /** The lines the form picks for a closed card. */
   selection?: readonly ClaimFieldDescriptor[];
@@ -28,9 +30,9 @@ export type SummaryReceiptsProps = {
   onSave(): void;
 };
 
-/** The receipt fields its expense code shows, the prior amount only for a prior payment. */
+/** The receipt fields its expense code shows. */
 function fieldsFor(fields: readonly ClaimFieldDescriptor[], receipt: ClaimReceipt): ClaimFieldDescriptor[] {
-  const shown = fields.some((field) => field.fieldName === 'ExpenseCode')
+  return fields.some((field) => field.fieldName === 'ExpenseCode')
     ? defineFieldsVisibilityByExpenseCode(
         fields,
         String(receipt.expenseCode ?? ''),
@@ -39,9 +41,20 @@ function fieldsFor(fields: readonly ClaimFieldDescriptor[], receipt: ClaimReceip
         receipt.withoutClaimNo,
       )
     : [...fields];
-  return shown.map((field) =>
+}
+
+/** A card's receipt fields: those of its expense code, the prior amount only for a prior payment. */
+function cardFieldsFor(fields: readonly ClaimFieldDescriptor[], receipt: ClaimReceipt): ClaimFieldDescriptor[] {
+  return fieldsFor(fields, receipt).map((field) =>
     field.fieldName === 'PriorPaidAmount' && receipt.priorPayment !== 'P' ? { ...field, isHidden: true } : field,
   );
+}
+
+/** An open card's receipt as read: a field captioned "Employee" shows the receipt's employee by name. */
+function withEmployeeShown(fields: readonly ClaimFieldDescriptor[], receipt: ClaimReceipt): ClaimReceipt {
+  const shown = { ...receipt };
+  for (const field of fields) if (field.caption === 'Employee') shown[keyOf(field.fieldName)] = receipt.employeeDisplay;
+  return shown;
 }
 
 /** The claim's receipts: the single one as fields, several as cards of which one at a time opens. */
@@ -67,7 +80,10 @@ export function SummaryReceipts(props: SummaryReceiptsProps) {
       {receipts.map((receipt, index) => {
         const isOpen = index === detailIdx;
         // While one card is open on the approver's page, the others offer no toggle.
-        const hasToggle = !editor || detailIdx === -1 || isOpen;
+        const hasToggle = !props.isPendingApproval || detailIdx === -1 || isOpen;
+        const openFields = isOpen ? cardFieldsFor(fields, receipt) : [];
+        const isOverThreshold =
+          props.isPendingApproval && Boolean(receipt.amountOfTheExpenseCodeIsMoreThanTheThreshold);
         const Chevron = isOpen ? ChevronUpIcon : ChevronDownIcon;
         const name = TranslationUtil.label('ReceiptX', String(index + 1));
         return (
@@ -76,6 +92,7 @@ export function SummaryReceipts(props: SummaryReceiptsProps) {
               <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.flex}>
                 {name}
               </Text>
+              {isOverThreshold ? <RedWarningIcon size={25} testID={`ClaimSummary.threshold.${index}`} /> : null}
               {hasToggle ? (
                 <Pressable
                   testID={`ClaimSummary.toggle.${index}`}
@@ -106,14 +123,16 @@ export function SummaryReceipts(props: SummaryReceiptsProps) {
                     field={withInitialValue({ ...field, readOnly: true }, receipt)}
                     record={receipt}
                     isCardLine
+                    isNoneBlank
                     testID={`ClaimSummary.receipt.${index}.${keyOf(field.fieldName)}`}
                   />
                 );
               })
             ) : (
               <SummaryFields
-                fields={isOpen ? fieldsFor(fields, receipt) : summaryFields(fields)}
-                record={receipt}
+                fields={isOpen ? openFields : summaryFields(fields)}
+                // An input keeps the field's own value; read, the employee shows by name.
+                record={isOpen && !editor ? withEmployeeShown(openFields, receipt) : receipt}
                 files={isOpen ? filesOf(receipt, editor !== undefined) : undefined}
                 testID={`ClaimSummary.receipt.${index}`}
                 editor={isOpen ? editor : undefined}

@@ -72,6 +72,7 @@ export class ClaimAmendments implements FollowUpHost {
     });
   }
 
+  // Save waits for the formulas too: a receipt saved while one is out would be read back without its result.
   private setBusy(what: keyof ClaimAmendments['busy'], isBusy: boolean): void {
     this.busy[what] = isBusy;
     const isCalculating = this.busy.formulas || this.busy.prior;
@@ -236,6 +237,7 @@ export class ClaimAmendments implements FollowUpHost {
       void this.refresh('claimAmount');
     } else if (key === 'claimAmount') {
       if (Object.hasOwn(this.state.request, 'chineseClaimAmount')) void chineseAmount(this);
+      // Only a field typed into asks its formulas: fields that feed each other's formula asked without end.
     } else if (this.runner.wasTyped(key)) void this.refresh(key);
   }
 
@@ -258,7 +260,7 @@ export class ClaimAmendments implements FollowUpHost {
     void receiptLists(this);
   }
 
-  /** The first look at an amendable claim: its receipt's rate-reference lists. */
+  /** The first look at the claim: its receipt's rate-reference lists. */
   start(): void {
     void receiptLists(this);
   }

@@ -34,7 +34,9 @@ async function projectTasks(host: FollowUpHost, isReceipt: boolean): Promise<voi
   if (!isReceipt) {
     const next = withProjectTasks(host.claim(), host.formInfo(), tasks);
     host.setFormInfo(next.formInfo);
-    host.setClaim(next.request);
+    // The receipt concerned goes back as the claim's current one: it must be the one that lost its old task.
+    const receipt = next.request.details[host.openIndex()];
+    host.setClaim(receipt ? { ...next.request, activeChild: receipt } : next.request);
     return;
   }
   const form = host.formInfo();
@@ -98,6 +100,8 @@ export function afterReceiptChange(host: FollowUpHost, key: string): Promise<unk
   if (key === 'receiptDate') return Promise.all([rateReferences(host), rateFollowUp()]);
   if (key === 'taxCode') return taxAmount(host);
   if (key === 'cfR02') return expensesByAccountType(host);
+  // Kept on the receipt alone: its fields' visibility reads it, and no formula follows it.
+  if (key === 'withoutClaimNo') return Promise.resolve();
   if (key === 'recRelationship') return receiptFamilyOnSummary(host);
   if (key === 'projectCode') return projectTasks(host, true);
   if (key === 'priorPayment') return heldPriorPayment(host);

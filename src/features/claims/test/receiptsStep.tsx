@@ -6,7 +6,12 @@ import { ClaimReceiptsStep } from '../screens/claimApply/ClaimReceiptsStep';
 import type { ClaimFormInfo, ClaimRequest } from '../services/types';
 
 /** The receipts step of a claim drawn in the app's store, its card `updateIndex` open (-1: none). */
-export function drawReceiptsStep(formInfo: ClaimFormInfo, payload: ClaimRequest, updateIndex: number) {
+export function drawReceiptsStep(
+  formInfo: ClaimFormInfo,
+  payload: ClaimRequest,
+  updateIndex: number,
+  { clientCode, reFetchDetail = false }: { clientCode?: string; reFetchDetail?: boolean } = {},
+) {
   return render(
     <Provider store={getStore()}>
       <ClaimReceiptsStep
@@ -14,7 +19,8 @@ export function drawReceiptsStep(formInfo: ClaimFormInfo, payload: ClaimRequest,
         formInfo={formInfo}
         payload={payload}
         updateIndex={updateIndex}
-        reFetchDetail={false}
+        reFetchDetail={reFetchDetail}
+        clientCode={clientCode}
         onNextPress={vi.fn()}
         onBackPress={vi.fn()}
         onComponentUnmount={vi.fn()}

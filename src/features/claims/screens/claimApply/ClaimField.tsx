@@ -9,7 +9,8 @@ import {
 } from '../../../../components/inputs';
 import { pickerFieldNames } from '../../../../components/inputs/PickerInput';
 import { originalMark, shownExchangeUnit } from '../../services/claimDisplay';
-import { TranslationUtil } from '../../../../core/utils';
+import { DialogUtil, NumberUtil, TranslationUtil } from '../../../../core/utils';
+import { isBeyondKept, largestKept } from '../../services/claimMoney';
 import { peopleClaimOf, peopleRouteOf, peopleTextKeyOf } from '../../services/claimPeople';
 import type { PeopleHost } from '../../services/claimPeople';
 import { keyOf } from '../../services/claimRules';
@@ -163,6 +164,18 @@ export function ClaimField(props: ClaimFieldProps) {
   if (NUMBERS.has(field.controlType)) {
     const mark = originalMark(field, value);
     const unit = shownExchangeUnit(field, props.exchangeUnit);
+    const decimals = field.controlType === 'Decimal' ? (field.fieldName === 'ExchangeRate' ? 6 : 2) : 0;
+    // A figure no number keeps exactly would be stored, totalled and sent changed: it is refused, the field keeps
+    // what it had.
+    const changeNumber = (next: unknown) => {
+      if (!isBeyondKept(next, decimals)) return change(next);
+      const largest = NumberUtil.format(largestKept(decimals).toFixed(decimals), decimals);
+      void DialogUtil.error(
+        field.allowNegative
+          ? TranslationUtil.error('VALID_MustBeBetween', field.caption, `-${largest}`, largest)
+          : TranslationUtil.error('VALID_XCannotExceedY', field.caption, largest),
+      );
+    };
     return (
       <View>
         <TextInput
@@ -172,12 +185,13 @@ export function ClaimField(props: ClaimFieldProps) {
           valueType={field.allowNegative ? TextInput.VALUE_TYPE_NUMBER_NEGATIVE : TextInput.VALUE_TYPE_NUMBER}
           allowDecimal={field.controlType === 'Decimal'}
           decimalField={field.fieldName === 'ExchangeRate' ? 6 : 2}
+          maxLengthAfterDecimal={field.controlType === 'Decimal' ? decimals : undefined}
           // A rate of 1.505 is typed through 1.50.
           removeAllZeroBehindDecimalAsYouType={false}
           keyboardType="numeric"
           useNumberFormat
           minValue={field.allowNegative ? null : 0}
-          onChangeText={change}
+          onChangeText={changeNumber}
           onBlur={() => props.onBlur?.(key)}
         />
         {unit ? (

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
@@ -157,6 +158,28 @@ describe('the tax a receipt asks for', () => {
   });
 });
 
+it.each([
+  { receiptDate: '2026-03-05T00:00:00', sent: '2026-03-05' },
+  { receiptDate: null, sent: undefined },
+])('asks the tax of a receipt dated $receiptDate for the date $sent', async ({ receiptDate, sent }) => {
+  answer('/Api/ClaimRequest/CalculateTaxAmount', { data: { ok: true, taxAmount: 5 } });
+  const taxed = formInfoOf({
+    ...item.formInfo,
+    detailFieldList: [...item.formInfo.detailFieldList, { fieldName: 'TaxCode', controlType: 'ComboName' }],
+  });
+  const receipt = { ...item.request.details[0], taxCode: 'VAT5', exchangeRate: 1, receiptDate };
+  drawReceiptsStep(taxed, { ...item.request, details: [receipt] }, 0);
+  const amount = await screen.findByRole('textbox', { name: 'Receipt Amount' });
+  fireEvent.change(amount, { target: { value: '120' } });
+  await act(async () => void fireEvent.blur(amount));
+  await vi.waitFor(() => expect(sentRequests('/Api/ClaimRequest/CalculateTaxAmount')).toHaveLength(1));
+  expect(sentRequests('/Api/ClaimRequest/CalculateTaxAmount')[0].config.params).toMatchObject({
+    pTaxCode: 'VAT5',
+    pReceiptAmount: '120',
+    pReceiptDate: sent ?? null,
+  });
+});
+
 describe('a new expense type', () => {
   it('brings its tax code and tax, then runs the tax chain and the expense type’s formulas again', async () => {
     answer('/EMP/SSClaim/GetTaxCodeByExpense', { data: { ok: true, TaxCode: 'VAT5' } });
@@ -226,5 +249,147 @@ describe('save and copy', () => {
       copyDetail: true,
       copyAttachment: copies,
     });
+  });
+});
+
+describe('a typed receipt amount', () => {
+  // A number keeps 15 digits exactly: with two decimals, 9,999,999,999,999.99 is the most a receipt can hold.
+  it.each([
+    {
+      name: 'beyond what a number keeps is refused with a message, the field keeping what it held',
+      typed: '99999999999999999999',
+      sent: '9999999999999',
+      total: 9999999999999,
+      refused: ['Receipt Amount cannot exceed 9,999,999,999,999.99.'],
+    },
+    { name: 'takes two decimals at most', typed: '12345.678', sent: '12345.67', total: 12345.67, refused: [] },
+    { name: 'of two decimals goes as typed', typed: '80.25', sent: '80.25', total: 80.25, refused: [] },
+  ])('$name', async ({ typed, sent, total, refused }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    const receipt = { remarks: 'Taxi', receiptAmount: 0, currencyCode: 'HKD', exchangeRate: 1, exchangeUnit: 1 };
+    drawReceiptsStep(formInfoOf(item.formInfo), { ...item.request, details: [receipt] }, 0);
+    const field = await screen.findByRole('textbox', { name: 'Receipt Amount' });
+    await userEvent.click(field);
+    await userEvent.clear(field);
+    await userEvent.type(field, typed);
+    await userEvent.tab();
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimReceiptsStep.save')));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSClaim/ClaimRecordSave')).toHaveLength(1));
+    const body = JSON.parse(String(sentRequests('/EMP/SSClaim/ClaimRecordSave')[0].config.data)) as Record<
+      string,
+      unknown
+    >;
+    expect(body).toMatchObject({
+      activeChild: { receiptAmount: sent, receiptAmountFinal: total },
+      claimAmount: total,
+      totalAdjustmentAmount: total,
+    });
+    expect(new Set(error.mock.calls.map(([text]) => text))).toEqual(new Set(refused));
+  });
+});
+
+describe('opening a receipt', () => {
+  const TASKS = '/EMP/SSClaim/GetProjectTaskCodeVNList';
+  const RATE = '/Api/ClaimRequest/GetUnitRate';
+  const projects = [
+    { value: 'P1', name: 'Office move', display: 'Office move' },
+    { value: 'P2', name: 'New plant', display: 'New plant' },
+  ];
+  const taskForm = (isMultipleReceipt: boolean) =>
+    formInfoOf({
+      ...item.formInfo,
+      isMultipleReceipt,
+      detailFieldList: [
+        ...item.formInfo.detailFieldList,
+        { fieldName: 'ProjectCode', controlType: 'ComboName', caption: 'Project', itemVNList: projects },
+        { fieldName: 'ProjectTaskCode', controlType: 'ComboName', caption: 'Task' },
+      ],
+    });
+  const sentProjects = () =>
+    sentRequests(TASKS).map((sent) => (JSON.parse(String(sent.config.data)) as { pProjectCode: string }).pProjectCode);
+
+  beforeEach(() => answer(TASKS, { data: { ok: true, VNList: [{ Value: 'T2', Name: 'Foundations' }] } }));
+
+  it('offers the tasks of the project of a single receipt as the step opens, and of a project chosen', async () => {
+    const receipt = { ...item.request.details[0], projectCode: 'P1', projectTaskCode: 'T2' };
+    drawReceiptsStep(taskForm(false), { ...item.request, details: [receipt] }, -1);
+    await vi.waitFor(() => expect(sentProjects()).toEqual(['P1']));
+    expect(await screen.findByText('Foundations')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('ClaimReceiptsStep.projectCode'));
+    fireEvent.click(
+      await screen.findByText(
+        'New plant',
+        { selector: '[data-testid="ClaimReceiptsStep.projectCode.option"] *' },
+        { timeout: 2000 },
+      ),
+    );
+    await vi.waitFor(() => expect(sentProjects()).toEqual(['P1', 'P2']));
+  });
+
+  it('offers a card the tasks of its own project when it opens', async () => {
+    const details = item.request.details.map((receipt, at) => ({ ...receipt, projectCode: `P${at + 1}` }));
+    drawReceiptsStep(taskForm(true), { ...item.request, details }, -1);
+    fireEvent.click(screen.getByTestId('ClaimReceiptsStep.toggle.1'));
+    await vi.waitFor(() => expect(sentProjects()).toEqual(['P1', 'P2']));
+  });
+
+  // A card in another currency looks its rate up for the values before amendment, keeping its own rate.
+  it.each([
+    { currencyCode: 'USD', asked: 1 },
+    { currencyCode: 'HKD', asked: 0 },
+  ])('asks the day’s rate for a card in $currencyCode: $asked', async ({ currencyCode, asked }) => {
+    answer(RATE, { data: { ok: true, rate: 7.8, unit: 1 } });
+    const details = item.request.details.map((receipt) => ({ ...receipt, currencyCode, exchangeRate: 7.7 }));
+    drawReceiptsStep(formInfoOf(item.formInfo), { ...item.request, details }, -1);
+    fireEvent.click(screen.getByTestId('ClaimReceiptsStep.toggle.0'));
+    await act(async () => undefined);
+    await vi.waitFor(() => expect(sentRequests(RATE)).toHaveLength(asked));
+    expect(sentRequests(RATE)[0]?.config.params).toMatchObject(asked ? { pCurrencySource: 'USD' } : {});
+  });
+
+  it('locks the family fields the server filled on a form without an expense field', () => {
+    const family = formInfoOf({
+      ...item.formInfo,
+      isMultipleReceipt: false,
+      detailFieldList: [
+        ...item.formInfo.detailFieldList,
+        { fieldName: 'RecFamilyName', controlType: 'Text', caption: 'Family Member' },
+      ],
+    });
+    const receipt = { ...item.request.details[0], recFamilyName: 'Chan Tai Man', familyFieldAutoPopulate: true };
+    drawReceiptsStep(family, { ...item.request, details: [receipt] }, -1);
+    expect(screen.getByRole('textbox', { name: 'Family Member' })).toHaveAttribute('readonly');
+  });
+
+  it.each([
+    { clientCode: 'FEJ', asked: 1 },
+    { clientCode: 'DEMO', asked: 0 },
+  ])('looks the single receipt’s rate up as $clientCode opens the step: $asked', async ({ clientCode, asked }) => {
+    const receipt = { ...item.request.details[0], currencyCode: 'USD', exchangeRate: 7.7 };
+    const single = formInfoOf({ ...item.formInfo, isMultipleReceipt: false });
+    drawReceiptsStep(single, { ...item.request, details: [receipt] }, -1, { clientCode });
+    await act(async () => undefined);
+    expect(sentRequests(RATE)).toHaveLength(asked);
+    expect(screen.getByRole('textbox', { name: 'Receipt Amount' })).toHaveValue('80.00');
+  });
+
+  it('starts a new receipt of FEJ at a rate of 1 before amendment, marked beside a rate typed over it', async () => {
+    answer('/ADM/VIZaz/GetGuid', { data: { Guid: 'G-NEW' } });
+    const fej = formInfoOf({
+      ...item.formInfo,
+      isMultipleReceipt: false,
+      detailFieldList: [
+        ...item.formInfo.detailFieldList,
+        { fieldName: 'ExchangeRate', controlType: 'Decimal', caption: 'Exchange Rate' },
+      ],
+    });
+    drawReceiptsStep(fej, { ...item.request, details: [] }, -1, { clientCode: 'FEJ', reFetchDetail: true });
+    const rate = await screen.findByRole('textbox', { name: 'Exchange Rate' });
+    expect(screen.queryByTestId('ClaimReceiptsStep.exchangeRate.original')).toBeNull();
+    await userEvent.click(rate);
+    await userEvent.clear(rate);
+    await userEvent.type(rate, '2');
+    expect(screen.getByTestId('ClaimReceiptsStep.exchangeRate.original')).toHaveTextContent('( 1.000000 )');
   });
 });

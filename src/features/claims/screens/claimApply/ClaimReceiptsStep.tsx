@@ -12,7 +12,8 @@ import type { StepPeopleLists } from './ClaimHeaderStep';
 import { fejAfterFormula, isFej } from './fejRules';
 import { FormulaRunner } from './formulaRunner';
 import { afterReceiptBlur, afterReceiptChange } from './receiptChanges';
-import { openedReceiptLists } from './receiptLists';
+import { openedReceiptLists, rateReferences } from './receiptLists';
+import { cardOpened, openingRate, openingTasks } from './receiptOpening';
 import { addReceipt } from './receiptAdding';
 import { ReceiptCardList } from './ReceiptCardList';
 import { ReceiptForm } from './ReceiptForm';
@@ -88,9 +89,12 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
   override componentDidMount() {
     const { details, activeChild } = this.claimNow;
     const isMultiple = this.formNow.isMultipleReceipt;
+    void openingTasks(this);
     if (this.props.reFetchDetail || (isMultiple && details.length === 0)) void this.initData();
     else if (!isMultiple && !activeChild && details.length > 0) this.openAt(0);
+    else if (!isMultiple && activeChild) void rateReferences(this);
     else if (isMultiple && this.indexNow >= 0 && details[this.indexNow]) this.openAt(this.indexNow);
+    void openingRate(this);
   }
 
   override componentDidUpdate(previous: ClaimReceiptsStepProps) {
@@ -183,11 +187,11 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
     return withOpenReceiptAt(claim, this.formNow.isMultipleReceipt ? this.indexNow : 0);
   }
 
-  openAt(index: number, claim = this.claimNow) {
+  openAt(index: number, claim = this.claimNow, lists: (host: this) => Promise<void> = openedReceiptLists) {
     this.indexNow = index;
     this.setState({ updateIndex: index });
     this.setClaim({ ...claim, activeChild: { ...claim.details[index] } });
-    void openedReceiptLists(this);
+    void lists(this);
   }
 
   /** A new receipt, opened; with a card open, that one is saved first (unchecked) and the claim reloaded. */
@@ -219,7 +223,7 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
   handleToggle(index: number) {
     // Closing the open card saves it unchecked; opening another drops the unsaved edits of the one open.
     if (index === this.indexNow) void this.save({ skipValidation: true, skipCappedAmount: true });
-    else this.openAt(index);
+    else this.openAt(index, this.claimNow, cardOpened);
   }
 
   /** Leaving the step saves first; a refused save stays, and saves again when the step goes. */
@@ -286,7 +290,8 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
 
   override render() {
     const { formInfo, isCalculating } = this.state;
-    const title = TranslationUtil.label('FillInXDetails', TranslationUtil.label(this.props.claimCategoryDisplay));
+    const category = this.props.claimCategoryDisplay || 'Claim';
+    const title = TranslationUtil.label('FillInXDetails', TranslationUtil.label(category));
     return (
       <View testID="ClaimReceiptsStep">
         <Text style={styles.title}>{title}</Text>

@@ -55,3 +55,23 @@ describe('a closed receipt card', () => {
     for (const text of hidden) expect(card).not.toContain(text);
   });
 });
+
+// A receipt keeps 0 under its values before amendment until the server keeps what was sent: that is no amendment.
+it.each([
+  { name: 'a new receipt’s tax marks nothing', kept: { taxAmountInitial: 0 }, mark: undefined },
+  { name: 'a tax kept nowhere is marked against 0', kept: {}, mark: '( 0.00 )' },
+  { name: 'an amended tax shows the kept one', kept: { taxAmountInitial: 3 }, mark: '( 3.00 )' },
+])('$name on a closed card', ({ kept, mark }) => {
+  render(
+    <ReceiptCard
+      index={0}
+      receipt={{ receiptAmount: 50, taxAmount: 5, ...kept }}
+      fields={fields}
+      selection={[field('TaxAmount', 'Decimal')]}
+      isOpen={false}
+      onToggle={() => undefined}
+    />,
+  );
+  const card = screen.getByTestId('ClaimReceiptsStep.card.0').textContent ?? '';
+  expect(/\( [\d.,]+ \)/.exec(card)?.[0]).toBe(mark);
+});

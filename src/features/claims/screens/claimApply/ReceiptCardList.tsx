@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button } from '../../../../components/Button';
+import { Anchor } from '../../../../components/Button';
+import { CircleAddIcon } from '../../../../components/icons';
 import { NoRecord } from '../../../../components/NoRecord';
 import { Text } from '../../../../components/Text';
 import { TranslationUtil } from '../../../../core/utils';
@@ -53,10 +54,10 @@ export function ReceiptCardList(props: ReceiptCardListProps) {
           />
         </ReceiptCard>
       ))}
-      <Button
+      <Anchor
         testID="ClaimReceiptsStep.addNew"
-        type="neutral"
         label={TranslationUtil.label('AddNew')}
+        IconBefore={CircleAddIcon}
         onPress={props.onAddNew}
       />
     </>

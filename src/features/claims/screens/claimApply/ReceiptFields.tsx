@@ -1,7 +1,7 @@
 import { ClaimField } from './ClaimField';
 import type { PeopleOpener } from './ClaimField';
 import { travelSecondKeyOf } from './claimFieldParts';
-import { keyOf, defineFieldsVisibilityByExpenseCode } from '../../services/claimRules';
+import { defineDependantFieldReadOnly, defineFieldsVisibilityByExpenseCode, keyOf } from '../../services/claimRules';
 import type { ClaimFieldDescriptor, ClaimFormInfo, ClaimReceipt } from '../../services/types';
 
 export type ReceiptFieldsProps = {
@@ -15,7 +15,10 @@ export type ReceiptFieldsProps = {
   people?: PeopleOpener;
 };
 
-/** The open receipt's fields: those its expense code shows, the prior amount only for a prior payment. */
+/**
+ * The open receipt's fields: those its expense code shows (without an expense field, its family fields locked while
+ * the server filled them), the prior amount only for a prior payment.
+ */
 export function ReceiptFields(props: ReceiptFieldsProps) {
   const { fields, receipt, employeeCode, formInfo, onChange, onBlur } = props;
   const hasExpenseCode = fields.some((field) => field.fieldName === 'ExpenseCode');
@@ -28,7 +31,7 @@ export function ReceiptFields(props: ReceiptFieldsProps) {
         typeof receipt.familyFieldAutoPopulate === 'boolean' ? receipt.familyFieldAutoPopulate : undefined,
         receipt.withoutClaimNo,
       )
-    : fields;
+    : defineDependantFieldReadOnly(fields, receipt.familyFieldAutoPopulate === true);
   return (
     <>
       {shownFields.map((field) => {

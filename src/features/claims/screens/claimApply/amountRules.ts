@@ -59,6 +59,8 @@ export async function claimTotals(host: AmountHost): Promise<void> {
     await taxAmount(host);
     return;
   }
+  // Asked only where the claim carries the text or the form keeps prior payments: elsewhere their answers land in
+  // no field of the form.
   if (Object.hasOwn(host.claim(), 'chineseClaimAmount')) await chineseAmount(host);
   if (hasPriorPayments(host)) await priorPayment(host);
 }

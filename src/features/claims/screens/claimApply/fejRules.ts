@@ -19,6 +19,10 @@ function withDefaults(form: ClaimFormInfo, values: Record<string, unknown>): Cla
   return { ...form, detailFieldList };
 }
 
+/** A new receipt's form: its rate is 1 and its final amount 0 before amendment until a rate is looked up. */
+export const fejNewReceiptForm = (form: ClaimFormInfo): ClaimFormInfo =>
+  withDefaults(form, { ExchangeRate: 1, ReceiptAmountFinal: 0 });
+
 /** A stored receipt reopened from a page keeps the values before amendment it was saved with. */
 const keepsStored = (host: AmountHost, receipt: ClaimReceipt) => isSaved(receipt) && Boolean(host.prevPage?.());
 

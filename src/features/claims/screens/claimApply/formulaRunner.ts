@@ -48,7 +48,10 @@ export class FormulaRunner {
     if (!isSame) this.typed.add(key);
   }
 
-  /** Whether the key was typed into since its formulas last ran; leaving a field asks them only then. */
+  /**
+   * Whether the key was typed into since its formulas last ran; leaving a field asks them only then (asked on every
+   * leave, fields that feed each other's formula kept asking).
+   */
   wasTyped(key: string): boolean {
     return this.typed.has(key);
   }

@@ -3,6 +3,7 @@ import ClaimService from '../../services/ClaimService';
 import { newReceipt } from '../../services/claimRequest';
 import { keyOf } from '../../services/claimRules';
 import type { ClaimRequest } from '../../services/types';
+import { fejNewReceiptForm, isFej } from './fejRules';
 import { saveReceipt } from './receiptSaving';
 import type { SavingHost } from './receiptSaving';
 
@@ -23,8 +24,14 @@ export async function addReceipt(host: AddingHost, withFormulas = false): Promis
   if (!guid) return;
   const today = DateTimeUtil.now('YYYY-MM-DD');
   const claim = host.claim();
-  const receipt = newReceipt(host.formInfo(), claim, guid, today);
+  const form = isFej(host) ? fejNewReceiptForm(host.formInfo()) : host.formInfo();
+  const receipt = newReceipt(form, claim, guid, today);
+  if (isFej(host)) {
+    host.setFormInfo?.(form);
+    Object.assign(receipt, { exchangeRateInitial: 1, receiptAmountConverted: 0 });
+  }
   const details = [...claim.details, receipt];
+  // Opened, it reads its rate-reference lists for its date: emptied, those pickers offered nothing until it changed.
   host.openAt(details.length - 1, { ...claim, details });
   if (!withFormulas) return;
   const keys = host.formInfo().detailFieldList.map((field) => keyOf(field.fieldName));

@@ -9,6 +9,7 @@ import {
   receiptTravelDays,
   taxCodeFromExpense,
 } from './receiptRules';
+import { receiptProjectTasks } from './receiptOpening';
 import { refreshRateFields } from './travelLookups';
 
 const TRAVEL_KEYS = new Set(['travelDateStart', 'travelDateEnd', 'halfStart', 'halfEnd']);
@@ -23,6 +24,7 @@ export function afterReceiptChange(host: ListsHost, key: string): Promise<unknow
   if (key === 'expenseCode') return taxCodeFromExpense(host);
   if (key === 'taxCode') return taxAmount(host);
   if (key === 'relationship' || key === 'recRelationship') return receiptFamily(host);
+  if (key === 'projectCode') return receiptProjectTasks(host);
   if (key === 'priorPayment') return priorPayment(host);
   if (TRAVEL_KEYS.has(key)) return receiptTravelDays(host);
   if (key === 'destinationCode') return receiptPerDiem(host);
