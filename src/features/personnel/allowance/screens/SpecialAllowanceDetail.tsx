@@ -87,6 +87,7 @@ export class SpecialAllowanceDetail extends RouteDetail<Params, SpecialAllowance
 
   override render() {
     const { formInfo, request } = this.state;
+    // The header stays even when opened without parameters: a blank screen would leave iOS users no way back.
     return (
       <SideDetailFrame
         testID="SpecialAllowanceDetail"
