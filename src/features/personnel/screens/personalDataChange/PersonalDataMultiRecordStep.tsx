@@ -187,10 +187,10 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
       field: entry ? { ...state.field, [key]: { ...entry, newDisplay: display } } : state.field,
     }));
     if (entry && PICKER_TYPES.has(entry.type)) this.afterPick(key, value);
-    const country = typeof rows[index].countryCode === 'string' ? rows[index].countryCode : null;
     if (key === 'countryCode' && typeof value === 'string') void this.bankOptions.banks(value);
+    // A picked bank's branches are asked by the bank alone; opening a row asks them within its country.
     if ((key === 'bankCode' || key === 'bankCode2') && typeof value === 'string')
-      void this.bankOptions.branches(value, key, country);
+      void this.bankOptions.branches(value, key, null);
     if (this.isCommuting()) this.flows.picked(index, rows[index], key, value);
   }
 
