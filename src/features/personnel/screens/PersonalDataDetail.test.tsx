@@ -11,6 +11,7 @@ import { PersonalDataDetail } from './PersonalDataDetail';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { decideWithRemarks } from '../../../test/actionBar';
 import { bodyOf } from '../../../test/sentBodies';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { firstSteps } from '../../workflow';
 
 const ITEM = '/Api/DataChange/GetPDItem';
@@ -105,6 +106,15 @@ describe('the personal data change detail', () => {
     await act(async () => undefined);
     expect(back).not.toHaveBeenCalled();
     expect(screen.queryByTestId('PersonalDataSummary')).toBeNull();
+  });
+
+  it.each(BAD_REPLIES)('a change read as $name is a failure: no summary, no actions', async ({ reply }) => {
+    replyOnce(ITEM, reply);
+    openDetail({ prevPage: 'PendingAction', recordID: '7' });
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('PersonalDataSummary')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
   });
 
   it.each([

@@ -104,6 +104,15 @@ describe('the personal data screen list', () => {
     expect(within(card).queryAllByRole('button')).toEqual([]);
   });
 
+  it.each(BAD_REPLIES)('a pending screen whose form reads as $name says so and leaves', async ({ reply }) => {
+    answer('/Api/DataChange/GetPDItem', reply);
+    const { navigate, back } = openList();
+    fireEvent.click(await screen.findByTestId('PersonalDataList.AddressDetail'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('opens the wizard at once for a screen without a pending change', async () => {
     const { navigate } = openList();
     fireEvent.click(await screen.findByTestId('PersonalDataList.Personal'));
