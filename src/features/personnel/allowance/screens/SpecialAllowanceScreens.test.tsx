@@ -5,7 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
-import { answer, sentRequests } from '../../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { screenNavigation, serveRoles } from '../../test/personnelFixture';
 import { allowanceFormOf } from '../services/allowanceTypes';
 import { newItem } from '../services/allowanceRules';
@@ -192,6 +193,15 @@ describe('the allowance detail', () => {
     fireEvent.click(screen.getByTestId(`WorkflowButton.${button}`));
     expect(navigate).toHaveBeenCalledWith(['Detail', 'SpecialAllowanceApply'], params);
     expect(vi.mocked(DialogUtil.showLoading).mock.calls.length > 0).toBe(overlaid);
+  });
+
+  it.each(BAD_REPLIES)('a request read as $name is a failure: no summary, no actions', async ({ reply }) => {
+    replyOnce('/Api/SpecialAllowance/GetItem', reply);
+    openDetail('PendingAction');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('SpecialAllowanceSummary')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
   });
 
   it('two details each read again when a screen above closes, and each takes out only its own reload', async () => {
