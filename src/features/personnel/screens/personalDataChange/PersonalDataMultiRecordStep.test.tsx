@@ -395,8 +395,21 @@ describe('the bank rows step', () => {
     expect(handed.division.vnList.map((one: { value: string }) => one.value)).toEqual(['', 'D2']);
   });
 
-  it('asks the identity rule of a picked identity type and marks the date of issue', async () => {
-    answer('/EMP/SSPersonnel/CheckIdentityMandatory', { data: { ok: true, Result: true, msg: '' } });
+  it.each([
+    {
+      name: 'its answer marks the date of issue',
+      reply: { data: { ok: true, Result: true, msg: '' } },
+      wasMandatory: false,
+      isMandatory: true,
+    },
+    {
+      name: 'a failed rule leaves the date of issue as it was, unsaid',
+      reply: { status: 500, data: { exceptionMessage: 'Server down.' } },
+      wasMandatory: true,
+      isMandatory: true,
+    },
+  ])('asks the identity rule of a picked identity type: $name', async ({ reply, wasMandatory, isMandatory }) => {
+    answer('/EMP/SSPersonnel/CheckIdentityMandatory', reply);
     const field = dictionary({
       ...fields,
       identityType: {
@@ -404,7 +417,7 @@ describe('the bank rows step', () => {
         fieldName: 'Identity Type',
         vnList: [{ value: 'SG01', display: 'NRIC' }],
       },
-      dateIssue: { type: 'Date', fieldName: 'Date of Issue' },
+      dateIssue: { type: 'Date', fieldName: 'Date of Issue', mandatory: wasMandatory },
     });
     const onNextPress = openStep(vi.fn(), createRef(), field);
     fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.addNew'));
@@ -414,10 +427,12 @@ describe('the bank rows step', () => {
       pIdentityType: 'SG01',
     });
     await act(async () => undefined);
+    await act(async () => undefined);
     fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.next'));
     const [request, handed] = onNextPress.mock.calls[0];
     expect(request.countryCode).toBe('SG');
-    expect(handed.dateIssue.mandatory).toBe(true);
+    expect(handed.dateIssue.mandatory).toBe(isMandatory);
+    expect(DialogUtil.error).not.toHaveBeenCalledWith('Server down.');
   });
 
   it('shows the change without the values on file once a row is added', () => {

@@ -220,7 +220,8 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
   afterPick(key: string, value: unknown): void {
     if (key === 'identityType') {
       this.setState((state) => applyIdentityType(state, value));
-      void this.identity.checkIdentityMandatoryForSG(typeof value === 'string' ? value : '', true);
+      // A rule the server could not be asked about leaves a row's date of issue as it was.
+      void this.identity.checkIdentityMandatoryForSG(typeof value === 'string' ? value : '', true, true);
     }
     const org = this.props.org ?? NO_ORG;
     this.setState((state) => itemVNListValueChanges(state, org));
