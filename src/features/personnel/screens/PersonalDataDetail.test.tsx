@@ -11,6 +11,7 @@ import { PersonalDataDetail } from './PersonalDataDetail';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { decideWithRemarks } from '../../../test/actionBar';
 import { bodyOf } from '../../../test/sentBodies';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { firstSteps } from '../../workflow';
 
 const ITEM = '/Api/DataChange/GetPDItem';
@@ -107,48 +108,80 @@ describe('the personal data change detail', () => {
     expect(screen.queryByTestId('PersonalDataSummary')).toBeNull();
   });
 
+  it.each(BAD_REPLIES)('a change read as $name is a failure: no summary, no actions', async ({ reply }) => {
+    replyOnce(ITEM, reply);
+    openDetail({ prevPage: 'PendingAction', recordID: '7' });
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('PersonalDataSummary')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+  });
+
   it.each([
-    { name: 'a failed load', act: undefined, path: ITEM },
-    { name: 'a failed rejection', act: 'reject', path: '/EMP/SSWorkflow/PendingActionPDReject' },
-    { name: 'a failed withdrawal', act: 'withdraw', path: '/EMP/SSPersonnel/ChangeRecordWithdraw' },
-  ])('$name shows the failure and leaves once it is closed', async ({ act: action, path }) => {
-    if (!action) replyOnce(path, { status: 500, data: { exceptionMessage: 'Server down.' } });
-    else answer(path, { status: 500, data: { exceptionMessage: 'Server down.' } });
+    { name: 'a failed load', act: undefined, path: ITEM, text: 'Server down.' },
+    { name: 'a failed rejection', act: 'reject', path: '/EMP/SSWorkflow/PendingActionPDReject', text: 'Server down.' },
+    {
+      name: 'a failed withdrawal',
+      act: 'withdraw',
+      path: '/EMP/SSPersonnel/ChangeRecordWithdraw',
+      text: 'Server down.',
+    },
+    { name: 'a rejection failed without a text', act: 'reject', path: '/EMP/SSWorkflow/PendingActionPDReject' },
+    { name: 'a withdrawal failed without a text', act: 'withdraw', path: '/EMP/SSPersonnel/ChangeRecordWithdraw' },
+  ])('$name shows the failure; only a server text leaves once it is closed', async ({ act: action, path, text }) => {
+    const failed = { status: 500, data: text ? { exceptionMessage: text } : {} };
+    answer('/Api/Request/Approval/NextApproverInfo', { data: { isPointNextApprover: false } });
+    if (!action) replyOnce(path, failed);
+    else answer(path, failed);
     vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
     // A withdrawal is the requester's, offered on the change's record.
     const { back } = openDetail({ prevPage: action === 'withdraw' ? undefined : 'PendingAction', recordID: '7' });
     if (action === 'reject') await decideWithRemarks('onReject', 'no');
     if (action === 'withdraw') fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
-    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
-    expect(DialogUtil.error).toHaveBeenCalledWith('Server down.');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+    await act(async () => undefined);
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(text ? 1 : 0));
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+    expect(DialogUtil.error).toHaveBeenCalledWith(text ?? expect.stringMatching(/try again/i));
+    if (!text) expect(screen.getByTestId('PersonalDataSummary')).toBeTruthy();
   });
 
-  it.each(['android', 'ios'] as const)(
-    'bars a restricted coordinator from owner actions but not from deciding on %s',
-    async (os) => {
-      installPlatform({ os });
-      answer('/EMP/SSWorkflow/PendingActionPDApprove', { data: { ok: true, msg: 'Approved.' } });
-      const { detail, navigate, back } = openDetail({ recordID: '7' }, { restrictAccessCoordinator: true });
-      await screen.findByTestId('PersonalDataSummary');
-      act(() => {
-        detail().handleDelete();
-        detail().handleWithdraw();
-        detail().handleEdit(true);
-      });
-      expect(DialogUtil.error).toHaveBeenCalledTimes(3);
-      expect(DialogUtil.error).toHaveBeenCalledWith(expect.stringMatching(/permission/i));
-      expect(navigate).not.toHaveBeenCalled();
-      expect(sentRequests().filter((sent) => sent.method === 'POST' || sent.url.includes('Delete'))).toEqual([]);
-      act(() => detail().handleApprove('fine', ''));
-      await vi.waitFor(() => expect(back).toHaveBeenCalled());
-      expect(JSON.parse(String(sentRequests('/EMP/SSWorkflow/PendingActionPDApprove')[0].config.data))).toEqual({
-        pNextApproverEC: '',
-        pRemarks: 'fine',
-        pRequestID: 'RQ-1',
-        pScreenName: 'Personal',
-      });
-    },
-  );
+  it.each([
+    { button: 'onDelete', permission: { canDelete: true } },
+    { button: 'onWithdraw', permission: { canWithdraw: true } },
+    { button: 'onEdit', permission: { canSubmit: true } },
+    { button: 'onReApply', permission: { canReapply: true } },
+    { button: 'onReApply', permission: { canResubmit: true } },
+  ])('a restricted coordinator pressing $button with $permission is refused, nothing sent', async (one) => {
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    const { navigate } = openDetail({ recordID: '7' }, { restrictAccessCoordinator: true, permission: one.permission });
+    fireEvent.click(await screen.findByTestId(`WorkflowButton.${one.button}`));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(expect.stringMatching(/permission/i)));
+    await act(async () => undefined);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(sentRequests().filter((sent) => sent.method === 'POST' || sent.url.includes('Delete'))).toEqual([]);
+  });
+
+  it.each(['android', 'ios'] as const)('a restricted coordinator still approves and rejects on %s', async (os) => {
+    installPlatform({ os });
+    const APPROVE = '/EMP/SSWorkflow/PendingActionPDApprove';
+    const REJECT = '/EMP/SSWorkflow/PendingActionPDReject';
+    answer('/Api/Request/Approval/NextApproverInfo', { data: { isPointNextApprover: false } });
+    answer(APPROVE, { data: { ok: false, msg: 'Not yet.' } });
+    answer(REJECT, { data: { ok: true, msg: 'Rejected.' } });
+    const { back } = openDetail({ prevPage: 'PendingAction', recordID: '7' }, { restrictAccessCoordinator: true });
+    await decideWithRemarks('onApprove', 'fine');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not yet.'));
+    expect(bodyOf(APPROVE)).toEqual({
+      pNextApproverEC: '',
+      pRemarks: 'fine',
+      pRequestID: 'RQ-1',
+      pScreenName: 'Personal',
+    });
+    await decideWithRemarks('onReject', 'no');
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(sentRequests(REJECT)).toHaveLength(1);
+  });
 
   it('rejects through the bar with the remarks; a refusal keeps the screen and the decision', async () => {
     answer('/EMP/SSWorkflow/PendingActionPDReject', { data: { ok: false, msg: 'Not yours to decide.' } });

@@ -109,17 +109,15 @@ export class PersonalDataDetail extends RouteDetail<Params, PersonalDataDetailPr
     return formInfo && request ? { formInfo, request, customScreenName, role: this.role() } : undefined;
   }
 
-  /** Success, or a failed request once its message is closed, leaves for the screen below, which reloads; a refusal
-   * shows why and keeps the screen for another try. */
+  /** Success, or a failed request once the server's message is closed, leaves for the screen below, which reloads; a
+   * refusal, or a failure the server gave no text for, keeps the screen for another try. */
   async settle(send: (context: ApprovalContext) => Promise<OkReply | undefined>): Promise<void> {
     const context = this.approvalContext();
     if (!context) return;
-    let isFailed = false;
     const reply = await withFeedback(() => send(context), {
       isFailureAwaited: true,
-      onFailure: () => (isFailed = true),
+      onFailureShown: () => this.props.back?.(),
     });
-    if (isFailed) this.props.back?.();
     if (!reply) return;
     await DialogUtil.success(reply.msg);
     this.props.back?.();

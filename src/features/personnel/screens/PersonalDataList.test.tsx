@@ -1,4 +1,3 @@
-import { createRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,24 +9,27 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { pdItemReply, screenNavigation, serveRoles } from '../test/personnelFixture';
 import { PersonalDataList } from './PersonalDataList';
 import { stubOverlay } from '../../../test/overlay';
+import { BAD_REPLIES } from '../../../test/badReplies';
 
 const TABS = '/Api/DataChange/Tab';
 
 function openList() {
-  const ref = createRef<PersonalDataList>();
   const navigate = vi.fn();
+  const back = vi.fn();
   render(
     <Provider store={getStore()}>
       <PersonalDataList
-        ref={ref}
         navigation={screenNavigation('PersonalData')}
         selfEmployeeCode="E0001"
         navigate={navigate}
+        back={back}
       />
     </Provider>,
   );
-  return { list: () => ref.current as PersonalDataList, navigate };
+  return { navigate, back };
 }
+
+const roleTab = (role: string) => screen.findByRole('tab', { name: role });
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
@@ -50,12 +52,19 @@ describe('the personal data screen list', () => {
     { os: 'ios' as const, isOverlaid: false },
   ])('reads the own screens once as SELF, with the overlay on $os: $isOverlaid', async ({ os, isOverlaid }) => {
     installPlatform({ os });
-    const { list } = openList();
+    openList();
     await screen.findByTestId('PersonalDataList.Personal');
     expect(sentRequests(TABS)).toHaveLength(1);
     expect(sentRequests(TABS)[0].config.params).toMatchObject({ pEC: 'E0001', pRole: 'SELF' });
     expect(vi.mocked(DialogUtil.showLoading).mock.calls.length > 0).toBe(isOverlaid);
-    act(() => list().handleChoice({ role: 'SELF', employeeCode: 'E0001', employees: [] }));
+    expect(screen.queryByTestId('EmployeeRoleSelection')).toBeNull();
+  });
+
+  it('choosing the role it shows already sends nothing', async () => {
+    serveRoles(['SELF', 'MGR'], ['E0002']);
+    openList();
+    fireEvent.click(await roleTab('SELF'));
+    await act(async () => undefined);
     expect(sentRequests(TABS)).toHaveLength(1);
   });
 
@@ -95,6 +104,15 @@ describe('the personal data screen list', () => {
     expect(within(card).queryAllByRole('button')).toEqual([]);
   });
 
+  it.each(BAD_REPLIES)('a pending screen whose form reads as $name says so and leaves', async ({ reply }) => {
+    answer('/Api/DataChange/GetPDItem', reply);
+    const { navigate, back } = openList();
+    fireEvent.click(await screen.findByTestId('PersonalDataList.AddressDetail'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('opens the wizard at once for a screen without a pending change', async () => {
     const { navigate } = openList();
     fireEvent.click(await screen.findByTestId('PersonalDataList.Personal'));
@@ -102,10 +120,11 @@ describe('the personal data screen list', () => {
     expect(sentRequests('/Api/DataChange/GetPDItem')).toHaveLength(0);
   });
 
-  it("reads a team member's screens once the manager picks the role and the employee", async () => {
-    const { list, navigate } = openList();
+  it("reads a team member's screens once the manager picks the role", async () => {
+    serveRoles(['SELF', 'MGR'], ['E0002']);
+    const { navigate } = openList();
     await screen.findByTestId('PersonalDataList.Personal');
-    act(() => list().handleChoice({ role: 'MGR', employeeCode: 'E0002', employees: [] }));
+    fireEvent.click(await roleTab('MGR'));
     await vi.waitFor(() => expect(sentRequests(TABS)).toHaveLength(2));
     expect(sentRequests(TABS)[1].config.params).toMatchObject({ pEC: 'E0002', pRole: 'MGR' });
     fireEvent.click(screen.getByTestId('PersonalDataList.Personal'));
@@ -113,5 +132,13 @@ describe('the personal data screen list', () => {
       ['Detail', 'PersonalDataChange'],
       expect.objectContaining({ employeeCode: 'E0002', role: 'MGR' }),
     );
+  });
+
+  it.each(BAD_REPLIES)('a tab list read as $name is a failure: it says so and leaves', async ({ reply }) => {
+    answer(TABS, reply);
+    const { back } = openList();
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('No records found.', { exact: false })).toBeNull();
   });
 });

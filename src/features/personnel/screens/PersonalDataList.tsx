@@ -59,8 +59,8 @@ export class PersonalDataList extends React.Component<PersonalDataListProps, Sta
       isOverlaid: platform.os === 'android',
     });
     if (read.isFailed || read.isRefused) this.props.back?.();
-    // A reply without a list shows the no-record notice; an empty list, an empty card.
-    else this.setState({ personalData: read.value });
+    // A reply of no list at all shows the no-record notice; an empty list, an empty card.
+    else if (read.value !== undefined) this.setState({ personalData: read.value ?? undefined });
     // Coming back from the change or its detail reads the list again: a sent change shows as pending.
     this.unregister?.();
     this.unregister = registerOwn(() => void this.fetchTabList());

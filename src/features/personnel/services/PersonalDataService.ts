@@ -22,7 +22,7 @@ const NO_DATE = '0001-01-01';
 const PersonalDataService = {
   ...fieldRules,
 
-  getTabs(employeeCode: string, role: string): Promise<PDTab[] | undefined> {
+  getTabs(employeeCode: string, role: string): Promise<PDTab[] | null | undefined> {
     return RequestUtil.read('/Api/DataChange/Tab', { pEC: employeeCode, pRole: role }, tabsOf);
   },
 

@@ -1,4 +1,13 @@
-import { isSafeKey, listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
+import {
+  filledRecordReplyOf,
+  isSafeKey,
+  listOf,
+  listReplyOf,
+  okReplyOf,
+  recordOf,
+  textOf,
+  textOrDigitsOf,
+} from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 
 /** An option of a personal-data list; server lists come with either case of member names. */
@@ -139,8 +148,9 @@ export function formInfoOf(value: unknown): PDFormInfo {
 }
 
 /** A GetPDItem reply: the request without its dictionary, which is read on its own. */
+/** A personal-data form; a reply that is no record, or an empty one (a page, a body cut short), is a failed read. */
 export function pdFormOf(reply: unknown): PDForm {
-  const fields = recordOf(reply);
+  const fields = filledRecordReplyOf(reply);
   const serverRequest = recordOf(fields.request);
   const request: PDRequest = {};
   for (const [key, value] of Object.entries(serverRequest))
@@ -152,18 +162,21 @@ export function pdFormOf(reply: unknown): PDForm {
   };
 }
 
-/** The screens of the tab reply; none when the reply holds no list at all. */
-export const tabsOf = (reply: unknown): PDTab[] | undefined =>
-  Array.isArray(reply)
-    ? listOf(reply, (entry) => {
+/**
+ * The screens of the tab list; `null` when the server sent no list at all. Any other reply (a record, a page, a body
+ * cut short) is a failed read, never an empty list.
+ */
+export const tabsOf = (reply: unknown): PDTab[] | null =>
+  reply === null
+    ? null
+    : listReplyOf(reply, (entry) => {
         const tab = recordOf(entry);
         return {
           caption: textOf(tab.caption),
           screenName: textOf(tab.screenName),
           icons: listOf(tab.icons, (icon) => textOf(icon, undefined)),
         };
-      })
-    : undefined;
+      });
 
 /** A row-save reply: `message` says what happened, `newRecordID` names a new row. */
 export type RowSaveReply = OkReply & { message: string; newRecordID: string };

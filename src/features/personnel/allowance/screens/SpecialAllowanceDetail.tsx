@@ -35,9 +35,14 @@ export class SpecialAllowanceDetail extends RouteDetail<Params, SpecialAllowance
    * Success shows the capping message when there is one and leaves; a refusal shows why, keeps the screen and marks
    * the request so that the next action skips no validation.
    */
-  async processResult(send: (request: AllowanceRequest) => Promise<CappedReply | undefined>): Promise<void> {
-    const { request } = this.state;
-    if (!request) return;
+  async processResult(
+    send: (request: AllowanceRequest) => Promise<CappedReply | undefined>,
+    changes: Partial<AllowanceRequest> = {},
+  ): Promise<void> {
+    if (!this.state.request) return;
+    // What the action adds to the request (an approval's remarks) stays in it for every later action.
+    const request = { ...this.state.request, ...changes };
+    if (Object.keys(changes).length > 0) this.setState({ request });
     // The refusal is shown below, once the skip flags are reset.
     const reply = await withFeedback(() => send(request), { isRefusalShown: false });
     if (!reply) return;
@@ -82,6 +87,7 @@ export class SpecialAllowanceDetail extends RouteDetail<Params, SpecialAllowance
 
   override render() {
     const { formInfo, request } = this.state;
+    // The header stays even when opened without parameters: a blank screen would leave iOS users no way back.
     return (
       <SideDetailFrame
         testID="SpecialAllowanceDetail"
@@ -92,7 +98,9 @@ export class SpecialAllowanceDetail extends RouteDetail<Params, SpecialAllowance
         formInfo={formInfo ? { permission: { ...formInfo.permission, canDownload: false } } : undefined}
         request={request}
         onApprove={(remarks, next) =>
-          void this.processResult((one) => SpecialAllowanceService.approve(one, remarks, next))
+          void this.processResult((one) => SpecialAllowanceService.approve(one, remarks, next), {
+            workflowRemarks: remarks,
+          })
         }
         onReject={(remarks) => void this.processResult((one) => SpecialAllowanceService.reject(one, remarks))}
         onCancel={(remarks) =>

@@ -5,7 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
-import { answer, sentRequests } from '../../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { screenNavigation, serveRoles } from '../../test/personnelFixture';
 import { allowanceFormOf } from '../services/allowanceTypes';
 import { newItem } from '../services/allowanceRules';
@@ -194,6 +195,15 @@ describe('the allowance detail', () => {
     expect(vi.mocked(DialogUtil.showLoading).mock.calls.length > 0).toBe(overlaid);
   });
 
+  it.each(BAD_REPLIES)('a request read as $name is a failure: no summary, no actions', async ({ reply }) => {
+    replyOnce('/Api/SpecialAllowance/GetItem', reply);
+    openDetail('PendingAction');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('SpecialAllowanceSummary')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+  });
+
   it('two details each read again when a screen above closes, and each takes out only its own reload', async () => {
     await expectEachKeepsItsReload(
       '/Api/SpecialAllowance/GetItem',
@@ -227,6 +237,52 @@ describe('the allowance detail', () => {
       },
     });
     expect(DialogUtil.success).toHaveBeenCalledWith('Capped at 2000.');
+  });
+
+  it('a refused approval keeps its remarks in the request: the rejection that follows carries them', async () => {
+    answer('/Api/Request/Approval/NextApproverInfo', { data: { isPointNextApprover: false } });
+    answer('/EMP/SSWorkflow/PendingActionALApprove', { data: { ok: false, msg: 'Over the cap.' } });
+    answer('/EMP/SSWorkflow/PendingActionALReject', { data: { ok: true, msg: 'Rejected.' } });
+    const { back } = openDetail('PendingAction');
+    await decideWithRemarks('onApprove', 'fine by me');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Over the cap.'));
+    await decideWithRemarks('onReject', 'over the cap');
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(JSON.parse(String(sentRequests('/EMP/SSWorkflow/PendingActionALReject')[0].config.data))).toMatchObject({
+      pRemarks: 'over the cap',
+      pItem: { workflowRemarks: 'fine by me', SkipValidationWithConfirmation: false, SkipLeaveValidation: false },
+    });
+  });
+
+  it.each([
+    { page: 'ApprovalHistory', shown: [] },
+    { page: 'Record', shown: ['WorkflowButton.onCancel', 'WorkflowButton.onDelete', 'WorkflowButton.onWithdraw'] },
+  ])('opened from $page offers $shown, never Download', async ({ page, shown }) => {
+    const all = { canApproveAndReject: true, canCancel: true, canDelete: true, canWithdraw: true, canDownload: true };
+    openDetail(page, all);
+    await screen.findByTestId('SpecialAllowanceSummary');
+    const offered = screen.queryAllByTestId(/^WorkflowButton\.on(?!BackPress)/).map((one) => one.dataset.testid);
+    expect(offered.sort()).toEqual(shown);
+  });
+
+  it.each([
+    { button: 'onCancel', path: '/EMP/SSPersonnel/SpecialAllowanceCancel', remarks: 'Booked twice' },
+    { button: 'onDelete', path: '/EMP/SSPersonnel/SpecialAllowanceDelete', remarks: undefined },
+  ])('$button through the bar, once confirmed, sends the request and leaves', async ({ button, path, remarks }) => {
+    answer(path, { data: { ok: true, msg: 'Done.', cappingMsg: '' } });
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    const { back } = openDetail('Record', { canCancel: true, canDelete: true });
+    fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
+    if (remarks) {
+      fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: remarks } });
+      fireEvent.click(screen.getByTestId('Dialog.positive'));
+    }
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(String(sentRequests(path)[0].config.data))).toEqual({
+      pItem: expect.objectContaining({ recordID: 'AL-1', ...(remarks ? { workflowRemarks: remarks } : {}) }),
+    });
+    expect(DialogUtil.success).toHaveBeenCalledWith('Done.');
   });
 
   it('rejects through the bar with the remarks as pRemarks only, and leaves', async () => {

@@ -1,4 +1,12 @@
-import { listOf, numberOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
+import {
+  filledRecordReplyOf,
+  listOf,
+  numberOf,
+  okReplyOf,
+  recordOf,
+  textOf,
+  textOrDigitsOf,
+} from '../../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
 
 export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
@@ -95,8 +103,9 @@ const fieldOf = (value: unknown): AllowanceField | undefined => {
   };
 };
 
+/** A special-allowance form; a reply that is no record, or an empty one (a page, a body cut short), is a failed read. */
 export function allowanceFormOf(reply: unknown): AllowanceForm {
-  const fields = recordOf(reply);
+  const fields = filledRecordReplyOf(reply);
   const info = recordOf(fields.formInfo);
   const request = recordOf(fields.request);
   return {

@@ -65,7 +65,7 @@ function openStep(
       screenName="MultiBankDetail"
       employeeCode="E0001"
       role="SELF"
-      isAddNew
+      isAddNew={more.isAddNew ?? true}
       onNextPress={onNextPress}
     />,
   );
@@ -79,6 +79,7 @@ function openCommuting(
   formInfo: Record<string, unknown> = {},
   ref = createRef<PersonalDataMultiRecordStep>(),
   onNextPress = vi.fn(),
+  isAddNew = true,
 ) {
   render(
     <PersonalDataMultiRecordStep
@@ -94,7 +95,7 @@ function openCommuting(
       screenName="Commuting"
       employeeCode="E0001"
       role="SELF"
-      isAddNew
+      isAddNew={isAddNew}
       onNextPress={onNextPress}
     />,
   );
@@ -221,6 +222,45 @@ describe('the bank rows step', () => {
     fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.next'));
     const [request] = onNextPress.mock.calls[0];
     expect(request.multiBankRecordList).toHaveLength(1);
+  });
+
+  it('opening a row asks the banks of its country and the branches of its bank there; closing it asks nothing', async () => {
+    answer('/EMP/SSPersonnel/GetBankVNList', { data: { ok: true, vnListMobile: '{"$values":[]}' } });
+    answer(BRANCHES, branches('Central'));
+    openStep(vi.fn(), createRef(), fields, {
+      rows: [
+        { recordID: 'B1', sequence: 1, countryCode: 'HK', bankCode: '004' },
+        { recordID: 'B2', sequence: 2, countryCode: 'SG', bankCode: null },
+      ],
+    });
+    const asked = () => ({
+      banks: sentRequests('/EMP/SSPersonnel/GetBankVNList').map((one) => JSON.parse(String(one.config.data))),
+      branches: sentRequests(BRANCHES).map((one) => JSON.parse(String(one.config.data))),
+    });
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.row.1.toggle'));
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.row.0.toggle'));
+    await vi.waitFor(() => expect(asked().branches).toHaveLength(2));
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.row.0.toggle'));
+    await act(async () => undefined);
+    expect(asked()).toEqual({
+      banks: [{ pCountryCode: 'SG' }, { pCountryCode: 'HK' }],
+      branches: [
+        { pBankCode: null, pCountryCode: 'SG' },
+        { pBankCode: '004', pCountryCode: 'HK' },
+      ],
+    });
+  });
+
+  it("picking a bank asks that bank's branches with no country", async () => {
+    const banks = [{ value: '024', name: 'Hang Seng', display: 'Hang Seng' }];
+    answer('/EMP/SSPersonnel/GetBankVNList', { data: { ok: true, vnListMobile: JSON.stringify({ $values: banks }) } });
+    answer(BRANCHES, branches('Central'));
+    openStep(vi.fn(), createRef(), fields, { rows: [{ recordID: 'B1', sequence: 1, countryCode: 'HK' }] });
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.row.0.toggle'));
+    await vi.waitFor(() => expect(sentRequests(BRANCHES)).toHaveLength(1));
+    await choose('PersonalDataMultiRecordStep.row.0.bankCode.input.text', 'Hang Seng');
+    await vi.waitFor(() => expect(sentRequests(BRANCHES)).toHaveLength(2));
+    expect(JSON.parse(String(sentRequests(BRANCHES)[1].config.data))).toEqual({ pBankCode: '024', pCountryCode: null });
   });
 
   it('keeps the branches of the bank picked last, however the replies arrive', async () => {
@@ -355,8 +395,21 @@ describe('the bank rows step', () => {
     expect(handed.division.vnList.map((one: { value: string }) => one.value)).toEqual(['', 'D2']);
   });
 
-  it('asks the identity rule of a picked identity type and marks the date of issue', async () => {
-    answer('/EMP/SSPersonnel/CheckIdentityMandatory', { data: { ok: true, Result: true, msg: '' } });
+  it.each([
+    {
+      name: 'its answer marks the date of issue',
+      reply: { data: { ok: true, Result: true, msg: '' } },
+      wasMandatory: false,
+      isMandatory: true,
+    },
+    {
+      name: 'a failed rule leaves the date of issue as it was, unsaid',
+      reply: { status: 500, data: { exceptionMessage: 'Server down.' } },
+      wasMandatory: true,
+      isMandatory: true,
+    },
+  ])('asks the identity rule of a picked identity type: $name', async ({ reply, wasMandatory, isMandatory }) => {
+    answer('/EMP/SSPersonnel/CheckIdentityMandatory', reply);
     const field = dictionary({
       ...fields,
       identityType: {
@@ -364,7 +417,7 @@ describe('the bank rows step', () => {
         fieldName: 'Identity Type',
         vnList: [{ value: 'SG01', display: 'NRIC' }],
       },
-      dateIssue: { type: 'Date', fieldName: 'Date of Issue' },
+      dateIssue: { type: 'Date', fieldName: 'Date of Issue', mandatory: wasMandatory },
     });
     const onNextPress = openStep(vi.fn(), createRef(), field);
     fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.addNew'));
@@ -374,10 +427,12 @@ describe('the bank rows step', () => {
       pIdentityType: 'SG01',
     });
     await act(async () => undefined);
+    await act(async () => undefined);
     fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.next'));
     const [request, handed] = onNextPress.mock.calls[0];
     expect(request.countryCode).toBe('SG');
-    expect(handed.dateIssue.mandatory).toBe(true);
+    expect(handed.dateIssue.mandatory).toBe(isMandatory);
+    expect(DialogUtil.error).not.toHaveBeenCalledWith('Server down.');
   });
 
   it('shows the change without the values on file once a row is added', () => {
@@ -424,6 +479,29 @@ describe('the step in read-only mode and out of it', () => {
     const editor = screen.queryByRole('textbox', { name: /Remarks/ });
     expect(editor ? (editor as HTMLTextAreaElement).value : undefined).toBe(isWritable ? 'Moved bank' : undefined);
     expect(screen.getByText('Moved bank')).toBeTruthy();
+  });
+});
+
+describe('the date or month the rows start from', () => {
+  it.each([
+    { screen: 'bank', isAddNew: true, form: {}, isOpened: true },
+    { screen: 'bank', isAddNew: true, form: { readOnly: true }, isOpened: true },
+    { screen: 'bank', isAddNew: false, form: {}, isOpened: false },
+    { screen: 'commuting', isAddNew: true, form: { readOnly: true }, isOpened: true },
+    { screen: 'commuting', isAddNew: false, form: {}, isOpened: false },
+  ])('on the $screen screen of a form $form, new: $isAddNew, opens: $isOpened', async (one) => {
+    if (one.screen === 'bank') {
+      openStep(vi.fn(), createRef(), fields, { form: one.form, isAddNew: one.isAddNew });
+      await pressTestID('PersonalDataMultiRecordStep.dateStart.box');
+    } else {
+      const months = dictionary({
+        monthStart: { type: 'ComboName', fieldName: 'Month', vnList: [{ value: '2026-12-01', name: 'Dec 2026' }] },
+      });
+      openCommuting(months, {}, one.form, createRef(), vi.fn(), one.isAddNew);
+      fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.monthStart'));
+    }
+    await act(async () => undefined);
+    expect(screen.queryAllByTestId('Dialog').length > 0).toBe(one.isOpened);
   });
 });
 

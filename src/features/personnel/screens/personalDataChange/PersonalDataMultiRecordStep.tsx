@@ -187,10 +187,10 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
       field: entry ? { ...state.field, [key]: { ...entry, newDisplay: display } } : state.field,
     }));
     if (entry && PICKER_TYPES.has(entry.type)) this.afterPick(key, value);
-    const country = typeof rows[index].countryCode === 'string' ? rows[index].countryCode : null;
     if (key === 'countryCode' && typeof value === 'string') void this.bankOptions.banks(value);
+    // A picked bank's branches are asked by the bank alone; opening a row asks them within its country.
     if ((key === 'bankCode' || key === 'bankCode2') && typeof value === 'string')
-      void this.bankOptions.branches(value, key, country);
+      void this.bankOptions.branches(value, key, null);
     if (this.isCommuting()) this.flows.picked(index, rows[index], key, value);
   }
 
@@ -220,7 +220,8 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
   afterPick(key: string, value: unknown): void {
     if (key === 'identityType') {
       this.setState((state) => applyIdentityType(state, value));
-      void this.identity.checkIdentityMandatoryForSG(typeof value === 'string' ? value : '', true);
+      // A rule the server could not be asked about leaves a row's date of issue as it was.
+      void this.identity.checkIdentityMandatoryForSG(typeof value === 'string' ? value : '', true, true);
     }
     const org = this.props.org ?? NO_ORG;
     this.setState((state) => itemVNListValueChanges(state, org));

@@ -9,10 +9,11 @@ import type { TriggerScope } from './triggerScope';
 
 /** The person's own look-ups: identity rules, the composed name, the age, the retirement date. */
 export function personTriggers({ host, ask, request, hasField, country }: TriggerScope) {
-  const checkIdentityMandatoryForSG = async (identityType: string, isShown: boolean) => {
-    const result =
-      (await PersonalDataLookupService.checkIdentityMandatory(identityType).catch(() => undefined)) ??
-      ({ dateIssueMandatory: false, msg: '' } as const);
+  /** A rule that could not be asked starts the date of issue over, or, where `isKeptOnFailure`, leaves it be. */
+  const checkIdentityMandatoryForSG = async (identityType: string, isShown: boolean, isKeptOnFailure = false) => {
+    const answer = await PersonalDataLookupService.checkIdentityMandatory(identityType).catch(() => undefined);
+    if (answer === undefined && isKeptOnFailure) return;
+    const result = answer ?? ({ dateIssueMandatory: false, msg: '' } as const);
     if (hasField('dateIssue') && !host.isDateIssueOriginallyMandatory)
       host.update((state) => ({
         ...state,
