@@ -38,11 +38,14 @@ export function StepWizardFrame(props: StepWizardFrameProps) {
   const { testID, label, currentPosition, stepCount, showIndicator = true, onBackPress, onStepPress } = props;
   const { head, actionBar, children, cancelMsg, validateBeforeCancel, showCancel = currentPosition > 0 } = props;
   const step = useRef<View>(null);
+  const scroll = useRef<ScrollView>(null);
   const standIn = useRef<NativeText>(null);
   const shownPosition = useRef(currentPosition);
   useEffect(() => {
     if (shownPosition.current === currentPosition) return;
     shownPosition.current = currentPosition;
+    // Each step opens at its top, not where the step before was scrolled to.
+    scroll.current?.scrollTo({ y: 0, animated: false });
     // A new step is a new page to a screen reader: the focus goes to its heading. Not to a field: a focused field
     // shows what it holds unformatted, and some open a picker. A step without a heading of its own takes it on the
     // frame's, which only screen readers see.
@@ -68,7 +71,13 @@ export function StepWizardFrame(props: StepWizardFrameProps) {
             onPress={onStepPress}
           />
         ) : null}
-        <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          ref={scroll}
+          testID={`${testID}.scroll`}
+          style={styles.screen}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           <View ref={step}>
             <Text
               ref={standIn}

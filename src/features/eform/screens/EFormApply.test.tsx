@@ -128,7 +128,7 @@ describe('the e-form apply screen', () => {
   it.each([
     { via: 'the header back brings the refused row again', control: 'Header.back', rows: '2' },
     { via: 'a tap on the first step keeps the rows as they are', control: 'EFormApply.steps.step.0', rows: '1' },
-  ])('Next shows only the accepted rows; $via', async ({ control, rows }) => {
+  ])('Next shows only the accepted rows, each step from its top; $via', async ({ control, rows }) => {
     NavigationUtil.setNavigationStateGetter(() => getStore().getState().navigation);
     answer(ITEM, { data: gridFormReply([{ sequence: 1 }, { sequence: 2 }]) });
     renderOnRoute(ConnectedEFormApply, ['EFormRecord', 'EFormApply'], {
@@ -138,12 +138,17 @@ describe('the e-form apply screen', () => {
       isEdit: false,
     });
     await screen.findByTestId('EFormGrid.pager');
+    const area = screen.getByTestId('EFormApply.scroll');
     acceptFirstRowOnly();
+    area.scrollTop = 400;
     fireEvent.click(screen.getByTestId('EFormApply.next'));
     expect(await screen.findByTestId('EFormSummary')).toBeTruthy();
+    expect(area.scrollTop).toBe(0);
     expect(screen.getByTestId('EFormGrid.count').textContent).toBe('1');
+    area.scrollTop = 400;
     fireEvent.click(screen.getByTestId(control));
     await waitFor(() => expect(screen.queryByTestId('EFormSummary')).toBeNull());
+    expect(area.scrollTop).toBe(0);
     expect(screen.getByTestId('EFormGrid.count').textContent).toBe(rows);
   });
 
