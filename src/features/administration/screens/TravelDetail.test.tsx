@@ -165,7 +165,7 @@ describe('the travel request detail', () => {
   ])('$name: a success closes the detail, a refusal keeps it', async ({ button, path, reply, success, error }) => {
     vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
     answer(path, { data: reply });
-    const permission = button === 'onDelete' ? { canDelete: true } : { canWithdraw: true };
+    const permission: Record<string, boolean> = { [button === 'onDelete' ? 'canDelete' : 'canWithdraw']: true };
     const { back } = openDetail(permission);
     fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
     await waitFor(() => expect(sentRequests(path)).toHaveLength(1));
