@@ -133,6 +133,54 @@ describe('the travel request detail', () => {
   });
 
   it.each([
+    {
+      name: 'Delete accepted',
+      button: 'onDelete',
+      path: '/Api/Travel/Delete',
+      reply: { successMsg: 'Deleted.' },
+      success: 'Deleted.',
+    },
+    {
+      name: 'Withdraw accepted',
+      button: 'onWithdraw',
+      path: '/Api/Travel/Update',
+      reply: { msg: '', successMsg: 'Withdrawn.' },
+      success: 'Withdrawn.',
+    },
+    {
+      name: 'Delete refused',
+      button: 'onDelete',
+      path: '/Api/Travel/Delete',
+      reply: { errMessage: 'Locked.' },
+      error: 'Locked.',
+    },
+    // A refusal that carries its text in `msg` is not shown as a success.
+    {
+      name: 'Withdraw refused in msg',
+      button: 'onWithdraw',
+      path: '/Api/Travel/Update',
+      reply: { ok: false, msg: 'Already approved.' },
+      error: 'Already approved.',
+    },
+  ])('$name: a success closes the detail, a refusal keeps it', async ({ button, path, reply, success, error }) => {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    answer(path, { data: reply });
+    const permission: Record<string, boolean> = { [button === 'onDelete' ? 'canDelete' : 'canWithdraw']: true };
+    const { back } = openDetail(permission);
+    fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
+    await waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+    expect(bodyOf(path)).toMatchObject({ recordID: '1001' });
+    if (success) {
+      await waitFor(() => expect(back).toHaveBeenCalled());
+      expect(DialogUtil.success).toHaveBeenCalledWith(success);
+      return;
+    }
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(error));
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it.each([
     { name: 'sends the remarks typed', mandatoryRemarks: true, remarks: 'Plans changed', isSent: true },
     { name: 'asks for remarks the form makes mandatory', mandatoryRemarks: true, remarks: '', isSent: false },
     { name: 'goes without remarks the form leaves open', mandatoryRemarks: false, remarks: '', isSent: true },

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, NavigationUtil } from '../../../core/utils';
+import { DialogUtil, NavigationUtil, StringUtil } from '../../../core/utils';
 import { getStore } from '../../../core/store/storeHolder';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
@@ -13,16 +13,16 @@ const ITEM = '/Api/EForm/GetEFormItem';
 const ROW_SAVE = '/Api/EForm/EFormSectionGridUpdate';
 const STEP_SAVE = '/Api/EForm/EFormStepSave';
 
-async function openApply(
-  reply: unknown,
-  params: Record<string, unknown> = { cycleRecordID: 'EF-C3', eFormCode: 'FN03' },
-) {
+/** The parameters of the dashboard's e-form widget. */
+const FROM_WIDGET = { isEdit: false, cycleRecordID: 'EF-C3', recordID: '', eFormCode: 'FN03' };
+
+async function openApply(reply: unknown, params: Record<string, unknown> = FROM_WIDGET) {
   answer(ITEM, { data: reply });
   return renderInStore<EFormApply>((spies) => (
     <EFormApply
       ref={spies.ref}
       navigate={spies.navigate}
-      navigation={screenNavigation('EFormApply', { isEdit: false, recordID: '', ...params })}
+      navigation={screenNavigation('EFormApply', params)}
       selfEmployeeCode="E0001"
       clientCode="DEMO"
       setParams={vi.fn()}
@@ -128,7 +128,7 @@ describe('the e-form apply screen', () => {
   it.each([
     { via: 'the header back brings the refused row again', control: 'Header.back', rows: '2' },
     { via: 'a tap on the first step keeps the rows as they are', control: 'EFormApply.steps.step.0', rows: '1' },
-  ])('Next shows only the accepted rows; $via', async ({ control, rows }) => {
+  ])('Next shows only the accepted rows, each step from its top; $via', async ({ control, rows }) => {
     NavigationUtil.setNavigationStateGetter(() => getStore().getState().navigation);
     answer(ITEM, { data: gridFormReply([{ sequence: 1 }, { sequence: 2 }]) });
     renderOnRoute(ConnectedEFormApply, ['EFormRecord', 'EFormApply'], {
@@ -138,12 +138,17 @@ describe('the e-form apply screen', () => {
       isEdit: false,
     });
     await screen.findByTestId('EFormGrid.pager');
+    const area = screen.getByTestId('EFormApply.scroll');
     acceptFirstRowOnly();
+    area.scrollTop = 400;
     fireEvent.click(screen.getByTestId('EFormApply.next'));
     expect(await screen.findByTestId('EFormSummary')).toBeTruthy();
+    expect(area.scrollTop).toBe(0);
     expect(screen.getByTestId('EFormGrid.count').textContent).toBe('1');
+    area.scrollTop = 400;
     fireEvent.click(screen.getByTestId(control));
     await waitFor(() => expect(screen.queryByTestId('EFormSummary')).toBeNull());
+    expect(area.scrollTop).toBe(0);
     expect(screen.getByTestId('EFormGrid.count').textContent).toBe(rows);
   });
 
@@ -165,17 +170,39 @@ describe('the e-form apply screen', () => {
     expect(DialogUtil.success).toHaveBeenCalledWith('Deleted.');
   });
 
-  it('re-applies from a source request without a record id', async () => {
-    await openApply(gridFormReply(), {
-      cycleRecordID: 'EF-C3',
-      eFormCode: 'FN03',
-      isReapply: true,
-      requestID: 'EFR-9',
-    });
+  it.each([
+    {
+      name: 'the dashboard widget',
+      params: FROM_WIDGET,
+      query: { pRecordID: '', pEmployeeCode: 'E0001', pIsReapply: 'false', pSourceRequestID: '' },
+    },
+    {
+      name: 'a re-application from the detail',
+      params: {
+        isEdit: true,
+        cycleRecordID: 'EF-C3',
+        isReapply: true,
+        employeeCode: 'E0002',
+        eFormCode: 'FN03',
+        requestID: 'EFR-9',
+      },
+      query: { pRecordID: null, pEmployeeCode: 'E0002', pIsReapply: 'true', pSourceRequestID: 'EFR-9' },
+    },
+    {
+      name: 'a menu item naming no record',
+      params: { cycleRecordID: 'EF-C3', eFormCode: 'FN03' },
+      query: { pRecordID: null, pEmployeeCode: 'E0001', pIsReapply: 'false', pSourceRequestID: '' },
+    },
+  ])('reads the form opened by $name with its own record, if any', async ({ params, query }) => {
+    await openApply(gridFormReply(), params);
     await screen.findByTestId('EFormGrid.pager');
-    const params = sentRequests(ITEM).at(-1)?.config.params as Record<string, unknown>;
-    expect(params).toMatchObject({ pIsReapply: true, pSourceRequestID: 'EFR-9', pCycleRecordID: 'EF-C3' });
-    expect(params).not.toHaveProperty('pRecordID');
+    // As the server reads the query: a parameter left out is null.
+    const sent = new URLSearchParams(
+      StringUtil.convertObjectJsonToParamURI(sentRequests(ITEM).at(-1)?.config.params as Record<string, unknown>),
+    );
+    const read = Object.fromEntries(Object.keys(query).map((key) => [key, sent.get(key)]));
+    expect(read).toEqual(query);
+    expect([sent.get('pCycleRecordID'), sent.get('pEFormCode')]).toEqual(['EF-C3', 'FN03']);
   });
 
   it('a form without grid sections goes to the summary without a step save, its message on both steps', async () => {

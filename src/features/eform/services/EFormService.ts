@@ -49,7 +49,8 @@ const EFormService = {
           pPreviousPath: query.prevPage,
         }
       : {
-          ...(query.isReapply ? {} : { pRecordID: query.recordID ?? '' }),
+          // A route without a record (a re-application) sends none.
+          pRecordID: query.recordID,
           pEmployeeCode: query.employeeCode,
           pCycleRecordID: query.cycleRecordID,
           pEFormCode: query.eFormCode,
