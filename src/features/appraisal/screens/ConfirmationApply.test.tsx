@@ -380,6 +380,12 @@ describe('the steps of the confirmation wizard', () => {
       hidden: 'WorkflowButton.onSubmit',
     },
     {
+      name: 'without a re-apply wish, re-apply only, whatever the resubmit wish',
+      params: { isResubmit: false },
+      shown: 'WorkflowButton.onReApply',
+      hidden: 'WorkflowButton.onSubmit',
+    },
+    {
       name: 'from an edit, submit only',
       params: { recordID: '1001', isReapply: true, isResubmit: false },
       shown: 'WorkflowButton.onSubmit',
