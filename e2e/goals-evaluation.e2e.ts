@@ -116,6 +116,10 @@ test('a vision item opened twice logs two views, and its link opens the employer
   const site = await page;
   await expect(site).toHaveURL(new URL(`/${tenant}/Pages/OurVision`, employee.url()).href);
   await expect(site.getByRole('heading', { name: 'Our vision' })).toBeVisible();
+  // The link opened only the page: the list stays, and a tap on the text itself opens the item.
+  await expect(employee.getByTestId('VisionMissionDetail')).toHaveCount(0);
+  await employee.getByTestId('VisionMission.text.VM-1').getByText('most trusted', { exact: false }).click();
+  await expect(employee.getByTestId('VisionMissionDetail.content')).toContainText('most trusted');
 });
 
 test('the manager launches a team goal item, then relaunches it', async ({ browser, request }) => {

@@ -35,6 +35,18 @@ describe('updatePermission', () => {
     expect(GeneralService.updatePermission({ ...ALL_FLAGS }, page)).toStrictEqual(result);
   });
 
+  it.each(['Record', 'Apply'])('puts save, submit and resubmit last, in that order, on page "%s"', (page) => {
+    const server = { canResubmit: true, canSubmit: true, canSave: true, canWithdraw: true, canCalculate: true };
+    expect(Object.keys(GeneralService.updatePermission(server, page) ?? {})).toEqual([
+      'canWithdraw',
+      'canCalculate',
+      'canApproveAndReject',
+      'canSave',
+      'canSubmit',
+      'canResubmit',
+    ]);
+  });
+
   it.each([
     { page: 'PendingAction', result: { canApproveAndReject: true, canDownload: false, canViewFeedback: false } },
     { page: 'Record', result: { canApproveAndReject: false, canSave: false, canSubmit: false, canResubmit: false } },

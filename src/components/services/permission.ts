@@ -28,14 +28,17 @@ export function updatePermission(permission?: Permission | null, pageKey?: strin
     case PAGE_APPROVAL_HISTORY:
       return approvalPage(false);
     case PAGE_RECORD:
-    case PAGE_APPLY:
+    case PAGE_APPLY: {
+      // The bar draws its buttons in key order: save, submit and resubmit go last, in that order.
+      const { canSave, canSubmit, canResubmit, ...others } = flags;
       return {
-        ...flags,
+        ...others,
         canApproveAndReject: false,
-        canSave: isTrue(flags.canSave),
-        canSubmit: isTrue(flags.canSubmit),
-        canResubmit: isTrue(flags.canResubmit),
+        canSave: isTrue(canSave),
+        canSubmit: isTrue(canSubmit),
+        canResubmit: isTrue(canResubmit),
       };
+    }
     default:
       return undefined;
   }

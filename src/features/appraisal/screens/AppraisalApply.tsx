@@ -198,7 +198,7 @@ export class AppraisalApply extends ApplyWizard<AppraisalApplyParams, State, App
     const { request } = this.state;
     this.props.navigate?.(['Detail', 'AppraisalRecord'], {
       isAfterSubmit: true,
-      role: request?.submitRole,
+      role: request?.role,
       employeeCode: request?.employeeCode,
       handleBack: null,
     });

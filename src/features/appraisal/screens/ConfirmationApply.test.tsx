@@ -116,6 +116,26 @@ describe("the confirmation wizard's back", () => {
     await pressBack();
     expect(back).toHaveBeenCalledTimes(1);
   });
+
+  it('lists Save and Submit after the other buttons of the summary, whatever order the server gives', async () => {
+    serveNoApprovers();
+    const permission = { canSubmit: true, canSave: true, canWithdraw: true, canCalculate: false };
+    answer(ITEM, {
+      data: confirmationReply({
+        formInfo: { permission, showCalculateButton: true },
+        request: { approvalStatus: 'A' },
+      }),
+    });
+    openWizard({ recordID: '1001' });
+    await screen.findByTestId('ConfirmationSummary');
+    const buttons = screen.getAllByTestId(/^WorkflowButton\.on/).map((button) => button.dataset.testid);
+    expect(buttons).toEqual([
+      'WorkflowButton.onWithdraw',
+      'WorkflowButton.onCalculate',
+      'WorkflowButton.onSave',
+      'WorkflowButton.onSubmit',
+    ]);
+  });
 });
 
 describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) => {
@@ -356,6 +376,12 @@ describe('the steps of the confirmation wizard', () => {
     {
       name: 'from the cycle list, re-apply only',
       params: {},
+      shown: 'WorkflowButton.onReApply',
+      hidden: 'WorkflowButton.onSubmit',
+    },
+    {
+      name: 'without a re-apply wish, re-apply only, whatever the resubmit wish',
+      params: { isResubmit: false },
       shown: 'WorkflowButton.onReApply',
       hidden: 'WorkflowButton.onSubmit',
     },

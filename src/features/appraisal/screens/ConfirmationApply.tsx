@@ -278,7 +278,8 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
           stepCount: steps.length,
           stepLabels: steps.map((step) => TranslationUtil.label(step)),
           showIndicator: formInfo !== undefined && canModify,
-          // A record opened at its summary has not stepped there: nothing to cancel, back closes it.
+          // A record opened at its summary has not stepped there: nothing to cancel, back closes it. Cancel follows the
+          // step shown, not the route's, which a send or a reload leaves on a step no longer shown.
           showCancel: canModify && currentPosition > 0,
           cancelMsg: TranslationUtil.message('RECORD_ConfirmLeavePage'),
           validateBeforeCancel: this.handleValidateOnBack,

@@ -55,6 +55,22 @@ describe('the vision and mission list', () => {
     expect(navigate).toHaveBeenCalledWith(['Detail', 'VisionMissionDetail'], { recordID: 'V1' });
   });
 
+  it.each([
+    { name: 'its text opens the item', pick: () => screen.getByText(/Serve every client/), opens: true },
+    {
+      name: 'its link opens only the link',
+      pick: () => screen.getByRole('link', { name: 'Write to HR' }),
+      opens: false,
+    },
+  ])('a tap on $name', async ({ pick, opens }) => {
+    answer(LIST, { data: [VISION] });
+    const { navigate } = openList();
+    await screen.findByRole('link', { name: 'Write to HR' });
+    fireEvent.click(pick());
+    expect(navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
+    if (opens) expect(navigate).toHaveBeenCalledWith(['Detail', 'VisionMissionDetail'], { recordID: 'V1' });
+  });
+
   it('shows the no-record view for an empty list', async () => {
     answer(LIST, { data: [] });
     openList();

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 import { Header } from '../../../components/Header';
 import { HtmlView } from '../../../components/HtmlView';
 import { NoRecord } from '../../../components/NoRecord';
@@ -48,6 +49,10 @@ export class VisionMission extends React.Component<VisionMissionProps, State> {
     else if (isFailed) this.props.back?.();
   }
 
+  openItem(item: VisionItem): void {
+    this.props.navigate?.(['Detail', 'VisionMissionDetail'], { recordID: item.recordID });
+  }
+
   override render() {
     const { data, isLoaded } = this.state;
     return (
@@ -64,17 +69,25 @@ export class VisionMission extends React.Component<VisionMissionProps, State> {
                       accessibilityRole="button"
                       accessibilityLabel={item.title}
                       style={styles.heading}
-                      onPress={() =>
-                        this.props.navigate?.(['Detail', 'VisionMissionDetail'], { recordID: item.recordID })
-                      }
+                      onPress={() => this.openItem(item)}
                     >
                       <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
                         {item.title}
                       </Text>
                       <CircleChevronRightIcon size={16} color={themeColors.PRIMARY_COLOR} />
                     </Pressable>
-                    {/* The text stays outside the row's button: its links are controls of their own. */}
-                    <HtmlView html={item.content} linkBase={this.props.baseURL} ignoredStyles={VISION_IGNORED_STYLES} />
+                    {/* A tap on the text opens the item too; the title is its button, the text's links stay links. */}
+                    <Pressable
+                      testID={`VisionMission.text.${item.recordID}`}
+                      accessible={false}
+                      onPress={(event) => (isOnLink(event) ? undefined : this.openItem(item))}
+                    >
+                      <HtmlView
+                        html={item.content}
+                        linkBase={this.props.baseURL}
+                        ignoredStyles={VISION_IGNORED_STYLES}
+                      />
+                    </Pressable>
                   </View>
                 ))}
               </View>
@@ -86,6 +99,12 @@ export class VisionMission extends React.Component<VisionMissionProps, State> {
       </SafeAreaView>
     );
   }
+}
+
+/** A tap on a link of the text opens the link, not the item. */
+function isOnLink(event: GestureResponderEvent): boolean {
+  const target: unknown = event.target;
+  return target instanceof Element && target.closest('a') !== null;
 }
 
 export default ReduxUtil.connect((state: RootState) => ({ baseURL: state.server.baseURL }))(VisionMission);

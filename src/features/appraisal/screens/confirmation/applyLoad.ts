@@ -47,7 +47,8 @@ export function wizardFormOf(loaded: LoadedForm, params: ConfirmationApplyParams
 /** The wizard's permission: resubmit folded in from the server's flags and the caller's intent, for the Apply page. */
 export function wizardPermissionOf(formInfo: ConfirmationFormInfo, params: ConfirmationApplyParams): UnknownRecord {
   const permission: UnknownRecord = { ...formInfo.permission, canDownload: false };
-  if (!hasEditIntent(params))
+  // Only a re-apply wish marks an edit here; the form's read asks for either.
+  if (params.isReapply === undefined)
     permission.canResubmit =
       permission.canResubmit === true || permission.canReApply === true || formInfo.hasLatestRequest === true;
   else {

@@ -89,14 +89,13 @@ describe('the wizard permission', () => {
     expect(wizardPermissionOf(form({ permission }), params, false).permission).toMatchObject(expected),
   );
 
-  it('downloads on the summary only, and puts save, submit and resubmit last', () => {
+  it('downloads on the summary only', () => {
     const shaped = wizardPermissionOf(
       form({ permission: { canSave: true, canSubmit: true, canDownload: true, canWithdraw: true } }),
       {},
       false,
     );
     expect(shaped.canDownload).toBe(true);
-    expect(Object.keys(shaped.permission).slice(-3)).toEqual(['canSave', 'canSubmit', 'canResubmit']);
     expect(shaped.permission.canDownload).toBe(false);
   });
 

@@ -79,10 +79,6 @@ export function wizardPermissionOf(
       permission.canEvaluate = true;
     }
   }
-  // The bar lists save, submit and resubmit last, in that order.
-  const ordered: UnknownRecord = {};
-  for (const [key, value] of Object.entries(permission))
-    if (!['canSave', 'canSubmit', 'canResubmit'].includes(key)) ordered[key] = value;
-  for (const key of ['canSave', 'canSubmit', 'canResubmit']) if (key in permission) ordered[key] = permission[key];
-  return { permission: ordered, canDownload, hasClickedEvaluate };
+  // The Apply page's permission puts save, submit and resubmit last.
+  return { permission, canDownload, hasClickedEvaluate };
 }

@@ -33,7 +33,8 @@ describe('what an onboarding form draws by road and page', () => {
       useWorkflow: false,
       status: 'PS',
       params: { recordID: 'J-1', prevPage: 'Record' },
-      bar: ['Save', 'Update', 'Withdraw'],
+      // The record page puts save and submit last.
+      bar: ['Withdraw', 'Save', 'Update'],
       isHeader: false,
     },
     {
@@ -42,7 +43,7 @@ describe('what an onboarding form draws by road and page', () => {
       useWorkflow: true,
       status: 'PA',
       params: { recordID: 'J-1', prevPage: 'Record', employeeCode: 'H0007' },
-      bar: ['Edit', 'Withdraw'],
+      bar: ['Withdraw', 'Edit'],
       route: { pAutoNo: 'J-1', pEmployeeCode: 'H0007' },
       isHeader: true,
     },
