@@ -33,7 +33,7 @@ export function ClockingSummary({ request, formInfo, prevPage }: ClockingSummary
   return (
     <View testID="ClockingSummary" style={styles.page}>
       <View style={styles.head}>
-        <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.name}>
+        <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.headName}>
           {request.employeeDisplay}
         </Text>
         {request.approvalStatus ? <BadgeApprovalStatus type={request.approvalStatus} /> : null}
@@ -125,8 +125,11 @@ export function ClockingSummary({ request, formInfo, prevPage }: ClockingSummary
 export default ClockingSummary;
 
 const styles = StyleSheet.create({
-  page: { gap: 30 },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 15 },
+  // Inset as the other requests' summaries are, in the wizard's last step and on the detail alike.
+  page: { gap: 30, paddingHorizontal: 12 },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  // At most 70% of the line: a long name wraps rather than cutting the status badge off at the screen's edge.
+  headName: { maxWidth: '70%', flexShrink: 1, color: themeColors.PRIMARY_TEXT_COLOR },
   name: { width: '70%', color: themeColors.PRIMARY_TEXT_COLOR },
   wrap: { flexWrap: 'wrap' },
   column: { flexDirection: 'column' },
