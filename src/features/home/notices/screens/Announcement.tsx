@@ -82,12 +82,16 @@ export class Announcement extends React.Component<AnnouncementProps, State> {
           {announcements?.length ? (
             announcements.map((text, index) => (
               <Row.Even key={`${index}-${text}`} testID="Announcement.row" {...ROW_PADDING}>
-                <Text size={Text.SIZE_SMALL}>{text}</Text>
+                <Text size={Text.SIZE_SMALL} style={styles.text}>
+                  {text}
+                </Text>
               </Row.Even>
             ))
           ) : (
             <Row.Even testID="Announcement.noRecord" {...ROW_PADDING}>
-              <Text size={Text.SIZE_SMALL}>{TranslationUtil.error('RECORD_NoRecord')}</Text>
+              <Text size={Text.SIZE_SMALL} style={styles.text}>
+                {TranslationUtil.error('RECORD_NoRecord')}
+              </Text>
             </Row.Even>
           )}
         </ScrollView>
@@ -110,4 +114,6 @@ export default ReduxUtil.connect(null, (dispatch) => ({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  // The row lays its content out in a line: the text takes the rest of it and wraps there.
+  text: { flex: 1 },
 });
