@@ -26,6 +26,7 @@ const dayOf = (row: ClockingRow) => DateTimeUtil.getFormattedDateTime(row.clockD
 
 /** One clocking request read-only: who, its status, the rows applied for, the records set aside, and its route. */
 export function ClockingSummary({ request, formInfo, prevPage }: ClockingSummaryProps) {
+  // Drawn from the props as they come, not a copy made when created: the detail draws it before its request arrives.
   if (!request || !formInfo) return null;
   const showsInOut = isShown(formInfo.displayInOut);
   const direction = (row: ClockingRow) =>
