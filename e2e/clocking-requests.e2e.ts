@@ -67,6 +67,11 @@ for (const os of ['android', 'ios'] as const) {
     const detail = manager.getByTestId('ClockingDetail');
     await expect(detail.getByTestId('ClockingSummary')).toContainText('08:55');
     await expectAccessible(manager, 'clocking request detail');
+    // Inset from the screen's side as the other approvals are, down to the approvers.
+    for (const caption of ['Details', 'Reason', 'Remarks', 'Approvers']) {
+      const box = await detail.getByText(caption, { exact: true }).first().boundingBox();
+      expect(box?.x, caption).toBeGreaterThanOrEqual(12);
+    }
     await manager.getByTestId('WorkflowButton.onApprove').click();
     await manager.getByTestId('Dialog.positive').click();
     await acknowledge(manager, 'The request has been approved.');

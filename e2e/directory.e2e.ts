@@ -19,6 +19,9 @@ test('the employee finds a colleague and calls; the manager walks the chart to t
   await openDirectory(employee);
   const list = employee.getByTestId('EmployeeDirectoryList');
   await expect(list.getByText('Me', { exact: true })).toBeVisible();
+  // The side index: oneself, the letters in order, then the names that start otherwise.
+  const keys = list.getByTestId('SectionIndexList.index').getByRole('button');
+  await expect(keys).toHaveText([...'@ABCDEFGHIJKLQRX#']);
   await employee.waitForLoadState('networkidle');
   expect(noise).toEqual([]);
   await expectAccessible(employee, 'employee directory');

@@ -3,6 +3,7 @@ import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
 import { areApart, expectInsideWindow, isDrawnOnTop, overlapOf, scrollFrameOf } from './support/drawing';
 import { familyOf, swipeLeft } from './support/home';
+import { openRoute } from './support/navigation';
 import { resetSandbox } from './support/sandbox';
 import { signIn, signInAsManager, signInAtFreshTenant } from './support/signIn';
 import { dayOfMonth } from './support/dates';
@@ -20,6 +21,14 @@ test('an EAM announcement opens after sign-in, is acknowledged and does not come
   await page.reload();
   await expect(page.getByTestId('AnnouncementWidget')).toBeVisible();
   await expect(page.getByTestId('Announcement')).toHaveCount(0);
+
+  // Opened again with nothing left, its Acknowledge has nothing to refuse and leads back to the dashboard.
+  await openRoute(page, 'Announcement');
+  await expect(page.getByTestId('Announcement.noRecord')).toBeVisible();
+  await page.getByTestId('WorkflowButton.onAcknowledge').click();
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  await expect(page.getByTestId('Announcement')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
 test('a notice read and acknowledged loses its bold face, and a vote cast becomes read-only', async ({ page }) => {

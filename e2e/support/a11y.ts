@@ -4,6 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Result } from 'axe-core';
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { textsPastEdge } from './edges';
 
 /**
  * Colour pairs the product's fixed design imposes, kept as they are: each names the screen it shows on, the element
@@ -515,9 +516,13 @@ const SETTLE_MS = 600;
 
 export async function expectAccessible(page: Page, screenName: string, within?: string): Promise<void> {
   let findings = await unlistedFindings(page, screenName, within);
-  if (findings.length > 0) {
+  let pastEdge = await textsPastEdge(page);
+  if (findings.length > 0 || pastEdge.length > 0) {
     await page.waitForTimeout(SETTLE_MS);
     findings = await unlistedFindings(page, screenName, within);
+    pastEdge = await textsPastEdge(page);
   }
   expect(findings, `accessibility of ${screenName}`).toEqual([]);
+  // A text cut by the screen's side cannot be read, whatever its contrast.
+  expect(pastEdge, `texts past the window's side on ${screenName}`).toEqual([]);
 }

@@ -100,8 +100,17 @@ describe('EAM announcements', () => {
     const read = (await get('/eamt/Api/Application/EAMAnnouncement', amy)).json() as { recordIDs: string };
     const path = '/eamt/EMP/SSApp/AcknowledgeEAMAnnouncement';
     expect(await post(path, amy, { pRecordIDs: 'EAM-9' })).toMatchObject({ ok: false });
+    // Nothing sent while announcements wait leaves them waiting.
+    expect(await post(path, amy, { pRecordIDs: '' })).toMatchObject({ ok: false });
     expect(await post(path, amy, { pRecordIDs: read.recordIDs })).toMatchObject({ ok: true });
     expect((await get('/eamt/Api/Identity', amy)).json()).toMatchObject({ showEAMAnnouncement: false });
+  });
+
+  it('takes an acknowledgement of an empty list when nothing waits', async () => {
+    const amy = await session();
+    const read = (await get('/demo/Api/Application/EAMAnnouncement', amy)).json() as { recordIDs: string };
+    expect(read.recordIDs).toBe('');
+    expect(await post('/demo/EMP/SSApp/AcknowledgeEAMAnnouncement', amy, { pRecordIDs: '' })).toEqual({ ok: true });
   });
 });
 

@@ -241,7 +241,8 @@ export function registerNoticeRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const reader = readerOf(caller);
     const given = textOnly(fieldsOf(req.body).pRecordIDs).split(',').filter(Boolean);
     const pending = new Map(pendingEam(caller.tenant, reader).map((entry) => [entry.recordID, entry]));
-    if (given.length === 0 || given.some((recordID) => !pending.has(recordID)))
+    // An empty list acknowledges nothing: fine when nothing waits (the screen read none), refused while some do.
+    if (given.length === 0 ? pending.size > 0 : given.some((recordID) => !pending.has(recordID)))
       return { ok: false, msg: 'These announcements cannot be acknowledged.' };
     for (const recordID of given) {
       const entry = pending.get(recordID);

@@ -7,7 +7,7 @@ import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import type { BatchFamily, StoredBatch } from './batchOvertimeState';
 import { totalOf } from './batchOvertimeRules';
 import type { OTLineFields } from './overtimeRules';
-import { monthChoices } from '../core/monthChoices';
+import { cultureOf, monthChoices } from '../core/monthChoices';
 
 type Found = { batch: StoredBatch; request?: WorkflowRequest };
 
@@ -172,8 +172,8 @@ export function registerBatchOvertimeRecordRoutes(app: FastifyInstance, sandbox:
 
   // The months of the list: next month, this month (the default, second) and the eleven before.
   app.get(`${BASE}/Year`, async (req) => {
-    sandbox.caller(req);
-    return monthChoices(new Date(), 13);
+    const { user, tenant } = sandbox.caller(req);
+    return monthChoices(new Date(), 13, cultureOf(tenant, user.employeeCode));
   });
 
   app.get(`${BASE}/Get${family.name}List`, async (req) => {

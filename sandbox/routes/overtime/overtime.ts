@@ -12,7 +12,7 @@ import { cardFieldsOf, checkedLinesOf, listOfRecords } from './overtimeLines';
 import { OVERTIME } from './overtimeState';
 import { WEEKDAY_SHIFT, checkLine, mergeLine, spanOf } from './overtimeRules';
 import type { OTLineFields } from './overtimeRules';
-import { monthChoices } from '../core/monthChoices';
+import { cultureOf, monthChoices } from '../core/monthChoices';
 
 export { OVERTIME };
 
@@ -261,8 +261,8 @@ export function registerOvertimeRoutes(app: FastifyInstance, sandbox: Sandbox) {
 
   // The periods of the records list: next month, this month (the list's default, second) and the eleven before.
   app.get('/:tenant/Api/Attendance/Year', async (req) => {
-    sandbox.caller(req);
-    return monthChoices(new Date(), 13);
+    const { user, tenant } = sandbox.caller(req);
+    return monthChoices(new Date(), 13, cultureOf(tenant, user.employeeCode));
   });
 
   // The records list of one employee (or, for a manager, the team's with "*") in a year.

@@ -20,6 +20,9 @@ describe('the employee directory', () => {
     expect(employeeList.map((one) => one.employeeCode)).not.toContain('E0001');
     const firsts = employeeList.map((one) => one.employeeNameSorting.charAt(0));
     expect(firsts).toEqual(expect.arrayContaining(['É', '3', '', 'b', 'A']));
+    // In sort-name order, so the index the app builds from the order of first letters reads A to Z, then the rest.
+    const initials = [...new Set(firsts.map((first) => (/[A-Za-z]/.test(first) ? first.toUpperCase() : '#')))];
+    expect(initials.join(' ')).toBe('A B C D E F G H I J K L Q R X #');
     expect(await read('employee', '/Api/Employee/OtherMessagingApplication')).toEqual({
       messagingApplicationContact: ['WC', 'WA'],
     });

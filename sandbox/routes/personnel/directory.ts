@@ -45,6 +45,15 @@ function colleagueEntries(tenant: Tenant) {
   return [...own, ...others];
 }
 
+const LATIN_FIRST = /^[A-Za-z]/;
+
+/** The directory's order: by sort name, A to Z whatever the case, then the names that start with anything else. */
+function bySortName(one: { employeeNameSorting: string }, other: { employeeNameSorting: string }): number {
+  const [a, b] = [one.employeeNameSorting, other.employeeNameSorting];
+  const byKind = Number(!LATIN_FIRST.test(a)) - Number(!LATIN_FIRST.test(b));
+  return byKind || a.localeCompare(b, 'en', { sensitivity: 'base' });
+}
+
 type TreeEntry = ReturnType<typeof directoryEntryOf> & { name: string; subordinateList: TreeEntry[] };
 
 /** The signed-in employee with everyone below them, level by level. */
@@ -66,7 +75,8 @@ function treeOf(tenant: Tenant, code: string, seen = new Set<string>()): TreeEnt
 export function registerDirectoryRoutes(app: FastifyInstance, sandbox: Sandbox) {
   app.get('/:tenant/Api/Employee/GetEmployeeList', async (req) => {
     const { user, tenant } = sandbox.caller(req);
-    return { employeeList: colleagueEntries(tenant).filter((one) => one.employeeCode !== user.employeeCode) };
+    const others = colleagueEntries(tenant).filter((one) => one.employeeCode !== user.employeeCode);
+    return { employeeList: [...others].sort(bySortName) };
   });
 
   app.get('/:tenant/Api/Employee/OtherMessagingApplication', async (req) => {

@@ -9,7 +9,7 @@ import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { serverNow } from '../attendance/clockingRules';
 import { addDays } from './rosterRows';
 import { DECISIONS, decideAsSent } from '../workflow/decide';
-import { monthChoices } from '../core/monthChoices';
+import { cultureOf, monthChoices } from '../core/monthChoices';
 
 export const AVAILABILITY = 'AT';
 const DATE = /^\d{4}-\d{2}-\d{2}/;
@@ -238,8 +238,9 @@ export function registerAvailabilityRoutes(app: FastifyInstance, sandbox: Sandbo
 
   // This month and the next, then the ten before, as "YYYY-MM".
   app.get('/:tenant/Api/Attendance/Availability/GetYearMonthVNList', async (req) => {
-    const now = new Date(`${serverNow(sandbox.caller(req).tenant).slice(0, 10)}T00:00:00Z`);
-    const yearMonthVNList = monthChoices(now, 12);
+    const { user, tenant } = sandbox.caller(req);
+    const now = new Date(`${serverNow(tenant).slice(0, 10)}T00:00:00Z`);
+    const yearMonthVNList = monthChoices(now, 12, cultureOf(tenant, user.employeeCode));
     return { ok: true, yearMonthVNList };
   });
 }

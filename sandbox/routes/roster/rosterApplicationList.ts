@@ -8,7 +8,7 @@ import type { Fields } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
 import { serverNow } from '../attendance/clockingRules';
 import { ORG_VALUES } from '../workflow/workflow';
-import { monthChoices } from '../core/monthChoices';
+import { cultureOf, monthChoices } from '../core/monthChoices';
 
 type Query = Record<string, string | undefined>;
 type ListKey = { pEmployeeCode?: unknown; pEmployeeCodes?: unknown; pShowOrg?: unknown };
@@ -36,8 +36,9 @@ export function registerRosterListRoutes(
 ) {
   // Ten months back to next month, oldest first: the second-to-last is this month.
   app.get('/:tenant/Api/Attendance/Roster/GetMonthVNList', async (req) => {
-    const now = new Date(`${serverNow(sandbox.caller(req).tenant).slice(0, 10)}T00:00:00Z`);
-    return monthChoices(now, 12).reverse();
+    const { user, tenant } = sandbox.caller(req);
+    const now = new Date(`${serverNow(tenant).slice(0, 10)}T00:00:00Z`);
+    return monthChoices(now, 12, cultureOf(tenant, user.employeeCode)).reverse();
   });
 
   app.get('/:tenant/Api/Attendance/Roster/GetRosterList', async (req) => {

@@ -4,7 +4,7 @@ import type { Sandbox, Tenant } from '../../Sandbox';
 import { directoryOf, rowOf } from '../../workflowRows';
 import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { BATCH_MEAL } from './mealRecords';
-import { monthChoices } from '../core/monthChoices';
+import { cultureOf, monthChoices } from '../core/monthChoices';
 
 const addDays = (day: string, count: number) =>
   new Date(Date.parse(`${day}T00:00:00Z`) + count * 86_400_000).toISOString().slice(0, 10);
@@ -77,8 +77,8 @@ export function registerBatchMealRoutes(app: FastifyInstance, sandbox: Sandbox) 
   });
 
   app.get('/:tenant/Api/BatchMeal/Year', async (req) => {
-    sandbox.caller(req);
-    return monthChoices(new Date(), 13);
+    const { user, tenant } = sandbox.caller(req);
+    return monthChoices(new Date(), 13, cultureOf(tenant, user.employeeCode));
   });
 
   app.get('/:tenant/Api/BatchMeal/GetList', async (req) => {

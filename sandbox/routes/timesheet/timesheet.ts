@@ -11,7 +11,8 @@ import { registerTimesheetRecordRoutes } from './timesheetRecords';
 import { registerTimesheetV2Routes } from './timesheetV2';
 import { registerMealRoutes } from './meal';
 import { registerWeeklyReportRoutes } from './weeklyReport';
-import { byDate, checkLine, monthName, monthsUpTo, shiftOn, storedLine } from './timesheetRules';
+import { cultureOf, monthName } from '../core/monthChoices';
+import { byDate, checkLine, monthsUpTo, shiftOn, storedLine } from './timesheetRules';
 import { TIMESHEET, requireFill, sheetOfRecord, sheetOfRequestID, statusOf } from './timesheetSheets';
 import type { TimesheetSheet } from './timesheetState';
 
@@ -92,9 +93,10 @@ export function registerTimesheetRoutes(app: FastifyInstance, sandbox: Sandbox) 
   };
 
   app.get('/:tenant/Api/Attendance/Timesheet/GetPeriodVNList', async (req) => {
-    sandbox.caller(req);
+    const { user, tenant } = sandbox.caller(req);
     const year = thisMonth().slice(0, 4);
-    return monthsUpTo(`${year}-12`, 12).map((value) => ({ value, name: monthName(value) }));
+    const culture = cultureOf(tenant, user.employeeCode);
+    return monthsUpTo(`${year}-12`, 12).map((value) => ({ value, name: monthName(value, culture) }));
   });
 
   app.get('/:tenant/Api/Attendance/Timesheet/GetItem', async (req) => {

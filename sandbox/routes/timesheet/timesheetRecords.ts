@@ -4,7 +4,8 @@ import type { Sandbox, Tenant } from '../../Sandbox';
 import { directoryOf, rowOf } from '../../workflowRows';
 import { fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { requireActAs } from '../core/roleRights';
-import { monthName, monthsUpTo } from './timesheetRules';
+import { cultureOf, monthName } from '../core/monthChoices';
+import { monthsUpTo } from './timesheetRules';
 import { TIMESHEET, requestOfRecord, sheetOfRecord } from './timesheetSheets';
 import type { TimesheetSheet } from './timesheetState';
 import { DECISIONS, decideAsSent } from '../workflow/decide';
@@ -34,9 +35,13 @@ export function registerTimesheetRecordRoutes(app: FastifyInstance, sandbox: San
   const engine = sandbox.workflow;
 
   app.get('/:tenant/Api/Attendance/Timesheet/GetTimesheetFilterDisplay', async (req) => {
-    sandbox.caller(req);
+    const { user, tenant } = sandbox.caller(req);
     const month = thisMonth();
-    const periodVNList = monthsUpTo(`${month.slice(0, 4)}-12`, 36).map((value) => ({ value, name: monthName(value) }));
+    const culture = cultureOf(tenant, user.employeeCode);
+    const periodVNList = monthsUpTo(`${month.slice(0, 4)}-12`, 36).map((value) => ({
+      value,
+      name: monthName(value, culture),
+    }));
     return {
       timesheetFilterDisplay: '1',
       periodStart: `${month.slice(0, 4)}-01`,

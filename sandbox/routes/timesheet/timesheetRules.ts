@@ -72,11 +72,3 @@ export function monthsUpTo(last: string, count: number): string[] {
     return at.toISOString().slice(0, 7);
   });
 }
-
-export function monthName(period: string): string {
-  return new Date(`${period}-01T00:00:00Z`).toLocaleString('en-GB', {
-    month: 'long',
-    year: 'numeric',
-    timeZone: 'UTC',
-  });
-}

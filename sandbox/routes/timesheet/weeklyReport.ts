@@ -6,7 +6,8 @@ import type { WorkflowRequest } from '../../workflow';
 import { directoryOf, rowOf } from '../../workflowRows';
 import { GUID_EMPTY, fieldsOf, textOnly, textQueryOf } from '../core/bodyFields';
 import { SELF, mayActForInAnyRole, requireActAs } from '../core/roleRights';
-import { monthName, monthsUpTo } from './timesheetRules';
+import { cultureOf, monthName } from '../core/monthChoices';
+import { monthsUpTo } from './timesheetRules';
 
 import {
   WEEKLY_REPORT,
@@ -265,9 +266,10 @@ export function registerWeeklyReportRoutes(app: FastifyInstance, sandbox: Sandbo
   });
 
   app.get('/:tenant/Api/Attendance/WeeklyReport/GetPeriodVNList', async (req) => {
-    sandbox.caller(req);
+    const { user, tenant } = sandbox.caller(req);
     const year = new Date().toISOString().slice(0, 4);
-    return monthsUpTo(`${year}-12`, 12).map((value) => vn(value, monthName(value)));
+    const culture = cultureOf(tenant, user.employeeCode);
+    return monthsUpTo(`${year}-12`, 12).map((value) => vn(value, monthName(value, culture)));
   });
 
   app.get('/:tenant/Api/Attendance/WeeklyReport/GetList', async (req) => {

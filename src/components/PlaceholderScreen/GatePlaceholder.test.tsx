@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import GateChain from '../../core/navigation/GateChain';
+import { storeOnDetail } from '../Header/headerTestSupport';
 import type { ScreenNavigation } from '../../core/navigation/types';
 import { GatePlaceholder } from './GatePlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -16,6 +17,11 @@ function screenNavigation(routeName: string): ScreenNavigation {
   };
 }
 
+// Both draw the shared header, which reads the store.
+beforeEach(async () => {
+  await storeOnDetail(['Later']);
+});
+
 describe('GatePlaceholder', () => {
   it('lets the employee go on to the next gate the session asked for, then Home', () => {
     GateChain.firstRoute({ showGDPRLetter: true, showTAAAcknowledgement: true }, false);
@@ -27,13 +33,18 @@ describe('GatePlaceholder', () => {
 });
 
 describe('PlaceholderScreen', () => {
-  it('draws the light bar of the built screens, with a dark title and back', () => {
+  it('draws the header of the built screens, whose back leads back', () => {
     const navigation = screenNavigation('Later');
     render(<PlaceholderScreen navigation={navigation} canGoBack />);
-    const title = screen.getByRole('heading');
-    expect(title).toHaveStyle({ color: '#000000' });
-    expect(title.parentElement).toHaveStyle({ backgroundColor: '#F9F9F9' });
-    fireEvent.click(screen.getByTestId('Later.back'));
+    const header = screen.getByTestId('Header');
+    expect(within(header).getByRole('heading')).toHaveTextContent('Screen Not Available');
+    fireEvent.click(within(header).getByTestId('Header.back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no back where there is none, as on a gate', () => {
+    render(<PlaceholderScreen navigation={screenNavigation('Later')} canGoBack={false} />);
+    expect(screen.getByTestId('Header')).toBeTruthy();
+    expect(screen.queryByTestId('Header.back')).toBeNull();
   });
 });

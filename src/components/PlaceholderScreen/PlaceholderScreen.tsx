@@ -1,7 +1,6 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ArrowLeftIcon } from '../icons/names/generalIcons';
+import { StyleSheet, View } from 'react-native';
+import { Header } from '../Header';
 import { Text } from '../Text';
-import { themeColors } from '../../core/constants/themeColors';
 import { TranslationUtil } from '../../core/utils';
 import { routeCaption } from '../../core/navigation/routeCaption';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -16,27 +15,11 @@ export function PlaceholderScreen({ navigation, canGoBack }: PlaceholderProps) {
   const { routeName } = navigation.state;
   return (
     <View testID={routeName} style={styles.screen}>
-      <View style={styles.header}>
-        {canGoBack ? (
-          <TouchableOpacity
-            testID={`${routeName}.back`}
-            accessibilityRole="button"
-            accessibilityLabel={TranslationUtil.label('Back')}
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-          >
-            <ArrowLeftIcon size={24} color={themeColors.DARK_TEXT} />
-          </TouchableOpacity>
-        ) : null}
-        <Text
-          accessibilityRole="header"
-          size={Text.SIZE_LARGE}
-          weight={Text.WEIGHT_DEMI_BOLD}
-          style={[styles.title, { color: themeColors.DARK_TEXT }]}
-        >
-          {routeCaption(routeName)}
-        </Text>
-      </View>
+      <Header
+        label={routeCaption(routeName)}
+        backButtonType={canGoBack ? Header.BACK_BUTTON_TYPE_DEFAULT : Header.BACK_BUTTON_TYPE_NONE}
+        onBackPress={() => navigation.goBack()}
+      />
       <View style={styles.body}>
         <Text style={styles.notice}>{TranslationUtil.message('MOBILE_ScreenNotAvailable')}</Text>
       </View>
@@ -46,18 +29,6 @@ export function PlaceholderScreen({ navigation, canGoBack }: PlaceholderProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  // The bar of the built screens' header: light, with a line below.
-  header: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    backgroundColor: '#F9F9F9',
-    borderBottomWidth: 1,
-    borderBottomColor: '#D6D6D6',
-  },
-  back: { padding: 8 },
-  title: { marginLeft: 8 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   // Our own grey: dark enough on white for body text (5.7:1).
   notice: { textAlign: 'center', color: '#666666' },

@@ -51,7 +51,7 @@ export function renderItem(
   return (
     <View style={[styles.cell, style]}>
       <LabelLine text={labelText(label, isNotLabel)} size={labelSize} isMandatory={isMandatory === true} />
-      <Text size={textSize} style={{ color: textColor }}>
+      <Text size={textSize} style={[styles.value, { color: textColor }]}>
         {shownValue(value)}
       </Text>
     </View>
@@ -121,7 +121,7 @@ export function renderItem2({
   return (
     <View key={key} style={[styles.cell, itemStyle]}>
       {text ? <LabelLine text={text} size={labelSize} isMandatory={false} /> : null}
-      <Text size={textSize} style={[{ color: textColor }, valueStyle]} numberOfLines={valueLines}>
+      <Text size={textSize} style={[styles.value, { color: textColor }, valueStyle]} numberOfLines={valueLines}>
         {shownValue(value)}
       </Text>
     </View>
@@ -153,7 +153,7 @@ export function renderItemWithOriginalValue({
   return (
     <View key={key} style={[styles.cell, itemStyle]}>
       {text ? <LabelLine text={text} size={labelSize} isMandatory={false} /> : null}
-      <Text size={textSize} style={[{ color }, valueStyle]}>
+      <Text size={textSize} style={[styles.value, { color }, valueStyle]}>
         {shownValue(value)}
       </Text>
       {hasOriginal ? (
@@ -208,6 +208,8 @@ const styles = StyleSheet.create({
   half: { flex: 0.5, minHeight: 'auto' },
   pair: { flexDirection: 'row', flexWrap: 'wrap' },
   label: { color: LABEL_GREY },
+  // No wider than its cell: a long word (an e-mail address) wraps there instead of running past the screen's side.
+  value: { maxWidth: '100%' },
   mark: { color: themeColors.ERROR_COLOR },
   original: { textDecorationLine: 'line-through', marginBottom: 10 },
   title: { marginTop: 5, marginBottom: 10, marginHorizontal: 20 },

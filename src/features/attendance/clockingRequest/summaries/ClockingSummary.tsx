@@ -26,6 +26,7 @@ const dayOf = (row: ClockingRow) => DateTimeUtil.getFormattedDateTime(row.clockD
 
 /** One clocking request read-only: who, its status, the rows applied for, the records set aside, and its route. */
 export function ClockingSummary({ request, formInfo, prevPage }: ClockingSummaryProps) {
+  // Drawn from the props as they come, not a copy made when created: the detail draws it before its request arrives.
   if (!request || !formInfo) return null;
   const showsInOut = isShown(formInfo.displayInOut);
   const direction = (row: ClockingRow) =>
@@ -33,7 +34,7 @@ export function ClockingSummary({ request, formInfo, prevPage }: ClockingSummary
   return (
     <View testID="ClockingSummary" style={styles.page}>
       <View style={styles.head}>
-        <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.name}>
+        <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.headName}>
           {request.employeeDisplay}
         </Text>
         {request.approvalStatus ? <BadgeApprovalStatus type={request.approvalStatus} /> : null}
@@ -125,8 +126,11 @@ export function ClockingSummary({ request, formInfo, prevPage }: ClockingSummary
 export default ClockingSummary;
 
 const styles = StyleSheet.create({
-  page: { gap: 30 },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 15 },
+  // Inset as the other requests' summaries are, in the wizard's last step and on the detail alike.
+  page: { gap: 30, paddingHorizontal: 12 },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  // At most 70% of the line: a long name wraps rather than cutting the status badge off at the screen's edge.
+  headName: { maxWidth: '70%', flexShrink: 1, color: themeColors.PRIMARY_TEXT_COLOR },
   name: { width: '70%', color: themeColors.PRIMARY_TEXT_COLOR },
   wrap: { flexWrap: 'wrap' },
   column: { flexDirection: 'column' },

@@ -96,7 +96,7 @@ export function ClockingWidgetCard(props: ClockingWidgetCardProps) {
         ) : (
           <View style={styles.row}>
             <icons.CircleInfoIcon size={18} color={themeColors.WARNING_COLOR} />
-            <Text testID="ClockingWidget.location" size="small" weight="demi-bold">
+            <Text testID="ClockingWidget.location" size="small" weight="demi-bold" style={styles.message}>
               {state.settingsRefusal ?? validation.locationText}
             </Text>
           </View>
@@ -150,6 +150,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, margin: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   detail: { flex: 1, marginLeft: 8 },
+  // A long refusal wraps beside its icon instead of running off the card.
+  message: { flexShrink: 1 },
   flash: { marginTop: 8, padding: 8, color: '#FFFFFF' },
   success: { backgroundColor: themeColors.SUCCESS_COLOR },
   danger: { backgroundColor: '#D9534F' },

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../../../platform';
 import { createFakeBackButton } from '../../../../platform/backButton/fake';
+import { createFakeSafeArea } from '../../../../platform/safeArea/fake';
+import { themeColors } from '../../../../core/utils';
 import type { FakeBackButton } from '../../../../platform/backButton/fake';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
@@ -54,12 +56,36 @@ describe('the EAM announcement screen', () => {
     expect(props.navigate).toHaveBeenCalledWith(['Home', 'Dashboard'], { backFromEAMAnnouncementStatus: 1 });
   });
 
+  it('draws each text on an even row and pulls the bar down over the bottom inset to the edge', async () => {
+    installPlatform({ safeArea: createFakeSafeArea({ bottom: 34 }) });
+    answer('/Api/Application/EAMAnnouncement', { data: threeAnnouncements });
+    draw();
+    const rows = await screen.findAllByTestId('Announcement.row');
+    for (const row of rows)
+      expect(row).toHaveStyle({ backgroundColor: themeColors.COMPONENT.row.even, padding: '20px' });
+    expect(screen.getByTestId('Announcement.bar')).toHaveStyle({ marginBottom: '-34px' });
+  });
+
   it('shows the no-record row for a reply with ok false, with no dialog, and still offers the button', async () => {
     answer('/Api/Application/EAMAnnouncement', { data: { ok: false } });
     draw();
     await vi.waitFor(() => expect(dialogs.dismissLoading).toHaveBeenCalled());
     expect(screen.getByTestId('Announcement.noRecord')).toBeTruthy();
     expect(screen.getByTestId('WorkflowButton.onAcknowledge')).toBeTruthy();
+    expect(dialogs.error).not.toHaveBeenCalled();
+  });
+
+  it('acknowledges an empty list with no ids and returns to the dashboard, clearing the flag', async () => {
+    answer('/Api/Application/EAMAnnouncement', { data: { ok: true, eamNoticeList: [], recordIDs: '' } });
+    answer(ACK, { data: { ok: true } });
+    const props = draw();
+    await screen.findByTestId('Announcement.noRecord');
+    vi.useFakeTimers();
+    await press('WorkflowButton.onAcknowledge');
+    await vi.waitFor(() => expect(props.updateShowEAMAnnouncement).toHaveBeenCalledWith(false));
+    expect(JSON.parse(String(sentRequests(ACK)[0].config.data))).toEqual({ pRecordIDs: '' });
+    await act(async () => void vi.advanceTimersByTime(500));
+    expect(props.navigate).toHaveBeenCalledWith(['Home', 'Dashboard'], { backFromEAMAnnouncementStatus: 1 });
     expect(dialogs.error).not.toHaveBeenCalled();
   });
 

@@ -1,12 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import { SafeAreaView, Text } from '../../../../components';
+import { Row, SafeAreaView, Text } from '../../../../components';
 import { Header } from '../../../../components/Header';
 import { ApplicationAction } from '../../../../core/actions';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { BackHandlerUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
+import { platform } from '../../../../platform';
 import { WorkflowButton } from '../../../workflow';
 import NoticeService from '../services/NoticeService';
 import { leadingThrottle } from '../../screens/leadingThrottle';
@@ -15,14 +16,15 @@ type DispatchProps = { updateShowEAMAnnouncement(flag: boolean): unknown };
 
 export type AnnouncementProps = ScreenProps & DispatchProps & Partial<ConnectedScreenProps>;
 
-type State = { announcements?: string[]; recordIDs: unknown; barHeight: number };
+type State = { announcements?: string[]; recordIDs: unknown; barHeight: number; bottomSafeArea: number };
 
 const PERMISSION = { canAcknowledge: true };
+const ROW_PADDING = { paddingHorizontal: 20, paddingVertical: 20 };
 const BACK_DELAY_MS = 500;
 
 /** The EAM announcements pending for the employee, acknowledged all at once; it always leads back to the dashboard. */
 export class Announcement extends React.Component<AnnouncementProps, State> {
-  override state: State = { recordIDs: '', barHeight: 0 };
+  override state: State = { recordIDs: '', barHeight: 0, bottomSafeArea: 0 };
   readonly throttledFetch = leadingThrottle(() => void this.fetchData(), 500);
   private backTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -32,6 +34,7 @@ export class Announcement extends React.Component<AnnouncementProps, State> {
   }
 
   override componentDidMount(): void {
+    this.setState({ bottomSafeArea: platform.safeArea.getInsets().bottom });
     this.throttledFetch();
     this.props.setParams?.({ handleBack: this.handleBack });
     BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
@@ -78,17 +81,26 @@ export class Announcement extends React.Component<AnnouncementProps, State> {
         <ScrollView contentContainerStyle={{ marginBottom: this.state.barHeight }}>
           {announcements?.length ? (
             announcements.map((text, index) => (
-              <View key={`${index}-${text}`} testID="Announcement.row" style={styles.row}>
-                <Text size={Text.SIZE_SMALL}>{text}</Text>
-              </View>
+              <Row.Even key={`${index}-${text}`} testID="Announcement.row" {...ROW_PADDING}>
+                <Text size={Text.SIZE_SMALL} style={styles.text}>
+                  {text}
+                </Text>
+              </Row.Even>
             ))
           ) : (
-            <View testID="Announcement.noRecord" style={styles.row}>
-              <Text size={Text.SIZE_SMALL}>{TranslationUtil.error('RECORD_NoRecord')}</Text>
-            </View>
+            <Row.Even testID="Announcement.noRecord" {...ROW_PADDING}>
+              <Text size={Text.SIZE_SMALL} style={styles.text}>
+                {TranslationUtil.error('RECORD_NoRecord')}
+              </Text>
+            </Row.Even>
           )}
         </ScrollView>
-        <View onLayout={this.handleBarLayout}>
+        {/* Pulled down over the bottom inset, so that the bar reaches the screen's bottom edge. */}
+        <View
+          testID="Announcement.bar"
+          style={{ marginBottom: -this.state.bottomSafeArea }}
+          onLayout={this.handleBarLayout}
+        >
           <WorkflowButton permission={PERMISSION} showRemarks={false} onAcknowledge={this.handleAcknowledge} />
         </View>
       </SafeAreaView>
@@ -102,5 +114,6 @@ export default ReduxUtil.connect(null, (dispatch) => ({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  row: { padding: 20, backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderColor: '#EEEEEE' },
+  // The row lays its content out in a line: the text takes the rest of it and wraps there.
+  text: { flex: 1 },
 });

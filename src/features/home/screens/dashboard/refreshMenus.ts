@@ -1,10 +1,8 @@
-import { withLoading } from '../../../../core/utils';
+import { delay, withLoading } from '../../../../core/utils';
 
 export type ShownSheet = { show(): void; dismiss(): void };
 
 const SHEET_MOTION_MS = 350;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The More sheet's refresh: the sheet closes, the identity and menus load again behind the loading overlay, and the
@@ -12,11 +10,11 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  */
 export async function refreshMenus(sheet: ShownSheet | null, reload: () => Promise<unknown>): Promise<void> {
   sheet?.dismiss();
-  await wait(SHEET_MOTION_MS);
+  await delay(SHEET_MOTION_MS);
   // The reload is the account's own store work, not one of this room's server reads: only the overlay is needed.
   await withLoading(() => reload()).catch(() => {
     // The sheet comes back with the menus it had.
   });
-  await wait(SHEET_MOTION_MS);
+  await delay(SHEET_MOTION_MS);
   sheet?.show();
 }

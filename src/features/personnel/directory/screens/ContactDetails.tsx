@@ -12,7 +12,7 @@ import {
 } from '../../../../components/icons';
 import { themeColors } from '../../../../core/constants/themeColors';
 import { TranslationUtil } from '../../../../core/utils';
-import { contactAreaHeight, contactLinesOf, isPresent, messagingUrlOf } from '../services/directoryRules';
+import { contactAreaHeight, contactLinesOf, messagingUrlOf } from '../services/directoryRules';
 import type { ContactRow } from '../services/directoryRules';
 import type { DirectoryEntry } from '../services/directoryTypes';
 import { RoundIconButton } from './RoundIconButton';
@@ -100,7 +100,7 @@ export function ContactDetails({ entry, codes, apps, onOpen }: ContactDetailsPro
         <Avatar src={entry.picture} size={150} />
       </View>
       <ScrollView style={{ height: contactAreaHeight(height) }}>
-        {isPresent(entry.employeeName) ? <Text style={styles.name}>{entry.employeeName}</Text> : null}
+        {entry.employeeName ? <Text style={styles.name}>{entry.employeeName}</Text> : null}
         {plain.map((line, index) => (
           <Text key={`${line}-${index}`} style={styles.plain}>
             {line}

@@ -18,7 +18,9 @@ import { SectionIndexList } from './SectionIndexList';
 
 const HEADER_HEIGHT = 32;
 const SEARCH_PAUSE_MS = 350;
-const OFFERED = ['WA', 'WC'];
+const WHATSAPP = 'WA';
+const WECHAT = 'WC';
+const OFFERED = [WHATSAPP, WECHAT];
 
 type State = {
   originalEmployeeList: Sections | null;
@@ -28,8 +30,11 @@ type State = {
   hideAlphabetInstance: boolean;
   dataToShow: DirectoryEntry | null;
   otherMessagingApplication: string[];
-  /** The offered apps, each with whether the phone has it. */
-  apps: Record<string, boolean>;
+  /** WhatsApp and WeChat: offered by the server, and installed on the phone. */
+  isWhatsapp: boolean;
+  isWechat: boolean;
+  isWhatsAppInstalled: boolean;
+  isWechatInstalled: boolean;
 };
 
 /** Colleagues by the first letter of their sort name, searched as typed, each with a contact dialog. */
@@ -42,7 +47,10 @@ export class EmployeeDirectoryList extends React.Component<Record<string, never>
     hideAlphabetInstance: false,
     dataToShow: null,
     otherMessagingApplication: [],
-    apps: {},
+    isWhatsapp: false,
+    isWechat: false,
+    isWhatsAppInstalled: false,
+    isWechatInstalled: false,
   };
 
   private readonly dialog = React.createRef<Dialog>();
@@ -71,10 +79,16 @@ export class EmployeeDirectoryList extends React.Component<Record<string, never>
       originalEmployeeList: sections,
       employeeList: sections,
       otherMessagingApplication: replies.codes,
-      apps: Object.fromEntries(offered.map((code) => [code, false])),
+      isWhatsapp: offered.includes(WHATSAPP),
+      isWechat: offered.includes(WECHAT),
     });
     // The answers come when they come and only set the flags.
-    void installedAppsOf(replies.codes, offered).then((apps) => this.setState({ apps }));
+    void installedAppsOf(replies.codes, offered).then((installed) =>
+      this.setState({
+        isWhatsAppInstalled: installed[WHATSAPP] === true,
+        isWechatInstalled: installed[WECHAT] === true,
+      }),
+    );
   }
 
   handleSearch(): void {
@@ -115,6 +129,15 @@ export class EmployeeDirectoryList extends React.Component<Record<string, never>
         </Text>
       </View>
     );
+  }
+
+  /** The offered apps, each with whether the phone has it, as the contact card takes them. */
+  offeredApps(): Record<string, boolean> {
+    const { isWhatsapp, isWechat, isWhatsAppInstalled, isWechatInstalled } = this.state;
+    return {
+      ...(isWhatsapp ? { [WHATSAPP]: isWhatsAppInstalled } : {}),
+      ...(isWechat ? { [WECHAT]: isWechatInstalled } : {}),
+    };
   }
 
   override render() {
@@ -160,7 +183,7 @@ export class EmployeeDirectoryList extends React.Component<Record<string, never>
             <ContactDetails
               entry={dataToShow}
               codes={this.state.otherMessagingApplication}
-              apps={this.state.apps}
+              apps={this.offeredApps()}
               onOpen={(url) => void openContact(url)}
             />
           ) : null}

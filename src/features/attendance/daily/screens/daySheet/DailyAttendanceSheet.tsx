@@ -135,8 +135,9 @@ export default DailyAttendanceSheet;
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 15, gap: 15 },
-  head: { flexDirection: 'row', justifyContent: 'space-between' },
-  who: { width: '70%' },
+  head: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  // At most 70% of the line: the status badge keeps its whole width, so it is not cut off at the screen's edge.
+  who: { maxWidth: '70%', flexShrink: 1 },
   name: { color: themeColors.PRIMARY_TEXT_COLOR },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   half: { width: '48%' },
