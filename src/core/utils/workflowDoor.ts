@@ -21,6 +21,9 @@ function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
 }
 
+// Any benefit text makes a contract a benefit contract, "0" included; only an absent or empty one does not.
+const hasText = (value: unknown) => value !== undefined && value !== null && value !== '';
+
 /** The id a detail opens with: `autoNo` when set, else `recordID`. */
 export function recordIdOf(row: WorkflowRow): unknown {
   return isSet(row.autoNo) ? row.autoNo : row.recordID;
@@ -83,14 +86,17 @@ const doors: Record<string, Door> = {
   CR: (row, context) => {
     const routeName =
       context.clientCode === 'QAV'
-        ? isSet(row.benefitCodeDisplay)
+        ? hasText(row.benefitCodeDisplay)
           ? 'BenefitStatusDetail'
           : 'SSContractDetail'
         : 'ContractDetail';
     return open(routeName, ['recordID'])(row, context);
   },
   CN: (row, context) =>
-    open(isSet(row.benefitCodeDisplay) ? 'BenefitStatusDetail' : 'SSContractLetterDetail', ['recordID'])(row, context),
+    open(hasText(row.benefitCodeDisplay) ? 'BenefitStatusDetail' : 'SSContractLetterDetail', ['recordID'])(
+      row,
+      context,
+    ),
   CM: open('SSTimesheetDetail', ['recordID', 'requestID']),
   CT: open('SSTimetableDetail', ['employeeCode', 'recordID', 'role']),
   CC: open('CourseAckDetail', ['employeeCode', 'recordID', 'role', 'trainingRecordID', 'type', 'workflowType']),

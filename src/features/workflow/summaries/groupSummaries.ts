@@ -13,6 +13,8 @@ import { recruitmentSummaries } from './recruitment';
 import type { SummaryTable } from './summaryTypes';
 import { trainingSummaries } from './training';
 
+// Each summary is handed the row fields it draws; the few further fields the card's table names (a letter's benefit
+// hours, a checklist's employee, a payment's due date ...) no summary shows, so they are not passed.
 /** The summaries of every request group, by request code. */
 export const groupSummaries: SummaryTable = {
   ...appraisalSummaries,

@@ -89,6 +89,53 @@ describe('TaskListItem', () => {
     );
   });
 
+  it.each([
+    { type: 'CR', client: 'QAV', benefit: '0', route: 'BenefitStatusDetail' },
+    { type: 'CR', client: 'QAV', benefit: '', route: 'SSContractDetail' },
+    { type: 'CR', client: 'demo', benefit: 'Care', route: 'ContractDetail' },
+    { type: 'CN', client: 'demo', benefit: '0', route: 'BenefitStatusDetail' },
+    { type: 'CN', client: 'QAV', benefit: undefined, route: 'SSContractLetterDetail' },
+  ])(
+    'a $type card of client $client with benefit "$benefit" opens $route',
+    async ({ type, client, benefit, route }) => {
+      const { store } = await draw({
+        data: row({ workflowType: type, recordID: 'K1', benefitCodeDisplay: benefit }),
+        clientCode: client,
+        prevPage: 'Record',
+      });
+      const dispatch = vi.spyOn(store, 'dispatch');
+      await act(() => void fireEvent.click(screen.getByTestId('TaskListItem.open')));
+      expect(dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ action: expect.objectContaining({ routeName: route }) }),
+      );
+    },
+  );
+
+  it.each([
+    { type: 'FeedbackApplyList', shown: 'Completed', hidden: 'Cancelled' },
+    { type: 'FeedbackApplyDetail', shown: 'Completed', hidden: 'Cancelled' },
+    { type: 'OT', shown: 'Cancelled', hidden: 'Completed' },
+  ])('a $type card in state "C" reads $shown on its badge', async ({ type, shown, hidden }) => {
+    await draw({
+      data: row({ workflowType: type, approvalStatus: 'C' }),
+      withStatusLabel: true,
+      hideWorkflowType: true,
+    });
+    expect(screen.getByText(TranslationUtil.label(shown))).toBeTruthy();
+    expect(screen.queryByText(TranslationUtil.label(hidden))).toBeNull();
+  });
+
+  it("a touch of the status icon shows the state's code on grey and opens nothing", async () => {
+    const { store } = await draw({ data: row({ workflowType: 'OT', approvalStatus: 'CA' }), withStatusIcon: true });
+    const dispatch = vi.spyOn(store, 'dispatch');
+    expect(screen.queryByText('CA')).toBeNull();
+    await act(() => void fireEvent.click(screen.getByTestId('TaskListItem.status')));
+    expect(screen.getByText('CA').parentElement).toHaveStyle({ backgroundColor: '#EEEEEE' });
+    expect(dispatch).not.toHaveBeenCalled();
+    await act(() => void fireEvent.click(screen.getByTestId('TaskListItem.status')));
+    expect(screen.queryByText('CA')).toBeNull();
+  });
+
   it('hands an APK row to onPress', async () => {
     const onPress = vi.fn();
     await draw({ data: row({ workflowType: 'APK' }), onPress });

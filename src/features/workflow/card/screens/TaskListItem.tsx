@@ -49,6 +49,7 @@ const FEEDBACK_SCREENS = new Set(['FeedbackApplyDetail', 'FeedbackApplyList']);
  * sees is always the row's plain code.
  */
 export class TaskListItem extends React.Component<TaskListItemProps> {
+  // The app's store reaches the card through the store provider: a room may not import core's store itself.
   static override contextType = ReactReduxContext;
   declare context: ReactReduxContextValue | null;
 

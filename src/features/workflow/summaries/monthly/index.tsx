@@ -1,7 +1,7 @@
 import type { SummaryTable } from '../summaryTypes';
-import { MonthlyAcknowledgement } from './MonthlyAcknowledgement';
+import { MonthlyAckSummary } from './MonthlyAckSummary';
 
 /** Monthly acknowledgements. */
 export const monthlySummaries: SummaryTable = {
-  MA: (row) => <MonthlyAcknowledgement month={row.month} dateSubmit={row.dateSubmit} remarks={row.remarks} />,
+  MA: (row) => <MonthlyAckSummary month={row.month} dateSubmit={row.dateSubmit} remarks={row.remarks} />,
 };

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { DateSubmitLine } from '../parts/DateSubmitLine';
 import { Item, Items, Line } from '../parts/SummaryItems';
 
-export type MonthlyAcknowledgementProps = { month?: unknown; dateSubmit?: unknown; remarks?: unknown };
+export type MonthlyAckSummaryProps = { month?: unknown; dateSubmit?: unknown; remarks?: unknown };
 
 /** A monthly attendance acknowledgement. */
-export const MonthlyAcknowledgement = memo(function MonthlyAcknowledgement(props: MonthlyAcknowledgementProps) {
+export const MonthlyAckSummary = memo(function MonthlyAckSummary(props: MonthlyAckSummaryProps) {
   return (
     <Items>
       <Line>
