@@ -190,7 +190,7 @@ describe('payslip requests', () => {
     );
   });
 
-  it('drops rows without a name and reads odd rows as empty', () => {
+  it('drops rows without a name and odd rows, and takes a reply that is no list for a failed read', () => {
     const rows = payslipListOf([
       { code: 'A', name: 'A run' },
       { code: 'B', name: '' },
@@ -198,7 +198,8 @@ describe('payslip requests', () => {
       { code: 7, name: 'Seven' },
     ]);
     expect(rows.map((shown) => shown.code)).toEqual(['A', '7']);
-    expect(payslipListOf(null)).toEqual([]);
+    expect(() => payslipListOf(null)).toThrow();
+    expect(() => payslipListOf({})).toThrow();
   });
 });
 
