@@ -196,8 +196,10 @@ describe('Tasks', () => {
     serve();
     await renderTasks();
     await press(screen.getByTestId('Tasks.select'));
-    layOut(screen.getByTestId('WorkflowButton'), { height: 60 });
-    expect(screen.getByTestId('Tasks.bar')).toHaveStyle({ bottom: '0px', paddingBottom: '34px' });
+    expect(screen.getByTestId('Tasks.bar')).toHaveStyle({ bottom: '0px' });
+    expect(screen.getByTestId('WorkflowButton')).toHaveStyle({ paddingBottom: '42px' });
+    // The strip's height takes in its lift: 52 of buttons and padding, 34 of inset.
+    layOut(screen.getByTestId('WorkflowButton'), { height: 94 });
     const content = screen.getByTestId('task-list-lazy-load').firstElementChild;
     expect(content).toHaveStyle({ paddingBottom: '94px' });
   });
