@@ -1,2 +1,2 @@
-export { SafeAreaView } from './SafeAreaView';
+export { InsideSafeArea, SafeAreaView } from './SafeAreaView';
 export type { SafeAreaViewProps } from './SafeAreaView';

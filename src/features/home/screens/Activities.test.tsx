@@ -48,11 +48,12 @@ function renderActivities(params: Record<string, unknown> = {}, counts = { pendi
     </Provider>
   );
   const view = render(drawn(props));
-  const receive = (next: Record<string, unknown>) => {
-    props = { ...props, params: next };
+  const redraw = (change: Partial<ActivitiesProps>) => {
+    props = { ...props, ...change };
     act(() => view.rerender(drawn(props)));
   };
-  return { setParams, receive };
+  const receive = (next: Record<string, unknown>) => redraw({ params: next });
+  return { setParams, receive, redraw };
 }
 
 const shown = () =>
@@ -80,6 +81,15 @@ describe('the Activities tab', () => {
     receive({ isGoToInboxPage: true });
     expect(shown()).toBe('inbox');
     expect(setParams).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays on the tasks the user went back to when only the counts change after an opening on the inbox', () => {
+    const { setParams, redraw } = renderActivities({ isGoToInboxPage: true });
+    expect(shown()).toBe('inbox');
+    act(() => void fireEvent.click(screen.getByTestId('Activities.tab.tasks')));
+    redraw({ pendingApproval: 3 });
+    expect(shown()).toBe('tasks');
+    expect(setParams).not.toHaveBeenCalled();
   });
 
   it('switches sub-tabs on a tap and on a sideways swipe of the content', () => {

@@ -30,6 +30,7 @@ export class Activities extends React.Component<ActivitiesProps, State> {
   }
 
   override componentDidUpdate(previous: ActivitiesProps): void {
+    // New parameters only: the flag a mount left standing would otherwise pull the user off the tasks at any count.
     if (previous.params !== this.props.params && this.props.params?.isGoToInboxPage === true) {
       this.setState({ index: 1 });
       // Set back so that the next request to open the inbox is seen again.

@@ -100,6 +100,49 @@ describe('ApprovalHistory', () => {
   });
 });
 
+describe('the rows held and the type chosen', () => {
+  const approvedAndPending = {
+    data: {
+      ok: true,
+      taskList: [overtime(1, { approvalStatus: 'A' }), overtime(2, { approvalStatus: 'P' })],
+      taskLength: 2,
+    },
+  };
+  const statusFilter = (value: string) => [{ key: 'approvalStatus', type: 'picker', value }];
+  const cards = () => screen.queryAllByTestId('TaskListItem');
+
+  it('shows every row held again on Reset after a status whose page was refused', async () => {
+    serve();
+    answer(PAGE, approvedAndPending);
+    const { publish } = await renderHistory();
+    await chooseType('Overtime');
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    answer(PAGE, { data: { ok: false } });
+    await act(async () => publish({ filter: statusFilter('A') }));
+    await waitFor(() => expect(sentRequests(PAGE)).toHaveLength(2));
+    expect(cards()).toHaveLength(1);
+    await act(async () => publish({ filter: statusFilter('*') }));
+    await waitFor(() => expect(sentRequests(PAGE)).toHaveLength(3));
+    expect(cards()).toHaveLength(2);
+  });
+
+  it.each([
+    { choice: 'Overtime', name: 'the type shown, again: from page 0 with every status', pages: 3, shown: 1 },
+    { choice: '-- Please Select --', name: 'no type: no page and no list', pages: 2, shown: 0 },
+  ])('starts afresh on $name', async ({ choice, pages, shown }) => {
+    serve();
+    const { publish } = await renderHistory();
+    await chooseType('Overtime');
+    await act(async () => publish({ filter: statusFilter('A') }));
+    await waitFor(() => expect(sentRequests(PAGE)).toHaveLength(2));
+    await chooseType(choice);
+    await waitFor(() => expect(cards()).toHaveLength(shown));
+    expect(sentRequests(PAGE)).toHaveLength(pages);
+    if (pages === 3)
+      expect(pageQuery(2)).toMatchObject({ pApprovalStatusFilter: '*', pOffset: 0, pGetFromSession: false });
+  });
+});
+
 describe("the header's status filter", () => {
   it('asks for the status chosen in the header, and for all again', async () => {
     serve();

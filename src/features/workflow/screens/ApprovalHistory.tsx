@@ -39,6 +39,9 @@ export type ApprovalHistoryState = {
   approvalStatus: string;
   sortValue: SortValue;
   offset: number;
+  /** The rows held: every page asked for under the current type, filter and sort. */
+  originalTaskList: WorkflowListRecord[];
+  /** The rows on display: the rows held as the device filter and sort leave them until the next page. */
   taskList: WorkflowListRecord[];
   stopLoad: boolean;
   isNoRecord: boolean;
@@ -71,6 +74,7 @@ export class ApprovalHistory extends React.Component<ApprovalHistoryProps, Appro
     approvalStatus: ALL_ASTERISK,
     sortValue: DEFAULT_SORT,
     offset: 0,
+    originalTaskList: [],
     taskList: [],
     stopLoad: false,
     isNoRecord: false,
@@ -173,9 +177,14 @@ export class ApprovalHistory extends React.Component<ApprovalHistoryProps, Appro
       isRefusalShown: false,
     });
     if (!reply?.ok || key !== this.current) return;
-    const taskList = mergePage(this.state.taskList, page, reply.taskList);
+    const held = mergePage(this.state.originalTaskList, page, reply.taskList);
     this.setState(
-      { taskList, stopLoad: taskList.length >= reply.taskLength, isNoRecord: taskList.length === 0 },
+      {
+        originalTaskList: held,
+        taskList: held,
+        stopLoad: held.length >= reply.taskLength,
+        isNoRecord: held.length === 0,
+      },
       () => void this.setOrgStructure(),
     );
   }
@@ -194,7 +203,8 @@ export class ApprovalHistory extends React.Component<ApprovalHistoryProps, Appro
 
   handleWorkflowTypeChange(workflowType: string): void {
     this.setState(
-      { workflowType, approvalStatus: ALL_ASTERISK, offset: 0, stopLoad: false, taskList: [] },
+      // The rows of the type before go too: the filter that follows shows the rows held at once.
+      { workflowType, approvalStatus: ALL_ASTERISK, offset: 0, stopLoad: false, originalTaskList: [], taskList: [] },
       () => void this.fetchList(0, false, false),
     );
     this.setParams({ filter: this.filterOf(this.state.approvalStatusList, ALL_ASTERISK) });
@@ -206,7 +216,7 @@ export class ApprovalHistory extends React.Component<ApprovalHistoryProps, Appro
     const approvalStatus = typeof status === 'string' && status !== '' ? status : ALL_ASTERISK;
     const taskList = filter.reduce<WorkflowListRecord[]>(
       (rows, item) => ArrayUtil.filter(rows, item),
-      [...this.state.taskList],
+      [...this.state.originalTaskList],
     );
     this.setState({ approvalStatus, taskList, offset: 0, stopLoad: false }, () => void this.fetchList(0, false, true));
   }
@@ -226,10 +236,11 @@ export class ApprovalHistory extends React.Component<ApprovalHistoryProps, Appro
     this.setState({ offset }, () => void this.fetchList(offset, true, true));
   }
 
+  /** The unit at the chosen level on the rows on display and on the rows held, so the device filter keeps it. */
   async setOrgStructure(): Promise<void> {
     const level = this.state.selectedOrgStructure;
     if (!level || level === ALL_ASTERISK) {
-      this.setState({ taskList: this.state.taskList.map((row) => ({ ...row, orgStructureValue: '' })) });
+      this.writeOrgStructure(() => '');
       return;
     }
     const codes = this.state.taskList.map((row) => textOf(row.employeeCode)).filter(Boolean);
@@ -238,12 +249,13 @@ export class ApprovalHistory extends React.Component<ApprovalHistoryProps, Appro
       unannounced(WorkflowService.fetchOrgStructureValues(this.props.employeeCode, codes, level)),
     );
     if (!values || level !== this.state.selectedOrgStructure) return;
-    this.setState({
-      taskList: this.state.taskList.map((row) => ({
-        ...row,
-        orgStructureValue: values.get(textOf(row.employeeCode)) ?? '',
-      })),
-    });
+    this.writeOrgStructure((employeeCode) => values.get(employeeCode) ?? '');
+  }
+
+  writeOrgStructure(valueOf: (employeeCode: string) => string): void {
+    const write = (rows: WorkflowListRecord[]) =>
+      rows.map((row) => ({ ...row, orgStructureValue: valueOf(textOf(row.employeeCode)) }));
+    this.setState({ taskList: write(this.state.taskList), originalTaskList: write(this.state.originalTaskList) });
   }
 
   renderItem({ item }: { item: WorkflowListRecord }) {

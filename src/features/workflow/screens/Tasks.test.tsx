@@ -6,7 +6,7 @@ import { DialogUtil, EventUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import { createFakeSafeArea } from '../../../platform/safeArea/fake';
 import { BAD_REPLIES } from '../../../test/badReplies';
-import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { layOut } from '../../../test/layout';
 import { formInfoReply, overtime, renderInStore, row, screenNavigation } from '../test/workflowFixture';
 import { Tasks } from './Tasks';
@@ -69,6 +69,23 @@ describe('Tasks', () => {
     await waitFor(() => expect(success).toHaveBeenCalledWith('Done.'));
     await waitFor(() => expect(sentRequests(LIST).length).toBeGreaterThanOrEqual(2));
     expect(screen.queryByTestId('TaskListItem.check')).toBeNull();
+  });
+
+  it('leaves the buttons off after an approve whose clearing read answers last: nothing is ticked', async () => {
+    serve();
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    await renderTasks();
+    replyOnce(APPROVE, { data: { ok: true, msg: 'Done.' } });
+    const left = [rows[2], rows[3]];
+    replyOnce(LIST, { held: true, data: left });
+    answer(LIST, { data: left });
+    await approveBothOvertime('Fine');
+    // The read of 150 ms later answers first; the clearing read started at once answers after it.
+    await waitFor(() => expect(sentRequests(LIST)).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(2));
+    await act(async () => releaseHeld());
+    await press(screen.getByTestId('Tasks.select'));
+    expect(screen.getByTestId('WorkflowButton.onGlobalApprove')).toHaveAttribute('aria-disabled', 'true');
   });
 
   it('shows msg of an approve without ok and keeps the ticks', async () => {
@@ -196,8 +213,10 @@ describe('Tasks', () => {
     serve();
     await renderTasks();
     await press(screen.getByTestId('Tasks.select'));
-    layOut(screen.getByTestId('WorkflowButton'), { height: 60 });
-    expect(screen.getByTestId('Tasks.bar')).toHaveStyle({ bottom: '0px', paddingBottom: '34px' });
+    expect(screen.getByTestId('Tasks.bar')).toHaveStyle({ bottom: '0px' });
+    expect(screen.getByTestId('WorkflowButton')).toHaveStyle({ paddingBottom: '42px' });
+    // The strip's height takes in its lift: 52 of buttons and padding, 34 of inset.
+    layOut(screen.getByTestId('WorkflowButton'), { height: 94 });
     const content = screen.getByTestId('task-list-lazy-load').firstElementChild;
     expect(content).toHaveStyle({ paddingBottom: '94px' });
   });

@@ -16,7 +16,6 @@ import {
   withFeedback,
 } from '../../../core/utils';
 import type { ConnectedScreenProps, ScrollHolder } from '../../../core/utils';
-import { platform } from '../../../platform';
 import { WorkflowButton } from '../bar/screens/WorkflowButton';
 import { TaskListItem } from '../card/screens/TaskListItem';
 import { groupOf, groupsAfterFetch, isTicked, remarksActions } from '../services/taskSelection';
@@ -67,8 +66,6 @@ export type TasksState = {
   selectedClaimField: OptionItem | null;
   formInfo?: PendingApprovalFormInfo;
   barHeight: number;
-  /** The bottom inset of the root view, as it stood when the screen mounted. */
-  bottomSafeArea: number;
   /** The read failed with no list held: an empty list would be a false answer. */
   isListFailed: boolean;
 };
@@ -91,7 +88,6 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
     selectedOrgStructure: ALL_ASTERISK,
     selectedClaimField: null,
     barHeight: 0,
-    bottomSafeArea: 0,
     isListFailed: false,
   };
 
@@ -108,7 +104,6 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
   }
 
   override componentDidMount(): void {
-    this.setState({ bottomSafeArea: platform.safeArea.getInsets().bottom });
     void GeneralUtil.auditActivity('Tasks');
     if (this.props.isActiveTab !== false) void this.fetchTaskListData();
   }
@@ -248,7 +243,7 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
     };
     const hasRows = (taskList?.length ?? 0) > 0;
     const hasBar = isSelect && hasRows;
-    const { barHeight, bottomSafeArea } = this.state;
+    const { barHeight } = this.state;
     const hasClaims = (taskList ?? []).some((row) => row.workflowType === 'CL');
     return (
       <View testID="Tasks" style={styles.screen}>
@@ -296,12 +291,12 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
           onScroll={(event) => this.props.onHomeMenuScroll?.(this.scrollHolder, event)}
           ListEmptyComponent={this.state.isListFailed ? null : <NoRecord />}
           ListFooterComponent={<TasksHistoryLink onPress={this.handleViewHistory} />}
-          contentContainerStyle={{ paddingBottom: hasBar ? barHeight + bottomSafeArea : barHeight }}
+          contentContainerStyle={{ paddingBottom: barHeight }}
         />
         {hasBar ? (
-          // The bar stands over the list's end, which keeps clear of it by the bar's height. Its strip reaches into
-          // the bottom inset, the buttons above it.
-          <View testID="Tasks.bar" style={[styles.bar, { paddingBottom: bottomSafeArea }]}>
+          // The bar stands over the list's end, which keeps clear of it by the bar's height. Outside a safe-area view
+          // it reaches into the bottom inset and lifts its buttons above it itself, so the screen reads no inset.
+          <View testID="Tasks.bar" style={styles.bar}>
             <WorkflowButton
               ref={this.bar}
               permission={{ canGlobalReject: showRejectButton, canGlobalApprove: true }}

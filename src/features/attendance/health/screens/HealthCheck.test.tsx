@@ -5,6 +5,7 @@ import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { createFakeBackButton } from '../../../../platform/backButton/fake';
+import { createFakeSafeArea } from '../../../../platform/safeArea/fake';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { keyboardOverFocusedField } from '../../../../test/keyboard';
 import { screenNavigation } from '../../test/attendanceFixture';
@@ -162,5 +163,14 @@ describe.each(['android', 'ios'] as const)('HealthCheck on %s', (os) => {
     fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
     await screen.findByText(NOTICE.text);
     expect(scrolled).toHaveBeenLastCalledWith(0, 0, false);
+  });
+});
+
+describe('HealthCheck on a phone with a home indicator', () => {
+  it('keeps the Submit button above the bottom inset: the screen reaches the bottom edge', async () => {
+    installPlatform({ os: 'ios', safeArea: createFakeSafeArea({ bottom: 34 }) });
+    await startClientStore(SIGNED_IN);
+    open();
+    expect(screen.getByTestId('WorkflowButton')).toHaveStyle({ paddingBottom: '42px' });
   });
 });

@@ -58,8 +58,9 @@ function renderEntry(key: string, props: Omit<ActionButtonsProps, 'keys'>) {
     if (isApproveOnly) return renderButton(key, members[0], labelOf(key, members[0], type, bar), true, props);
     return (
       <View key={key} style={styles.group}>
+        {/* A row's buttons keep their own labels: the screen's replacements are for single buttons. */}
         {members.map((member, index) =>
-          renderButton(key, member, labelOf(key, member, type, bar), false, props, index),
+          renderButton(key, member, TranslationUtil.label(member.labels[type]), false, props, index),
         )}
       </View>
     );

@@ -68,6 +68,8 @@ export class RerouteDialog extends React.Component<RerouteDialogProps, State> {
       this.props.onReject('');
       return;
     }
+    // The reroute dialog has closed; the question follows a moment later.
+    await delay(STEP_MS);
     const message = TranslationUtil.message('WORKFLOW_ConfirmToRerouteWorkflow');
     const isConfirmed = await DialogUtil.confirm(message, label('OK'), label('Cancel'));
     if (isConfirmed) {

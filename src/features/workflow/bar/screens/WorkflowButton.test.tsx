@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Dialog } from '../../../../components';
+import { SafeAreaView } from '../../../../components/SafeAreaView';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { startClientStore } from '../../../../core/utils/request/testSupport';
+import { installPlatform } from '../../../../platform';
+import { createFakeSafeArea } from '../../../../platform/safeArea/fake';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { replyOnce, sentRequests } from '../../../../test/fakeServer';
@@ -79,6 +82,21 @@ describe('the buttons', () => {
       globalApproveLabel: 'Approve all',
     });
     expect(labels()).toEqual(['Send', 'Go']);
+  });
+
+  it('labelOnButton leaves the buttons of a group row their own labels', () => {
+    draw({ permission: { canApproveAndReject: true, canVoid: true }, labelOnButton: 'Go' });
+    expect(labels()).toEqual(['Reject', 'Approve', 'Go']);
+  });
+
+  it.each([
+    { place: 'on a screen reaching the bottom edge', isInSafeArea: false, padding: '42px' },
+    { place: 'in a safe-area view, which keeps it above the inset', isInSafeArea: true, padding: '8px' },
+  ])('lifts its strip by the bottom inset $place', ({ isInSafeArea, padding }) => {
+    installPlatform({ safeArea: createFakeSafeArea({ bottom: 34 }) });
+    const bar = <WorkflowButton permission={{ canApproveAndReject: true }} />;
+    render(isInSafeArea ? <SafeAreaView>{bar}</SafeAreaView> : bar);
+    expect(screen.getByTestId('WorkflowButton')).toHaveStyle({ paddingTop: '8px', paddingBottom: padding });
   });
 
   it('with showRemarks false calls approve at once with no arguments', async () => {
@@ -307,6 +325,22 @@ describe('reroute on reject', () => {
     expect(sentRequests(REROUTE)[0].config.params).toEqual({ pRequestID: 'REQ1', pRerouteWorkflowID: 'W2' });
     await pressReject();
     await waitFor(() => expect(transfer).toHaveBeenCalledWith('Redo goals', 'W2'));
+  });
+
+  it('asks to reroute 150 ms after the dialog has handed over its Reject, itself 150 ms after the press', async () => {
+    await rejectWithRemarks({});
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
+    replyOnce(REROUTE, { data: [] });
+    await chooseWorkflow('Straight to HR');
+    await waitFor(() => expect(sentRequests(REROUTE)).toHaveLength(1));
+    await screen.findByTestId('RerouteDialog', {}, { timeout: 3000 });
+    vi.useFakeTimers();
+    const buttons = screen.getAllByRole('button', { name: 'Reject' });
+    await press(buttons[buttons.length - 1]);
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    expect(confirm).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(60));
+    expect(confirm).toHaveBeenCalledTimes(1);
   });
 
   it('leaves no table for a workflow without approvers chosen after one with them', async () => {

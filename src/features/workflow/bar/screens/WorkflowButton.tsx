@@ -1,12 +1,15 @@
-import React from 'react';
+import React, { useContext } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import type { ReactReduxContextValue } from 'react-redux';
 import type { Dialog } from '../../../../components';
+import { InsideSafeArea } from '../../../../components/SafeAreaView';
 import { ApplicationAction } from '../../../../core/actions';
 import type { RootState } from '../../../../core/store/types';
 import { delay, DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { platform } from '../../../../platform';
 import ActionBarService from '../services/ActionBarService';
 import type { NextApproverInfo } from '../services/types';
 import { buttonKeys, handlerOf, REMARKS_ACTIONS, TYPE_RECORD } from '../services/actionTable';
@@ -33,6 +36,8 @@ type State = {
   nextApproverInfo?: NextApproverInfo;
   workflowSessionKey: string;
   isBusy: boolean;
+  /** The bottom inset of the root view, read at mount. */
+  bottomSafeArea: number;
 };
 
 const STEP_MS = 150;
@@ -76,10 +81,12 @@ export class WorkflowButton extends React.Component<WorkflowButtonProps, State> 
       message: '',
       workflowSessionKey: '',
       isBusy: false,
+      bottomSafeArea: 0,
     };
   }
 
   override componentDidMount(): void {
+    this.setState({ bottomSafeArea: platform.safeArea.getInsets().bottom });
     void this.fetchNextApproverInfo();
   }
 
@@ -252,7 +259,7 @@ export class WorkflowButton extends React.Component<WorkflowButtonProps, State> 
           }
         : undefined;
     return (
-      <View testID="WorkflowButton" onLayout={this.handleLayout} style={styles.strip}>
+      <Strip bottomSafeArea={this.state.bottomSafeArea} onLayout={this.handleLayout}>
         {this.canBack ? <BackButton onPress={() => this.handler('onBackPress')?.()} /> : null}
         {this.canDelete ? <DeleteButton {...buttons} /> : null}
         <ActionButtons keys={keys} {...buttons} />
@@ -279,21 +286,37 @@ export class WorkflowButton extends React.Component<WorkflowButtonProps, State> 
             onCancel={() => void this.handleRerouteCancel()}
           />
         ) : null}
-      </View>
+      </Strip>
     );
   }
 }
 
 export default WorkflowButton;
 
-// The strip takes no bottom inset of its own: the detail and wizard frames stand in the safe-area view, which keeps
-// it above the inset, and the task list lifts it itself; a second lift would leave an empty band under the buttons.
+type StripProps = { bottomSafeArea: number; onLayout(event: LayoutChangeEvent): void; children: ReactNode };
+
+/**
+ * The strip, lifted by the bottom inset so that its buttons stay clear of the home indicator. In a safe-area view
+ * (the detail and wizard frames) it already stands above the inset: a second lift would leave an empty band.
+ */
+function Strip({ bottomSafeArea, onLayout, children }: StripProps) {
+  const isInsideSafeArea = useContext(InsideSafeArea);
+  const lift = isInsideSafeArea ? 0 : bottomSafeArea;
+  return (
+    <View testID="WorkflowButton" onLayout={onLayout} style={[styles.strip, { paddingBottom: STRIP_PADDING + lift }]}>
+      {children}
+    </View>
+  );
+}
+
+const STRIP_PADDING = 8;
+
 const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    paddingVertical: 8,
+    paddingTop: STRIP_PADDING,
     backgroundColor: '#FFFFFF',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#DDDDDD',

@@ -26,10 +26,8 @@ export function HistoryPickers(props: HistoryPickersProps) {
         label={label('WorkflowType')}
         vnList={props.workflowTypeVNList}
         selectedValue={workflowType || null}
-        onValueChange={(value) => {
-          const type = textOf(value);
-          if (type !== '' && type !== workflowType) props.onWorkflowTypeChange(type);
-        }}
+        // Every choice starts afresh, the type shown too (all statuses again) and the empty one (no list).
+        onValueChange={(value) => props.onWorkflowTypeChange(textOf(value))}
       />
       <PickerInput
         isShowDelete={false}

@@ -66,8 +66,10 @@ export async function doGlobalApprove(host: TaskActionsHost, remarks: string): P
   if (!reply) return;
   await DialogUtil.success(reply.msg);
   host.handleRefreshBadge();
-  await host.fetchTaskListData(true);
+  // The buttons come on as the read goes out, so each read that answers sets them by the ticks it leaves.
+  const read = host.fetchTaskListData(true);
   host.setState({ isButtonDisable: false });
+  await read;
 }
 
 export async function doGlobalReject(host: TaskActionsHost, remarks: string): Promise<void> {
