@@ -524,6 +524,26 @@ describe('procurement, recruitment and training', () => {
     expect(draw({ workflowType: 'IJ' }).container.textContent).toBe('');
   });
 
+  // The label drawn above a value: an empty label keeps its line, except on the course lists' configured items.
+  it.each([
+    {
+      name: 'a yearly plan without a course name: its location under an empty label',
+      row: { workflowType: 'YT', locationDisplay: 'HQ' },
+      value: 'HQ',
+      label: '\u00A0',
+    },
+    {
+      name: 'a course request entry with an empty caption: its value without a label',
+      row: { workflowType: 'CQ', trainingVenue: 'Room 5' },
+      context: { fieldSelectionList: [{ fieldName: 'TrainingVenue', caption: '' }] },
+      value: 'Room 5',
+      label: undefined,
+    },
+  ])('$name', ({ row, context, value, label }) => {
+    draw(row, context);
+    expect(screen.getByText(value).previousSibling?.textContent).toBe(label);
+  });
+
   it('a learning need not applied in a batch has no remarks', () => {
     draw({ workflowType: 'LN', remarks: 'Team plan' });
     expect(screen.queryByText('Team plan')).toBeNull();
