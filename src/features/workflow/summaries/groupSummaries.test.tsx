@@ -435,6 +435,19 @@ describe('personnel', () => {
     },
   ])('$name', check);
 
+  // The second line's first item keeps to the left half without the exit date; the last working day, alone on the
+  // first line, spreads across it.
+  it.each([
+    { name: 'join date, nature hidden', row: {}, label: 'Join Date', isHalf: true },
+    { name: 'nature of exit', row: { showResignNature: true }, label: 'Nature of Exit', isHalf: true },
+    { name: 'last working day without a reason', row: { showLastWorkingDate: true }, label: 'Last Working Day' },
+  ])('a resignation without an exit date: $name', ({ row, label, isHalf = false }) => {
+    draw({ workflowType: 'RS', ...row });
+    const cell = screen.getByText(label).parentElement;
+    if (isHalf) expect(cell).toHaveStyle({ width: '50%' });
+    else expect(cell).not.toHaveStyle({ width: '50%' });
+  });
+
   it.each([
     { type: 'AL', row: {} },
     { type: 'AK', row: { acknowledgementFieldSelection: { name: 'not a list' } } },
