@@ -2,7 +2,7 @@ import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { acknowledge } from './support/dialogs';
 import { chooseEmployee, pickDate } from './support/pickers';
-import { injectFault, resetSandbox } from './support/sandbox';
+import { SERVER_ERROR_PAGE, injectFault, resetSandbox } from './support/sandbox';
 import { signInAsManager } from './support/signIn';
 import { openDelegation } from './support/workflow';
 import { dayOfMonth } from './support/dates';
@@ -95,6 +95,19 @@ test('pending reviews list two ranges and a range opens the daily attendance', a
   await entries.first().click();
   await expect(page.getByTestId('DailyAttendance')).toBeVisible();
   await expectAccessible(page, 'DailyAttendance from a review');
+});
+
+test('pending reviews that cannot be read on opening say so once and draw no empty list', async ({ page, request }) => {
+  const tenant = await resetSandbox(request);
+  const path = '/Api/Workflow/PendingReview/GetDailyReviewList';
+  await injectFault(request, { tenant, path, method: 'GET', ...SERVER_ERROR_PAGE, times: 1 });
+  await signInAsManager(page, tenant);
+  await page.getByTestId(PENDING_REVIEW_MENU).click();
+  const review = page.getByTestId('PendingReview');
+  await acknowledge(page, 'Something went wrong. Please try again.');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(review.getByTestId('PendingReview.entry')).toHaveCount(0);
+  await expect(review.getByText('No records found.')).toHaveCount(0);
 });
 
 test('a save the server fails shows its text and keeps what was typed; the list survives a lost reply', async ({

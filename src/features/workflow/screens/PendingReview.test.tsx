@@ -6,6 +6,7 @@ import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { renderInStore, screenNavigation } from '../test/workflowFixture';
 import { PendingReview } from './PendingReview';
 import { stubOverlay } from '../../../test/overlay';
+import { BAD_REPLIES } from '../../../test/badReplies';
 
 const LIST = '/Api/Workflow/PendingReview/GetDailyReviewList';
 const entries = [
@@ -68,6 +69,24 @@ describe('PendingReview', () => {
     expect(screen.getAllByTestId('PendingReview.entry')).toHaveLength(1);
     expect(error).not.toHaveBeenCalled();
   });
+
+  it.each(BAD_REPLIES)(
+    'tells a first read that gets $name once, draws no empty list, and reads again on coming back',
+    async ({ reply }) => {
+      replyOnce(LIST, reply);
+      answer(LIST, { data: entries });
+      const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      await renderReview();
+      await waitFor(() => expect(error).toHaveBeenCalledWith('Something went wrong. Please try again.'));
+      await act(async () => undefined);
+      expect(error).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(/no record/i)).toBeNull();
+      expect(screen.queryByTestId('PendingReview.entry')).toBeNull();
+      await act(async () => EventUtil.run('refresh'));
+      expect(await screen.findAllByTestId('PendingReview.entry')).toHaveLength(2);
+      expect(error).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('keeps the server text of a failed fetch to itself', async () => {
     answer(LIST, { data: entries });

@@ -21,9 +21,16 @@ export class PendingReview extends RecordListScreen<PendingReviewProps, ReviewEn
 
   protected override readonly refreshEvent = 'refresh';
 
-  readList(): Promise<ReviewEntry[] | undefined> {
-    // What was shown stays when the read fails; no message.
-    return unannounced(PendingReviewService.fetchList());
+  /** A reply has come: from then on a failed read keeps what is shown. */
+  private hasReply = false;
+
+  async readList(): Promise<ReviewEntry[] | undefined> {
+    // Entries on display stay, unannounced, when a read again fails. Before the first reply there is nothing to
+    // keep and a silent failure would leave a blank screen: that failure is told once.
+    if (this.hasReply) return unannounced(PendingReviewService.fetchList());
+    const recordList = await PendingReviewService.fetchList();
+    if (recordList) this.hasReply = true;
+    return recordList;
   }
 
   handlePress(entry: ReviewEntry): void {

@@ -435,6 +435,19 @@ describe('personnel', () => {
     },
   ])('$name', check);
 
+  // The second line's first item keeps to the left half without the exit date; the last working day, alone on the
+  // first line, spreads across it.
+  it.each([
+    { name: 'join date, nature hidden', row: {}, label: 'Join Date', isHalf: true },
+    { name: 'nature of exit', row: { showResignNature: true }, label: 'Nature of Exit', isHalf: true },
+    { name: 'last working day without a reason', row: { showLastWorkingDate: true }, label: 'Last Working Day' },
+  ])('a resignation without an exit date: $name', ({ row, label, isHalf = false }) => {
+    draw({ workflowType: 'RS', ...row });
+    const cell = screen.getByText(label).parentElement;
+    if (isHalf) expect(cell).toHaveStyle({ width: '50%' });
+    else expect(cell).not.toHaveStyle({ width: '50%' });
+  });
+
   it.each([
     { type: 'AL', row: {} },
     { type: 'AK', row: { acknowledgementFieldSelection: { name: 'not a list' } } },
@@ -522,6 +535,26 @@ describe('procurement, recruitment and training', () => {
 
   it('an internal job without a submit date draws nothing', () => {
     expect(draw({ workflowType: 'IJ' }).container.textContent).toBe('');
+  });
+
+  // The label drawn above a value: an empty label keeps its line, except on the course lists' configured items.
+  it.each([
+    {
+      name: 'a yearly plan without a course name: its location under an empty label',
+      row: { workflowType: 'YT', locationDisplay: 'HQ' },
+      value: 'HQ',
+      label: '\u00A0',
+    },
+    {
+      name: 'a course request entry with an empty caption: its value without a label',
+      row: { workflowType: 'CQ', trainingVenue: 'Room 5' },
+      context: { fieldSelectionList: [{ fieldName: 'TrainingVenue', caption: '' }] },
+      value: 'Room 5',
+      label: undefined,
+    },
+  ])('$name', ({ row, context, value, label }) => {
+    draw(row, context);
+    expect(screen.getByText(value).previousSibling?.textContent).toBe(label);
   });
 
   it('a learning need not applied in a batch has no remarks', () => {

@@ -17,13 +17,26 @@ export type ItemProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** One label above its value, a long one in a few lines: "-" for an empty value, "0" for 0. */
+// Holds an empty label's line, so the value stays under it.
+const EMPTY_LABEL = '\u00A0';
+
+/**
+ * One label above its value, a long one in a few lines: "-" for an empty value, "0" for 0. An empty label keeps its
+ * line (unlike `Item2`, which leaves it out).
+ */
 export function Item({ label, value, isNotLabel = false, isRight, style }: ItemProps) {
   const itemStyle = [styles.item, isRight ? styles.right : undefined, style];
-  return renderItem2({ label, value: glance(plain(value)), isNotLabel, itemStyle, valueLines: CARD_LINES });
+  const isLabelEmpty = label === undefined || label === null || label === '';
+  return renderItem2({
+    label: isLabelEmpty ? EMPTY_LABEL : label,
+    value: glance(plain(value)),
+    isNotLabel: isLabelEmpty || isNotLabel,
+    itemStyle,
+    valueLines: CARD_LINES,
+  });
 }
 
-/** As `Item`, its label not translated by default. */
+/** As `Item`, its label not translated by default and left out when empty. */
 export function Item2({ label, value, isNotLabel = true, style }: ItemProps) {
   const itemStyle = [styles.item, style];
   return renderItem2({ label, value: glance(plain(value)), isNotLabel, itemStyle, valueLines: CARD_LINES });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Item, Items, Line } from '../parts/SummaryItems';
+import { Item, itemStyles, Items, Line } from '../parts/SummaryItems';
 import { dateOrDash } from '../parts/summaryValues';
 
 export type ResignProps = {
@@ -21,6 +21,7 @@ export const Resign = memo(function Resign(props: ResignProps) {
   const showNature = props.showResignNature === true;
   const exitDate =
     props.showDateResign === true ? <Item label="ExitDate" value={dateOrDash(props.resignDate)} isRight /> : null;
+  const leftHalf = exitDate ? undefined : itemStyles.half;
   return (
     <Items>
       {showReason || showLastDay ? (
@@ -32,10 +33,11 @@ export const Resign = memo(function Resign(props: ResignProps) {
         </Line>
       ) : null}
       <Line>
+        {/* The second line's first item keeps to the left half, also when the exit date is not drawn. */}
         {showNature ? (
-          <Item label="ExitNature" value={props.resignNature} />
+          <Item label="ExitNature" value={props.resignNature} style={leftHalf} />
         ) : (
-          <Item label="JoinDate" value={dateOrDash(props.dateJoin)} />
+          <Item label="JoinDate" value={dateOrDash(props.dateJoin)} style={leftHalf} />
         )}
         {exitDate}
       </Line>
