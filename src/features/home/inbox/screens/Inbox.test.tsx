@@ -113,12 +113,15 @@ describe('a first read that fails', () => {
     },
   );
 
-  it.each(BAD_REPLIES)('a type list answered with $name says so once; the page read beside it shows', async ({ reply }) => {
-    replyOnce(TYPES, reply);
-    await renderInbox(page(1, 3), {}, { pageLoads: 1 });
-    await waitFor(() => expect(dialogs.error).toHaveBeenCalledExactlyOnceWith(general()));
-    expect(rowTexts()).toHaveLength(3);
-  });
+  it.each(BAD_REPLIES)(
+    'a type list answered with $name says so once; the page read beside it shows',
+    async ({ reply }) => {
+      replyOnce(TYPES, reply);
+      await renderInbox(page(1, 3), {}, { pageLoads: 1 });
+      await waitFor(() => expect(dialogs.error).toHaveBeenCalledExactlyOnceWith(general()));
+      expect(rowTexts()).toHaveLength(3);
+    },
+  );
 
   it('shows page 0 while the type list is still on its way', async () => {
     replyOnce(TYPES, { data: [{ value: 'LV' }], held: true });
