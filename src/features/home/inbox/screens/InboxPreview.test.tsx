@@ -103,6 +103,16 @@ describe('the inbox preview', () => {
     expect(itemQueries()[1]).toEqual({ pRecordID: 'R7', pWorkflowType: 'LVC' });
   });
 
+  it.each(['http', 'https'])('opens a %s link of the detail in the browser, the preview staying', async (scheme) => {
+    const address = `${scheme}://hr.example.com/policy`;
+    renderPreview(
+      notice({ workflowType: 'FA', notificationDetail: `<p>See <a href="${address}">the policy</a>.</p>` }),
+    );
+    const link = await screen.findByRole('link', { name: 'the policy' });
+    expect(link).toHaveAttribute('href', address);
+    expect(link).toHaveAttribute('target', '_blank');
+  });
+
   it.each([
     { height: 500, drawn: '350px' },
     { height: 800, drawn: '600px' },
