@@ -116,11 +116,16 @@ describe('showing and answering', () => {
     expect(screen.queryByText(TranslationUtil.label('DownloadingFile'))).toBeNull();
   });
 
-  it('hides the loading overlay whenever a dialog shows', async () => {
+  it.each([
+    { name: 'a success', show: () => DialogUtil.success('Saved.') },
+    { name: 'a success without a text, which draws no dialog', show: () => DialogUtil.success('') },
+    { name: 'an information without a text', show: () => DialogUtil.info(' ') },
+    { name: 'a confirmation without a text', show: () => DialogUtil.confirm('') },
+  ])('hides the loading overlay for $name', async ({ show }) => {
     await drawHost();
     act(() => DialogUtil.showLoading());
     expect(dialogState().isLoading).toBe(true);
-    void DialogUtil.success('Saved.');
+    void show();
     expect(dialogState().isLoading).toBe(false);
   });
 

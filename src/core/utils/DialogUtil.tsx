@@ -55,7 +55,8 @@ const JOB_POLL_MS = 500;
 const IOS_LOADING_WAIT_MS = 10;
 const JOB_STATUS_PATH = '/ADM/VIZaz/GetMeterStatus';
 
-// Counts the overlay's dismissals: an iOS show still waiting when the overlay is dismissed never comes up after.
+// Counts the overlay's dismissals: an iOS show still waiting when the overlay is dismissed never comes up after, or
+// it would stay over a screen whose work had already ended.
 let loadingDismissals = 0;
 // The work the overlay is up for: two reads started apart keep it up until the later one ends, not the first.
 const loadingHolds = new Set<symbol>();
@@ -113,8 +114,11 @@ async function open(
   fields: Partial<DialogState>,
   { closeOpenDialog = false, keepLoading = false, keepPoll = false, onShown }: OpenOptions = {},
 ): Promise<unknown> {
-  // No dialog is drawn with an empty text (a job's progress comes without one).
-  if (fields.dialogMessage !== undefined && !hasVisibleText(fields.dialogMessage)) return undefined;
+  // No dialog is drawn with an empty text (a job's progress comes without one); the overlay goes all the same.
+  if (fields.dialogMessage !== undefined && !hasVisibleText(fields.dialogMessage)) {
+    if (!keepLoading) DialogUtil.dismissLoading();
+    return undefined;
+  }
   // Another dialog takes the job's place: a late poll must neither write its progress into it nor close it.
   if (!keepPoll) stopPoll();
   // A dialog that stays up (a job's progress) takes its new content only as it is opened again: its buttons must not

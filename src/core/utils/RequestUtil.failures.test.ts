@@ -3,6 +3,8 @@ import axios from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import AccountAction from '../actions/AccountAction';
 import NavigationAction from '../actions/NavigationAction';
+import { installPlatform } from '../../platform';
+import { createJarCookies } from '../../platform/cookies/nodeJar';
 import DialogUtil from './DialogUtil';
 import { scriptedClientPerTest, SIGNED_IN } from './request/testSupport';
 import RequestUtil from './RequestUtil';
@@ -81,8 +83,16 @@ describe('status filter and failure mapping of the plain client', () => {
     await vi.waitFor(() => expect(routes()).toContain('Login'));
   });
 
-  it('hands the same 403 to the caller when no cookie is known and nobody is signed in', async () => {
-    await setUp({ ...SIGNED_IN, application: { cookie: '' }, employeeCode: '' });
+  it.each([
+    { name: 'nobody is signed in', setup: { ...SIGNED_IN, application: { cookie: '' }, employeeCode: '' } },
+    {
+      name: 'a signed-in session holds none in a cookie jar that would show it',
+      setup: { ...SIGNED_IN, application: { cookie: '' } },
+      cookies: createJarCookies(),
+    },
+  ])('hands the same 403 to the caller when no cookie is known and $name', async ({ setup, cookies }) => {
+    if (cookies) installPlatform({ cookies });
+    await setUp(setup);
     bed.transport.script({ status: 403, data: {} });
     await expect(RequestUtil.get('/Api/Employee/Get')).rejects.toMatchObject({ response: { status: 403 } });
     expect(bed.dialogError).not.toHaveBeenCalled();

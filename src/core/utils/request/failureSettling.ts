@@ -28,7 +28,8 @@ export async function settleFailure(failure: unknown, fromPlainClient = false): 
     baseURL: state?.server.baseURL ?? '',
     clientCode: state?.server.clientCode ?? '',
     cookie: state?.application.cookie ?? '',
-    isSignedIn: isSignedIn(),
+    // Only where the session cookie is out of script's reach (a browser): a cookie jar shows it when there is one.
+    isSignedIn: !platform.cookies.headerFor && isSignedIn(),
     isOfflineModeEnabled: state?.application.isOfflineModeEnabled ?? false,
   });
   switch (outcome) {

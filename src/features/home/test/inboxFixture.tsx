@@ -4,6 +4,7 @@ import { expect, vi } from 'vitest';
 import type { NotificationList } from '../../../core/store/types';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
+import { isOverlayUp } from '../../../test/overlay';
 import { Inbox } from '../inbox/screens/Inbox';
 import type { InboxProps } from '../inbox/screens/Inbox';
 
@@ -30,8 +31,17 @@ export const rowTexts = () => screen.queryAllByTestId('InboxRow').map((row) => r
 
 const EMPTY_HAND_OFF: NotificationList = { notification: [], filterConfig: [] };
 
-/** The inbox on its sub-tab, its first page answered with `rows`; `rerender` hands it new props. */
-export async function renderInbox(rows: unknown[] = page(1, 3), props: Partial<InboxProps> = {}) {
+/**
+ * The inbox on its sub-tab, its first page answered with `rows`; `rerender` hands it new props. Shown, it reads page 0
+ * twice (at once, and after the type list) and settles once both are in; with `pageLoads` 1 (a type list that fails or
+ * waits) it returns once the first page shows.
+ * The overlay must be stubbed (`watchDialogs`).
+ */
+export async function renderInbox(
+  rows: unknown[] = page(1, 3),
+  props: Partial<InboxProps> = {},
+  { pageLoads = 2 }: { pageLoads?: number } = {},
+) {
   answer(TYPES, { data: [{ value: 'LV' }, { value: 'OT' }] });
   answer(LIST, { data: rows });
   answer('/EMP/SSApp/AuditActivity', { data: { ok: true } });
@@ -62,6 +72,8 @@ export async function renderInbox(rows: unknown[] = page(1, 3), props: Partial<I
     );
   };
   if (current.isActiveTab && rows.length > 0) {
+    await waitFor(() => expect(listQueries()).toHaveLength(pageLoads));
+    if (pageLoads === 2) await waitFor(() => expect(isOverlayUp()).toBe(false));
     await waitFor(() => expect(screen.getAllByTestId('InboxRow')).toHaveLength(rows.length));
   }
   return { ...handlers, rerender };

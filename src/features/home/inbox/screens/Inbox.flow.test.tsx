@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationUtil } from '../../../../core/utils';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
@@ -20,8 +20,12 @@ let dialogs: ReturnType<typeof watchDialogs>;
 beforeEach(() => {
   dialogs = watchDialogs();
 });
-afterEach(() => {
+// A reply a failed test left held would keep its load, and the overlay it holds, waiting into the next test.
+afterEach(async () => {
   vi.useRealTimers();
+  cleanup();
+  releaseHeld();
+  await act(async () => undefined);
   vi.restoreAllMocks();
 });
 
@@ -39,13 +43,17 @@ const rowWeight = (index: number) =>
 describe('paging', () => {
   it('with fewer than fifteen rows reaching the end asks for nothing', async () => {
     await renderInbox(page(1, 14));
+    const sent = listQueries().length;
     scrollToEnd();
     await act(async () => undefined);
-    expect(listQueries()).toHaveLength(1);
+    expect(listQueries()).toHaveLength(sent);
   });
 
   it('with fifteen rows asks for the next pages, at most once per half second', async () => {
     await renderInbox(page(1, 15));
+    const offsets = () => listQueries().map((query) => query.pOffset);
+    // Page 0 twice at the start: at once, and after the type list.
+    expect(offsets()).toEqual([0, 0]);
     vi.useFakeTimers({ shouldAdvanceTime: true });
     answer(LIST, { data: page(16, 15) });
     scrollToEnd();
@@ -53,11 +61,10 @@ describe('paging', () => {
     await act(() => vi.advanceTimersByTimeAsync(200));
     scrollToEnd();
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(listQueries()).toHaveLength(2);
+    expect(offsets()).toEqual([0, 0, 15]);
     await act(() => vi.advanceTimersByTimeAsync(400));
     scrollToEnd();
-    await waitFor(() => expect(listQueries()).toHaveLength(3));
-    expect(listQueries().map((query) => query.pOffset)).toEqual([0, 15, 30]);
+    await waitFor(() => expect(offsets()).toEqual([0, 0, 15, 30]));
   });
 });
 
@@ -93,9 +100,9 @@ describe('a row tap', () => {
   const MARK = '/Api/PushNotification/N1/MarkNotificationAsRead';
 
   it.each([
-    { name: 'taken', reply: { data: { ok: true } }, badge: 1, opened: 1 },
-    { name: 'refused', reply: { data: { ok: false } }, badge: 0, opened: 0 },
-    { name: 'failed', reply: { status: 500, data: {} }, badge: 0, opened: 1 },
+    { name: 'taken', reply: { data: { ok: true } }, badge: 1, opened: 1, error: undefined },
+    { name: 'refused', reply: { data: { ok: false, msg: 'Not yours.' } }, badge: 0, opened: 0, error: 'Not yours.' },
+    { name: 'failed', reply: { status: 500, data: {} }, badge: 0, opened: 1, error: undefined },
   ])('on an unread row thins it at once and, the marking $name, opens it $opened times', async (kase) => {
     const badge = vi.spyOn(NotificationUtil, 'refreshBadge').mockImplementation(() => undefined);
     const inbox = await renderInbox();
@@ -109,6 +116,8 @@ describe('a row tap', () => {
     expect(badge).toHaveBeenCalledTimes(kase.badge);
     expect(inbox.navigate).toHaveBeenCalledTimes(kase.opened);
     expect(rowWeight(0)).toBe('Avenir-Light');
+    if (kase.error) expect(dialogs.error).toHaveBeenCalledExactlyOnceWith(kase.error);
+    else expect(dialogs.error).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -161,6 +170,20 @@ describe('coming back to the sub-tab', () => {
     expect(sentRequests(TYPES)).toHaveLength(before.types + 1);
     expect(audits()).toBe(before.audits + 1);
     expect(listQueries().at(-1)).toMatchObject({ pOffset: 0 });
+  });
+
+  it('reads page 0 at once without an overlay of its own, while the type list is still on its way', async () => {
+    const inbox = await renderInbox();
+    act(() => inbox.rerender({ isActiveTab: false }));
+    replyOnce(TYPES, { data: [{ value: 'LV' }], held: true });
+    answer(LIST, { data: page(4, 2) });
+    const overlays = dialogs.showLoading.mock.calls.length;
+    act(() => inbox.rerender({ isActiveTab: true }));
+    await waitFor(() => expect(rowTexts()).toEqual([expect.stringContaining('Notice 4'), expect.anything()]));
+    // The one overlay is the type list's.
+    expect(dialogs.showLoading).toHaveBeenCalledTimes(overlays + 1);
+    releaseHeld();
+    await waitFor(() => expect(listQueries().at(-2)).toMatchObject({ pOffset: 0 }));
   });
 
   it('loads nothing while the sub-tab is hidden at mount', async () => {

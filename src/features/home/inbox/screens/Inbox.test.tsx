@@ -1,8 +1,11 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { installPlatform } from '../../../../platform';
+import { createFakeSafeArea } from '../../../../platform/safeArea/fake';
 import { BAD_REPLIES } from '../../../../test/badReplies';
-import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { isOverlayUp } from '../../../../test/overlay';
 import { watchDialogs } from '../../test/homeFixture';
 import {
   LIST,
@@ -22,8 +25,8 @@ const press = pressElement;
 let dialogs: ReturnType<typeof watchDialogs>;
 let updatePendingInfo: ReturnType<typeof vi.fn<() => void>>;
 
-async function renderInbox(rows = page(1, 3)) {
-  ({ updatePendingInfo } = await renderInboxWith(rows));
+async function renderInbox(...args: Parameters<typeof renderInboxWith>) {
+  ({ updatePendingInfo } = await renderInboxWith(...args));
 }
 
 async function chooseFilter(key: string, option: string) {
@@ -37,7 +40,13 @@ beforeEach(() => {
   vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
 });
 
-afterEach(() => vi.restoreAllMocks());
+// A reply a failed test left held would keep its load, and the overlay it holds, waiting into the next test.
+afterEach(async () => {
+  cleanup();
+  releaseHeld();
+  await act(async () => undefined);
+  vi.restoreAllMocks();
+});
 
 describe('the inbox filters', () => {
   it('applies the read status and the request type, replacing the list, and resets both to all', async () => {
@@ -74,24 +83,27 @@ describe('the inbox filters', () => {
 
   it('keeps the shown list when a page fails', async () => {
     await renderInbox();
+    const sent = sentRequests(LIST).length;
     replyOnce(LIST, { status: 500, data: { exceptionMessage: 'Server busy' } });
     await chooseFilter('messageStatus', 'Unread');
     await press(screen.getByRole('button', { name: 'Apply' }));
     // Apply runs after the dialog's close delay: wait for the failed page itself, not an earlier dialog.
     await waitFor(() => expect(dialogs.error).toHaveBeenCalledWith('Server busy'));
-    expect(sentRequests(LIST)).toHaveLength(2);
+    expect(sentRequests(LIST)).toHaveLength(sent + 1);
     expect(screen.getAllByTestId('InboxRow')).toHaveLength(3);
   });
 });
 
 describe('a first read that fails', () => {
   const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
-  it.each([LIST, TYPES].flatMap((path) => BAD_REPLIES.map(({ name, reply }) => ({ path, name, reply }))))(
-    '$path answered with $name says so once, and never that there are no notifications',
-    async ({ path, reply }) => {
-      replyOnce(path, reply);
+  it.each(BAD_REPLIES)(
+    'answered with $name for both reads of page 0 says so, and never that there are no notifications',
+    async ({ reply }) => {
+      replyOnce(LIST, reply, reply);
       await renderInbox([]);
-      await waitFor(() => expect(dialogs.error).toHaveBeenCalledExactlyOnceWith(general()));
+      await waitFor(() => expect(sentRequests(LIST)).toHaveLength(2));
+      await waitFor(() => expect(dialogs.error).toHaveBeenCalledTimes(2));
+      expect(dialogs.error.mock.calls).toEqual([[general()], [general()]]);
       await waitFor(() => expect(dialogs.dismissLoading).toHaveBeenCalled());
       expect(screen.queryByTestId('NoRecord')).toBeNull();
 
@@ -100,6 +112,26 @@ describe('a first read that fails', () => {
       expect(await screen.findByTestId('NoRecord')).toBeInTheDocument();
     },
   );
+
+  it.each(BAD_REPLIES)(
+    'a type list answered with $name says so once; the page read beside it shows',
+    async ({ reply }) => {
+      replyOnce(TYPES, reply);
+      await renderInbox(page(1, 3), {}, { pageLoads: 1 });
+      await waitFor(() => expect(dialogs.error).toHaveBeenCalledExactlyOnceWith(general()));
+      expect(rowTexts()).toHaveLength(3);
+    },
+  );
+
+  it('shows page 0 while the type list is still on its way', async () => {
+    replyOnce(TYPES, { data: [{ value: 'LV' }], held: true });
+    await renderInbox(page(1, 3), {}, { pageLoads: 1 });
+    expect(sentRequests(LIST)).toHaveLength(1);
+    releaseHeld();
+    await waitFor(() => expect(sentRequests(LIST)).toHaveLength(2));
+    await waitFor(() => expect(isOverlayUp()).toBe(false));
+    expect(rowTexts()).toHaveLength(3);
+  });
 
   it('keeps no word of an earlier empty list once its reload fails', async () => {
     await renderInbox([]);
@@ -111,10 +143,29 @@ describe('a first read that fails', () => {
   });
 });
 
+describe('leaving the inbox', () => {
+  it('leaves the overlay to later work when the inbox goes while a page it read is being shown', async () => {
+    await renderInbox();
+    replyOnce(LIST, { data: page(1, 3), held: true });
+    const sent = sentRequests(LIST).length;
+    await press(screen.getByTestId('Inbox.refresh'));
+    await waitFor(() => expect(sentRequests(LIST)).toHaveLength(sent + 1));
+    releaseHeld();
+    cleanup();
+    await act(async () => undefined);
+    expect(isOverlayUp()).toBe(false);
+  });
+});
+
 describe('marking all as read', () => {
   const MARK = '/Api/PushNotification/MarkAllAsRead';
   it.each([
-    { name: 'a refusal says nothing', reply: { data: { ok: false, msg: 'Not now.' } }, error: undefined },
+    { name: 'a refusal shows its text', reply: { data: { ok: false, msg: 'Not now.' } }, error: 'Not now.' },
+    {
+      name: 'a refusal without a text says the general failure',
+      reply: { data: { ok: false } },
+      error: 'Something went wrong. Please try again.',
+    },
     {
       name: 'a failure shows its message',
       reply: { status: 400, data: { message: 'Not allowed.' } },
@@ -124,14 +175,14 @@ describe('marking all as read', () => {
     answer('/EMP/SSApp/AuditActivity', { data: { ok: true } });
     await renderInbox();
     const overlays = dialogs.showLoading.mock.calls.length;
+    const pages = sentRequests(LIST).length;
     replyOnce(MARK, reply);
     await press(screen.getByTestId('Inbox.markAllAsRead'));
     await waitFor(() => expect(sentRequests(MARK)).toHaveLength(1));
     await act(async () => undefined);
-    if (error) expect(dialogs.error).toHaveBeenCalledWith(error);
-    else expect(dialogs.error).not.toHaveBeenCalled();
+    expect(dialogs.error).toHaveBeenCalledExactlyOnceWith(error);
     expect(dialogs.showLoading).toHaveBeenCalledTimes(overlays);
-    expect(sentRequests(LIST)).toHaveLength(1);
+    expect(sentRequests(LIST)).toHaveLength(pages);
     expect(screen.getAllByTestId('InboxRow')).toHaveLength(3);
   });
 });
@@ -162,6 +213,12 @@ describe('batch delete', () => {
     await waitFor(() => expect(rowTexts()).toHaveLength(2));
     expect(listQueries().at(-1)).toMatchObject({ pOffset: 0 });
     expect(updatePendingInfo).toHaveBeenCalled();
+  });
+
+  it("reaches into the screen's bottom inset, read when the inbox mounts", async () => {
+    installPlatform({ safeArea: createFakeSafeArea({ bottom: 34 }) });
+    await startBatch();
+    expect(screen.getByTestId('Inbox.deleteBar')).toHaveStyle({ paddingBottom: '34px' });
   });
 
   it('with All checked and two rows unchecked, sends the two ids to keep', async () => {

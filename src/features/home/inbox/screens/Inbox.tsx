@@ -8,8 +8,10 @@ import {
   NotificationUtil,
   ObjectUtil,
   TranslationUtil,
+  refusalTextOf,
   withFeedback,
 } from '../../../../core/utils';
+import { platform } from '../../../../platform';
 import type { NotificationList } from '../../../../core/store/types';
 import type { NotificationItem, ScrollHolder } from '../../../../core/utils';
 import InboxService, { PAGE_SIZE } from '../services/InboxService';
@@ -45,6 +47,8 @@ type State = {
   isToggleSelect: boolean;
   isSelectAll: boolean;
   selection: InboxSelection;
+  /** The screen's bottom inset, read at mount: the delete bar reaches into it. */
+  bottomSafeArea: number;
 };
 
 const ALL = '*';
@@ -60,6 +64,7 @@ export class Inbox extends React.Component<InboxProps, State> {
     isToggleSelect: false,
     isSelectAll: false,
     selection: NO_SELECTION,
+    bottomSafeArea: 0,
   };
   private offset = 0;
   private readonly scrollHolder: ScrollHolder = {};
@@ -67,43 +72,61 @@ export class Inbox extends React.Component<InboxProps, State> {
   private filterChanged = false;
   private readonly filterDialog = React.createRef<InboxFilterDialog>();
   readonly throttledEndReached = leadingThrottle(() => this.handleEndReached(), 500);
+  private isUnmounted = false;
+  // State changes a load waits on; an unmount drops them, and a load left waiting would hold the overlay up for good.
+  private readonly pendingUpdates = new Set<() => void>();
 
   constructor(props: InboxProps) {
     super(props);
     ObjectUtil.autoBind(this);
   }
 
-  // One load per activation: the type list's load replaces the list anyway, and a second page 0 sent beside it
-  // could land after it and show that page twice.
-  // No bottom inset is read: the home tab bar below the inbox holds it, and the delete bar sits on that bar.
+  // Two loads of page 0: one at once, one after the type list. The one at mount replaces the list rather than
+  // appending to it, or landing after the other it would show that page twice.
   override componentDidMount(): void {
     void GeneralUtil.auditActivity('Inbox');
-    if (this.props.isActiveTab) void this.fetchWorkflowList();
+    if (this.props.isActiveTab) {
+      void this.fetchWorkflowList();
+      void this.fetchList(true, true);
+    }
     NotificationUtil.setAndroidNotificationListener();
+    this.setState({ bottomSafeArea: platform.safeArea.getInsets().bottom });
   }
 
   override componentDidUpdate(previous: InboxProps): void {
     if (!previous.isActiveTab && this.props.isActiveTab) {
       void GeneralUtil.auditActivity('Inbox');
       void this.fetchWorkflowList();
+      void this.fetchList(false, true, 0);
     }
     const handed = this.props.notificationList;
     if (handed !== previous.notificationList && handed.notification.length > 0 && handed.filterConfig.length > 0) {
       this.setState({ ...handedPageOf(handed), isListRead: true });
+      // Emptied as lists, not nulls: sign-in and the other readers of the hand-off take both as lists.
       this.props.updateNotificationList({ notification: [], filterConfig: [] });
     }
   }
 
   override componentWillUnmount(): void {
+    this.isUnmounted = true;
     this.throttledEndReached.cancel();
+    this.pendingUpdates.forEach((settle) => settle());
   }
 
   update<K extends keyof State>(change: Pick<State, K> | ((state: State) => Pick<State, K>)): Promise<void> {
-    return new Promise((resolve) => this.setState(change, resolve));
+    return new Promise((resolve) => {
+      if (this.isUnmounted) return resolve();
+      const settle = () => {
+        this.pendingUpdates.delete(settle);
+        resolve();
+      };
+      this.pendingUpdates.add(settle);
+      this.setState(change, settle);
+    });
   }
 
   async fetchWorkflowList(): Promise<void> {
-    if (!this.props.isActiveMenu) return;
+    if (!this.props.isActiveMenu || this.isUnmounted) return;
     this.offset = 0;
     await this.update({ notificationList: [], isListRead: false, refreshing: true });
     const options = await withFeedback(() =>
@@ -118,7 +141,7 @@ export class Inbox extends React.Component<InboxProps, State> {
 
   /** One page with the current filters; a load keeps select-all as it found it. */
   async fetchList(showLoading = true, replace = false, page = this.offset): Promise<void> {
-    if (!this.props.isActiveMenu) return;
+    if (!this.props.isActiveMenu || this.isUnmounted) return;
     const wasSelectAll = this.state.isSelectAll;
     const [status, type] = this.state.filterConfig;
     this.setState({ refreshing: true });
@@ -206,7 +229,8 @@ export class Inbox extends React.Component<InboxProps, State> {
 
   /**
    * Select-all on or off over the shown rows. A reset also starts paging again at page 0 and forgets the rows
-   * unchecked; a reload then fetches page 0 afresh.
+   * unchecked; a reload then fetches page 0 afresh. No overlay of its own: shown and hidden in one step it would draw
+   * nothing, and its hiding would take down the overlay of a page load still under way.
    */
   async handleSelectAll(isOn: boolean, isReload = false, isReset = false): Promise<void> {
     if (isReset) this.offset = 0;
@@ -239,7 +263,12 @@ export class Inbox extends React.Component<InboxProps, State> {
     }));
     try {
       const reply = await InboxService.markAsRead(item.recordID);
-      if (!reply?.ok) return;
+      if (!reply) return;
+      if (!reply.ok) {
+        // The item does not open: the refusal says why, or the tap would look unheard.
+        void DialogUtil.error(refusalTextOf(reply));
+        return;
+      }
       NotificationUtil.refreshBadge();
     } catch {
       // Not marked at the server: the item still opens.
@@ -287,13 +316,15 @@ export class Inbox extends React.Component<InboxProps, State> {
           onRefresh={this.handleRefresh}
         />
         {isBatchMode ? (
-          <WorkflowButton
-            permission={{ canDelete: true }}
-            labelOnButton={TranslationUtil.label('Delete')}
-            confirmMessageOnDialog={TranslationUtil.message('MOBILEV2_ConfirmToDeleteSelectedMessage')}
-            disable={selection.selectedItems.length === 0}
-            onDelete={() => void this.handleBatchDelete()}
-          />
+          <View testID="Inbox.deleteBar" style={{ paddingBottom: this.state.bottomSafeArea }}>
+            <WorkflowButton
+              permission={{ canDelete: true }}
+              labelOnButton={TranslationUtil.label('Delete')}
+              confirmMessageOnDialog={TranslationUtil.message('MOBILEV2_ConfirmToDeleteSelectedMessage')}
+              disable={selection.selectedItems.length === 0}
+              onDelete={() => void this.handleBatchDelete()}
+            />
+          </View>
         ) : null}
       </View>
     );

@@ -3,19 +3,22 @@ import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '../../../../core/store/createAppStore';
-import { toNotificationItem, WorkflowUtil } from '../../../../core/utils';
+import { toNotificationItem, TranslationUtil, WorkflowUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import type { FakeReply } from '../../../../test/fakeServer';
 import { screenNavigation, watchDialogs } from '../../test/homeFixture';
 import { InboxPreview } from './InboxPreview';
 
 const GET_ITEM = '/Api/Workflow/PendingApproval/GetItem';
 
 let store: AppStore;
+let dialogs: ReturnType<typeof watchDialogs>;
 
 beforeEach(async () => {
   store = await startClientStore(SIGNED_IN);
-  watchDialogs();
+  dialogs = watchDialogs();
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -46,6 +49,7 @@ function renderPreview(data: ReturnType<typeof notice>) {
   return { rerender };
 }
 
+const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
 const itemQueries = () => sentRequests(GET_ITEM).map((request) => request.config.params as Record<string, unknown>);
 
 describe('the inbox preview', () => {
@@ -99,6 +103,16 @@ describe('the inbox preview', () => {
     expect(itemQueries()[1]).toEqual({ pRecordID: 'R7', pWorkflowType: 'LVC' });
   });
 
+  it.each(['http', 'https'])('opens a %s link of the detail in the browser, the preview staying', async (scheme) => {
+    const address = `${scheme}://hr.example.com/policy`;
+    renderPreview(
+      notice({ workflowType: 'FA', notificationDetail: `<p>See <a href="${address}">the policy</a>.</p>` }),
+    );
+    const link = await screen.findByRole('link', { name: 'the policy' });
+    expect(link).toHaveAttribute('href', address);
+    expect(link).toHaveAttribute('target', '_blank');
+  });
+
   it.each([
     { height: 500, drawn: '350px' },
     { height: 800, drawn: '600px' },
@@ -109,8 +123,14 @@ describe('the inbox preview', () => {
     expect(screen.getByTestId('InboxPreview.detail')).toHaveStyle({ userSelect: 'none' });
   });
 
-  it('shows the detail and no button when the request may be neither decided nor seen', async () => {
-    answer(GET_ITEM, { data: { request: '{}', canApproveReject: false, canViewHistory: false, workflowType: 'LV' } });
+  it.each([
+    {
+      name: 'the request may be neither decided nor seen',
+      reply: { request: '{}', canApproveReject: false, canViewHistory: false, workflowType: 'LV' },
+    },
+    { name: 'the reply holds no request to open', reply: { canApproveReject: true, canViewHistory: true } },
+  ])('shows the detail and no button when $name', async ({ reply }) => {
+    answer(GET_ITEM, { data: reply });
     renderPreview(notice({ workflowType: 'LV' }));
     expect(await screen.findByTestId('InboxPreview.detail')).toBeTruthy();
     expect(screen.queryByTestId('InboxPreview.approval')).toBeNull();
@@ -135,11 +155,21 @@ describe('the inbox preview', () => {
     expect(opened).toHaveBeenCalledWith(['Detail', 'DailyAttendanceDetail'], expect.objectContaining(params), store);
   });
 
-  it('shows only the header when the request cannot be read', async () => {
-    answer(GET_ITEM, { status: 500, data: { exceptionMessage: 'Server busy' } });
+  it.each<{ name: string; reply: FakeReply; text?: string }>([
+    {
+      name: 'a 500 with the server’s text',
+      reply: { status: 500, data: { exceptionMessage: 'Server busy' } },
+      text: 'Server busy',
+    },
+    ...BAD_REPLIES,
+    { name: 'a request cut short', reply: { data: { request: '{"recordID":"R', canApproveReject: true } } },
+  ])('says why and shows only the header when the item is answered with $name', async ({ reply, text }) => {
+    answer(GET_ITEM, reply);
     renderPreview(notice({ workflowType: 'OT' }));
-    await vi.waitFor(() => expect(sentRequests(GET_ITEM)).toHaveLength(1));
-    await act(async () => undefined);
+    await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalledOnce());
+    // Without a text of the server's, the general failure.
+    expect(dialogs.error).toHaveBeenCalledWith(text ?? general());
     expect(screen.queryByTestId('InboxPreview.detail')).toBeNull();
+    expect(screen.queryByTestId('InboxPreview.approval')).toBeNull();
   });
 });

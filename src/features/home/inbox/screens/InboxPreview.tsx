@@ -50,13 +50,14 @@ export class InboxPreview extends React.Component<InboxPreviewProps, State> {
     const item = await withFeedback(() => InboxPreviewService.fetchItem(data.requestRecordID, workflowType), {
       isOverlaid: false,
     });
+    // A reply without a type keeps the one the notification gave: an empty one would open no detail.
     if (item) this.setState({ isDataloaded: true, item, workflowType: item.workflowType || workflowType });
   }
 
   handleApprovalButton(): void {
     const { item, workflowType } = this.state;
     const store = this.context?.store;
-    if (!item || !store) return;
+    if (!item?.request || !store) return;
     const request = InboxPreviewService.prepareRequest(item.request, workflowType);
     const page = item.canApproveReject ? general.PAGE_PENDING_APPROVAL : general.PAGE_APPROVAL_HISTORY;
     WorkflowUtil.handleNavigateApprovalWorkflow(
@@ -74,7 +75,7 @@ export class InboxPreview extends React.Component<InboxPreviewProps, State> {
     const data = this.data();
     const { isDataloaded, item } = this.state;
     const height = Dimensions.get('window').height;
-    const showButton = !!item && (item.canApproveReject || item.canViewHistory);
+    const showButton = !!item?.request && (item.canApproveReject || item.canViewHistory);
     return (
       <SafeAreaView testID="InboxPreview" style={styles.screen}>
         <Header label={TranslationUtil.label('Inbox')} />

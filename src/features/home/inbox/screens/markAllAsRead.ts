@@ -5,9 +5,8 @@ import InboxService from '../services/InboxService';
 export async function markAllAsRead(): Promise<boolean> {
   const isSure = await DialogUtil.confirm(TranslationUtil.message('MOBILE_MarkAllAsRead'));
   if (!isSure) return false;
-  // A refusal changes nothing and says nothing; a failure shows its message.
-  // Quiet: the list keeps its unread marks, which says the marking did not hold.
-  const reply = await withFeedback(() => InboxService.markAllAsRead(), { isOverlaid: false, isRefusalShown: false });
+  // A refusal or a failure changes nothing and says why.
+  const reply = await withFeedback(() => InboxService.markAllAsRead(), { isOverlaid: false });
   if (!reply?.ok) return false;
   NotificationUtil.markAllAsReadInboxBadge();
   return true;

@@ -1,24 +1,40 @@
-import { flagOf, isRecord, notificationTypes, recordOf, RequestUtil, textOf } from '../../../../core/utils';
+import {
+  filledRecordReplyOf,
+  flagOf,
+  isRecord,
+  notificationTypes,
+  recordReplyOf,
+  RequestUtil,
+  textOf,
+} from '../../../../core/utils';
 import type { NotificationItem, UnknownRecord } from '../../../../core/utils';
 
 export type ApprovalItem = {
-  request: UnknownRecord;
+  /** Absent when the reply holds no request: there is nothing to open. */
+  request?: UnknownRecord;
   canApproveReject: boolean;
   canViewHistory: boolean;
   workflowType: string;
 };
 
-function parseRequest(value: unknown): UnknownRecord {
+/** The request's JSON text parsed; a text cut short or no record is a reply that could not be read. */
+function parseRequest(value: unknown): UnknownRecord | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
   if (isRecord(value)) return value;
+  return recordReplyOf(jsonOf(textOf(value)));
+}
+
+function jsonOf(text: string): unknown {
   try {
-    return recordOf(JSON.parse(textOf(value)));
+    return JSON.parse(text);
   } catch {
-    return {};
+    return undefined;
   }
 }
 
+/** A page, a cut body or an empty record in place of the item is a failed read, not an item without a button. */
 function readApprovalItem(reply: unknown): ApprovalItem {
-  const record = recordOf(reply);
+  const record = filledRecordReplyOf(reply);
   return {
     request: parseRequest(record.request),
     canApproveReject: flagOf(record.canApproveReject),
