@@ -5,7 +5,8 @@ import { startClientStore } from '../../../../core/utils/request/testSupport';
 import { Dialog } from '../../../../components';
 import { applyTheme } from '../../../../core/constants/themeColors';
 import { NavigationAction } from '../../../../core/actions';
-import { DialogUtil, NavigationUtil } from '../../../../core/utils';
+import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { Approver } from './Approver';
 import { ApproverHistory } from './ApproverHistory';
@@ -218,5 +219,38 @@ describe('ApproverHistory', () => {
     view.rerender(<ApproverHistory recordID="2" employeeCode="E2" />);
     await waitFor(() => expect(sentRequests(HISTORY)).toHaveLength(2));
     expect(sentRequests(HISTORY)[1].config.params).toMatchObject({ pRecordID: '2' });
+  });
+});
+
+describe('failed reads and edits', () => {
+  const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
+
+  it.each(
+    [
+      { panel: 'route', path: ROUTE, draw: () => <Approver workflowType="OT" autoNo="1" /> },
+      { panel: 'history', path: HISTORY, draw: () => <ApproverHistory recordID="1" workflowType="OT" /> },
+    ].flatMap((panel) => BAD_REPLIES.map(({ name, reply }) => ({ ...panel, name, reply }))),
+  )('the $panel read with $name says the general failure once and never that there are no records', async (row) => {
+    await start();
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(row.path, row.reply);
+    render(row.draw());
+    await waitFor(() => expect(error).toHaveBeenCalledExactlyOnceWith(general()));
+    expect(screen.queryByText('No records found.')).toBeNull();
+    expect(screen.getByRole('heading')).toBeTruthy();
+  });
+
+  it.each(BAD_REPLIES)('an ordinary level saved with $name says so once and keeps the route', async (bad) => {
+    await start();
+    answer(ROUTE, { data: { approvalInfoList: [level({ level: 1 })], allowModifyWorkflow: true, workflowID: 'W1' } });
+    answer('/Api/Request/Approval/ApprovalInfoAddUpdate', bad.reply);
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    render(<Approver workflowType="OT" autoNo="7" />);
+    await pressFound(() => screen.findByTestId('Approver.addNew'));
+    await pressFound(() => screen.findByRole('button', { name: 'Save' }));
+    const text = bad.mayBeStored ? TranslationUtil.error('GENERAL_ReplyNotRead') : general();
+    await waitFor(() => expect(error).toHaveBeenCalledExactlyOnceWith(text));
+    expect(sentRequests(ROUTE)).toHaveLength(1);
+    expect(screen.getByText('Ben Wong')).toBeTruthy();
   });
 });
