@@ -5,7 +5,7 @@ import { startClientStore } from '../../../../core/utils/request/testSupport';
 import { Dialog } from '../../../../components';
 import { applyTheme } from '../../../../core/constants/themeColors';
 import { NavigationAction } from '../../../../core/actions';
-import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../../core/utils';
+import { DateTimeUtil, DialogUtil, NavigationUtil, TranslationUtil } from '../../../../core/utils';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { Approver } from './Approver';
@@ -101,6 +101,39 @@ describe('Approver', () => {
     expect(screen.getByText('No records found.')).toBeTruthy();
     await act(() => void add.click());
     expect(await screen.findByDisplayValue('2')).toBeTruthy();
+  });
+
+  it('writes a level’s notes under the name: operation status, checklist item, action date, remarks', async () => {
+    await start();
+    const row = level({
+      level: 1,
+      operationStatusDisplay: 'Verified',
+      checklistDisplay: 'Laptop returned',
+      approvalDate: '2025-03-03T10:15:00',
+      approverRemarks: 'Fine',
+    });
+    answer(ROUTE, { data: { approvalInfoList: [row] } });
+    render(<Approver workflowType="OB" autoNo="1" />);
+    const shown = await screen.findByTestId('Approver.row');
+    const date = DateTimeUtil.getFormattedDateTime('2025-03-03T10:15:00');
+    const texts = ['Ben Wong', 'Verified', 'Laptop returned', date, 'Fine'];
+    const places = texts.map((text) => shown.textContent?.indexOf(text) ?? -1);
+    expect(places.every((at, index) => at >= 0 && (index === 0 || at > places[index - 1]))).toBe(true);
+  });
+
+  it.each([
+    { name: 'a day’s attendance its host lets change', type: 'DL', allow: true, link: true },
+    { name: 'a day’s attendance', type: 'DL', allow: false, link: false },
+    { name: 'another request', type: 'OT', allow: true, link: false },
+  ])('before any route has come, $name offers AddNew: $link', async ({ type, allow, link }) => {
+    await start();
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    replyOnce(ROUTE, { status: 500, data: {} });
+    render(<Approver workflowType={type} autoNo="" allowModifyWorkflow={allow} />);
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    expect(sentRequests(ROUTE)[0].config.params).toMatchObject({ pAllowModifyWorkflow: link });
+    expect(screen.queryByTestId('Approver.addNew') !== null).toBe(link);
+    expect(screen.queryByText('No records found.')).toBeNull();
   });
 
   const editableRoute = {

@@ -49,6 +49,15 @@ export function readRoute(reply: unknown): ApprovalRoute {
   };
 }
 
+/** The route before its first reply: empty, editable only for a day's attendance whose host allows it. */
+export function emptyRoute(workflowType: string | undefined, allowModifyWorkflow: boolean | undefined, key?: string) {
+  return readRoute({
+    approvalInfoList: [],
+    allowModifyWorkflow: workflowType === 'DL' && allowModifyWorkflow === true,
+    workflowSessionKey: key ?? '',
+  });
+}
+
 export type EditMode = 'none' | 'ordinary' | 'checklist';
 
 export function editModeOf(route: ApprovalRoute, hasActiveRequest: boolean): EditMode {
