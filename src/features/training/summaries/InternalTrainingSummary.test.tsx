@@ -46,7 +46,7 @@ function renderSummary(view: Partial<InternalTrainingView> = {}, onAbsentApply =
 beforeEach(async () => {
   await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  answer('/Api/Request/Approval', { data: {} });
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [] } });
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -42,7 +42,7 @@ function renderSummary(props: Partial<LearningNeedSummaryProps> = {}) {
 beforeEach(async () => {
   await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  answer('/Api/Request/Approval', { data: {} });
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [] } });
 });
 afterEach(() => vi.restoreAllMocks());
 

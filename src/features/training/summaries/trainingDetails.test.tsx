@@ -23,7 +23,7 @@ const renderDetails = (trainingMasterName: string, formInfo: Record<string, unkn
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  answer('/Api/Request/Approval', { data: {} });
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [] } });
 });
 
 describe("the appraisal's training details", () => {

@@ -1,8 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { EventUtil } from '../../../core/utils';
+import { describe, expect, it, vi } from 'vitest';
+import { DialogUtil, EventUtil, TranslationUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import { createFakeSafeArea } from '../../../platform/safeArea/fake';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { delegation, itemReply, renderDetail, renderList } from '../test/delegationFixture';
 import { press, setUpScreenTests } from '../test/screenHooks';
@@ -67,4 +68,18 @@ describe('Delegation', () => {
     await act(async () => EventUtil.run());
     await waitFor(() => expect(sentRequests(LIST)).toHaveLength(3));
   });
+
+  it.each(BAD_REPLIES)(
+    '$name says the general failure once and never that there are no delegations',
+    async ({ reply }) => {
+      const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      answer(LIST, reply);
+      await renderList();
+      await waitFor(() =>
+        expect(error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+      );
+      expect(screen.queryByTestId('NoRecord')).toBeNull();
+      expect(screen.getByTestId('Delegation.addNew')).toBeTruthy();
+    },
+  );
 });

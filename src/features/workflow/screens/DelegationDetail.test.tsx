@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GUID_EMPTY } from '../../../core/constants/general';
-import { DateTimeUtil, DialogUtil, EventUtil } from '../../../core/utils';
+import { DateTimeUtil, DialogUtil, EventUtil, TranslationUtil } from '../../../core/utils';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { delegation, itemReply, newItemReply, renderDetail } from '../test/delegationFixture';
 import { stubOverlay } from '../../../test/overlay';
@@ -209,4 +210,36 @@ describe('DelegationDetail', () => {
     expect(screen.queryByTestId('DelegationDetail.save')).toBeNull();
     expect(screen.queryByTestId('DelegationDetail.delete')).toBeNull();
   });
+
+  it.each(BAD_REPLIES)(
+    'a delegation read with $name says the general failure once and draws no form',
+    async ({ reply }) => {
+      answer(ITEM, reply);
+      await renderDetail({ recordID: 'D1' });
+      await waitFor(() =>
+        expect(error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+      );
+      expect(screen.queryByTestId('DelegationDetail.saveAndCopy')).toBeNull();
+      expect(screen.queryByTestId('EmployeeSelection.field')).toBeNull();
+    },
+  );
+
+  it.each(
+    [SAVE, DELETE].flatMap((path) =>
+      BAD_REPLIES.map(({ name, reply, mayBeStored }) => ({ name, reply, mayBeStored, path })),
+    ),
+  )(
+    '$path answered with $name: says so once, never success, and keeps the form',
+    async ({ path, reply, mayBeStored }) => {
+      answer(ITEM, { data: itemReply(delegation()) });
+      answer(path, reply);
+      const { back } = await renderDetail({ recordID: 'D1' });
+      await press(await screen.findByTestId(path === SAVE ? 'DelegationDetail.save' : 'DelegationDetail.delete'));
+      const text = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+      await waitFor(() => expect(error).toHaveBeenCalledExactlyOnceWith(text));
+      expect(success).not.toHaveBeenCalled();
+      expect(back).not.toHaveBeenCalled();
+      expect(screen.getByDisplayValue('Holiday cover')).toBeTruthy();
+    },
+  );
 });

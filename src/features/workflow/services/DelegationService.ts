@@ -1,7 +1,7 @@
 import { GUID_EMPTY } from '../../../core/constants/general';
-import { DateTimeUtil, doneUnlessRefusedOf, okReplyOf, RequestUtil } from '../../../core/utils';
+import { DateTimeUtil, okReplyOf, RequestUtil } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
-import { readDelegationItem, readDelegationList } from './delegationTypes';
+import { readDelegationItem, readDelegationList, readDeleteReply } from './delegationTypes';
 import type { DelegationItem, DelegationRecord } from './delegationTypes';
 
 const DELEGATE = '/Api/Workflow/Delegate';
@@ -52,8 +52,7 @@ const DelegationService = {
   remove(record: DelegationRecord): Promise<OkReply | undefined> {
     // The server names this one path with "API" in capitals.
     const body = DelegationService.toSaveBody(record, false);
-    // Its reply carries only its text.
-    return RequestUtil.send('/API/Workflow/Delegate/DeleteDelegation', body, doneUnlessRefusedOf);
+    return RequestUtil.send('/API/Workflow/Delegate/DeleteDelegation', body, readDeleteReply);
   },
 };
 

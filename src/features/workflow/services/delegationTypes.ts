@@ -1,4 +1,15 @@
-import { flagOf, isRecord, listOf, recordOf, textOf, textOrDigitsOf, listReplyOf } from '../../../core/utils';
+import {
+  flagOf,
+  isRecord,
+  listOf,
+  listReplyOf,
+  readable,
+  recordOf,
+  recordReplyOf,
+  textOf,
+  textOrDigitsOf,
+} from '../../../core/utils';
+import type { OkReply } from '../../../core/utils';
 import type { EmployeeItem } from '../employees/services/pickRules';
 import PictureService from './PictureService';
 
@@ -76,16 +87,28 @@ function readOption(item: unknown): DelegationOption | undefined {
   return value ? { value, name: textOf(record.name, value) } : undefined;
 }
 
+/** The form's reply: a reply without the record or its form information (a page, `{}`) is no answer. */
 export function readDelegationItem(reply: unknown): DelegationItem {
-  const record = recordOf(reply);
-  const formInfo = recordOf(record.formInfo);
+  const record = recordReplyOf(reply);
+  const request = recordReplyOf(record.request);
+  const formInfo = recordReplyOf(record.formInfo);
   const permission = recordOf(formInfo.permission);
   return {
-    request: readDelegation(record.request),
+    request: readDelegation(request),
     formInfo: {
       delegateeVNList: listOf(formInfo.delegateeVNList, readDelegatee),
       workflowTypeList: listOf(formInfo.workflowTypeList, readOption),
       permission: { canDelete: flagOf(permission.canDelete), canSave: flagOf(permission.canSave) },
     },
   };
+}
+
+/**
+ * A delete's reply, which carries only its text: done unless the server says `ok` false. A reply that says neither
+ * (a page, `{}`) may stand for a deleted delegation or not, so it is no answer.
+ */
+export function readDeleteReply(reply: unknown): OkReply {
+  const record = recordReplyOf(reply);
+  const isSaid = typeof record.ok === 'boolean' || textOf(record.msg) !== '';
+  return readable(isSaid ? { ok: record.ok !== false, msg: textOf(record.msg) } : undefined);
 }

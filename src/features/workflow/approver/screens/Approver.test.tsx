@@ -5,7 +5,8 @@ import { startClientStore } from '../../../../core/utils/request/testSupport';
 import { Dialog } from '../../../../components';
 import { applyTheme } from '../../../../core/constants/themeColors';
 import { NavigationAction } from '../../../../core/actions';
-import { DialogUtil, NavigationUtil } from '../../../../core/utils';
+import { DateTimeUtil, DialogUtil, NavigationUtil, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { Approver } from './Approver';
 import { ApproverHistory } from './ApproverHistory';
@@ -100,6 +101,39 @@ describe('Approver', () => {
     expect(screen.getByText('No records found.')).toBeTruthy();
     await act(() => void add.click());
     expect(await screen.findByDisplayValue('2')).toBeTruthy();
+  });
+
+  it('writes a level’s notes under the name: operation status, checklist item, action date, remarks', async () => {
+    await start();
+    const row = level({
+      level: 1,
+      operationStatusDisplay: 'Verified',
+      checklistDisplay: 'Laptop returned',
+      approvalDate: '2025-03-03T10:15:00',
+      approverRemarks: 'Fine',
+    });
+    answer(ROUTE, { data: { approvalInfoList: [row] } });
+    render(<Approver workflowType="OB" autoNo="1" />);
+    const shown = await screen.findByTestId('Approver.row');
+    const date = DateTimeUtil.getFormattedDateTime('2025-03-03T10:15:00');
+    const texts = ['Ben Wong', 'Verified', 'Laptop returned', date, 'Fine'];
+    const places = texts.map((text) => shown.textContent?.indexOf(text) ?? -1);
+    expect(places.every((at, index) => at >= 0 && (index === 0 || at > places[index - 1]))).toBe(true);
+  });
+
+  it.each([
+    { name: 'a day’s attendance its host lets change', type: 'DL', allow: true, link: true },
+    { name: 'a day’s attendance', type: 'DL', allow: false, link: false },
+    { name: 'another request', type: 'OT', allow: true, link: false },
+  ])('before any route has come, $name offers AddNew: $link', async ({ type, allow, link }) => {
+    await start();
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    replyOnce(ROUTE, { status: 500, data: {} });
+    render(<Approver workflowType={type} autoNo="" allowModifyWorkflow={allow} />);
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    expect(sentRequests(ROUTE)[0].config.params).toMatchObject({ pAllowModifyWorkflow: link });
+    expect(screen.queryByTestId('Approver.addNew') !== null).toBe(link);
+    expect(screen.queryByText('No records found.')).toBeNull();
   });
 
   const editableRoute = {
@@ -218,5 +252,38 @@ describe('ApproverHistory', () => {
     view.rerender(<ApproverHistory recordID="2" employeeCode="E2" />);
     await waitFor(() => expect(sentRequests(HISTORY)).toHaveLength(2));
     expect(sentRequests(HISTORY)[1].config.params).toMatchObject({ pRecordID: '2' });
+  });
+});
+
+describe('failed reads and edits', () => {
+  const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
+
+  it.each(
+    [
+      { panel: 'route', path: ROUTE, draw: () => <Approver workflowType="OT" autoNo="1" /> },
+      { panel: 'history', path: HISTORY, draw: () => <ApproverHistory recordID="1" workflowType="OT" /> },
+    ].flatMap((panel) => BAD_REPLIES.map(({ name, reply }) => ({ ...panel, name, reply }))),
+  )('the $panel read with $name says the general failure once and never that there are no records', async (row) => {
+    await start();
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(row.path, row.reply);
+    render(row.draw());
+    await waitFor(() => expect(error).toHaveBeenCalledExactlyOnceWith(general()));
+    expect(screen.queryByText('No records found.')).toBeNull();
+    expect(screen.getByRole('heading')).toBeTruthy();
+  });
+
+  it.each(BAD_REPLIES)('an ordinary level saved with $name says so once and keeps the route', async (bad) => {
+    await start();
+    answer(ROUTE, { data: { approvalInfoList: [level({ level: 1 })], allowModifyWorkflow: true, workflowID: 'W1' } });
+    answer('/Api/Request/Approval/ApprovalInfoAddUpdate', bad.reply);
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    render(<Approver workflowType="OT" autoNo="7" />);
+    await pressFound(() => screen.findByTestId('Approver.addNew'));
+    await pressFound(() => screen.findByRole('button', { name: 'Save' }));
+    const text = bad.mayBeStored ? TranslationUtil.error('GENERAL_ReplyNotRead') : general();
+    await waitFor(() => expect(error).toHaveBeenCalledExactlyOnceWith(text));
+    expect(sentRequests(ROUTE)).toHaveLength(1);
+    expect(screen.getByText('Ben Wong')).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import { PickerInput, TextInput } from '../../../../components/inputs';
 import { getStore } from '../../../../core/actions';
 import { NavigationActions } from '../../../../core/navigation/router';
 import {
+  delay,
   DialogUtil,
   NavigationUtil,
   ObjectUtil,
@@ -21,6 +22,7 @@ import { ApproverRow } from './ApproverRow';
 import {
   badgeStatusOf,
   editModeOf,
+  emptyRoute,
   isRowEditable,
   levelTextOf,
   proposedLevel,
@@ -38,7 +40,7 @@ export type ApproverProps = RouteFacts & {
 
 type EditRecord = ApprovalInfoRow & { isEditing: boolean };
 
-type State = { data?: ApprovalRoute; showLoading: boolean; dialog?: EditRecord };
+type State = { data: ApprovalRoute; showLoading: boolean; dialog?: EditRecord };
 
 const STEP_MS = 150;
 
@@ -59,7 +61,7 @@ const CHECKLIST_LABELS: Record<string, string> = {
 
 /** The approval route of one request, editable where the server allows it. */
 export class Approver extends React.Component<ApproverProps, State> {
-  override state: State = { showLoading: true };
+  override state: State;
   private readonly hasActiveRequest: boolean;
   private readonly dialog = React.createRef<Dialog>();
   private loads = 0;
@@ -70,6 +72,10 @@ export class Approver extends React.Component<ApproverProps, State> {
     super(props);
     ObjectUtil.autoBind(this);
     this.hasActiveRequest = Boolean(props.hasActiveRequest);
+    this.state = {
+      data: emptyRoute(props.workflowType, props.allowModifyWorkflow, props.workflowSessionKey),
+      showLoading: true,
+    };
   }
 
   override componentDidMount(): void {
@@ -81,17 +87,22 @@ export class Approver extends React.Component<ApproverProps, State> {
   }
 
   mode(): EditMode {
-    return this.state.data ? editModeOf(this.state.data, this.hasActiveRequest) : 'none';
+    return editModeOf(this.state.data, this.hasActiveRequest);
   }
 
-  /** Loads the route; only the latest load's reply and key count. */
+  /**
+   * Loads the route. Only the latest load's reply and key count: an earlier one answering late (a route of the
+   * record before) would otherwise put back its route and hand the host a key its submission must not send.
+   */
   async fetchData(): Promise<void> {
     const load = ++this.loads;
-    const seedAllow = this.props.workflowType === 'DL' && Boolean(this.props.allowModifyWorkflow);
-    const allow = this.state.data ? this.state.data.allowModifyWorkflow : seedAllow;
-    const data = await withFeedback(() => ApproverService.fetchRoute(routeQuery(this.props, this.state.data, allow)), {
-      isOverlaid: false,
-    });
+    const held = this.state.data;
+    const data = await withFeedback(
+      () => ApproverService.fetchRoute(routeQuery(this.props, held, held.allowModifyWorkflow)),
+      {
+        isOverlaid: false,
+      },
+    );
     if (!data || load !== this.loads) return;
     this.setState({ data, showLoading: false });
     const key = this.props.workflowSessionKey || data.workflowSessionKey;
@@ -111,12 +122,16 @@ export class Approver extends React.Component<ApproverProps, State> {
 
   openDialog(record: EditRecord): void {
     this.setState({ dialog: record });
-    setTimeout(() => void this.dialog.current?.show(), STEP_MS);
+    void this.showDialogSoon();
+  }
+
+  async showDialogSoon(): Promise<void> {
+    await delay(STEP_MS);
+    void this.dialog.current?.show();
   }
 
   handleAddNew(): void {
     const data = this.state.data;
-    if (!data) return;
     this.openDialog({
       approverEC: undefined,
       isEditing: false,
@@ -129,7 +144,7 @@ export class Approver extends React.Component<ApproverProps, State> {
   /** Saves, updates or deletes the level the dialog holds. */
   async edit(word: LevelEdit): Promise<void> {
     const { data, dialog } = this.state;
-    if (!data || !dialog) return;
+    if (!dialog) return;
     const isChecklist = this.mode() === 'checklist';
     const common = {
       employeeCode: this.props.employeeCode,
@@ -168,7 +183,7 @@ export class Approver extends React.Component<ApproverProps, State> {
     );
     if (!reply) {
       // Only a failed request (not a refusal) brings the ordinary dialog back.
-      if (hasFailed && !isChecklist) setTimeout(() => void this.dialog.current?.show(), STEP_MS);
+      if (hasFailed && !isChecklist) void this.showDialogSoon();
       return;
     }
     if (isChecklist) await DialogUtil.success(reply.msg);
@@ -192,7 +207,7 @@ export class Approver extends React.Component<ApproverProps, State> {
         accessibilityLabel={label(isEditing ? 'Update' : 'AddNew')}
         buttonNegative={label(isEditing ? 'Delete' : 'Close')}
         buttonPositive={label(isEditing ? 'Update' : 'Save')}
-        onButtonNegativePress={() => (isEditing ? void this.edit(isChecklist ? 'Delete' : 'Delete') : undefined)}
+        onButtonNegativePress={() => (isEditing ? void this.edit('Delete') : undefined)}
         onButtonPositivePress={() => void this.edit(isChecklist ? (isEditing ? 'Update' : 'AddNew') : 'AddUpdate')}
       >
         {dialog ? (
@@ -201,14 +216,14 @@ export class Approver extends React.Component<ApproverProps, State> {
               label={label('Level')}
               value={String(dialog.level ?? '')}
               keyboardType="number-pad"
-              onChangeText={(level) => this.setState({ dialog: { ...dialog, level } })}
+              onChangeText={(level) => this.changeDialog({ level })}
             />
             {CHECKLIST_TYPES.has(workflowType) ? (
               <PickerInput
                 isShowDelete={false}
                 testID="Approver.checklist"
-                label={data?.checklistCodeCaptionLabel}
-                vnList={data?.checklistVNList ?? []}
+                label={data.checklistCodeCaptionLabel}
+                vnList={data.checklistVNList}
                 optionName="display"
                 showPleaseSelect={false}
                 selectedValue={textOf(dialog.checklistCode)}
@@ -219,13 +234,13 @@ export class Approver extends React.Component<ApproverProps, State> {
               isShowDelete={false}
               testID="Approver.name"
               label={label('Name')}
-              vnList={data?.approverECList ?? []}
+              vnList={data.approverECList}
               optionName="display"
               showPleaseSelect={false}
               selectedValue={textOf(dialog.approverEC)}
               onValueChange={(approverEC) => this.changeDialog({ approverEC })}
             />
-            {workflowType === 'CL' && data?.showOperationStatus ? (
+            {workflowType === 'CL' && data.showOperationStatus ? (
               <PickerInput
                 isShowDelete={false}
                 testID="Approver.operationStatus"
@@ -247,7 +262,7 @@ export class Approver extends React.Component<ApproverProps, State> {
     const mode = this.mode();
     const workflowType = this.props.workflowType ?? '';
     const title = TranslationUtil.label(this.props.useApprovalHistoryLabel ? 'ApprovalHistory' : 'Approver');
-    const rows = data?.approvalInfoList ?? [];
+    const rows = data.approvalInfoList;
     return (
       <View testID="Approver" style={this.props.style}>
         <View style={styles.header}>

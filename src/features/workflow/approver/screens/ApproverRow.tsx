@@ -33,13 +33,15 @@ export function ApproverRow({
   const badgeWidth = width * scale <= WIDE_WINDOW_PX ? '38%' : '33%';
   const Stripe = index % 2 === 0 ? Row.Even : Row.Odd;
   const date = textOf(row.approvalDate);
-  const notes = [
-    textOf(row.operationStatusDisplay),
-    date ? DateTimeUtil.getFormattedDateTime(date) : '',
-    textOf(row.approverRemarks),
-  ];
+  const checklist = textOf(row.checklistDisplay);
+  const note = (text: string) =>
+    text ? (
+      <Text size="small" style={styles.note}>
+        {text}
+      </Text>
+    ) : null;
   return (
-    <Stripe testID="Approver.row" paddingVertical={6} paddingHorizontal={10} style={styles.row}>
+    <Stripe testID="Approver.row" paddingVertical={0} paddingHorizontal={10} style={styles.row}>
       <Text size="small" style={styles.level}>
         {levelText}
       </Text>
@@ -51,16 +53,12 @@ export function ApproverRow({
         >
           {textOf(row.approverDisplay)}
         </Text>
-        {checklistLabel !== undefined && textOf(row.checklistDisplay)
-          ? GeneralService.renderItem(checklistLabel, textOf(row.checklistDisplay), styles.checklist)
+        {note(textOf(row.operationStatusDisplay))}
+        {checklistLabel !== undefined && checklist
+          ? GeneralService.renderItem(checklistLabel, checklist, styles.checklist)
           : null}
-        {notes
-          .filter((note) => note !== '')
-          .map((note) => (
-            <Text key={note} size="small" style={styles.note}>
-              {note}
-            </Text>
-          ))}
+        {note(date ? DateTimeUtil.getFormattedDateTime(date) : '')}
+        {note(textOf(row.approverRemarks))}
       </View>
       {badgeStatus ? (
         // At least its share of the row, and never narrower than its label: "Pending Approval" stays on one line.

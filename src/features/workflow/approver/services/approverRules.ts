@@ -1,4 +1,4 @@
-import { flagOf, listOf, numberOf, recordOf, textOf } from '../../../../core/utils';
+import { filledRecordReplyOf, flagOf, listOf, listReplyOf, numberOf, recordOf, textOf } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 
 // The approval route as the panel reads it, and the rules it draws and edits by.
@@ -29,8 +29,9 @@ function optionsOf(value: unknown): RouteOption[] {
   });
 }
 
+/** The route as the server sends it; a reply with nothing of a route in it (a page, `{}`) is no answer. */
 export function readRoute(reply: unknown): ApprovalRoute {
-  const record = recordOf(reply);
+  const record = filledRecordReplyOf(reply);
   return {
     approvalInfoList: listOf(record.approvalInfoList, (item) =>
       typeof item === 'object' && item ? recordOf(item) : undefined,
@@ -46,6 +47,15 @@ export function readRoute(reply: unknown): ApprovalRoute {
     operationStatusVNList: optionsOf(record.operationStatusVNList),
     showOperationStatus: flagOf(record.showOperationStatus),
   };
+}
+
+/** The route before its first reply: empty, editable only for a day's attendance whose host allows it. */
+export function emptyRoute(workflowType: string | undefined, allowModifyWorkflow: boolean | undefined, key?: string) {
+  return readRoute({
+    approvalInfoList: [],
+    allowModifyWorkflow: workflowType === 'DL' && allowModifyWorkflow === true,
+    workflowSessionKey: key ?? '',
+  });
 }
 
 export type EditMode = 'none' | 'ordinary' | 'checklist';
@@ -173,5 +183,5 @@ export function routeQuery(facts: RouteFacts, held: ApprovalRoute | undefined, a
 
 /** The rows of a request's approval history, as the server sends them. */
 export function readHistoryRows(reply: unknown): ApprovalInfoRow[] {
-  return listOf(reply).map(recordOf);
+  return listReplyOf(reply).map(recordOf);
 }

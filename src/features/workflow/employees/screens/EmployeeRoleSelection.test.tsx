@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../../../platform';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { renderInStore } from '../../test/workflowFixture';
 import ConnectedEmployeeRoleSelection, { EmployeeRoleSelection } from './EmployeeRoleSelection';
@@ -264,6 +266,23 @@ describe('EmployeeRoleSelection', () => {
       await act(async () => releaseHeld());
       await waitFor(() => expect(onChange).toHaveBeenCalledWith(one('SELF', 'M1')), { timeout: 2000 });
       expect(onChange).not.toHaveBeenCalledWith(expect.objectContaining({ employeeCode: 'E1' }));
+    },
+  );
+});
+
+describe('failed reads', () => {
+  it.each([FORM_INFO, EMPLOYEE].flatMap((path) => BAD_REPLIES.map(({ name, reply }) => ({ name, reply, path }))))(
+    '$path answered with $name says the general failure once and picks nobody',
+    async ({ path, reply }) => {
+      const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      serve(['SELF', 'MGR']);
+      answer(path, reply);
+      const { onChange } = await renderRoles({ role: 'MGR' });
+      await waitFor(() =>
+        expect(error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+      );
+      expect(onChange).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('EmployeeSelection.field')).toBeNull();
     },
   );
 });

@@ -23,7 +23,10 @@ export type EmployeeRoleSelectionProps = Omit<EmployeeQuery, 'role' | 'employeeC
   /** An employee code (one) or items or codes (several). */
   selectedEmployee?: HeldSelection;
   multiple?: boolean;
-  /** Told the role with its employee once both are known, or with none when the role selects nobody. */
+  /**
+   * Told the role with its employee once both are known, or with none when the role selects nobody. One callback
+   * in place of a role one and an employee one: a report iOS delivers late can never pair an employee with a newer role.
+   */
   onChange?: (choice: RoleEmployeeChoice) => void;
   onManagerECChange?: (managerEC: string, depth: number) => void;
   /** Told each employee list a role loads, for screens that pick several of them elsewhere (batches). */

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { applyTheme } from '../../../../core/constants/themeColors';
 import { EmployeeSelection } from './EmployeeSelection';
 import { fieldText } from '../services/fieldText';
 import { walkDown, walkUp } from '../services/walkRules';
@@ -10,6 +11,7 @@ const staff = [
 ];
 
 afterEach(() => {
+  applyTheme({});
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -63,13 +65,29 @@ describe('EmployeeSelection', () => {
   });
 
   it("walks into a row's staff and back up, reporting each step", async () => {
+    applyTheme({ primaryColor: '#112233', primaryTextColor: '#445566' });
     const onLevelChanged = vi.fn();
     render(<EmployeeSelection employee={staff} showSubordinateOrMGRColleagueControl onLevelChanged={onLevelChanged} />);
     await open();
     await act(() => void fireEvent.click(screen.getByRole('button', { name: /^Amy Chan: / })));
     expect(onLevelChanged).toHaveBeenLastCalledWith('E1', 1);
+    expect(screen.getByText('Up One Level')).toHaveStyle({ color: 'rgb(17, 34, 51)' });
     await act(() => void fireEvent.click(screen.getByRole('button', { name: 'Up One Level' })));
     expect(onLevelChanged).toHaveBeenLastCalledWith('', 0);
+  });
+
+  it('shows the whole staff list a walk step brings, though a search had narrowed the list before', async () => {
+    const view = render(<EmployeeSelection employee={staff} showSubordinateOrMGRColleagueControl />);
+    await open();
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'amy' } });
+    await act(() => void fireEvent.click(screen.getByRole('button', { name: /^Amy Chan: / })));
+    const amysStaff = [
+      { value: 'E3', name: 'Zoe Ng', display: 'Zoe' },
+      { value: 'E4', name: 'Max Yu', display: 'Max' },
+    ];
+    view.rerender(<EmployeeSelection employee={amysStaff} showSubordinateOrMGRColleagueControl />);
+    expect(screen.getAllByRole('radio').map((row) => row.getAttribute('aria-label'))).toEqual(['Zoe Ng', 'Max Yu']);
+    expect(screen.getByRole('textbox')).toHaveValue('');
   });
 });
 

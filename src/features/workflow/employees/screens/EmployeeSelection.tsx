@@ -18,7 +18,7 @@ import {
 import { TextInput } from '../../../../components/inputs';
 import { ApplicationAction } from '../../../../core/actions';
 import type { RootState } from '../../../../core/store/types';
-import { ObjectUtil, themeColors, TranslationUtil } from '../../../../core/utils';
+import { delay, ObjectUtil, themeColors, TranslationUtil } from '../../../../core/utils';
 import PictureService from '../../services/PictureService';
 import { fieldText } from '../services/fieldText';
 import { BLANK_EMPLOYEE, pickMultiple, pickSingle, shownEmployees } from '../services/pickRules';
@@ -84,7 +84,6 @@ export class EmployeeSelection extends React.Component<EmployeeSelectionProps, S
 
   private readonly dialog = React.createRef<Dialog>();
   private lastTap = -Infinity;
-  private searchTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: EmployeeSelectionProps) {
     super(props);
@@ -109,7 +108,8 @@ export class EmployeeSelection extends React.Component<EmployeeSelectionProps, S
 
   override componentDidUpdate(previous: EmployeeSelectionProps): void {
     const { employee, selectedValue, multiple } = this.props;
-    if (employee !== previous.employee) this.setState({ data: employee });
+    // A new list (a walk step's staff) is shown whole: a search typed for the list before would hide it.
+    if (employee !== previous.employee) this.setState({ data: employee, search: '' });
     if (selectedValue === undefined || selectedValue === previous.selectedValue) return;
     if (multiple) {
       const list = Array.isArray(selectedValue) ? selectedValue : [];
@@ -117,10 +117,6 @@ export class EmployeeSelection extends React.Component<EmployeeSelectionProps, S
     } else if (!Array.isArray(selectedValue) && singleCodeOf(this.state.confirmed) !== selectedValue.value) {
       this.setState({ pending: selectedValue, confirmed: selectedValue });
     }
-  }
-
-  override componentWillUnmount(): void {
-    if (this.searchTimer !== undefined) clearTimeout(this.searchTimer);
   }
 
   isPending(item: EmployeeItem): boolean {
@@ -153,8 +149,9 @@ export class EmployeeSelection extends React.Component<EmployeeSelectionProps, S
     this.props.onValueSelected?.(pending);
   }
 
-  handleCancel(): void {
-    this.searchTimer = setTimeout(() => this.setState({ search: '' }), STEP_MS);
+  async handleCancel(): Promise<void> {
+    await delay(STEP_MS);
+    this.setState({ search: '' });
   }
 
   walk(next: Walk): void {
@@ -232,7 +229,7 @@ export class EmployeeSelection extends React.Component<EmployeeSelectionProps, S
           {...choiceDialogProps(header)}
           buttonNeutral={TranslationUtil.label('Cancel')}
           onButtonPositivePress={this.handleConfirm}
-          onButtonNeutralPress={this.handleCancel}
+          onButtonNeutralPress={() => void this.handleCancel()}
         >
           <View style={styles.searchRow}>
             <TextInput
@@ -257,8 +254,8 @@ export class EmployeeSelection extends React.Component<EmployeeSelectionProps, S
                 onPress={() => this.walk(walkUp(this.state))}
                 style={rowStyles.pick}
               >
-                <ArrowUpIcon size={20} color={themeColors.PRIMARY_TEXT_COLOR} />
-                <Text style={[rowStyles.name, { color: themeColors.PRIMARY_TEXT_COLOR }]}>
+                <ArrowUpIcon size={20} color={themeColors.PRIMARY_COLOR} />
+                <Text style={[rowStyles.name, { color: themeColors.PRIMARY_COLOR }]}>
                   {TranslationUtil.label('UpOneLevel')}
                 </Text>
               </Pressable>

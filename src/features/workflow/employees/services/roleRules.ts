@@ -1,5 +1,5 @@
 import { DELEGATOR, SELF } from '../../../../core/constants/general';
-import { flagOf, listOf, numberOf, recordOf, textOf } from '../../../../core/utils';
+import { filledRecordReplyOf, flagOf, listOf, numberOf, recordOf, textOf } from '../../../../core/utils';
 import PictureService from '../../services/PictureService';
 import type { EmployeeItem } from './pickRules';
 
@@ -18,8 +18,9 @@ export type RoleEmployees = {
 /** A held selection: an employee code or item with single choice, items or codes with multiple choice. */
 export type HeldSelection = string | EmployeeItem | readonly (string | EmployeeItem)[] | undefined;
 
+// A reply with nothing in it (a page, `{}`) is a failed read: never "no roles" nor "nobody in the role".
 export function readRoleFormInfo(reply: unknown): RoleFormInfo {
-  const record = recordOf(reply);
+  const record = filledRecordReplyOf(reply);
   const roleList = listOf(record.roleList, (item) => {
     const role = recordOf(item);
     return { value: textOf(role.value), name: textOf(role.name) };
@@ -28,7 +29,7 @@ export function readRoleFormInfo(reply: unknown): RoleFormInfo {
 }
 
 export function readRoleEmployees(reply: unknown): RoleEmployees {
-  const record = recordOf(reply);
+  const record = filledRecordReplyOf(reply);
   const employeeVNList = listOf(record.employeeVNList, (item) => {
     const employee = recordOf(item);
     const value = textOf(employee.value);

@@ -131,7 +131,7 @@ describe('step 3 of the amendment', () => {
   };
   async function drawSummary(formInfo: Record<string, unknown>, prevPage?: string) {
     await startClientStore(SIGNED_IN);
-    answer('/Api/Request/Approval', { data: [] });
+    answer('/Api/Request/Approval', { data: { approvalInfoList: [] } });
     render(
       <AmendSummaryStep
         detailData={{}}
