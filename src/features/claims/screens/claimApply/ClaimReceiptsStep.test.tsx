@@ -374,6 +374,15 @@ describe('opening a receipt', () => {
     expect(screen.getByRole('textbox', { name: 'Receipt Amount' })).toHaveValue('80.00');
   });
 
+  it('starts the receipt of a new one-receipt claim from what the header’s formulas put on its current receipt', async () => {
+    answer('/ADM/VIZaz/GetGuid', { data: { Guid: 'G-NEW' } });
+    const single = formInfoOf({ ...item.formInfo, isMultipleReceipt: false });
+    const fromHeader = { remarks: 'Airport bus', receiptAmount: 42 };
+    drawReceiptsStep(single, { ...item.request, details: [], activeChild: fromHeader }, -1, { reFetchDetail: true });
+    expect(await screen.findByDisplayValue('Airport bus')).toBeTruthy();
+    expect(screen.getByRole('textbox', { name: 'Receipt Amount' })).toHaveValue('42.00');
+  });
+
   it('starts a new receipt of FEJ at a rate of 1 before amendment, marked beside a rate typed over it', async () => {
     answer('/ADM/VIZaz/GetGuid', { data: { Guid: 'G-NEW' } });
     const fej = formInfoOf({
