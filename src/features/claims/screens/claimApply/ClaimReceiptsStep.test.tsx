@@ -402,3 +402,36 @@ describe('opening a receipt', () => {
     expect(screen.getByTestId('ClaimReceiptsStep.exchangeRate.original')).toHaveTextContent('( 1.000000 )');
   });
 });
+
+describe('FEJ’s question about a changed rate, on Next', () => {
+  const FINAL = { fieldName: 'ReceiptAmountFinal', controlType: 'Decimal', caption: 'Final Amount' };
+  it.each([
+    { name: 'a form without a final amount asks nothing of an amount typed', fields: [], final: '', asked: 0 },
+    { name: 'a final amount typed away from the day’s rate is asked about', fields: [FINAL], final: '101', asked: 1 },
+  ])('$name', async ({ fields, final, asked }) => {
+    answer('/ADM/VIZaz/GetGuid', { data: { Guid: 'G-NEW' } });
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    const fej = formInfoOf({
+      ...item.formInfo,
+      isMultipleReceipt: false,
+      detailFieldList: [
+        ...item.formInfo.detailFieldList,
+        { fieldName: 'ExchangeRate', controlType: 'Decimal', caption: 'Exchange Rate' },
+        ...fields,
+      ],
+    });
+    drawReceiptsStep(fej, { ...item.request, details: [] }, -1, { clientCode: 'FEJ', reFetchDetail: true });
+    const typeInto = async (caption: string, text: string) => {
+      const field = await screen.findByRole('textbox', { name: caption });
+      await userEvent.click(field);
+      await userEvent.clear(field);
+      await userEvent.type(field, text);
+      await userEvent.tab();
+    };
+    await typeInto('Receipt Amount', '100');
+    if (final) await typeInto('Final Amount', final);
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimReceiptsStep.next')));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSClaim/ClaimRecordSave')).toHaveLength(1));
+    expect(confirm).toHaveBeenCalledTimes(asked);
+  });
+});
