@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { answer, sentRequests } from '../../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { DialogUtil } from '../../../../core/utils';
@@ -433,5 +433,27 @@ describe('FEJ’s question about a changed rate, on Next', () => {
     await act(async () => void fireEvent.click(screen.getByTestId('ClaimReceiptsStep.next')));
     await vi.waitFor(() => expect(sentRequests('/EMP/SSClaim/ClaimRecordSave')).toHaveLength(1));
     expect(confirm).toHaveBeenCalledTimes(asked);
+  });
+
+  it('asks about a rate the last field’s formulas moved, once they have answered', async () => {
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    const fej = formInfoOf({
+      ...item.formInfo,
+      isMultipleReceipt: false,
+      recordFieldsInFormula: ['CFN01'],
+      detailFieldList: [
+        ...item.formInfo.detailFieldList,
+        { fieldName: 'ExchangeRate', controlType: 'Decimal', caption: 'Exchange Rate' },
+        { fieldName: 'CFN01', controlType: 'Decimal', caption: 'Kilometres' },
+      ],
+    });
+    const receipt = { remarks: 'Taxi', receiptAmount: 80, currencyCode: 'HKD', exchangeRate: 1, exchangeUnit: 1 };
+    drawReceiptsStep(fej, { ...item.request, details: [receipt] }, -1, { clientCode: 'FEJ' });
+    replyOnce('/Api/ClaimRequest/FormulaValues', { data: [{ fieldName: 'TblClaimRecord.ExchangeRate', value: 2 }] });
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Kilometres' }), '12');
+    // Next pressed straight from the field: its formulas are still on their way.
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimReceiptsStep.next')));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSClaim/ClaimRecordSave')).toHaveLength(1));
+    expect(confirm).toHaveBeenCalledTimes(1);
   });
 });

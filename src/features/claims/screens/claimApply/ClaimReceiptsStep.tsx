@@ -235,6 +235,10 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
   }
 
   async handleNextPress() {
+    this.saveOnUnmount = false;
+    // The last field's formulas answer before FEJ's rate question reads the receipt; the save then asks none again.
+    await this.settleFormulas();
+    this.lastChanged = undefined;
     await this.saveThenLeave({ skipValidation: false }, (reloaded) =>
       this.props.onNextPress(reloaded.formInfo, reloaded.request),
     );
