@@ -109,8 +109,9 @@ export class ClaimDetail extends RouteDetail<Params, ClaimDetailProps, State> {
         shown.recordID === prepared.request.recordID &&
         prevPage !== PAGE_RECORD &&
         !formInfo.canClose;
-      if (isKept) return { ...prepared, formInfo, request: withReturnedPeople(shown, prepared.request) };
-      return { ...prepared, formInfo, tempDates, detailIdx: -1, reapplyRecordID: '', loadNo: state.loadNo + 1 };
+      if (isKept) return { ...state, ...prepared, formInfo, request: withReturnedPeople(shown, prepared.request) };
+      const read = { ...prepared, formInfo, tempDates, detailIdx: -1, reapplyRecordID: '' };
+      return { ...state, ...read, loadNo: state.loadNo + 1 };
     });
   }
 
