@@ -253,8 +253,9 @@ describe('save and copy', () => {
 });
 
 describe('a typed receipt amount', () => {
+  type Case = { name: string; typed: string; pasted?: string; sent: string | number; total: number; refused: string[] };
   // A number keeps 15 digits exactly: with two decimals, 9,999,999,999,999.99 is the most a receipt can hold.
-  it.each([
+  it.each<Case>([
     {
       name: 'beyond what a number keeps is refused with a message, the field keeping what it held',
       typed: '99999999999999999999',
@@ -264,15 +265,28 @@ describe('a typed receipt amount', () => {
     },
     { name: 'takes two decimals at most', typed: '12345.678', sent: '12345.67', total: 12345.67, refused: [] },
     { name: 'of two decimals goes as typed', typed: '80.25', sent: '80.25', total: 80.25, refused: [] },
-  ])('$name', async ({ typed, sent, total, refused }) => {
+    // A pasted figure the field cannot take whole is refused whole, never cut to what fits.
+    ...['12,345.678', '12345.678'].map((pasted) => ({
+      name: `pasted as ${pasted} leaves the field as it was`,
+      typed: '',
+      pasted,
+      sent: 0,
+      total: 0,
+      refused: [],
+    })),
+  ])('$name', async ({ typed, pasted, sent, total, refused }) => {
     const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
     vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
     const receipt = { remarks: 'Taxi', receiptAmount: 0, currencyCode: 'HKD', exchangeRate: 1, exchangeUnit: 1 };
     drawReceiptsStep(formInfoOf(item.formInfo), { ...item.request, details: [receipt] }, 0);
     const field = await screen.findByRole('textbox', { name: 'Receipt Amount' });
     await userEvent.click(field);
-    await userEvent.clear(field);
-    await userEvent.type(field, typed);
+    if (pasted) {
+      await userEvent.paste(pasted);
+    } else {
+      await userEvent.clear(field);
+      await userEvent.type(field, typed);
+    }
     await userEvent.tab();
     await act(async () => void fireEvent.click(screen.getByTestId('ClaimReceiptsStep.save')));
     await vi.waitFor(() => expect(sentRequests('/EMP/SSClaim/ClaimRecordSave')).toHaveLength(1));
