@@ -471,3 +471,18 @@ describe('FEJ’s question about a changed rate, on Next', () => {
     expect(confirm).toHaveBeenCalledTimes(1);
   });
 });
+
+it('refuses to save receipts whose total a number no longer keeps exactly, sending nothing', async () => {
+  const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  const hotel = { remarks: 'Hotel', receiptAmount: 9e12, receiptAmountFinal: 9e12, currencyCode: 'HKD' };
+  const details = [{ remarks: 'Taxi', receiptAmount: 0, currencyCode: 'HKD', exchangeRate: 1, exchangeUnit: 1 }, hotel];
+  drawReceiptsStep(formInfoOf(item.formInfo), { ...item.request, details }, 0);
+  const field = await screen.findByRole('textbox', { name: 'Receipt Amount' });
+  await userEvent.click(field);
+  await userEvent.clear(field);
+  await userEvent.type(field, '9000000000000');
+  await userEvent.tab();
+  await act(async () => void fireEvent.click(screen.getByTestId('ClaimReceiptsStep.save')));
+  await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Amount cannot exceed 9,999,999,999,999.99.'));
+  expect(sentRequests('/EMP/SSClaim/ClaimRecordSave')).toHaveLength(0);
+});
