@@ -81,7 +81,7 @@ export function SummaryReceipts(props: SummaryReceiptsProps) {
         const isOpen = index === detailIdx;
         // While one card is open on the approver's page, the others offer no toggle.
         const hasToggle = !props.isPendingApproval || detailIdx === -1 || isOpen;
-        const openFields = isOpen ? cardFieldsFor(fields, receipt) : [];
+        const cardFields = cardFieldsFor(fields, receipt);
         const isOverThreshold =
           props.isPendingApproval && Boolean(receipt.amountOfTheExpenseCodeIsMoreThanTheThreshold);
         const Chevron = isOpen ? ChevronUpIcon : ChevronDownIcon;
@@ -130,9 +130,9 @@ export function SummaryReceipts(props: SummaryReceiptsProps) {
               })
             ) : (
               <SummaryFields
-                fields={isOpen ? openFields : summaryFields(fields)}
+                fields={isOpen ? cardFields : summaryFields(cardFields)}
                 // An input keeps the field's own value; read, the employee shows by name.
-                record={isOpen && !editor ? withEmployeeShown(openFields, receipt) : receipt}
+                record={isOpen && !editor ? withEmployeeShown(cardFields, receipt) : receipt}
                 files={isOpen ? filesOf(receipt, editor !== undefined) : undefined}
                 testID={`ClaimSummary.receipt.${index}`}
                 editor={isOpen ? editor : undefined}
