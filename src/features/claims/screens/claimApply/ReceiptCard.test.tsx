@@ -71,6 +71,8 @@ it('sets a closed card’s amount and date side by side under its first field', 
   expect(pair.children).toHaveLength(2);
   expect(pair.textContent).toContain('95.00');
   expect(pair.textContent).not.toContain('Taxi');
+  // The card's top row holds its chevron alone.
+  expect(screen.getByTestId('ClaimReceiptsStep.toggle.0').textContent).toBe('');
 });
 
 // A receipt keeps 0 under its values before amendment until the server keeps what was sent: that is no amendment.

@@ -83,9 +83,6 @@ export function ReceiptCard(props: ReceiptCardProps) {
         onPress={props.onToggle}
         style={styles.head}
       >
-        <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.flex}>
-          {name}
-        </Text>
         <Chevron size={18} color={themeColors.PRIMARY_COLOR} />
       </Pressable>
       {isOpen
@@ -107,8 +104,8 @@ export function ReceiptCard(props: ReceiptCardProps) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, marginBottom: 10 },
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  flex: { flex: 1 },
+  // The chevron alone, at the right; the receipt's number is only its spoken name.
+  head: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginBottom: 6 },
   line: { paddingVertical: 2 },
   pair: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
