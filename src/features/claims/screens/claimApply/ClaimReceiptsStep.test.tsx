@@ -486,3 +486,34 @@ it('refuses to save receipts whose total a number no longer keeps exactly, sendi
   await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Amount cannot exceed 9,999,999,999,999.99.'));
   expect(sentRequests('/EMP/SSClaim/ClaimRecordSave')).toHaveLength(0);
 });
+
+it('asks a travel half day’s formulas only when the receipt is saved', async () => {
+  const formulas = () =>
+    sentRequests('/Api/ClaimRequest/FormulaValues').map(
+      (sent) => (JSON.parse(String(sent.config.data)) as { fieldName: string }).fieldName,
+    );
+  const travel = formInfoOf({
+    ...item.formInfo,
+    isMultipleReceipt: false,
+    isDays: true,
+    ampmvnList: [
+      { value: 'AM', name: 'AM' },
+      { value: 'PM', name: 'PM' },
+    ],
+    detailFieldList: [
+      ...item.formInfo.detailFieldList,
+      { fieldName: 'TravelDateStart', controlType: 'Date', caption: 'Departure' },
+    ],
+  });
+  const receipt = { remarks: 'Taxi', receiptAmount: 80, currencyCode: 'HKD', halfStart: 'AM' };
+  drawReceiptsStep(travel, { ...item.request, details: [receipt] }, -1);
+  fireEvent.click(screen.getByTestId('ClaimReceiptsStep.travelDateStart.second'));
+  fireEvent.click(
+    await screen.findByText('PM', { selector: '[data-testid="ClaimReceiptsStep.travelDateStart.second.option"] *' }),
+  );
+  await act(async () => undefined);
+  expect(formulas()).toEqual([]);
+  await act(async () => void fireEvent.click(screen.getByTestId('ClaimReceiptsStep.next')));
+  await vi.waitFor(() => expect(sentRequests('/EMP/SSClaim/ClaimRecordSave')).toHaveLength(1));
+  expect(formulas()).toEqual(['halfStart']);
+});
