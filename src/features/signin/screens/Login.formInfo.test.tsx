@@ -5,8 +5,10 @@ import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import type { Os } from '../../../platform';
 import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fake';
+import { createFakeGoogleSignIn } from '../../../platform/googleSignIn/fake';
 import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { formInfo, loginProps, renderLogin } from '../test/loginFixture';
 import { Login } from './Login';
 
@@ -121,6 +123,20 @@ describe('the form information', () => {
     expect(screen.getByLabelText(TranslationUtil.label('LoginID'))).toHaveValue('');
   });
 
+  it("asks once, when the screen is built, whether Google's services are there, however often the form is read", async () => {
+    // A phone without them: Google sign-in stays hidden, and the question is not asked again at each read.
+    const google = createFakeGoogleSignIn();
+    google.hasPlayServices = async () => (google.calls.push('hasPlayServices'), false);
+    installPlatform({ googleSignIn: google });
+    answer(FORM_INFO, formInfo({ loginWithGoogle: true, employeeSSOLoginMethod: 'B' }));
+    const view = await renderLogin();
+    const { navigation: _first, ...same } = view.props;
+    view.rerender(<Login {...loginProps(same, { isClientChanged: true })} />);
+    await waitFor(() => expect(view.props.updateLoginFormInfo).toHaveBeenCalledTimes(2));
+    expect(google.calls.filter((call) => call === 'hasPlayServices')).toHaveLength(1);
+    expect(screen.queryByTestId('Login.google')).toBeNull();
+  });
+
   it('on iOS keeps the first of two login ids and cuts the login-database tail', async () => {
     installPlatform({ os: 'ios' });
     answer(FORM_INFO, formInfo({ loginForm: { loginID: 'amy,ben', server: 'SRV,LoginDatabase=HR' } }));
@@ -185,6 +201,16 @@ describe('the form information', () => {
     expect((await screen.findByTestId('Login.status')).textContent).toBe(
       TranslationUtil.error('MOBILE_FailToConnectToServer'),
     );
+  });
+
+  it.each(BAD_REPLIES)('shows that the server failed for $name, once, and applies nothing', async ({ reply }) => {
+    answer(FORM_INFO, reply);
+    const { props } = await renderLogin();
+    expect((await screen.findByTestId('Login.status')).textContent).toBe(
+      TranslationUtil.error('MOBILE_FailToConnectToServer'),
+    );
+    expect(screen.getAllByText(TranslationUtil.error('MOBILE_FailToConnectToServer'))).toHaveLength(1);
+    expect(props.updateLoginFormInfo).not.toHaveBeenCalled();
   });
 
   it('in offline mode comes from the store, without a request', async () => {
