@@ -7,6 +7,7 @@ import type { Os } from '../../../platform';
 import type { FakeCodePush } from '../../../platform/codePush/fake';
 import PasswordVerifier from '../services/PasswordVerifier';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { formFields, formInfo, renderLogin, untilOverlayGone } from '../test/loginFixture';
 import { Login } from './Login';
 import type { LoginProps } from './Login';
@@ -438,6 +439,16 @@ describe('forgot password', () => {
       reply: { status: 500 },
       shown: TranslationUtil.error('MOBILE_FailToConnectToServer'),
     },
+    {
+      name: 'the general text for a refusal without a reason',
+      reply: { data: { ok: false } },
+      shown: TranslationUtil.error('GENERAL_PleaseTryAgain'),
+    },
+    ...BAD_REPLIES.map(({ name, reply, mayBeStored }) => ({
+      name: `what may have happened for ${name}`,
+      reply,
+      shown: TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'MOBILE_FailToConnectToServer'),
+    })),
   ])('shows $name', async ({ reply, shown }) => {
     answer('/Login/ForgetPassword', reply);
     await renderLogin();
