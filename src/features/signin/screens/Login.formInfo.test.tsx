@@ -7,6 +7,8 @@ import type { Os } from '../../../platform';
 import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fake';
 import { createFakeGoogleSignIn } from '../../../platform/googleSignIn/fake';
 import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
+import type { FakeDeepLinks } from '../../../platform/deepLinks/fake';
+import { inAppUpdateEntry } from '../../../core/codepush/appConfiguration';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { BAD_REPLIES } from '../../../test/badReplies';
 import { formInfo, loginProps, renderLogin } from '../test/loginFixture';
@@ -242,6 +244,26 @@ describe('the in-app update dialog', () => {
       expect(screen.queryByTestId('ForceUpdate.appStore') !== null).toBe(os === 'ios');
     },
   );
+
+  it.each([
+    { name: 'opens its App Store page', isFailing: false },
+    { name: 'stays when its App Store page cannot open', isFailing: true },
+  ])('on iOS, its one button $name', async ({ isFailing }) => {
+    const { deepLinks } = installPlatform({
+      os: 'ios',
+      nativeModules: createFakeNativeModules({ packageName: 'com.vesk.ess.ios' }),
+    });
+    const links = deepLinks as FakeDeepLinks;
+    const appStore = inAppUpdateEntry('com.vesk.ess.ios')?.AppStoreUrl ?? '';
+    if (isFailing) links.failing.add(appStore);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    answer(FORM_INFO, formInfo());
+    await renderLogin({ webVersion: '10.23.08.1' });
+    fireEvent.click(await screen.findByTestId('ForceUpdate.appStore'));
+    await waitFor(() => expect(links.opened).toEqual([appStore]));
+    expect(appStore).not.toBe('');
+    expect(screen.getByTestId('ForceUpdate')).toBeVisible();
+  });
 
   it('does not open for the exempt client', async () => {
     answer(FORM_INFO, formInfo());
