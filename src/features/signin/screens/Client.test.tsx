@@ -249,6 +249,18 @@ describe('a typed client ID', () => {
     expect(props.applyServer).not.toHaveBeenCalled();
   });
 
+  it("is sent by the keyboard's submit key as by the arrow", async () => {
+    serve(configuration());
+    const { navigate } = renderClient();
+    const field = screen.getByLabelText(TranslationUtil.label('ClientID'));
+    fireEvent.change(field, { target: { value: 'demo' } });
+    await laterSettled(500);
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await afterStart(() => expect(navigate).toHaveBeenCalled());
+    expect(sent()[0].url).toBe(`${DEFAULT_URL}demo/Api/Application/ApplicationConfiguration`);
+    expect(navigate).toHaveBeenCalledWith(['Login']);
+  });
+
   it('hides the QR icon while its request is busy', async () => {
     serve({ hang: true });
     renderClient();
@@ -279,7 +291,7 @@ describe('a typed client ID', () => {
     const applyServer = vi.fn(() => new Promise<void>((resolve) => (stored = resolve)));
     const { navigate } = renderClient({ applyServer });
     await submit('demo');
-    expect(applyServer).toHaveBeenCalled();
+    await afterStart(() => expect(applyServer).toHaveBeenCalled());
     expect(codePush.syncs).toHaveLength(0);
     expect(navigate).not.toHaveBeenCalled();
     await act(async () => stored());
