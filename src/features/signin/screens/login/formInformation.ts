@@ -101,7 +101,8 @@ async function applyReply(
   props.updateDownloadEnable(loginConfig.downloadEnabled);
   props.updateLanguageList(LoginFormService.languageOptions(reply));
   props.updateClearDataOnMobileLogout(loginConfig.clearDataOnMobileLogout);
-  // Before sign-in the server is not told: the language travels with the sign-in request.
+  // Before sign-in the server is not told: the language travels with the sign-in request. A form that names none
+  // leaves the language in use.
   if (typeof loginForm.language === 'string' && loginForm.language) props.updateLanguage(loginForm.language, false);
   props.updateEncryptCookie(loginConfig.encryptCookie);
   props.updateFaceIDAllowance(Boolean(reply.faceIDEnabled));
