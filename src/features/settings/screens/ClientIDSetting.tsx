@@ -94,7 +94,9 @@ export class ClientIDSetting extends React.Component<ClientIDSettingProps, State
   }
 
   override componentWillUnmount(): void {
-    // A check still under way ends here and stores nothing: the record stays as it was.
+    // A check still under way ends here and stores nothing: the record stays as it was. The base URL is written
+    // only with an accepted server's whole record, so there is no opening address to put back; one accepted without a
+    // deployment key keeps its new address with its new client ID.
     this.abort.abort();
   }
 
