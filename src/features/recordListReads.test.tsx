@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenNavigation } from '../core/navigation/types';
-import { DialogUtil, TranslationUtil } from '../core/utils';
+import { DialogUtil, EncryptionUtil, TranslationUtil } from '../core/utils';
 import { BAD_REPLIES } from '../test/badReplies';
 import { answer, sentRequests } from '../test/fakeServer';
 import { isOverlayUp, stubOverlay } from '../test/overlay';
@@ -18,10 +18,13 @@ const MONTHS = [
   { value: '2026-02', name: 'February 2026' },
 ];
 
+const YEARS = [{ value: '2026', name: '2026' }];
+
 /**
- * Record lists on each frame: the one read given the reply under test, what it answers with no rows (an empty list
- * unless given), and the reads answered before or beside it. `keepsWithoutList`: the list's own rule is that a record
- * without its list leaves the screen as it is, told nothing.
+ * Record lists, on each frame or drawn by their screen: the one read given the reply under test, what it answers with
+ * no rows (an empty list unless given), and the reads answered before or beside it. `keepsWithoutList`: the list's own
+ * rule is that a record without its list leaves the screen as it is, told nothing. `isOkList`: the list comes in a
+ * record with `ok`, where a refusal may leave it out but an `ok` reply may not.
  */
 type ListRead = {
   route: string;
@@ -29,6 +32,7 @@ type ListRead = {
   empty?: FakeReply;
   before?: Record<string, FakeReply>;
   keepsWithoutList?: boolean;
+  isOkList?: boolean;
 };
 
 const LISTS: readonly ListRead[] = [
@@ -98,7 +102,57 @@ const LISTS: readonly ListRead[] = [
   },
   { route: 'SpecialAllowanceRecord', read: '/Api/SpecialAllowance/GetSpecialAllowanceList' },
   { route: 'ChangeRecord', read: '/Api/DataChange/GetList' },
+  { route: 'AmendedHistory', read: '/Api/Attendance/Daily/AmendedHistory' },
+  {
+    route: 'AttendanceStatus',
+    read: '/Api/AttendanceStatus',
+    empty: { data: { formInfo: {}, statusList: [] } },
+    keepsWithoutList: true,
+  },
+  { route: 'VisionMission', read: '/Api/Appraisal/VisionMission/GetList' },
+  { route: 'AppealRecord', read: '/Api/Appraisal/Appraisal/GetAppealList' },
+  {
+    route: 'AppraisalRecord',
+    read: '/Api/Appraisal/Appraisal/GetAppraisalList',
+    before: { '/Api/Appraisal/Appraisal/GetYearVNList': { data: { yearVNList: YEARS, yearDefault: '2026' } } },
+  },
+  {
+    route: 'ConfirmationRecord',
+    read: '/Api/Appraisal/Appraisal/GetConfirmationList',
+    before: { '/Api/Appraisal/Appraisal/GetConfirmationCycle': { data: [{ value: 'C1', name: 'Cycle 1' }] } },
+  },
+  { route: 'Appraisal', read: '/Api/Appraisal/Appraisal/GetActiveCycle' },
+  {
+    route: 'FeedbackRequest',
+    read: '/Api/Appraisal/Appraisal/GetFeedbackRequestCycle',
+    empty: { data: { ok: true, cycleVNList: [] } },
+    isOkList: true,
+  },
+  {
+    route: 'CompReviewLetter',
+    read: '/Api/CompReviewLetter',
+    before: {
+      '/Api/CompReviewLetter/FormInfo2': {
+        data: EncryptionUtil.aesEncryptStringToBytes(JSON.stringify({ shouldPromptPassword: false })),
+      },
+    },
+  },
+  {
+    route: 'ContractChecklistRecord',
+    read: '/Api/ContractChecklist/GetContractRecordList',
+    before: { '/Api/ContractChecklist/OrgStructureFields': { data: [] } },
+  },
+  { route: 'SendContractChecklist', read: '/Api/ContractChecklist' },
+  {
+    route: 'LeaveWithExpiry',
+    read: '/Api/LeaveWithExpiry/GetLWEList',
+    before: { '/Api/LeaveWithExpiry/GetLWEThroughWorkflow': { data: { lweThroughWorkflow: true } } },
+  },
+  { route: 'ClaimApply', read: '/Api/Claim' },
 ];
+
+/** An `ok` record that leaves its list out: a failed read for a list that comes with `ok`. */
+const OK_WITHOUT_LIST = { name: 'a 200 with ok and no list', reply: { data: { ok: true } } };
 
 const EMPTY_RECORD = BAD_REPLIES.find(({ reply }) => JSON.stringify(reply) === JSON.stringify({ data: {} }));
 
@@ -123,11 +177,9 @@ describe('a record list', () => {
 
   it.each(
     LISTS.flatMap((list) =>
-      BAD_REPLIES.filter((bad) => !(list.keepsWithoutList && bad === EMPTY_RECORD)).map(({ name, reply }) => ({
-        ...list,
-        name,
-        reply,
-      })),
+      [...BAD_REPLIES, ...(list.isOkList ? [OK_WITHOUT_LIST] : [])]
+        .filter((bad) => !(list.keepsWithoutList && bad === EMPTY_RECORD))
+        .map(({ name, reply }) => ({ ...list, name, reply })),
     ),
   )(
     '$route given $name from $read says the general failure, never that there are no records',
