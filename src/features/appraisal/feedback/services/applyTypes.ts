@@ -126,5 +126,5 @@ export const optionListReader =
 
 export type RatingScaleReply = OkReply & { competencyOptionList: OptionRecord[] };
 export function readRatingScale(reply: unknown): RatingScaleReply {
-  return { ...okReplyOf(reply), competencyOptionList: listOf(recordOf(reply).competencyOptionList, readOption) };
+  return { ...okReplyOf(reply), competencyOptionList: listOf(okListOf(reply, 'competencyOptionList'), readOption) };
 }
