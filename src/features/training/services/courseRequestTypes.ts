@@ -6,6 +6,7 @@ import {
   numberOf,
   okReplyOf,
   recordOf,
+  recordReplyOf,
   textOf,
   textOrDigitsOf,
 } from '../../../core/utils';
@@ -198,7 +199,7 @@ export const timeDiffOf = (reply: unknown) => ({
 export type FieldColumn = { fieldName: string; caption: string; controlType: string };
 export type CourseRequestList = { requestList: UnknownRecord[]; fieldSelectionList: FieldColumn[] };
 export const courseRequestListOf = (reply: unknown): CourseRequestList => ({
-  requestList: listOf(recordOf(reply).requestList, (row) => recordOf(row)),
+  requestList: listReplyOf(recordReplyOf(reply).requestList, (row) => recordOf(row)),
   fieldSelectionList: listOf(recordOf(reply).fieldSelectionList, (item) => {
     const column = recordOf(item);
     return {
