@@ -217,6 +217,41 @@ describe('taking a Pushy push', () => {
   });
 });
 
+describe('what a taken push reads again, in order', () => {
+  const data = { clientCode: 'demo', employeeCode: 'E0001', title: 'Leave approved', body: 'Annual leave' };
+
+  function watchOrder() {
+    const calls: string[] = [];
+    vi.spyOn(NotificationUtil, 'fetchNotification').mockImplementation(() => void calls.push('inbox'));
+    vi.spyOn(NotificationUtil, 'refreshBadge').mockImplementation(() => void calls.push('counts'));
+    vi.spyOn(ReduxUtil, 'PersistorePurge').mockImplementation(() => {
+      calls.push('purge');
+      return new Promise<boolean>(() => undefined);
+    });
+    return calls;
+  }
+
+  it.each([
+    { name: 'a push', push: data, order: ['inbox', 'counts'] },
+    { name: 'a wipe order', push: { ...data, type: 'wipeData' }, order: ['purge', 'inbox', 'counts'] },
+  ])('Pushy, $name: $order', async ({ push: pushed, order }) => {
+    await setUp('android');
+    await startAndSettle();
+    const calls = watchOrder();
+    await push.receivePushy(pushed);
+    expect(calls).toEqual(order);
+    expect(push.shown).toHaveLength(1);
+  });
+
+  it('an iOS remote notification reads the inbox, then the counts', async () => {
+    await setUp('ios');
+    await startAndSettle();
+    const calls = watchOrder();
+    push.receiveRemote({ id: 'n-1', alert: { title: 'T', body: 'B' }, data: { notificationId: 'L-1' } });
+    expect(calls).toEqual(['inbox', 'counts']);
+  });
+});
+
 describe('the inbox hand-off', () => {
   it.each([
     { tab: 'Dashboard', requests: 0 },

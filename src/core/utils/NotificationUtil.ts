@@ -37,8 +37,11 @@ function installOpenListener(): void {
 // Read through the utility when a push arrives, so a replaced member is the one called.
 const ownPushReactions: PushReactions = {
   isForThisUser: (data) => NotificationUtil.isPushForThisUser(data),
-  refreshBadge: () => NotificationUtil.refreshBadge(),
-  fetchNotification: () => NotificationUtil.fetchNotification(),
+  refresh: () => {
+    NotificationUtil.fetchNotification();
+    NotificationUtil.refreshBadge();
+  },
+  isWipeFirst: true,
 };
 
 const NotificationUtil = {
