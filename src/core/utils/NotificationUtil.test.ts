@@ -13,6 +13,8 @@ import DialogUtil from './DialogUtil';
 import NavigationUtil from './NavigationUtil';
 import NotificationUtil from './NotificationUtil';
 import ReduxUtil from './ReduxUtil';
+import TranslationUtil from './TranslationUtil';
+import { BAD_REPLIES } from '../../test/badReplies';
 import { SIGNED_IN, scriptPlainClient, startClientStore } from './request/testSupport';
 
 let push: FakePush;
@@ -280,6 +282,8 @@ describe('the inbox hand-off', () => {
 });
 
 describe('a failed inbox hand-off', () => {
+  const GENERAL_FAILURE = TranslationUtil.error('GENERAL_PleaseTryAgain');
+
   it.each([
     {
       name: 'the type list',
@@ -291,7 +295,11 @@ describe('a failed inbox hand-off', () => {
       steps: [{ data: [] }, { status: 400, data: { message: 'List is down' } }],
       text: 'List is down',
     },
-  ])('of $name shows the server text and keeps the store', async ({ steps, text }) => {
+    ...BAD_REPLIES.flatMap(({ name, reply }) => [
+      { name: `the type list, ${name}`, steps: [reply, { data: [] }], text: GENERAL_FAILURE },
+      { name: `the message list, ${name}`, steps: [{ data: [] }, reply], text: GENERAL_FAILURE },
+    ]),
+  ])('of $name tells it once and keeps the store', async ({ steps, text }) => {
     await setUp('android');
     store.dispatch(NavigationAction.navigate(['Home', 'Activities']));
     const before = store.getState().application.notificationList;
@@ -299,7 +307,7 @@ describe('a failed inbox hand-off', () => {
     http.script(...steps);
     NotificationUtil.fetchNotification();
     await vi.advanceTimersByTimeAsync(0);
-    expect(error).toHaveBeenCalledWith(text);
+    expect(error.mock.calls).toEqual([[text]]);
     expect(store.getState().application.notificationList).toBe(before);
   });
 });
