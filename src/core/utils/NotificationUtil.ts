@@ -53,10 +53,6 @@ const NotificationUtil = {
   /** Chooses the FCM road (iOS, Android with Google services) or the HMS road and starts it. */
   async start(employeeCode: string): Promise<void> {
     pushRun.employeeCode = employeeCode;
-    if (platform.os === 'ios' && !pushRun.isIosConfigured) {
-      pushRun.isIosConfigured = true;
-      platform.push.fcm.initializeApp?.(PUSH_IOS_CONFIG);
-    }
     const isGoogle =
       platform.os === 'ios' || platform.push.notificationModule.checkServiceAvailablilityOnDevices() === 'Google';
     if (isGoogle) await NotificationUtil.requestFirebasePermission(employeeCode);
@@ -260,5 +256,8 @@ const NotificationUtil = {
     resetPushRun();
   },
 };
+
+// iOS: the push platform's default application is set up once, as the service first loads.
+if (platform.os === 'ios') platform.push.fcm.initializeApp?.(PUSH_IOS_CONFIG);
 
 export default NotificationUtil;
