@@ -6,6 +6,7 @@ import { CalendarEventColor } from '../../../components';
 import { getStore } from '../../../core/store/storeHolder';
 import { DateTimeUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { drag } from '../../../test/gestures';
 import { serveRoles, staffMember } from '../../../test/roleSelection';
@@ -66,8 +67,8 @@ describe('the legend and the list', () => {
     ]);
   });
 
-  it('reads a reply that is no list as no days, and an event without fields as empty texts', () => {
-    expect(CalendarService.readDays('')).toEqual([]);
+  it('takes a reply that is no list for a failed read, and an event without fields as empty texts', () => {
+    expect(() => CalendarService.readDays({})).toThrow();
     expect(CalendarService.readDays([{ date: '2026-12-01', items: [{}] }])).toEqual([
       { date: '2026-12-01', items: [{ type: '', name: '', employeeDisplay: '' }] },
     ]);
@@ -254,6 +255,36 @@ describe('the Calendar tab', () => {
     fireEvent.click(screen.getByTestId('Calendar.mode'));
     fireEvent.click(screen.getByTestId('Calendar.mode'));
     expect(setParams.mock.calls).toEqual([[{ tabBarVisible: true }], [{ tabBarVisible: true }]]);
+  });
+
+  it.each(BAD_REPLIES)(
+    'a month read that fails with $name is told once and never drawn as no record',
+    async ({ reply }) => {
+      const dialogs = watchDialogs();
+      draw();
+      await screen.findByTestId('Calendar.detail.events');
+      answer('/Api/Calendar', reply);
+      // The tick empties the month before it is read again.
+      await act(async () => void fireEvent.click(screen.getByTestId('Calendar.allHolidays')));
+      await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalledTimes(1));
+      expect(dialogs.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+      expect(screen.queryByTestId('Calendar.detail.events.noRecord')).toBeNull();
+      fireEvent.click(screen.getByTestId('Calendar.mode'));
+      expect(screen.queryByTestId('Calendar.list.noRecord')).toBeNull();
+    },
+  );
+
+  it('a first load whose month fails draws no record; the next good read of an empty month does', async () => {
+    const dialogs = watchDialogs();
+    replyOnce('/Api/Calendar', { data: {} });
+    draw();
+    await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('Calendar.detail.events.noRecord')).toBeNull();
+    fireEvent.click(screen.getByTestId('Calendar.mode'));
+    expect(screen.queryByTestId('Calendar.list.noRecord')).toBeNull();
+    answer('/Api/Calendar', { data: [] });
+    await act(async () => void fireEvent.click(screen.getByTestId('Calendar.list.next')));
+    expect(await screen.findByTestId('Calendar.list.noRecord')).toBeTruthy();
   });
 
   it('shows the server message when a month fails', async () => {
