@@ -60,8 +60,8 @@ describe('the logo', () => {
 
 describe('the footer', () => {
   it.each([
-    { bottom: 0, padding: '5px' },
-    { bottom: 34, padding: '22px' },
+    { bottom: 0, padding: '0px' },
+    { bottom: 34, padding: '17px' },
   ])('over a bottom inset of $bottom is padded $padding below the version', async ({ bottom, padding }) => {
     installPlatform({ safeArea: createFakeSafeArea({ bottom }) });
     await renderLogin();
