@@ -138,9 +138,10 @@ describe('the client, connection, server and database inputs', () => {
     replyOnce(SIGN_IN, { data: { ok: false, msg: 'no' } });
     await renderLogin();
     fireEvent.click(await screen.findByTestId('Login.server'));
-    fireEvent.click(await screen.findByTestId('Login.server.SG01'));
+    fireEvent.click(await screen.findByRole('radio', { name: 'SG01' }));
+    await waitFor(() => expect(screen.queryByRole('radio', { name: 'SG01' })).toBeNull());
     fireEvent.click(screen.getByTestId('Login.clientConnKey'));
-    fireEvent.click(await screen.findByTestId('Login.clientConnKey.C1'));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Main' }));
     fireEvent.change(screen.getByLabelText(TranslationUtil.label('Password')), { target: { value: 'Passw0rd!' } });
     fireEvent.click(screen.getByTestId('Login.submit'));
     await waitFor(() => expect(signInFields()).toHaveLength(1));
