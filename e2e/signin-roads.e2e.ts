@@ -82,7 +82,7 @@ test.describe('the sign-in roads of the demo users', () => {
       if (sent.url().includes('/Api/Application/Language/')) languagePosts.push(sent.url());
     });
     await page.getByTestId('Login.language').click();
-    await page.getByTestId('Login.language.zh-CHS').click();
+    await page.getByRole('radio', { name: '简体中文' }).click();
     await expect(page.getByTestId('Login.submit')).toHaveText('登录');
     expect(languagePosts).toEqual([]);
     const login = page.getByTestId('Login');

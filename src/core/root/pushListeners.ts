@@ -18,8 +18,10 @@ type Dispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
 function reactionsFor(getState: () => RootState): PushReactions {
   return {
     isForThisUser: (data) => isForSignedInUser(data, getState()),
-    refreshBadge: notifications.refreshBadge,
-    fetchNotification: notifications.fetchNotification,
+    refresh: () => {
+      notifications.refreshBadge();
+      notifications.fetchNotification();
+    },
   };
 }
 

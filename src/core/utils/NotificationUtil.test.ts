@@ -13,6 +13,8 @@ import DialogUtil from './DialogUtil';
 import NavigationUtil from './NavigationUtil';
 import NotificationUtil from './NotificationUtil';
 import ReduxUtil from './ReduxUtil';
+import TranslationUtil from './TranslationUtil';
+import { BAD_REPLIES } from '../../test/badReplies';
 import { SIGNED_IN, scriptPlainClient, startClientStore } from './request/testSupport';
 
 let push: FakePush;
@@ -217,6 +219,41 @@ describe('taking a Pushy push', () => {
   });
 });
 
+describe('what a taken push reads again, in order', () => {
+  const data = { clientCode: 'demo', employeeCode: 'E0001', title: 'Leave approved', body: 'Annual leave' };
+
+  function watchOrder() {
+    const calls: string[] = [];
+    vi.spyOn(NotificationUtil, 'fetchNotification').mockImplementation(() => void calls.push('inbox'));
+    vi.spyOn(NotificationUtil, 'refreshBadge').mockImplementation(() => void calls.push('counts'));
+    vi.spyOn(ReduxUtil, 'PersistorePurge').mockImplementation(() => {
+      calls.push('purge');
+      return new Promise<boolean>(() => undefined);
+    });
+    return calls;
+  }
+
+  it.each([
+    { name: 'a push', push: data, order: ['inbox', 'counts'] },
+    { name: 'a wipe order', push: { ...data, type: 'wipeData' }, order: ['purge', 'inbox', 'counts'] },
+  ])('Pushy, $name: $order', async ({ push: pushed, order }) => {
+    await setUp('android');
+    await startAndSettle();
+    const calls = watchOrder();
+    await push.receivePushy(pushed);
+    expect(calls).toEqual(order);
+    expect(push.shown).toHaveLength(1);
+  });
+
+  it('an iOS remote notification reads the inbox, then the counts', async () => {
+    await setUp('ios');
+    await startAndSettle();
+    const calls = watchOrder();
+    push.receiveRemote({ id: 'n-1', alert: { title: 'T', body: 'B' }, data: { notificationId: 'L-1' } });
+    expect(calls).toEqual(['inbox', 'counts']);
+  });
+});
+
 describe('the inbox hand-off', () => {
   it.each([
     { tab: 'Dashboard', requests: 0 },
@@ -245,6 +282,8 @@ describe('the inbox hand-off', () => {
 });
 
 describe('a failed inbox hand-off', () => {
+  const GENERAL_FAILURE = TranslationUtil.error('GENERAL_PleaseTryAgain');
+
   it.each([
     {
       name: 'the type list',
@@ -256,7 +295,11 @@ describe('a failed inbox hand-off', () => {
       steps: [{ data: [] }, { status: 400, data: { message: 'List is down' } }],
       text: 'List is down',
     },
-  ])('of $name shows the server text and keeps the store', async ({ steps, text }) => {
+    ...BAD_REPLIES.flatMap(({ name, reply }) => [
+      { name: `the type list, ${name}`, steps: [reply, { data: [] }], text: GENERAL_FAILURE },
+      { name: `the message list, ${name}`, steps: [{ data: [] }, reply], text: GENERAL_FAILURE },
+    ]),
+  ])('of $name tells it once and keeps the store', async ({ steps, text }) => {
     await setUp('android');
     store.dispatch(NavigationAction.navigate(['Home', 'Activities']));
     const before = store.getState().application.notificationList;
@@ -264,7 +307,7 @@ describe('a failed inbox hand-off', () => {
     http.script(...steps);
     NotificationUtil.fetchNotification();
     await vi.advanceTimersByTimeAsync(0);
-    expect(error).toHaveBeenCalledWith(text);
+    expect(error.mock.calls).toEqual([[text]]);
     expect(store.getState().application.notificationList).toBe(before);
   });
 });

@@ -37,8 +37,11 @@ function installOpenListener(): void {
 // Read through the utility when a push arrives, so a replaced member is the one called.
 const ownPushReactions: PushReactions = {
   isForThisUser: (data) => NotificationUtil.isPushForThisUser(data),
-  refreshBadge: () => NotificationUtil.refreshBadge(),
-  fetchNotification: () => NotificationUtil.fetchNotification(),
+  refresh: () => {
+    NotificationUtil.fetchNotification();
+    NotificationUtil.refreshBadge();
+  },
+  isWipeFirst: true,
 };
 
 const NotificationUtil = {
@@ -50,10 +53,6 @@ const NotificationUtil = {
   /** Chooses the FCM road (iOS, Android with Google services) or the HMS road and starts it. */
   async start(employeeCode: string): Promise<void> {
     pushRun.employeeCode = employeeCode;
-    if (platform.os === 'ios' && !pushRun.isIosConfigured) {
-      pushRun.isIosConfigured = true;
-      platform.push.fcm.initializeApp?.(PUSH_IOS_CONFIG);
-    }
     const isGoogle =
       platform.os === 'ios' || platform.push.notificationModule.checkServiceAvailablilityOnDevices() === 'Google';
     if (isGoogle) await NotificationUtil.requestFirebasePermission(employeeCode);
@@ -257,5 +256,8 @@ const NotificationUtil = {
     resetPushRun();
   },
 };
+
+// iOS: the push platform's default application is set up once, as the service first loads.
+if (platform.os === 'ios') platform.push.fcm.initializeApp?.(PUSH_IOS_CONFIG);
 
 export default NotificationUtil;

@@ -7,7 +7,8 @@ export type GeneralModule = {
   /** Takes the web version number ("2308"). */
   setWebVersion?(webVersionNumber: string): Promise<unknown>;
   setBaseURL?(address: string): Promise<unknown>;
-  getCurrentVersion?(): Promise<string>;
+  /** The running app's version; the native side answers at once. */
+  getCurrentVersion?(): string | Promise<string>;
   setCurrentAppVersion?(version: string): Promise<unknown>;
   /** The Android package or iOS bundle identifier. */
   getPackageName?(): Promise<string>;

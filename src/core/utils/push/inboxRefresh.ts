@@ -1,9 +1,9 @@
 import ApplicationAction from '../../actions/ApplicationAction';
 import NavigationAction from '../../actions/NavigationAction';
 import { getStore } from '../../store/storeHolder';
-import DialogUtil from '../DialogUtil';
-import { listOf } from '../records';
 import RequestUtil from '../RequestUtil';
+import { listReplyOf } from '../unreadableReply';
+import { withFeedback } from '../withFeedback';
 import { buildFilterConfig, toWorkflowOptions } from './inboxFilters';
 import type { WorkflowLabeler } from './inboxFilters';
 import { toNotificationItem } from './notificationItem';
@@ -12,37 +12,36 @@ function rootRoutes() {
   return getStore().getState().navigation.routes;
 }
 
-function showErrorOf(failure: unknown): void {
-  const message = RequestUtil.getErrorMessage(failure);
-  if (message) void DialogUtil.error(message);
-}
-
 export function openInbox(): void {
   getStore().dispatch(NavigationAction.navigate(['Home', 'Activities'], { isGoToInboxPage: true }));
 }
 
-/** Hands the inbox its first page, but only while the Activities tab shows. */
+/**
+ * Hands the inbox its first page, but only while the Activities tab shows. A reply that is no list is a failed read,
+ * told once, never an inbox without messages; the store keeps what the inbox had.
+ */
 export function fetchInboxPage(workflowLabeler: WorkflowLabeler): void {
   const home = rootRoutes().find((route) => route.routeName === 'Home');
   if (!home || home.index !== 1) return;
   const filterConfig = buildFilterConfig();
-  Promise.all([
-    RequestUtil.get('/Api/PushNotification/GetNotificationWorkflowTypeList'),
-    RequestUtil.get('/Api/PushNotification/GetNotificationList', {
-      pIsUpdated: false,
-      pOffset: 0,
-      pMessageStatus: '*',
-      pPageSize: 15,
-      pWorkflowType: '*',
-    }),
-  ])
-    .then(([types, list]) => {
-      if (types === undefined || list === undefined) return;
-      filterConfig[1].options = toWorkflowOptions(types, workflowLabeler);
-      const notification = listOf(list).map(toNotificationItem);
-      getStore().dispatch(ApplicationAction.updateNotificationList({ notification, filterConfig }));
-    })
-    .catch(showErrorOf);
+  const query = { pIsUpdated: false, pOffset: 0, pMessageStatus: '*', pPageSize: 15, pWorkflowType: '*' };
+  void withFeedback(
+    () =>
+      Promise.all([
+        RequestUtil.read('/Api/PushNotification/GetNotificationWorkflowTypeList', undefined, (reply) =>
+          toWorkflowOptions(listReplyOf(reply), workflowLabeler),
+        ),
+        RequestUtil.read('/Api/PushNotification/GetNotificationList', query, (reply) =>
+          listReplyOf(reply).map(toNotificationItem),
+        ),
+      ]),
+    { isOverlaid: false },
+  ).then((loaded) => {
+    const [options, notification] = loaded ?? [];
+    if (!options || !notification) return;
+    filterConfig[1].options = options;
+    getStore().dispatch(ApplicationAction.updateNotificationList({ notification, filterConfig }));
+  });
 }
 
 /** Re-reads the pending counts (and with them the badge) once the user is past sign-in. */

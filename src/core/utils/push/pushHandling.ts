@@ -11,8 +11,10 @@ export const WIPE_DATA = 'wipeData';
 export type PushReactions = {
   /** For the signed-in client and employee, while a Pushy token is stored. */
   isForThisUser(data: PushData): boolean;
-  refreshBadge(): unknown;
-  fetchNotification(): unknown;
+  /** Reads the inbox's first page and the pending counts again, in the order the listener's owner reads them. */
+  refresh(): void;
+  /** The registration's listener starts a wipe before the refresh; the start-up listener after it. */
+  isWipeFirst?: boolean;
 };
 
 /** Erases every stored value, then closes the app (also when erasing failed: the order was to leave). */
@@ -28,12 +30,14 @@ export function showPushNotification(data: PushData): void {
   platform.push.pushy.notify(textOf(data.title), textOf(data.body), data);
 }
 
-/** Android, a push while the app runs: the badge and the inbox, a wipe when ordered, then the notification. */
+/** Android, a push while the app runs: the inbox and the badge, a wipe when ordered, then the notification. */
 export function handlePushyPush(data: PushData, reactions: PushReactions): void {
   if (!reactions.isForThisUser(data)) return;
-  reactions.refreshBadge();
-  reactions.fetchNotification();
-  if (data.type === WIPE_DATA) wipeAndExit();
+  const isWipe = data.type === WIPE_DATA;
+  // The refresh runs while the purge goes on.
+  if (isWipe && reactions.isWipeFirst) wipeAndExit();
+  reactions.refresh();
+  if (isWipe && !reactions.isWipeFirst) wipeAndExit();
   // On iOS the system shows what arrives.
   if (platform.os === 'android') showPushNotification(data);
 }
@@ -47,14 +51,14 @@ export function handleIosRemoteNotification(notification: IosRemoteNotification,
   const data = notification.data ?? {};
   const alert = notification.alert;
   const isNew = Boolean(alert) && data._notification_id !== pushRun.lastIosNotificationId;
+  // The registration's listener replaces the start-up one, which obeys a wipe order: it must not drop it.
   if (data.type === WIPE_DATA) {
     if (isNew && reactions.isForThisUser(data)) wipeAndExit();
     return;
   }
   if (alert && isNew) {
     platform.push.ios.addNotificationRequest({ id: textOf(data.notificationId), title: alert.title, body: alert.body });
-    reactions.refreshBadge();
-    reactions.fetchNotification();
+    reactions.refresh();
   }
   pushRun.lastIosNotificationId = notification.id;
 }

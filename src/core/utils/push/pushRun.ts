@@ -8,7 +8,6 @@ const freshRun = () => ({
   areAndroidListenersInstalled: false,
   isOpenListenerInstalled: false,
   isIosLocalListenerInstalled: false,
-  isIosConfigured: false,
   lastIosNotificationId: '',
 });
 

@@ -259,6 +259,36 @@ describe('the Calendar tab', () => {
     expect(setParams.mock.calls).toEqual([[{ tabBarVisible: true }], [{ tabBarVisible: true }]]);
   });
 
+  it.each(BAD_REPLIES)(
+    'a month read that fails with $name is told once and never drawn as no record',
+    async ({ reply }) => {
+      const dialogs = watchDialogs();
+      draw();
+      await screen.findByTestId('Calendar.detail.events');
+      answer('/Api/Calendar', reply);
+      // The tick empties the month before it is read again.
+      await act(async () => void fireEvent.click(screen.getByTestId('Calendar.allHolidays')));
+      await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalledTimes(1));
+      expect(dialogs.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+      expect(screen.queryByTestId('Calendar.detail.events.noRecord')).toBeNull();
+      fireEvent.click(screen.getByTestId('Calendar.mode'));
+      expect(screen.queryByTestId('Calendar.list.noRecord')).toBeNull();
+    },
+  );
+
+  it('a first load whose month fails draws no record; the next good read of an empty month does', async () => {
+    const dialogs = watchDialogs();
+    replyOnce('/Api/Calendar', { data: {} });
+    draw();
+    await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('Calendar.detail.events.noRecord')).toBeNull();
+    fireEvent.click(screen.getByTestId('Calendar.mode'));
+    expect(screen.queryByTestId('Calendar.list.noRecord')).toBeNull();
+    answer('/Api/Calendar', { data: [] });
+    await act(async () => void fireEvent.click(screen.getByTestId('Calendar.list.next')));
+    expect(await screen.findByTestId('Calendar.list.noRecord')).toBeTruthy();
+  });
+
   it('shows the server message when a month fails', async () => {
     const dialogs = watchDialogs();
     draw();

@@ -11,7 +11,7 @@ import {
   GeneralUtil,
   ObjectUtil,
   ReduxUtil,
-  withFeedback,
+  withFeedbackOutcome,
 } from '../../../core/utils';
 import type { ConnectedScreenProps, DateTimeValue, MarkedDates } from '../../../core/utils';
 import type { RoleEmployeeChoice } from '../../workflow';
@@ -44,6 +44,8 @@ type State = {
   role: string;
   showInfo: boolean;
   legendHeight: number;
+  /** The last read of the month failed: what is missing is unknown, not "no record". */
+  isReadFailed: boolean;
 };
 
 const SELF = 'SELF';
@@ -72,6 +74,7 @@ export class Calendar extends React.Component<CalendarProps, State> {
       role: SELF,
       showInfo: false,
       legendHeight: 0,
+      isReadFailed: false,
     };
   }
 
@@ -101,14 +104,17 @@ export class Calendar extends React.Component<CalendarProps, State> {
 
   async fetchFirstLoad(): Promise<void> {
     const { currentDate, employeeCode } = this.state;
-    const loaded = await withFeedback(() =>
-      Promise.all([
-        CalendarService.fetchLegends(),
-        CalendarService.fetchMonth({ currentDate, role: SELF, employeeCode }),
-        CalendarService.fetchLegendPermission(),
-        CalendarService.fetchDisplayAllHoliday(),
-      ]),
+    const { value: loaded, isFailed } = await withFeedbackOutcome(
+      () =>
+        Promise.all([
+          CalendarService.fetchLegends(),
+          CalendarService.fetchMonth({ currentDate, role: SELF, employeeCode }),
+          CalendarService.fetchLegendPermission(),
+          CalendarService.fetchDisplayAllHoliday(),
+        ]),
+      { isFailureAwaited: false },
     );
+    if (isFailed) this.setState({ isReadFailed: true });
     if (!loaded) return;
     const [legends, days, legendsPermission, showDisplayAllHoliday] = loaded;
     // All four or nothing: a read that settled without a value leaves the calendar as it was.
@@ -119,16 +125,19 @@ export class Calendar extends React.Component<CalendarProps, State> {
       legends,
       legendsPermission,
       showDisplayAllHoliday,
+      isReadFailed: false,
     });
   }
 
   async fetchCalendarData(): Promise<void> {
     const { currentDate, role, employeeCode, managerCode, displayAllHoliday } = this.state;
-    const days = await withFeedback(() =>
-      CalendarService.fetchMonth({ currentDate, role, employeeCode, managerCode, displayAllHoliday }),
+    const { value: days, isFailed } = await withFeedbackOutcome(
+      () => CalendarService.fetchMonth({ currentDate, role, employeeCode, managerCode, displayAllHoliday }),
+      { isFailureAwaited: false },
     );
+    if (isFailed) this.setState({ isReadFailed: true });
     if (!days) return;
-    this.setState({ markedDates: generateEvents(days, this.state.employeeCode), data: days });
+    this.setState({ markedDates: generateEvents(days, this.state.employeeCode), data: days, isReadFailed: false });
   }
 
   showTabBar(): void {
@@ -225,6 +234,7 @@ export class Calendar extends React.Component<CalendarProps, State> {
         header={this.renderSelection()}
         currentDate={this.state.currentDate}
         data={this.state.data}
+        isReadFailed={this.state.isReadFailed}
         onPrevMonth={this.handlePrevMonth}
         onNextMonth={this.handleNextMonth}
         onScroll={this.handleScroll}
@@ -285,6 +295,7 @@ export class Calendar extends React.Component<CalendarProps, State> {
               selectedDay={this.state.selectedDay}
               currentDate={this.state.currentDate}
               data={this.state.data}
+              isReadFailed={this.state.isReadFailed}
               showEmployeeName={this.isShowingEmployeeNames()}
             />
           </ScrollView>

@@ -35,13 +35,16 @@ describe('coming back from the announcement', () => {
     expect(opened(props)).toEqual([['Detail', 'Announcement']]);
     view.rerender({ ...props, params: { backFromEAMAnnouncementStatus: 1 } });
     expect(props.setParams).toHaveBeenCalledWith({ backFromEAMAnnouncementStatus: 2, tabBarVisible: true });
+    // Other parameters changing before the 2 arrives are no second return.
+    view.rerender({ ...props, params: { backFromEAMAnnouncementStatus: 1, tabBarVisible: false } });
     view.rerender({ ...props, params: { backFromEAMAnnouncementStatus: 2 } });
     view.rerender({ ...props, params: { backFromEAMAnnouncementStatus: 1 } });
     expect(opened(props)).toEqual([
       ['Detail', 'Announcement'],
       ['Detail', 'PersonalDeclaration'],
+      ['Detail', 'PersonalDeclaration'],
     ]);
-    expect(GeneralUtil.auditActivity).toHaveBeenCalledTimes(2);
+    expect(GeneralUtil.auditActivity).toHaveBeenCalledTimes(3);
   });
 });
 

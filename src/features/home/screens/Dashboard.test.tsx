@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '../../../core/store/createAppStore';
 import { AccountAction } from '../../../core/actions';
-import { EventUtil, GeneralUtil, NavigationUtil, registerOwn } from '../../../core/utils';
+import { EventUtil, GeneralUtil, NavigationUtil, ReduxUtil, registerOwn } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import type { FakeAppState } from '../../../platform/appState/fake';
@@ -11,6 +11,7 @@ import { dashboardProps as dashboardPropsOf, renderDashboard as renderDashboardO
 import { watchDialogs } from '../test/homeFixture';
 import { Dashboard, storePendingReview } from './Dashboard';
 import type { DashboardProps } from './Dashboard';
+import { dashboardActions } from './dashboard/dashboardActions';
 import { MoreSheet } from './dashboard/MoreSheet';
 import type { MenuEntry } from '../services/MenuService';
 
@@ -65,6 +66,19 @@ describe('the identity re-check', () => {
     act(() => appState.change('background'));
     act(() => appState.change('active'));
     await vi.waitFor(() => expect(sentRequests(IDENTITY_CHECK)).toHaveLength(2));
+  });
+});
+
+describe("the server's forced sign-out", () => {
+  it('signs out, then erases the stored state', async () => {
+    const steps: string[] = [];
+    vi.spyOn(AccountAction, 'logout').mockImplementation(() => async () => void steps.push('logout'));
+    vi.spyOn(ReduxUtil, 'PersistorePurge').mockImplementation(async () => {
+      steps.push('purge');
+      return true;
+    });
+    await store.dispatch(dashboardActions.logout());
+    expect(steps).toEqual(['logout', 'purge']);
   });
 });
 

@@ -102,7 +102,9 @@ export class Dashboard extends React.Component<DashboardProps, State> {
     if (!this.props.offlineMode) this.throttledFetchPendingReview();
     // The returned parameters come last, after the session check.
     this.takeReturnedParams();
-    if (this.props.params?.backFromEAMAnnouncementStatus === 1 && this.backFromEAMAnnouncementStatus !== 2) {
+    // Each return from the announcement runs the chain again; the announcement itself stays skipped.
+    const returnStatus = this.props.params?.backFromEAMAnnouncementStatus;
+    if (returnStatus === 1 && previous.params?.backFromEAMAnnouncementStatus !== 1) {
       void GeneralUtil.auditActivity('Home');
       this.backFromEAMAnnouncementStatus = 2;
       // A home tab's parameters hide the tab bar unless they say it shows: this return is no reason to hide it.
@@ -117,6 +119,7 @@ export class Dashboard extends React.Component<DashboardProps, State> {
     this.appStateSubscription?.remove();
     this.throttledRefetchIdentity.cancel();
     this.throttledFetchPendingReview.cancel();
+    // Only its own callback: another screen's reload, registered for the way back to it, must stay.
     this.forgetRefresh?.();
   }
 

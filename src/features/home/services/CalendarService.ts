@@ -32,12 +32,13 @@ function readDay(item: unknown): CalendarDay | undefined {
 const isSameDay = (a: DateTimeInput, b: DateTimeInput) => DateTimeUtil.sanitizeDate(a) === DateTimeUtil.sanitizeDate(b);
 
 const CalendarService = {
+  /** A reply that is no list is a failed read, never a month without events. */
   readDays(reply: unknown): CalendarDay[] {
     return listReplyOf(reply, readDay);
   },
 
   readLegends(reply: unknown): CalendarLegend[] {
-    return listOf(reply, (item) => {
+    return listReplyOf(reply, (item) => {
       const record = recordOf(item);
       return { type: textOf(record.type), name: textOf(record.name) };
     });

@@ -61,8 +61,8 @@ describe('the logo', () => {
 
 describe('the footer', () => {
   it.each([
-    { bottom: 0, padding: '5px' },
-    { bottom: 34, padding: '22px' },
+    { bottom: 0, padding: '0px' },
+    { bottom: 34, padding: '17px' },
   ])('over a bottom inset of $bottom is padded $padding below the version', async ({ bottom, padding }) => {
     installPlatform({ safeArea: createFakeSafeArea({ bottom }) });
     await renderLogin();
@@ -139,9 +139,10 @@ describe('the client, connection, server and database inputs', () => {
     replyOnce(SIGN_IN, { data: { ok: false, msg: 'no' } });
     await renderLogin();
     fireEvent.click(await screen.findByTestId('Login.server'));
-    fireEvent.click(await screen.findByTestId('Login.server.SG01'));
+    fireEvent.click(await screen.findByRole('radio', { name: 'SG01' }));
+    await waitFor(() => expect(screen.queryByRole('radio', { name: 'SG01' })).toBeNull());
     fireEvent.click(screen.getByTestId('Login.clientConnKey'));
-    fireEvent.click(await screen.findByTestId('Login.clientConnKey.C1'));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Main' }));
     fireEvent.change(screen.getByLabelText(TranslationUtil.label('Password')), { target: { value: 'Passw0rd!' } });
     fireEvent.click(screen.getByTestId('Login.submit'));
     await waitFor(() => expect(signInFields()).toHaveLength(1));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Dimensions, Keyboard, KeyboardAvoidingView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { Version } from '../../../components';
 import type { PasswordInput } from '../../../components/inputs';
 import { CodePush } from '../../../components/CodePush/CodePush';
@@ -238,33 +238,36 @@ export class Login extends React.Component<LoginProps, ScreenState> {
     return (
       <TouchableWithoutFeedback accessible={false} focusable={false} onPress={Keyboard.dismiss}>
         <View testID="Login" style={styles.screen}>
-          <LoginCard
-            customerLogoUrl={state.customerLogoUrl}
-            isSettingsShown={state.loginConfig.showChangeClientID}
-            height={this.cardHeight()}
-            scrollEnabled={state.scrollEnabled}
-            versionHeight={state.versionHeight}
-            onMeasured={this.applyHeightRule}
-            onSettings={this.handleGoToSettings}
-          >
-            <LoginControls
-              state={state}
-              isIntuneOn={this.props.intune.enable}
-              showPrivacyStatement={this.showPrivacyStatement()}
-              passwordRef={this.passwordRef}
-              onChangeForm={this.handleChangeForm}
-              onLogin={this.handleLogin}
-              {...this.signInWays}
-              onLanguageChange={this.handleLanguangeChange}
-              onPrivacyStatement={this.handleGoToPrivacyPolicy}
-              onFaceRecognition={this.handleFaceRecognition}
-              onSAMLConfigurationIDChange={this.handleSAMLConfigurationIDChange}
-            />
-          </LoginCard>
+          {/* iOS lifts the card above the keyboard; Android's window does it itself. */}
+          <KeyboardAvoidingView behavior="padding" enabled={platform.os === 'ios'} style={styles.screen}>
+            <LoginCard
+              customerLogoUrl={state.customerLogoUrl}
+              isSettingsShown={state.loginConfig.showChangeClientID}
+              height={this.cardHeight()}
+              scrollEnabled={state.scrollEnabled}
+              versionHeight={state.versionHeight}
+              onMeasured={this.applyHeightRule}
+              onSettings={this.handleGoToSettings}
+            >
+              <LoginControls
+                state={state}
+                isIntuneOn={this.props.intune.enable}
+                showPrivacyStatement={this.showPrivacyStatement()}
+                passwordRef={this.passwordRef}
+                onChangeForm={this.handleChangeForm}
+                onLogin={this.handleLogin}
+                {...this.signInWays}
+                onLanguageChange={this.handleLanguangeChange}
+                onPrivacyStatement={this.handleGoToPrivacyPolicy}
+                onFaceRecognition={this.handleFaceRecognition}
+                onSAMLConfigurationIDChange={this.handleSAMLConfigurationIDChange}
+              />
+            </LoginCard>
+          </KeyboardAvoidingView>
           <Version
             color="#000000"
             // The footer reaches into the home indicator's band, its text lifted by half of it.
-            style={[styles.footer, { paddingBottom: FOOTER_PADDING + this.state.bottomSafeArea / 2 }]}
+            style={[styles.footer, { paddingBottom: this.state.bottomSafeArea / 2 }]}
             onHeightChange={(versionHeight) => this.applyHeightRule({ versionHeight })}
           />
           {this.renderInAppUpdateDialog()}
@@ -284,9 +287,6 @@ export class Login extends React.Component<LoginProps, ScreenState> {
 }
 
 export default ReduxUtil.connect(mapLoginState, loginActions)(Login);
-
-// The footer's own spacing under its text.
-const FOOTER_PADDING = 5;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -6,21 +6,27 @@ import CalendarService from '../../services/CalendarService';
 import type { CalendarDay } from '../../services/CalendarService';
 import { CalendarEventList } from './CalendarEventList';
 
-type Props = { selectedDay: string; currentDate: string; data: CalendarDay[]; showEmployeeName: boolean };
+type Props = {
+  selectedDay: string;
+  currentDate: string;
+  data: CalendarDay[];
+  /** The month's read failed: a day it holds no events for may have had some. */
+  isReadFailed: boolean;
+  showEmployeeName: boolean;
+};
 
 /** The events of the chosen day under the month, while that day is in the month shown. */
-export function CalendarDayDetail({ selectedDay, currentDate, data, showEmployeeName }: Props) {
+export function CalendarDayDetail({ selectedDay, currentDate, data, isReadFailed, showEmployeeName }: Props) {
   if (DateTimeUtil.toDateTime(selectedDay).month() !== DateTimeUtil.toDateTime(currentDate).month()) return null;
+  const day = CalendarService.dayOf(data, selectedDay);
   return (
     <View testID="Calendar.detail" style={styles.detail}>
       <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.detailDate}>
         {DateTimeUtil.getFormattedDate(selectedDay, DateTimeUtil.DATE_FORMAT_DOW)}
       </Text>
-      <CalendarEventList
-        testID="Calendar.detail.events"
-        day={CalendarService.dayOf(data, selectedDay)}
-        showEmployeeName={showEmployeeName}
-      />
+      {day || !isReadFailed ? (
+        <CalendarEventList testID="Calendar.detail.events" day={day} showEmployeeName={showEmployeeName} />
+      ) : null}
     </View>
   );
 }

@@ -11,6 +11,8 @@ import { CalendarEventList } from './CalendarEventList';
 export type CalendarListModeProps = {
   currentDate: DateTimeInput;
   data: readonly CalendarDay[];
+  /** The month's read failed: no days is no answer, not "no record". */
+  isReadFailed?: boolean;
   onPrevMonth(): void;
   onNextMonth(): void;
   /** Drawn above the month header, inside the scrolling list. */
@@ -62,6 +64,7 @@ function Line({ line }: { line: ListLine }) {
 export function CalendarListMode({
   currentDate,
   data,
+  isReadFailed = false,
   onPrevMonth,
   onNextMonth,
   header,
@@ -102,9 +105,11 @@ export function CalendarListMode({
         </View>
       }
       ListEmptyComponent={
-        <Text testID="Calendar.list.noRecord" style={styles.noRecord}>
-          {TranslationUtil.error('RECORD_NoRecord')}
-        </Text>
+        isReadFailed ? null : (
+          <Text testID="Calendar.list.noRecord" style={styles.noRecord}>
+            {TranslationUtil.error('RECORD_NoRecord')}
+          </Text>
+        )
       }
     />
   );

@@ -1,4 +1,5 @@
 import { ApplicationAction } from '../../../../core/actions';
+import { ReduxUtil } from '../../../../core/utils';
 import type { FeedbackApplyPS, FeedbackRequestPS, RootState } from '../../../../core/store/types';
 import { replaceWidget } from '../../widgets/services/WidgetService';
 import type { WidgetRecord } from '../../widgets/services/WidgetService';
@@ -51,8 +52,11 @@ export const dashboardActions = {
     const { AccountAction } = await import('../../../../core/actions');
     return dispatch(AccountAction.refetchMe());
   },
+  /** The server's forced sign-out: the session ends, then what the phone stored of it is erased. */
   logout: () => async (dispatch: Dispatch) => {
     const { AccountAction } = await import('../../../../core/actions');
     await dispatch(AccountAction.logout());
+    // A failed erase is logged by the purge itself; the way to the sign-in screen goes on.
+    await ReduxUtil.PersistorePurge().catch(() => false);
   },
 };

@@ -54,6 +54,8 @@ export function mapDashboardState(state: RootState): DashboardStateProps {
     lastEmployeeCode: application.lastEmployeeCode,
     isActiveMenu: NavigationUtil.isHomeTabShown(state.navigation, 0),
     offlineMode: application.offlineMode,
+    // No fallback to the older top-level keys: the store always holds a preference (the initial one merges into a
+    // restored state), and the root's start-up migration takes an older version's keys into an empty one.
     hideWidgets: preference?.hideWidgets === true,
     hasChatBubble: application.udeskChattingURL !== '',
     widgets: readWidgets(preference?.widgets),

@@ -43,11 +43,18 @@ const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 describe('LoginControls', () => {
   it('labels the single sign-on picker with the fixed text "SSO" and hands its choice to the screen', () => {
     const handlers = draw({ samlConfigurationIDList: [{ value: 'corp', text: 'Corporate' }] });
-    expect(screen.getByTestId('Login.sso').getAttribute('aria-label')).toBe('SSO: Corporate');
+    // Nothing picked yet: the button would sign in without a configuration, so none shows as chosen.
+    expect(screen.getByTestId('Login.sso').getAttribute('aria-label')).toBe('SSO');
     fireEvent.click(screen.getByTestId('Login.sso'));
-    fireEvent.click(screen.getByTestId('Login.sso.corp'));
+    fireEvent.click(screen.getByRole('radio', { name: 'Corporate' }));
     expect(handlers.onSAMLConfigurationIDChange).toHaveBeenCalledWith('corp');
     expect(handlers.onChangeForm).not.toHaveBeenCalled();
+  });
+
+  it('shows the picked single sign-on configuration', () => {
+    const loginForm = { ...createLoginState(false).loginForm, samlConfigurationIDValue: 'corp' };
+    draw({ samlConfigurationIDList: [{ value: 'corp', text: 'Corporate' }], loginForm });
+    expect(screen.getByTestId('Login.sso').getAttribute('aria-label')).toBe('SSO: Corporate');
   });
 
   it('shows the password form, the language picker when there are languages, and the forgot-password link', () => {
@@ -97,9 +104,17 @@ describe('LoginControls', () => {
     expect(screen.getByLabelText(TranslationUtil.label('Database')).tagName).toBe('INPUT');
   });
 
-  it('offers the database list when there is one, named with the chosen database', () => {
-    draw({ showDatabase: true, csDataList: ['HR1', 'HR2'] });
-    expect(screen.getByRole('button', { name: 'Database: HR1' })).toBeTruthy();
+  it.each([
+    { chosen: 'HR2', name: 'Database: HR2' },
+    // Nothing chosen shows nothing chosen: no empty entry, and no first database that the sign-in would not send.
+    { chosen: '', name: 'Database' },
+  ])('offers the database list when there is one, named with the chosen database "$chosen"', ({ chosen, name }) => {
+    const loginForm = { ...createLoginState(false).loginForm, database: chosen };
+    draw({ showDatabase: true, csDataList: ['HR1', 'HR2'], loginForm });
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name }));
+    const options = within(screen.getByRole('radiogroup')).getAllByRole('radio');
+    expect(options.map((option) => option.textContent)).toEqual(['HR1', 'HR2']);
   });
 
   it('names the language picker with the shown language and marks the chosen one in its list', () => {

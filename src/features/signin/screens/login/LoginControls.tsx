@@ -16,13 +16,14 @@ import {
   WorldwideIcon,
 } from '../../../../components';
 import { HtmlView } from '../../../../components/HtmlView';
-import { PasswordInput, TextInput } from '../../../../components/inputs';
+import { PasswordInput, PickerInput, TextInput, TYPE_ROUNDED } from '../../../../components/inputs';
 import { themeColors } from '../../../../core/constants/themeColors';
 import { isRecord, ObjectUtil, textOf, TranslationUtil, visibleTextOf } from '../../../../core/utils';
 import type { LoginForm } from '../../services/loginTypes';
 import type { LoginState } from './loginState';
-import { LoginPicker } from './LoginPicker';
-import type { PickerOption } from './LoginPicker';
+
+/** A picker's option: the value stored in the form and the name shown. */
+type PickerOption = { value: string; name: string };
 
 export type LoginControlsProps = {
   state: LoginState;
@@ -125,14 +126,17 @@ export function LoginControls(props: LoginControlsProps) {
     field: PickedField,
     onValueChange = (value: string) => onChangeForm({ [field]: value }),
   ) => (
-    <LoginPicker
+    <PickerInput
       testID={testID}
+      type={TYPE_ROUNDED}
       // The single sign-on picker's label is the fixed text "SSO" in every language.
       label={field === 'samlConfigurationIDValue' ? label : TranslationUtil.label(label)}
       IconBefore={Icon}
-      options={options}
-      value={loginForm[field]}
-      onValueChange={onValueChange}
+      vnList={options}
+      selectedValue={loginForm[field]}
+      showPleaseSelect={false}
+      isShowDelete={false}
+      onValueChange={(value) => onValueChange(textOf(value))}
     />
   );
   const renderLoginID = () =>
