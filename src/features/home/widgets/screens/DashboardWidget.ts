@@ -1,13 +1,16 @@
 import React from 'react';
-import { withFeedback } from '../../../../core/utils';
+import { withFeedbackOutcome } from '../../../../core/utils';
 import type { TimedFunction } from '../../../../core/utils';
 import { leadingThrottle } from '../../screens/leadingThrottle';
 import { isDashboardCurrent, isRefreshTrigger } from './widgetFetch';
 
 export type DashboardWidgetProps = { hideWidgets: boolean; tabBarVisible?: boolean };
 
-/** The hide setting as of the last refresh: a card drawn from it changes only on a refresh. */
-export type DashboardWidgetState = { hideWidgets: boolean };
+/**
+ * The hide setting as of the last refresh: a card drawn from it changes only on a refresh. `isUnread`: every read so
+ * far failed, so the card has nothing to tell, not even that there is no record.
+ */
+export type DashboardWidgetState = { hideWidgets: boolean; isUnread?: boolean };
 
 export type RefreshRule = {
   /** One fetch at most per this window; a call inside it is dropped. */
@@ -34,9 +37,21 @@ export abstract class DashboardWidget<
   ) {
     super(props);
     this.throttledFetchData = leadingThrottle(() => {
-      // A card loads quietly: no overlay, only a failure's message.
-      if (isDashboardCurrent()) void withFeedback(() => this.fetchData(), { isOverlaid: false });
+      if (isDashboardCurrent()) void this.load();
     }, rule.throttleMs);
+  }
+
+  private hasRead = false;
+
+  private async load(): Promise<void> {
+    // A card loads quietly: no overlay, only a failure's message.
+    const { isFailed } = await withFeedbackOutcome(() => this.fetchData(), {
+      isOverlaid: false,
+      isFailureAwaited: false,
+    });
+    if (!isFailed) this.hasRead = true;
+    const isUnread = isFailed && !this.hasRead;
+    if (isUnread !== (this.state.isUnread === true)) this.setState({ isUnread });
   }
 
   /** Reads the card's data and keeps it; a failure it throws is shown to the user. */

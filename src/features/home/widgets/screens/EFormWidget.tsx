@@ -7,7 +7,7 @@ import {
   themeColors,
   TimingUtil,
   TranslationUtil,
-  withFeedback,
+  withFeedbackOutcome,
 } from '../../../../core/utils';
 import WidgetDataService from '../services/WidgetDataService';
 import type { EFormEntry } from '../services/types';
@@ -20,7 +20,8 @@ export type EFormWidgetProps = {
   onNavigate?: (route: string, params?: Record<string, unknown>) => void;
 };
 
-type State = { eFormList?: EFormEntry[]; hideWidgets: boolean };
+// `isUnread`: every read so far failed, so the card tells nothing, not even that there is no form.
+type State = { eFormList?: EFormEntry[]; hideWidgets: boolean; isUnread?: boolean };
 
 // The e-form list refreshes the card too: an application opens it after a submission.
 const FETCHING_ROUTES = ['Dashboard', 'EFormRecord'];
@@ -59,12 +60,16 @@ export class EFormWidget extends React.Component<EFormWidgetProps, State> {
   async fetchData(): Promise<void> {
     if (!FETCHING_ROUTES.includes(NavigationUtil.getCurrentRouteName())) return;
     // Like the other cards: no overlay, only a failure's message.
-    const eFormList = await withFeedback(() => WidgetDataService.fetchEForms(), { isOverlaid: false });
-    if (eFormList) this.setState({ eFormList });
+    const { value: eFormList, isFailed } = await withFeedbackOutcome(() => WidgetDataService.fetchEForms(), {
+      isOverlaid: false,
+      isFailureAwaited: false,
+    });
+    if (eFormList) this.setState({ eFormList, isUnread: false });
+    else if (isFailed && !this.state.eFormList) this.setState({ isUnread: true });
   }
 
   override render() {
-    const { eFormList, hideWidgets } = this.state;
+    const { eFormList, hideWidgets, isUnread } = this.state;
     if (eFormList?.length === 0 && hideWidgets) return null;
     return (
       <WidgetCard testID="EFormWidget" title={TranslationUtil.label('EForm')}>
@@ -102,7 +107,7 @@ export class EFormWidget extends React.Component<EFormWidgetProps, State> {
               </Pressable>
             );
           })
-        ) : (
+        ) : isUnread ? null : (
           <NoRecordRow />
         )}
       </WidgetCard>

@@ -7,10 +7,11 @@ import WidgetDataService from '../services/WidgetDataService';
 import type { KivStarEntry } from '../services/types';
 import { NoRecordRow, WidgetCard } from './WidgetCard';
 import { DashboardWidget } from './DashboardWidget';
+import type { DashboardWidgetState } from './DashboardWidget';
 
 export type KivStarWidgetProps = { hideWidgets: boolean; tabBarVisible?: boolean };
 
-type State = { data?: KivStarEntry[]; hideWidgets: boolean; selectedIndex: number };
+type State = DashboardWidgetState & { data?: KivStarEntry[]; selectedIndex: number };
 
 /** Recognised colleagues, one per slide; the slide on show opens a longer text. */
 export class KivStarWidget extends DashboardWidget<KivStarWidgetProps, State> {
@@ -55,7 +56,7 @@ export class KivStarWidget extends DashboardWidget<KivStarWidgetProps, State> {
   }
 
   override render() {
-    const { data, hideWidgets } = this.state;
+    const { data, hideWidgets, isUnread } = this.state;
     if (data?.length === 0 && hideWidgets) return null;
     return (
       <WidgetCard testID="KivStarWidget" title={TranslationUtil.label('KivStar')}>
@@ -70,7 +71,7 @@ export class KivStarWidget extends DashboardWidget<KivStarWidgetProps, State> {
               renderItem={({ index }) => this.renderSlide(data[index])}
             />
           </View>
-        ) : (
+        ) : isUnread ? null : (
           <NoRecordRow />
         )}
         {this.renderPopUp()}

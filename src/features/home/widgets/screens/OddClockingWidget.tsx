@@ -6,6 +6,7 @@ import WidgetDataService from '../services/WidgetDataService';
 import type { OddClockingDay } from '../services/types';
 import { NoRecordRow, WidgetCard, WidgetRow } from './WidgetCard';
 import { DashboardWidget } from './DashboardWidget';
+import type { DashboardWidgetState } from './DashboardWidget';
 
 export type OddClockingWidgetProps = {
   hideWidgets: boolean;
@@ -13,7 +14,7 @@ export type OddClockingWidgetProps = {
   onNavigate?: (route: string, params?: Record<string, unknown>) => void;
 };
 
-type State = { oddClockingList?: OddClockingDay[]; hideWidgets: boolean };
+type State = DashboardWidgetState & { oddClockingList?: OddClockingDay[] };
 
 /** The days with odd clocking records; a day opens its attendance detail for amending. */
 export class OddClockingWidget extends DashboardWidget<OddClockingWidgetProps, State> {
@@ -42,7 +43,7 @@ export class OddClockingWidget extends DashboardWidget<OddClockingWidgetProps, S
   }
 
   override render() {
-    const { oddClockingList, hideWidgets } = this.state;
+    const { oddClockingList, hideWidgets, isUnread } = this.state;
     if (oddClockingList?.length === 0 && hideWidgets) return null;
     return (
       <WidgetCard testID="OddClockingWidget" title={TranslationUtil.label('OddClockingRecord')} listMaxHeight={700}>
@@ -78,7 +79,7 @@ export class OddClockingWidget extends DashboardWidget<OddClockingWidgetProps, S
               </Pressable>
             );
           })
-        ) : (
+        ) : isUnread ? null : (
           <NoRecordRow />
         )}
       </WidgetCard>

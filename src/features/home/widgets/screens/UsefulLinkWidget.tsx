@@ -7,10 +7,11 @@ import WidgetDataService from '../services/WidgetDataService';
 import type { UsefulLink } from '../services/types';
 import { NoRecordRow, WidgetCard, WidgetRow } from './WidgetCard';
 import { DashboardWidget } from './DashboardWidget';
+import type { DashboardWidgetState } from './DashboardWidget';
 
 export type UsefulLinkWidgetProps = { hideWidgets: boolean; tabBarVisible?: boolean };
 
-type State = { usefulLinks?: UsefulLink[]; hideWidgets: boolean };
+type State = DashboardWidgetState & { usefulLinks?: UsefulLink[] };
 
 /** Only web addresses open: a server link must never run script or reach into other apps. */
 export function isOpenableLink(url: string): boolean {
@@ -42,7 +43,7 @@ export class UsefulLinkWidget extends DashboardWidget<UsefulLinkWidgetProps, Sta
   }
 
   override render() {
-    const { usefulLinks, hideWidgets } = this.state;
+    const { usefulLinks, hideWidgets, isUnread } = this.state;
     if (usefulLinks?.length === 0 && hideWidgets) return null;
     return (
       <WidgetCard testID="UsefulLinkWidget" title={TranslationUtil.label('UsefulLink')} listMaxHeight={360}>
@@ -60,7 +61,7 @@ export class UsefulLinkWidget extends DashboardWidget<UsefulLinkWidgetProps, Sta
               </WidgetRow>
             </Pressable>
           ))
-        ) : (
+        ) : isUnread ? null : (
           <NoRecordRow />
         )}
       </WidgetCard>

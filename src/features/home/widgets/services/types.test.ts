@@ -1,17 +1,24 @@
 import { describe, expect, it } from 'vitest';
+import { UnreadableReplyError } from '../../../../core/utils/unreadableReply';
 import { readCompanyNotices } from './types';
 
 describe('company notices', () => {
   it.each([
-    { name: 'lists left out stay absent', reply: {}, shown: { notices: undefined, votes: undefined } },
+    { name: 'a list left out stays absent', reply: { notices: [] }, shown: { notices: [], votes: undefined } },
     {
       name: 'a list sent as text stays absent',
       reply: { notices: '', votes: [] },
       shown: { notices: undefined, votes: [] },
     },
-    { name: 'a reply that is no record', reply: ['x'], shown: { notices: undefined, votes: undefined } },
   ])('$name', ({ reply, shown }) => {
     expect(readCompanyNotices(reply)).toEqual(shown);
+  });
+
+  it.each([
+    { name: 'a record with neither list', reply: {} },
+    { name: 'a reply that is no record', reply: ['x'] },
+  ])('$name is no answer', ({ reply }) => {
+    expect(() => readCompanyNotices(reply)).toThrow(UnreadableReplyError);
   });
 
   it('reads the flags as booleans only and keeps rows that are records', () => {

@@ -1,4 +1,13 @@
-import { flagOf, isRecord, listOf, recordOf, textOf } from '../../../../core/utils';
+import {
+  flagOf,
+  isRecord,
+  listOf,
+  listReplyOf,
+  readable,
+  recordOf,
+  recordReplyOf,
+  textOf,
+} from '../../../../core/utils';
 
 export type KivStarEntry = { picture: string; title: string; generatedContent: string; generatedPopUpContent: string };
 
@@ -34,7 +43,7 @@ export function readAnnouncements(reply: unknown): string[] {
 }
 
 export function readKivStars(reply: unknown): KivStarEntry[] {
-  return listOf(reply, (item) =>
+  return listReplyOf(reply, (item) =>
     isRecord(item)
       ? {
           picture: textOf(recordOf(item.employeeData).employeeFilePicture),
@@ -46,9 +55,11 @@ export function readKivStars(reply: unknown): KivStarEntry[] {
   );
 }
 
-/** The list of the reply; the server sends an empty text when there is none. */
+/** The list of the reply; the server sends an empty text when there is none, and a reply without it is no answer. */
 export function readOddClockingList(reply: unknown): OddClockingDay[] {
-  return listOf(recordOf(reply).oddClockingList, (item) =>
+  const list = recordReplyOf(reply).oddClockingList;
+  const isSaid = Array.isArray(list) || list === '' || list === null;
+  return listOf(readable(isSaid ? list : undefined), (item) =>
     isRecord(item)
       ? {
           clockDate: textOf(item.clockDate),
@@ -62,7 +73,7 @@ export function readOddClockingList(reply: unknown): OddClockingDay[] {
 }
 
 export function readEForms(reply: unknown): EFormEntry[] {
-  return listOf(reply, (item) => {
+  return listReplyOf(reply, (item) => {
     if (!isRecord(item)) return undefined;
     const value = recordOf(item.value);
     return {
@@ -77,15 +88,17 @@ export function readEForms(reply: unknown): EFormEntry[] {
 }
 
 export function readUsefulLinks(reply: unknown): UsefulLink[] {
-  return listOf(reply, (item) =>
+  return listReplyOf(reply, (item) =>
     isRecord(item) ? { url: textOf(item.url), display: textOf(item.display) } : undefined,
   );
 }
 
 const records = (value: unknown) => (Array.isArray(value) ? listOf(value).filter(isRecord) : undefined);
 
+/** Either list may be left out; a reply with neither (`{}`, a page) is no answer. */
 export function readCompanyNotices(reply: unknown): CompanyNotices {
-  const record = recordOf(reply);
+  const record = recordReplyOf(reply);
+  readable(Array.isArray(record.notices) || Array.isArray(record.votes) ? record : undefined);
   return {
     notices: records(record.notices)?.map((notice) => ({
       recordID: textOf(notice.recordID),
