@@ -208,27 +208,34 @@ describe('odd clocking, links and e-forms', () => {
     ['  https://example.com  ', true],
     ['javascript:alert(1)', false],
     ['JavaScript:alert(1)', false],
-    ['mailto:hr@example.com', false],
+    ['vbscript:msgbox(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
     ['file:///etc/passwd', false],
     ['not a link', false],
+    ['/handbook', false],
+    ['mailto:hr@example.com', true],
+    ['tel:+85212345678', true],
+    ['msteams://l/chat/0/0', true],
   ])('%s opens: %s', (url, opens) => {
     expect(isOpenableLink(url)).toBe(opens);
   });
 
-  it('a javascript link opens nothing; a web link opens outside the app', async () => {
+  it('a javascript link opens nothing; a web or mail link opens outside the app', async () => {
     installPlatform({});
     const open = vi.spyOn(platform.deepLinks, 'openURL').mockResolvedValue(undefined);
     answer('/Api/Dashboard/UsefulLink', {
       data: [
         { url: 'javascript:alert(1)', display: 'Bad' },
         { url: 'https://example.com/handbook', display: 'Handbook' },
+        { url: 'mailto:hr@example.com', display: 'Write to HR' },
       ],
     });
     render(<UsefulLinkWidget hideWidgets={false} />);
     fireEvent.click(await screen.findByTestId('UsefulLinkWidget.link.0'));
     expect(open).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('UsefulLinkWidget.link.1'));
-    expect(open).toHaveBeenCalledWith('https://example.com/handbook');
+    fireEvent.click(screen.getByTestId('UsefulLinkWidget.link.2'));
+    expect(open.mock.calls).toEqual([['https://example.com/handbook'], ['mailto:hr@example.com']]);
   });
 
   it('an e-form row shows the form name when the display name is empty and always starts a new application', async () => {
