@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationUtil, TranslationUtil } from '../../../../core/utils';
+import { NavigationUtil, themeColors, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform, platform } from '../../../../platform';
 import { answer, sentRequests } from '../../../../test/fakeServer';
@@ -282,6 +282,13 @@ describe('the company notice widget', () => {
     render(<CompanyNoticeWidget hideWidgets={false} onNavigate={onNavigate} />);
     const vote = await screen.findByRole('button', { name: 'Vote for Staff of the year' });
     expect(screen.getAllByTestId('CompanyNoticeWidget.new')).toHaveLength(1);
+    const { odd, even } = themeColors.COMPONENT.row;
+    const names = ['Office move', 'Parking', 'Vote for Staff of the year', 'Vote for Team outing'];
+    names.forEach((name, index) =>
+      expect(screen.getByRole('button', { name }).firstElementChild).toHaveStyle({
+        backgroundColor: index % 2 === 0 ? odd : even,
+      }),
+    );
     fireEvent.click(vote);
     expect(onNavigate).toHaveBeenCalledWith('VoteDetail', { voteCode: 'V1' });
     fireEvent.click(screen.getByRole('button', { name: 'Parking' }));
