@@ -6,6 +6,7 @@ import { installPlatform } from '../../../platform';
 import { createFakeBackButton } from '../../../platform/backButton/fake';
 import { createFakeDeepLinks } from '../../../platform/deepLinks/fake';
 import type { FakeDeepLinks } from '../../../platform/deepLinks/fake';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { layOut } from '../../../test/layout';
@@ -80,6 +81,19 @@ describe('DocumentSigningList', () => {
     await vi.waitFor(() => expect(props.navigate).toHaveBeenCalledWith(['Home', 'Dashboard']));
     expect(props.updateShowDocumentSigning).toHaveBeenCalledWith(false);
   });
+
+  it.each(BAD_REPLIES)(
+    'a list given $name tells the general failure and keeps the signing ahead',
+    async ({ reply }) => {
+      const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      answer(SIGNING_LIST_PATH, reply);
+      const props = renderList(true);
+      await vi.waitFor(() => expect(error).toHaveBeenCalled());
+      expect(error.mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
+      expect(props.updateShowDocumentSigning).not.toHaveBeenCalled();
+      expect(props.navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     { hide: true, signsOut: true, key: 'header' },

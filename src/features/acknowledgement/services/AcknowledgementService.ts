@@ -1,4 +1,13 @@
-import { RequestUtil, isRecord, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import {
+  RequestUtil,
+  isRecord,
+  listOf,
+  listReplyOf,
+  okReplyOf,
+  recordOf,
+  recordReplyOf,
+  textOf,
+} from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { readRelationshipTree } from '../../../core/services';
 import { sanitizeAcknowledgementRecord, sanitizeRequest } from './acknowledgementRules';
@@ -97,17 +106,17 @@ const AcknowledgementService = {
 
   getList(employeeCode: string): Promise<UnknownRecord[] | undefined> {
     return RequestUtil.read('/Api/Acknowledgement/GetList', { pEmployeeCode: employeeCode }, (reply) =>
-      listOf(reply, (entry) => (isRecord(entry) ? { ...entry, workflowType: 'AK' } : undefined)),
+      listReplyOf(reply, (entry) => (isRecord(entry) ? { ...entry, workflowType: 'AK' } : undefined)),
     );
   },
 
-  /** Without `recordList` the reply says nothing, and the list stays as it is. */
+  /** A record without `recordList` says nothing, and the list stays as it is; a reply that is no record fails. */
   getDeclarationList(employeeCode: string): Promise<UnknownRecord[] | undefined> {
     return RequestUtil.read(
       '/Api/PersonalDeclaration/GetPersonalDeclarationList',
       { pEmployeeCode: employeeCode },
       (reply) => {
-        const list = recordOf(reply).recordList;
+        const list = recordReplyOf(reply).recordList;
         return Array.isArray(list)
           ? listOf(list, (entry) => (isRecord(entry) ? { ...entry, workflowType: 'ED' } : undefined))
           : undefined;

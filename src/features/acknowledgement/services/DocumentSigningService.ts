@@ -1,4 +1,13 @@
-import { RequestUtil, flagOf, listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
+import {
+  RequestUtil,
+  flagOf,
+  listOf,
+  listReplyOf,
+  okReplyOf,
+  recordOf,
+  textOf,
+  textOrDigitsOf,
+} from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 
 export const SIGNING_LIST_PATH = '/Api/ESign/GetList';
@@ -76,8 +85,9 @@ function signerOf(value: unknown): SignerRow {
 
 /** Documents waiting for the employee's electronic signature, their signers, and the hand-over to the service. */
 const DocumentSigningService = {
+  /** A reply that is no list fails the read: taken as empty, it let the user past the signing without signing. */
   getList(): Promise<SigningRow[] | undefined> {
-    return RequestUtil.read(SIGNING_LIST_PATH, undefined, (reply) => listOf(reply, rowOf));
+    return RequestUtil.read(SIGNING_LIST_PATH, undefined, (reply) => listReplyOf(reply, rowOf));
   },
 
   getItem(recordID: string): Promise<SigningDocument | undefined> {

@@ -3,6 +3,7 @@ import {
   EncryptionUtil,
   RequestUtil,
   listOf,
+  listReplyOf,
   okReplyOf,
   recordOf,
   textOf,
@@ -72,7 +73,7 @@ const HRLetterService = {
 
   getList(employeeCode = '', role = ''): Promise<LetterItem[] | undefined> {
     return RequestUtil.read(LETTER_LIST_PATH, { pEmployeeCode: employeeCode, pRole: role }, (reply) =>
-      listOf(reply, (entry) => ({ value: textOf(recordOf(entry).value), name: textOf(recordOf(entry).name) })),
+      listReplyOf(reply, (entry) => ({ value: textOf(recordOf(entry).value), name: textOf(recordOf(entry).name) })),
     );
   },
 

@@ -1,4 +1,4 @@
-import { RequestUtil, listOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
+import { RequestUtil, listOf, listReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
 
 export type VisionItem = { recordID: string; title: string; content: string; attachmentList: unknown[] };
 
@@ -15,7 +15,7 @@ export function readVisionItem(value: unknown): VisionItem {
   };
 }
 
-export const readVisionList = (reply: unknown): VisionItem[] => listOf(reply, readVisionItem);
+export const readVisionList = (reply: unknown): VisionItem[] => listReplyOf(reply, readVisionItem);
 
 /** The company's vision and mission texts; opening one is logged as a view. */
 const VisionMissionService = {

@@ -1,4 +1,4 @@
-import { listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import { listOf, listReplyOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 import type { ConfigurableFormRow } from './engine/fieldItems';
 
@@ -66,8 +66,12 @@ export type AppealRow = UnknownRecord & {
   submitEC: string;
 };
 
+/** The rows of a record list: a missing reply holds none, and any other reply that is no list fails the read. */
+export const recordRowsOf = <T>(reply: unknown, read: (item: unknown) => T | undefined): T[] =>
+  reply === null || reply === undefined ? [] : listReplyOf(reply, read);
+
 export function readAppealRows(reply: unknown): AppealRow[] {
-  return listOf(reply, (row) => {
+  return listReplyOf(reply, (row) => {
     const record = recordOf(row);
     return {
       ...record,

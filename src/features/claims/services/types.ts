@@ -1,4 +1,4 @@
-import { flagOf, isRecord, listOf, numberOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import { flagOf, isRecord, listOf, listReplyOf, numberOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 
 /** A claim record as the server keeps it: its server-named fields under camelCase keys. */
@@ -226,7 +226,7 @@ export function claimItemOf(reply: unknown): ClaimItem {
 }
 
 export function claimListOf(reply: unknown): ClaimListItem[] {
-  return listOf(reply, (item) => {
+  return listReplyOf(reply, (item) => {
     const row = recordOf(item);
     const summary = recordOf(row.claimStatusSummary);
     return {

@@ -4,6 +4,7 @@ import {
   flagOf,
   isRecord,
   listOf,
+  listReplyOf,
   okReplyOf,
   ownValue,
   recordOf,
@@ -17,7 +18,7 @@ import type { ChecklistItemRecord, ChecklistReply, ChecklistRequest, VNEntry } f
 export type ChecklistRow = UnknownRecord & { recordID: string; employeeCode: string; workflowType: string };
 
 const readRows = (reply: unknown): ChecklistRow[] =>
-  listOf(reply, (row) =>
+  listReplyOf(reply, (row) =>
     isRecord(row)
       ? { ...row, recordID: textOrDigitsOf(row.recordID), employeeCode: textOf(row.employeeCode), workflowType: 'CU' }
       : undefined,

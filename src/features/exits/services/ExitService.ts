@@ -3,7 +3,7 @@ import {
   DateTimeUtil,
   RequestUtil,
   isRecord,
-  listOf,
+  listReplyOf,
   okReplyOf,
   ownValue,
   textOf,
@@ -84,7 +84,7 @@ const ExitService = {
       pLevel: query.level,
     };
     return RequestUtil.read('/Api/Resign/GetResignRequestList', params, (reply) =>
-      listOf(reply, (row) => (isRecord(row) ? { ...row, workflowType: 'RS' } : undefined)),
+      listReplyOf(reply, (row) => (isRecord(row) ? { ...row, workflowType: 'RS' } : undefined)),
     );
   },
 

@@ -7,7 +7,9 @@ import {
   WorkflowUtil,
   isRecord,
   listOf,
+  listReplyOf,
   recordOf,
+  recordReplyOf,
   textOf,
 } from '../../../core/utils';
 import type { FilterItem, UnknownRecord } from '../../../core/utils';
@@ -29,9 +31,9 @@ function readFieldEntry(entry: unknown): FieldEntry | undefined {
 
 /** Each row is an off-boarding card that shows its exit reason. */
 export function readOffboardingList(reply: unknown): OffboardingList {
-  const record = recordOf(reply);
+  const record = recordReplyOf(reply);
   return {
-    rows: listOf(record.request, (entry) =>
+    rows: listReplyOf(record.request, (entry) =>
       isRecord(entry) ? { ...entry, workflowType: 'OF', showResignReason: true } : undefined,
     ),
     fieldSelection: listOf(recordOf(record.formInfo).offboardingRequestListFieldSelection, readFieldEntry),

@@ -6,7 +6,9 @@ import { CalendarEventColor } from '../../../components';
 import { getStore } from '../../../core/store/storeHolder';
 import { DateTimeUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { UnreadableReplyError } from '../../../core/utils/unreadableReply';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { drag } from '../../../test/gestures';
 import { serveRoles, staffMember } from '../../../test/roleSelection';
 import CalendarService from '../services/CalendarService';
@@ -66,8 +68,9 @@ describe('the legend and the list', () => {
     ]);
   });
 
-  it('reads a reply that is no list as no days, and an event without fields as empty texts', () => {
-    expect(CalendarService.readDays('')).toEqual([]);
+  it('fails a reply that is no list, and reads an event without fields as empty texts', () => {
+    expect(() => CalendarService.readDays('')).toThrow(UnreadableReplyError);
+    expect(() => CalendarService.readDays({})).toThrow(UnreadableReplyError);
     expect(CalendarService.readDays([{ date: '2026-12-01', items: [{}] }])).toEqual([
       { date: '2026-12-01', items: [{ type: '', name: '', employeeDisplay: '' }] },
     ]);
@@ -264,5 +267,16 @@ describe('the Calendar tab', () => {
     fireEvent.click(screen.getByTestId('Calendar.mode'));
     await act(async () => void fireEvent.click(screen.getByTestId('Calendar.list.previous')));
     await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalledWith('The month is not valid.'));
+  });
+
+  it.each(BAD_REPLIES)('tells a month given $name as the general failure, once', async ({ reply }) => {
+    const dialogs = watchDialogs();
+    draw();
+    await screen.findByTestId('Calendar.detail');
+    answer('/Api/Calendar', reply);
+    fireEvent.click(screen.getByTestId('Calendar.mode'));
+    await act(async () => void fireEvent.click(screen.getByTestId('Calendar.list.previous')));
+    await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalled());
+    expect(dialogs.error.mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
   });
 });

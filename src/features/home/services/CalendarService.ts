@@ -1,4 +1,4 @@
-import { DateTimeUtil, flagOf, listOf, recordOf, RequestUtil, textOf } from '../../../core/utils';
+import { DateTimeUtil, flagOf, listOf, listReplyOf, recordOf, RequestUtil, textOf } from '../../../core/utils';
 import type { DateTimeInput } from '../../../core/utils';
 
 export type CalendarEvent = { type: string; name: string; employeeDisplay: string };
@@ -33,7 +33,7 @@ const isSameDay = (a: DateTimeInput, b: DateTimeInput) => DateTimeUtil.sanitizeD
 
 const CalendarService = {
   readDays(reply: unknown): CalendarDay[] {
-    return listOf(reply, readDay);
+    return listReplyOf(reply, readDay);
   },
 
   readLegends(reply: unknown): CalendarLegend[] {

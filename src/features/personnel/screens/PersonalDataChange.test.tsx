@@ -5,7 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { platform } from '../../../platform';
 import type { FakeBackButton } from '../../../platform/backButton/fake';
-import { DialogUtil, NavigationUtil } from '../../../core/utils';
+import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../core/utils';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { pdItemReply, screenNavigation } from '../test/personnelFixture';
 import { PersonalDataChange } from './PersonalDataChange';
@@ -242,6 +243,20 @@ describe('the personal data change wizard', () => {
     await act(async () => undefined);
     expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
   });
+
+  it.each(BAD_REPLIES)(
+    "the change's read given $name tells the general failure once and stays, never saying there is nothing to change",
+    async ({ reply }) => {
+      answer('/Api/DataChange/GetPDItem', reply);
+      const back = vi.fn();
+      drawWizard({ screenName: 'Personal' }, back);
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+      await act(async () => undefined);
+      expect(vi.mocked(DialogUtil.error).mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
+      expect(back).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('NoRecord')).toBeNull();
+    },
+  );
 
   it('shows only the review with its action bar for a screen with nothing to write and no records', async () => {
     answer('/Api/DataChange/GetPDItem', { data: pdItemReply({ formInfo: { hasWritableFields: false } }) });

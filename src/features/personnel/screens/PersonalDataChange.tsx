@@ -119,8 +119,8 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
   }
 
   /**
-   * A read the server explained shows its text, then the wizard goes back; the general failure keeps the screen,
-   * and a read that settled empty leaves it blank.
+   * A read the server explained shows its text, then the wizard goes back; the general failure keeps the screen, and
+   * a read that settled empty leaves it blank: neither says the screen has nothing to change.
    */
   async fetchFormInfo(isRetarget = false): Promise<void> {
     const read = await withFeedbackOutcome(() =>
@@ -134,10 +134,7 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
     );
     if (read.isFailureShown || read.isRefused) this.props.back?.();
     const form = read.value;
-    if (!form) {
-      this.setState({ isLoaded: true });
-      return;
-    }
+    if (!form) return;
     const screenName = this.screenName();
     const loaded = loadedFormOf(form, {
       screenName,

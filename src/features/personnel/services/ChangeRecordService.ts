@@ -1,4 +1,4 @@
-import { RequestUtil, listOf, recordOf } from '../../../core/utils';
+import { RequestUtil, listReplyOf, recordOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 
 export type ChangeListQuery = { employeeCode: string; level: number; managerCode: string | null; role: string };
@@ -14,7 +14,7 @@ const ChangeRecordService = {
     };
     // Every row is a personal-data request for the task card.
     return RequestUtil.read('/Api/DataChange/GetList', params, (reply) =>
-      listOf(reply, (row) => ({ ...recordOf(row), workflowType: 'PD' })),
+      listReplyOf(reply, (row) => ({ ...recordOf(row), workflowType: 'PD' })),
     );
   },
 };

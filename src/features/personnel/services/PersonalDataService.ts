@@ -1,4 +1,4 @@
-import { RequestUtil, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
+import { RequestUtil, filledRecordReplyOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { okFieldsOf } from './okFields';
 import { fieldRules } from './fieldRules';
@@ -47,7 +47,8 @@ const PersonalDataService = {
     } else {
       Object.assign(params, { pPreviousPath: query.previousPath ?? 'Record', pCustomRecordID: '' });
     }
-    return RequestUtil.read('/Api/DataChange/GetPDItem', params, pdFormOf);
+    // A reply that holds no form fails the read: drawn, it showed the screen had nothing to change.
+    return RequestUtil.read('/Api/DataChange/GetPDItem', params, (reply) => pdFormOf(filledRecordReplyOf(reply)));
   },
 
   /** The form of a screen with a pending change, read only for the records its first step would list. */

@@ -2,7 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation, serveRoles } from '../test/trainingFixture';
@@ -162,6 +163,19 @@ describe('the course acknowledgement wizard', () => {
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     const reads = () => sentRequests(`${BASE}/GetCourseAckList`).map((sent) => sent.config.params);
     await vi.waitFor(() => expect(reads().at(-1)).toEqual({ pEmployeeCode: 'E0002', pType: 'PRE' }));
+  });
+
+  it.each(BAD_REPLIES)('tells each read of the courses given $name as the general failure', async ({ reply }) => {
+    answer(`${BASE}/GetCourseAckList`, reply);
+    renderWizard();
+    fireEvent.click(await screen.findByTestId('CourseAckTypeStep.POST'));
+    // The type and then the selection on the course step each read the courses.
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(2));
+    expect(sentRequests(`${BASE}/GetCourseAckList`)).toHaveLength(2);
+    expect(vi.mocked(DialogUtil.error).mock.calls.flat()).toEqual(
+      Array(2).fill(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    expect(screen.queryByTestId('CourseAckCourseStep.course')).toBeNull();
   });
 
   it('stores a new row against the training record and draws the list the server answers', async () => {

@@ -1,4 +1,13 @@
-import { flagOf, listOf, numberOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
+import {
+  flagOf,
+  listOf,
+  listReplyOf,
+  numberOf,
+  okReplyOf,
+  recordOf,
+  textOf,
+  textOrDigitsOf,
+} from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 
 export const LEARNING_OBJECTIVE = 'LO';
@@ -111,7 +120,7 @@ export function courseAckItemOf(reply: unknown): CourseAckItemReply {
 }
 
 export const courseEntriesOf = (reply: unknown): CourseEntry[] =>
-  listOf(reply, (item) => {
+  listReplyOf(reply, (item) => {
     const entry = recordOf(item);
     return {
       trainingRecordID: textOrDigitsOf(entry.trainingRecordID),

@@ -2,9 +2,11 @@ import {
   actionReplyOf,
   flagOf,
   listOf,
+  listReplyOf,
   numberOf,
   okReplyOf,
   recordOf,
+  recordReplyOf,
   textOf,
   textOrDigitsOf,
 } from '../../../core/utils';
@@ -168,7 +170,7 @@ export function courseOf(value: unknown): Course {
   return course;
 }
 
-export const coursesOf = (reply: unknown): Course[] => listOf(reply, courseOf);
+export const coursesOf = (reply: unknown): Course[] => listReplyOf(reply, courseOf);
 
 /** The course-code look-up: the texts it copies, when the server found the course. */
 export type CourseCodeInfo = OkReply & {
@@ -197,7 +199,7 @@ export const timeDiffOf = (reply: unknown) => ({
 export type FieldColumn = { fieldName: string; caption: string; controlType: string };
 export type CourseRequestList = { requestList: UnknownRecord[]; fieldSelectionList: FieldColumn[] };
 export const courseRequestListOf = (reply: unknown): CourseRequestList => ({
-  requestList: listOf(recordOf(reply).requestList, (row) => recordOf(row)),
+  requestList: listReplyOf(recordReplyOf(reply).requestList, (row) => recordOf(row)),
   fieldSelectionList: listOf(recordOf(reply).fieldSelectionList, (item) => {
     const column = recordOf(item);
     return {

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
+import type { FakeReply } from '../../../test/fakeServer';
 import { stubOverlay } from '../../../test/overlay';
 import { formInfoReply, overtime, renderInStore, row, screenNavigation } from '../test/workflowFixture';
 import type { WorkflowListRecord } from '../services/types';
@@ -21,7 +23,7 @@ const page = (taskList: WorkflowListRecord[], taskLength = taskList.length) => (
   data: { ok: true, taskList, taskLength },
 });
 
-function serve(first = page(decided(15), 17)) {
+function serve(first: FakeReply = page(decided(15), 17)) {
   answer(`${PENDING}/FormInfo`, { data: formInfoReply() });
   answer(`${PENDING}/GetFilterOptionList`, {
     data: {
@@ -154,6 +156,26 @@ describe('ApprovalHistory pages', () => {
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(error).toHaveBeenCalledTimes(told);
     expect(screen.getAllByTestId('TaskListItem')).toHaveLength(2);
+  });
+
+  // An empty record has no ok: a refusal, quiet as above.
+  it.each([
+    ...BAD_REPLIES.filter(({ reply }) => JSON.stringify(reply) !== JSON.stringify({ data: {} })),
+    { name: 'an ok page without its rows', reply: { data: { ok: true, taskLength: 0 } } },
+  ])('a first page given $name tells the general failure, never that there is no history', async ({ reply }) => {
+    stubOverlay();
+    serve(reply);
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    await renderHistory();
+    await chooseOvertime();
+    await waitFor(() => expect(queries()).toHaveLength(2));
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    // Each of the type's two first-page reads tells its own failure.
+    expect(error.mock.calls).toEqual([
+      [TranslationUtil.error('GENERAL_PleaseTryAgain')],
+      [TranslationUtil.error('GENERAL_PleaseTryAgain')],
+    ]);
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
   });
 
   it('reads page 0 again on coming back from a detail, so a request acted on there shows as it now is', async () => {

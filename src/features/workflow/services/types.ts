@@ -61,9 +61,12 @@ export function readPendingRows(reply: unknown): WorkflowListRecord[] {
 /** A page of the approval history. */
 export type HistoryPage = OkReply & { taskList: WorkflowListRecord[]; taskLength: number };
 
+/** An `ok` page without its rows is a failed read, never an empty history; a refusal may leave them out. */
 export function readHistoryPage(reply: unknown): HistoryPage {
   const record = recordOf(reply);
-  return { ...okReplyOf(reply), taskList: readRows(record.taskList), taskLength: numberOf(record.taskLength, 0) };
+  const answer = okReplyOf(reply);
+  const taskList = answer.ok ? listReplyOf(record.taskList, rowOf) : readRows(record.taskList);
+  return { ...answer, taskList, taskLength: numberOf(record.taskLength, 0) };
 }
 
 /** Employee code to org value. */

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationAction } from '../../../../core/actions';
 import { getStore } from '../../../../core/store/storeHolder';
 import { installPlatform } from '../../../../platform';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { stubOverlay } from '../../../../test/overlay';
@@ -82,6 +84,21 @@ describe('the feedback to give', () => {
     await vi.waitFor(() => expect(sentRequests(RECEIVERS)).toHaveLength(2));
     expect(await screen.findByTestId('NoRecord')).toBeTruthy();
   });
+
+  it.each([...BAD_REPLIES, { name: 'an ok record without the receivers', reply: { data: { ok: true } } }])(
+    'a cycle whose receivers come as $name tells the general failure once, never that there is no record',
+    async ({ reply }) => {
+      const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      answer(RECEIVERS, reply);
+      renderOnRoute(ConnectedFeedback, ['Feedback'], {});
+      await settled();
+      await choose('Feedback.cycle', 'Feedback 2026');
+      await vi.waitFor(() => expect(error).toHaveBeenCalled());
+      await settled();
+      expect(error.mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
+      expect(screen.queryByTestId('NoRecord')).toBeNull();
+    },
+  );
 
   it('another cycle takes the cards and the receiver away at once, keeping the old receivers until the new arrive', async () => {
     renderOnRoute(ConnectedFeedback, ['Feedback'], { cycleCode: 'FB2026', selectedFeedbackReceiver: 'E0002' });

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { installPlatform } from '../../../../platform';
 import { replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { feedbackItemReply, screenNavigation, serveFeedbackItem } from '../test/feedbackFixture';
@@ -109,6 +110,18 @@ describe('a refused read of the wizard is shown', () => {
     fireEvent.click(screen.getByTestId('FeedbackCompetencyCard.1.info'));
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('No scale for this competency.'));
   });
+
+  it.each([...BAD_REPLIES, { name: 'an ok record without the scale', reply: { data: { ok: true } } }])(
+    "a competency's rating scale given $name tells the general failure, never an empty scale",
+    async ({ reply }) => {
+      await openWizard();
+      await toCompetencies();
+      replyOnce(SCALE, reply);
+      fireEvent.click(screen.getByTestId('FeedbackCompetencyCard.1.info'));
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+      expect(vi.mocked(DialogUtil.error).mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
+    },
+  );
 });
 
 describe('the action bar of the summary', () => {

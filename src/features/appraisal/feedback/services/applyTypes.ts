@@ -1,7 +1,7 @@
 import { listOf, okReplyOf, recordOf, textOf } from '../../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
 import type { EmployeeInfoItem } from '../../../../components/EmployeeInfo';
-import { vnListOf } from './types';
+import { okListOf, vnListOf } from './types';
 import type { VNItem } from './types';
 
 /** An answer entry of a given feedback ("ProviderComment_1", "ProviderRating_1", "IsAnonymous" ...). */
@@ -122,9 +122,9 @@ export function readFeedbackApplyItem(reply: unknown): FeedbackApplyItem | undef
 export type CycleOptionsReply = OkReply & { options: VNItem[] };
 export const optionListReader =
   (key: string) =>
-  (reply: unknown): CycleOptionsReply => ({ ...okReplyOf(reply), options: vnListOf(recordOf(reply)[key]) });
+  (reply: unknown): CycleOptionsReply => ({ ...okReplyOf(reply), options: vnListOf(okListOf(reply, key)) });
 
 export type RatingScaleReply = OkReply & { competencyOptionList: OptionRecord[] };
 export function readRatingScale(reply: unknown): RatingScaleReply {
-  return { ...okReplyOf(reply), competencyOptionList: listOf(recordOf(reply).competencyOptionList, readOption) };
+  return { ...okReplyOf(reply), competencyOptionList: listOf(okListOf(reply, 'competencyOptionList'), readOption) };
 }

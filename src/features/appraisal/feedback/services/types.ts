@@ -1,4 +1,4 @@
-import { actionReplyOf, listOf, okReplyOf, recordOf, textOf } from '../../../../core/utils';
+import { actionReplyOf, listOf, listReplyOf, okReplyOf, recordOf, textOf } from '../../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
 
 /** An option item of the server's lists; one sent without a display text shows its name. */
@@ -108,10 +108,20 @@ export function readFeedbackRequestItem(reply: unknown): FeedbackRequestItem {
   };
 }
 
+/** The list an `ok` reply carries under `key`: one without it is a failed read; a refusal may leave it out. */
+export function okListOf(reply: unknown, key: string): unknown {
+  const list = recordOf(reply)[key];
+  return okReplyOf(reply).ok ? listReplyOf(list) : list;
+}
+
 export type CycleListReply = OkReply & { cycleVNList: VNItem[]; newRequestID: string };
 export function readCycleList(reply: unknown): CycleListReply {
   const fields = recordOf(reply);
-  return { ...okReplyOf(reply), cycleVNList: vnListOf(fields.cycleVNList), newRequestID: textOf(fields.newRequestID) };
+  return {
+    ...okReplyOf(reply),
+    cycleVNList: vnListOf(okListOf(reply, 'cycleVNList')),
+    newRequestID: textOf(fields.newRequestID),
+  };
 }
 
 /** The entry calls answer in `message`; read as `msg`, so a refusal shows it as every other does. */

@@ -2,6 +2,7 @@ import { actionReplyOf, listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } fr
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
 import type { ConfigurableFormRow } from '../engine/fieldItems';
 import type { OrgStructureNode } from './orgCascade';
+import { recordRowsOf } from '../types';
 
 /** A probation confirmation as the screens hold it: the server's record with its row lists read as lists. */
 export type ConfirmationRequest = UnknownRecord & {
@@ -106,7 +107,7 @@ export function readScoreReply(reply: unknown): ScoreReply {
 
 export type ConfirmationRow = UnknownRecord & { approvalStatus: string; dateProbationDue: string };
 export function readConfirmationRows(reply: unknown): ConfirmationRow[] {
-  return listOf(reply, (row) => {
+  return recordRowsOf(reply, (row) => {
     const record = recordOf(row);
     return {
       ...record,

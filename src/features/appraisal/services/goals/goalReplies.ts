@@ -1,12 +1,20 @@
-import { actionReplyOf, listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
+import {
+  actionReplyOf,
+  listOf,
+  listReplyOf,
+  okReplyOf,
+  recordOf,
+  textOf,
+  textOrDigitsOf,
+} from '../../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
-import { readAppealReply } from '../types';
+import { readAppealReply, recordRowsOf } from '../types';
 import type { AppraisalFormInfo, AppraisalRequest } from '../types';
 
 /** A cycle of the cycle list: `value` the code, `name` the text shown; items without a code are dropped. */
 export type CycleItem = { value: string; name: string };
 export function readCycles(reply: unknown): CycleItem[] {
-  return listOf(reply, (item) => {
+  return listReplyOf(reply, (item) => {
     const row = recordOf(item);
     const value = textOrDigitsOf(row.value);
     return value ? { value, name: textOf(row.name) } : undefined;
@@ -81,7 +89,7 @@ export type AppraisalRow = UnknownRecord & {
   appealStatus: string;
 };
 export function readAppraisalRows(reply: unknown): AppraisalRow[] {
-  return listOf(reply, (item) => {
+  return recordRowsOf(reply, (item) => {
     const row = recordOf(item);
     return {
       ...row,

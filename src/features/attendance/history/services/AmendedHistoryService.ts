@@ -1,4 +1,4 @@
-import { DateTimeUtil, RequestUtil, listOf, recordOf } from '../../../../core/utils';
+import { DateTimeUtil, RequestUtil, listReplyOf, recordOf } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import { recordOrNoneOf } from '../../services/recordReaders';
 
@@ -12,9 +12,9 @@ export type AmendedHistoryQuery = {
 
 const AMENDED_HISTORY = 'AH';
 
-/** The amendments of the range, each marked as an amended-history row for its task card. */
+/** The amendments of the range, each marked as an amended-history row for its task card; no list fails the read. */
 export const amendedRowsOf = (reply: unknown): UnknownRecord[] =>
-  listOf(reply, (row) => ({ ...recordOf(row), workflowType: AMENDED_HISTORY }));
+  listReplyOf(reply, (row) => ({ ...recordOf(row), workflowType: AMENDED_HISTORY }));
 
 const AmendedHistoryService = {
   fetchList(query: AmendedHistoryQuery): Promise<UnknownRecord[] | undefined> {

@@ -1,4 +1,4 @@
-import { RequestUtil, recordOf } from '../../../../core/utils';
+import { RequestUtil, recordReplyOf } from '../../../../core/utils';
 import { recordsOf } from '../../services/recordReaders';
 import { readStatusFormInfo } from './attendanceStatusRules';
 import type { StatusFormInfo, StatusRow } from './attendanceStatusRules';
@@ -13,11 +13,14 @@ export type StatusQuery = {
   key: string;
 };
 
-/** The statuses of the range; `isListed` says the reply held a list, even an empty one. */
+/**
+ * The statuses of the range; `isListed` says the reply held a list, even an empty one. A record without the list
+ * draws no list at all; a reply that is no record fails the read.
+ */
 export type StatusReply = { formInfo: StatusFormInfo; statusList: StatusRow[]; isListed: boolean };
 
 export function statusReplyOf(reply: unknown): StatusReply {
-  const data = recordOf(reply);
+  const data = recordReplyOf(reply);
   return {
     formInfo: readStatusFormInfo(data.formInfo),
     statusList: recordsOf(data.statusList),

@@ -4,7 +4,7 @@ import type { Dialog } from '../../../../components';
 import { Card, NoRecord, SafeAreaView } from '../../../../components';
 import { Header } from '../../../../components/Header';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ObjectUtil, TranslationUtil, withFeedbackOutcome } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { PEOPLE_KINDS } from '../services/peopleKinds';
 import PeopleService, { EVERYONE } from '../services/PeopleService';
@@ -14,7 +14,7 @@ import PortalService from './PortalService';
 
 export type PeopleListScreenProps = ScreenProps & Partial<ConnectedScreenProps> & { kind: PeopleKind };
 
-type State = { list?: PeopleList; selectedIndex: number };
+type State = { list?: PeopleList; selectedIndex: number; isReadFailed?: boolean };
 
 /** Every colleague of a people widget's kind, one card each. */
 export class PeopleListScreen extends React.Component<PeopleListScreenProps, State> {
@@ -32,8 +32,11 @@ export class PeopleListScreen extends React.Component<PeopleListScreenProps, Sta
 
   async fetchData(): Promise<void> {
     const { kind } = this.props;
-    const list = await withFeedback(() => PeopleService.fetchPeople(kind, EVERYONE));
-    if (list) this.setState({ list });
+    const read = await withFeedbackOutcome(() => PeopleService.fetchPeople(kind, EVERYONE), {
+      isFailureAwaited: false,
+    });
+    if (read.value) this.setState({ list: read.value });
+    this.setState({ isReadFailed: read.isFailed });
   }
 
   handleCardPress(selectedIndex: number): void {
@@ -47,6 +50,11 @@ export class PeopleListScreen extends React.Component<PeopleListScreenProps, Sta
     return TranslationUtil.label(setting.label);
   }
 
+  /** No one, or no reply yet; a failed read is told by its dialog alone, never as a list of nobody. */
+  renderEmpty() {
+    return this.state.isReadFailed ? null : <NoRecord />;
+  }
+
   override render() {
     const { kind } = this.props;
     const { list, selectedIndex } = this.state;
@@ -55,35 +63,33 @@ export class PeopleListScreen extends React.Component<PeopleListScreenProps, Sta
       <SafeAreaView testID={setting.route} style={styles.screen}>
         <Header label={this.title()} />
         <ScrollView>
-          {list?.employees.length ? (
-            list.employees.map((entry, index) => {
-              const drawn = PortalService.renderListItem(
-                entry,
-                list.fieldNames,
-                list.leftFields,
-                list.rightFields,
-                setting.withNameHeading,
-              );
-              return (
-                <Card key={`${index}-${entry.employeeName}`} style={styles.card}>
-                  {setting.isTouchable ? (
-                    <Pressable
-                      testID={`${setting.route}.card`}
-                      accessibilityRole="button"
-                      accessibilityLabel={entry.employeeName}
-                      onPress={() => this.handleCardPress(index)}
-                    >
-                      {drawn}
-                    </Pressable>
-                  ) : (
-                    drawn
-                  )}
-                </Card>
-              );
-            })
-          ) : (
-            <NoRecord />
-          )}
+          {list?.employees.length
+            ? list.employees.map((entry, index) => {
+                const drawn = PortalService.renderListItem(
+                  entry,
+                  list.fieldNames,
+                  list.leftFields,
+                  list.rightFields,
+                  setting.withNameHeading,
+                );
+                return (
+                  <Card key={`${index}-${entry.employeeName}`} style={styles.card}>
+                    {setting.isTouchable ? (
+                      <Pressable
+                        testID={`${setting.route}.card`}
+                        accessibilityRole="button"
+                        accessibilityLabel={entry.employeeName}
+                        onPress={() => this.handleCardPress(index)}
+                      >
+                        {drawn}
+                      </Pressable>
+                    ) : (
+                      drawn
+                    )}
+                  </Card>
+                );
+              })
+            : this.renderEmpty()}
         </ScrollView>
         {setting.isTouchable ? <PersonDialog ref={this.dialog} list={list} selectedIndex={selectedIndex} /> : null}
       </SafeAreaView>

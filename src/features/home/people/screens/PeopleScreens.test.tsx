@@ -2,17 +2,21 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation, watchDialogs } from '../../test/homeFixture';
 import { KivStarWidget } from '../../widgets/screens/KivStarWidget';
 import { PeopleWidget } from '../../widgets/screens/PeopleWidget';
+import { PEOPLE_KINDS } from '../services/peopleKinds';
 import { PeopleListScreen } from './PeopleListScreen';
 
 const person = (employeeName: string) => ({ employeeFilePicture: '', employeeName, employeeListDetail: {} });
 
+let dialogs: ReturnType<typeof watchDialogs>;
+
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  watchDialogs();
+  dialogs = watchDialogs();
   vi.spyOn(NavigationUtil, 'getCurrentRouteName').mockReturnValue('Dashboard');
 });
 afterEach(() => vi.restoreAllMocks());
@@ -55,10 +59,28 @@ describe('people widgets', () => {
     expect(await screen.findByRole('dialog', { name: 'Person 3' })).toBeTruthy();
   });
 
-  it('a failed full list shows the no-record card', async () => {
-    answer('/Api/Dashboard/Birthday', { status: 500, data: { exceptionMessage: 'Boom' } });
+  it('a full list the server gave empty shows the no-record card', async () => {
+    answer('/Api/Dashboard/Birthday', { data: { employees: [], fieldNames: [] } });
     render(<PeopleListScreen kind="birthday" navigation={screenNavigation('EmployeeBirthday')} />);
-    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+    await vi.waitFor(() => expect(sentRequests('/Api/Dashboard/Birthday')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.getByTestId('NoRecord')).toBeTruthy();
+    expect(dialogs.error).not.toHaveBeenCalled();
+  });
+
+  it.each(
+    (['anniversary', 'birthday', 'newJoiner'] as const).flatMap((kind) =>
+      BAD_REPLIES.map(({ name, reply }) => ({ kind, name, reply })),
+    ),
+  )('a $kind full list given $name tells the failure once and no no-record card', async ({ kind, reply }) => {
+    const { endpoint, route } = PEOPLE_KINDS[kind];
+    answer(endpoint, reply);
+    render(<PeopleListScreen kind={kind} navigation={screenNavigation(route)} />);
+    await vi.waitFor(() =>
+      expect(dialogs.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
   });
 });
 

@@ -4,7 +4,7 @@ import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import WidgetDataService from '../services/WidgetDataService';
 import { DashboardWidget } from './DashboardWidget';
 import type { DashboardWidgetState } from './DashboardWidget';
-import { NoRecordRow, WidgetCard, WidgetRow } from './WidgetCard';
+import { EmptyListRow, WidgetCard, WidgetRow } from './WidgetCard';
 
 export type AnnouncementWidgetProps = { hideWidgets: boolean; tabBarVisible?: boolean };
 
@@ -38,7 +38,7 @@ export class AnnouncementWidget extends DashboardWidget<AnnouncementWidgetProps,
             </WidgetRow>
           ))
         ) : (
-          <NoRecordRow />
+          <EmptyListRow isReadFailed={this.state.isReadFailed} />
         )}
       </WidgetCard>
     );

@@ -5,7 +5,7 @@ import { imageAssets } from '../../../../assets/imageAssets';
 import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import WidgetDataService from '../services/WidgetDataService';
 import type { CompanyNotices } from '../services/types';
-import { NoRecordRow, WidgetCard, WidgetRow } from './WidgetCard';
+import { EmptyListRow, WidgetCard, WidgetRow } from './WidgetCard';
 import { DashboardWidget } from './DashboardWidget';
 import type { DashboardWidgetState } from './DashboardWidget';
 
@@ -31,7 +31,7 @@ export class CompanyNoticeWidget extends DashboardWidget<CompanyNoticeWidgetProp
   }
 
   override render() {
-    const { notices, votes, hideWidgets, isUnread } = this.state;
+    const { notices, votes, hideWidgets } = this.state;
     const { onNavigate } = this.props;
     if (notices?.length === 0 && votes?.length === 0 && hideWidgets) return null;
     const noticeRows = notices ?? [];
@@ -42,7 +42,7 @@ export class CompanyNoticeWidget extends DashboardWidget<CompanyNoticeWidgetProp
         title={TranslationUtil.label('CompanyNotice')}
         onMorePress={() => onNavigate?.('NoticeRecord')}
       >
-        {noticeRows.length + voteRows.length === 0 && !isUnread ? <NoRecordRow /> : null}
+        {noticeRows.length + voteRows.length === 0 ? <EmptyListRow isReadFailed={this.state.isReadFailed} /> : null}
         {noticeRows.map((notice, index) => (
           <Pressable
             key={`n-${notice.recordID}`}

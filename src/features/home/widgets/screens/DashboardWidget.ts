@@ -7,10 +7,10 @@ import { isDashboardCurrent, isRefreshTrigger } from './widgetFetch';
 export type DashboardWidgetProps = { hideWidgets: boolean; tabBarVisible?: boolean };
 
 /**
- * The hide setting as of the last refresh: a card drawn from it changes only on a refresh. `isUnread`: every read so
- * far failed, so the card has nothing to tell, not even that there is no record.
+ * The hide setting as of the last refresh: a card drawn from it changes only on a refresh. `isReadFailed`: the last
+ * read failed, so the card keeps what it showed but no longer says there is nothing.
  */
-export type DashboardWidgetState = { hideWidgets: boolean; isUnread?: boolean };
+export type DashboardWidgetState = { hideWidgets: boolean; isReadFailed?: boolean };
 
 export type RefreshRule = {
   /** One fetch at most per this window; a call inside it is dropped. */
@@ -41,7 +41,8 @@ export abstract class DashboardWidget<
     }, rule.throttleMs);
   }
 
-  private hasRead = false;
+  /** Reads the card's data and keeps it; a failure it throws is shown to the user. */
+  abstract fetchData(): Promise<void>;
 
   private async load(): Promise<void> {
     // A card loads quietly: no overlay, only a failure's message.
@@ -49,13 +50,8 @@ export abstract class DashboardWidget<
       isOverlaid: false,
       isFailureAwaited: false,
     });
-    if (!isFailed) this.hasRead = true;
-    const isUnread = isFailed && !this.hasRead;
-    if (isUnread !== (this.state.isUnread === true)) this.setState({ isUnread });
+    this.setState({ isReadFailed: isFailed });
   }
-
-  /** Reads the card's data and keeps it; a failure it throws is shown to the user. */
-  abstract fetchData(): Promise<void>;
 
   /** Runs on each refresh before the fetch. */
   protected willRefresh(): void {}

@@ -11,7 +11,8 @@ import {
 } from '../../../../core/utils';
 import WidgetDataService from '../services/WidgetDataService';
 import type { EFormEntry } from '../services/types';
-import { NoRecordRow, WidgetCard, WidgetRow } from './WidgetCard';
+import type { DashboardWidgetState } from './DashboardWidget';
+import { EmptyListRow, WidgetCard, WidgetRow } from './WidgetCard';
 import { isRefreshTrigger } from './widgetFetch';
 
 export type EFormWidgetProps = {
@@ -20,8 +21,7 @@ export type EFormWidgetProps = {
   onNavigate?: (route: string, params?: Record<string, unknown>) => void;
 };
 
-// `isUnread`: every read so far failed, so the card tells nothing, not even that there is no form.
-type State = { eFormList?: EFormEntry[]; hideWidgets: boolean; isUnread?: boolean };
+type State = DashboardWidgetState & { eFormList?: EFormEntry[] };
 
 // The e-form list refreshes the card too: an application opens it after a submission.
 const FETCHING_ROUTES = ['Dashboard', 'EFormRecord'];
@@ -60,16 +60,16 @@ export class EFormWidget extends React.Component<EFormWidgetProps, State> {
   async fetchData(): Promise<void> {
     if (!FETCHING_ROUTES.includes(NavigationUtil.getCurrentRouteName())) return;
     // Like the other cards: no overlay, only a failure's message.
-    const { value: eFormList, isFailed } = await withFeedbackOutcome(() => WidgetDataService.fetchEForms(), {
+    const read = await withFeedbackOutcome(() => WidgetDataService.fetchEForms(), {
       isOverlaid: false,
       isFailureAwaited: false,
     });
-    if (eFormList) this.setState({ eFormList, isUnread: false });
-    else if (isFailed && !this.state.eFormList) this.setState({ isUnread: true });
+    if (read.value) this.setState({ eFormList: read.value });
+    this.setState({ isReadFailed: read.isFailed });
   }
 
   override render() {
-    const { eFormList, hideWidgets, isUnread } = this.state;
+    const { eFormList, hideWidgets } = this.state;
     if (eFormList?.length === 0 && hideWidgets) return null;
     return (
       <WidgetCard testID="EFormWidget" title={TranslationUtil.label('EForm')}>
@@ -107,8 +107,8 @@ export class EFormWidget extends React.Component<EFormWidgetProps, State> {
               </Pressable>
             );
           })
-        ) : isUnread ? null : (
-          <NoRecordRow />
+        ) : (
+          <EmptyListRow isReadFailed={this.state.isReadFailed} />
         )}
       </WidgetCard>
     );

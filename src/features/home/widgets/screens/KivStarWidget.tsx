@@ -5,7 +5,7 @@ import { ObjectUtil, themeColors, TranslationUtil } from '../../../../core/utils
 import { ServerHtml } from '../../screens/serverHtml';
 import WidgetDataService from '../services/WidgetDataService';
 import type { KivStarEntry } from '../services/types';
-import { NoRecordRow, WidgetCard } from './WidgetCard';
+import { EmptyListRow, WidgetCard } from './WidgetCard';
 import { DashboardWidget } from './DashboardWidget';
 import type { DashboardWidgetState } from './DashboardWidget';
 
@@ -56,7 +56,7 @@ export class KivStarWidget extends DashboardWidget<KivStarWidgetProps, State> {
   }
 
   override render() {
-    const { data, hideWidgets, isUnread } = this.state;
+    const { data, hideWidgets } = this.state;
     if (data?.length === 0 && hideWidgets) return null;
     return (
       <WidgetCard testID="KivStarWidget" title={TranslationUtil.label('KivStar')}>
@@ -71,8 +71,8 @@ export class KivStarWidget extends DashboardWidget<KivStarWidgetProps, State> {
               renderItem={({ index }) => this.renderSlide(data[index])}
             />
           </View>
-        ) : isUnread ? null : (
-          <NoRecordRow />
+        ) : (
+          <EmptyListRow isReadFailed={this.state.isReadFailed} />
         )}
         {this.renderPopUp()}
       </WidgetCard>

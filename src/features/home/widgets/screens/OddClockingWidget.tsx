@@ -4,7 +4,7 @@ import { ChevronRightIcon, Text } from '../../../../components';
 import { DateTimeUtil, ObjectUtil, themeColors, TranslationUtil } from '../../../../core/utils';
 import WidgetDataService from '../services/WidgetDataService';
 import type { OddClockingDay } from '../services/types';
-import { NoRecordRow, WidgetCard, WidgetRow } from './WidgetCard';
+import { EmptyListRow, WidgetCard, WidgetRow } from './WidgetCard';
 import { DashboardWidget } from './DashboardWidget';
 import type { DashboardWidgetState } from './DashboardWidget';
 
@@ -43,7 +43,7 @@ export class OddClockingWidget extends DashboardWidget<OddClockingWidgetProps, S
   }
 
   override render() {
-    const { oddClockingList, hideWidgets, isUnread } = this.state;
+    const { oddClockingList, hideWidgets } = this.state;
     if (oddClockingList?.length === 0 && hideWidgets) return null;
     return (
       <WidgetCard testID="OddClockingWidget" title={TranslationUtil.label('OddClockingRecord')} listMaxHeight={700}>
@@ -79,8 +79,8 @@ export class OddClockingWidget extends DashboardWidget<OddClockingWidgetProps, S
               </Pressable>
             );
           })
-        ) : isUnread ? null : (
-          <NoRecordRow />
+        ) : (
+          <EmptyListRow isReadFailed={this.state.isReadFailed} />
         )}
       </WidgetCard>
     );

@@ -8,8 +8,9 @@ import type { PeopleKind, PeopleList } from '../../people/services/peopleReply';
 import { PersonDialog } from '../../people/screens/PersonDialog';
 import PortalService from '../../people/screens/PortalService';
 import PeopleService from '../../people/services/PeopleService';
-import { NoRecordRow, WidgetCard } from './WidgetCard';
+import { EmptyListRow, WidgetCard } from './WidgetCard';
 import { DashboardWidget } from './DashboardWidget';
+import type { DashboardWidgetState } from './DashboardWidget';
 
 export type PeopleWidgetProps = {
   kind: PeopleKind;
@@ -18,7 +19,7 @@ export type PeopleWidgetProps = {
   onNavigate?: (route: string, params?: Record<string, unknown>) => void;
 };
 
-type State = { list?: PeopleList; hideWidgets: boolean; selectedIndex: number };
+type State = DashboardWidgetState & { list?: PeopleList; selectedIndex: number };
 
 const TEST_IDS: Record<PeopleKind, string> = {
   anniversary: 'EmployeeAnniversaryWidget',
@@ -83,7 +84,7 @@ export class PeopleWidget extends DashboardWidget<PeopleWidgetProps, State> {
             />
           </View>
         ) : (
-          <NoRecordRow />
+          <EmptyListRow isReadFailed={this.state.isReadFailed} />
         )}
         {setting.isTouchable ? <PersonDialog ref={this.dialog} list={list} selectedIndex={selectedIndex} /> : null}
       </WidgetCard>

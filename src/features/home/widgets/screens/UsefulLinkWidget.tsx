@@ -5,7 +5,7 @@ import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import WidgetDataService from '../services/WidgetDataService';
 import type { UsefulLink } from '../services/types';
-import { NoRecordRow, WidgetCard, WidgetRow } from './WidgetCard';
+import { EmptyListRow, WidgetCard, WidgetRow } from './WidgetCard';
 import { DashboardWidget } from './DashboardWidget';
 import type { DashboardWidgetState } from './DashboardWidget';
 
@@ -45,7 +45,7 @@ export class UsefulLinkWidget extends DashboardWidget<UsefulLinkWidgetProps, Sta
   }
 
   override render() {
-    const { usefulLinks, hideWidgets, isUnread } = this.state;
+    const { usefulLinks, hideWidgets } = this.state;
     if (usefulLinks?.length === 0 && hideWidgets) return null;
     return (
       <WidgetCard testID="UsefulLinkWidget" title={TranslationUtil.label('UsefulLink')} listMaxHeight={360}>
@@ -63,8 +63,8 @@ export class UsefulLinkWidget extends DashboardWidget<UsefulLinkWidgetProps, Sta
               </WidgetRow>
             </Pressable>
           ))
-        ) : isUnread ? null : (
-          <NoRecordRow />
+        ) : (
+          <EmptyListRow isReadFailed={this.state.isReadFailed} />
         )}
       </WidgetCard>
     );

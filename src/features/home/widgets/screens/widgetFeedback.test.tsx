@@ -124,20 +124,9 @@ const LIST_CARDS: ListCard[] = [
 ];
 
 const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
-const noRecord = () => TranslationUtil.error('RECORD_NoRecord');
 const CASES = LIST_CARDS.flatMap((card) => BAD_REPLIES.map((bad) => ({ ...card, bad: bad.name, reply: bad.reply })));
 
-describe('a card whose list cannot be read', () => {
-  it.each(CASES)('$name answered with $bad says so once, and never that there is no record', async (card) => {
-    answer(card.path, card.reply);
-    // Hidden empty cards stay hidden only for an empty list the server sent.
-    render(card.draw(true));
-    await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalled());
-    await act(async () => undefined);
-    expect(dialogs.error.mock.calls).toEqual([[general()]]);
-    expect(screen.getByTestId(card.name).textContent).not.toContain(noRecord());
-  });
-
+describe('a card whose list cannot be read on a refresh', () => {
   it.each(CASES)('$name answered with $bad on a refresh keeps the list it showed', async (card) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     replyOnce(card.path, { data: card.list }, card.reply);

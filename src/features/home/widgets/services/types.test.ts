@@ -15,9 +15,9 @@ describe('company notices', () => {
   });
 
   it.each([
-    { name: 'a record with neither list', reply: {} },
     { name: 'a reply that is no record', reply: ['x'] },
-  ])('$name is no answer', ({ reply }) => {
+    { name: 'a record with neither list', reply: {} },
+  ])('takes $name as a failed read', ({ reply }) => {
     expect(() => readCompanyNotices(reply)).toThrow(UnreadableReplyError);
   });
 

@@ -37,7 +37,7 @@ export type CompanyNotices = { notices?: CompanyNotice[]; votes?: CompanyVote[] 
 
 /** The announcement texts, empty ones left out. */
 export function readAnnouncements(reply: unknown): string[] {
-  return listOf(reply)
+  return listReplyOf(reply)
     .map((entry) => textOf(entry))
     .filter(Boolean);
 }
@@ -95,7 +95,7 @@ export function readUsefulLinks(reply: unknown): UsefulLink[] {
 
 const records = (value: unknown) => (Array.isArray(value) ? listOf(value).filter(isRecord) : undefined);
 
-/** Either list may be left out; a reply with neither (`{}`, a page) is no answer. */
+/** Either list may be left out; a reply with neither (`{}`) is no answer, never two empty lists. */
 export function readCompanyNotices(reply: unknown): CompanyNotices {
   const record = recordReplyOf(reply);
   readable(Array.isArray(record.notices) || Array.isArray(record.votes) ? record : undefined);

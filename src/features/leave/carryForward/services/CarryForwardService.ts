@@ -1,6 +1,6 @@
-import { RequestUtil, listOf, okReplyOf, recordOf } from '../../../../core/utils';
+import { RequestUtil, listOf, listReplyOf, okReplyOf, recordOf } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
-import { readFormInfo, readLeaveItem, readYears } from '../../sideRequests/services/sideTypes';
+import { readFormInfo, readLeaveItem, readYear } from '../../sideRequests/services/sideTypes';
 import type { ItemReply, SideLeaveItem, UnknownRecord, YearItem } from '../../sideRequests/services/sideTypes';
 import { readCFRequest } from './cfTypes';
 import type { LeaveCFRequest } from './cfTypes';
@@ -67,12 +67,12 @@ const CarryForwardService = {
   },
 
   getYears(employeeCode: string): Promise<YearItem[] | undefined> {
-    return RequestUtil.read(CF_PATHS.years, { employeeCode }, readYears);
+    return RequestUtil.read(CF_PATHS.years, { employeeCode }, (reply) => listReplyOf(reply, readYear));
   },
 
   getList(employeeCode: string, year: string): Promise<UnknownRecord[] | undefined> {
     return RequestUtil.read(CF_PATHS.list, { pEmployeeCode: employeeCode, pYear: year }, (reply) =>
-      listOf(reply, (row) => recordOf(row)),
+      listReplyOf(reply, (row) => recordOf(row)),
     );
   },
 };

@@ -1,4 +1,4 @@
-import { RequestUtil, listOf, okReplyOf, recordOf, textOf } from '../../../../core/utils';
+import { RequestUtil, listOf, okReplyOf, recordOf, recordReplyOf, textOf } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import { readFormInfo, readLeaveItem, readYears } from '../../sideRequests/services/sideTypes';
 import type { ItemReply, SideLeaveItem, UnknownRecord, YearItem } from '../../sideRequests/services/sideTypes';
@@ -47,9 +47,9 @@ function readUpdateReply(reply: unknown): OkReply {
   return { ...okReplyOf(reply), msg: textOf(record.message) || textOf(record.msg) };
 }
 
-/** The rows, or none when the reply has no list to read. */
+/** The rows, or none when the record has no list to read; a reply that is no record fails. */
 function readRecordList(reply: unknown): UnknownRecord[] | undefined {
-  const list = recordOf(reply).recordList;
+  const list = recordReplyOf(reply).recordList;
   return Array.isArray(list) ? listOf(list, (row) => recordOf(row)) : undefined;
 }
 

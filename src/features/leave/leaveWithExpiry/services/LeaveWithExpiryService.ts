@@ -1,4 +1,4 @@
-import { RequestUtil, flagOf, listOf, okReplyOf, recordOf, textOf } from '../../../../core/utils';
+import { RequestUtil, flagOf, listOf, listReplyOf, okReplyOf, recordOf, textOf } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import { readFormInfo, readLeaveItem } from '../../sideRequests/services/sideTypes';
 import type { ItemReply, SideLeaveItem, UnknownRecord } from '../../sideRequests/services/sideTypes';
@@ -120,7 +120,7 @@ const LeaveWithExpiryService = {
 
   getList(role: string, employeeCode: string): Promise<UnknownRecord[] | undefined> {
     return RequestUtil.read(LW_PATHS.list, { pRole: role, pEmployeeCode: employeeCode }, (reply) =>
-      listOf(reply, (row) => recordOf(row)),
+      listReplyOf(reply, (row) => recordOf(row)),
     );
   },
 };

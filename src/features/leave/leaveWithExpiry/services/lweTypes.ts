@@ -1,5 +1,5 @@
 import { GUID_EMPTY, SELF } from '../../../../core/constants/general';
-import { listOf, recordOf, textOf } from '../../../../core/utils';
+import { listReplyOf, recordOf, textOf } from '../../../../core/utils';
 import type { UnknownRecord } from '../../sideRequests/services/sideTypes';
 
 /** One grant of leave with expiry, as the server sends and takes it. */
@@ -80,7 +80,7 @@ export function readEntry(value: unknown): LeaveWithExpiryEntry {
   };
 }
 
-export const readEntries = (value: unknown): LeaveWithExpiryEntry[] => listOf(value, readEntry);
+export const readEntries = (value: unknown): LeaveWithExpiryEntry[] => listReplyOf(value, readEntry);
 
 export function readLWRequest(value: unknown): LeaveWithExpiryRequest {
   const request = recordOf(value);

@@ -1,5 +1,14 @@
 import { RecordIdService } from '../../../../core/services';
-import { RequestUtil, flagOf, listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
+import {
+  RequestUtil,
+  flagOf,
+  listOf,
+  listReplyOf,
+  okReplyOf,
+  recordOf,
+  textOf,
+  textOrDigitsOf,
+} from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import { BATCH_OT } from './batchFamily';
 import type { BatchFamily } from './batchFamily';
@@ -121,7 +130,7 @@ export function createBatchService(family: BatchFamily) {
 
     getMonths(): Promise<BatchMonth[] | undefined> {
       return RequestUtil.read(`${BASE}/Year`, {}, (reply) =>
-        listOf(reply, (item) => {
+        listReplyOf(reply, (item) => {
           const option = recordOf(item);
           return { value: textOrDigitsOf(option.value), name: textOf(option.name), label: textOf(option.name) };
         }),
@@ -130,7 +139,7 @@ export function createBatchService(family: BatchFamily) {
 
     getRows(month: string | undefined): Promise<Fields[] | undefined> {
       return RequestUtil.read(`${BASE}/Get${family.name}List`, { pYearMonth: month ?? null }, (reply) =>
-        listOf(reply, (row) => ({ ...recordOf(row), workflowType: family.workflowType })),
+        listReplyOf(reply, (row) => ({ ...recordOf(row), workflowType: family.workflowType })),
       );
     },
   };

@@ -1,4 +1,4 @@
-import { RequestUtil, listOf, okReplyOf, recordOf } from '../../../../core/utils';
+import { RequestUtil, listReplyOf, okReplyOf, recordOf } from '../../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
 import { GUID_EMPTY, allowanceFormOf, cappedReplyOf, itemsReplyOf } from './allowanceTypes';
 import type { AllowanceForm, SpecialAllowanceItem, AllowanceRequest, CappedReply, ItemsReply } from './allowanceTypes';
@@ -73,7 +73,7 @@ const SpecialAllowanceService = {
     return RequestUtil.read(
       '/Api/SpecialAllowance/GetSpecialAllowanceList',
       { pRole: role, pEmployeeCode: employeeCode },
-      (reply) => listOf(reply, (row) => ({ ...recordOf(row), workflowType: 'AL' })),
+      (reply) => listReplyOf(reply, (row) => ({ ...recordOf(row), workflowType: 'AL' })),
     );
   },
 };

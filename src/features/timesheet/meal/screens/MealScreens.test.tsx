@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { createFakeCameraView } from '../../../../platform/cameraView/fake';
@@ -112,5 +113,12 @@ describe('the meal log', () => {
     vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
     await openLog({ status: 500, data: { message: 'Down.' } });
     expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+  });
+
+  it.each(BAD_REPLIES)('tells a log given $name as the general failure, once', async ({ reply }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    await openLog(reply);
+    await vi.waitFor(() => expect(error).toHaveBeenCalled());
+    expect(error.mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
   });
 });

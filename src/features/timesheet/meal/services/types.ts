@@ -2,9 +2,11 @@ import {
   actionReplyOf as textFirstOf,
   flagOf,
   listOf,
+  listReplyOf,
   numberOf,
   okReplyOf,
   recordOf,
+  recordReplyOf,
   textOf,
   textOrDigitsOf,
 } from '../../../../core/utils';
@@ -135,7 +137,7 @@ export type MealLogMeal = { mealTime: string; mealName: string; mealType: string
 export type MealLogDay = { mealDate: string; details: MealLogMeal[] };
 
 export function mealLogOf(reply: unknown): MealLogDay[] {
-  return listOf(recordOf(reply).mealLogList, (value) => {
+  return listReplyOf(recordReplyOf(reply).mealLogList, (value) => {
     const day = recordOf(value);
     return {
       mealDate: textOf(day.mealDate),
