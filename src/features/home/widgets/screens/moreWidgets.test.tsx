@@ -268,7 +268,7 @@ describe('odd clocking, links and e-forms', () => {
 });
 
 describe('the company notice widget', () => {
-  it('lists the notices, then the votes, one row count across both; a vote not cast carries the new picture', async () => {
+  it('lists the notices, unread ones bold, then the votes, one row count across both; a vote not cast carries the new picture', async () => {
     answer('/Api/Notice', {
       data: {
         notices: [
@@ -285,6 +285,8 @@ describe('the company notice widget', () => {
     render(<CompanyNoticeWidget hideWidgets={false} onNavigate={onNavigate} />);
     const vote = await screen.findByRole('button', { name: 'Vote for Staff of the year' });
     expect(screen.getAllByTestId('CompanyNoticeWidget.new')).toHaveLength(1);
+    expect(screen.getByText('Office move')).toHaveStyle({ fontFamily: 'AvenirNext-Bold' });
+    expect(screen.getByText('Parking')).toHaveStyle({ fontFamily: 'Avenir-Medium' });
     const { odd, even } = themeColors.COMPONENT.row;
     const names = ['Office move', 'Parking', 'Vote for Staff of the year', 'Vote for Team outing'];
     names.forEach((name, index) =>
