@@ -3,9 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../../../platform';
 import { createFakeBackButton } from '../../../../platform/backButton/fake';
 import { createFakeSafeArea } from '../../../../platform/safeArea/fake';
-import { themeColors } from '../../../../core/utils';
+import { themeColors, TranslationUtil } from '../../../../core/utils';
 import type { FakeBackButton } from '../../../../platform/backButton/fake';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { press, screenNavigation, watchDialogs } from '../../test/homeFixture';
 import { Announcement } from './Announcement';
@@ -102,6 +103,40 @@ describe('the EAM announcement screen', () => {
     expect(props.updateShowEAMAnnouncement).not.toHaveBeenCalled();
     expect(props.navigate).not.toHaveBeenCalled();
   });
+
+  it.each(BAD_REPLIES)(
+    'a read answered with $name says so once, draws no "no record" row and keeps the button',
+    async ({ reply }) => {
+      answer('/Api/Application/EAMAnnouncement', reply);
+      answer(ACK, { data: { ok: true } });
+      const props = draw();
+      await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalled());
+      await vi.waitFor(() => expect(dialogs.dismissLoading).toHaveBeenCalled());
+      expect(dialogs.error.mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
+      expect(screen.queryByTestId('Announcement.noRecord')).toBeNull();
+      await press('WorkflowButton.onAcknowledge');
+      await vi.waitFor(() => expect(props.updateShowEAMAnnouncement).toHaveBeenCalledWith(false));
+      expect(JSON.parse(String(sentRequests(ACK)[0].config.data))).toEqual({ pRecordIDs: '' });
+    },
+  );
+
+  it.each(BAD_REPLIES)(
+    'an acknowledgement answered with $name says so and keeps the flag and the screen',
+    async ({ reply, mayBeStored }) => {
+      answer('/Api/Application/EAMAnnouncement', { data: threeAnnouncements });
+      answer(ACK, reply);
+      const props = draw();
+      await screen.findAllByTestId('Announcement.row');
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      await press('WorkflowButton.onAcknowledge');
+      const text = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+      await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalledExactlyOnceWith(text));
+      await act(async () => void vi.advanceTimersByTime(1000));
+      expect(props.updateShowEAMAnnouncement).not.toHaveBeenCalled();
+      expect(props.navigate).not.toHaveBeenCalled();
+      expect(screen.getAllByTestId('Announcement.row')).toHaveLength(3);
+    },
+  );
 
   it.each([
     { name: 'the header back', goBack: () => press('Header.back') },

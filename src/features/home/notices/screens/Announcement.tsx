@@ -5,7 +5,14 @@ import { Row, SafeAreaView, Text } from '../../../../components';
 import { Header } from '../../../../components/Header';
 import { ApplicationAction } from '../../../../core/actions';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { BackHandlerUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import {
+  BackHandlerUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  withFeedback,
+  withFeedbackOutcome,
+} from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { WorkflowButton } from '../../../workflow';
@@ -16,7 +23,13 @@ type DispatchProps = { updateShowEAMAnnouncement(flag: boolean): unknown };
 
 export type AnnouncementProps = ScreenProps & DispatchProps & Partial<ConnectedScreenProps>;
 
-type State = { announcements?: string[]; recordIDs: unknown; barHeight: number; bottomSafeArea: number };
+type State = {
+  announcements?: string[];
+  recordIDs: unknown;
+  barHeight: number;
+  bottomSafeArea: number;
+  isReadFailed?: boolean;
+};
 
 const PERMISSION = { canAcknowledge: true };
 const ROW_PADDING = { paddingHorizontal: 20, paddingVertical: 20 };
@@ -46,15 +59,19 @@ export class Announcement extends React.Component<AnnouncementProps, State> {
   }
 
   async fetchData(): Promise<void> {
-    // A list the server refuses is simply not shown.
-    // Quiet: a refused read leaves the announcement screen empty rather than stopping the user with a dialog.
-    const reply = await withFeedback(() => NoticeService.fetchEAMAnnouncements(), { isRefusalShown: false });
+    // Quiet: a refused read (`ok` false) shows no record rather than stopping the user with a dialog.
+    const { value: reply, isFailed } = await withFeedbackOutcome(() => NoticeService.fetchEAMAnnouncements(), {
+      isRefusalShown: false,
+      isFailureAwaited: false,
+    });
+    if (isFailed) this.setState({ isReadFailed: true });
     if (!reply?.ok) return;
     this.setState({ announcements: reply.announcements, recordIDs: reply.recordIDs });
   }
 
   async handleAcknowledge(): Promise<void> {
-    // Only a confirmed acknowledgement clears the flag; a refusal shows its message and keeps the screen.
+    // Only a confirmed acknowledgement clears the flag: a refusal shows its message and keeps the screen, never
+    // passing for done.
     const reply = await withFeedback(() => NoticeService.acknowledgeEAMAnnouncements(this.state.recordIDs));
     if (!reply) return;
     this.props.updateShowEAMAnnouncement(false);
@@ -74,7 +91,7 @@ export class Announcement extends React.Component<AnnouncementProps, State> {
   }
 
   override render() {
-    const { announcements } = this.state;
+    const { announcements, isReadFailed } = this.state;
     return (
       <SafeAreaView testID="Announcement" style={styles.screen}>
         <Header label={TranslationUtil.label('Notices')} onBackPress={this.handleBack} />
@@ -87,7 +104,8 @@ export class Announcement extends React.Component<AnnouncementProps, State> {
                 </Text>
               </Row.Even>
             ))
-          ) : (
+          ) : isReadFailed ? null : (
+            // A failed read is no empty list: its error said what happened, so no "no record" row follows it.
             <Row.Even testID="Announcement.noRecord" {...ROW_PADDING}>
               <Text size={Text.SIZE_SMALL} style={styles.text}>
                 {TranslationUtil.error('RECORD_NoRecord')}

@@ -1,4 +1,14 @@
-import { flagOf, isRecord, listOf, okReplyOf, recordOf, RequestUtil, textOf } from '../../../../core/utils';
+import {
+  flagOf,
+  isRecord,
+  listOf,
+  okReplyOf,
+  readable,
+  recordOf,
+  recordReplyOf,
+  RequestUtil,
+  textOf,
+} from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import { readVoteRow } from '../../votes/services/types';
 import type { VoteRow } from '../../votes/services/types';
@@ -94,8 +104,10 @@ const NoticeService = {
     return RequestUtil.send('/EMP/SSApp/DeclinePrivacyPolicy', { pRecordID: recordID }, okReplyOf);
   },
 
+  /** A reply that says neither yes nor no (`{}`, a page) is no answer, never a quiet refusal. */
   readEAMAnnouncements(reply: unknown): EAMAnnouncements {
-    const record = recordOf(reply);
+    const record = recordReplyOf(reply);
+    readable(typeof record.ok === 'boolean' ? record.ok : undefined);
     return {
       ...okReplyOf(reply),
       announcements: listOf(record.eamNoticeList, (item) =>

@@ -44,7 +44,7 @@ export class KivStarWidget extends DashboardWidget<KivStarWidgetProps, State> {
     const entry = this.state.data?.[this.state.selectedIndex];
     if (!entry) return null;
     return (
-      <Dialog ref={this.dialog} showHeader={false} accessibilityLabel={entry.title || TranslationUtil.label('KivStar')}>
+      <Dialog ref={this.dialog} accessibilityLabel={entry.title || TranslationUtil.label('KivStar')}>
         <View testID="KivStarWidget.popUp" style={styles.popUp}>
           <Avatar src={entry.picture || null} size={120} />
           {entry.generatedPopUpContent ? (

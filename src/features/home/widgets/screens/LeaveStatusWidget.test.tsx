@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { watchDialogs } from '../../test/homeFixture';
 import type { WidgetRecord } from '../services/WidgetService';
@@ -102,6 +103,21 @@ describe('when the leave status card asks again', () => {
     await act(async () => undefined);
     expect(sentRequests(PATH)).toHaveLength(2);
   });
+
+  it.each(BAD_REPLIES)(
+    'answered with $name says so once, keeps the stored balance and asks again',
+    async ({ reply }) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      replyOnce(PATH, reply);
+      const { receive } = draw({ widget: widgetOf([leaveItem('AL')]) });
+      await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalled());
+      expect(dialogs.error.mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
+      expect(screen.getByTestId('LeaveStatusWidget.balance.AL').textContent).toBe('1 days');
+      await act(() => vi.advanceTimersByTimeAsync(5100));
+      receive();
+      await vi.waitFor(() => expect(screen.getByTestId('LeaveStatusWidget.balance.AL').textContent).toBe('2.5 days'));
+    },
+  );
 
   it('after a failed read asks again at the next refresh on the dashboard', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });

@@ -13,11 +13,13 @@ export type UsefulLinkWidgetProps = { hideWidgets: boolean; tabBarVisible?: bool
 
 type State = DashboardWidgetState & { usefulLinks?: UsefulLink[] };
 
-/** Only web addresses open: a server link must never run script or reach into other apps. */
+// Addresses that would run script in the app or read the phone's own files instead of opening a page or an app.
+const REFUSED_SCHEMES = new Set(['javascript:', 'vbscript:', 'data:', 'blob:', 'file:', 'content:']);
+
+/** A whole address for the browser or the app registered for it (mail, phone, an app's own scheme), never script. */
 export function isOpenableLink(url: string): boolean {
   try {
-    const { protocol } = new URL(url.trim());
-    return protocol === 'http:' || protocol === 'https:';
+    return !REFUSED_SCHEMES.has(new URL(url.trim()).protocol);
   } catch {
     return false;
   }

@@ -50,9 +50,10 @@ export function WidgetCard({ title, testID, onMorePress, headerButtons, listMaxH
   );
 }
 
-/** One list row; rows alternate between the odd and the even style, counting from 0 as odd. */
+/** One list row; rows alternate between the striped lists' odd and even colours, counting from 0 as odd. */
 export function WidgetRow({ index, children }: { index: number; children: ReactNode }) {
-  return <View style={[styles.row, index % 2 === 0 ? styles.odd : styles.even]}>{children}</View>;
+  const { odd, even } = themeColors.COMPONENT.row;
+  return <View style={[styles.row, { backgroundColor: index % 2 === 0 ? odd : even }]}>{children}</View>;
 }
 
 export function NoRecordRow() {
@@ -77,6 +78,4 @@ const styles = StyleSheet.create({
   underline: { width: 30, height: 3, marginTop: 3 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  odd: { backgroundColor: '#F5F7FA' },
-  even: { backgroundColor: '#FFFFFF' },
 });

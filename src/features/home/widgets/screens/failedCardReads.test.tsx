@@ -56,14 +56,12 @@ const CARDS: Card[] = [
     name: 'CompanyNoticeWidget',
     path: '/Api/Notice',
     empty: { notices: [], votes: [] },
-    isEmptyRecordNothing: true,
     card: <CompanyNoticeWidget hideWidgets={false} />,
   },
   {
     name: 'OddClockingWidget',
     path: '/Api/Attendance/Daily/GetOddClockingList',
     empty: { oddClockingList: '' },
-    isEmptyRecordNothing: true,
     card: <OddClockingWidget hideWidgets={false} />,
   },
   {
@@ -146,10 +144,7 @@ describe('a dashboard card whose read fails', () => {
         <LeaveStatusWidget employeeCode="E0001" hideWidgets={false} widget={widget} />,
         reply,
       );
-      // A record without categories holds no balances of the server's: the stored ones stay, as after a failure.
-      if (typeof reply.data === 'string') {
-        await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalledExactlyOnceWith(general()));
-      }
+      await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalledExactlyOnceWith(general()));
       const text = screen.getByTestId('LeaveStatusWidget').textContent;
       expect(text).toContain('3 days');
       expect(text).not.toContain(noRecord());

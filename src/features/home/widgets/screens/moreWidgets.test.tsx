@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationUtil, TranslationUtil } from '../../../../core/utils';
+import { NavigationUtil, themeColors, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform, platform } from '../../../../platform';
 import { answer, sentRequests } from '../../../../test/fakeServer';
@@ -211,27 +211,34 @@ describe('odd clocking, links and e-forms', () => {
     ['  https://example.com  ', true],
     ['javascript:alert(1)', false],
     ['JavaScript:alert(1)', false],
-    ['mailto:hr@example.com', false],
+    ['vbscript:msgbox(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
     ['file:///etc/passwd', false],
     ['not a link', false],
+    ['/handbook', false],
+    ['mailto:hr@example.com', true],
+    ['tel:+85212345678', true],
+    ['msteams://l/chat/0/0', true],
   ])('%s opens: %s', (url, opens) => {
     expect(isOpenableLink(url)).toBe(opens);
   });
 
-  it('a javascript link opens nothing; a web link opens outside the app', async () => {
+  it('a javascript link opens nothing; a web or mail link opens outside the app', async () => {
     installPlatform({});
     const open = vi.spyOn(platform.deepLinks, 'openURL').mockResolvedValue(undefined);
     answer('/Api/Dashboard/UsefulLink', {
       data: [
         { url: 'javascript:alert(1)', display: 'Bad' },
         { url: 'https://example.com/handbook', display: 'Handbook' },
+        { url: 'mailto:hr@example.com', display: 'Write to HR' },
       ],
     });
     render(<UsefulLinkWidget hideWidgets={false} />);
     fireEvent.click(await screen.findByTestId('UsefulLinkWidget.link.0'));
     expect(open).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('UsefulLinkWidget.link.1'));
-    expect(open).toHaveBeenCalledWith('https://example.com/handbook');
+    fireEvent.click(screen.getByTestId('UsefulLinkWidget.link.2'));
+    expect(open.mock.calls).toEqual([['https://example.com/handbook'], ['mailto:hr@example.com']]);
   });
 
   it('an e-form row shows the form name when the display name is empty and always starts a new application', async () => {
@@ -261,7 +268,7 @@ describe('odd clocking, links and e-forms', () => {
 });
 
 describe('the company notice widget', () => {
-  it('lists the notices, then the votes, one row count across both; a vote not cast carries the new picture', async () => {
+  it('lists the notices, unread ones bold, then the votes, one row count across both; a vote not cast carries the new picture', async () => {
     answer('/Api/Notice', {
       data: {
         notices: [
@@ -278,6 +285,15 @@ describe('the company notice widget', () => {
     render(<CompanyNoticeWidget hideWidgets={false} onNavigate={onNavigate} />);
     const vote = await screen.findByRole('button', { name: 'Vote for Staff of the year' });
     expect(screen.getAllByTestId('CompanyNoticeWidget.new')).toHaveLength(1);
+    expect(screen.getByText('Office move')).toHaveStyle({ fontFamily: 'AvenirNext-Bold' });
+    expect(screen.getByText('Parking')).toHaveStyle({ fontFamily: 'Avenir-Medium' });
+    const { odd, even } = themeColors.COMPONENT.row;
+    const names = ['Office move', 'Parking', 'Vote for Staff of the year', 'Vote for Team outing'];
+    names.forEach((name, index) =>
+      expect(screen.getByRole('button', { name }).firstElementChild).toHaveStyle({
+        backgroundColor: index % 2 === 0 ? odd : even,
+      }),
+    );
     fireEvent.click(vote);
     expect(onNavigate).toHaveBeenCalledWith('VoteDetail', { voteCode: 'V1' });
     fireEvent.click(screen.getByRole('button', { name: 'Parking' }));

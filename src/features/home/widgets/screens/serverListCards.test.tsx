@@ -47,6 +47,18 @@ describe('the recognition card', () => {
     const popUp = await screen.findByTestId('KivStarWidget.popUp');
     expect(await within(popUp).findByText('Ben helped the whole team')).toBeTruthy();
   });
+
+  it('one entry has no dots and opens at once: its picture alone without a pop-up text, closed by its close button', async () => {
+    answer('/Api/Dashboard/KivStars', { data: [{ ...star('Amy'), generatedPopUpContent: '' }] });
+    render(<KivStarWidget hideWidgets={false} />);
+    await screen.findAllByText('Amy helped');
+    expect(screen.queryByTestId('KivStarWidget.carousel.dots')).toBeNull();
+    await act(async () => void fireEvent.click(screen.getAllByTestId('KivStarWidget.carousel.item.0')[0]));
+    const popUp = await screen.findByTestId('KivStarWidget.popUp');
+    expect(within(popUp).queryByTestId('KivStarWidget.popUpText')).toBeNull();
+    await act(async () => void fireEvent.click(within(screen.getByRole('dialog')).getByTestId('Dialog.close')));
+    await vi.waitFor(() => expect(screen.queryByTestId('KivStarWidget.popUp')).toBeNull());
+  });
 });
 
 describe('the e-form card', () => {

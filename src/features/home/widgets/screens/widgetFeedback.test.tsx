@@ -1,14 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationUtil } from '../../../../core/utils';
+import { NavigationUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
-import { answer, sentRequests } from '../../../../test/fakeServer';
+import { BAD_REPLIES } from '../../../../test/badReplies';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { watchDialogs } from '../../test/homeFixture';
 import { AnnouncementWidget } from './AnnouncementWidget';
 import { CompanyNoticeWidget } from './CompanyNoticeWidget';
 import { EFormWidget } from './EFormWidget';
 import { KivStarWidget } from './KivStarWidget';
+import { OddClockingWidget } from './OddClockingWidget';
 import { UsefulLinkWidget } from './UsefulLinkWidget';
 
 let dialogs: ReturnType<typeof watchDialogs>;
@@ -18,7 +20,10 @@ beforeEach(async () => {
   dialogs = watchDialogs();
   vi.spyOn(NavigationUtil, 'getCurrentRouteName').mockReturnValue('Dashboard');
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const REFUSED = { status: 400, data: { message: 'Widget closed.' } };
 
@@ -62,5 +67,75 @@ describe('the announcement card', () => {
     await vi.waitFor(() => expect(sentRequests('/Api/Dashboard/FormInfo')).toHaveLength(1));
     await act(async () => undefined);
     expect(dialogs.error).not.toHaveBeenCalled();
+  });
+});
+
+type ListCard = {
+  name: string;
+  path: string;
+  /** How long after a fetch the card asks again. */
+  windowMs: number;
+  list: unknown;
+  shown: string;
+  draw(hideWidgets: boolean): ReactElement;
+};
+
+const LIST_CARDS: ListCard[] = [
+  {
+    name: 'KivStarWidget',
+    path: '/Api/Dashboard/KivStars',
+    windowMs: 10000,
+    list: [{ employeeData: {}, title: 'Amy', generatedContent: '', generatedPopUpContent: '' }],
+    shown: 'Amy',
+    draw: (hide) => <KivStarWidget hideWidgets={hide} />,
+  },
+  {
+    name: 'UsefulLinkWidget',
+    path: '/Api/Dashboard/UsefulLink',
+    windowMs: 10000,
+    list: [{ url: 'https://example.com', display: 'Handbook' }],
+    shown: 'Handbook',
+    draw: (hide) => <UsefulLinkWidget hideWidgets={hide} />,
+  },
+  {
+    name: 'EFormWidget',
+    path: '/Api/Dashboard/EForm',
+    windowMs: 1000,
+    list: [{ key: 'open', value: { recordID: 'C1', eFormCode: 'IT', eFormName: 'Laptop' } }],
+    shown: 'Laptop',
+    draw: (hide) => <EFormWidget hideWidgets={hide} />,
+  },
+  {
+    name: 'CompanyNoticeWidget',
+    path: '/Api/Notice',
+    windowMs: 10000,
+    list: { notices: [{ recordID: 'N1', title: 'Parking' }], votes: [] },
+    shown: 'Parking',
+    draw: (hide) => <CompanyNoticeWidget hideWidgets={hide} />,
+  },
+  {
+    name: 'OddClockingWidget',
+    path: '/Api/Attendance/Daily/GetOddClockingList',
+    windowMs: 10000,
+    list: { oddClockingList: [{ clockDate: '', shiftCode: 'DAY' }] },
+    shown: 'DAY',
+    draw: (hide) => <OddClockingWidget hideWidgets={hide} />,
+  },
+];
+
+const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
+const CASES = LIST_CARDS.flatMap((card) => BAD_REPLIES.map((bad) => ({ ...card, bad: bad.name, reply: bad.reply })));
+
+describe('a card whose list cannot be read on a refresh', () => {
+  it.each(CASES)('$name answered with $bad on a refresh keeps the list it showed', async (card) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    replyOnce(card.path, { data: card.list }, card.reply);
+    const view = render(card.draw(false));
+    expect(await screen.findAllByText(card.shown)).not.toHaveLength(0);
+    await act(() => vi.advanceTimersByTimeAsync(card.windowMs + 100));
+    view.rerender(card.draw(false));
+    await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalledExactlyOnceWith(general()));
+    expect(sentRequests(card.path)).toHaveLength(2);
+    expect(screen.getByTestId(card.name).textContent).toContain(card.shown);
   });
 });

@@ -28,7 +28,9 @@ describe('leave balances', () => {
     { name: 'a dash for -1', server: -1, stored: 4, text: '- days' },
     { name: 'a dash for -3', server: -3, stored: 4, text: '- days' },
     { name: 'the stored balance before any reply', server: undefined, stored: 6, text: '6 days' },
-  ])('shows $name', ({ server, stored, text }) => {
+    { name: 'the stored balance for a server balance left empty', server: null, stored: 6, text: '6 days' },
+    { name: 'a dash for a server balance that is no number', server: 'n/a', stored: 6, text: '- days' },
+  ])('shows $name', ({ server, stored, text }: { server: unknown; stored: number; text: string }) => {
     const statusList = server === undefined ? undefined : [{ leaveCode: 'AL', balance: server, balanceDisplay: 'y' }];
     const item = {
       visible: true,

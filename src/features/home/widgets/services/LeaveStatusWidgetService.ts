@@ -1,10 +1,10 @@
 import {
   EncryptionUtil,
+  filledRecordReplyOf,
   general,
   isRecord,
   listOf,
   numberOf,
-  recordOf,
   RequestUtil,
   textOf,
 } from '../../../../core/utils';
@@ -29,9 +29,9 @@ const LeaveStatusWidgetService = {
     return EncryptionUtil.aesEncryptStringToBytes(JSON.stringify(key));
   },
 
-  /** Every category's list joined, in the reply's order. */
+  /** Every category's list joined, in the reply's order; a reply without categories (`{}`, a page) is no answer. */
   flattenData(reply: unknown): LeaveStatusEntry[] {
-    return Object.values(recordOf(reply)).flatMap((list) =>
+    return Object.values(filledRecordReplyOf(reply)).flatMap((list) =>
       listOf(list).flatMap((entry) =>
         isRecord(entry)
           ? [
@@ -69,8 +69,10 @@ const LeaveStatusWidgetService = {
   balanceText(item: LeaveItem, statusList: readonly LeaveStatusEntry[] | undefined): string {
     const match = statusList?.find((entry) => entry.leaveCode === item.leave.leaveCode);
     if (!item.leave.balanceDisplay && !match?.balanceDisplay) return '';
-    const server = numberOf(match?.balance);
-    const value = server !== undefined && server !== 0 ? server : numberOf(item.leave.balance);
+    // The server's balance stands when it came and is not zero, even when it is no number (then "-").
+    const server = match?.balance;
+    const isServerShown = server !== undefined && server !== null && server !== '' && numberOf(server) !== 0;
+    const value = numberOf(isServerShown ? server : item.leave.balance);
     const shown = value === undefined || !(value > -1) ? '-' : String(value);
     return `${shown} ${item.leave.unitTypeName.toLowerCase()}`;
   },

@@ -4,7 +4,7 @@ import { readCompanyNotices } from './types';
 
 describe('company notices', () => {
   it.each([
-    { name: 'lists left out stay absent', reply: {}, shown: { notices: undefined, votes: undefined } },
+    { name: 'a list left out stays absent', reply: { notices: [] }, shown: { notices: [], votes: undefined } },
     {
       name: 'a list sent as text stays absent',
       reply: { notices: '', votes: [] },
@@ -14,8 +14,11 @@ describe('company notices', () => {
     expect(readCompanyNotices(reply)).toEqual(shown);
   });
 
-  it('takes a reply that is no record as a failed read', () => {
-    expect(() => readCompanyNotices(['x'])).toThrow(UnreadableReplyError);
+  it.each([
+    { name: 'a reply that is no record', reply: ['x'] },
+    { name: 'a record with neither list', reply: {} },
+  ])('takes $name as a failed read', ({ reply }) => {
+    expect(() => readCompanyNotices(reply)).toThrow(UnreadableReplyError);
   });
 
   it('reads the flags as booleans only and keeps rows that are records', () => {

@@ -1,4 +1,13 @@
-import { flagOf, isRecord, listOf, listReplyOf, recordOf, recordReplyOf, textOf } from '../../../../core/utils';
+import {
+  flagOf,
+  isRecord,
+  listOf,
+  listReplyOf,
+  readable,
+  recordOf,
+  recordReplyOf,
+  textOf,
+} from '../../../../core/utils';
 
 export type KivStarEntry = { picture: string; title: string; generatedContent: string; generatedPopUpContent: string };
 
@@ -46,9 +55,11 @@ export function readKivStars(reply: unknown): KivStarEntry[] {
   );
 }
 
-/** The list of the reply; the server sends an empty text (or leaves it out) when there is none. */
+/** The list of the reply; the server sends an empty text when there is none, and a reply without it is no answer. */
 export function readOddClockingList(reply: unknown): OddClockingDay[] {
-  return listOf(recordReplyOf(reply).oddClockingList, (item) =>
+  const list = recordReplyOf(reply).oddClockingList;
+  const isSaid = Array.isArray(list) || list === '' || list === null;
+  return listOf(readable(isSaid ? list : undefined), (item) =>
     isRecord(item)
       ? {
           clockDate: textOf(item.clockDate),
@@ -84,8 +95,10 @@ export function readUsefulLinks(reply: unknown): UsefulLink[] {
 
 const records = (value: unknown) => (Array.isArray(value) ? listOf(value).filter(isRecord) : undefined);
 
+/** Either list may be left out; a reply with neither (`{}`) is no answer, never two empty lists. */
 export function readCompanyNotices(reply: unknown): CompanyNotices {
   const record = recordReplyOf(reply);
+  readable(Array.isArray(record.notices) || Array.isArray(record.votes) ? record : undefined);
   return {
     notices: records(record.notices)?.map((notice) => ({
       recordID: textOf(notice.recordID),
