@@ -4,6 +4,8 @@ import { DialogUtil, EncryptionUtil, TranslationUtil } from '../../../core/utils
 import { installPlatform } from '../../../platform';
 import { createFakeBiometrics } from '../../../platform/biometrics/fake';
 import { createBrowserPlatform } from '../../../platform/browserPlatform';
+import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fake';
+import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { AMY } from '../test/settingsFixture';
 import { renderSettings, startSettingsScreen } from '../test/settingsScreen';
@@ -83,6 +85,26 @@ describe("entries that come with the server's answers", () => {
     await act(async () => undefined);
     expect(rowNames().includes('device')).toBe(shown);
   });
+
+  it.each([
+    { os: 'android', apiLevel: 27, shown: false },
+    { os: 'android', apiLevel: 28, shown: true },
+    { os: 'ios', apiLevel: 0, shown: true },
+  ] as const)(
+    'the native Face ID answer counts as a sensor on $os at API level $apiLevel: shown $shown',
+    async ({ os, apiLevel, shown }) => {
+      installPlatform({
+        os,
+        biometrics: createFakeBiometrics('Face ID'),
+        deviceInfo: createFakeDeviceInfo({ apiLevel }),
+        nativeModules: createFakeNativeModules({ faceIDAvailable: 'true' }),
+      });
+      renderSettings({ isFingerprintAllowed: true, isFaceIDAllowed: true });
+      await waitFor(() => expect(sentRequests('/Api/ClockInOut/EligibleBeaconScanner')).toHaveLength(1));
+      await act(async () => undefined);
+      expect(rowNames().includes('device')).toBe(shown);
+    },
+  );
 
   it.each([
     { search: '?os=android&sensor=Fingerprint', shown: true },
