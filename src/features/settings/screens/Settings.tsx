@@ -48,6 +48,11 @@ const FIRST_BAND_HEIGHT = 120;
 // A dialog that follows another waits for the first to close.
 const DIALOG_GAP_MS = 150;
 
+async function openStorePage(): Promise<void> {
+  if (platform.os === 'android') return platform.deepLinks.openURL(MAIN_PLAY_STORE_URL);
+  if (await platform.deepLinks.canOpenURL(MAIN_APP_STORE_URL)) await platform.deepLinks.openURL(MAIN_APP_STORE_URL);
+}
+
 /** The "Me" tab: who is signed in, every settings entry, feedback and logout. */
 export class Settings extends React.Component<SettingsProps, State> {
   private readonly feedbackDialog = React.createRef<FeedbackDialog>();
@@ -218,10 +223,9 @@ export class Settings extends React.Component<SettingsProps, State> {
     this.setState({ feedback: FRESH_FEEDBACK });
   }
 
-  /** The app's page in the store; a store that cannot be opened leaves only the dialog reset. */
+  /** The app's page in the store (on iOS only when the phone can open it); the dialog resets and closes either way. */
   handleRedirectToStore(): void {
-    const address = platform.os === 'ios' ? MAIN_APP_STORE_URL : MAIN_PLAY_STORE_URL;
-    platform.deepLinks.openURL(address).catch((failure: unknown) => console.log('The store was not opened', failure));
+    void openStorePage().catch((failure: unknown) => console.log('The store was not opened', failure));
     this.handleResetFeedbackDialog();
     this.feedbackDialog.current?.dismiss();
   }
