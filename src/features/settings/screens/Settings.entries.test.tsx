@@ -121,6 +121,29 @@ describe("entries that come with the server's answers", () => {
   });
 });
 
+describe('a failed read on opening', () => {
+  it.each([
+    { name: 'the Wi-Fi setup check', path: '/Api/Application/SetupSSIDEnabled', clientCode: 'demo' },
+    { name: 'the beacon check', path: '/Api/ClockInOut/EligibleBeaconScanner', clientCode: 'demo' },
+    { name: 'the recruitment count', path: '/EMP/SSApp/GetSumOfTaskNumber', clientCode: 'QYMB' },
+  ])("$name tells the server's text once and leaves the list as it was", async ({ path, clientCode }) => {
+    installPlatform({ os: 'ios' });
+    answer('/Api/Application/SetupSSIDEnabled', { data: true });
+    answer('/EMP/SSApp/GetSumOfTaskNumber', { data: { sumOfTaskNumber: 3 } });
+    answer('/EMP/SSApp/GetESSPortalLink', { data: { ESSPortalLink: 'https://careers.example.com/portal' } });
+    replyOnce(path, { status: 500, data: { exceptionMessage: 'The check is down.' } });
+    renderSettings({ me: { ...AMY, clientCode } });
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The check is down.'));
+    await act(async () => undefined);
+    expect(DialogUtil.error).toHaveBeenCalledOnce();
+    // The failed read adds nothing; the other one adds its entry.
+    const recruitment = screen.queryByTestId('Settings.beisen')?.textContent ?? null;
+    expect(recruitment).toBe(clientCode === 'QYMB' ? TranslationUtil.label('Recruitment') : null);
+    expect(rowNames().includes('SSID')).toBe(clientCode === 'QYMB');
+    expect(rowNames().at(-1)).toBe('logout');
+  });
+});
+
 describe('the feedback', () => {
   it('sends the category by its name with the message, encrypted, and says so', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
