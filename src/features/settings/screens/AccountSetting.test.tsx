@@ -7,6 +7,7 @@ import type { FakeShare } from '../../../platform';
 import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { screenNavigation } from '../test/settingsFixture';
 import { AccountSetting } from './AccountSetting';
 import type { AccountSettingProps } from './AccountSetting';
@@ -174,6 +175,36 @@ describe('AccountSetting password', () => {
     const sent = sentRequests('/EMP/SSApp/HandlePasswordResetFormEmail')[0].config.data as string;
     expect(JSON.parse(sent)).toEqual({ pLoginID: 'amy', pEmailToken: 't0k' });
     expect(screen.getByRole('button', { name: 'Change Password Here' })).toBeTruthy();
+  });
+});
+
+describe('AccountSetting reset by e-mail', () => {
+  const MAIL_PATH = '/EMP/SSApp/HandlePasswordResetFormEmail';
+
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply, mayBeStored }) => ({
+      name,
+      reply,
+      text: () => TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain'),
+    })),
+    {
+      name: 'a refusal',
+      reply: { data: { ok: false, msg: 'No e-mail address is on file.' } },
+      text: () => 'No e-mail address is on file.',
+    },
+  ])('answered with $name, says so once and never that the mail went', async ({ reply, text }) => {
+    answer('/Api/Application/ResetPasswordEnabled', {
+      data: { resetPasswordEnabled: true, ssoChangePasswordMethod: '1', loginId: 'amy' },
+    });
+    answer('/EMP/SSApp/GetEmailToken', { data: { EmailToken: 't0k' } });
+    answer(MAIL_PATH, reply);
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    renderAccount({ isLoginSSO: true });
+    fireEvent.click(await screen.findByTestId('AccountSetting.resetPassword'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(text()));
+    await act(async () => undefined);
+    expect(DialogUtil.error).toHaveBeenCalledOnce();
+    expect(DialogUtil.success).not.toHaveBeenCalled();
   });
 });
 
