@@ -183,7 +183,7 @@ export class AccountSetting extends React.Component<AccountSettingProps, State> 
       isOverlaid: false,
       isRefusalShown: false,
     });
-    // Judged by `ok`: a refusal shows its message and keeps the stored name.
+    // Only an outright refusal (`ok` false) stops the re-read: told as nothing, it would look like a lost name.
     if (!reply) return;
     if (!reply.ok) return void DialogUtil.error(refusalTextOf(reply, TranslationUtil.error('DATA_NotUpdated')));
     // Quiet: a re-read of the account after a save the server took; the stored name stays on a refusal.
