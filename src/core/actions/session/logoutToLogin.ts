@@ -1,20 +1,30 @@
 import type { ThunkAction } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
+import { findPersistor } from '../../store/storeHolder';
 import type { RootState } from '../../store/types';
 import NavigationAction from '../NavigationAction';
 import { logout } from './logout';
 
 type AccountThunk<R> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
+/** Removes the stored copy of the state, not waited for: the logout goes on to Login at once. */
+function startPurge(): void {
+  findPersistor()
+    ?.purge()
+    .catch((failure: unknown) => console.error('The stored state was not purged', failure));
+}
+
 /**
  * The screens' logout: ends the session (with the server calls when `callServer`), then always opens Login, telling
- * it whether a single sign-on is to be ended too, as the account said before the logout reset it.
+ * it whether a single sign-on is to be ended too, as the account said before the logout reset it. With
+ * `purgeStoredState` a logout that finished also starts removing the stored copy of the state.
  */
-export function logoutToLogin(callServer = true): AccountThunk<Promise<void>> {
+export function logoutToLogin(callServer = true, purgeStoredState = false): AccountThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { needToLogOutSSO } = getState().account;
     try {
       await dispatch(logout(callServer));
+      if (purgeStoredState) startPurge();
     } catch (failure) {
       console.error('The logout failed; Login opens all the same', failure);
     }

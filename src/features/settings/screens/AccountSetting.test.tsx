@@ -5,8 +5,11 @@ import { DialogUtil, GalleryUtil, TranslationUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import type { FakeShare } from '../../../platform';
 import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
+import { createFakeCodePush } from '../../../platform/codePush/fake';
+import type { FakeCodePush } from '../../../platform/codePush/fake';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { screenNavigation } from '../test/settingsFixture';
 import { AccountSetting } from './AccountSetting';
 import type { AccountSettingProps } from './AccountSetting';
@@ -18,7 +21,10 @@ beforeEach(async () => {
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 function renderAccount(change: Partial<AccountSettingProps> = {}, ref = createRef<AccountSetting>()) {
   const props: AccountSettingProps = {
@@ -84,27 +90,51 @@ describe('AccountSetting', () => {
 
   // A reply the client settles itself (here the server's "object reference" failure) is no change of language.
   it.each([
-    { name: 'taken', reply: { data: {} }, isChanged: true },
+    { name: 'to another language restarts the app 250 ms after the message', pick: 'Chinese', restarts: 1 },
+    { name: 'to the language in use says so and does not restart', pick: 'English', restarts: 0 },
     {
-      name: 'settled without a value',
+      name: 'settled without a value changes nothing',
+      pick: 'Chinese',
       reply: { status: 500, data: { exceptionMessage: 'Object reference not set to an instance of an object.' } },
-      isChanged: false,
+      restarts: 0,
     },
-  ])('a language change $name', async ({ reply, isChanged }) => {
-    answer('/Api/Application/Language/zh-CHT', reply);
-    const account = createRef<AccountSetting>();
+  ])('a language change $name', async ({ pick, reply = { data: {} }, restarts }) => {
+    const codePush = installPlatform({ codePush: createFakeCodePush() }).codePush as FakeCodePush;
+    let closeMessage = () => {};
+    vi.mocked(DialogUtil.success).mockImplementation(
+      () => new Promise((resolve) => (closeMessage = () => resolve(true))),
+    );
+    const code = pick === 'Chinese' ? 'zh-CHT' : 'en-GB';
+    answer(`/Api/Application/Language/${code}`, reply);
     const languageList = [
       { value: 'en-GB', name: 'English' },
       { value: 'zh-CHT', name: 'Chinese' },
     ];
-    const props = renderAccount({ languageList }, account);
+    const props = renderAccount({ languageList });
     fireEvent.click(screen.getByTestId('AccountSetting.language'));
     fireEvent.click(await screen.findByTestId('AccountSetting.languageInput'));
-    fireEvent.click(await screen.findByText('Chinese'));
-    await act(() => account.current?.saveLanguage());
-    expect(sentRequests('/Api/Application/Language/zh-CHT')).toHaveLength(1);
-    expect(props.updateLanguage).toHaveBeenCalledTimes(isChanged ? 1 : 0);
-    expect(DialogUtil.success).toHaveBeenCalledTimes(isChanged ? 1 : 0);
+    fireEvent.click(await screen.findByRole('radio', { name: pick }));
+    await pressUpdate();
+    await vi.waitFor(() => expect(sentRequests(`/Api/Application/Language/${code}`)).toHaveLength(1));
+    const isTaken = reply.status === undefined;
+    if (isTaken) {
+      await vi.waitFor(() =>
+        expect(DialogUtil.success).toHaveBeenCalledWith(TranslationUtil.message('LANGUAGE_HasBeenChanged')),
+      );
+      expect(props.updateLanguage).toHaveBeenCalledWith(code);
+      expect(props.fetchMe).toHaveBeenCalledOnce();
+    }
+    // The restart waits for the message to be closed, then 250 ms.
+    vi.useFakeTimers();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(codePush.restarts).toBe(0);
+    await act(async () => closeMessage());
+    await act(() => vi.advanceTimersByTimeAsync(249));
+    expect(codePush.restarts).toBe(0);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(codePush.restarts).toBe(restarts);
+    expect(DialogUtil.success).toHaveBeenCalledTimes(isTaken ? 1 : 0);
+    expect(props.updateLanguage).toHaveBeenCalledTimes(isTaken ? 1 : 0);
   });
 
   it('a smaller grid keeps the first favourites it holds, and sends both', async () => {
@@ -174,6 +204,36 @@ describe('AccountSetting password', () => {
     const sent = sentRequests('/EMP/SSApp/HandlePasswordResetFormEmail')[0].config.data as string;
     expect(JSON.parse(sent)).toEqual({ pLoginID: 'amy', pEmailToken: 't0k' });
     expect(screen.getByRole('button', { name: 'Change Password Here' })).toBeTruthy();
+  });
+});
+
+describe('AccountSetting reset by e-mail', () => {
+  const MAIL_PATH = '/EMP/SSApp/HandlePasswordResetFormEmail';
+
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply, mayBeStored }) => ({
+      name,
+      reply,
+      text: () => TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain'),
+    })),
+    {
+      name: 'a refusal',
+      reply: { data: { ok: false, msg: 'No e-mail address is on file.' } },
+      text: () => 'No e-mail address is on file.',
+    },
+  ])('answered with $name, says so once and never that the mail went', async ({ reply, text }) => {
+    answer('/Api/Application/ResetPasswordEnabled', {
+      data: { resetPasswordEnabled: true, ssoChangePasswordMethod: '1', loginId: 'amy' },
+    });
+    answer('/EMP/SSApp/GetEmailToken', { data: { EmailToken: 't0k' } });
+    answer(MAIL_PATH, reply);
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    renderAccount({ isLoginSSO: true });
+    fireEvent.click(await screen.findByTestId('AccountSetting.resetPassword'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(text()));
+    await act(async () => undefined);
+    expect(DialogUtil.error).toHaveBeenCalledOnce();
+    expect(DialogUtil.success).not.toHaveBeenCalled();
   });
 });
 

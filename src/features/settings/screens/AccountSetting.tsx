@@ -2,7 +2,15 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, SafeAreaView } from '../../../components';
 import { Header } from '../../../components/Header';
-import { DialogUtil, ObjectUtil, ReduxUtil, refusalTextOf, TranslationUtil, withFeedback } from '../../../core/utils';
+import {
+  delay,
+  DialogUtil,
+  ObjectUtil,
+  ReduxUtil,
+  refusalTextOf,
+  TranslationUtil,
+  withFeedback,
+} from '../../../core/utils';
 import { platform } from '../../../platform';
 import { QRShareDialog } from './settings/QRShareDialog';
 import AccountRows from '../services/accountRows';
@@ -163,7 +171,9 @@ export class AccountSetting extends React.Component<AccountSettingProps, State> 
     });
     if (!isSaved) return;
     await DialogUtil.success(TranslationUtil.message('LANGUAGE_HasBeenChanged'));
-    if (isChanged) setTimeout(() => platform.codePush.restartApp(), RESTART_DELAY_MS);
+    if (!isChanged) return;
+    await delay(RESTART_DELAY_MS);
+    platform.codePush.restartApp();
   }
 
   async saveName(): Promise<void> {
@@ -173,7 +183,7 @@ export class AccountSetting extends React.Component<AccountSettingProps, State> 
       isOverlaid: false,
       isRefusalShown: false,
     });
-    // Judged by `ok`: a refusal shows its message and keeps the stored name.
+    // Only an outright refusal (`ok` false) stops the re-read: told as nothing, it would look like a lost name.
     if (!reply) return;
     if (!reply.ok) return void DialogUtil.error(refusalTextOf(reply, TranslationUtil.error('DATA_NotUpdated')));
     // Quiet: a re-read of the account after a save the server took; the stored name stays on a refusal.

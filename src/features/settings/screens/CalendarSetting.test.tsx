@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CalendarSetting as StoredSetting } from '../../../core/store/types';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import type { FakeGoogleSignIn, Platform } from '../../../platform';
 import { answer, sentRequests } from '../../../test/fakeServer';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { slideAsOnAPhone } from '../../../test/slowSlides';
 import { screenNavigation } from '../test/settingsFixture';
 import { CalendarSetting } from './CalendarSetting';
@@ -73,6 +74,35 @@ describe('CalendarSetting', () => {
     await vi.waitFor(() => expect(sentRequests('/Api/CalendarSyncSetting/Save')).toHaveLength(1));
     expect(saved()).toMatchObject({ workflowTypes: [], calendarSyncProvider: '', email: '' });
   });
+
+  it('switched off, Update empties the provider and address although the save then fails', async () => {
+    answer('/Api/CalendarSyncSetting/Save', { status: 500, data: { exceptionMessage: 'Calendar service down.' } });
+    const props = renderCalendar();
+    fireEvent.click(screen.getByTestId('CalendarSetting.sync'));
+    await vi.waitFor(() => expect(screen.queryByTestId('CalendarSetting.leave')).toBeNull());
+    fireEvent.click(screen.getByTestId('CalendarSetting.update'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Calendar service down.'));
+    fireEvent.click(screen.getByTestId('CalendarSetting.sync'));
+    expect((await screen.findByTestId('CalendarSetting.provider')).textContent).toBe('');
+    const email = screen.getByTestId('CalendarSetting.email');
+    expect((email.querySelector('input') ?? (email as HTMLInputElement)).value).toBe('');
+    expect(props.updateCalendarSetting).not.toHaveBeenCalled();
+  });
+
+  it.each(BAD_REPLIES)(
+    'a save answered with $name says so once and leaves the store',
+    async ({ reply, mayBeStored }) => {
+      answer('/Api/CalendarSyncSetting/Save', reply);
+      const props = renderCalendar();
+      fireEvent.click(screen.getByTestId('CalendarSetting.update'));
+      const text = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(text));
+      expect(DialogUtil.error).toHaveBeenCalledOnce();
+      expect(DialogUtil.success).not.toHaveBeenCalled();
+      expect(sentRequests('/Api/CalendarSyncSetting/FirstTimeSync')).toHaveLength(0);
+      expect(props.updateCalendarSetting).not.toHaveBeenCalled();
+    },
+  );
 
   it('an Update pressed while the sync switch still slides saves it off', async () => {
     answer('/Api/CalendarSyncSetting/Save', { data: { ok: true, msg: 'Saved.' } });

@@ -81,6 +81,8 @@ export class CalendarSetting extends React.Component<CalendarSettingProps, State
     // An Update pressed right after a switch would otherwise save without that switch.
     await afterToggles(this);
     const sent = CalendarSync.toSaved(this.state.working, this.state.isSyncOn);
+    // Switched off, the working copy loses its provider and address before the save, whatever the server answers.
+    this.setState({ working: sent });
     // Quiet: the refusal is shown below, with "not updated" for one without a text.
     const reply = await withFeedback(() => CalendarService.save(sent), { isRefusalShown: false });
     if (!reply) return;

@@ -7,6 +7,7 @@ import { installPlatform } from '../../../platform';
 import type { FakeTimePicker } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import type { FakeReply } from '../../../test/fakeServer';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { slideAsOnAPhone } from '../../../test/slowSlides';
 import { screenNavigation } from '../test/settingsFixture';
 import { NotificationDetailSetting } from './NotificationDetailSetting';
@@ -113,6 +114,21 @@ describe('NotificationSetting', () => {
     expect(screen.queryByTestId('NotificationSetting.LV')).toBeNull();
   });
 
+  it.each(BAD_REPLIES)(
+    'a read answered with $name tells the general failure once and shows no area',
+    async ({ reply }) => {
+      answer(SETTING_PATH, reply);
+      renderSetting();
+      await vi.waitFor(() =>
+        expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+      );
+      expect(DialogUtil.error).toHaveBeenCalledOnce();
+      expect(screen.getByTestId('NotificationSetting.master')).toBeTruthy();
+      expect(screen.getByTestId('NotificationSetting.doNotDisturb')).toBeTruthy();
+      expect(screen.queryByTestId('NotificationSetting.LV')).toBeNull();
+    },
+  );
+
   it('a picked time goes into the record as "HH:mm", the end may come before the start, and Update sends both', async () => {
     const picker = installPlatform().timePicker as FakeTimePicker;
     answer(UPDATE_PATH, { data: { ok: true, successMsg: 'Saved.' } });
@@ -159,6 +175,20 @@ describe('NotificationSetting', () => {
     expect(DialogUtil.success).not.toHaveBeenCalled();
     expect(props.updateNotificationSetting).not.toHaveBeenCalled();
   });
+
+  it.each(BAD_REPLIES)(
+    'a save answered with $name says so once and leaves the store',
+    async ({ reply, mayBeStored }) => {
+      answer(UPDATE_PATH, reply);
+      const { props } = renderSetting();
+      fireEvent.click(await screen.findByTestId('NotificationSetting.update'));
+      const text = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(text));
+      expect(DialogUtil.error).toHaveBeenCalledOnce();
+      expect(DialogUtil.success).not.toHaveBeenCalled();
+      expect(props.updateNotificationSetting).not.toHaveBeenCalled();
+    },
+  );
 
   it('the detail screen shows offered codes only; its changes show behind and its Update keeps the stored quiet hours', async () => {
     answer(UPDATE_PATH, { data: { ok: true, successMsg: 'Saved.' } });

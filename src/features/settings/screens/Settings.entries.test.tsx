@@ -4,6 +4,8 @@ import { DialogUtil, EncryptionUtil, TranslationUtil } from '../../../core/utils
 import { installPlatform } from '../../../platform';
 import { createFakeBiometrics } from '../../../platform/biometrics/fake';
 import { createBrowserPlatform } from '../../../platform/browserPlatform';
+import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fake';
+import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { AMY } from '../test/settingsFixture';
 import { renderSettings, startSettingsScreen } from '../test/settingsScreen';
@@ -85,6 +87,26 @@ describe("entries that come with the server's answers", () => {
   });
 
   it.each([
+    { os: 'android', apiLevel: 27, shown: false },
+    { os: 'android', apiLevel: 28, shown: true },
+    { os: 'ios', apiLevel: 0, shown: true },
+  ] as const)(
+    'the native Face ID answer counts as a sensor on $os at API level $apiLevel: shown $shown',
+    async ({ os, apiLevel, shown }) => {
+      installPlatform({
+        os,
+        biometrics: createFakeBiometrics('Face ID'),
+        deviceInfo: createFakeDeviceInfo({ apiLevel }),
+        nativeModules: createFakeNativeModules({ faceIDAvailable: 'true' }),
+      });
+      renderSettings({ isFingerprintAllowed: true, isFaceIDAllowed: true });
+      await waitFor(() => expect(sentRequests('/Api/ClockInOut/EligibleBeaconScanner')).toHaveLength(1));
+      await act(async () => undefined);
+      expect(rowNames().includes('device')).toBe(shown);
+    },
+  );
+
+  it.each([
     { search: '?os=android&sensor=Fingerprint', shown: true },
     { search: '?os=android', shown: false },
   ])('the device entry in the web build opened at $search: shown $shown', async ({ search, shown }) => {
@@ -96,6 +118,29 @@ describe("entries that come with the server's answers", () => {
     await waitFor(() => expect(sentRequests('/Api/ClockInOut/EligibleBeaconScanner')).toHaveLength(1));
     await act(async () => undefined);
     expect(rowNames().includes('device')).toBe(shown);
+  });
+});
+
+describe('a failed read on opening', () => {
+  it.each([
+    { name: 'the Wi-Fi setup check', path: '/Api/Application/SetupSSIDEnabled', clientCode: 'demo' },
+    { name: 'the beacon check', path: '/Api/ClockInOut/EligibleBeaconScanner', clientCode: 'demo' },
+    { name: 'the recruitment count', path: '/EMP/SSApp/GetSumOfTaskNumber', clientCode: 'QYMB' },
+  ])("$name tells the server's text once and leaves the list as it was", async ({ path, clientCode }) => {
+    installPlatform({ os: 'ios' });
+    answer('/Api/Application/SetupSSIDEnabled', { data: true });
+    answer('/EMP/SSApp/GetSumOfTaskNumber', { data: { sumOfTaskNumber: 3 } });
+    answer('/EMP/SSApp/GetESSPortalLink', { data: { ESSPortalLink: 'https://careers.example.com/portal' } });
+    replyOnce(path, { status: 500, data: { exceptionMessage: 'The check is down.' } });
+    renderSettings({ me: { ...AMY, clientCode } });
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The check is down.'));
+    await act(async () => undefined);
+    expect(DialogUtil.error).toHaveBeenCalledOnce();
+    // The failed read adds nothing; the other one adds its entry.
+    const recruitment = screen.queryByTestId('Settings.beisen')?.textContent ?? null;
+    expect(recruitment).toBe(clientCode === 'QYMB' ? TranslationUtil.label('Recruitment') : null);
+    expect(rowNames().includes('SSID')).toBe(clientCode === 'QYMB');
+    expect(rowNames().at(-1)).toBe('logout');
   });
 });
 

@@ -56,6 +56,12 @@ describe('Settings profile picture', () => {
       sentName: 'me.png',
     },
     {
+      name: 'a GIF goes shrunk under the name it was picked by',
+      file: { name: 'me.gif', type: 'image/gif', size: 700_000 },
+      resized: [{ width: 500, height: 375 }],
+      sentName: 'me.gif',
+    },
+    {
       name: 'a HEIC picture goes as picked',
       file: { name: 'me.heic', type: 'image/heic', size: 900_000 },
       resized: [],

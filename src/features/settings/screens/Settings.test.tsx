@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../../platform';
+import type { FakeDeepLinks } from '../../../platform/deepLinks/fake';
 import { stubOverlay } from '../../../test/overlay';
 import { renderSettings, startSettingsScreen } from '../test/settingsScreen';
 
@@ -39,15 +40,23 @@ describe('Settings', () => {
     expect(props.navigate).not.toHaveBeenCalled();
   });
 
+  const PLAY_STORE = 'https://play.google.com/store/apps/details?id=com.vesk.ess';
+  const APP_STORE = 'https://apps.apple.com/app/vesk-ess/id1445512345';
   it.each([
-    { os: 'android', store: 'https://play.google.com/store/apps/details?id=com.vesk.ess' },
-    { os: 'ios', store: 'https://apps.apple.com/app/vesk-ess/id1445512345' },
-  ] as const)('"Absolutely" opens the app store page on $os', async ({ os, store }) => {
+    { name: 'on android', os: 'android', canOpen: true, opened: [PLAY_STORE] },
+    { name: 'on ios', os: 'ios', canOpen: true, opened: [APP_STORE] },
+    { name: 'on an ios phone that cannot open the store', os: 'ios', canOpen: false, opened: [] },
+  ] as const)('"Absolutely" opens the app store page $name, and the dialog closes', async ({ os, canOpen, opened }) => {
     const device = installPlatform({ os });
+    const links = device.deepLinks as FakeDeepLinks;
+    if (!canOpen) links.openable.delete('https:');
     renderSettings();
     fireEvent.click(screen.getByRole('button', { name: 'Share Your Feedback' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Love It' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Absolutely' }));
-    await vi.waitFor(() => expect((device.deepLinks as unknown as { opened: string[] }).opened).toEqual([store]));
+    // iOS asks first; Android opens at once.
+    await vi.waitFor(() => expect(os === 'ios' ? links.asked : links.opened).toHaveLength(1));
+    await vi.waitFor(() => expect(screen.queryByTestId('Settings.feedbackDialog')).toBeNull());
+    expect(links.opened).toEqual(opened);
   });
 });

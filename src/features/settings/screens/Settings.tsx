@@ -4,7 +4,15 @@ import type { LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from '../../../components';
 import { MAIN_APP_STORE_URL, MAIN_PLAY_STORE_URL } from '../../../config/settings';
 import { AttachmentSourceDialog } from '../../../components/Attachment/AttachmentSourceDialog';
-import { delay, DialogUtil, GeneralUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
+import {
+  delay,
+  DialogUtil,
+  GeneralUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  withFeedback,
+} from '../../../core/utils';
 import type { PickedFile } from '../../../core/utils';
 import { platform } from '../../../platform';
 import SettingsService from '../services/SettingsService';
@@ -47,6 +55,11 @@ const FIRST_BAND_HEIGHT = 120;
 
 // A dialog that follows another waits for the first to close.
 const DIALOG_GAP_MS = 150;
+
+async function openStorePage(): Promise<void> {
+  if (platform.os === 'android') return platform.deepLinks.openURL(MAIN_PLAY_STORE_URL);
+  if (await platform.deepLinks.canOpenURL(MAIN_APP_STORE_URL)) await platform.deepLinks.openURL(MAIN_APP_STORE_URL);
+}
 
 /** The "Me" tab: who is signed in, every settings entry, feedback and logout. */
 export class Settings extends React.Component<SettingsProps, State> {
@@ -129,37 +142,37 @@ export class Settings extends React.Component<SettingsProps, State> {
     if (await hasBiometricSensor()) this.setState({ hasSensor: true });
   }
 
+  // Both mount reads run behind the list, without the overlay; a failure is told and leaves the list as it was.
   async fetchRecruitment(): Promise<void> {
-    try {
-      const recruitment = await SettingsService.recruitment();
-      if (!recruitment) return;
-      this.setState(({ entries }) => ({
-        entries: SettingsEntries.appendBeforeLogout(
-          entries,
-          [SettingsEntries.recruitmentEntry(recruitment.count)],
-          ['beisen'],
-        ),
-        portalLink: recruitment.link,
-      }));
-    } catch (failure) {
-      console.log('The recruitment portal is not reachable', failure);
-    }
+    const recruitment = await withFeedback(() => SettingsService.recruitment(), { isOverlaid: false });
+    if (!recruitment) return;
+    this.setState(({ entries }) => ({
+      entries: SettingsEntries.appendBeforeLogout(
+        entries,
+        [SettingsEntries.recruitmentEntry(recruitment.count)],
+        ['beisen'],
+      ),
+      portalLink: recruitment.link,
+    }));
   }
 
   async fetchDeviceOptions(): Promise<void> {
-    try {
-      const [isBeaconEligible, isSSIDEnabled] = await Promise.all([
-        SettingsService.isBeaconEligible(),
-        SettingsService.isSSIDSetupEnabled(),
-      ]);
-      const ssid = platform.os === 'ios' && isSSIDEnabled ? [SettingsEntries.ssidEntry()] : [];
-      this.setState(({ entries }) => ({
-        entries: SettingsEntries.appendBeforeLogout(entries, ssid, ['SSID']),
-        isBeaconEligible: platform.os === 'android' && isBeaconEligible === true,
-      }));
-    } catch (failure) {
-      console.log('The device options are not known', failure);
-    }
+    const options = await withFeedback(
+      async () => {
+        const [isBeaconEligible, isSSIDEnabled] = await Promise.all([
+          SettingsService.isBeaconEligible(),
+          SettingsService.isSSIDSetupEnabled(),
+        ]);
+        return { isBeaconEligible, isSSIDEnabled };
+      },
+      { isOverlaid: false },
+    );
+    if (!options) return;
+    const ssid = platform.os === 'ios' && options.isSSIDEnabled ? [SettingsEntries.ssidEntry()] : [];
+    this.setState(({ entries }) => ({
+      entries: SettingsEntries.appendBeforeLogout(entries, ssid, ['SSID']),
+      isBeaconEligible: platform.os === 'android' && options.isBeaconEligible === true,
+    }));
   }
 
   shownEntries(): SettingsEntry[] {
@@ -218,10 +231,9 @@ export class Settings extends React.Component<SettingsProps, State> {
     this.setState({ feedback: FRESH_FEEDBACK });
   }
 
-  /** The app's page in the store; a store that cannot be opened leaves only the dialog reset. */
+  /** The app's page in the store (on iOS only when the phone can open it); the dialog resets and closes either way. */
   handleRedirectToStore(): void {
-    const address = platform.os === 'ios' ? MAIN_APP_STORE_URL : MAIN_PLAY_STORE_URL;
-    platform.deepLinks.openURL(address).catch((failure: unknown) => console.log('The store was not opened', failure));
+    void openStorePage().catch((failure: unknown) => console.log('The store was not opened', failure));
     this.handleResetFeedbackDialog();
     this.feedbackDialog.current?.dismiss();
   }

@@ -1,4 +1,4 @@
-import { RequestUtil, doneUnlessRefusedOf, flagOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import { RequestUtil, doneUnlessRefusedOf, flagOf, okReplyOf, readable, recordOf, textOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { toPasswordRequest } from './passwordForm';
 import type { PasswordChangeForm } from './passwordForm';
@@ -13,6 +13,16 @@ function resetReplyOf(reply: unknown): ResetEnabledReply {
     ssoChangePasswordMethod: textOf(record.ssoChangePasswordMethod, ''),
     loginId: textOf(record.loginId, ''),
   };
+}
+
+/**
+ * The reset mail's answer: its `msg`, or the server's no (`ok` false). A reply with neither says nothing of whether
+ * the mail went, so it is no success to show.
+ */
+function resetMailReplyOf(reply: unknown): OkReply {
+  const { ok, msg } = okReplyOf(reply);
+  if (recordOf(reply).ok === false) return { ok, msg };
+  return { ok: true, msg: readable(msg.trim() ? msg : undefined) };
 }
 
 const AccountService = {
@@ -46,11 +56,9 @@ const AccountService = {
     return RequestUtil.send('/EMP/SSApp/GetEmailToken', {}, (reply) => textOf(recordOf(reply).EmailToken, ''));
   },
 
-  resetPasswordByEmail(loginId: string, token: string): Promise<string | undefined> {
+  resetPasswordByEmail(loginId: string, token: string): Promise<OkReply | undefined> {
     const body = { pLoginID: loginId, pEmailToken: token };
-    return RequestUtil.send('/EMP/SSApp/HandlePasswordResetFormEmail', body, (reply) =>
-      textOf(recordOf(reply).msg, ''),
-    );
+    return RequestUtil.send('/EMP/SSApp/HandlePasswordResetFormEmail', body, resetMailReplyOf);
   },
 };
 

@@ -1,5 +1,5 @@
 import type { NotificationSetting } from '../../../core/store/types';
-import { RequestUtil, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import { RequestUtil, filledRecordReplyOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import NotificationTypes from './notificationTypes';
 
@@ -9,8 +9,9 @@ export type NotificationOffer = { availableWorkflowType: string };
 /** A save's answer: what to say on success comes in `successMsg`. */
 export type NotificationSaveReply = OkReply & { successMsg: string };
 
+// A reply that is no record, or an empty one, is a failed read: it never stands for "nothing offered".
 const notificationOfferOf = (reply: unknown): NotificationOffer => ({
-  availableWorkflowType: textOf(recordOf(reply).availableWorkflowType, ''),
+  availableWorkflowType: textOf(filledRecordReplyOf(reply).availableWorkflowType, ''),
 });
 
 const notificationSaveReplyOf = (reply: unknown): NotificationSaveReply => ({

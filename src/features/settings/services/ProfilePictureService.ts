@@ -30,12 +30,12 @@ const ProfilePictureService = {
     return FileUtil.resizeImage(file, { maxPhotoSizePixel: MAX_PICTURE_SIDE });
   },
 
-  /** "FileSize" is the picked file's, also when a shrunk copy is what goes. */
+  /** "FileSize" and the file's name are the picked file's, also when a shrunk copy is what goes. */
   async toForm(picked: PickedFile, sent: PickedFile): Promise<FormData> {
     const contents = await FileUtil.readContents(sent.uri);
     const form = new FormData();
     form.append('FileSize', String(picked.size ?? contents.size));
-    form.append('File', new File([contents], sent.name, { type: sent.type ?? contents.type }));
+    form.append('File', new File([contents], picked.name, { type: sent.type ?? contents.type }));
     return form;
   },
 

@@ -37,6 +37,8 @@ const WidgetSettings = {
   },
 
   /** Changed when any listed entry differs in any field, or the hide flag differs from the stored one. */
+  // Against the listed entries, not the whole stored list: a widget without access is never on screen, and counting
+  // it would ask the abandon question of a user who changed nothing.
   isChanged(working: WidgetRow[], stored: unknown[], hideWidgets: boolean, storedHideWidgets: boolean): boolean {
     return hideWidgets !== storedHideWidgets || !ObjectUtil.isEqual(working, WidgetSettings.listed(stored));
   },

@@ -16,7 +16,7 @@ export async function startSettingsScreen(): Promise<Platform> {
   stubOverlay();
   answer('/Api/ClockInOut/EligibleBeaconScanner', { data: { eligibleBeaconScanner: false } });
   answer('/Api/Application/SetupSSIDEnabled', { data: false });
-  answer('/Api/Application/AuditActivity', { data: { ok: true } });
+  answer('/EMP/SSApp/AuditActivity', { data: { ok: true } });
   return device;
 }
 

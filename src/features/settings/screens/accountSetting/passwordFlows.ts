@@ -23,6 +23,7 @@ export async function resetPasswordByEmail(loginId: string): Promise<void> {
     TranslationUtil.label('No'),
   );
   if (answer !== true) return;
-  const message = await withFeedback(() => AccountService.resetPasswordByEmail(loginId, token), { isOverlaid: false });
-  if (message !== undefined) void DialogUtil.success(message);
+  // A refusal, or a reply that says nothing, has been shown; only the server's word that the mail went is a success.
+  const reply = await withFeedback(() => AccountService.resetPasswordByEmail(loginId, token), { isOverlaid: false });
+  if (reply?.ok) void DialogUtil.success(reply.msg);
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { delay, ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import { QRShareDialog } from './QRShareDialog';
 import QRDownloads from '../../services/qrDownloads';
 
@@ -18,7 +18,7 @@ export class ContactCardDialog extends React.Component<ContactCardDialogProps> {
   }
 
   show(): void {
-    setTimeout(() => this.dialog.current?.show(), OPEN_DELAY_MS);
+    void delay(OPEN_DELAY_MS).then(() => this.dialog.current?.show());
   }
 
   shareQRCode(): void {

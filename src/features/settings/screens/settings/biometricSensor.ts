@@ -1,5 +1,8 @@
 import { platform } from '../../../../platform';
 
+// The native module answers from Android 9 (API level 28) on, and on iOS.
+const FIRST_MODULE_API_LEVEL = 28;
+
 /** Any sensor but Face ID counts, and so does the native module's answer; failures only mean no sensor. */
 export async function hasBiometricSensor(): Promise<boolean> {
   let hasSensor = false;
@@ -9,6 +12,7 @@ export async function hasBiometricSensor(): Promise<boolean> {
   } catch (failure) {
     console.log('No biometric sensor', failure);
   }
+  if (platform.os === 'android' && platform.deviceInfo.getApiLevel() < FIRST_MODULE_API_LEVEL) return hasSensor;
   try {
     const available = await platform.nativeModules.BiometricModule?.isAvailable();
     if (String(available) === 'true') hasSensor = true;

@@ -32,7 +32,10 @@ export function pickedOfParam(image: unknown): PickedFile | undefined {
   return { uri, name, type, size };
 }
 
-/** Judged by `ok`: a refusal, or an answer without a picture, keeps the old one and shows the message. */
+/**
+ * Judged by `ok` (a refusal shown as the new picture would tell a failure as a success): a refusal, or an answer
+ * without a picture, keeps the old one and shows the message.
+ */
 export async function uploadProfilePicture(picked: PickedFile, host: PictureHost): Promise<void> {
   // Quiet: the refusal is shown below, after the picked file is wiped, with "not updated" for one without a text.
   const reply = await withFeedback(

@@ -48,6 +48,7 @@ export const mapState = (state: RootState): StateProps => ({
 });
 
 export const mapDispatch = {
-  logout: () => AccountAction.logoutToLogin(),
+  // The Me tab's logout leaves no stored copy of the state behind.
+  logout: () => AccountAction.logoutToLogin(true, true),
   updateMe: (me: Partial<Me>) => AccountAction.updateMe(me),
 };
