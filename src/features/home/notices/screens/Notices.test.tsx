@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { GeneralUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import NoticeService, { titleWithBreak } from '../services/NoticeService';
 import { press, screenNavigation, signedInWithDialogs } from '../../test/homeFixture';
@@ -51,11 +52,8 @@ describe('notice replies', () => {
     expect(dropStyles(html, ['line-height', 'width', 'max-width'])).toBe(shown);
   });
 
-  it.each([
-    { name: 'an empty text', reply: '' },
-    { name: 'a reply without lists', reply: { signOut: false } },
-  ])('$name reads as nothing to list', ({ reply }) => {
-    expect(NoticeService.readNoticeList(reply)).toEqual({ notices: [], votes: [], signOut: false });
+  it('a reply without lists reads as nothing to list', () => {
+    expect(NoticeService.readNoticeList({ signOut: false })).toEqual({ notices: [], votes: [], signOut: false });
   });
 
   it('leaves out a vote without its code', () => {
@@ -96,6 +94,15 @@ describe('the notice list', () => {
       (id) => getComputedStyle(screen.getByTestId(`NoticeRecord.${id}.title`)).fontFamily,
     );
     expect([unread, read, open]).toEqual(['AvenirNext-Bold', 'Avenir-Medium', 'AvenirNext-Bold']);
+  });
+
+  it.each(BAD_REPLIES)('$name says the general failure once and never that there are none', async ({ reply }) => {
+    answer('/Api/Notice', reply);
+    draw();
+    await vi.waitFor(() =>
+      expect(dialogs.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    expect(screen.queryByTestId('NoticeRecord.noRecord')).toBeNull();
   });
 
   it('shows the no-record row when the filtered type has nothing', async () => {

@@ -1,4 +1,13 @@
-import { flagOf, isRecord, listOf, okReplyOf, recordOf, RequestUtil, textOf } from '../../../../core/utils';
+import {
+  filledRecordReplyOf,
+  flagOf,
+  isRecord,
+  listOf,
+  okReplyOf,
+  recordOf,
+  RequestUtil,
+  textOf,
+} from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import { readVoteRow } from '../../votes/services/types';
 import type { VoteRow } from '../../votes/services/types';
@@ -39,8 +48,9 @@ export function titleWithBreak(title: string): string {
 }
 
 const NoticeService = {
+  /** A reply that is no record, or an empty one, is a failed read: never a list with nothing in it. */
   readNoticeList(reply: unknown): NoticeList {
-    const record = recordOf(reply);
+    const record = filledRecordReplyOf(reply);
     return {
       notices: listOf(record.notices, readNoticeRow),
       votes: listOf(record.votes, readVoteRow),
