@@ -59,7 +59,7 @@ const NoticeService = {
   },
 
   readNotice(reply: unknown): NoticeRecord {
-    const record = recordOf(reply);
+    const record = filledRecordReplyOf(reply);
     const codeOfBusinessConduct = record.codeOfBusinessConduct === true;
     return {
       recordID: textOf(record.recordID),
