@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { GeneralUtil } from '../../../../core/utils';
+import { EventUtil, GeneralUtil } from '../../../../core/utils';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import NoticeService, { titleWithBreak } from '../services/NoticeService';
@@ -103,6 +103,21 @@ describe('the notice list', () => {
       expect(dialogs.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
     );
     expect(screen.queryByTestId('NoticeRecord.noRecord')).toBeNull();
+  });
+
+  it('drops the bold of the notice read and the vote voted once the list is read again on coming back', async () => {
+    answer(
+      '/Api/Notice',
+      { data: { notices: [notice('N1')], votes: [vote('V1')] } },
+      { data: { notices: [notice('N1', true)], votes: [vote('V1', true)] } },
+    );
+    draw();
+    await screen.findAllByTestId('NoticeRecord.row');
+    const fonts = () =>
+      ['notice.N1', 'vote.V1'].map((id) => getComputedStyle(screen.getByTestId(`NoticeRecord.${id}.title`)).fontFamily);
+    expect(fonts()).toEqual(['AvenirNext-Bold', 'AvenirNext-Bold']);
+    act(() => EventUtil.run('refresh'));
+    await vi.waitFor(() => expect(fonts()).toEqual(['Avenir-Medium', 'Avenir-Medium']));
   });
 
   it('shows the no-record row when the filtered type has nothing', async () => {
