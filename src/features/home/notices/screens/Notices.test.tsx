@@ -227,6 +227,7 @@ describe('a notice', () => {
     { name: 'a forced policy signs out, even without a message', forced: true, msg: '', out: true },
     { name: 'a forced policy with a message shows it, then signs out', forced: true, msg: 'Declined.', out: true },
     { name: 'an unforced policy with a message goes back', forced: false, msg: 'Declined.', out: false },
+    { name: 'an unforced policy without a message goes back', forced: false, msg: '', out: false },
   ])('declining: $name', async ({ forced, msg, out }) => {
     answer(DETAIL, { data: { ...policy, hideCloseButton: forced } });
     answer('/EMP/SSApp/DeclinePrivacyPolicy', { data: { ok: true, msg } });
@@ -239,6 +240,20 @@ describe('a notice', () => {
     expect(out ? props.back : logout).not.toHaveBeenCalled();
     if (msg) expect(dialogs.success).toHaveBeenCalledWith(msg);
     expect(dialogs.showLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { control: 'WorkflowButton.onAcknowledge', path: '/EMP/SSApp/AcknowledgeNotice' },
+    { control: 'NoticeDetail.accept', path: '/EMP/SSApp/AcceptPrivacyPolicy' },
+  ])('$control answered without a message goes back at once', async ({ control, path }) => {
+    answer(DETAIL, { data: { ...policy, isShowAcknowledge: true } });
+    answer(path, { data: { ok: true, msg: '' } });
+    const props = draw();
+    await screen.findByTestId(control);
+    await press(control);
+    await vi.waitFor(() => expect(props.back).toHaveBeenCalledTimes(1));
+    expect(dialogs.success).not.toHaveBeenCalled();
+    expect(props.navigate).not.toHaveBeenCalled();
   });
 
   it('a cancelled decline question sends nothing', async () => {
