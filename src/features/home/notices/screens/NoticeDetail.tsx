@@ -129,7 +129,8 @@ export class NoticeDetail extends React.Component<NoticeDetailProps, State> {
     const reply = await withFeedback(() => NoticeService.declinePrivacyPolicy(notice.recordID), { isOverlaid: false });
     if (!reply) return;
     if (reply.msg) await DialogUtil.success(reply.msg);
-    // A forced notice declined ends the session, whether or not the server says why.
+    // A forced notice declined ends the session, whether or not the server says why: going back would leave the
+    // notice that may only be left by an answer, and the session goes on as if it had been accepted.
     if (hideCloseButton) {
       await GeneralUtil.logout();
       return;
