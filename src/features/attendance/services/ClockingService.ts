@@ -68,7 +68,11 @@ export function settingsQuery(inOut: number, stored: unknown, now: Date) {
   };
 }
 
-/** One shared, stateless service behind the clock screen, the dashboard widget and the offline banner. */
+/**
+ * One shared, stateless service behind the clock screen, the dashboard widget and the offline banner. What it would
+ * draw (the extra-field controls, the camera prompt, the break buttons) stands in `parts/surface`, as services here
+ * hold no React.
+ */
 const ClockingService = {
   getEmptyState: emptyClockStateOf,
 
