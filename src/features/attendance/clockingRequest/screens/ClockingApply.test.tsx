@@ -59,6 +59,21 @@ describe.each(['android', 'ios'] as const)('ClockingApply on %s', (os) => {
     expect(bodyOf(CREATE, 0).pItem).toMatchObject({ clockDate: '2025-03-10', employeeCode: 'E0001', requestID: 'CR1' });
   });
 
+  it('reads the request under the overlay on Android only', async () => {
+    serveClockingItem();
+    renderClockingApply();
+    await screen.findByTestId('ClockingApply.day');
+    expect(vi.mocked(DialogUtil.showLoading).mock.calls.length > 0).toBe(os === 'android');
+  });
+
+  it('says once that the time-picker policy could not be read, and opens no day', async () => {
+    serveClockingItem();
+    answer('/Api/TimepickerPolicy', { status: 500, data: {} });
+    renderClockingApply();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('ClockingApply.day')).toBeNull();
+  });
+
   it('its step indicator only goes back: a later step stays shut, the day step opens again', async () => {
     answer(CREATE, { data: created([clockRow('', 0)]) });
     await openDay('2025-03-10');
