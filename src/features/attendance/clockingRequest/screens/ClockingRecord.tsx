@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import { ArrayUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../../core/utils';
+import { platform } from '../../../../platform';
 import { SideRecordFrame } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
 import { DEFAULT_RECORD_SORT, recordFilters, recordSorts } from '../services/clockingRequestRules';
@@ -106,8 +107,9 @@ export class ClockingRecord extends React.Component<ClockingRecordProps, State> 
   async fetchData(): Promise<void> {
     const { period, employeeCode, role, managerCode, level } = this.state;
     this.setState({ isNoRecord: false });
-    const rows = await withFeedback(() =>
-      ClockingRequestService.getList({ period, employeeCode, role, managerCode, level }),
+    const rows = await withFeedback(
+      () => ClockingRequestService.getList({ period, employeeCode, role, managerCode, level }),
+      { isOverlaid: platform.os === 'android' },
     );
     if (!rows) return;
     const approvalName = (code: string) => workflowLookups().getApprovalStatus(code)?.label ?? code;
