@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import type { FakeBackButton } from '../../../../platform/backButton/fake';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { serveRoles } from '../../test/attendanceFixture';
 import { clockRow, clockingItem, renderClockingApply, serveClockingItem } from '../test/clockingRequestFixture';
@@ -378,4 +379,36 @@ describe('ClockingApply row dialog', () => {
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The time is outside the shift.'));
     expect(await screen.findByTestId('ClockingApply.clockTime')).toBeTruthy();
   });
+});
+
+describe('ClockingApply sending a request answered badly', () => {
+  beforeEach(async () => {
+    installPlatform({ os: 'android' });
+    await startClientStore(SIGNED_IN);
+    serveRoles(['SELF']);
+  });
+
+  it.each(
+    ['/EMP/SSAttendance/ClockingAddNew', '/EMP/SSAttendance/ClockingAddSave'].flatMap((path) =>
+      BAD_REPLIES.map((bad) => ({ ...bad, path, button: path.endsWith('Save') ? 'onSave' : 'onSubmit' })),
+    ),
+  )(
+    '$path: $name keeps the summary and says whether it may have been sent',
+    async ({ path, button, reply, mayBeStored }) => {
+      answer(CREATE, { data: created([clockRow('09:00', 0)]) });
+      answer('Api/Attendance/Clocking/ValidateDetail', { data: { ok: true } });
+      answer('Api/Attendance/Clocking/Validate', { data: { ok: true } });
+      answer(path, reply);
+      const { navigate } = await openDay('2025-03-10');
+      await nextOn('rows');
+      await nextOn('details');
+      fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+      const text = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+      expect(DialogUtil.error).toHaveBeenCalledWith(text);
+      expect(DialogUtil.success).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(screen.getByTestId('ClockingSummary')).toBeInTheDocument();
+    },
+  );
 });
