@@ -4,7 +4,8 @@ import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import type { FakeBackButton } from '../../../../platform/backButton/fake';
-import { BAD_REPLIES } from '../../../../test/badReplies';
+import { BAD_REPLIES, HANGING_REPLY } from '../../../../test/badReplies';
+import { isOverlayUp, stubOverlay } from '../../../../test/overlay';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { serveRoles } from '../../test/attendanceFixture';
 import { clockRow, clockingItem, renderClockingApply, serveClockingItem } from '../test/clockingRequestFixture';
@@ -267,6 +268,16 @@ describe.each(['android', 'ios'] as const)('ClockingApply on %s', (os) => {
       RequestID: 'CR1',
       EmployeeCode: 'E0001',
     });
+  });
+
+  it('sends a not-in-use mark behind the overlay, so that marks go one at a time', async () => {
+    stubOverlay();
+    answer(CREATE, { data: created([clockRow('', 0)], [{ ...clockRow('09:02', 0), notUse: false }]) });
+    answer('/Api/Attendance/Clocking/ClockingAdjustmentAction', HANGING_REPLY);
+    await openDay('2025-03-10');
+    fireEvent.click(await screen.findByTestId('ClockingApply.notInUse'));
+    await vi.waitFor(() => expect(sentRequests('/Api/Attendance/Clocking/ClockingAdjustmentAction')).toHaveLength(1));
+    expect(isOverlayUp()).toBe(true);
   });
 
   describe('for whom', () => {
