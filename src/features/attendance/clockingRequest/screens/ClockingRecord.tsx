@@ -85,6 +85,7 @@ export class ClockingRecord extends React.Component<ClockingRecordProps, State> 
     const before = previous.navigation.state.params ?? {};
     const filter = chosenFilter(params, before, this.state.filterValue);
     if (filter) this.applyFilter(filter);
+    // Any new choice sorts, a new direction on the same key too: a sort by key alone would leave it unapplied.
     if (params.sortValue && params.sortValue !== before.sortValue && params.sortValue.key) {
       this.applySort(params.sortValue);
     }
