@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, EventUtil, TranslationUtil } from '../../../../core/utils';
+import type { FilterItem } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { answer, sentRequests } from '../../../../test/fakeServer';
@@ -79,6 +80,19 @@ describe('AmendedHistory', () => {
     rerender({ filter: [{ ...offered.filter[0], value: 'A' }], sortValue: { key: 'clockDate', type: 'desc' } });
     const dates = screen.getAllByTestId('TaskListItem').map((card) => card.textContent ?? '');
     expect(dates[0]).toContain('05');
+  });
+
+  it('keeps the status chosen in the filter it offers after a reload', async () => {
+    answer(LIST, { data: [row(1, 'A', '2025-03-05T00:00:00'), row(2, 'PA', '2025-03-03T00:00:00')] });
+    const { setParams, rerender } = openList();
+    await screen.findAllByTestId('TaskListItem');
+    const offered = () => (setParams.mock.lastCall?.[0] as { filter: FilterItem[] }).filter[0];
+    rerender({ filter: [{ ...offered(), value: 'PA' }] });
+    expect(screen.getAllByTestId('TaskListItem')).toHaveLength(1);
+    const calls = setParams.mock.calls.length;
+    act(() => EventUtil.runAndRemove());
+    await vi.waitFor(() => expect(setParams.mock.calls.length).toBeGreaterThan(calls));
+    expect(offered().value).toBe('PA');
   });
 
   it('reloads when a date changes and when a detail above it goes back', async () => {
