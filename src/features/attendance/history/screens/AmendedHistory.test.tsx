@@ -149,6 +149,8 @@ describe('AmendedHistoryDetail', () => {
     openDetail();
     const changes = await screen.findAllByTestId('AmendedHistoryDetail.change');
     expect(changes.map((change) => change.textContent)).toEqual(['Clock In09:00', 'Next DayYes']);
+    // Two changes to a row, as every field of a day is drawn.
+    changes.forEach((change) => expect(change).toHaveStyle({ width: '48%' }));
     fireEvent.click(screen.getByText(TranslationUtil.label('Details')));
     expect(screen.queryByTestId('AmendedHistoryDetail.change')).toBeNull();
   });
@@ -168,6 +170,19 @@ describe('AmendedHistoryDetail', () => {
     expect(await screen.findByText(TranslationUtil.message('RECORD_NoRecord'))).toBeTruthy();
     expect(screen.queryByText('Forgot') !== null).toBe(shows);
     expect(screen.queryByTestId('Attachment.noFile') !== null).toBe(shows);
+  });
+
+  it('lists the approvers as the request’s approval history', async () => {
+    answer(DETAIL, { data: detail({}) });
+    openDetail();
+    await screen.findByText(TranslationUtil.label('ApprovalHistory'));
+    await vi.waitFor(() => expect(sentRequests('/Api/Request/Approval')).toHaveLength(1));
+    expect(sentRequests('/Api/Request/Approval')[0].config.params).toMatchObject({
+      pAutoNo: '7',
+      pEmployeeCode: 'E0001',
+      pWorkflowType: 'DL',
+      pIsApprovalHistory: true,
+    });
   });
 
   it('a failed read shows the server’s text and draws nothing', async () => {
