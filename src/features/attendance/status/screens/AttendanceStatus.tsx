@@ -128,7 +128,7 @@ export class AttendanceStatus extends React.Component<AttendanceStatusProps, Sta
    * The fetched rows, sorted, with the filter over them, in one change: shown unsorted first, a large list drew its
    * first cards twice, the second time with other rows.
    */
-  showRows({ formInfo, statusList, isListed }: StatusReply): void {
+  showRows({ formInfo, statusList }: StatusReply): void {
     const { sortValue } = this.state;
     const showOrg = formInfo.showOrg;
     const { filters, sorts } = this.filterSortOf(statusList, formInfo, showOrg);
@@ -138,7 +138,7 @@ export class AttendanceStatus extends React.Component<AttendanceStatusProps, Sta
         originalStatusList: statusList,
         statusList: sortRows(statusList, sortValue),
         showOrg,
-        isNoRecord: isListed && statusList.length === 0,
+        isNoRecord: statusList.length === 0,
         filterConfig: ArrayUtil.cloneDeep(filters),
       },
       () => this.props.setParams?.({ filter: filters, sort: sorts, sortValue }),
