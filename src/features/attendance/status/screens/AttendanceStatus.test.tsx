@@ -8,6 +8,7 @@ import { DialogUtil, EventUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { recordCardOrders } from '../../../../test/drawings';
 import { BAD_REPLIES } from '../../../../test/badReplies';
+import { layOut } from '../../../../test/layout';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../test/attendanceFixture';
 import { AttendanceStatus } from './AttendanceStatus';
@@ -60,6 +61,14 @@ describe('AttendanceStatus', () => {
     open();
     expect(await screen.findByTestId('NoRecord')).toBeTruthy();
     expect(screen.getByTestId('AttendanceLegend').children).toHaveLength(5);
+  });
+
+  it('keeps the legend’s height free below the last card', async () => {
+    answer('/Api/AttendanceStatus', { data: { formInfo, statusList: [row('2025-03-06')] } });
+    open();
+    await screen.findAllByTestId('AttendanceStatus.card');
+    layOut(screen.getByTestId('EdgeContainer'), { height: 96 });
+    expect(screen.getByTestId('AttendanceStatus.legendSpace')).toHaveStyle({ height: '96px' });
   });
 
   it('a day with two statuses draws one split badge; an unknown code a white one', async () => {

@@ -57,6 +57,8 @@ type State = {
   filterValue: FilterValues;
   filterConfig: FilterItem[];
   sortValue: SortChoice;
+  /** The legend's measured height, kept free below the last card. */
+  legendHeight: number;
 };
 
 const sanitized = (date: string) => (date ? DateTimeUtil.sanitizeDate(date) : '');
@@ -79,6 +81,7 @@ export class AttendanceStatus extends React.Component<AttendanceStatusProps, Sta
       filterValue: initialFilterValue(DateTimeUtil.now('YYYY-MM-DD')),
       filterConfig: [],
       sortValue: { key: 'clockDate', type: 'asc' },
+      legendHeight: 0,
     };
   }
 
@@ -271,8 +274,13 @@ export class AttendanceStatus extends React.Component<AttendanceStatusProps, Sta
           ) : null}
           {statusList.map(this.renderItem)}
           {isNoRecord ? <NoRecord /> : null}
+          <View testID="AttendanceStatus.legendSpace" style={{ height: this.state.legendHeight }} />
         </ScrollView>
-        <EdgeContainer isVisible position="bottom">
+        <EdgeContainer
+          isVisible
+          position="bottom"
+          onLayout={(event) => this.setState({ legendHeight: event.nativeEvent.layout.height })}
+        >
           {AttendanceStatusService.renderLegends(formInfo?.displayHourlyLvAttendanceStatus ?? false)}
         </EdgeContainer>
       </>
@@ -285,7 +293,7 @@ export default ReduxUtil.connect((state: RootState) => ({ employeeCode: state.ac
 );
 
 const styles = StyleSheet.create({
-  page: { padding: 15, paddingBottom: 140 },
+  page: { padding: 15 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 12, marginBottom: 10 },
   cardHead: { borderBottomWidth: 1, borderBottomColor: '#DDDDDD', paddingBottom: 6, marginBottom: 6 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
