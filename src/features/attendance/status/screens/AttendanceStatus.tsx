@@ -4,6 +4,7 @@ import {
   Anchor,
   AttendanceStatusService,
   BadgeAttendance,
+  Card,
   EdgeContainer,
   NoRecord,
   PickerInput,
@@ -223,7 +224,7 @@ export class AttendanceStatus extends React.Component<AttendanceStatusProps, Sta
     const clockDate = textOf(row.clockDate, '');
     const earliest = textOf(row.earliestClockOut, '');
     return (
-      <View
+      <Card
         key={`${textOf(row.employeeCode, '')}-${clockDate}-${index}`}
         style={styles.card}
         testID="AttendanceStatus.card"
@@ -238,7 +239,7 @@ export class AttendanceStatus extends React.Component<AttendanceStatusProps, Sta
         </View>
         <Text>{textOf(row.shift, '')}</Text>
         {statusLinesOf(row, formInfo?.halfShiftShownInOneDay === true).map((line) => this.renderLine(row, line))}
-      </View>
+      </Card>
     );
   }
 
@@ -294,7 +295,7 @@ export default ReduxUtil.connect((state: RootState) => ({ employeeCode: state.ac
 
 const styles = StyleSheet.create({
   page: { padding: 15 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 12, marginBottom: 10 },
+  card: { padding: 12, marginHorizontal: 0, marginTop: 0, marginBottom: 10 },
   cardHead: { borderBottomWidth: 1, borderBottomColor: '#DDDDDD', paddingBottom: 6, marginBottom: 6 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   half: { width: '50%', flexDirection: 'row', alignItems: 'center', gap: 6 },
