@@ -103,7 +103,11 @@ export class AmendedHistoryDetail extends React.Component<AmendedHistoryDetailPr
               <DaySection title={TranslationUtil.label('Details')}>{this.renderChanges(detail)}</DaySection>
               {detail.allowReason === true ? renderItem('Reason', textOf(detail.reasonDisplay, '') || '-') : null}
               {detail.allowAttachment === true ? (
-                <Attachment source={attachmentSources.DAILY} requestID={textOrDigitsOf(detail.requestID, '')} viewOnly />
+                <Attachment
+                  source={attachmentSources.DAILY}
+                  requestID={textOrDigitsOf(detail.requestID, '')}
+                  viewOnly
+                />
               ) : null}
               <Approver
                 autoNo={textOrDigitsOf(detail.autoNo, '')}
