@@ -204,8 +204,8 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
     this.props.navigate?.(['Detail', 'Amend'], {
       clockDate: params.clockDate,
       employeeCode: params.employeeCode,
+      // The role the day was read with: the wizard reads the day by role, and without one its path lacks a segment.
       role: dayRole(params.role, params.prevPage),
-      prevPage: params.prevPage,
       isFromOddWidget: this.isFromOddWidget,
     });
   }
