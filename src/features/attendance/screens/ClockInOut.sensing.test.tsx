@@ -243,6 +243,19 @@ describe('the start of the clock screen', () => {
     expect(screen.queryByRole('button', { name: TranslationUtil.label('ClockIn') })).toBeNull();
   });
 
+  it.each([
+    { os: 'ios', asked: 'requestPermission' },
+    { os: 'android', asked: 'hasPermission' },
+  ] as const)('on $os asks for location access while the settings are still being read', async ({ os, asked }) => {
+    let ask: ReturnType<typeof vi.spyOn> | undefined;
+    await openClock(os, {}, 'Biometrics', {}, (platform) => {
+      answer(SETTINGS_READ, { data: {}, held: true });
+      ask = vi.spyOn(platform.location as FakeLocation, asked);
+    });
+    await vi.waitFor(() => expect(sentRequests(SETTINGS_READ)).toHaveLength(1));
+    await vi.waitFor(() => expect(ask).toHaveBeenCalled());
+  });
+
   it('leaves when the settings allow no way of clocking', async () => {
     const { screenRef } = await openClock('android', { allowGPS: false, clockGPSList: [] });
     await vi.waitFor(() => expect(screenRef.current?.props.back).toHaveBeenCalled());

@@ -377,6 +377,34 @@ describe('the detail card of the clock screen', () => {
     await vi.waitFor(async () => expect(await platform.storage.getItem('clockCodeInput')).toBe('AX'));
   });
 
+  it('keeps the place picked by hand when the settings are read again after the health declaration', async () => {
+    answer('/Api/ClockInOut/GetHealth', { data: { healthCheckCode: 'HC1', healthDetailList: [] } });
+    const offices = [
+      { ...OFFICE, radius: 100, locationName: 'Head Office', clockCode: 'HQ' },
+      { ...OFFICE, radius: 100, locationName: 'Annex', clockCode: 'AX' },
+    ];
+    const { rerenderWith } = await openClock('android', {
+      clockCodeDetectionMethod: 2,
+      clockGPSList: offices,
+      isHealthCheck: true,
+    });
+    fireEvent.click(await screen.findByTestId('ClockInOut.place'));
+    fireEvent.click(within(await screen.findByTestId('Dialog')).getByText('Annex'));
+    const clockIn = await screen.findByRole('button', { name: TranslationUtil.label('ClockIn') });
+    await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(clockIn);
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['Detail', 'HealthCheck'], expect.anything()));
+    answer('/Api/ClockInOut/Get', { data: { ...SETTINGS, clockCodeDetectionMethod: 2, clockGPSList: offices } });
+    const before = settingsReads();
+    rerenderWith({ isAfterHealthCheck: true });
+    await vi.waitFor(() => expect(settingsReads()).toBe(before + 1));
+    const again = await screen.findByRole('button', { name: TranslationUtil.label('ClockIn') });
+    await vi.waitFor(() => expect(again.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(again);
+    await vi.waitFor(() => expect(posted()).toHaveLength(1));
+    expect(JSON.parse(String(posted()[0].config.data))).toMatchObject({ clockCodeInput: 'AX' });
+  });
+
   it('shows a warning of an accepted clocking as an error, then reads the settings again', async () => {
     await openClock('android');
     replyOnce('/Api/ClockInOut', { data: { ok: true, msg: 'Clocked.', warningMessage: 'You are late.' } });

@@ -20,7 +20,7 @@ import type { SurfaceHost } from '../parts/clocking/surfaceHost';
 import { isGeocodingLogVersion } from '../parts/clocking/geocodingGate';
 import { SurfaceReadings } from '../parts/clocking/surfaceReadings';
 import { unreadSurface } from '../parts/clocking/unreadSurface';
-import { SurfaceSettings } from '../parts/clocking/surfaceSettings';
+import { SurfaceSettings, readStoredClockCode } from '../parts/clocking/surfaceSettings';
 import { ClockInOutBody } from './ClockInOutBody';
 
 type StateProps = { widgets: unknown; showCameraPromptMessage: boolean; webVersion?: string };
@@ -154,8 +154,10 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
       }
     }
     if (!(await SurfaceSettings.checkValidClockInOut(this.host))) return;
-    await SurfaceSettings.fetchData(this.host, true);
+    // Location access is asked while the settings are read, not once they have come.
+    void SurfaceSettings.fetchData(this.host, true);
     void SurfaceReadings.requestPhonePermission(this.host);
+    readStoredClockCode(this.host);
   }
 
   validation(): DetailValidation {
