@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import NavigationAction from '../../../core/actions/NavigationAction';
 import ServerAction from '../../../core/actions/ServerAction';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import type { Platform } from '../../../platform/Platform';
@@ -254,6 +255,25 @@ describe('the start of the clock screen', () => {
     });
     await vi.waitFor(() => expect(sentRequests(SETTINGS_READ)).toHaveLength(1));
     await vi.waitFor(() => expect(ask).toHaveBeenCalled());
+  });
+
+  it.each([
+    { name: 'in front, asks again', route: 'ClockInOut', asks: true },
+    { name: 'behind another screen, asks nothing', route: 'HealthCheck', asks: false },
+  ])('a change of what the screen is given: $name', async ({ route, asks }) => {
+    let location: FakeLocation | undefined;
+    const { rerenderWith } = await openClock('android', {}, 'Biometrics', {}, (platform, store) => {
+      location = platform.location as FakeLocation;
+      store.dispatch(NavigationAction.navigate(['Detail', route]));
+    });
+    await screen.findByRole('button', { name: TranslationUtil.label('ClockIn') });
+    const ask = vi.spyOn(location as FakeLocation, 'hasPermission');
+    rerenderWith({ para: 'ClockInOut' });
+    if (asks) await vi.waitFor(() => expect(ask).toHaveBeenCalled());
+    else {
+      await act(async () => undefined);
+      expect(ask).not.toHaveBeenCalled();
+    }
   });
 
   it('leaves when the settings allow no way of clocking', async () => {

@@ -15,7 +15,7 @@ import type { DetailValidation } from '../services/types';
 import { LiveSurface } from '../parts/surface/LiveSurface';
 import { SurfaceClocking } from '../parts/clocking/SurfaceClocking';
 import type { ClockingHooks } from '../parts/clocking/SurfaceClocking';
-import { clockInOutFlag, validationContext } from '../parts/clocking/surfaceContext';
+import { biometricModule, clockInOutFlag, currentRouteName, validationContext } from '../parts/clocking/surfaceContext';
 import type { SurfaceHost } from '../parts/clocking/surfaceHost';
 import { isGeocodingLogVersion } from '../parts/clocking/geocodingGate';
 import { SurfaceReadings } from '../parts/clocking/surfaceReadings';
@@ -88,7 +88,7 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
     };
     this.later(tick, TICK_MS);
     // The Face ID check answers through this event: a recognised face goes on to the photo.
-    const biometric = platform.nativeModules.BiometricModule;
+    const biometric = biometricModule();
     if (biometric) {
       this.keep(
         biometric.addListener('FaceID', (event) => {
@@ -100,6 +100,10 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
   }
 
   override componentDidUpdate(previous: ClockInOutProps): void {
+    // Access may have been given meanwhile (in the phone's settings): each new input asks again while in front.
+    if (previous !== this.props && currentRouteName() === 'ClockInOut') {
+      void SurfaceReadings.requestPhonePermission(this.host);
+    }
     const params = this.props.navigation.state.params ?? {};
     const before = previous.navigation.state.params ?? {};
     if (params === before) return;
