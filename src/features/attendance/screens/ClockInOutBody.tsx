@@ -132,18 +132,24 @@ export function ClockInOutBody(props: ClockInOutBodyProps) {
       <MapArea {...props} />
       {mapMaximized ? null : (
         <View testID="ClockInOut.detail" style={styles.card}>
-          <Text testID="ClockInOut.time" size={36} weight="demi-bold">
-            {validation.time}
-          </Text>
-          <Text size="small">{validation.date}</Text>
-          <LocationRow
-            validation={validation}
-            gpsLocations={state.gpsLocations}
-            clockCodeInput={state.payload.clockCodeInput}
-            testIDPrefix="ClockInOut"
-            isLargeWhenValid
-            onPickPlace={props.onPickPlace}
-          />
+          <View style={styles.timeAndPlace}>
+            <View>
+              <Text testID="ClockInOut.time" size={36} weight="demi-bold">
+                {validation.time}
+              </Text>
+              <Text size="small">{validation.date}</Text>
+            </View>
+            <View style={styles.place}>
+              <LocationRow
+                validation={validation}
+                gpsLocations={state.gpsLocations}
+                clockCodeInput={state.payload.clockCodeInput}
+                testIDPrefix="ClockInOut"
+                isLargeWhenValid
+                onPickPlace={props.onPickPlace}
+              />
+            </View>
+          </View>
           {state.payload.address ? (
             <Text size="small">
               {hidden ? TranslationUtil.message('ATT_DHLE_LocationHidden') : state.payload.address}
@@ -194,6 +200,8 @@ const styles = StyleSheet.create({
   grey: { backgroundColor: '#DDDDDD', alignItems: 'center', justifyContent: 'center', padding: 16 },
   centred: { textAlign: 'center', marginTop: 8 },
   toggle: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
+  timeAndPlace: { flexDirection: 'row', alignItems: 'center' },
+  place: { flex: 1, marginLeft: 12 },
   card: { backgroundColor: '#FFFFFF', margin: 12, marginTop: -24, padding: 12, borderRadius: 8 },
   section: { marginHorizontal: 12, marginTop: 8 },
   shift: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
