@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from '../../../components';
 import { Header } from '../../../components/Header';
@@ -22,6 +22,7 @@ import { SurfaceReadings } from '../parts/clocking/surfaceReadings';
 import { unreadSurface } from '../parts/clocking/unreadSurface';
 import { SurfaceSettings, readStoredClockCode } from '../parts/clocking/surfaceSettings';
 import { ClockInOutBody } from './ClockInOutBody';
+import { styles } from './clockInOutStyles';
 
 type StateProps = { widgets: unknown; showCameraPromptMessage: boolean; webVersion?: string };
 type DispatchProps = { updateShowCameraPromptMessage(value: boolean): unknown };
@@ -267,5 +268,3 @@ const mapState = (state: RootState): StateProps => ({
 export default ReduxUtil.connect(mapState, {
   updateShowCameraPromptMessage: (value: boolean) => ApplicationAction.updateShowCameraPromptMessage(value),
 })(ClockInOut);
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { createRoundIcon, icons } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { themeColors } from '../../../core/constants/themeColors';
@@ -13,6 +13,7 @@ import { ShiftTimes } from '../parts/surface/ShiftTimes';
 import { TimelineRow } from '../parts/TimelineRow';
 import type { DetailValidation } from '../services/types';
 import type { SurfaceState } from '../parts/clocking/surfaceHost';
+import { styles } from './clockInOutStyles';
 
 export type ClockInOutBodyProps = {
   state: SurfaceState;
@@ -195,14 +196,3 @@ export function ClockInOutBody(props: ClockInOutBodyProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  grey: { backgroundColor: '#DDDDDD', alignItems: 'center', justifyContent: 'center', padding: 16 },
-  centred: { textAlign: 'center', marginTop: 8 },
-  toggle: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
-  timeAndPlace: { flexDirection: 'row', alignItems: 'center' },
-  place: { flex: 1, marginLeft: 12 },
-  card: { backgroundColor: '#FFFFFF', margin: 12, marginTop: -24, padding: 12, borderRadius: 8 },
-  section: { marginHorizontal: 12, marginTop: 8 },
-  shift: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
-});
