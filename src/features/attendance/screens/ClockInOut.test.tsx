@@ -138,6 +138,28 @@ describe('a clocking whose reply is not ok true', () => {
   });
 });
 
+describe('a failed clocking while its message is still open', () => {
+  it.each<{ name: string; reply: FakeReply; posts: number }>([
+    { name: 'without the server’s text lets the next press through', reply: { status: 500, data: '' }, posts: 2 },
+    {
+      name: 'with the server’s text holds presses until it is closed',
+      reply: { status: 400, data: { message: 'Not allowed.' } },
+      posts: 1,
+    },
+  ])('$name', async ({ reply, posts }) => {
+    await openClock('android');
+    answer('/Api/ClockInOut', reply);
+    vi.mocked(DialogUtil.error).mockReturnValue(new Promise<boolean>(() => undefined));
+    const clockIn = await screen.findByRole('button', { name: TranslationUtil.label('ClockIn') });
+    await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(clockIn);
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+    fireEvent.click(clockIn);
+    await act(async () => undefined);
+    await vi.waitFor(() => expect(posted()).toHaveLength(posts));
+  });
+});
+
 describe('location access withdrawn between two clockings', () => {
   /** The clock screen at the office, clocked in once with its position. */
   async function clockOnceAtTheOffice() {

@@ -182,6 +182,9 @@ const ClockingService = {
    * What a failed clocking says: the server's message; else what came back, as the user acts on it. An answer that
    * could not be read and no answer at all may stand for a stored clocking, an error page (a status) for none.
    */
+  /** The failure carries the server's own text. */
+  hasServerText: (failure: unknown): boolean => Boolean(RequestUtil.getErrorMessage(failure)),
+
   saveFailureText(failure: unknown): string {
     const serverText = RequestUtil.getErrorMessage(failure);
     if (serverText) return serverText;
