@@ -7,6 +7,7 @@ import type { Platform } from '../../../platform/Platform';
 import type { FakeBeacons } from '../../../platform/beacons/fake';
 import type { FakeLocation } from '../../../platform/location/fake';
 import type { FakeWifi } from '../../../platform/wifi/fake';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { laterInSteps } from '../../../test/timers';
 import { OFFICE } from '../test/clockingFixture';
@@ -275,6 +276,20 @@ describe('the start of the clock screen', () => {
       expect(ask).not.toHaveBeenCalled();
     }
   });
+
+  it.each(BAD_REPLIES)(
+    'settings read as $name say the general failure once and leave the map alone',
+    async ({ reply }) => {
+      const { screenRef } = await openClock('android', {}, 'Biometrics', {}, () => answer(SETTINGS_READ, reply));
+      const general = TranslationUtil.error('GENERAL_PleaseTryAgain');
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(general));
+      await act(async () => undefined);
+      expect(DialogUtil.error).toHaveBeenCalledOnce();
+      expect(screenRef.current?.props.back).not.toHaveBeenCalled();
+      expect(await screen.findByTestId('ClockInOut.mapToggle')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: TranslationUtil.label('ClockIn') })).toBeNull();
+    },
+  );
 
   it('leaves when the settings allow no way of clocking', async () => {
     const { screenRef } = await openClock('android', { allowGPS: false, clockGPSList: [] });
