@@ -6,6 +6,7 @@ import type { AppStore } from '../../../../core/store/createAppStore';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { BASE_URL, SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform, platform } from '../../../../platform';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, releaseHeld, sentRequests } from '../../../../test/fakeServer';
 import type { FakeReply } from '../../../../test/fakeServer';
 import { queued } from '../../test/clockingFixture';
@@ -178,6 +179,21 @@ describe('OfflineMessage going online', () => {
       expect.objectContaining({ address: '1 Queen’s Road' }),
     ]);
   });
+
+  it.each(BAD_REPLIES)(
+    'an upload answered with $name says so once and keeps the queue',
+    async ({ reply, mayBeStored }) => {
+      const waiting = [queued('2025-03-03T08:05:00', { ...OWN_AT_OFFICE, address: 'Head Office' })];
+      store.dispatch(ApplicationAction.updateClockingPayload(waiting));
+      answer(UPLOAD, reply);
+      await goOnlineOnFakeClock();
+      await act(() => vi.advanceTimersByTimeAsync(600));
+      const told = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(told);
+      expect(DialogUtil.success).not.toHaveBeenCalled();
+      expect(store.getState().application.clockingPayload).toEqual(waiting);
+    },
+  );
 
   it('stays in offline mode and uploads nothing when the connection goes before the 100 ms are up', async () => {
     await goOnlineOnFakeClock();
