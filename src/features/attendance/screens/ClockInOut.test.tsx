@@ -242,6 +242,29 @@ describe('the face roads before a clocking', () => {
   });
 
   it.each([
+    { version: '12.4', road: 'the phone’s face recognition' },
+    { version: '13.0', road: 'the in-app liveness page' },
+  ])('an iPhone on iOS $version takes $road', async ({ version, road }) => {
+    await openClock('ios', IN_APP, 'Biometrics', {}, (platform) => {
+      (platform.deviceInfo as unknown as { values: { systemVersion: string } }).values.systemVersion = version;
+    });
+    const recognise = vi.spyOn(CameraUtil, 'doFaceRecognition').mockResolvedValue('RkFDRQ==');
+    await pressClockIn();
+    if (road === 'the in-app liveness page') {
+      await vi.waitFor(() =>
+        expect(navigate).toHaveBeenCalledWith(['Detail', 'LivenessDetection'], {
+          awsLivenessDetectionUrl: IN_APP.awsLivenessDetectionUrl,
+        }),
+      );
+      expect(recognise).not.toHaveBeenCalled();
+    } else {
+      await vi.waitFor(() => expect(posted()).toHaveLength(1), { timeout: 2000 });
+      expect(JSON.parse(String(posted()[0].config.data))).toMatchObject({ base64FaceImage: 'RkFDRQ==' });
+      expect(navigate).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each([
     { name: 'a confirmed face clocks', reply: { data: { ok: true } }, posts: 1, error: undefined },
     { name: 'a face the server did not find ends quietly', reply: { data: { ok: false, msg: 'No.' } }, posts: 0 },
     {
