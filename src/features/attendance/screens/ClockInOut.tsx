@@ -73,6 +73,7 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
   override componentDidMount(): void {
     super.componentDidMount();
     clockInOutFlag.set();
+    // No native emitter to clear of the widget's listeners: the widget drops readings while the dashboard is behind.
     platform.location.stopLocationUpdate(false);
     SurfaceReadings.startLocationStatusListener(this.host);
     void this.start();
@@ -260,6 +261,7 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
 }
 
 const mapState = (state: RootState): StateProps => ({
+  // The store always holds a preference record: there is no other widget list to fall back on.
   widgets: state.application.empMobilePreference?.widgets,
   showCameraPromptMessage: state.application.showCameraPromptMessage,
   webVersion: state.server.webVersion,
