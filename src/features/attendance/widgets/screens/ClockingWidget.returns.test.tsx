@@ -4,6 +4,7 @@ import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../../core/ut
 import type { AppStore } from '../../../../core/store/createAppStore';
 import type { FakeWebView } from '../../../../platform/webView/fake';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { WebPage } from '../../../../components';
 import type { WebViewNavigationState } from '../../../../platform';
 import { isDisabled, mountWidget, posted, settingsReads, startWidget } from '../../test/clockingWidget';
@@ -115,6 +116,18 @@ describe('the widget and the health questionnaire', () => {
     await vi.waitFor(() => expect(isDisabled(widget.button)).toBe(false));
     expect(widget.onNavigate).not.toHaveBeenCalled();
   });
+
+  it.each(BAD_REPLIES.map(({ name, reply }) => ({ name, reply })))(
+    'a questionnaire read answered with $name says so once and opens nothing',
+    async ({ reply }) => {
+      const widget = await startWidget({ fields: { isHealthCheck: true }, prepare: () => answer(HEALTH, reply) });
+      fireEvent.click(widget.button);
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+      await vi.waitFor(() => expect(isDisabled(widget.button)).toBe(false));
+      expect(widget.onNavigate).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('new props from the dashboard', () => {
