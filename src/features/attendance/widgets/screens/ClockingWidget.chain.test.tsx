@@ -107,6 +107,20 @@ describe('the checks before a clocking', () => {
     await vi.waitFor(() => expect(queueOf(widget.store)).toHaveLength(1));
   });
 
+  it.each([
+    { name: 'Cancel closes it and clocks nothing', isEnrolled: true, posts: 0 },
+    { name: 'a phone whose fingerprint has been removed since passes it', isEnrolled: false, posts: 1 },
+  ])('the fingerprint prompt: $name', async ({ isEnrolled, posts }) => {
+    const widget = await startWidget({ sensor: 'Touch ID', fields: { useClockFingerprintValidation: true } });
+    if (!isEnrolled) widget.biometrics.sensor = { name: 'FingerprintScannerNotEnrolled' };
+    fireEvent.click(widget.button);
+    const prompt = await screen.findByTestId('ClockInOut.fingerprint');
+    if (isEnrolled) fireEvent.click(within(prompt).getByRole('button', { name: TranslationUtil.label('Cancel') }));
+    await vi.waitFor(() => expect(screen.queryByTestId('ClockInOut.fingerprint')).toBeNull());
+    await vi.waitFor(() => expect(posted()).toHaveLength(posts));
+    expect(isDisabled(widget.button)).toBe(false);
+  });
+
   it('face recognition without a registered face says so and clocks nothing', async () => {
     const widget = await startWidget({ fields: { useClockFaceRecognitionValidation: true, totalFaceRegistered: 0 } });
     fireEvent.click(widget.button);
