@@ -218,6 +218,17 @@ describe('the photo of a clocking on Android', () => {
     expect(sentBody()).toMatchObject({ base64Image: 'UElD' });
   });
 
+  it('a photo whose file cannot be read is not taken over: the dashboard keeps it and nothing is sent', async () => {
+    const widget = await startWidget({ fields: { useCamera: 'Y' } });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    fireEvent.click(widget.button);
+    await vi.waitFor(() => expect(widget.onNavigate).toHaveBeenCalled());
+    widget.rerenderWith({ image: { uri: 'file:///gone/photo.jpg' } });
+    await vi.waitFor(() => expect(console.error).toHaveBeenCalled());
+    expect(widget.onSaved).not.toHaveBeenCalled();
+    expect(posted()).toHaveLength(0);
+  });
+
   it('without the camera permission says it is needed, then asks for it; nothing is sent', async () => {
     const widget = await startWidget({
       fields: { useCamera: 'Y' },
