@@ -9,6 +9,7 @@ import type { FakeLocation } from '../../../../platform/location/fake';
 import type { FakeNativeModules } from '../../../../platform/nativeModules/fake';
 import type { FakePermissions } from '../../../../platform/permissions/fake';
 import { answer, releaseHeld } from '../../../../test/fakeServer';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { extraField } from '../../test/clockingFixture';
 import { isDisabled, mountWidget, posted, queueOf, settingsReads, startWidget } from '../../test/clockingWidget';
 
@@ -170,6 +171,23 @@ describe('the save of a clocking', () => {
     releaseHeld();
     await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalled());
   });
+
+  it.each(BAD_REPLIES)(
+    'a clocking answered with $name says what may have happened, once; no success, no read again',
+    async ({ reply, mayBeStored }) => {
+      const widget = await startWidget({ prepare: () => answer('/Api/ClockInOut', reply) });
+      const reads = settingsReads();
+      fireEvent.click(widget.button);
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+      expect(DialogUtil.error).toHaveBeenCalledWith(
+        TranslationUtil.message(mayBeStored ? 'CLOCKINOUT_ReplyNotRead' : 'CLOCKINOUT_ServerFailed'),
+      );
+      await vi.waitFor(() => expect(isDisabled(widget.button)).toBe(false));
+      expect(DialogUtil.success).not.toHaveBeenCalled();
+      expect(settingsReads()).toBe(reads);
+      expect(queueOf(widget.store)).toBeNull();
+    },
+  );
 
   it('a warning is shown as an error, and the settings are read again', async () => {
     const widget = await startWidget({
