@@ -84,6 +84,27 @@ describe.each(['android', 'ios'] as const)('the widget back from a liveness chec
   });
 });
 
+describe('the liveness page address', () => {
+  it.each(BAD_REPLIES.map(({ name, reply }) => ({ name, reply })))(
+    'answered with $name: says so once and opens no page',
+    async ({ reply }) => {
+      const widget = await startWidget({
+        fields: { ...FACE_CHECK, livenessDetectionMethod: '1' },
+        prepare: (platform) => {
+          answer(LIVENESS_URL, reply);
+          Object.assign(platform.nativeModules.GeneralModule, { requestCameraAccessPermission: async () => true });
+        },
+      });
+      fireEvent.click(widget.button);
+      const failure = TranslationUtil.error('GENERAL_PleaseTryAgain');
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(failure));
+      expect(vi.mocked(DialogUtil.error).mock.calls.filter(([text]) => text === failure)).toHaveLength(1);
+      expect(widget.onNavigate).not.toHaveBeenCalled();
+      expect(posted()).toHaveLength(0);
+    },
+  );
+});
+
 describe('the widget and the health questionnaire', () => {
   const QUESTIONNAIRE = { healthCheckCode: 'HC1', healthCheckName: 'Daily health', healthDetailList: [] };
 
