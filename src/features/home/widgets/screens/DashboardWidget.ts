@@ -1,13 +1,17 @@
 import React from 'react';
-import { withFeedback } from '../../../../core/utils';
+import { withFeedbackOutcome } from '../../../../core/utils';
 import type { TimedFunction } from '../../../../core/utils';
 import { leadingThrottle } from '../../screens/leadingThrottle';
 import { isDashboardCurrent, isRefreshTrigger } from './widgetFetch';
 
 export type DashboardWidgetProps = { hideWidgets: boolean; tabBarVisible?: boolean };
 
-/** The hide setting as of the last refresh: a card drawn from it changes only on a refresh. */
-export type DashboardWidgetState = { hideWidgets: boolean };
+export type DashboardWidgetState = {
+  /** The hide setting as of the last refresh: a card drawn from it changes only on a refresh. */
+  hideWidgets: boolean;
+  /** The last read failed (and was told): a card with nothing read yet says nothing of records it never got. */
+  isReadFailed?: boolean;
+};
 
 export type RefreshRule = {
   /** One fetch at most per this window; a call inside it is dropped. */
@@ -34,9 +38,16 @@ export abstract class DashboardWidget<
   ) {
     super(props);
     this.throttledFetchData = leadingThrottle(() => {
-      // A card loads quietly: no overlay, only a failure's message.
-      if (isDashboardCurrent()) void withFeedback(() => this.fetchData(), { isOverlaid: false });
+      if (isDashboardCurrent()) void this.load();
     }, rule.throttleMs);
+  }
+
+  /** A card loads quietly: no overlay, only a failure's message. */
+  private async load(): Promise<void> {
+    const outcome = await withFeedbackOutcome(() => this.fetchData(), { isOverlaid: false, isFailureAwaited: false });
+    if (outcome.isFailed !== (this.state.isReadFailed === true)) {
+      this.setState({ isReadFailed: outcome.isFailed } as Pick<S, 'isReadFailed'>);
+    }
   }
 
   /** Reads the card's data and keeps it; a failure it throws is shown to the user. */

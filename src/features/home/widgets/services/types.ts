@@ -1,4 +1,4 @@
-import { flagOf, isRecord, listOf, recordOf, textOf } from '../../../../core/utils';
+import { flagOf, isRecord, listOf, listReplyOf, recordOf, textOf } from '../../../../core/utils';
 
 export type KivStarEntry = { picture: string; title: string; generatedContent: string; generatedPopUpContent: string };
 
@@ -26,11 +26,13 @@ export type CompanyVote = { voteCode: string; voteName: string; hasVoted: boolea
 /** A list the reply leaves out (or sends as no list) stays absent, which the card tells apart from an empty one. */
 export type CompanyNotices = { notices?: CompanyNotice[]; votes?: CompanyVote[] };
 
-/** The announcement texts, empty ones left out. */
-export function readAnnouncements(reply: unknown): string[] {
-  return listOf(reply)
-    .map((entry) => textOf(entry))
-    .filter(Boolean);
+/**
+ * The announcement texts, empty ones left out. An empty body is the server's "none"; any other text (a page, a body
+ * cut short) or a record is no list of announcements, and fails.
+ */
+export function readAnnouncements(reply: unknown): { texts: string[] } {
+  if (reply === '') return { texts: [] };
+  return { texts: listReplyOf(reply, (entry) => textOf(entry)).filter(Boolean) };
 }
 
 export function readKivStars(reply: unknown): KivStarEntry[] {
