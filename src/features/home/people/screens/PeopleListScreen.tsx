@@ -4,7 +4,7 @@ import type { Dialog } from '../../../../components';
 import { Card, NoRecord, SafeAreaView } from '../../../../components';
 import { Header } from '../../../../components/Header';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ObjectUtil, TranslationUtil, withFeedbackOutcome } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { PEOPLE_KINDS } from '../services/peopleKinds';
 import PeopleService, { EVERYONE } from '../services/PeopleService';
@@ -14,7 +14,12 @@ import PortalService from './PortalService';
 
 export type PeopleListScreenProps = ScreenProps & Partial<ConnectedScreenProps> & { kind: PeopleKind };
 
-type State = { list?: PeopleList; selectedIndex: number };
+type State = {
+  list?: PeopleList;
+  selectedIndex: number;
+  /** The read failed, and said so: the list says nothing of colleagues it never got. */
+  isReadFailed?: boolean;
+};
 
 /** Every colleague of a people widget's kind, one card each. */
 export class PeopleListScreen extends React.Component<PeopleListScreenProps, State> {
@@ -32,8 +37,11 @@ export class PeopleListScreen extends React.Component<PeopleListScreenProps, Sta
 
   async fetchData(): Promise<void> {
     const { kind } = this.props;
-    const list = await withFeedback(() => PeopleService.fetchPeople(kind, EVERYONE));
-    if (list) this.setState({ list });
+    const outcome = await withFeedbackOutcome(() => PeopleService.fetchPeople(kind, EVERYONE), {
+      isFailureAwaited: false,
+    });
+    if (outcome.value) this.setState({ list: outcome.value });
+    else if (outcome.isFailed) this.setState({ isReadFailed: true });
   }
 
   handleCardPress(selectedIndex: number): void {
@@ -49,7 +57,7 @@ export class PeopleListScreen extends React.Component<PeopleListScreenProps, Sta
 
   override render() {
     const { kind } = this.props;
-    const { list, selectedIndex } = this.state;
+    const { list, selectedIndex, isReadFailed } = this.state;
     const setting = PEOPLE_KINDS[kind];
     return (
       <SafeAreaView testID={setting.route} style={styles.screen}>
@@ -81,7 +89,7 @@ export class PeopleListScreen extends React.Component<PeopleListScreenProps, Sta
                 </Card>
               );
             })
-          ) : (
+          ) : isReadFailed ? null : (
             <NoRecord />
           )}
         </ScrollView>

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation, watchDialogs } from '../../test/homeFixture';
 import { KivStarWidget } from '../../widgets/screens/KivStarWidget';
@@ -10,12 +12,17 @@ import { PeopleListScreen } from './PeopleListScreen';
 
 const person = (employeeName: string) => ({ employeeFilePicture: '', employeeName, employeeListDetail: {} });
 
+let dialogs: ReturnType<typeof watchDialogs>;
+
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  watchDialogs();
+  dialogs = watchDialogs();
   vi.spyOn(NavigationUtil, 'getCurrentRouteName').mockReturnValue('Dashboard');
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('people widgets', () => {
   it.each([
@@ -55,10 +62,69 @@ describe('people widgets', () => {
     expect(await screen.findByRole('dialog', { name: 'Person 3' })).toBeTruthy();
   });
 
-  it('a failed full list shows the no-record card', async () => {
-    answer('/Api/Dashboard/Birthday', { status: 500, data: { exceptionMessage: 'Boom' } });
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, shown: TranslationUtil.error('GENERAL_PleaseTryAgain') })),
+    { name: 'a failure with its text', reply: { status: 500, data: { exceptionMessage: 'Boom' } }, shown: 'Boom' },
+  ])('a full list given $name says so once, never that there is nobody', async ({ reply, shown }) => {
+    answer('/Api/Dashboard/Birthday', reply);
     render(<PeopleListScreen kind="birthday" navigation={screenNavigation('EmployeeBirthday')} />);
-    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+    await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(dialogs.error.mock.calls).toEqual([[shown]]);
+    expect(dialogs.dismissLoading).toHaveBeenCalled();
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+  });
+
+  it.each([
+    { kind: 'anniversary' as const, path: '/Api/Dashboard/Anniversary', testID: 'EmployeeAnniversaryWidget' },
+    { kind: 'newJoiner' as const, path: '/Api/Dashboard/NewJoiner', testID: 'NewJoinerWidget' },
+  ])('the $kind card given a page in place of the list says so once and keeps its card empty', async (card) => {
+    answer(card.path, { data: 'Service Unavailable' });
+    render(<PeopleWidget kind={card.kind} hideWidgets />);
+    await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(screen.getByTestId(card.testID).textContent).not.toContain(TranslationUtil.error('RECORD_NoRecord'));
+  });
+
+  it('a card keeps the colleagues it showed when a later read fails', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    answer('/Api/Dashboard/NewJoiner', { data: { employees: [person('Eric')] } });
+    const view = render(<PeopleWidget kind="newJoiner" hideWidgets={false} />);
+    await screen.findByTestId('NewJoinerWidget.carousel');
+    answer('/Api/Dashboard/NewJoiner', { data: {} });
+    await act(() => vi.advanceTimersByTimeAsync(1100));
+    view.rerender(<PeopleWidget kind="newJoiner" hideWidgets={false} />);
+    await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('NewJoinerWidget.carousel')).toBeInTheDocument();
+    vi.useRealTimers();
+  });
+
+  it('one colleague fills the card, a slide wide, without page dots', async () => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+    answer('/Api/Dashboard/Birthday', { data: { employees: [person('Eric')], fieldNames: [] } });
+    render(<PeopleWidget kind="birthday" hideWidgets={false} />);
+    const carousel = await screen.findByTestId('EmployeeBirthdayWidget.carousel');
+    const slide = screen.getAllByTestId('EmployeeBirthdayWidget.carousel.item.0')[0].parentElement as HTMLElement;
+    const window = slide.parentElement?.parentElement as HTMLElement;
+    expect([slide.style.width, window.style.width]).toEqual(['390px', '390px']);
+    expect(within(carousel).queryByTestId('EmployeeBirthdayWidget.carousel.dots')).toBeNull();
+  });
+
+  it('shows the chevron also without a way to open the list, and a tap on it does nothing', async () => {
+    answer('/Api/Dashboard/Anniversary', { data: { employees: [] } });
+    render(<PeopleWidget kind="anniversary" hideWidgets={false} />);
+    await vi.waitFor(() => expect(sentRequests('/Api/Dashboard/Anniversary')).toHaveLength(1));
+    const chevron = screen.getByRole('button', { name: TranslationUtil.label('ViewAll') });
+    fireEvent.click(chevron);
+    expect(screen.getByTestId('EmployeeAnniversaryWidget')).toBeInTheDocument();
+  });
+
+  it("opens a new joiner's details with a Close button beside the dialog's own close button", async () => {
+    answer('/Api/Dashboard/NewJoiner', { data: { employees: [person('Eric')] } });
+    render(<PeopleListScreen kind="newJoiner" navigation={screenNavigation('NewJoiner')} />);
+    fireEvent.click(await screen.findByTestId('NewJoiner.card'));
+    const dialog = await screen.findByRole('dialog', { name: 'Eric' });
+    expect(within(dialog).getAllByRole('button', { name: TranslationUtil.label('Close') })).toHaveLength(2);
   });
 });
 

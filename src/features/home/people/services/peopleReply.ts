@@ -1,4 +1,4 @@
-import { isRecord, listOf, recordOf, textOf } from '../../../../core/utils';
+import { isRecord, listOf, listReplyOf, recordOf, recordReplyOf, textOf } from '../../../../core/utils';
 
 export type PeopleEntry = {
   employeeFilePicture: string;
@@ -19,10 +19,13 @@ export type PeopleKind = 'anniversary' | 'birthday' | 'newJoiner';
 
 const texts = (value: unknown) => (Array.isArray(value) ? listOf(value, (item) => textOf(item)) : undefined);
 
-/** Reads a reply; the birthday reply names its columns `leftFields`, the new-joiner one `leftFieldNames`. */
+/**
+ * Reads a reply; the birthday reply names its columns `leftFields`, the new-joiner one `leftFieldNames`. A reply
+ * without its list of employees (a page, a cut body, an empty record) fails: it is no answer of nobody.
+ */
 export function readPeople(reply: unknown, kind: PeopleKind): PeopleList {
-  const record = recordOf(reply);
-  const employees = listOf(record.employees, (item) =>
+  const record = recordReplyOf(reply);
+  const employees = listReplyOf(record.employees, (item) =>
     isRecord(item)
       ? {
           employeeFilePicture: textOf(item.employeeFilePicture),

@@ -108,11 +108,14 @@ describe('people entries', () => {
 
   it('reads the new-joiner columns from their own field names', () => {
     const list = readPeople(
-      { leftFieldNames: ['A'], rightFieldNames: [], leftFields: ['X'], title: 'Hi' },
+      { employees: [], leftFieldNames: ['A'], rightFieldNames: [], leftFields: ['X'], title: 'Hi' },
       'newJoiner',
     );
     expect(list).toMatchObject({ leftFields: ['A'], rightFields: [], title: 'Hi' });
-    expect(readPeople({ leftFields: ['X'] }, 'birthday')).toMatchObject({ leftFields: ['X'], rightFields: undefined });
+    expect(readPeople({ employees: [], leftFields: ['X'] }, 'birthday')).toMatchObject({
+      leftFields: ['X'],
+      rightFields: undefined,
+    });
   });
 });
 
