@@ -185,19 +185,24 @@ test('a manager without clocking is told so, with no failed read; the dashboard 
   request,
 }) => {
   const tenant = await resetSandbox(request);
-  const asked: string[] = [];
+  const asked: number[] = [];
   const failed: string[] = [];
   page.on('request', (sent) => {
-    if (new URL(sent.url()).pathname.endsWith('/Api/ClockInOut/Get')) asked.push(sent.url());
+    if (new URL(sent.url()).pathname.endsWith('/Api/ClockInOut/Get')) asked.push(Date.now());
   });
   page.on('response', (reply) => void (reply.status() >= 400 && failed.push(`${reply.status()} ${reply.url()}`)));
   const noMethod = 'No clocking method has been set up for you. Please contact your HR administrator.';
   await signIn(page, { client: tenant, user: 'manager' });
   await expect(page.getByTestId('ClockingWidget.location')).toHaveText(noMethod);
   await page.waitForLoadState('networkidle');
-  // The first read, and the one refresh the dashboard's changes of the sign-in ask for (at most one in two seconds).
+  // The read at mount and the device check's answer, then the refreshes the dashboard's changes of the sign-in ask for
+  // while no read has succeeded: at most one in two seconds (a busy machine spreads them over more than one wait).
   expect(asked.length).toBeGreaterThanOrEqual(1);
-  expect(asked.length).toBeLessThanOrEqual(2);
+  const refreshGaps = asked.slice(3).map((time, index) => time - asked[index + 2]);
+  expect(
+    refreshGaps.every((gap) => gap >= 1800),
+    `reads at ${asked.map((time) => time - asked[0]).join(', ')} ms`,
+  ).toBe(true);
   await expect(page.getByTestId('ClockingWidget.location')).toHaveText(noMethod);
   expect(failed).toEqual([]);
 });

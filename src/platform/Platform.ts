@@ -32,7 +32,6 @@ import type { StatusBarFacility } from './statusBar/types';
 import type { SafeAreaFacility } from './safeArea/types';
 import type { NativeModulesFacility } from './nativeModules/types';
 import type { IdentityProvidersFacility } from './identityProviders/types';
-import type { QRCameraFacility } from './qrCamera/types';
 import type { OpenIdFacility } from './openId/types';
 import type { PermissionsFacility } from './permissions/types';
 import type { PinnedHttpFacility } from './pinnedHttp/types';
@@ -70,8 +69,6 @@ export type Platform = {
   imagePicker: ImagePickerFacility;
   /** Pictures decoded into pixels (a QR code picked from the gallery). */
   imageDecoder: ImageDecoderFacility;
-  /** The camera's frames for QR scanning. */
-  qrCamera: QRCameraFacility;
   /** The native camera and face-recognition modules. */
   camera: CameraFacility;
   /** The system alert. */

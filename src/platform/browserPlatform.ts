@@ -34,7 +34,6 @@ import { browserSafeArea } from './safeArea/browser';
 import { browserNativeModules } from './nativeModules/browser';
 import { browserOpenId } from './openId/browser';
 import { createFakeIdentityProviders } from './identityProviders/fake';
-import { browserQRCamera } from './qrCamera/browser';
 import { browserPermissions } from './permissions/browser';
 import { browserPinnedHttp } from './pinnedHttp/browser';
 import { createFakePinnedHttp } from './pinnedHttp/fake';
@@ -73,7 +72,6 @@ export function createBrowserPlatform(): Platform {
     push: browserPush,
     imagePicker: browserImagePicker,
     imageDecoder: browserImageDecoder,
-    qrCamera: browserQRCamera,
     // The test build keeps the scripted stand-in, so end-to-end runs need no camera.
     camera: import.meta.env?.MODE === 'test' ? createFakeCamera() : createBrowserCamera(),
     alerts: browserAlerts,

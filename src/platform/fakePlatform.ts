@@ -30,7 +30,6 @@ import { createFakeStatusBar } from './statusBar/fake';
 import { createFakeSafeArea } from './safeArea/fake';
 import { createFakeNativeModules } from './nativeModules/fake';
 import { createFakeIdentityProviders } from './identityProviders/fake';
-import { createFakeQRCamera } from './qrCamera/fake';
 import { createFakeOpenId } from './openId/fake';
 import { createFakePermissions } from './permissions/fake';
 import { createFakePinnedHttp } from './pinnedHttp/fake';
@@ -66,7 +65,6 @@ export function createFakePlatform(): Platform {
     push: createFakePush(),
     imagePicker: createFakeImagePicker(),
     imageDecoder: createFakeImageDecoder(),
-    qrCamera: createFakeQRCamera(),
     camera: createFakeCamera(),
     alerts: createFakeAlerts(),
     crashHandlers: createFakeCrashHandlers(),

@@ -72,7 +72,6 @@ export type {
   PictureOptions,
 } from './cameraView/types';
 export type { DecodedImage, ImageDecoderFacility } from './imageDecoder/types';
-export type { QRCameraFacility } from './qrCamera/types';
 export type { CameraFacility, CardCameraModule, FaceRecognitionModule } from './camera/types';
 export type { AlertButton, AlertsFacility } from './alerts/types';
 export type { CrashHandlersFacility, NativeCrashHandler, ScriptErrorHandler } from './crashHandlers/types';

@@ -28,6 +28,8 @@ export type SyncOptions = {
   /** No value: install without asking; true: ask with the service's texts. */
   updateDialog?: UpdateDialog | true;
   installMode: InstallMode;
+  /** How an update the server marks mandatory installs; none given: the service's own default. */
+  mandatoryInstallMode?: InstallMode;
   /** Seconds the app must have been in the background before an update installs on resume. */
   minimumBackgroundDuration: number;
   rollbackRetryOptions: { delayInHours: number; maxRetryAttempts: number };

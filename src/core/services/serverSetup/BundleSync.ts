@@ -32,11 +32,12 @@ const BUSY_TEXTS: Partial<Record<SyncStatusCode, string>> = {
 
 /** The over-the-air synchronisation that follows an accepted server. */
 const BundleSync = {
-  /** No prompt, installed at once, retried an hour after a failed update at most 24 times. */
+  /** No prompt, installed at once (mandatory updates too), retried an hour after a failed update at most 24 times. */
   options(deploymentKey: string): SyncOptions {
     return {
       deploymentKey,
       installMode: 'IMMEDIATE',
+      mandatoryInstallMode: 'IMMEDIATE',
       minimumBackgroundDuration: MINIMUM_BACKGROUND_SECONDS,
       rollbackRetryOptions: ROLLBACK_RETRY,
     };

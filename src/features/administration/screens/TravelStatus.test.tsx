@@ -1,7 +1,9 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { signedInRecordList } from '../../../test/drawings';
-import { answer, sentRequests } from '../../../test/fakeServer';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { BAD_REPLIES } from '../../../test/badReplies';
+import { answer, releaseHeld, sentRequests } from '../../../test/fakeServer';
 import { renderOnRoute } from '../../../test/routedScreen';
 import ConnectedTravelStatus from './TravelStatus';
 
@@ -19,5 +21,28 @@ describe('the travel budget status list', () => {
     expect(cells.getByText('Amy Chan')).toBeTruthy();
     await vi.waitFor(() => expect(cells.getByText('5000')).toBeTruthy());
     expect(cells.getByText('0')).toBeTruthy();
+  });
+
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, isFailed: true })),
+    { name: 'an empty list', reply: { data: [] }, isFailed: false },
+  ])('given $name says "no record" only for a list the server gave empty', async ({ reply, isFailed }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer('/Api/Travel/StatusList', { ...reply, held: true });
+    renderOnRoute(ConnectedTravelStatus, ['TravelStatus'], {});
+    // Before the selection reports an employee, and while the read runs, the list is absent: "no record".
+    expect(screen.getByTestId('NoRecord')).toBeTruthy();
+    await vi.waitFor(() => expect(sentRequests('/Api/Travel/StatusList')).toHaveLength(1));
+    releaseHeld();
+    await act(async () => undefined);
+    if (isFailed) {
+      await vi.waitFor(() =>
+        expect(error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+      );
+      expect(screen.queryByTestId('NoRecord')).toBeNull();
+    } else {
+      expect(error).not.toHaveBeenCalled();
+      expect(screen.getByTestId('NoRecord')).toBeTruthy();
+    }
   });
 });

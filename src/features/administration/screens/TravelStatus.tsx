@@ -5,7 +5,7 @@ import { NoRecord } from '../../../components/NoRecord';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedbackOutcome } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { EmployeeRoleSelection } from '../../workflow';
 import type { RoleEmployeeChoice } from '../../workflow';
@@ -17,7 +17,8 @@ import { TravelStatusCard } from '../summaries/TravelStatusCard';
 type StateProps = { selfEmployeeCode: string };
 export type TravelStatusProps = ScreenProps & StateProps & Partial<ConnectedScreenProps>;
 
-type State = { employeeCode: string; role: string; rows?: TravelStatusRow[] };
+/** `isReadFailed`: the last read failed; the rows of before stay, but no "no record" is said. */
+type State = { employeeCode: string; role: string; rows?: TravelStatusRow[]; isReadFailed?: boolean };
 
 /** The travel budget per year of the employee the selection reports: the budget and what is taken. */
 export class TravelStatus extends React.Component<TravelStatusProps, State> {
@@ -38,14 +39,17 @@ export class TravelStatus extends React.Component<TravelStatusProps, State> {
 
   async fetchData(): Promise<void> {
     const loadNo = ++this.loadNo;
-    const rows = await withFeedback(() => TravelService.getStatusList(this.state.employeeCode), {
-      isOverlaid: platform.os === 'android',
-    });
-    if (rows && loadNo === this.loadNo) this.setState({ rows });
+    const { value: rows, isFailed } = await withFeedbackOutcome(
+      () => TravelService.getStatusList(this.state.employeeCode),
+      { isOverlaid: platform.os === 'android', isFailureAwaited: false },
+    );
+    if (loadNo !== this.loadNo) return;
+    this.setState({ isReadFailed: isFailed });
+    if (rows) this.setState({ rows });
   }
 
   override render() {
-    const { rows, role, employeeCode } = this.state;
+    const { rows, role, employeeCode, isReadFailed } = this.state;
     return (
       <SafeAreaView style={styles.screen}>
         <View testID="TravelStatus" style={styles.screen}>
@@ -60,7 +64,7 @@ export class TravelStatus extends React.Component<TravelStatusProps, State> {
             />
             {rows && rows.length > 0 ? (
               rows.map((row, index) => <TravelStatusCard key={`${row.periodYear}-${index}`} row={row} />)
-            ) : (
+            ) : isReadFailed ? null : (
               <NoRecord />
             )}
           </ScrollView>

@@ -135,7 +135,7 @@ const TravelService = {
 
   getStatusList(employeeCode: string): Promise<TravelStatusRow[] | undefined> {
     return RequestUtil.read('/Api/Travel/StatusList', { pEmployeeCode: employeeCode }, (reply) =>
-      listOf(reply, readStatusRow),
+      listReplyOf(reply, readStatusRow),
     );
   },
 

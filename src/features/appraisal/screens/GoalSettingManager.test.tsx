@@ -5,9 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import type { FilterItem } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/appraisalFixture';
-import { TranslationUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import ConnectedGoalSettingManager, { GoalSettingManager } from './GoalSettingManager';
 import { filterAndBack } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
@@ -42,6 +43,29 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the team goal items of a year', () => {
+  const YEAR = '/Api/Appraisal/Appraisal/GetYear';
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name: `a list given ${name}`, path: LIST, reply, isFailed: true })),
+    { name: 'the years failing', path: YEAR, reply: BAD_REPLIES[0].reply, isFailed: true },
+    { name: 'an empty list', path: LIST, reply: { data: [] }, isFailed: false },
+  ])('with $name says "no record" only for a year the server gave empty', async ({ path, reply, isFailed }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(YEAR, { data: [{ value: '2026', name: '2026 (Active)' }] });
+    answer(path, reply);
+    openList();
+    await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+    await act(async () => undefined);
+    if (isFailed) {
+      await vi.waitFor(() =>
+        expect(error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+      );
+      expect(screen.queryByTestId('NoRecord')).toBeNull();
+    } else {
+      expect(error).not.toHaveBeenCalled();
+      expect(screen.getByTestId('NoRecord')).toBeTruthy();
+    }
+  });
+
   it('fetches nothing while no year says "Active"', async () => {
     answer('/Api/Appraisal/Appraisal/GetYear', { data: [{ value: '2025', name: '2025' }, { value: '2024' }] });
     const { ref } = openList();

@@ -7,7 +7,14 @@ import { SafeAreaView } from '../../../components/SafeAreaView';
 import { Text } from '../../../components/Text';
 import { PickerInput } from '../../../components/inputs';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback, textOrDigitsOf } from '../../../core/utils';
+import {
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  registerOwn,
+  textOrDigitsOf,
+  withFeedbackOutcome,
+} from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../core/utils';
 import { applyPeriodFilters, sortPeriodRows } from '../../../components/services/periodRecordFilters';
 import type { PeriodSort } from '../../../components/services/periodRecordFilters';
@@ -33,6 +40,8 @@ type State = {
   goalSettingTypeVNList: ManagerOption[];
   originalRequestList: UnknownRecord[];
   rows: UnknownRecord[];
+  /** The last read failed: the rows of before stay, but no "no record" is said. */
+  isReadFailed?: boolean;
   filterConfig?: FilterItem[];
   sortValue?: PeriodSort;
 };
@@ -87,10 +96,18 @@ export class GoalSettingManager extends React.Component<GoalSettingManagerProps,
   }
 
   async fetchForm(): Promise<void> {
-    const loaded = await withFeedback(async () => {
-      const [years, fieldList] = await Promise.all([ManagerGoalService.getYears(), ManagerGoalService.getFieldList()]);
-      return years && fieldList ? { years, fieldList } : undefined;
-    });
+    const { value: loaded, isFailed } = await withFeedbackOutcome(
+      async () => {
+        const [years, fieldList] = await Promise.all([
+          ManagerGoalService.getYears(),
+          ManagerGoalService.getFieldList(),
+        ]);
+        return years && fieldList ? { years, fieldList } : undefined;
+      },
+      { isFailureAwaited: false },
+    );
+    // Without the years the list is never read.
+    if (isFailed) this.setState({ isReadFailed: true });
     if (!loaded) return;
     const type = loaded.fieldList.find((field) => field.fieldName === 'GoalSettingType');
     const year = activeYearOf(loaded.years);
@@ -115,7 +132,10 @@ export class GoalSettingManager extends React.Component<GoalSettingManagerProps,
     // Going back runs and drops the callback: each read registers it again for the next return.
     this.unregister?.();
     this.unregister = registerOwn(this.reloadItems);
-    const rows = await withFeedback(() => ManagerGoalService.getList(this.state.year));
+    const { value: rows, isFailed } = await withFeedbackOutcome(() => ManagerGoalService.getList(this.state.year), {
+      isFailureAwaited: false,
+    });
+    this.setState({ isReadFailed: isFailed });
     if (!rows) return;
     // Every read shows the rows unfiltered and starts the status filter again at "All".
     const filterConfig = managerFilterItems(rows);
@@ -173,7 +193,7 @@ export class GoalSettingManager extends React.Component<GoalSettingManagerProps,
   }
 
   override render() {
-    const { rows, yearVNList, year } = this.state;
+    const { rows, yearVNList, year, isReadFailed } = this.state;
     return (
       <SafeAreaView style={styles.screen}>
         <View testID="GoalSettingManager" style={styles.screen}>
@@ -188,7 +208,7 @@ export class GoalSettingManager extends React.Component<GoalSettingManagerProps,
               isShowDelete={false}
               onValueChange={this.handleYearChange}
             />
-            {rows.length > 0 ? rows.map(this.renderCard) : <NoRecord />}
+            {rows.length > 0 ? rows.map(this.renderCard) : isReadFailed ? null : <NoRecord />}
           </ScrollView>
         </View>
       </SafeAreaView>

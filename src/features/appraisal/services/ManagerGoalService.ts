@@ -1,4 +1,13 @@
-import { RequestUtil, actionReplyOf, listOf, numberOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import {
+  RequestUtil,
+  actionReplyOf,
+  listOf,
+  listReplyOf,
+  numberOf,
+  okReplyOf,
+  recordOf,
+  textOf,
+} from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 import type { ConfigurableFormRow } from './engine/fieldItems';
 import { LAUNCHED, targetTextOf } from './goals/managerGoalRules';
@@ -23,7 +32,8 @@ const readYears = (reply: unknown) =>
   });
 const readFieldList = (reply: unknown) =>
   listOf(recordOf(reply).goalSettingManagerFieldList, (entry) => recordOf(entry));
-const readRows = (reply: unknown) => listOf(reply, (entry) => recordOf(entry));
+// A reply of nothing (null) is no rows; one that is some other thing than the list is a failed read.
+const readRows = (reply: unknown) => (reply === null ? [] : listReplyOf(reply, (entry) => recordOf(entry)));
 const readItem = (reply: unknown): ManagerGoalItem => ({
   formInfo: recordOf(recordOf(reply).formInfo),
   request: recordOf(recordOf(reply).request),

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -69,6 +69,26 @@ describe('coming back to the claim', () => {
     await waitFor(() => expect(reads()).toBe(2));
     EventUtil.runAndRemove();
     await waitFor(() => expect(reads()).toBe(3));
+  });
+
+  it('keeps the approver’s amendments through that read, taking over only the people list it brings', async () => {
+    const reply = claimItemReply(PENDING, { remarks: 'Team dinner', groupTravel: 'Amy Chan' });
+    const headerFieldList = [{ fieldName: 'Remarks', controlType: 'Memo', caption: 'Remarks' }];
+    const { ref } = await openDetail({ ...reply, formInfo: { ...reply.formInfo, headerFieldList } }, 'PendingAction');
+    fireEvent.change(screen.getByRole('textbox', { name: 'Remarks' }), { target: { value: 'Dinner with the client' } });
+    // Back from the group travel, whose members the server now keeps.
+    const reread = { ...reply.request, remarks: 'Team dinner', groupTravel: 'Amy Chan, Ben Wong' };
+    answer(ITEM, { data: { ...reply, formInfo: { ...reply.formInfo, headerFieldList }, request: reread } });
+    EventUtil.runAndRemove();
+    await waitFor(() => expect(sentRequests(ITEM)).toHaveLength(2));
+    await act(async () => undefined);
+    expect(screen.getByRole('textbox', { name: 'Remarks' })).toHaveValue('Dinner with the client');
+    ref.current?.handleApprove('Fine');
+    await waitFor(() => expect(bodiesOf(APPROVE)).toHaveLength(1));
+    expect(bodiesOf(APPROVE)[0].pPayload).toMatchObject({
+      remarks: 'Dinner with the client',
+      groupTravel: 'Amy Chan, Ben Wong',
+    });
   });
 });
 

@@ -83,11 +83,12 @@ export class ClaimDetail extends RouteDetail<Params, ClaimDetailProps, State> {
     return this.params().claimCategory ?? 'F';
   }
 
-  async fetchData(): Promise<void> {
+  /** Reads the claim; `isReturn` for the read on coming back from a screen opened above it. */
+  async fetchData(isReturn = false): Promise<void> {
     const { recordID } = this.state;
     if (!recordID) return;
     // Going back runs and drops the reload: each read registers it again for the next return.
-    this.refreshOnReturn();
+    this.refreshOnReturn(() => void this.fetchData(true));
     const { prevPage } = this.params();
     const item = await withFeedback(() => ClaimDetailService.getItem(recordID, prevPage));
     if (!item) return;
@@ -98,14 +99,20 @@ export class ClaimDetail extends RouteDetail<Params, ClaimDetailProps, State> {
     );
     const tempDates = linkedDatesOf(prepared.request);
     const formInfo = await withReceiptTasks(prepared.formInfo, prepared.request);
-    this.setState((state) => ({
-      ...prepared,
-      formInfo,
-      tempDates,
-      detailIdx: -1,
-      reapplyRecordID: '',
-      loadNo: state.loadNo + 1,
-    }));
+    this.setState((state) => {
+      // Back from a screen above (the group travel, say), the claim as amended stays, taking over only the people
+      // list that screen kept; on the records' page, or once the claim can be closed, the server's claim is shown.
+      const shown = state.request;
+      const isKept =
+        isReturn &&
+        shown !== undefined &&
+        shown.recordID === prepared.request.recordID &&
+        prevPage !== PAGE_RECORD &&
+        !formInfo.canClose;
+      if (isKept) return { ...state, ...prepared, formInfo, request: withReturnedPeople(shown, prepared.request) };
+      const read = { ...prepared, formInfo, tempDates, detailIdx: -1, reapplyRecordID: '' };
+      return { ...state, ...read, loadNo: state.loadNo + 1 };
+    });
   }
 
   handleSummaryState(summary: SummaryState): void {
@@ -209,8 +216,8 @@ export class ClaimDetail extends RouteDetail<Params, ClaimDetailProps, State> {
     const { loadNo, canDownload } = this.state;
     return (
       <ClaimSummary
-        // Drawn afresh from each read: after a save the server's receipts (a capped amount among them) are the ones an
-        // approval sends, not the view's copy from before it.
+        // Drawn afresh from each read but the one on coming back: after a save the server's receipts (a capped amount
+        // among them) are the ones an approval sends, not the view's copy from before it.
         key={loadNo}
         payload={request}
         formInfo={formInfo}

@@ -156,10 +156,8 @@ describe('the category of the menu', () => {
     expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/FormInfo')[0].config.params).toMatchObject({
       pWorkflowType: row.workflowType,
     });
-    const title = screen.getByTestId('Header').textContent ?? '';
-    expect(['Claim Status', 'Request Status', 'Travel Status'].filter((one) => title.includes(one))).toEqual(
-      row.title ? [row.title] : [],
-    );
+    // Beside the back button's caption, the category's title or none at all.
+    expect(screen.getByTestId('Header').textContent).toBe(`Back${row.title}`);
   });
 });
 

@@ -39,7 +39,13 @@ type State = {
   sections: StatusSection[];
 };
 
-export const STATUS_LABELS: Record<string, string> = { A: 'RequestStatus', F: 'ClaimStatus', L: 'TravelStatus' };
+const STATUS_LABELS: Record<string, string> = { A: 'RequestStatus', F: 'ClaimStatus', L: 'TravelStatus' };
+
+/** The header's title of a category; a category of the menu's own has no title at all. */
+export function statusTitleOf(category: string): string {
+  const key = Object.hasOwn(STATUS_LABELS, category) ? STATUS_LABELS[category] : undefined;
+  return key ? TranslationUtil.label(key) : '';
+}
 
 /** How much of each claim entitlement an employee used and has left in a year, in the server's sections. */
 export class ClaimStatus extends React.Component<ClaimStatusProps, State> {
@@ -153,7 +159,7 @@ export class ClaimStatus extends React.Component<ClaimStatusProps, State> {
     return (
       <SafeAreaView style={styles.screen}>
         <View testID="ClaimStatus" style={styles.screen}>
-          <Header label={TranslationUtil.label(STATUS_LABELS[this.category] ?? '')} showFilterSort />
+          <Header label={statusTitleOf(this.category)} showFilterSort />
           <EmployeeRoleSelection
             role={this.state.role}
             selectedEmployee={this.state.employeeCode}

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../core/utils';
 import ClaimStatusService from '../services/ClaimStatusService';
 import { statusDetailRows } from '../services/claimStatusRows';
-import { STATUS_LABELS } from './ClaimStatus';
+import { statusTitleOf } from './ClaimStatus';
 
 type Params = { claimCode?: string; claimCategory?: string; employeeCode?: string; role?: string; year?: string };
 export type ClaimStatusDetailProps = ScreenProps<Params>;
@@ -42,7 +42,7 @@ export class ClaimStatusDetail extends React.Component<ClaimStatusDetailProps, S
     return (
       <SafeAreaView style={styles.screen}>
         <View testID="ClaimStatusDetail" style={styles.screen}>
-          <Header label={TranslationUtil.label(STATUS_LABELS[category] ?? '')} />
+          <Header label={statusTitleOf(category)} />
           {detail ? (
             <ScrollView style={styles.screen}>
               <View style={styles.title}>

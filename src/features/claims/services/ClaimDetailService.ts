@@ -1,5 +1,6 @@
 import { RequestUtil } from '../../../core/utils';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
+import { unkeptAmountRefusal } from './claimReplies';
 import { sanitizePayload } from './claimRules';
 import { claimActionReplyOf, claimItemOf, downloadSessionOf } from './types';
 import type { ClaimActionReply, ClaimItem, ClaimRequest } from './types';
@@ -20,6 +21,8 @@ const ClaimDetailService = {
   },
 
   approve(recordID: string, remarks: string, payload: ClaimRequest, nextApproverEC: string) {
+    const refusal = unkeptAmountRefusal(payload);
+    if (refusal) return Promise.resolve(refusal);
     const body = { pRecordID: recordID, pRemarks: remarks, pPayload: payload, pNextApproverEC: nextApproverEC };
     return RequestUtil.send('/EMP/SSWorkflow/PACLApprove', body, claimActionReplyOf);
   },
@@ -51,6 +54,8 @@ const ClaimDetailService = {
 
   /** The approver's amended receipt saved with the whole claim; the claim stays with the approver. */
   saveReceipt(request: ClaimRequest, receipt: ClaimRequest['details'][number]) {
+    const refusal = unkeptAmountRefusal(request);
+    if (refusal) return Promise.resolve(refusal);
     const body = sanitizePayload({ ...request, activeChild: receipt, buttonID: 1 });
     return RequestUtil.send('/EMP/SSClaim/ClaimRecordSave', body, claimActionReplyOf);
   },

@@ -1,4 +1,14 @@
-import { ObjectUtil, RequestUtil, isRecord, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import {
+  ObjectUtil,
+  RequestUtil,
+  isRecord,
+  listOf,
+  listReplyOf,
+  okReplyOf,
+  recordOf,
+  recordReplyOf,
+  textOf,
+} from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { optionsOf } from './types';
 import type { ClaimFields, ClaimOption } from './types';
@@ -48,10 +58,11 @@ const ClaimPeopleService = {
   /** Undefined when the list may not replace the one shown. */
   getList(kind: PeopleKind, requestID: string): Promise<PeopleList | undefined> {
     return RequestUtil.read(kind.list, { pRequestID: requestID }, (reply) => {
-      const fields = recordOf(reply);
+      const fields = recordReplyOf(reply);
       if (kind.needsOk && fields.ok !== true) return undefined;
       return {
-        rows: rowsOf(fields[kind.listKey]),
+        // A reply without its list holds no people to show, not an empty list of them.
+        rows: rowsOf(listReplyOf(fields[kind.listKey])),
         employeeVNList: optionsOf(fields.employeeVNList),
         typeVNList: optionsOf(fields.typeVNList),
       };

@@ -11,6 +11,7 @@ import {
 } from '../../../core/utils';
 import type { OkReply, PickedFile } from '../../../core/utils';
 import type { DateRange, LookupOption } from './claimLookups';
+import { unkeptAmountRefusal } from './claimReplies';
 import {
   RECEIPT_TAX_ITEM,
   applyFormulaItems,
@@ -274,10 +275,15 @@ const ClaimService = {
 
   /** Saves as a draft; the save of the wizard's summary goes as it is, the receipts step's with its dates cleaned. */
   save(request: ClaimRequest, isSanitized = false): Promise<ClaimActionReply | undefined> {
+    // Refused before it goes: an amount a number no longer keeps exactly would reach the server changed.
+    const refusal = unkeptAmountRefusal(request);
+    if (refusal) return Promise.resolve(refusal);
     return RequestUtil.send(CLAIM_PATHS.save, isSanitized ? sanitizePayload(request) : request, claimActionReplyOf);
   },
 
   submit(request: ClaimRequest): Promise<ClaimActionReply | undefined> {
+    const refusal = unkeptAmountRefusal(request);
+    if (refusal) return Promise.resolve(refusal);
     return RequestUtil.send(CLAIM_PATHS.submit, sanitizePayload({ ...request }), claimActionReplyOf);
   },
 

@@ -84,3 +84,23 @@ export function isBeyondKept(typed: unknown, decimals: number): boolean {
   if (!/^-?\d*\.?\d*$/.test(text) || !/\d/.test(text)) return false;
   return new Big(text.replace(/\.$/, '')).abs().gt(largestKept(decimals));
 }
+
+/** The largest amount kept exactly, with its two decimals. */
+export const LARGEST_AMOUNT = largestKept(2);
+
+const isUnkeptAmount = (value: unknown): boolean =>
+  typeof value === 'number' ? LARGEST_AMOUNT.lt(Math.abs(value)) : isBeyondKept(value, 2);
+
+const hasUnkeptAmount = (record: Record<string, unknown> | null | undefined): boolean =>
+  Object.entries(record ?? {}).some(([key, value]) => key.toLowerCase().includes('amount') && isUnkeptAmount(value));
+
+/**
+ * Whether an amount of the claim or of one of its receipts lies beyond what a number keeps exactly: a total, a
+ * converted amount or a server's figure that a number could only carry changed.
+ */
+export function hasUnkeptAmounts(claim: { details?: unknown; activeChild?: unknown }): boolean {
+  const receipts = Array.isArray(claim.details) ? (claim.details as Record<string, unknown>[]) : [];
+  return [claim as Record<string, unknown>, claim.activeChild as Record<string, unknown>, ...receipts].some(
+    hasUnkeptAmount,
+  );
+}

@@ -1,5 +1,7 @@
-import { refusalTextOf } from '../../../core/utils';
+import { NumberUtil, TranslationUtil, refusalTextOf } from '../../../core/utils';
+import { LARGEST_AMOUNT, hasUnkeptAmounts } from './claimMoney';
 import { withLineBreaks } from './claimRules';
+import { claimActionReplyOf } from './types';
 import type { ClaimActionReply, ClaimRequest } from './types';
 
 export type SendMode = 'save' | 'submit';
@@ -47,3 +49,14 @@ export const withoutConfirmations = (request: ClaimRequest): ClaimRequest => ({
   SkipValidationWithConfirmation: false,
   SkipLeaveValidation: false,
 });
+
+/**
+ * The refusal of a claim that carries an amount beyond what a number keeps exactly, sent anyway it would reach the
+ * server changed; none for any other claim.
+ */
+export function unkeptAmountRefusal(claim: ClaimRequest): ClaimActionReply | undefined {
+  if (!hasUnkeptAmounts(claim)) return undefined;
+  const largest = NumberUtil.format(LARGEST_AMOUNT.toFixed(2), 2);
+  const msg = TranslationUtil.error('VALID_XCannotExceedY', TranslationUtil.label('Amount'), largest);
+  return claimActionReplyOf({ ok: false, msg });
+}

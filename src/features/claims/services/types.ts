@@ -56,6 +56,8 @@ export type ClaimFormInfo = {
   expenseVNList: ClaimOption[];
   showApprovalHistory: boolean;
   isBeingCancelled: boolean;
+  /** The claim can be closed: its summary then follows every new read. */
+  canClose: boolean;
   /** Travel counted in days (half-day pickers beside the dates) or in hours (time pickers). */
   isDays: boolean;
   isHours: boolean;
@@ -194,6 +196,7 @@ export function formInfoOf(reply: unknown): ClaimFormInfo {
     expenseVNList: optionsOf(info.expenseVNList),
     showApprovalHistory: flagOf(info.showApprovalHistory),
     isBeingCancelled: flagOf(info.isBeingCancelled),
+    canClose: flagOf(info.canClose),
     isDays: flagOf(info.isDays),
     isHours: flagOf(info.isHours),
     ampmvnList: optionsOf(info.ampmvnList),

@@ -135,6 +135,14 @@ describe('the receipt cards', () => {
     });
   const claim = () => claimWith(receipts[0], { details: receipts, approvalStatus: 'PA' });
 
+  it('leaves off a closed card the first field its expense does not show', () => {
+    const toll = { fieldName: 'Toll', controlType: 'Decimal', caption: 'Toll', expenseCodes: 'TAXI' };
+    const fields = [toll, ...multiForm().detailFieldList];
+    drawSummary({ formInfo: multiForm({ detailFieldList: fields }), payload: claim() });
+    const shown = [0, 1].map((at) => screen.getByTestId(`ClaimSummary.receipt.${at}`).textContent?.includes('Toll'));
+    expect(shown).toEqual([true, false]);
+  });
+
   it('names the receipt’s employee on an opened card', () => {
     drawSummary({ formInfo: multiForm(), payload: claim() });
     fireEvent.click(screen.getByTestId('ClaimSummary.toggle.0'));

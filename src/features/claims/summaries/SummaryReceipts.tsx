@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { ChevronDownIcon, ChevronUpIcon, RedWarningIcon } from '../../../components/icons';
-import { Text } from '../../../components/Text';
 import { TranslationUtil, themeColors } from '../../../core/utils';
 import { summaryFields } from '../screens/claimApply/ReceiptCard';
 import { defineFieldsVisibilityByExpenseCode, keyOf } from '../services/claimRules';
@@ -81,7 +80,7 @@ export function SummaryReceipts(props: SummaryReceiptsProps) {
         const isOpen = index === detailIdx;
         // While one card is open on the approver's page, the others offer no toggle.
         const hasToggle = !props.isPendingApproval || detailIdx === -1 || isOpen;
-        const openFields = isOpen ? cardFieldsFor(fields, receipt) : [];
+        const cardFields = cardFieldsFor(fields, receipt);
         const isOverThreshold =
           props.isPendingApproval && Boolean(receipt.amountOfTheExpenseCodeIsMoreThanTheThreshold);
         const Chevron = isOpen ? ChevronUpIcon : ChevronDownIcon;
@@ -89,9 +88,6 @@ export function SummaryReceipts(props: SummaryReceiptsProps) {
         return (
           <View key={String(receipt.recordID ?? index)} style={styles.card} testID={`ClaimSummary.receipt.${index}`}>
             <View style={styles.head}>
-              <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.flex}>
-                {name}
-              </Text>
               {isOverThreshold ? <RedWarningIcon size={25} testID={`ClaimSummary.threshold.${index}`} /> : null}
               {hasToggle ? (
                 <Pressable
@@ -130,9 +126,9 @@ export function SummaryReceipts(props: SummaryReceiptsProps) {
               })
             ) : (
               <SummaryFields
-                fields={isOpen ? openFields : summaryFields(fields)}
+                fields={isOpen ? cardFields : summaryFields(cardFields)}
                 // An input keeps the field's own value; read, the employee shows by name.
-                record={isOpen && !editor ? withEmployeeShown(openFields, receipt) : receipt}
+                record={isOpen && !editor ? withEmployeeShown(cardFields, receipt) : receipt}
                 files={isOpen ? filesOf(receipt, editor !== undefined) : undefined}
                 testID={`ClaimSummary.receipt.${index}`}
                 editor={isOpen ? editor : undefined}
@@ -167,7 +163,8 @@ export function SummaryReceipts(props: SummaryReceiptsProps) {
 
 const styles = StyleSheet.create({
   card: { borderTopWidth: 1, borderColor: '#EEEEEE', paddingTop: 8, marginTop: 6 },
-  head: { flexDirection: 'row', alignItems: 'center' },
+  // The warning and the toggle, at the right; the receipt's number is only the toggle's spoken name.
+  head: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 6, minHeight: 18 },
   flex: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 8 },
 });

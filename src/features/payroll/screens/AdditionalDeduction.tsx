@@ -23,7 +23,11 @@ import { saveGeneratedFile } from '../parts/saveFile';
 type StateProps = { baseURL: string };
 export type AdditionalDeductionProps = ScreenProps & StateProps & Partial<ConnectedScreenProps>;
 
-type State = { requestList: AdditionalDeductionRow[] };
+type State = {
+  requestList: AdditionalDeductionRow[];
+  /** The read failed: the list leaves once its message is closed, and says no "no record" meanwhile. */
+  isReadFailed: boolean;
+};
 
 const shown = (value: string) => value || '-';
 
@@ -31,7 +35,7 @@ const shown = (value: string) => value || '-';
 export class AdditionalDeduction extends React.Component<AdditionalDeductionProps, State> {
   private unregister?: () => void;
 
-  override state: State = { requestList: [] };
+  override state: State = { requestList: [], isReadFailed: false };
 
   constructor(props: AdditionalDeductionProps) {
     super(props);
@@ -50,7 +54,10 @@ export class AdditionalDeduction extends React.Component<AdditionalDeductionProp
   async fetchList(): Promise<void> {
     this.unregister?.();
     this.unregister = registerOwn(() => void this.fetchList());
-    const list = await withFeedbackOutcome(() => AdditionalDeductionService.fetchList(), REFUSAL_READ_BY_SCREEN);
+    const list = await withFeedbackOutcome(() => AdditionalDeductionService.fetchList(), {
+      ...REFUSAL_READ_BY_SCREEN,
+      onFailure: () => this.setState({ isReadFailed: true }),
+    });
     if (list.isFailed) this.props.back?.();
     if (list.value !== undefined) this.setState({ requestList: list.value });
   }
@@ -75,12 +82,12 @@ export class AdditionalDeduction extends React.Component<AdditionalDeductionProp
   }
 
   override render() {
-    const { requestList } = this.state;
+    const { requestList, isReadFailed } = this.state;
     return (
       <SafeAreaView testID="AdditionalDeduction" style={styles.screen}>
         <Header label={TranslationUtil.label('AdditionalDeduction')} />
         <ScrollView contentContainerStyle={styles.body}>
-          {requestList.length > 0 ? requestList.map(this.renderRow) : <NoRecord />}
+          {requestList.length > 0 ? requestList.map(this.renderRow) : isReadFailed ? null : <NoRecord />}
         </ScrollView>
         <ReportBar
           testID="AdditionalDeduction"

@@ -3,8 +3,9 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import {
   encryptedFormInfo,
@@ -78,7 +79,35 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+async function pick(picker: string, name: string) {
+  fireEvent.click(await screen.findByTestId(`AnnualTaxReturn.${picker}`));
+  fireEvent.click((await screen.findAllByRole('radio', { name })).at(-1) as HTMLElement);
+}
+
 describe('the annual tax return', () => {
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, isFailed: true })),
+    { name: 'an empty list', reply: { data: [] }, isFailed: false },
+  ])(
+    'a company read given $name says "no record" only for returns the server gave empty',
+    async ({ reply, isFailed }) => {
+      answer('/Api/AnnualTaxReturn/GetList', reply);
+      open();
+      await pick('year', '2025');
+      expect(screen.getByTestId('NoRecord')).toBeTruthy();
+      await pick('company', 'Demo');
+      await vi.waitFor(() => expect(sentRequests('/Api/AnnualTaxReturn/GetList')).toHaveLength(1));
+      await act(async () => undefined);
+      if (isFailed) {
+        expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+        expect(screen.queryByTestId('NoRecord')).toBeNull();
+      } else {
+        expect(DialogUtil.error).not.toHaveBeenCalled();
+        expect(screen.getByTestId('NoRecord')).toBeTruthy();
+      }
+    },
+  );
+
   it('shows no record until a year and a company are chosen; the return’s own year and company are sent', async () => {
     const { ref, navigate } = open();
     await screen.findByTestId('AnnualTaxReturn.year');

@@ -35,11 +35,20 @@ type State = {
   language: string | null;
   currency: string;
   data: AnnualTaxReturnRow[];
+  /** The last company's read failed: no "no record" is said for it. */
+  isReadFailed: boolean;
 };
 
 /** The employee's annual tax returns (IR56B) of a company behind the password: previewed, saved or e-mailed. */
 export class AnnualTaxReturn extends React.Component<AnnualTaxReturnProps, State> {
-  override state: State = { year: null, companyCode: null, language: null, currency: '', data: [] };
+  override state: State = {
+    year: null,
+    companyCode: null,
+    language: null,
+    currency: '',
+    data: [],
+    isReadFailed: false,
+  };
   private readonly gate = React.createRef<PayrollPasswordGate>();
 
   constructor(props: AnnualTaxReturnProps) {
@@ -59,7 +68,13 @@ export class AnnualTaxReturn extends React.Component<AnnualTaxReturnProps, State
     const companyCode = chosenOf(value);
     this.setState({ companyCode });
     if (!companyCode) return;
-    const read = await withFeedback(() => AnnualTaxReturnService.fetchCompany(companyCode));
+    const { value: read, isFailed } = await withFeedbackOutcome(
+      () => AnnualTaxReturnService.fetchCompany(companyCode),
+      {
+        isFailureAwaited: false,
+      },
+    );
+    this.setState({ isReadFailed: isFailed });
     if (!read) return;
     this.setState({ currency: read.currency, data: read.rows });
     // A PDF password typed for the last company's returns is not kept for this one's.
@@ -119,8 +134,8 @@ export class AnnualTaxReturn extends React.Component<AnnualTaxReturnProps, State
   }
 
   renderReturns() {
-    const { data, companyCode, year } = this.state;
-    if (data.length === 0 || !companyCode || !year) return <NoRecord />;
+    const { data, companyCode, year, isReadFailed } = this.state;
+    if (data.length === 0 || !companyCode || !year) return isReadFailed ? null : <NoRecord />;
     return data.map((row, index) => (
       <AnnualTaxReturnCard
         key={`${index}-${row.year}-${row.companyCode}`}

@@ -14,11 +14,18 @@ import { REFUSAL_READ_BY_SCREEN } from './gate/gateFeedback';
 
 export type EmployeeBonusProps = ScreenProps & Partial<ConnectedScreenProps>;
 
-type State = { period: string; periodList: PayrollOption[]; data: UnknownRecord[]; propList: Array<[string, string]> };
+type State = {
+  period: string;
+  periodList: PayrollOption[];
+  data: UnknownRecord[];
+  propList: Array<[string, string]>;
+  /** A read failed: the screen leaves once its message is closed, and says no "no record" meanwhile. */
+  isReadFailed: boolean;
+};
 
 /** The employee's bonus records of a period (all at first), each a card of the server's labels in its order. */
 export class EmployeeBonus extends React.Component<EmployeeBonusProps, State> {
-  override state: State = { period: ALL_PERIODS, periodList: [], data: [], propList: [] };
+  override state: State = { period: ALL_PERIODS, periodList: [], data: [], propList: [], isReadFailed: false };
 
   constructor(props: EmployeeBonusProps) {
     super(props);
@@ -29,9 +36,11 @@ export class EmployeeBonus extends React.Component<EmployeeBonusProps, State> {
     void this.fetchPeriods();
   }
 
+  private readonly feedback = { ...REFUSAL_READ_BY_SCREEN, onFailure: () => this.setState({ isReadFailed: true }) };
+
   /** A failed read leaves the screen once its message is closed. */
   async fetchPeriods(): Promise<void> {
-    const periods = await withFeedbackOutcome(() => EmployeeBonusService.fetchPeriods(), REFUSAL_READ_BY_SCREEN);
+    const periods = await withFeedbackOutcome(() => EmployeeBonusService.fetchPeriods(), this.feedback);
     if (periods.isFailed) this.props.back?.();
     if (periods.value === undefined) return;
     this.setState({ periodList: periods.value });
@@ -40,10 +49,7 @@ export class EmployeeBonus extends React.Component<EmployeeBonusProps, State> {
 
   /** A refused reply keeps the cards shown. */
   async fetchRecords(): Promise<void> {
-    const read = await withFeedbackOutcome(
-      () => EmployeeBonusService.fetchRecords(this.state.period),
-      REFUSAL_READ_BY_SCREEN,
-    );
+    const read = await withFeedbackOutcome(() => EmployeeBonusService.fetchRecords(this.state.period), this.feedback);
     if (read.isFailed) this.props.back?.();
     if (read.value) this.setState({ data: read.value.records, propList: read.value.propList });
   }
@@ -62,7 +68,7 @@ export class EmployeeBonus extends React.Component<EmployeeBonusProps, State> {
   }
 
   override render() {
-    const { data } = this.state;
+    const { data, isReadFailed } = this.state;
     return (
       <SafeAreaView testID="EmployeeBonus" style={styles.screen}>
         <Header label={TranslationUtil.label('EmployeeBonus')} />
@@ -75,7 +81,7 @@ export class EmployeeBonus extends React.Component<EmployeeBonusProps, State> {
             showPleaseSelect={false}
             onValueChange={this.handlePeriodChange}
           />
-          {data.length > 0 ? data.map(this.renderRecord) : <NoRecord />}
+          {data.length > 0 ? data.map(this.renderRecord) : isReadFailed ? null : <NoRecord />}
         </ScrollView>
       </SafeAreaView>
     );

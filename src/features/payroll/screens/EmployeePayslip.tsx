@@ -1,7 +1,7 @@
 import React from 'react';
 import { NoRecord } from '../../../components';
 import { PickerInput } from '../../../components/inputs';
-import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedbackOutcome } from '../../../core/utils';
 import PayslipService from '../services/PayslipService';
 import { optionsOf } from '../services/types';
 import type { GateFormInfo, PayslipRow } from '../services/types';
@@ -23,11 +23,20 @@ type State = {
   payMonth: string | null;
   currency: string | null;
   data: PayslipRow | null;
+  /** The last read failed: the card of before stays, but no "no record" is said for the month. */
+  isReadFailed: boolean;
 };
 
 /** One pay month's payslip at a time, behind the same gate as the payslip list. */
 export class EmployeePayslip extends React.Component<GatedScreenProps, State> {
-  override state: State = { policy: [], payslipToken: '', payMonth: null, currency: null, data: null };
+  override state: State = {
+    policy: [],
+    payslipToken: '',
+    payMonth: null,
+    currency: null,
+    data: null,
+    isReadFailed: false,
+  };
   private readonly gate = React.createRef<PayrollPasswordGate>();
 
   constructor(props: GatedScreenProps) {
@@ -43,11 +52,14 @@ export class EmployeePayslip extends React.Component<GatedScreenProps, State> {
   async fetchData(): Promise<void> {
     const { payMonth, payslipToken } = this.state;
     if (!payMonth) {
-      this.setState({ data: null });
+      this.setState({ data: null, isReadFailed: false });
       return;
     }
-    const read = await withFeedback(() => PayslipService.fetchByMonth(payslipToken, payMonth));
-    if (read) this.setState({ currency: read.currency, data: read.item });
+    const read = await withFeedbackOutcome(() => PayslipService.fetchByMonth(payslipToken, payMonth), {
+      isFailureAwaited: false,
+    });
+    if (read.value) this.setState({ currency: read.value.currency, data: read.value.item });
+    this.setState({ isReadFailed: read.isFailed });
   }
 
   handlePayMonthChange(value: unknown): void {
@@ -103,7 +115,7 @@ export class EmployeePayslip extends React.Component<GatedScreenProps, State> {
             onDownload={this.handleDownloadPress}
             onEmail={() => undefined}
           />
-        ) : (
+        ) : this.state.isReadFailed ? null : (
           <NoRecord />
         )}
       </>

@@ -1,14 +1,15 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil, OrientationUtil } from '../../../core/utils';
+import { DialogUtil, OrientationUtil, TranslationUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { createFakeWebView } from '../../../platform/webView/fake';
 import type { FakeWebView } from '../../../platform/webView/fake';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { payslipRow, screenNavigation, servePayslips, GATED_PROPS, startPayrollScreen } from '../test/payrollFixture';
 import { EmployeePayslip } from './EmployeePayslip';
@@ -185,12 +186,37 @@ describe('the payslip by pay month', () => {
     return navigate;
   }
 
-  async function pickMonth(name: string) {
+  async function chooseMonth(name: string) {
     fireEvent.click(await screen.findByTestId('EmployeePayslip.payMonth'));
     const options = await screen.findAllByRole('radio', { name });
     fireEvent.click(options.at(-1) as HTMLElement);
+  }
+
+  async function pickMonth(name: string) {
+    await chooseMonth(name);
     await screen.findByText(`${name} Payslip`);
   }
+
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, isNoRecord: false })),
+    { name: 'null, a month without a payslip', reply: { data: null }, isNoRecord: true },
+  ])('a month read given $name shows "no record" only for a month without one', async ({ reply, isNoRecord }) => {
+    answer('/Api/Payslip/EmployeePayslip', reply);
+    openByMonth();
+    await screen.findByTestId('NoRecord');
+    await chooseMonth('November 2026');
+    await vi.waitFor(() => expect(sentRequests('/Api/Payslip/EmployeePayslip')).toHaveLength(1));
+    const general = TranslationUtil.error('GENERAL_PleaseTryAgain');
+    if (isNoRecord) {
+      await act(async () => undefined);
+      expect(DialogUtil.error).not.toHaveBeenCalled();
+      expect(screen.getByTestId('NoRecord')).toBeTruthy();
+    } else {
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(general));
+      expect(screen.queryByTestId('NoRecord')).toBeNull();
+    }
+    expect(screen.queryByTestId('PayslipCard')).toBeNull();
+  });
 
   it('reads nothing until a month is chosen, then the month with the token; another month replaces the card', async () => {
     answer('/Api/Payslip/EmployeePayslip', { data: payslipRow('PR11', { name: 'November 2026 Payslip' }) });

@@ -1,4 +1,4 @@
-import { listOf, okReplyOf, recordOf, RequestUtil, textOf, textOrDigitsOf } from '../../../core/utils';
+import { listOf, okReplyOf, recordOf, recordReplyOf, RequestUtil, textOf, textOrDigitsOf } from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { fileReplyOf } from './types';
 import type { FileReply } from './types';
@@ -68,7 +68,10 @@ const deductionFileOf = (reply: unknown): FileReply => ({
 /** The employee's additional deductions: the list, its spreadsheet, one record and its save and submit. */
 const AdditionalDeductionService = {
   fetchList(): Promise<AdditionalDeductionRow[] | undefined> {
-    return RequestUtil.read(AD_PATHS.list, undefined, (reply) => listOf(recordOf(reply).requestList, deductionRowOf));
+    // A reply without the list is an empty one; a reply that is no record holds no list at all.
+    return RequestUtil.read(AD_PATHS.list, undefined, (reply) =>
+      listOf(recordReplyOf(reply).requestList, deductionRowOf),
+    );
   },
 
   download(): Promise<FileReply | undefined> {

@@ -1,4 +1,4 @@
-import { listOf, okReplyOf, recordOf, RequestUtil, textOf, textOrDigitsOf } from '../../../core/utils';
+import { listOf, listReplyOf, okReplyOf, recordOf, RequestUtil, textOf, textOrDigitsOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { fileReplyOf } from './types';
 import type { FileReply } from './types';
@@ -43,7 +43,7 @@ const AnnualTaxReturnService = {
     const [currency, rows] = await Promise.all([
       RequestUtil.read(ANNUAL_TAX_RETURN_PATHS.currency, undefined, (reply) => textOf(reply)),
       RequestUtil.read(ANNUAL_TAX_RETURN_PATHS.list, { pCompanyCode: companyCode }, (reply) =>
-        listOf(reply, annualTaxReturnRowOf),
+        listReplyOf(reply, annualTaxReturnRowOf),
       ),
     ]);
     return currency !== undefined && rows ? { currency, rows } : undefined;

@@ -1,4 +1,13 @@
-import { DateTimeUtil, listOf, NumberUtil, recordOf, RequestUtil, textOrDigitsOf } from '../../../core/utils';
+import {
+  DateTimeUtil,
+  listOf,
+  NumberUtil,
+  readable,
+  recordOf,
+  recordReplyOf,
+  RequestUtil,
+  textOrDigitsOf,
+} from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { optionsOf } from './types';
 import type { PayrollOption } from './types';
@@ -15,7 +24,9 @@ export const ALL_PERIODS = '*';
 export type BonusRecords = { records: UnknownRecord[]; propList: Array<[string, string]> };
 
 export function bonusRecordsOf(reply: unknown): BonusRecords | null {
-  const fields = recordOf(reply);
+  const fields = recordReplyOf(reply);
+  // A reply that says neither yes nor no holds no records to keep or refuse: a failed read.
+  readable(fields.ok);
   if (fields.ok !== true) return null;
   const labels = recordOf(fields.propList);
   return {

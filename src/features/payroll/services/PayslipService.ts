@@ -1,4 +1,4 @@
-import { isRecord, okReplyOf, RequestUtil, textOf } from '../../../core/utils';
+import { filledRecordReplyOf, okReplyOf, RequestUtil, textOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { fileReplyOf, payslipListOf, payslipRowOf } from './types';
 import type { FileReply, PayslipRow } from './types';
@@ -111,12 +111,15 @@ const PayslipService = {
     return currency === undefined || row === undefined ? undefined : { currency, row };
   },
 
-  /** The payslip of one pay month with the currency; the reply of a month without one reads as no item. */
+  /**
+   * The payslip of one pay month with the currency; the reply of a month without one (null, or nothing) reads as no
+   * item, and a reply that holds no payslip (a text, an empty record) as a failed read.
+   */
   async fetchByMonth(token: string, payMonth: string) {
     const [currency, item] = await Promise.all([
       RequestUtil.read(PAYSLIP_PATHS.currency, undefined, (reply) => textOf(reply)),
       RequestUtil.read(PAYSLIP_PATHS.byMonth, { pPayMonth: payMonth, pPayslipToken: token }, (reply) =>
-        isRecord(reply) ? payslipRowOf(reply) : null,
+        reply === null || reply === '' ? null : payslipRowOf(filledRecordReplyOf(reply)),
       ),
     ]);
     return currency === undefined || item === undefined ? undefined : { currency, item };

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StringUtil } from '../../../core/utils';
 import { startClientStore } from '../../../core/utils/request/testSupport';
+import { UnreadableReplyError } from '../../../core/utils/unreadableReply';
 import { downloadStartOf, isAccepted, isDownloadSubmitDisabled, plainChoiceChange } from './gateRules';
 import PayrollGateService from './PayrollGateService';
 import { joinedRunCodes, payRunOptionsOf } from './FlexiblePayslipService';
@@ -198,8 +199,9 @@ describe('payslip requests', () => {
       { code: 7, name: 'Seven' },
     ]);
     expect(rows.map((shown) => shown.code)).toEqual(['A', '7']);
-    expect(() => payslipListOf(null)).toThrow();
-    expect(() => payslipListOf({})).toThrow();
+    // A reply that is no list is a failed read, never an empty one.
+    expect(() => payslipListOf(null)).toThrow(UnreadableReplyError);
+    expect(() => payslipListOf({})).toThrow(UnreadableReplyError);
   });
 });
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { installPlatform, platform } from '../../../platform';
 import type { FakeTimePicker } from '../../../platform';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { serveRoles } from '../../../test/roleSelection';
 import { renderOnRoute } from '../../../test/routedScreen';
@@ -236,6 +237,29 @@ describe("the calendar's header filter for a PIW manager", () => {
       await choose('Filter.ofr01WidgetFilter', name);
       fireEvent.click(screen.getByTestId('Dialog.positive'));
       await waitFor(() => expect(widgetFilters().at(-1)).toBe(value));
+    }
+  });
+});
+
+describe("the calendar's read of the day", () => {
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, isFailed: true })),
+    { name: 'no rows', reply: { data: [] }, isFailed: false },
+  ])('given $name says "no record" only for a day the server gave empty', async ({ reply, isFailed }) => {
+    serveRoster({ clientCode: 'DEMO' });
+    answer(ROSTER_PATHS.roster, reply);
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    renderOnRoute(ConnectedRoster, ['Roster']);
+    await waitFor(() => expect(sentRequests(ROSTER_PATHS.roster)).toHaveLength(1));
+    await act(async () => undefined);
+    if (isFailed) {
+      await waitFor(() =>
+        expect(error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+      );
+      expect(screen.queryByTestId('NoRecord')).toBeNull();
+    } else {
+      expect(error).not.toHaveBeenCalled();
+      expect(screen.getByTestId('NoRecord')).toBeTruthy();
     }
   });
 });

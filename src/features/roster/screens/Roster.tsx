@@ -5,7 +5,15 @@ import type { Dialog } from '../../../components';
 import { Header, chosenFilter } from '../../../components/Header';
 import { PickerInput } from '../../../components/inputs';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { ArrayUtil, DateTimeUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import {
+  ArrayUtil,
+  DateTimeUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  withFeedback,
+  withFeedbackOutcome,
+} from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { EmployeeRoleSelection } from '../../workflow';
 import type { RoleEmployeeChoice } from '../../workflow';
@@ -107,17 +115,20 @@ export class Roster extends React.Component<RosterProps, RosterState> implements
   async fetchItem(resetWidgetFilter = false, skipTimePickerPolicy = false): Promise<void> {
     const { selectedDate, role, employeeCode, managerEC, level, filterValue, ofr01AdvancedFilter } = this.state;
     if (!selectedDate) return;
-    const fetched = await withFeedback(() =>
-      RosterService.fetchRoster({
-        role,
-        employeeCode,
-        managerEC,
-        level,
-        selectedDate,
-        ofr01WidgetFilter: resetWidgetFilter ? '*' : filterValue.ofr01WidgetFilter,
-        ofr01AdvancedFilter,
-      }),
+    const { value: fetched, isFailed } = await withFeedbackOutcome(
+      () =>
+        RosterService.fetchRoster({
+          role,
+          employeeCode,
+          managerEC,
+          level,
+          selectedDate,
+          ofr01WidgetFilter: resetWidgetFilter ? '*' : filterValue.ofr01WidgetFilter,
+          ofr01AdvancedFilter,
+        }),
+      { isFailureAwaited: false },
     );
+    this.setState({ isReadFailed: isFailed });
     if (!fetched) return;
     if (fetched.rows.length === 0) {
       this.editor.resetRows([]);
@@ -272,7 +283,7 @@ export class Roster extends React.Component<RosterProps, RosterState> implements
                 ) : null}
               </>
             }
-            ListEmptyComponent={<NoRecord />}
+            ListEmptyComponent={this.state.isReadFailed ? null : <NoRecord />}
           />
           <EditorDayDialog screen={this} row={row} />
         </View>

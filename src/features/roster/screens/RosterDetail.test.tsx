@@ -4,9 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { installPlatform } from '../../../platform';
 import type { FakeBackButton } from '../../../platform/backButton/fake';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { renderOnRoute } from '../../../test/routedScreen';
-import { TranslationUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { ROSTER_PATHS } from '../services/rosterPaths';
@@ -52,9 +53,29 @@ afterEach(() => {
 });
 
 describe('the roster by period', () => {
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => ({
+      name: `a period read given ${name}`,
+      path: ROSTER_PATHS.roster,
+      reply,
+    })),
+    { name: 'its lists failing', path: ROSTER_PATHS.orgStructure, reply: BAD_REPLIES[0].reply },
+  ])('with $name tells the failure once and never says there are no records', async ({ path, reply }) => {
+    servePeriod([]);
+    answer(path, reply);
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    openPeriod();
+    await vi.waitFor(() =>
+      expect(error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+  });
+
   it('shows only no record for a reply without rows', async () => {
     servePeriod([]);
     openPeriod();
+    await vi.waitFor(() => expect(sentRequests(ROSTER_PATHS.roster)).toHaveLength(1));
     expect(await screen.findByText(/no record/i)).toBeTruthy();
     expect(screen.queryByTestId('RosterDetail.header')).toBeNull();
   });

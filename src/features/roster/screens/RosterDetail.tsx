@@ -16,7 +16,7 @@ import {
   recordOf,
   textOf,
   themeColors,
-  withFeedback,
+  withFeedbackOutcome,
 } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import RosterService from '../services/RosterService';
@@ -52,6 +52,8 @@ export type RosterDetailProps = ScreenProps<Params> & RosterStateProps & Partial
 
 type State = {
   data?: RosterRow[];
+  /** The last read failed: the period of before stays, but no "no record" is said. */
+  isReadFailed?: boolean;
   rosterFormInfo?: RosterFormInfo;
   filterValue: PeriodFilterValue;
   filterConfig?: FilterItem[];
@@ -133,7 +135,11 @@ export class RosterDetail extends React.Component<RosterDetailProps, State> impl
   }
 
   async fetchLists(): Promise<void> {
-    const lists = await withFeedback(() => RosterService.getPeriodLists());
+    const { value: lists, isFailed } = await withFeedbackOutcome(() => RosterService.getPeriodLists(), {
+      isFailureAwaited: false,
+    });
+    // Without the lists the period is never read.
+    if (isFailed) this.setState({ isReadFailed: true });
     if (!lists) return;
     this.setState(
       (state) => ({
@@ -152,20 +158,23 @@ export class RosterDetail extends React.Component<RosterDetailProps, State> impl
   async fetchItem(): Promise<void> {
     const params = this.params();
     const { filterValue, role } = this.state;
-    const fetched = await withFeedback(() =>
-      RosterService.fetchPeriod({
-        role,
-        employeeCode: textOf(params.employeeCode),
-        managerEC: textOf(params.managerEC),
-        level: params.level,
-        clientCode: this.props.clientCode,
-        dateStart: filterValue.dateStart,
-        rosterPeriod: filterValue.rosterPeriod,
-        orgStructure: filterValue.orgStructure,
-        rosterDate: filterValue.rosterDate,
-        costRefCode: filterValue.costRefCode,
-      }),
+    const { value: fetched, isFailed } = await withFeedbackOutcome(
+      () =>
+        RosterService.fetchPeriod({
+          role,
+          employeeCode: textOf(params.employeeCode),
+          managerEC: textOf(params.managerEC),
+          level: params.level,
+          clientCode: this.props.clientCode,
+          dateStart: filterValue.dateStart,
+          rosterPeriod: filterValue.rosterPeriod,
+          orgStructure: filterValue.orgStructure,
+          rosterDate: filterValue.rosterDate,
+          costRefCode: filterValue.costRefCode,
+        }),
+      { isFailureAwaited: false },
     );
+    this.setState({ isReadFailed: isFailed });
     if (!fetched) return;
     const formInfo: RosterFormInfo = {
       ...fetched.formInfo,
@@ -274,7 +283,7 @@ export class RosterDetail extends React.Component<RosterDetailProps, State> impl
                 />
               ))}
             </ScrollView>
-          ) : (
+          ) : this.state.isReadFailed ? null : (
             <NoRecord />
           )}
           <EditorDayDialog screen={this} row={row} />

@@ -1,4 +1,4 @@
-import { DateTimeUtil, RequestUtil, isRecord, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import { DateTimeUtil, RequestUtil, isRecord, listReplyOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
 import { vnOptionsOf } from './rosterCard';
 import type { VNOption } from './rosterCard';
 import rosterCheckCalls from './rosterCheckCalls';
@@ -88,7 +88,7 @@ const RosterService = {
     const params = RosterService.queryOf(query);
     const formQuery = { pDateStart: params.pSelectedDate, pRole: query.role, pEmployeeCode: query.employeeCode };
     const [rows, formInfo, permission] = await Promise.all([
-      RequestUtil.read(ROSTER_PATHS.roster, params, (reply) => listOf(reply, recordOf)),
+      RequestUtil.read(ROSTER_PATHS.roster, params, (reply) => listReplyOf(reply, recordOf)),
       RequestUtil.read(ROSTER_PATHS.formInfo, formQuery, recordOf),
       RequestUtil.read(ROSTER_PATHS.permission, { pRole: query.role }, recordOf),
     ]);
@@ -120,7 +120,7 @@ const RosterService = {
   async fetchPeriod(query: PeriodQuery): Promise<{ row?: RosterRow; formInfo: RosterFormInfo } | undefined> {
     const { rosterQuery, formQuery } = periodQueriesOf(query);
     const [rows, formInfo] = await Promise.all([
-      RequestUtil.read(ROSTER_PATHS.roster, rosterQuery, (reply) => listOf(reply, recordOf)),
+      RequestUtil.read(ROSTER_PATHS.roster, rosterQuery, (reply) => listReplyOf(reply, recordOf)),
       RequestUtil.read(ROSTER_PATHS.periodFormInfo, formQuery, recordOf),
     ]);
     if (!rows || !formInfo) return undefined;

@@ -3,15 +3,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_URL, LAN_SUBNET_URL } from '../../../config/settings';
 import { CONFIGURATION_PATH, ConfigurationService } from '../../../core/services';
 import { DialogUtil, EncryptionUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform, SyncStatus } from '../../../platform';
 import type { FakeCodePush } from '../../../platform/codePush/fake';
 import { createFakeCodePush } from '../../../platform/codePush/fake';
 import type { FakeImageDecoder } from '../../../platform/imageDecoder/fake';
 import type { FakeImagePicker } from '../../../platform/imagePicker/fake';
-import { replyOnce, sentRequests, serveClient } from '../../../test/fakeServer';
+import { BAD_REPLIES } from '../../../test/badReplies';
+import { answer, replyOnce, sentRequests, serveClient } from '../../../test/fakeServer';
 import type { FakeReply } from '../../../test/fakeServer';
 import { cloudQRPixels } from '../../../test/qrFixture';
 import { screenNavigation } from '../test/settingsFixture';
+import { WEB_VERSION_PATH } from '../services/ClientIDService';
 import { ClientIDSetting } from './ClientIDSetting';
 import type { ClientIDSettingProps } from './ClientIDSetting';
 import { laterSettled } from '../../../test/timers';
@@ -101,6 +104,32 @@ describe('the versions', () => {
     expect(DialogUtil.error).toHaveBeenCalledWith('Not now.');
     expect(screen.getByTestId('ClientIDSetting.web')).toHaveTextContent('1.22.48.0');
     expect(screen.getByTestId('ClientIDSetting.codepush')).toHaveTextContent('22.48.0');
+  });
+});
+
+describe('a version read that states no version', () => {
+  it.each(BAD_REPLIES)('$name: says so once and keeps the stored versions', async ({ reply }) => {
+    vi.mocked(RequestUtil.get).mockRestore();
+    await startClientStore(SIGNED_IN);
+    answer(WEB_VERSION_PATH, reply);
+    renderSetting();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledOnce());
+    expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    expect(screen.getByTestId('ClientIDSetting.web')).toHaveTextContent('Web Version1.22.48.0');
+    expect(screen.getByTestId('ClientIDSetting.codepush')).toHaveTextContent('Codepush Version22.48.0');
+  });
+});
+
+describe('the code-bundle refresh', () => {
+  it('checks the client ID again 150 ms after the press', async () => {
+    serve({ noReply: true });
+    renderSetting();
+    fireEvent.click(screen.getByTestId('ClientIDSetting.refresh'));
+    await laterSettled(149);
+    expect(sentURLs()).toEqual([]);
+    await laterSettled(1);
+    for (let i = 0; i < 4; i += 1) await settle();
+    expect(sentURLs()).toEqual([`${OLD_URL}${CONFIGURATION_PATH}`]);
   });
 });
 

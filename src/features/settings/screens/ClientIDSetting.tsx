@@ -16,6 +16,7 @@ import {
 import type { AcceptedServer, ResolutionOutcome, ServerResolution } from '../../../core/services';
 import {
   Base64Util,
+  delay,
   DeviceInfoUtil,
   DialogUtil,
   ObjectUtil,
@@ -93,7 +94,9 @@ export class ClientIDSetting extends React.Component<ClientIDSettingProps, State
   }
 
   override componentWillUnmount(): void {
-    // A check still under way ends here and stores nothing: the record stays as it was.
+    // A check still under way ends here and stores nothing: the record stays as it was. The base URL is written
+    // only with an accepted server's whole record, so there is no opening address to put back; one accepted without a
+    // deployment key keeps its new address with its new client ID.
     this.abort.abort();
   }
 
@@ -158,7 +161,8 @@ export class ClientIDSetting extends React.Component<ClientIDSettingProps, State
     DialogUtil.dismissLoading();
     if (outcome.kind === 'unauthorized') {
       this.authBaseURL = outcome.baseURL;
-      setTimeout(() => this.authDialog.current?.show(), AUTH_DIALOG_DELAY_MS);
+      await delay(AUTH_DIALOG_DELAY_MS);
+      this.authDialog.current?.show();
       return;
     }
     if (outcome.kind === 'invalid') {
@@ -166,8 +170,8 @@ export class ClientIDSetting extends React.Component<ClientIDSettingProps, State
       return;
     }
     const message = TranslationUtil.error('VALID_XNotFound', TranslationUtil.label(outcome.label));
-    if (platform.os === 'ios') setTimeout(() => void DialogUtil.error(message), IOS_DIALOG_DELAY_MS);
-    else void DialogUtil.error(message);
+    if (platform.os === 'ios') await delay(IOS_DIALOG_DELAY_MS);
+    void DialogUtil.error(message);
   }
 
   async acceptServer(server: AcceptedServer): Promise<void> {
@@ -267,9 +271,10 @@ export class ClientIDSetting extends React.Component<ClientIDSettingProps, State
   }
 
   /** The code-bundle row's refresh: the same check as "Update", a moment after the QR choice is gone. */
-  handleRefresh(): void {
+  async handleRefresh(): Promise<void> {
     this.qrDialog.current?.dismiss();
-    setTimeout(() => void this.handleSubmit(), DIALOG_GAP_MS);
+    await delay(DIALOG_GAP_MS);
+    await this.handleSubmit();
   }
 }
 

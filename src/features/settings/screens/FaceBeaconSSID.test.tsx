@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SSIDSetup } from '../../../core/store/types';
-import { CameraUtil, DialogUtil } from '../../../core/utils';
+import { CameraUtil, DialogUtil, TranslationUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import type { FakeBeacons } from '../../../platform/beacons/fake';
 import { createBrowserFaceRecognition } from '../../../platform/camera/browser';
 import { createFakeCamera } from '../../../platform/camera/fake';
 import type { FakeDeviceInfo } from '../../../platform/deviceInfo/fake';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
+import type { FakeReply } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/settingsFixture';
 import { BeaconScanner } from './BeaconScanner';
 import { FaceRecognitionSetting } from './FaceRecognitionSetting';
@@ -85,6 +87,18 @@ describe('FaceRecognitionSetting', () => {
       expect(screen.getByTestId('FaceRecognitionSetting.add').getAttribute('aria-disabled')).not.toBe('true');
     },
   );
+
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply })),
+    { name: 'a refusal without a text', reply: { data: { ok: false } } as FakeReply },
+  ])('a read of the pictures answered with $name says so once and draws nothing', async ({ reply }) => {
+    answer(FACES, reply);
+    render(<FaceRecognitionSetting navigation={screenNavigation('FaceRecognitionSetting')} />);
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledOnce());
+    expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    expect(screen.queryByTestId('FaceRecognitionSetting.max')).toBeNull();
+    expect(screen.queryByTestId('FaceRecognitionSetting.add')).toBeNull();
+  });
 
   it('without the right to add there is no add button, even below the maximum', async () => {
     answer(FACES, faceReply({ canAddFace: false, employeeDataList: [] }));
@@ -227,6 +241,38 @@ describe('SSIDSetupSetting', () => {
       });
     },
   );
+
+  it.each(BAD_REPLIES)(
+    'a setting read answered with $name says so once and keeps the stored values, read-only',
+    async ({ reply }) => {
+      installPlatform();
+      answer('/Api/SSIDSetup/GetSSIDSetupFormInfo', reply);
+      render(
+        <SSIDSetupSetting
+          navigation={screenNavigation('SSIDSetupSetting')}
+          stored={{ ...STORED, selected: 'manual', ssid: 'Home' }}
+          updateSSIDSetup={vi.fn()}
+        />,
+      );
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledOnce());
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+      expect(inputOf('SSIDSetupSetting.ssid').value).toBe('Home');
+      expect(inputOf('SSIDSetupSetting.ssid').readOnly).toBe(true);
+    },
+  );
+
+  it.each(BAD_REPLIES)('a save answered with $name is not told as saved', async ({ reply, mayBeStored }) => {
+    const updateSSIDSetup = renderSSIDSetup({ setup: 'manual', ssid: 'Home', password: 'x', defaultSSID: '' }, {});
+    answer('/Api/SSIDSetup/UpdateSSIDSetup', reply);
+    await vi.waitFor(() => expect(inputOf('SSIDSetupSetting.ssid').value).toBe('Home'));
+    fireEvent.click(screen.getByTestId('SSIDSetupSetting.ok'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledOnce());
+    expect(DialogUtil.error).toHaveBeenCalledWith(
+      TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain'),
+    );
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(updateSSIDSetup).not.toHaveBeenCalled();
+  });
 
   it('"manual" makes the fields editable and "Clear" empties them; a refusal shows its message', async () => {
     const updateSSIDSetup = renderSSIDSetup(

@@ -63,10 +63,12 @@ export class FaceRecognitionSetting extends React.Component<FaceRecognitionSetti
   }
 
   async fetchFace(): Promise<void> {
+    // A refusal or a failed read shows why and leaves the pictures shown as they were.
     const info = await withFeedback(() => FaceService.fetch());
     if (!info) return;
+    const { canAddFace, employeeDataList, maxRegisterFace } = info;
     const awsLivenessDetectionUrl = supportsLiveness() ? info.awsLivenessDetectionUrl : '';
-    this.setState({ ...info, awsLivenessDetectionUrl, isAdding: false });
+    this.setState({ canAddFace, employeeDataList, maxRegisterFace, awsLivenessDetectionUrl, isAdding: false });
   }
 
   async handleAddFace(): Promise<void> {

@@ -26,12 +26,12 @@ export class SSIDSetupSetting extends React.Component<SSIDSetupSettingProps, Sta
   constructor(props: SSIDSetupSettingProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    const selectedValue = props.stored.selected || AUTO_DETECT_SSID;
+    // The fields stay read-only until the server's setting says "manual".
     this.state = {
       defaultSSID: '',
-      enabled: selectedValue === SPECIFY_OWN_SSID,
+      enabled: false,
       password: props.stored.password,
-      selectedValue,
+      selectedValue: props.stored.selected || AUTO_DETECT_SSID,
       ssid: props.stored.ssid,
     };
   }

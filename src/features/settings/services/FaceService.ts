@@ -1,4 +1,13 @@
-import { RequestUtil, flagOf, listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
+import {
+  RequestUtil,
+  filledRecordReplyOf,
+  flagOf,
+  listOf,
+  okReplyOf,
+  recordOf,
+  textOf,
+  textOrDigitsOf,
+} from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 
 export type RegisteredFace = { value: string; name: string };
@@ -16,11 +25,14 @@ const readFace = (item: unknown): RegisteredFace | undefined => {
   return id ? { value: id, name: textOf(record.name, '') } : undefined;
 };
 
-/** Nothing for a reply without `ok`: the screen keeps what it shows. */
-function faceRecognitionInfoOf(reply: unknown): FaceRecognitionInfo | undefined {
-  if (!okReplyOf(reply).ok) return undefined;
-  const record = recordOf(reply);
+/** The pictures with the server's `ok`: a refusal changes nothing shown. */
+export type FaceRecognitionReply = OkReply & FaceRecognitionInfo;
+
+/** A reply that is no record, or an empty one, is a failed read, never a list without pictures. */
+function faceRecognitionReplyOf(reply: unknown): FaceRecognitionReply {
+  const record = filledRecordReplyOf(reply);
   return {
+    ...okReplyOf(record),
     canAddFace: flagOf(record.canAddFace, false),
     employeeDataList: listOf(record.employeeDataList, readFace),
     maxRegisterFace: textOrDigitsOf(record.maxFaceRegistered, undefined),
@@ -33,8 +45,8 @@ const deleteOutcomeOf = (reply: unknown): OkReply =>
   typeof reply === 'string' ? { ok: true, msg: reply } : okReplyOf(reply);
 
 const FaceService = {
-  fetch(): Promise<FaceRecognitionInfo | undefined> {
-    return RequestUtil.read('/Api/FaceRecognition/GetFaceRecognition', undefined, faceRecognitionInfoOf);
+  fetch(): Promise<FaceRecognitionReply | undefined> {
+    return RequestUtil.read('/Api/FaceRecognition/GetFaceRecognition', undefined, faceRecognitionReplyOf);
   },
 
   add(base64Image: string): Promise<OkReply | undefined> {

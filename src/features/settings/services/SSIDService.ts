@@ -1,4 +1,4 @@
-import { RequestUtil, doneUnlessRefusedOf, recordOf, textOf } from '../../../core/utils';
+import { RequestUtil, doneUnlessRefusedOf, filledRecordReplyOf, textOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 
 export const AUTO_DETECT_SSID = 'auto';
@@ -19,8 +19,9 @@ export type SSIDFormInfo = { setup: string; ssid: string; password: string; defa
 /** The body, its fields in the server's order. */
 export type SSIDSetupRequest = { Password: string; Setup: string; SSID: string };
 
+/** A reply that is no record, or an empty one, is a failed read: the values shown stay. */
 function ssidFormInfoOf(reply: unknown): SSIDFormInfo {
-  const record = recordOf(reply);
+  const record = filledRecordReplyOf(reply);
   return {
     setup: textOf(record.setup, AUTO_DETECT_SSID) || AUTO_DETECT_SSID,
     ssid: textOf(record.ssid, ''),
@@ -35,8 +36,11 @@ const SSIDService = {
   },
 
   update(request: SSIDSetupRequest): Promise<OkReply | undefined> {
-    // The reply carries its message; only an outright `ok` false is a refusal.
-    return RequestUtil.send('/Api/SSIDSetup/UpdateSSIDSetup', request, doneUnlessRefusedOf);
+    // The reply carries its message; only an outright `ok` false is a refusal. One that holds nothing (a page, a
+    // body cut short, an empty record) is no answer: the setting may or may not have been saved.
+    return RequestUtil.send('/Api/SSIDSetup/UpdateSSIDSetup', request, (reply) =>
+      doneUnlessRefusedOf(filledRecordReplyOf(reply)),
+    );
   },
 
   /** The picker's entries: the company's network named behind its option when the server gave one. */

@@ -115,6 +115,20 @@ describe('Agreement', () => {
     expect(sentRequests(AGREEMENT_PATH)).toHaveLength(3);
     expect(props.navigate).toHaveBeenCalledWith('Home');
   });
+
+  it.each(BAD_REPLIES)('an acceptance answered with $name is not taken as agreed', async ({ reply, mayBeStored }) => {
+    serve(agreement({ content: '<p>Terms</p>' }), reply, { data: { ok: true } });
+    const props = await renderAgreement();
+    await pressAgree();
+    expect(DialogUtil.error).toHaveBeenCalledOnce();
+    expect(DialogUtil.error).toHaveBeenCalledWith(
+      TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain'),
+    );
+    expect(props.updateAgreementStatus).not.toHaveBeenCalledWith(true);
+    expect(props.navigate).not.toHaveBeenCalled();
+    await pressAgree();
+    expect(props.navigate).toHaveBeenCalledWith('Home');
+  });
 });
 
 describe('the agreement markup', () => {

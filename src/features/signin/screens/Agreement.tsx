@@ -43,7 +43,7 @@ export class Agreement extends React.Component<AgreementProps, State> {
     const isAgreed = await withLoading(async () => {
       try {
         const agreement = await AgreementService.fetch();
-        // The gate fails closed: without the agreement nobody passes, whatever became of the request.
+        // The gate fails closed: a failed read is never taken for consent, so without the agreement nobody passes.
         if (!agreement) {
           this.failLoading(undefined);
           return false;

@@ -149,9 +149,15 @@ describe('start', () => {
     const native = createFakeNativeModules({ recordedAppVersion: '23.1.0', currentVersion: '23.2.1' });
     const codePush = installPlatform({ nativeModules: native }).codePush as FakeCodePush;
     serve(configuration({ DevelopmentKey: { android: 'key-a', ios: 'key-i' } }));
-    const { navigate } = renderClient({ employeeCode: 'E1', clientCode: 'demo', baseURL: 'https://hr.acme.com/demo' });
+    const { navigate, props } = renderClient({
+      employeeCode: 'E1',
+      clientCode: 'demo',
+      baseURL: 'https://hr.acme.com/demo',
+    });
     await afterStart(() => expect(navigate).toHaveBeenCalled());
     expect(sent()[0].params).toEqual({ clientCode: 'demo' });
+    // The update check runs whole: the server's key is kept for the native layer before the bundle follows it.
+    expect(props.updateDeploymentKeyCodePush).toHaveBeenCalledWith('key-a');
     expect(codePush.syncs[0].options.deploymentKey).toBe('key-a');
     expect(navigate).toHaveBeenCalledWith(['Login']);
     expect(navigate).not.toHaveBeenCalledWith(['Home']);
@@ -243,6 +249,18 @@ describe('a typed client ID', () => {
     expect(props.applyServer).not.toHaveBeenCalled();
   });
 
+  it("is sent by the keyboard's submit key as by the arrow", async () => {
+    serve(configuration());
+    const { navigate } = renderClient();
+    const field = screen.getByLabelText(TranslationUtil.label('ClientID'));
+    fireEvent.change(field, { target: { value: 'demo' } });
+    await laterSettled(500);
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await afterStart(() => expect(navigate).toHaveBeenCalled());
+    expect(sent()[0].url).toBe(`${DEFAULT_URL}demo/Api/Application/ApplicationConfiguration`);
+    expect(navigate).toHaveBeenCalledWith(['Login']);
+  });
+
   it('hides the QR icon while its request is busy', async () => {
     serve({ hang: true });
     renderClient();
@@ -266,6 +284,21 @@ describe('a typed client ID', () => {
     expect(navigate).toHaveBeenCalledWith(['Login']);
   });
 
+  it('checks for an update, and so opens Login, only once the server is stored', async () => {
+    const codePush = installPlatform({ codePush: createFakeCodePush() }).codePush as FakeCodePush;
+    serve(configuration({ DevelopmentKey: { android: 'key-a' } }));
+    let stored: () => void = () => undefined;
+    const applyServer = vi.fn(() => new Promise<void>((resolve) => (stored = resolve)));
+    const { navigate } = renderClient({ applyServer });
+    await submit('demo');
+    await afterStart(() => expect(applyServer).toHaveBeenCalled());
+    expect(codePush.syncs).toHaveLength(0);
+    expect(navigate).not.toHaveBeenCalled();
+    await act(async () => stored());
+    expect(codePush.syncs).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledWith(['Login']);
+  });
+
   it.each(['android', 'ios'] as Os[])('synchronises the %s bundle before Login', async (os) => {
     const codePush = installPlatform({ os, codePush: createFakeCodePush() }).codePush as FakeCodePush;
     serve(configuration({ DevelopmentKey: { android: 'key-a', ios: 'key-i' } }));
@@ -274,6 +307,7 @@ describe('a typed client ID', () => {
     expect(codePush.syncs[0].options).toMatchObject({
       deploymentKey: os === 'ios' ? 'key-i' : 'key-a',
       installMode: 'IMMEDIATE',
+      mandatoryInstallMode: 'IMMEDIATE',
       minimumBackgroundDuration: 10,
       rollbackRetryOptions: { delayInHours: 1, maxRetryAttempts: 24 },
     });

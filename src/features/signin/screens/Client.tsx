@@ -121,7 +121,12 @@ export class Client extends React.Component<ClientProps, State> {
     if (this.abort.signal.aborted) return;
     work.SignInNative.recordAppVersion(versions.running);
     if (versions.recorded && versions.recorded !== versions.running) {
-      work.resynchronise(this.props, this.abort.signal, this.syncListener());
+      work.resynchronise(
+        this.props,
+        this.abort.signal,
+        (developmentKey) => this.checkForUpdate(developmentKey, work),
+        this.syncListener(),
+      );
       return;
     }
     if (work.GeneralUtil.checkRequireLoginAfterExit()) return;
@@ -159,7 +164,7 @@ export class Client extends React.Component<ClientProps, State> {
     }
     this.setState({ isLoading: true, status: TranslationUtil.message('MOBILE_CheckWebServer') });
     const { work, resolution } = await this.serverWork();
-    this.handleOutcome(await resolution.submit(this.state.clientID), work);
+    await this.handleOutcome(await resolution.submit(this.state.clientID), work);
   }
 
   /** A scanned or picked QR text: its address is checked as it stands. */
@@ -167,14 +172,15 @@ export class Client extends React.Component<ClientProps, State> {
     const { work, resolution } = await this.serverWork();
     const { serverAddress, clientID } = work.ClientCodeService.sanitizeURL(text);
     this.setState({ clientID, isLoading: true, status: TranslationUtil.message('MOBILE_CheckWebServer') });
-    this.handleOutcome(await resolution.checkAddress(serverAddress, clientID), work);
+    await this.handleOutcome(await resolution.checkAddress(serverAddress, clientID), work);
   }
 
-  handleOutcome(outcome: ResolutionOutcome, work: ServerWork): void {
+  async handleOutcome(outcome: ResolutionOutcome, work: ServerWork): Promise<void> {
     if (outcome.kind === 'cancelled') return;
     if (outcome.kind === 'accepted') {
-      this.props.applyServer(outcome);
-      this.checkForUpdate(outcome.switches.developmentKey, work);
+      // The server is stored before the update check, whose end opens Login on it.
+      await Promise.resolve(this.props.applyServer(outcome));
+      if (!this.abort.signal.aborted) this.checkForUpdate(outcome.switches.developmentKey, work);
       return;
     }
     // Manual: this screen draws its own busy state; an overlay still up from before goes when the check has ended.
@@ -195,7 +201,7 @@ export class Client extends React.Component<ClientProps, State> {
     const authorization = `Basic ${Base64Util.btoa(`${username}:${password}`)}`;
     this.setState({ isLoading: true });
     const { work, resolution } = await this.serverWork();
-    this.handleOutcome(await resolution.authorize(this.authBaseURL, authorization), work);
+    await this.handleOutcome(await resolution.authorize(this.authBaseURL, authorization), work);
   }
 
   handleServerLoginCancel(): void {

@@ -5,8 +5,12 @@ import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import type { Os } from '../../../platform';
 import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fake';
+import { createFakeGoogleSignIn } from '../../../platform/googleSignIn/fake';
 import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
+import type { FakeDeepLinks } from '../../../platform/deepLinks/fake';
+import { inAppUpdateEntry } from '../../../core/codepush/appConfiguration';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { formInfo, loginProps, renderLogin } from '../test/loginFixture';
 import { Login } from './Login';
 
@@ -121,6 +125,20 @@ describe('the form information', () => {
     expect(screen.getByLabelText(TranslationUtil.label('LoginID'))).toHaveValue('');
   });
 
+  it("asks once, when the screen is built, whether Google's services are there, however often the form is read", async () => {
+    // A phone without them: Google sign-in stays hidden, and the question is not asked again at each read.
+    const google = createFakeGoogleSignIn();
+    google.hasPlayServices = async () => (google.calls.push('hasPlayServices'), false);
+    installPlatform({ googleSignIn: google });
+    answer(FORM_INFO, formInfo({ loginWithGoogle: true, employeeSSOLoginMethod: 'B' }));
+    const view = await renderLogin();
+    const { navigation: _first, ...same } = view.props;
+    view.rerender(<Login {...loginProps(same, { isClientChanged: true })} />);
+    await waitFor(() => expect(view.props.updateLoginFormInfo).toHaveBeenCalledTimes(2));
+    expect(google.calls.filter((call) => call === 'hasPlayServices')).toHaveLength(1);
+    expect(screen.queryByTestId('Login.google')).toBeNull();
+  });
+
   it('on iOS keeps the first of two login ids and cuts the login-database tail', async () => {
     installPlatform({ os: 'ios' });
     answer(FORM_INFO, formInfo({ loginForm: { loginID: 'amy,ben', server: 'SRV,LoginDatabase=HR' } }));
@@ -187,6 +205,16 @@ describe('the form information', () => {
     );
   });
 
+  it.each(BAD_REPLIES)('shows that the server failed for $name, once, and applies nothing', async ({ reply }) => {
+    answer(FORM_INFO, reply);
+    const { props } = await renderLogin();
+    expect((await screen.findByTestId('Login.status')).textContent).toBe(
+      TranslationUtil.error('MOBILE_FailToConnectToServer'),
+    );
+    expect(screen.getAllByText(TranslationUtil.error('MOBILE_FailToConnectToServer'))).toHaveLength(1);
+    expect(props.updateLoginFormInfo).not.toHaveBeenCalled();
+  });
+
   it('in offline mode comes from the store, without a request', async () => {
     const stored = formInfo({ loginForm: { loginID: 'kept' }, showForgetPassword: false }).data as Record<
       string,
@@ -216,6 +244,26 @@ describe('the in-app update dialog', () => {
       expect(screen.queryByTestId('ForceUpdate.appStore') !== null).toBe(os === 'ios');
     },
   );
+
+  it.each([
+    { name: 'opens its App Store page', isFailing: false },
+    { name: 'stays when its App Store page cannot open', isFailing: true },
+  ])('on iOS, its one button $name', async ({ isFailing }) => {
+    const { deepLinks } = installPlatform({
+      os: 'ios',
+      nativeModules: createFakeNativeModules({ packageName: 'com.vesk.ess.ios' }),
+    });
+    const links = deepLinks as FakeDeepLinks;
+    const appStore = inAppUpdateEntry('com.vesk.ess.ios')?.AppStoreUrl ?? '';
+    if (isFailing) links.failing.add(appStore);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    answer(FORM_INFO, formInfo());
+    await renderLogin({ webVersion: '10.23.08.1' });
+    fireEvent.click(await screen.findByTestId('ForceUpdate.appStore'));
+    await waitFor(() => expect(links.opened).toEqual([appStore]));
+    expect(appStore).not.toBe('');
+    expect(screen.getByTestId('ForceUpdate')).toBeVisible();
+  });
 
   it('does not open for the exempt client', async () => {
     answer(FORM_INFO, formInfo());

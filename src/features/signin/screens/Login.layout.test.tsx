@@ -7,6 +7,7 @@ import { installPlatform } from '../../../platform';
 import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
 import { createFakeSafeArea } from '../../../platform/safeArea/fake';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import PasswordVerifier from '../services/PasswordVerifier';
 import { formFields, formInfo, renderLogin } from '../test/loginFixture';
 import { LoginLogo } from './login/LoginLogo';
@@ -173,6 +174,16 @@ describe('the change of password a sign-in demands', () => {
       shown: 'The old password is wrong.',
     },
     { name: 'a failed request', reply: { status: 400, data: { message: 'Try later.' } }, shown: 'Try later.' },
+    {
+      name: 'a refusal without a reason',
+      reply: { data: { ok: false } },
+      shown: TranslationUtil.error('GENERAL_PleaseTryAgain'),
+    },
+    ...BAD_REPLIES.map(({ name, reply, mayBeStored }) => ({
+      name,
+      reply,
+      shown: TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'MOBILE_FailToConnectToServer'),
+    })),
   ])('shows $name on its own status line, and stays open', async ({ reply, shown }) => {
     replyOnce(SIGN_IN, { data: { ok: false, ChangePassword: true, msg: 'Your password has expired.' } });
     answer('/Api/Account/PasswordPolicy', { data: '<u><b>Password Policy</b></u><ul><li>Eight</li></ul>' });
@@ -191,13 +202,21 @@ describe('the change of password a sign-in demands', () => {
     expect(screen.getByTestId('Login.changePassword')).toBeTruthy();
   });
 
-  it('puts a failed policy read on the status line', async () => {
+  it.each([
+    { name: 'its message', reply: { status: 400, data: { message: 'No policy now.' } }, shown: 'No policy now.' },
+    ...BAD_REPLIES.map(({ name, reply }) => ({
+      name: `the connection text for ${name}`,
+      reply,
+      shown: TranslationUtil.error('MOBILE_FailToConnectToServer'),
+    })),
+  ])('puts $name of a failed policy read on the dialog status line', async ({ reply, shown }) => {
     replyOnce(SIGN_IN, { data: { ok: false, ChangePassword: true, msg: 'Your password has expired.' } });
-    replyOnce('/Api/Account/PasswordPolicy', { status: 400, data: { message: 'No policy now.' } });
+    replyOnce('/Api/Account/PasswordPolicy', reply);
     await renderLogin();
     fireEvent.change(screen.getByLabelText(TranslationUtil.label('LoginID')), { target: { value: 'amy' } });
     fireEvent.change(screen.getByLabelText(TranslationUtil.label('Password')), { target: { value: 'Old1pass' } });
     fireEvent.click(screen.getByTestId('Login.submit'));
-    await waitFor(() => expect(screen.getAllByText('No policy now.').length).toBeGreaterThan(0));
+    const status = await screen.findByTestId('Login.changePassword.status', {}, { timeout: 3000 });
+    expect(status.textContent).toBe(shown);
   });
 });

@@ -7,7 +7,9 @@ import type { Os } from '../../../platform';
 import type { FakeCodePush } from '../../../platform/codePush/fake';
 import PasswordVerifier from '../services/PasswordVerifier';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { formFields, formInfo, renderLogin, untilOverlayGone } from '../test/loginFixture';
+import { Login } from './Login';
 import type { LoginProps } from './Login';
 
 const SIGN_IN = '/Login/SignIn';
@@ -295,6 +297,27 @@ describe('offline sign-in', () => {
     expect(signInRequests()).toHaveLength(1);
   });
 
+  it('stores the submitted form over the form information read again beside the sign-in', async () => {
+    answer('/Api/Account/Login/FormInfo', formInfo({ loginMessage: 'Read again' }));
+    answer(SIGN_IN, { data: { ok: false, msg: 'no' } });
+    // The store's form information reaches the screen again once it is stored, as the connected screen gets it.
+    let storeAgain: (info: Record<string, unknown>) => void = () => undefined;
+    const updateLoginFormInfo = vi.fn((info: Record<string, unknown>) => storeAgain(info));
+    const view = await renderLogin({ ...offline(VERIFIER), updateLoginFormInfo });
+    storeAgain = (info) => view.rerender(<Login {...view.props} loginFormInfo={info} />);
+    type('LoginID', 'ben');
+    await screen.findByDisplayValue('ben');
+    type('Password', 'Passw0rd!');
+    fireEvent.click(screen.getByTestId('Login.submit'));
+    await waitFor(() => expect(status()).toBe('no'));
+    expect(updateLoginFormInfo).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        loginMessage: 'Read again',
+        loginForm: expect.objectContaining({ loginID: 'ben', password: '' }),
+      }),
+    );
+  });
+
   it('shows another employee the failure of an unreachable server, never the offline road', async () => {
     const { props } = await signIn(offline(VERIFIER), 'ben');
     await waitFor(() => expect(status()).toBe(TranslationUtil.error('MOBILE_FailToConnectToServer')));
@@ -416,6 +439,16 @@ describe('forgot password', () => {
       reply: { status: 500 },
       shown: TranslationUtil.error('MOBILE_FailToConnectToServer'),
     },
+    {
+      name: 'the general text for a refusal without a reason',
+      reply: { data: { ok: false } },
+      shown: TranslationUtil.error('GENERAL_PleaseTryAgain'),
+    },
+    ...BAD_REPLIES.map(({ name, reply, mayBeStored }) => ({
+      name: `what may have happened for ${name}`,
+      reply,
+      shown: TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'MOBILE_FailToConnectToServer'),
+    })),
   ])('shows $name', async ({ reply, shown }) => {
     answer('/Login/ForgetPassword', reply);
     await renderLogin();

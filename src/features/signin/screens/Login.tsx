@@ -11,7 +11,7 @@ import type { LoginForm } from '../services/loginTypes';
 import { cardLayout } from './login/cardLayout';
 import type { MeasuredParts } from './login/cardLayout';
 import { ChangePasswordDialog } from './login/ChangePasswordDialog';
-import { fetchPrivacyStatement, handleFetchIMEI } from './login/formInformation';
+import { askPlayServices, fetchPrivacyStatement, handleFetchIMEI } from './login/formInformation';
 import { handleRedirectToHome } from './login/gateFlow';
 import { InAppUpdateDialog } from './login/InAppUpdateDialog';
 import { LoginControls } from './login/LoginControls';
@@ -56,6 +56,7 @@ export class Login extends React.Component<LoginProps, ScreenState> {
   };
   /** Ends this visit's listening to Face ID outcomes. */
   stopFaceIDListening?: () => void;
+  readonly playServices = askPlayServices();
   private readonly codeDialogs: OneTimeCodeDialogRefs = {
     otpMethod: React.createRef(),
     otp: React.createRef(),
@@ -84,6 +85,7 @@ export class Login extends React.Component<LoginProps, ScreenState> {
   }
 
   override componentWillUnmount(): void {
+    // No back-button listener is taken off: the screen registers none, so the last one is another screen's.
     stopOTPTimerInterval(this);
     stopFaceIDListening(this);
   }

@@ -2,50 +2,46 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
-import type { FakeQRCamera } from '../../../platform/qrCamera/fake';
+import { createFakeCameraView } from '../../../platform/cameraView/fake';
 import QRCodeService from '../../../core/services/serverSetup/QRCodeService';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { ScanClientQR } from './ScanClientQR';
 
 afterEach(() => vi.restoreAllMocks());
 
-const frame = { data: new Uint8ClampedArray(4), width: 1, height: 1 };
+async function renderScanner(params: Record<string, unknown> = {}) {
+  const camera = createFakeCameraView();
+  installPlatform({ cameraView: camera });
+  const navigate = vi.fn();
+  const navigation = screenNavigation('ScanClientQR', params);
+  const view = render(<ScanClientQR navigation={navigation} navigate={navigate} />);
+  await vi.waitFor(() => expect(camera.isRunning()).toBe(true));
+  return { ...view, camera, navigate, navigation };
+}
 
 describe('ScanClientQR', () => {
   it.each([
     { isFrontPage: true, target: ['Client'] },
     { isFrontPage: false, target: ['Detail', 'ClientIDSetting'] },
-  ])(
-    'hands the first code read to the screen that asked (front page $isFrontPage)',
-    async ({ isFrontPage, target }) => {
-      const camera = installPlatform().qrCamera as FakeQRCamera;
-      const loading = vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-      const read = vi
-        .spyOn(QRCodeService, 'read')
-        .mockReturnValueOnce(undefined)
-        .mockReturnValue('https://hr.acme.com/ess');
-      const navigate = vi.fn();
-      render(<ScanClientQR navigation={screenNavigation('ScanClientQR', { isFrontPage })} navigate={navigate} />);
-      await act(async () => undefined);
-      act(() => camera.frame(frame));
-      expect(navigate).not.toHaveBeenCalled();
-      act(() => camera.frame(frame));
-      expect(navigate).toHaveBeenCalledWith(target, { server: 'https://hr.acme.com/ess' });
-      expect(loading).toHaveBeenCalled();
-      expect(camera.isRunning()).toBe(false);
-      act(() => camera.frame(frame));
-      expect(read).toHaveBeenCalledTimes(2);
-    },
-  );
+  ])('hands each code read to the screen that asked (front page $isFrontPage)', async ({ isFrontPage, target }) => {
+    const loading = vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+    const { camera, navigate } = await renderScanner({ isFrontPage });
+    // The back camera in the code-reading frame of the shared camera.
+    expect(camera.side).toBe('back');
+    expect(screen.getByTestId('Camera.window')).toBeTruthy();
+    act(() => camera.read('https://hr.acme.com/ess'));
+    expect(loading).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(target, { server: 'https://hr.acme.com/ess' });
+    act(() => camera.read('https://hr.acme.com/other'));
+    expect(loading).toHaveBeenCalledTimes(2);
+    expect(navigate).toHaveBeenLastCalledWith(target, { server: 'https://hr.acme.com/other' });
+  });
 
-  it('goes back on cancel and stops the camera when it closes', async () => {
-    const camera = installPlatform().qrCamera as FakeQRCamera;
-    const navigation = screenNavigation('ScanClientQR');
-    const view = render(<ScanClientQR navigation={navigation} />);
-    await act(async () => undefined);
-    fireEvent.click(screen.getByTestId('ScanClientQR.cancel'));
+  it("goes back with the camera's cancel button and stops the camera when it closes", async () => {
+    const { camera, navigation, unmount } = await renderScanner({ isFrontPage: true });
+    fireEvent.click(screen.getByTestId('Camera.close'));
     expect(navigation.goBack).toHaveBeenCalled();
-    view.unmount();
+    unmount();
     expect(camera.isRunning()).toBe(false);
   });
 

@@ -1,55 +1,25 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../../components';
+import { StyleSheet, View } from 'react-native';
+import { Camera } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil, ObjectUtil, ReduxUtil } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import { platform } from '../../../platform';
-import type { DecodedImage, Subscription } from '../../../platform';
-import QRCodeService from '../../../core/services/serverSetup/QRCodeService';
+import type { BarCodeEvent } from '../../../platform';
 
 export type ScanClientQRProps = ScreenProps<{ isFrontPage?: boolean }> & Partial<ConnectedScreenProps>;
 
-/** The camera, full screen, reading the client-setup QR code. */
+/** The camera, full screen, reading the client-setup QR code for the client screen or the client-ID setting. */
 export class ScanClientQR extends React.Component<ScanClientQRProps> {
-  private readonly preview = React.createRef<View>();
-  private camera?: Subscription;
-  private hasRead = false;
-  private isUnmounted = false;
-
   constructor(props: ScanClientQRProps) {
     super(props);
     ObjectUtil.autoBind(this);
   }
 
-  override componentDidMount(): void {
-    platform.qrCamera.start(this.preview.current, this.handleFrame).then(
-      (camera) => {
-        if (this.isUnmounted) camera.remove();
-        else this.camera = camera;
-      },
-      (error: unknown) => console.error('The camera cannot start', error instanceof Error ? error.message : error),
-    );
-  }
-
-  override componentWillUnmount(): void {
-    this.isUnmounted = true;
-    this.camera?.remove();
-  }
-
-  handleFrame(frame: DecodedImage): void {
-    if (this.hasRead) return;
-    const text = QRCodeService.read(frame);
-    if (text) this.handleBarCodeRead(text);
-  }
-
-  /** The first code read goes to the screen that asked for it. */
-  handleBarCodeRead(data: string): void {
-    this.hasRead = true;
-    this.camera?.remove();
+  /** Each code read goes to the screen that asked for it, which checks its server under the loading overlay. */
+  handleBarCodeRead(event: BarCodeEvent): void {
     DialogUtil.showLoading();
     const isFrontPage = this.props.navigation.state.params?.isFrontPage === true;
-    this.props.navigate?.(isFrontPage ? ['Client'] : ['Detail', 'ClientIDSetting'], { server: data });
+    this.props.navigate?.(isFrontPage ? ['Client'] : ['Detail', 'ClientIDSetting'], { server: event.data });
   }
 
   handleCancel(): void {
@@ -59,17 +29,7 @@ export class ScanClientQR extends React.Component<ScanClientQRProps> {
   override render() {
     return (
       <View testID="ScanClientQR" style={styles.screen}>
-        <View ref={this.preview} style={StyleSheet.absoluteFill} />
-        <View style={styles.frame} pointerEvents="none" />
-        <TouchableOpacity
-          testID="ScanClientQR.cancel"
-          accessibilityRole="button"
-          accessibilityLabel={TranslationUtil.label('Cancel')}
-          onPress={this.handleCancel}
-          style={styles.cancel}
-        >
-          <Text style={styles.cancelText}>{TranslationUtil.label('Cancel')}</Text>
-        </TouchableOpacity>
+        <Camera isScanQR type={Camera.TYPE_BACK} onBarCodeRead={this.handleBarCodeRead} onCancel={this.handleCancel} />
       </View>
     );
   }
@@ -77,9 +37,4 @@ export class ScanClientQR extends React.Component<ScanClientQRProps> {
 
 export default ReduxUtil.connect()(ScanClientQR);
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
-  frame: { width: 240, height: 240, borderWidth: 2, borderColor: '#FFFFFF', borderRadius: 12 },
-  cancel: { position: 'absolute', bottom: 40, paddingHorizontal: 24, paddingVertical: 12 },
-  cancelText: { color: '#FFFFFF', fontSize: 18 },
-});
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#000000' } });

@@ -1,6 +1,14 @@
 import { themeColors } from '../../../core/constants/themeColors';
 import type { IntuneSetting } from '../../../core/store/types';
-import { EncryptionUtil, isRecord, ObjectUtil, RequestUtil, StyleUtil, textOf } from '../../../core/utils';
+import {
+  EncryptionUtil,
+  filledRecordReplyOf,
+  isRecord,
+  ObjectUtil,
+  RequestUtil,
+  StyleUtil,
+  textOf,
+} from '../../../core/utils';
 import type { ThemeRecord } from '../../../core/utils';
 import type { LoginConfig, LoginForm, LoginFormInfo } from './loginTypes';
 
@@ -21,13 +29,13 @@ function withoutLoginDatabase(value: string): string {
   return at > 0 ? value.slice(0, at) : value;
 }
 
-// The reply is laid over the screen state key by key (`leftAssign` keeps only the keys and types the state has).
-const loginFormInfoOf = (reply: unknown): LoginFormInfo | undefined =>
-  isRecord(reply) ? (reply as LoginFormInfo) : undefined;
+// The reply is laid over the screen state key by key (`leftAssign` keeps only the keys and types the state has). A
+// reply that holds no form (a page, a cut text, an empty record) is a failure, never an empty form.
+const loginFormInfoOf = (reply: unknown): LoginFormInfo => filledRecordReplyOf(reply) as LoginFormInfo;
 
 /** Reading and shaping the sign-in form information. */
 const LoginFormService = {
-  /** The form information; nothing for a reply that is no record. */
+  /** The form information; nothing when the request settled without a reply. */
   fetch(): Promise<LoginFormInfo | undefined> {
     return RequestUtil.read(FORM_INFO_PATH, { pIsMobV2: true }, loginFormInfoOf);
   },

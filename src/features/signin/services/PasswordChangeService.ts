@@ -2,9 +2,9 @@ import {
   DateTimeUtil,
   EncryptionUtil,
   okReplyOf,
+  readable,
   RequestUtil,
   StringUtil,
-  textOf,
   TranslationUtil,
 } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
@@ -22,9 +22,10 @@ const PasswordChangeService = {
     return StringUtil.getPolicyLines(html, heading);
   },
 
+  /** The policy lines; the policy comes as an HTML text, and anything else is no answer. */
   fetchPolicy(): Promise<string[] | undefined> {
     return RequestUtil.read(PASSWORD_POLICY_PATH, undefined, (reply) =>
-      PasswordChangeService.parsePolicy(textOf(reply)),
+      PasswordChangeService.parsePolicy(readable(typeof reply === 'string' ? reply : undefined)),
     );
   },
 

@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog, DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil, EventUtil } from '../../../core/utils';
+import { DialogUtil, EventUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { stubOverlay } from '../../../test/overlay';
 import { screenNavigation } from '../test/trainingFixture';
@@ -61,6 +62,29 @@ describe('the course catalogue', () => {
     await vi.advanceTimersByTimeAsync(DIALOG_CALLBACK_DELAY_MS);
     expect(show).toHaveBeenCalledTimes(shown);
   });
+
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, isFailed: true })),
+    { name: 'an empty list', reply: { data: [] }, isFailed: false },
+  ])(
+    'a list read given $name says "no record" only for a catalogue the server gave empty',
+    async ({ reply, isFailed }) => {
+      const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      replyOnce(LIST, reply);
+      renderCatalogue();
+      await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(1));
+      await act(async () => undefined);
+      if (isFailed) {
+        await vi.waitFor(() =>
+          expect(error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+        );
+        expect(screen.queryByTestId('NoRecord')).toBeNull();
+      } else {
+        expect(error).not.toHaveBeenCalled();
+        expect(screen.getByTestId('NoRecord')).toBeTruthy();
+      }
+    },
+  );
 
   it('shows the no-record card for an empty catalogue and still starts a request for a new course', async () => {
     replyOnce(LIST, { data: [] });

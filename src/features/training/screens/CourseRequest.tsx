@@ -6,13 +6,26 @@ import { Header } from '../../../components/Header';
 import { AddIcon } from '../../../components/icons';
 import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, delay, registerOwn, withFeedback } from '../../../core/utils';
+import {
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  delay,
+  registerOwn,
+  withFeedback,
+  withFeedbackOutcome,
+} from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import CourseRequestService from '../services/CourseRequestService';
 import type { Course } from '../services/courseRequestTypes';
 
 export type CourseRequestProps = ScreenProps & Partial<ConnectedScreenProps>;
-type State = { courseList?: Course[]; previewedCourse?: Course };
+type State = {
+  courseList?: Course[];
+  /** The last list read failed: the courses of before stay, but no "no record" is said. */
+  isReadFailed?: boolean;
+  previewedCourse?: Course;
+};
 
 const CARD_CELLS: Array<[string, keyof Course]> = [
   ['CourseCategory', 'courseCategoryDisplay'],
@@ -58,8 +71,9 @@ export class CourseRequest extends React.Component<CourseRequestProps, State> {
     // Going back runs and drops the callback: each load registers it again for the next return.
     this.unregister?.();
     this.unregister = registerOwn(() => void this.fetchData());
-    const courseList = await withFeedback(() => CourseRequestService.getCourses());
-    if (courseList) this.setState({ courseList });
+    const read = await withFeedbackOutcome(() => CourseRequestService.getCourses(), { isFailureAwaited: false });
+    if (read.value) this.setState({ courseList: read.value });
+    this.setState({ isReadFailed: read.isFailed });
   }
 
   async handlePreview(courseCode: string): Promise<void> {
@@ -94,13 +108,17 @@ export class CourseRequest extends React.Component<CourseRequestProps, State> {
   }
 
   override render() {
-    const { courseList, previewedCourse } = this.state;
+    const { courseList, previewedCourse, isReadFailed } = this.state;
     return (
       <SafeAreaView style={styles.screen}>
         <View testID="CourseRequest" style={styles.screen}>
           <Header label={TranslationUtil.label('CourseRequest')} />
           <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-            {courseList && courseList.length > 0 ? courseList.map(this.renderCourse) : <NoRecord />}
+            {courseList && courseList.length > 0 ? (
+              courseList.map(this.renderCourse)
+            ) : isReadFailed ? null : (
+              <NoRecord />
+            )}
           </ScrollView>
           <View style={styles.bar}>
             <Anchor

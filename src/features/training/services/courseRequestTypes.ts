@@ -2,6 +2,7 @@ import {
   actionReplyOf,
   flagOf,
   listOf,
+  listReplyOf,
   numberOf,
   okReplyOf,
   recordOf,
@@ -168,7 +169,7 @@ export function courseOf(value: unknown): Course {
   return course;
 }
 
-export const coursesOf = (reply: unknown): Course[] => listOf(reply, courseOf);
+export const coursesOf = (reply: unknown): Course[] => listReplyOf(reply, courseOf);
 
 /** The course-code look-up: the texts it copies, when the server found the course. */
 export type CourseCodeInfo = OkReply & {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { answer, sentRequests } from '../../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { DialogUtil } from '../../../../core/utils';
@@ -253,8 +253,9 @@ describe('save and copy', () => {
 });
 
 describe('a typed receipt amount', () => {
+  type Case = { name: string; typed: string; pasted?: string; sent: string | number; total: number; refused: string[] };
   // A number keeps 15 digits exactly: with two decimals, 9,999,999,999,999.99 is the most a receipt can hold.
-  it.each([
+  it.each<Case>([
     {
       name: 'beyond what a number keeps is refused with a message, the field keeping what it held',
       typed: '99999999999999999999',
@@ -264,15 +265,28 @@ describe('a typed receipt amount', () => {
     },
     { name: 'takes two decimals at most', typed: '12345.678', sent: '12345.67', total: 12345.67, refused: [] },
     { name: 'of two decimals goes as typed', typed: '80.25', sent: '80.25', total: 80.25, refused: [] },
-  ])('$name', async ({ typed, sent, total, refused }) => {
+    // A pasted figure the field cannot take whole is refused whole, never cut to what fits.
+    ...['12,345.678', '12345.678'].map((pasted) => ({
+      name: `pasted as ${pasted} leaves the field as it was`,
+      typed: '',
+      pasted,
+      sent: 0,
+      total: 0,
+      refused: [],
+    })),
+  ])('$name', async ({ typed, pasted, sent, total, refused }) => {
     const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
     vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
     const receipt = { remarks: 'Taxi', receiptAmount: 0, currencyCode: 'HKD', exchangeRate: 1, exchangeUnit: 1 };
     drawReceiptsStep(formInfoOf(item.formInfo), { ...item.request, details: [receipt] }, 0);
     const field = await screen.findByRole('textbox', { name: 'Receipt Amount' });
     await userEvent.click(field);
-    await userEvent.clear(field);
-    await userEvent.type(field, typed);
+    if (pasted) {
+      await userEvent.paste(pasted);
+    } else {
+      await userEvent.clear(field);
+      await userEvent.type(field, typed);
+    }
     await userEvent.tab();
     await act(async () => void fireEvent.click(screen.getByTestId('ClaimReceiptsStep.save')));
     await vi.waitFor(() => expect(sentRequests('/EMP/SSClaim/ClaimRecordSave')).toHaveLength(1));
@@ -374,6 +388,15 @@ describe('opening a receipt', () => {
     expect(screen.getByRole('textbox', { name: 'Receipt Amount' })).toHaveValue('80.00');
   });
 
+  it('starts the receipt of a new one-receipt claim from what the header’s formulas put on its current receipt', async () => {
+    answer('/ADM/VIZaz/GetGuid', { data: { Guid: 'G-NEW' } });
+    const single = formInfoOf({ ...item.formInfo, isMultipleReceipt: false });
+    const fromHeader = { remarks: 'Airport bus', receiptAmount: 42 };
+    drawReceiptsStep(single, { ...item.request, details: [], activeChild: fromHeader }, -1, { reFetchDetail: true });
+    expect(await screen.findByDisplayValue('Airport bus')).toBeTruthy();
+    expect(screen.getByRole('textbox', { name: 'Receipt Amount' })).toHaveValue('42.00');
+  });
+
   it('starts a new receipt of FEJ at a rate of 1 before amendment, marked beside a rate typed over it', async () => {
     answer('/ADM/VIZaz/GetGuid', { data: { Guid: 'G-NEW' } });
     const fej = formInfoOf({
@@ -392,4 +415,105 @@ describe('opening a receipt', () => {
     await userEvent.type(rate, '2');
     expect(screen.getByTestId('ClaimReceiptsStep.exchangeRate.original')).toHaveTextContent('( 1.000000 )');
   });
+});
+
+describe('FEJ’s question about a changed rate, on Next', () => {
+  const FINAL = { fieldName: 'ReceiptAmountFinal', controlType: 'Decimal', caption: 'Final Amount' };
+  it.each([
+    { name: 'a form without a final amount asks nothing of an amount typed', fields: [], final: '', asked: 0 },
+    { name: 'a final amount typed away from the day’s rate is asked about', fields: [FINAL], final: '101', asked: 1 },
+  ])('$name', async ({ fields, final, asked }) => {
+    answer('/ADM/VIZaz/GetGuid', { data: { Guid: 'G-NEW' } });
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    const fej = formInfoOf({
+      ...item.formInfo,
+      isMultipleReceipt: false,
+      detailFieldList: [
+        ...item.formInfo.detailFieldList,
+        { fieldName: 'ExchangeRate', controlType: 'Decimal', caption: 'Exchange Rate' },
+        ...fields,
+      ],
+    });
+    drawReceiptsStep(fej, { ...item.request, details: [] }, -1, { clientCode: 'FEJ', reFetchDetail: true });
+    const typeInto = async (caption: string, text: string) => {
+      const field = await screen.findByRole('textbox', { name: caption });
+      await userEvent.click(field);
+      await userEvent.clear(field);
+      await userEvent.type(field, text);
+      await userEvent.tab();
+    };
+    await typeInto('Receipt Amount', '100');
+    if (final) await typeInto('Final Amount', final);
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimReceiptsStep.next')));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSClaim/ClaimRecordSave')).toHaveLength(1));
+    expect(confirm).toHaveBeenCalledTimes(asked);
+  });
+
+  it('asks about a rate the last field’s formulas moved, once they have answered', async () => {
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    const fej = formInfoOf({
+      ...item.formInfo,
+      isMultipleReceipt: false,
+      recordFieldsInFormula: ['CFN01'],
+      detailFieldList: [
+        ...item.formInfo.detailFieldList,
+        { fieldName: 'ExchangeRate', controlType: 'Decimal', caption: 'Exchange Rate' },
+        { fieldName: 'CFN01', controlType: 'Decimal', caption: 'Kilometres' },
+      ],
+    });
+    const receipt = { remarks: 'Taxi', receiptAmount: 80, currencyCode: 'HKD', exchangeRate: 1, exchangeUnit: 1 };
+    drawReceiptsStep(fej, { ...item.request, details: [receipt] }, -1, { clientCode: 'FEJ' });
+    replyOnce('/Api/ClaimRequest/FormulaValues', { data: [{ fieldName: 'TblClaimRecord.ExchangeRate', value: 2 }] });
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Kilometres' }), '12');
+    // Next pressed straight from the field: its formulas are still on their way.
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimReceiptsStep.next')));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSClaim/ClaimRecordSave')).toHaveLength(1));
+    expect(confirm).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('refuses to save receipts whose total a number no longer keeps exactly, sending nothing', async () => {
+  const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  const hotel = { remarks: 'Hotel', receiptAmount: 9e12, receiptAmountFinal: 9e12, currencyCode: 'HKD' };
+  const details = [{ remarks: 'Taxi', receiptAmount: 0, currencyCode: 'HKD', exchangeRate: 1, exchangeUnit: 1 }, hotel];
+  drawReceiptsStep(formInfoOf(item.formInfo), { ...item.request, details }, 0);
+  const field = await screen.findByRole('textbox', { name: 'Receipt Amount' });
+  await userEvent.click(field);
+  await userEvent.clear(field);
+  await userEvent.type(field, '9000000000000');
+  await userEvent.tab();
+  await act(async () => void fireEvent.click(screen.getByTestId('ClaimReceiptsStep.save')));
+  await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Amount cannot exceed 9,999,999,999,999.99.'));
+  expect(sentRequests('/EMP/SSClaim/ClaimRecordSave')).toHaveLength(0);
+});
+
+it('asks a travel half day’s formulas only when the receipt is saved', async () => {
+  const formulas = () =>
+    sentRequests('/Api/ClaimRequest/FormulaValues').map(
+      (sent) => (JSON.parse(String(sent.config.data)) as { fieldName: string }).fieldName,
+    );
+  const travel = formInfoOf({
+    ...item.formInfo,
+    isMultipleReceipt: false,
+    isDays: true,
+    ampmvnList: [
+      { value: 'AM', name: 'AM' },
+      { value: 'PM', name: 'PM' },
+    ],
+    detailFieldList: [
+      ...item.formInfo.detailFieldList,
+      { fieldName: 'TravelDateStart', controlType: 'Date', caption: 'Departure' },
+    ],
+  });
+  const receipt = { remarks: 'Taxi', receiptAmount: 80, currencyCode: 'HKD', halfStart: 'AM' };
+  drawReceiptsStep(travel, { ...item.request, details: [receipt] }, -1);
+  fireEvent.click(screen.getByTestId('ClaimReceiptsStep.travelDateStart.second'));
+  fireEvent.click(
+    await screen.findByText('PM', { selector: '[data-testid="ClaimReceiptsStep.travelDateStart.second.option"] *' }),
+  );
+  await act(async () => undefined);
+  expect(formulas()).toEqual([]);
+  await act(async () => void fireEvent.click(screen.getByTestId('ClaimReceiptsStep.next')));
+  await vi.waitFor(() => expect(sentRequests('/EMP/SSClaim/ClaimRecordSave')).toHaveLength(1));
+  expect(formulas()).toEqual(['halfStart']);
 });

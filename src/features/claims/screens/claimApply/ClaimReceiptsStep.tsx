@@ -46,6 +46,8 @@ type State = {
 };
 
 const NUMBERS = new Set(['Integer', 'Decimal']);
+// The half day or time beside a travel date: its formulas wait for the receipt's save.
+const SECOND_VALUES = new Set(['halfStart', 'halfEnd', 'timeStart', 'timeEnd']);
 
 /** Step 2: the claim's receipts, one form or a list of cards of which one is open, saved with the claim. */
 export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, State> implements SavingHost {
@@ -208,7 +210,7 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
     this.runner.noteTyped(key, this.receipt()[key], value);
     this.setClaim({ ...this.claimNow, activeChild: { ...this.receipt(), [key]: value } });
     void afterReceiptChange(this, key);
-    if (!NUMBERS.has(controlType)) void this.runner.run(key);
+    if (!NUMBERS.has(controlType) && !SECOND_VALUES.has(key)) void this.runner.run(key);
   }
 
   async handleBlur(key: string) {
@@ -235,6 +237,10 @@ export class ClaimReceiptsStep extends React.Component<ClaimReceiptsStepProps, S
   }
 
   async handleNextPress() {
+    this.saveOnUnmount = false;
+    // The last field's formulas answer before FEJ's rate question reads the receipt; the save then asks none again.
+    await this.settleFormulas();
+    this.lastChanged = undefined;
     await this.saveThenLeave({ skipValidation: false }, (reloaded) =>
       this.props.onNextPress(reloaded.formInfo, reloaded.request),
     );

@@ -9,7 +9,10 @@ export type ReceiptActionsProps = {
   onSaveAndCopy(): void;
 };
 
-/** Delete, Save and Save and Copy under an open receipt card; the saves wait for the formulas. */
+/**
+ * Delete, Save and Save and Copy under an open receipt card. The saves are off while formulas answer: a save reloads
+ * the claim, and a formula answer arriving after it would land on the reloaded claim, or be lost.
+ */
 export function ReceiptActions({ isCalculating, onDelete, onSave, onSaveAndCopy }: ReceiptActionsProps) {
   return (
     <View style={styles.actions}>

@@ -56,6 +56,25 @@ describe('a closed receipt card', () => {
   });
 });
 
+it('sets a closed card’s amount and date side by side under its first field', () => {
+  const dated = [...fields, field('ReceiptDate', 'Date')];
+  render(
+    <ReceiptCard
+      index={0}
+      receipt={{ ...receipt, receiptDate: '2026-03-02' }}
+      fields={dated}
+      isOpen={false}
+      onToggle={() => undefined}
+    />,
+  );
+  const pair = screen.getByTestId('ClaimReceiptsStep.card.0.pair');
+  expect(pair.children).toHaveLength(2);
+  expect(pair.textContent).toContain('95.00');
+  expect(pair.textContent).not.toContain('Taxi');
+  // The card's top row holds its chevron alone.
+  expect(screen.getByTestId('ClaimReceiptsStep.toggle.0').textContent).toBe('');
+});
+
 // A receipt keeps 0 under its values before amendment until the server keeps what was sent: that is no amendment.
 it.each([
   { name: 'a new receipt’s tax marks nothing', kept: { taxAmountInitial: 0 }, mark: undefined },

@@ -45,6 +45,29 @@ export function pickedLines(selection: readonly ClaimFieldDescriptor[], receipt:
   });
 }
 
+/** A closed card's lines without a pick: the first field at full width, the amount and date side by side under it. */
+function renderLines(fields: readonly ClaimFieldDescriptor[], receipt: ClaimReceipt, index: number) {
+  const lines = summaryFields(fields);
+  const first = lines.find((field) => field === fields[0]);
+  const halves = lines.filter((field) => field !== first);
+  const line = (field: ClaimFieldDescriptor) => (
+    <View key={field.fieldName} style={first === field ? styles.line : [styles.line, styles.half]}>
+      <Text style={styles.caption}>{field.caption}</Text>
+      <Text>{displayText(field, receipt[keyOf(field.fieldName)])}</Text>
+    </View>
+  );
+  return (
+    <>
+      {first ? line(first) : null}
+      {halves.length > 0 ? (
+        <View style={styles.pair} testID={`ClaimReceiptsStep.card.${index}.pair`}>
+          {halves.map(line)}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
 /** One receipt of a claim with several: a few lines while closed, its fields while open. */
 export function ReceiptCard(props: ReceiptCardProps) {
   const { index, receipt, isOpen } = props;
@@ -60,9 +83,6 @@ export function ReceiptCard(props: ReceiptCardProps) {
         onPress={props.onToggle}
         style={styles.head}
       >
-        <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.flex}>
-          {name}
-        </Text>
         <Chevron size={18} color={themeColors.PRIMARY_COLOR} />
       </Pressable>
       {isOpen
@@ -77,20 +97,17 @@ export function ReceiptCard(props: ReceiptCardProps) {
                 testID={`ClaimReceiptsStep.card.${index}.${keyOf(field.fieldName)}`}
               />
             ))
-          : summaryFields(props.fields).map((field) => (
-              <View key={field.fieldName} style={styles.line}>
-                <Text style={styles.caption}>{field.caption}</Text>
-                <Text>{displayText(field, receipt[keyOf(field.fieldName)])}</Text>
-              </View>
-            ))}
+          : renderLines(props.fields, receipt, index)}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, marginBottom: 10 },
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  flex: { flex: 1 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
+  // The chevron alone, at the right; the receipt's number is only its spoken name.
+  head: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginBottom: 6 },
+  line: { paddingVertical: 2 },
+  pair: { flexDirection: 'row', gap: 8 },
+  half: { flex: 1 },
   caption: { color: '#666666', fontSize: 13 },
 });

@@ -27,7 +27,8 @@ export function ReceiptFields(props: ReceiptFieldsProps) {
         fields,
         String(receipt.expenseCode ?? ''),
         String(receipt.recRelationship ?? receipt.relationship ?? ''),
-        // Family fields the server filled stay as it filled them.
+        // Family fields the server filled stay as it filled them; the receipt's own flag only: a family look-up of
+        // another card must not lock this receipt's family fields.
         typeof receipt.familyFieldAutoPopulate === 'boolean' ? receipt.familyFieldAutoPopulate : undefined,
         receipt.withoutClaimNo,
       )

@@ -204,6 +204,7 @@ export async function rateFromFinal(host: AmountHost, isFromFinal: boolean): Pro
     !Number.isFinite(candidate) ||
     (reply.percentage !== undefined && !isWithinBand(candidate, reply.rate, reply.percentage));
   if (isOutside) {
+    // The converted tax follows the day's rate too: left at the refused one, it would no longer match the receipt.
     setReceipt(host, atRate({ ...receipt, exchangeRate: reply.rate, exchangeUnit: reply.unit }));
     void DialogUtil.error(TranslationUtil.error('VALID_InvalidX', TranslationUtil.label('ExchangeRate')));
     // The approver's summary totals the receipts again at the day's rate.

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { answer } from '../../../../test/fakeServer';
 import type { ClaimFormInfo, ClaimRequest } from '../../services/types';
 import { claimStoreEachTest, amountHost, claimWith, travelForm } from '../../test/claimFixture';
-import { exchangeRate } from './amountRules';
+import { exchangeRate, rateFromFinal } from './amountRules';
 import type { AmountHost } from './amountHost';
 import { fejAfterFormula } from './fejRules';
 
@@ -20,9 +20,9 @@ const fejForm = () =>
     ],
   });
 
-function fejHost(claim: ClaimRequest, prevPage?: string) {
-  const { host } = amountHost(claim, fejForm());
-  let form: ClaimFormInfo = fejForm();
+function fejHost(claim: ClaimRequest, prevPage?: string, startForm = fejForm()) {
+  const { host } = amountHost(claim, startForm);
+  let form: ClaimFormInfo = startForm;
   const fej: AmountHost & { current: ClaimRequest } = Object.assign(host, {
     formInfo: () => form,
     setFormInfo: (next: ClaimFormInfo) => void (form = next),
@@ -50,6 +50,34 @@ describe('values before amendment for client FEJ', () => {
     // The rate the user sees stays; only what it is compared with changes.
     expect(host.current.activeChild?.exchangeRate).toBe(7.8);
     expect(host.currencyMaintained).toBe(false);
+  });
+
+  // Without a day's rate each value before amendment is reset only where the form has its field.
+  it.each([
+    {
+      name: 'a looked-up rate on a form without a final amount leaves its amount before amendment',
+      fields: ['CurrencyCode', 'ReceiptAmount', 'ExchangeRate'],
+      receipt: { ...receipt, receiptAmountConverted: 0 },
+      typed: false,
+      after: { exchangeRateInitial: '0.000000', receiptAmountConverted: 0 },
+    },
+    {
+      name: 'a typed rate resets the amount before amendment, a receipt without an amount too',
+      fields: ['CurrencyCode', 'ReceiptAmount', 'ExchangeRate', 'ReceiptAmountFinal'],
+      receipt: { ...receipt, receiptAmount: 0, receiptAmountConverted: 0 },
+      typed: true,
+      after: { exchangeRateInitial: '0.000000', receiptAmountConverted: '0.00' },
+    },
+  ])('$name', async ({ fields, receipt: given, typed, after }) => {
+    answer(RATE, { data: { ok: false, msg: 'No rate.' } });
+    const form = fejForm();
+    const shown = {
+      ...form,
+      detailFieldList: form.detailFieldList.filter((field) => fields.includes(field.fieldName)),
+    };
+    const { host } = fejHost(claimWith(given), undefined, shown);
+    await (typed ? rateFromFinal(host, false) : exchangeRate(host, 'currencyCode'));
+    expect(host.current.activeChild).toMatchObject(after);
   });
 
   it('keeps what a stored receipt reopened from a page was saved with', async () => {

@@ -55,19 +55,28 @@ export function fejRateFound(host: AmountHost, given: ClaimReceipt, rate: number
   return receipt;
 }
 
-/** No rate for the currency: FEJ's values before amendment say so. */
-export function fejNoRate(host: AmountHost, given: ClaimReceipt): ClaimReceipt {
+/**
+ * No rate for the currency: FEJ's values before amendment say so, each only where the form has its field. After a
+ * rate look-up the amount's is reset only for a receipt with an amount; after a typed rate or final amount always.
+ */
+export function fejNoRate(host: AmountHost, given: ClaimReceipt, isAmountNeeded = true): ClaimReceipt {
   const form = host.formInfo();
+  const hasRate = hasDetail(form, 'ExchangeRate');
+  const hasFinal = hasDetail(form, 'ReceiptAmountFinal');
   const receipt = { ...given };
   const defaults: Record<string, unknown> = {};
   if (keepsStored(host, receipt)) {
     defaults.ExchangeRate = Number(receipt.exchangeRateInitial) ? receipt.exchangeRateInitial : NO_RATE;
-    if (!Number(receipt.receiptAmountConverted)) receipt.receiptAmountConverted = NO_AMOUNT;
-    defaults.ReceiptAmountFinal = receipt.receiptAmountConverted;
+    if (hasFinal) {
+      if (!Number(receipt.receiptAmountConverted)) receipt.receiptAmountConverted = NO_AMOUNT;
+      defaults.ReceiptAmountFinal = receipt.receiptAmountConverted;
+    }
   } else {
-    defaults.ExchangeRate = NO_RATE;
-    receipt.exchangeRateInitial = NO_RATE;
-    if (Number(receipt.receiptAmount)) {
+    if (hasRate) {
+      defaults.ExchangeRate = NO_RATE;
+      receipt.exchangeRateInitial = NO_RATE;
+    }
+    if (hasFinal && (!isAmountNeeded || Number(receipt.receiptAmount))) {
       defaults.ReceiptAmountFinal = NO_AMOUNT;
       receipt.receiptAmountConverted = NO_AMOUNT;
     }
@@ -79,7 +88,7 @@ export function fejNoRate(host: AmountHost, given: ClaimReceipt): ClaimReceipt {
 /** A typed rate or final amount checked against the day's rate (`rate` none when there is no day's rate). */
 export function fejChecked(host: AmountHost, given: ClaimReceipt, rate?: { rate: number; unit: number }): ClaimReceipt {
   if (keepsStored(host, given)) return given;
-  return rate ? fejRateFound(host, given, rate.rate, rate.unit) : fejNoRate(host, given);
+  return rate ? fejRateFound(host, given, rate.rate, rate.unit) : fejNoRate(host, given, false);
 }
 
 /** After a formula reply: the final amount, FEJ's value before amendment and the tax follow the receipt's rate. */

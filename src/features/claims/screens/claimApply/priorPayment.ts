@@ -56,10 +56,24 @@ export async function priorPayment(host: AmountHost): Promise<void> {
     { isOverlaid: false, isRefusalShown: false },
   );
   if (!reply?.ok) return;
+  let next: ClaimRequest;
+  try {
+    next = withPriorPayment(host, reply.amount);
+  } catch (failure) {
+    // Nothing the user could mend: the claim keeps the prior payment it had.
+    console.error('The prior payment could not be worked out', failure);
+    return;
+  }
+  host.setClaim(next);
+  await host.refresh('priorPaymentAmount');
+}
+
+/** The claim with the receipt's share and the header's prior payment from the server's total `paid`. */
+function withPriorPayment(host: AmountHost, paid: number): ClaimRequest {
   const claim = host.claim();
   const current = claim.activeChild ?? {};
   const { receipt, share } = shareOf(host, current);
-  const running = plus(minus(reply.amount, current.priorPaidAmountInitial), share);
+  const running = plus(minus(paid, current.priorPaidAmountInitial), share);
   const { headerFieldList } = host.formInfo();
   const has = (name: string) => fieldIn(headerFieldList, name) !== undefined;
   const next: ClaimRequest = { ...claim, activeChild: receipt };
@@ -73,6 +87,5 @@ export async function priorPayment(host: AmountHost): Promise<void> {
         : running;
     next.claimAmountExcludePrior = minus(whole, prior);
   }
-  host.setClaim(next);
-  await host.refresh('priorPaymentAmount');
+  return next;
 }

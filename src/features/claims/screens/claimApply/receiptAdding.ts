@@ -30,6 +30,8 @@ export async function addReceipt(host: AddingHost, withFormulas = false): Promis
     host.setFormInfo?.(form);
     Object.assign(receipt, { exchangeRateInitial: 1, receiptAmountConverted: 0 });
   }
+  // A one-receipt claim's current receipt (what the header's formulas filled) is the new receipt's last layer.
+  if (!host.formInfo().isMultipleReceipt && claim.activeChild) Object.assign(receipt, claim.activeChild);
   const details = [...claim.details, receipt];
   // Opened, it reads its rate-reference lists for its date: emptied, those pickers offered nothing until it changed.
   host.openAt(details.length - 1, { ...claim, details });

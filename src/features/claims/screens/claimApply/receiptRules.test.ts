@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import type { ClaimFormInfo } from '../../services/types';
 import { claimStoreEachTest, amountHost, claimWith, travelForm } from '../../test/claimFixture';
@@ -68,6 +68,21 @@ describe('what was paid before', () => {
     const { host } = amountHost(claim, priorForm());
     await priorPayment(host);
     expect(host.current).toBe(claim);
+  });
+
+  it('writes a failure while working it out to the console and changes nothing', async () => {
+    answer(PRIOR, { data: { ok: true, PriorPaymentAmount: 100 } });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const claim = claimWith({ ...receipt, priorPayment: 'Y' }, { requestID: 'RQ1', priorPaymentAmount: 5 });
+    const { host, refreshed } = amountHost(claim, priorForm());
+    // A receipt field list with a hole in it, which no form read from the server has.
+    const form = priorForm();
+    host.formInfo = () => ({ ...form, detailFieldList: [null, ...form.detailFieldList] }) as unknown as ClaimFormInfo;
+    await priorPayment(host);
+    expect(host.current).toBe(claim);
+    expect(refreshed).toEqual([]);
+    expect(logged).toHaveBeenCalledTimes(1);
+    logged.mockRestore();
   });
 });
 

@@ -70,7 +70,11 @@ function withOpenReceipt(host: SavingHost): ClaimRequest {
 async function isRateAgreed(host: SavingHost, checkedIndex = -1): Promise<boolean> {
   if (host.clientCode?.() !== 'FEJ') return true;
   const claim = withOpenReceipt(host);
-  if (checkIfValueMatchDefaultValue(RATE_FIELDS, host.formInfo(), claim, host.prevPage?.(), checkedIndex)) return true;
+  // Only a field the form shows can be typed over: without a final-amount field, the final amount the rate gives
+  // never has a value before amendment to agree with.
+  const { detailFieldList } = host.formInfo();
+  const shown = RATE_FIELDS.filter((name) => detailFieldList.some((field) => field.fieldName === name));
+  if (checkIfValueMatchDefaultValue(shown, host.formInfo(), claim, host.prevPage?.(), checkedIndex)) return true;
   return (await DialogUtil.confirm(TranslationUtil.message('CLAIM_ConfirmDifferentExchangeRate'))) === true;
 }
 

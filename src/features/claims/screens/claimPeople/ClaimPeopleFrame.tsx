@@ -50,7 +50,8 @@ export type ClaimPeopleFrameProps = {
   renderForm(record: ClaimFields, onChange: (record: ClaimFields) => void, isReadOnly: boolean): ReactNode;
 };
 
-type State = { rows: ClaimFields[]; record: ClaimFields; currentPosition: number; stepCount: number };
+/** `rows`: the list last read; none until one is, so a failed read never shows as a list without people. */
+type State = { rows?: ClaimFields[]; record: ClaimFields; currentPosition: number; stepCount: number };
 
 /** The list screen of the people a claim keeps: their cards, one dialog to add, change or delete one, and OK. */
 export class ClaimPeopleFrame extends React.Component<ClaimPeopleFrameProps, State> {
@@ -65,7 +66,6 @@ export class ClaimPeopleFrame extends React.Component<ClaimPeopleFrameProps, Sta
     const currentPosition = props.params.currentPosition || 2;
     this.completedStep = currentPosition;
     this.state = {
-      rows: [],
       record: props.emptyRecord({}),
       currentPosition,
       stepCount: props.params.stepCount || 4,
@@ -167,8 +167,8 @@ export class ClaimPeopleFrame extends React.Component<ClaimPeopleFrameProps, Sta
     const { testID } = this.props;
     return (
       <>
-        {rows.length === 0 ? <NoRecord /> : null}
-        {rows.map((row, index) => (
+        {rows?.length === 0 ? <NoRecord /> : null}
+        {rows?.map((row, index) => (
           <View key={`${String(row.recordID)}-${index}`} style={styles.card} testID={`${testID}.card`}>
             <Pressable
               accessibilityRole="button"

@@ -14,12 +14,7 @@ import PortalService from './PortalService';
 
 export type PeopleListScreenProps = ScreenProps & Partial<ConnectedScreenProps> & { kind: PeopleKind };
 
-type State = {
-  list?: PeopleList;
-  selectedIndex: number;
-  /** The read failed, and said so: the list says nothing of colleagues it never got. */
-  isReadFailed?: boolean;
-};
+type State = { list?: PeopleList; selectedIndex: number; isReadFailed?: boolean };
 
 /** Every colleague of a people widget's kind, one card each. */
 export class PeopleListScreen extends React.Component<PeopleListScreenProps, State> {
@@ -37,11 +32,11 @@ export class PeopleListScreen extends React.Component<PeopleListScreenProps, Sta
 
   async fetchData(): Promise<void> {
     const { kind } = this.props;
-    const outcome = await withFeedbackOutcome(() => PeopleService.fetchPeople(kind, EVERYONE), {
+    const read = await withFeedbackOutcome(() => PeopleService.fetchPeople(kind, EVERYONE), {
       isFailureAwaited: false,
     });
-    if (outcome.value) this.setState({ list: outcome.value });
-    else if (outcome.isFailed) this.setState({ isReadFailed: true });
+    if (read.value) this.setState({ list: read.value });
+    this.setState({ isReadFailed: read.isFailed });
   }
 
   handleCardPress(selectedIndex: number): void {
@@ -55,43 +50,46 @@ export class PeopleListScreen extends React.Component<PeopleListScreenProps, Sta
     return TranslationUtil.label(setting.label);
   }
 
+  /** No one, or no reply yet; a failed read is told by its dialog alone, never as a list of nobody. */
+  renderEmpty() {
+    return this.state.isReadFailed ? null : <NoRecord />;
+  }
+
   override render() {
     const { kind } = this.props;
-    const { list, selectedIndex, isReadFailed } = this.state;
+    const { list, selectedIndex } = this.state;
     const setting = PEOPLE_KINDS[kind];
     return (
       <SafeAreaView testID={setting.route} style={styles.screen}>
         <Header label={this.title()} />
         <ScrollView>
-          {list?.employees.length ? (
-            list.employees.map((entry, index) => {
-              const drawn = PortalService.renderListItem(
-                entry,
-                list.fieldNames,
-                list.leftFields,
-                list.rightFields,
-                setting.withNameHeading,
-              );
-              return (
-                <Card key={`${index}-${entry.employeeName}`} style={styles.card}>
-                  {setting.isTouchable ? (
-                    <Pressable
-                      testID={`${setting.route}.card`}
-                      accessibilityRole="button"
-                      accessibilityLabel={entry.employeeName}
-                      onPress={() => this.handleCardPress(index)}
-                    >
-                      {drawn}
-                    </Pressable>
-                  ) : (
-                    drawn
-                  )}
-                </Card>
-              );
-            })
-          ) : isReadFailed ? null : (
-            <NoRecord />
-          )}
+          {list?.employees.length
+            ? list.employees.map((entry, index) => {
+                const drawn = PortalService.renderListItem(
+                  entry,
+                  list.fieldNames,
+                  list.leftFields,
+                  list.rightFields,
+                  setting.withNameHeading,
+                );
+                return (
+                  <Card key={`${index}-${entry.employeeName}`} style={styles.card}>
+                    {setting.isTouchable ? (
+                      <Pressable
+                        testID={`${setting.route}.card`}
+                        accessibilityRole="button"
+                        accessibilityLabel={entry.employeeName}
+                        onPress={() => this.handleCardPress(index)}
+                      >
+                        {drawn}
+                      </Pressable>
+                    ) : (
+                      drawn
+                    )}
+                  </Card>
+                );
+              })
+            : this.renderEmpty()}
         </ScrollView>
         {setting.isTouchable ? <PersonDialog ref={this.dialog} list={list} selectedIndex={selectedIndex} /> : null}
       </SafeAreaView>

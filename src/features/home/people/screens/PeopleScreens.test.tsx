@@ -8,6 +8,7 @@ import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation, watchDialogs } from '../../test/homeFixture';
 import { KivStarWidget } from '../../widgets/screens/KivStarWidget';
 import { PeopleWidget } from '../../widgets/screens/PeopleWidget';
+import { PEOPLE_KINDS } from '../services/peopleKinds';
 import { PeopleListScreen } from './PeopleListScreen';
 
 const person = (employeeName: string) => ({ employeeFilePicture: '', employeeName, employeeListDetail: {} });
@@ -62,28 +63,36 @@ describe('people widgets', () => {
     expect(await screen.findByRole('dialog', { name: 'Person 3' })).toBeTruthy();
   });
 
-  it.each([
-    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, shown: TranslationUtil.error('GENERAL_PleaseTryAgain') })),
-    { name: 'a failure with its text', reply: { status: 500, data: { exceptionMessage: 'Boom' } }, shown: 'Boom' },
-  ])('a full list given $name says so once, never that there is nobody', async ({ reply, shown }) => {
-    answer('/Api/Dashboard/Birthday', reply);
+  it('a full list the server gave empty shows the no-record card', async () => {
+    answer('/Api/Dashboard/Birthday', { data: { employees: [], fieldNames: [] } });
     render(<PeopleListScreen kind="birthday" navigation={screenNavigation('EmployeeBirthday')} />);
-    await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalled());
+    await vi.waitFor(() => expect(sentRequests('/Api/Dashboard/Birthday')).toHaveLength(1));
     await act(async () => undefined);
-    expect(dialogs.error.mock.calls).toEqual([[shown]]);
-    expect(dialogs.dismissLoading).toHaveBeenCalled();
+    expect(screen.getByTestId('NoRecord')).toBeTruthy();
+    expect(dialogs.error).not.toHaveBeenCalled();
+  });
+
+  it.each(
+    (['anniversary', 'birthday', 'newJoiner'] as const).flatMap((kind) =>
+      BAD_REPLIES.map(({ name, reply }) => ({ kind, name, reply })),
+    ),
+  )('a $kind full list given $name tells the failure once and no no-record card', async ({ kind, reply }) => {
+    const { endpoint, route } = PEOPLE_KINDS[kind];
+    answer(endpoint, reply);
+    render(<PeopleListScreen kind={kind} navigation={screenNavigation(route)} />);
+    await vi.waitFor(() =>
+      expect(dialogs.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    await act(async () => undefined);
     expect(screen.queryByTestId('NoRecord')).toBeNull();
   });
 
-  it.each([
-    { kind: 'anniversary' as const, path: '/Api/Dashboard/Anniversary', testID: 'EmployeeAnniversaryWidget' },
-    { kind: 'newJoiner' as const, path: '/Api/Dashboard/NewJoiner', testID: 'NewJoinerWidget' },
-  ])('the $kind card given a page in place of the list says so once and keeps its card empty', async (card) => {
-    answer(card.path, { data: 'Service Unavailable' });
-    render(<PeopleWidget kind={card.kind} hideWidgets />);
-    await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalledTimes(1));
-    await act(async () => undefined);
-    expect(screen.getByTestId(card.testID).textContent).not.toContain(TranslationUtil.error('RECORD_NoRecord'));
+  it('a full list failing with its own text shows that text once and takes the loading away', async () => {
+    answer('/Api/Dashboard/Birthday', { status: 500, data: { exceptionMessage: 'Boom' } });
+    render(<PeopleListScreen kind="birthday" navigation={screenNavigation('EmployeeBirthday')} />);
+    await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalledExactlyOnceWith('Boom'));
+    expect(dialogs.dismissLoading).toHaveBeenCalled();
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
   });
 
   it('a card keeps the colleagues it showed when a later read fails', async () => {

@@ -21,7 +21,7 @@ const texts = (value: unknown) => (Array.isArray(value) ? listOf(value, (item) =
 
 /**
  * Reads a reply; the birthday reply names its columns `leftFields`, the new-joiner one `leftFieldNames`. A reply
- * without its list of employees (a page, a cut body, an empty record) fails: it is no answer of nobody.
+ * without its list of employees is a failed read, not nobody.
  */
 export function readPeople(reply: unknown, kind: PeopleKind): PeopleList {
   const record = recordReplyOf(reply);

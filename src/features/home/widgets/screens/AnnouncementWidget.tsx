@@ -4,7 +4,7 @@ import { ObjectUtil, themeColors, TranslationUtil } from '../../../../core/utils
 import WidgetDataService from '../services/WidgetDataService';
 import { DashboardWidget } from './DashboardWidget';
 import type { DashboardWidgetState } from './DashboardWidget';
-import { NoRecordRow, WidgetCard, WidgetRow } from './WidgetCard';
+import { EmptyListRow, WidgetCard, WidgetRow } from './WidgetCard';
 
 export type AnnouncementWidgetProps = { hideWidgets: boolean; tabBarVisible?: boolean };
 
@@ -40,9 +40,9 @@ export class AnnouncementWidget extends DashboardWidget<AnnouncementWidgetProps,
               <Text size={Text.SIZE_SMALL}>{text}</Text>
             </WidgetRow>
           ))
-        ) : announcements || !isReadFailed ? (
-          <NoRecordRow />
-        ) : null}
+        ) : (
+          <EmptyListRow isReadFailed={isReadFailed} />
+        )}
       </WidgetCard>
     );
   }

@@ -5,8 +5,9 @@ import { DateTimeUtil, ObjectUtil, themeColors, TranslationUtil } from '../../..
 import { isAttendanceStatusCode } from '../services/AttendanceStatusTrim';
 import type { AttendanceDay, AttendanceGroup } from '../services/AttendanceStatusTrim';
 import WidgetDataService from '../services/WidgetDataService';
-import { NoRecordRow, WidgetCard } from './WidgetCard';
+import { EmptyListRow, WidgetCard } from './WidgetCard';
 import { DashboardWidget } from './DashboardWidget';
+import type { DashboardWidgetState } from './DashboardWidget';
 
 export type AttendanceStatusWidgetProps = {
   hideWidgets: boolean;
@@ -14,11 +15,10 @@ export type AttendanceStatusWidgetProps = {
   onNavigate?: (route: string, params?: Record<string, unknown>) => void;
 };
 
-type State = {
+type State = DashboardWidgetState & {
   attendanceStatusGroups: AttendanceGroup[];
   showHalfShift: boolean;
   showLegends: boolean;
-  hideWidgets: boolean;
 };
 
 const easeInEaseOut = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -177,7 +177,7 @@ export class AttendanceStatusWidget extends DashboardWidget<AttendanceStatusWidg
         {attendanceStatusGroups.length ? (
           attendanceStatusGroups.map((group, index) => this.renderGroup(group, index))
         ) : (
-          <NoRecordRow />
+          <EmptyListRow isReadFailed={this.state.isReadFailed} />
         )}
         {showLegends ? (
           <View testID="AttendanceStatusWidget.legend" style={styles.legend}>

@@ -5,8 +5,9 @@ import { imageAssets } from '../../../../assets/imageAssets';
 import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import WidgetDataService from '../services/WidgetDataService';
 import type { CompanyNotices } from '../services/types';
-import { NoRecordRow, WidgetCard, WidgetRow } from './WidgetCard';
+import { EmptyListRow, WidgetCard, WidgetRow } from './WidgetCard';
 import { DashboardWidget } from './DashboardWidget';
+import type { DashboardWidgetState } from './DashboardWidget';
 
 export type CompanyNoticeWidgetProps = {
   hideWidgets: boolean;
@@ -14,7 +15,7 @@ export type CompanyNoticeWidgetProps = {
   onNavigate?: (route: string, params?: Record<string, unknown>) => void;
 };
 
-type State = CompanyNotices & { hideWidgets: boolean };
+type State = CompanyNotices & DashboardWidgetState;
 
 /** Company notices (unread in bold) and open votes (a "new" mark until cast), in one list. */
 export class CompanyNoticeWidget extends DashboardWidget<CompanyNoticeWidgetProps, State> {
@@ -41,7 +42,7 @@ export class CompanyNoticeWidget extends DashboardWidget<CompanyNoticeWidgetProp
         title={TranslationUtil.label('CompanyNotice')}
         onMorePress={() => onNavigate?.('NoticeRecord')}
       >
-        {noticeRows.length + voteRows.length === 0 ? <NoRecordRow /> : null}
+        {noticeRows.length + voteRows.length === 0 ? <EmptyListRow isReadFailed={this.state.isReadFailed} /> : null}
         {noticeRows.map((notice, index) => (
           <Pressable
             key={`n-${notice.recordID}`}

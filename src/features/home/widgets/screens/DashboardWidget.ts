@@ -6,12 +6,11 @@ import { isDashboardCurrent, isRefreshTrigger } from './widgetFetch';
 
 export type DashboardWidgetProps = { hideWidgets: boolean; tabBarVisible?: boolean };
 
-export type DashboardWidgetState = {
-  /** The hide setting as of the last refresh: a card drawn from it changes only on a refresh. */
-  hideWidgets: boolean;
-  /** The last read failed (and was told): a card with nothing read yet says nothing of records it never got. */
-  isReadFailed?: boolean;
-};
+/**
+ * The hide setting as of the last refresh: a card drawn from it changes only on a refresh. `isReadFailed`: the last
+ * read failed, so the card keeps what it showed but no longer says there is nothing.
+ */
+export type DashboardWidgetState = { hideWidgets: boolean; isReadFailed?: boolean };
 
 export type RefreshRule = {
   /** One fetch at most per this window; a call inside it is dropped. */
@@ -42,16 +41,17 @@ export abstract class DashboardWidget<
     }, rule.throttleMs);
   }
 
-  /** A card loads quietly: no overlay, only a failure's message. */
-  private async load(): Promise<void> {
-    const outcome = await withFeedbackOutcome(() => this.fetchData(), { isOverlaid: false, isFailureAwaited: false });
-    if (outcome.isFailed !== (this.state.isReadFailed === true)) {
-      this.setState({ isReadFailed: outcome.isFailed } as Pick<S, 'isReadFailed'>);
-    }
-  }
-
   /** Reads the card's data and keeps it; a failure it throws is shown to the user. */
   abstract fetchData(): Promise<void>;
+
+  private async load(): Promise<void> {
+    // A card loads quietly: no overlay, only a failure's message.
+    const { isFailed } = await withFeedbackOutcome(() => this.fetchData(), {
+      isOverlaid: false,
+      isFailureAwaited: false,
+    });
+    this.setState({ isReadFailed: isFailed });
+  }
 
   /** Runs on each refresh before the fetch. */
   protected willRefresh(): void {}

@@ -7,11 +7,12 @@ import {
   themeColors,
   TimingUtil,
   TranslationUtil,
-  withFeedback,
+  withFeedbackOutcome,
 } from '../../../../core/utils';
 import WidgetDataService from '../services/WidgetDataService';
 import type { EFormEntry } from '../services/types';
-import { NoRecordRow, WidgetCard, WidgetRow } from './WidgetCard';
+import type { DashboardWidgetState } from './DashboardWidget';
+import { EmptyListRow, WidgetCard, WidgetRow } from './WidgetCard';
 import { isRefreshTrigger } from './widgetFetch';
 
 export type EFormWidgetProps = {
@@ -20,7 +21,7 @@ export type EFormWidgetProps = {
   onNavigate?: (route: string, params?: Record<string, unknown>) => void;
 };
 
-type State = { eFormList?: EFormEntry[]; hideWidgets: boolean };
+type State = DashboardWidgetState & { eFormList?: EFormEntry[] };
 
 // The e-form list refreshes the card too: an application opens it after a submission.
 const FETCHING_ROUTES = ['Dashboard', 'EFormRecord'];
@@ -59,8 +60,12 @@ export class EFormWidget extends React.Component<EFormWidgetProps, State> {
   async fetchData(): Promise<void> {
     if (!FETCHING_ROUTES.includes(NavigationUtil.getCurrentRouteName())) return;
     // Like the other cards: no overlay, only a failure's message.
-    const eFormList = await withFeedback(() => WidgetDataService.fetchEForms(), { isOverlaid: false });
-    if (eFormList) this.setState({ eFormList });
+    const read = await withFeedbackOutcome(() => WidgetDataService.fetchEForms(), {
+      isOverlaid: false,
+      isFailureAwaited: false,
+    });
+    if (read.value) this.setState({ eFormList: read.value });
+    this.setState({ isReadFailed: read.isFailed });
   }
 
   override render() {
@@ -103,7 +108,7 @@ export class EFormWidget extends React.Component<EFormWidgetProps, State> {
             );
           })
         ) : (
-          <NoRecordRow />
+          <EmptyListRow isReadFailed={this.state.isReadFailed} />
         )}
       </WidgetCard>
     );

@@ -5,12 +5,13 @@ import { ObjectUtil, themeColors, TranslationUtil } from '../../../../core/utils
 import { ServerHtml } from '../../screens/serverHtml';
 import WidgetDataService from '../services/WidgetDataService';
 import type { KivStarEntry } from '../services/types';
-import { NoRecordRow, WidgetCard } from './WidgetCard';
+import { EmptyListRow, WidgetCard } from './WidgetCard';
 import { DashboardWidget } from './DashboardWidget';
+import type { DashboardWidgetState } from './DashboardWidget';
 
 export type KivStarWidgetProps = { hideWidgets: boolean; tabBarVisible?: boolean };
 
-type State = { data?: KivStarEntry[]; hideWidgets: boolean; selectedIndex: number };
+type State = DashboardWidgetState & { data?: KivStarEntry[]; selectedIndex: number };
 
 /** Recognised colleagues, one per slide; the slide on show opens a longer text. */
 export class KivStarWidget extends DashboardWidget<KivStarWidgetProps, State> {
@@ -71,7 +72,7 @@ export class KivStarWidget extends DashboardWidget<KivStarWidgetProps, State> {
             />
           </View>
         ) : (
-          <NoRecordRow />
+          <EmptyListRow isReadFailed={this.state.isReadFailed} />
         )}
         {this.renderPopUp()}
       </WidgetCard>

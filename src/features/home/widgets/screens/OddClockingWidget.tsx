@@ -4,8 +4,9 @@ import { ChevronRightIcon, Text } from '../../../../components';
 import { DateTimeUtil, ObjectUtil, themeColors, TranslationUtil } from '../../../../core/utils';
 import WidgetDataService from '../services/WidgetDataService';
 import type { OddClockingDay } from '../services/types';
-import { NoRecordRow, WidgetCard, WidgetRow } from './WidgetCard';
+import { EmptyListRow, WidgetCard, WidgetRow } from './WidgetCard';
 import { DashboardWidget } from './DashboardWidget';
+import type { DashboardWidgetState } from './DashboardWidget';
 
 export type OddClockingWidgetProps = {
   hideWidgets: boolean;
@@ -13,7 +14,7 @@ export type OddClockingWidgetProps = {
   onNavigate?: (route: string, params?: Record<string, unknown>) => void;
 };
 
-type State = { oddClockingList?: OddClockingDay[]; hideWidgets: boolean };
+type State = DashboardWidgetState & { oddClockingList?: OddClockingDay[] };
 
 /** The days with odd clocking records; a day opens its attendance detail for amending. */
 export class OddClockingWidget extends DashboardWidget<OddClockingWidgetProps, State> {
@@ -79,7 +80,7 @@ export class OddClockingWidget extends DashboardWidget<OddClockingWidgetProps, S
             );
           })
         ) : (
-          <NoRecordRow />
+          <EmptyListRow isReadFailed={this.state.isReadFailed} />
         )}
       </WidgetCard>
     );

@@ -8,7 +8,7 @@ import type { PeopleKind, PeopleList } from '../../people/services/peopleReply';
 import { PersonDialog } from '../../people/screens/PersonDialog';
 import PortalService from '../../people/screens/PortalService';
 import PeopleService from '../../people/services/PeopleService';
-import { NoRecordRow, WidgetCard } from './WidgetCard';
+import { EmptyListRow, WidgetCard } from './WidgetCard';
 import { DashboardWidget } from './DashboardWidget';
 import type { DashboardWidgetState } from './DashboardWidget';
 
@@ -81,9 +81,9 @@ export class PeopleWidget extends DashboardWidget<PeopleWidgetProps, State> {
               }
             />
           </View>
-        ) : list || !isReadFailed ? (
-          <NoRecordRow />
-        ) : null}
+        ) : (
+          <EmptyListRow isReadFailed={isReadFailed} />
+        )}
         {setting.isTouchable ? <PersonDialog ref={this.dialog} list={list} selectedIndex={selectedIndex} /> : null}
       </WidgetCard>
     );

@@ -5,12 +5,13 @@ import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import WidgetDataService from '../services/WidgetDataService';
 import type { UsefulLink } from '../services/types';
-import { NoRecordRow, WidgetCard, WidgetRow } from './WidgetCard';
+import { EmptyListRow, WidgetCard, WidgetRow } from './WidgetCard';
 import { DashboardWidget } from './DashboardWidget';
+import type { DashboardWidgetState } from './DashboardWidget';
 
 export type UsefulLinkWidgetProps = { hideWidgets: boolean; tabBarVisible?: boolean };
 
-type State = { usefulLinks?: UsefulLink[]; hideWidgets: boolean };
+type State = DashboardWidgetState & { usefulLinks?: UsefulLink[] };
 
 /** Only web addresses open: a server link must never run script or reach into other apps. */
 export function isOpenableLink(url: string): boolean {
@@ -61,7 +62,7 @@ export class UsefulLinkWidget extends DashboardWidget<UsefulLinkWidgetProps, Sta
             </Pressable>
           ))
         ) : (
-          <NoRecordRow />
+          <EmptyListRow isReadFailed={this.state.isReadFailed} />
         )}
       </WidgetCard>
     );

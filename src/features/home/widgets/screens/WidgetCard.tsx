@@ -72,6 +72,14 @@ export function NoRecordRow() {
   );
 }
 
+/**
+ * The row of a list the server gave empty (or not yet read); after a failed read, nothing: a failure is no news that
+ * there are no records.
+ */
+export function EmptyListRow({ isReadFailed }: { isReadFailed?: boolean }) {
+  return isReadFailed ? null : <NoRecordRow />;
+}
+
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', margin: 10, padding: 12, borderRadius: 8 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },

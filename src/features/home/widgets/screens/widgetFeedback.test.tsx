@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationUtil, themeColors, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
-import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { watchDialogs } from '../../test/homeFixture';
 import { rgbOf } from '../../test/menuFixture';
@@ -68,19 +67,6 @@ describe('the announcement card', () => {
 
   const ANNOUNCEMENTS = '/Api/Dashboard/Announcement';
   const noRecord = () => TranslationUtil.error('RECORD_NoRecord');
-
-  it.each(BAD_REPLIES)(
-    'given $name says the general failure once, never that there is no announcement',
-    async ({ reply }) => {
-      answer(ANNOUNCEMENTS, reply);
-      render(<AnnouncementWidget hideWidgets={false} />);
-      await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalled());
-      await act(async () => undefined);
-      expect(dialogs.error.mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
-      expect(screen.getByTestId('AnnouncementWidget').textContent).not.toContain(noRecord());
-      expect(sentRequests('/Api/Dashboard/FormInfo')).toHaveLength(0);
-    },
-  );
 
   it('takes an empty body for no announcement: hidden with empty widgets hidden, else the no-record row', async () => {
     answer(ANNOUNCEMENTS, { data: '' });

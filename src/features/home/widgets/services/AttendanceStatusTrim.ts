@@ -1,5 +1,5 @@
 import { ATTENDANCE_STATUS_COLORS } from '../../../../core/constants/attendanceStatusTypes';
-import { isRecord, listOf, numberOf, recordOf, textOf } from '../../../../core/utils';
+import { isRecord, listOf, numberOf, recordOf, recordReplyOf, textOf } from '../../../../core/utils';
 
 export type AttendanceDay = {
   status: string;
@@ -49,10 +49,10 @@ export function isAttendanceStatusCode(code: string): boolean {
 
 /**
  * The groups with at most `maxShown` days in all, counted across the groups in order; groups left without days go.
- * A `maxShown` of 0 or less (or none) keeps nothing.
+ * A `maxShown` of 0 or less (or none) keeps nothing; a reply that is no record is a failed read.
  */
 export function trimAttendanceStatus(reply: unknown): AttendanceStatusWidgetData {
-  const record = recordOf(reply);
+  const record = recordReplyOf(reply);
   const maxShown = numberOf(record.maxShown, 0);
   let count = 0;
   const groups: AttendanceGroup[] = [];

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { UnreadableReplyError } from '../../../../core/utils/unreadableReply';
 import { readCompanyNotices } from './types';
 
 describe('company notices', () => {
@@ -9,9 +10,12 @@ describe('company notices', () => {
       reply: { notices: '', votes: [] },
       shown: { notices: undefined, votes: [] },
     },
-    { name: 'a reply that is no record', reply: ['x'], shown: { notices: undefined, votes: undefined } },
   ])('$name', ({ reply, shown }) => {
     expect(readCompanyNotices(reply)).toEqual(shown);
+  });
+
+  it('takes a reply that is no record as a failed read', () => {
+    expect(() => readCompanyNotices(['x'])).toThrow(UnreadableReplyError);
   });
 
   it('reads the flags as booleans only and keeps rows that are records', () => {

@@ -1,4 +1,4 @@
-import { flagOf, isRecord, listOf, listReplyOf, recordOf, textOf } from '../../../../core/utils';
+import { flagOf, isRecord, listOf, listReplyOf, recordOf, recordReplyOf, textOf } from '../../../../core/utils';
 
 export type KivStarEntry = { picture: string; title: string; generatedContent: string; generatedPopUpContent: string };
 
@@ -36,7 +36,7 @@ export function readAnnouncements(reply: unknown): { texts: string[] } {
 }
 
 export function readKivStars(reply: unknown): KivStarEntry[] {
-  return listOf(reply, (item) =>
+  return listReplyOf(reply, (item) =>
     isRecord(item)
       ? {
           picture: textOf(recordOf(item.employeeData).employeeFilePicture),
@@ -48,9 +48,9 @@ export function readKivStars(reply: unknown): KivStarEntry[] {
   );
 }
 
-/** The list of the reply; the server sends an empty text when there is none. */
+/** The list of the reply; the server sends an empty text (or leaves it out) when there is none. */
 export function readOddClockingList(reply: unknown): OddClockingDay[] {
-  return listOf(recordOf(reply).oddClockingList, (item) =>
+  return listOf(recordReplyOf(reply).oddClockingList, (item) =>
     isRecord(item)
       ? {
           clockDate: textOf(item.clockDate),
@@ -64,7 +64,7 @@ export function readOddClockingList(reply: unknown): OddClockingDay[] {
 }
 
 export function readEForms(reply: unknown): EFormEntry[] {
-  return listOf(reply, (item) => {
+  return listReplyOf(reply, (item) => {
     if (!isRecord(item)) return undefined;
     const value = recordOf(item.value);
     return {
@@ -79,7 +79,7 @@ export function readEForms(reply: unknown): EFormEntry[] {
 }
 
 export function readUsefulLinks(reply: unknown): UsefulLink[] {
-  return listOf(reply, (item) =>
+  return listReplyOf(reply, (item) =>
     isRecord(item) ? { url: textOf(item.url), display: textOf(item.display) } : undefined,
   );
 }
@@ -87,7 +87,7 @@ export function readUsefulLinks(reply: unknown): UsefulLink[] {
 const records = (value: unknown) => (Array.isArray(value) ? listOf(value).filter(isRecord) : undefined);
 
 export function readCompanyNotices(reply: unknown): CompanyNotices {
-  const record = recordOf(reply);
+  const record = recordReplyOf(reply);
   return {
     notices: records(record.notices)?.map((notice) => ({
       recordID: textOf(notice.recordID),

@@ -6,6 +6,8 @@ import type { RosterFormInfo, RosterRow } from '../../services/rosterRows';
 /** The calendar screen's state: the day's rows, the settings, whose roster and the day dialog. */
 export type RosterState = {
   data?: RosterRow[];
+  /** The last read of the day failed: the rows of before stay, but no "no record" is said. */
+  isReadFailed?: boolean;
   rosterFormInfo?: RosterFormInfo;
   selectedDate: string;
   markedDates: MarkedDates;

@@ -5,6 +5,7 @@ import NavigationAction from '../../../../core/actions/NavigationAction';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, EventUtil, NavigationUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { choose } from '../../../../test/recordListControls';
 import { serveRoles } from '../../../../test/roleSelection';
@@ -252,4 +253,41 @@ describe('the contract list family', () => {
       params: { prevPage: 'SSContractLetterRecord', recordID: '5' },
     });
   });
+});
+
+describe('a contract list read that fails', () => {
+  const LISTS = [
+    { List: SSContract, route: 'SSContract', rows: '/Api/SSContract' },
+    { List: BenefitStatus, route: 'BenefitStatus', rows: '/Api/SSContractBenefit' },
+    { List: SSTimesheet, route: 'SSTimesheet', rows: MILESTONES },
+    {
+      List: SSContractLetterRecord,
+      route: 'SSContractLetterRecord',
+      rows: '/Api/SSContractLetter/GetContractLetterList',
+    },
+  ];
+
+  it.each([
+    ...LISTS.flatMap((list) => BAD_REPLIES.map(({ name, reply }) => ({ ...list, name, reply, isFailed: true }))),
+    ...LISTS.map((list) => ({ ...list, name: 'an empty list', reply: { data: [] }, isFailed: false })),
+  ])(
+    '$route given $name says "no record" only for rows the server gave empty',
+    async ({ List, route, rows, reply, isFailed }) => {
+      const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      answer(rows, reply);
+      drawn(List, route);
+      await waitFor(() => expect(sentRequests(rows).length).toBeGreaterThan(0));
+      await act(async () => undefined);
+      if (isFailed) {
+        const general = TranslationUtil.error('GENERAL_PleaseTryAgain');
+        await waitFor(() => expect(error).toHaveBeenCalledWith(general));
+        // Each of the reads the screen settles with says so; a later dialog takes the place of the one open.
+        expect(error.mock.calls.every(([text]) => text === general)).toBe(true);
+        expect(screen.queryByTestId('NoRecord')).toBeNull();
+      } else {
+        expect(error).not.toHaveBeenCalled();
+        expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+      }
+    },
+  );
 });

@@ -6,7 +6,7 @@ import { NoRecord } from '../../../../components/NoRecord';
 import { SafeAreaView } from '../../../../components/SafeAreaView';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { ObjectUtil, ReturnReloads, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ObjectUtil, ReturnReloads, TranslationUtil, withFeedbackOutcome } from '../../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
 import { EmployeeRoleSelection, TaskListItem } from '../../../workflow';
 import type { RoleEmployeeChoice, WorkflowListRecord } from '../../../workflow';
@@ -25,6 +25,8 @@ type State = {
   contractNoVNList: ContractOption[];
   requestList?: UnknownRecord[];
   isNoRecord: boolean;
+  /** The last read failed: the rows of before stay, but no "no record" is said. */
+  isReadFailed: boolean;
   contractBenefitOpt: string;
   contractBenefitOptionVNList: ContractOption[];
 };
@@ -49,6 +51,7 @@ export abstract class ContractList extends React.Component<ContractListProps, St
       contractNo: '',
       contractNoVNList: [],
       isNoRecord: false,
+      isReadFailed: false,
       contractBenefitOpt: 'A',
       contractBenefitOptionVNList: [],
     };
@@ -68,14 +71,22 @@ export abstract class ContractList extends React.Component<ContractListProps, St
     this.reloads.keep(this.fetchContractNoVNList);
     const turn = ++this.contractTurn;
     const { employeeCode, role } = this.state;
-    const options = await withFeedback(() => this.kind.getContracts(employeeCode, role));
-    if (!options || turn !== this.contractTurn) return;
+    const { value: options, isFailed } = await withFeedbackOutcome(() => this.kind.getContracts(employeeCode, role), {
+      isFailureAwaited: false,
+    });
+    if (turn !== this.contractTurn) return;
+    // Without the contracts the records are never read.
+    if (isFailed) this.setState({ isReadFailed: true });
+    if (!options) return;
     this.setState({ contractNoVNList: options, contractNo: options[0]?.value ?? '' }, () => void this.fetchData());
   }
 
   async fetchStatusVNList(): Promise<void> {
     this.reloads.keep(this.fetchStatusVNList);
-    const options = await withFeedback(() => ContractorService.getBenefitStatusOptions());
+    const { value: options, isFailed } = await withFeedbackOutcome(() => ContractorService.getBenefitStatusOptions(), {
+      isFailureAwaited: false,
+    });
+    if (isFailed) this.setState({ isReadFailed: true });
     if (options) this.setState({ contractBenefitOptionVNList: options }, () => void this.fetchData());
   }
 
@@ -86,9 +97,13 @@ export abstract class ContractList extends React.Component<ContractListProps, St
     if (!this.kind.showsNoRecordAtOnce) this.setState({ isNoRecord: false });
     const { employeeCode, role, managerCode, contractNo, contractBenefitOpt } = this.state;
     const filters = { employeeCode, role, managerCode, contractNo, status: contractBenefitOpt };
-    const rows = await withFeedback(() => this.kind.getRows(filters));
-    if (!rows || turn !== this.listTurn) return;
-    this.setState({ requestList: rows, isNoRecord: rows.length === 0 });
+    const { value: rows, isFailed } = await withFeedbackOutcome(() => this.kind.getRows(filters), {
+      isFailureAwaited: false,
+    });
+    if (turn !== this.listTurn) return;
+    if (isFailed) this.setState({ isReadFailed: true });
+    if (!rows) return;
+    this.setState({ requestList: rows, isNoRecord: rows.length === 0, isReadFailed: false });
   }
 
   /** The role alone reads nothing; an employee reads that employee's contracts. */
@@ -153,9 +168,9 @@ export abstract class ContractList extends React.Component<ContractListProps, St
 
   override render() {
     const { kind } = this;
-    const { requestList, isNoRecord } = this.state;
+    const { requestList, isNoRecord, isReadFailed } = this.state;
     const rows = requestList ?? [];
-    const isEmpty = kind.showsNoRecordAtOnce ? rows.length === 0 : isNoRecord;
+    const isEmpty = kind.showsNoRecordAtOnce ? rows.length === 0 && !isReadFailed : isNoRecord;
     // Long lists draw their first cards only, the rest as the user scrolls.
     return (
       <SafeAreaView style={styles.screen}>

@@ -1,4 +1,4 @@
-import { listOf, recordOf, textOrDigitsOf } from '../../../../core/utils';
+import { listOf, listReplyOf, recordOf, textOrDigitsOf } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 
 /** One contract (or status) option of a picker. */
@@ -25,7 +25,8 @@ export const optionsOf = (reply: unknown): ContractOption[] => listOf(reply, rea
 export const rowsOf =
   (flags: UnknownRecord) =>
   (reply: unknown): UnknownRecord[] =>
-    listOf(reply, (entry) => ({ ...recordOf(entry), ...flags }));
+    // A missing list (null) is no rows; a reply that is some other thing is a failed read.
+    reply === null ? [] : listReplyOf(reply, (entry) => ({ ...recordOf(entry), ...flags }));
 
 export function readItem(reply: unknown): ContractorItem {
   const item = recordOf(reply);

@@ -1,7 +1,7 @@
 import { BundleSync } from '../../../../core/services';
 import type { AcceptedServer } from '../../../../core/services';
 import type { NavigationParams } from '../../../../core/navigation/router';
-import { DialogUtil } from '../../../../core/utils';
+import { delay, DialogUtil } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import type { DownloadProgress } from '../../../../platform';
 import ClientIDService from '../../services/ClientIDService';
@@ -29,6 +29,8 @@ const RESTART_DELAY_MS = 250;
  * (another server, no deployment key, a failed or unknown synchronisation) leaves the screen for the sign-in.
  */
 export async function changeServer(host: ServerChangeHost, server: AcceptedServer): Promise<void> {
+  // Judged by the server, not by the client ID typed or scanned: a restart keeps the session, whose cookie and
+  // credentials must never reach another server, so a QR code naming another one signs out like a typed change.
   const isSameServer = ClientIDService.isSameServer(server.baseURL, host.openingBaseURL);
   if (!isSameServer && host.isSignedIn) await signOutAtOpeningServer(host);
   host.applyServer(server, isSameServer);
@@ -42,7 +44,7 @@ export async function changeServer(host: ServerChangeHost, server: AcceptedServe
     hasLeft = true;
     // Manual: the bundle sync may have shown the overlay again; it goes before the screen leaves.
     DialogUtil.dismissLoading();
-    if (isSameServer && isUpToDate) return void setTimeout(() => platform.codePush.restartApp(), RESTART_DELAY_MS);
+    if (isSameServer && isUpToDate) return void delay(RESTART_DELAY_MS).then(() => platform.codePush.restartApp());
     // Another server was signed out of before its record was written.
     void handleNavigateLogin(host, !isSameServer);
   };

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, PermissionUtil } from '../../../../core/utils';
+import { DialogUtil, PermissionUtil, TranslationUtil } from '../../../../core/utils';
 import KeychainUtil from '../../../../core/utils/KeychainUtil';
 import { BASE_URL, SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
@@ -9,16 +9,20 @@ import { createFakeBiometrics } from '../../../../platform/biometrics/fake';
 import { createFakeKeychain } from '../../../../platform/keychain/fake';
 import type { FakeKeychain } from '../../../../platform/keychain/fake';
 import { createFakeNativeModules } from '../../../../platform/nativeModules/fake';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import type { FakeReply } from '../../../../test/fakeServer';
 import { slideAsOnAPhone } from '../../../../test/slowSlides';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { DeviceSetting } from './DeviceSetting';
 import type { DeviceSettingProps } from './DeviceSetting';
 import { bodiesOf } from '../../../../test/sentBodies';
+import { laterSettled } from '../../../../test/timers';
 
 const FINGERPRINT = '/Api/Fingerprint/RegisterFingerprint';
 const FACE_ID = '/Api/FaceID/RegisterFaceID';
 const VALIDATE = '/Api/Fingerprint/ValidatePassword';
+const ELIGIBLE = '/Api/ClockInOut/EligibleBeaconScanner';
 const OWN_SCOPE = `${BASE_URL}/#demo|`;
 
 let keychain: FakeKeychain;
@@ -36,7 +40,7 @@ function setUp(os: 'android' | 'ios', { sensor = 'Fingerprint', faceID = 'false'
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   setUp('android');
-  answer('/Api/ClockInOut/EligibleBeaconScanner', { data: { eligibleBeaconScanner: false } });
+  answer(ELIGIBLE, { data: { eligibleBeaconScanner: false } });
   answer(VALIDATE, { data: { ok: true } });
   answer(FINGERPRINT, { data: { ok: true, msg: '', retValue: `${OWN_SCOPE}fp-secret` } });
   answer(FACE_ID, { data: { ok: true, msg: 'Registered.', retValue: `${OWN_SCOPE}face-secret` } });
@@ -44,7 +48,10 @@ beforeEach(async () => {
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 function renderScreen(change: Partial<DeviceSettingProps> = {}, ref = createRef<DeviceSetting>()) {
   const props: DeviceSettingProps = {
@@ -178,6 +185,87 @@ describe('DeviceSetting', () => {
     expect(props.updateFaceIDKey).not.toHaveBeenCalled();
     expect(props.updateFaceIDEnable).not.toHaveBeenCalled();
     expect([...keychain.entries.values()].map((entry) => entry.password)).toEqual([`${OWN_SCOPE}old-face`]);
+  });
+
+  it.each([
+    {
+      name: 'the Face ID registration is refused',
+      path: FACE_ID,
+      reply: { data: { ok: false, msg: 'Face ID is not enabled.', retValue: '' } } as FakeReply,
+      shown: () => 'Face ID is not enabled.',
+    },
+    {
+      name: 'the fingerprint registration is refused',
+      path: FINGERPRINT,
+      reply: { data: { ok: false, msg: 'Please confirm your password first.' } } as FakeReply,
+      shown: () => 'Please confirm your password first.',
+    },
+    ...BAD_REPLIES.map(({ name, reply, mayBeStored }) => ({
+      name: `the fingerprint registration gets ${name}`,
+      path: FINGERPRINT,
+      reply,
+      shown: () => TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain'),
+    })),
+  ])('stores no key, switch or preference when $name, and says why', async ({ path, reply, shown }) => {
+    answer(path, reply);
+    await KeychainUtil.setBiometricKey('fingerprint', `${OWN_SCOPE}old-fp`);
+    const props = renderScreen({ fingerprintKey: `${OWN_SCOPE}old-fp` });
+    await screen.findByTestId('DeviceSetting.fingerprint');
+    fireEvent.click(screen.getByTestId('DeviceSetting.update'));
+    await typePasswordAndRegister('Secret123');
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(shown()));
+    expect(DialogUtil.error).toHaveBeenCalledOnce();
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(props.updateFingerprintKey).not.toHaveBeenCalled();
+    expect(props.updateFaceIDKey).not.toHaveBeenCalled();
+    expect(props.updateFingerprintEnable).not.toHaveBeenCalled();
+    expect(props.updateFaceIDEnable).not.toHaveBeenCalled();
+    expect([...keychain.entries.values()].map((entry) => entry.password)).toEqual([`${OWN_SCOPE}old-fp`]);
+  });
+
+  it('asks the password again on every further Update once a registration is done', async () => {
+    renderScreen({ fingerprintKey: `${OWN_SCOPE}x` });
+    await screen.findByTestId('DeviceSetting.fingerprint');
+    fireEvent.click(screen.getByTestId('DeviceSetting.update'));
+    await typePasswordAndRegister('Secret123');
+    await waitFor(() => expect(DialogUtil.success).toHaveBeenCalled());
+    fireEvent.click(screen.getByTestId('DeviceSetting.update'));
+    await typePasswordAndRegister('Secret123');
+    await waitFor(() => expect(sentRequests(FINGERPRINT)).toHaveLength(2));
+    expect(sentRequests(VALIDATE)).toHaveLength(2);
+  });
+
+  it('a failed password check closes the dialog, says why, and asks again 200 ms after the message is closed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    answer(VALIDATE, { status: 400, data: { message: 'The check is not available.' } });
+    let closeMessage = (): void => undefined;
+    vi.mocked(DialogUtil.error).mockImplementation(() => new Promise((settle) => (closeMessage = () => settle(true))));
+    renderScreen({ fingerprintKey: `${OWN_SCOPE}x` });
+    await laterSettled(0);
+    fireEvent.click(screen.getByTestId('DeviceSetting.update'));
+    await laterSettled(0);
+    fireEvent.change(passwordField(), { target: { value: 'Secret123' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Register' }));
+    // The dialog calls its button's handler a moment after the press.
+    await laterSettled(200);
+    expect(DialogUtil.error).toHaveBeenCalledWith('The check is not available.');
+    await laterSettled(1000);
+    expect(screen.queryByTestId('DeviceSetting.passwordDialog')).toBeNull();
+    closeMessage();
+    await laterSettled(199);
+    expect(screen.queryByTestId('DeviceSetting.passwordDialog')).toBeNull();
+    await laterSettled(1);
+    expect((passwordField() as HTMLInputElement).value).toBe('');
+    expect(sentRequests(FINGERPRINT)).toHaveLength(0);
+    vi.useRealTimers();
+  });
+
+  it('a failed beacon check says why and keeps the biometric rows', async () => {
+    answer(ELIGIBLE, { status: 400, data: { message: 'Beacons are not set up.' } });
+    renderScreen();
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Beacons are not set up.'));
+    expect(screen.getByTestId('DeviceSetting.fingerprint')).toBeTruthy();
+    expect(screen.queryByTestId('DeviceSetting.beacon')).toBeNull();
   });
 
   it('sends nothing after a wrong password and empties the field', async () => {

@@ -15,6 +15,7 @@ import { ApplicationAction } from '../../../../core/actions';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import {
+  delay,
   DialogUtil,
   KeychainUtil,
   ObjectUtil,
@@ -131,7 +132,8 @@ export class DeviceSetting extends React.Component<DeviceSettingProps, State> {
     // An Update pressed right after a switch would otherwise go on without that switch.
     await afterToggles(this);
     const { isFingerprintEnabled, isFaceIDEnabled, isPasswordCorrect } = this.state;
-    // Switching a kind on takes the password first, on either system.
+    // Switching a kind on takes the password first on Android too: the key it brings signs the employee in later, so
+    // it is never issued on the open session alone.
     if ((isFingerprintEnabled || isFaceIDEnabled) && !isPasswordCorrect) {
       void this.dialog.current?.show();
       return;
@@ -149,46 +151,44 @@ export class DeviceSetting extends React.Component<DeviceSettingProps, State> {
       this.change({ password: '' });
       if (!ok) return;
       this.dialog.current?.dismiss(true);
+      // No keychain copy of the typed password: a sign-in secret is never kept on the device.
       this.change({ isPasswordCorrect: true }, () => void this.handleUpdate());
     } catch (failure) {
       this.dialog.current?.dismiss(true);
       this.change({ isPasswordCorrect: false });
       await DialogUtil.error(failureTextOf(failure) ?? TranslationUtil.error('MOBILE_FailToConnectToServer'));
       this.change({ password: '' });
-      setTimeout(() => this.mounted && void this.dialog.current?.show(), REOPEN_DELAY_MS);
+      await delay(REOPEN_DELAY_MS);
+      if (this.mounted) void this.dialog.current?.show();
     }
   }
 
-  /** Not withFeedback: a failure without the server's message still says the server was not reached. */
+  /** A failure, or a refusal of either kind, shows why and stores nothing: keys, switches and preferences stay. */
   async handleRegisterFingerprintFaceID(): Promise<void> {
     const { props, state } = this;
-    try {
-      const outcome = await withLoading(async () => {
-        const base = await DeviceSettingService.registrationBody({
-          os: platform.os,
-          baseURL: props.baseURL,
-          ids: { IMEI1: state.IMEI1, IMEI2: state.IMEI2 },
-          securePasswordInput: props.securePasswordInput,
-        });
-        return DeviceSettingService.register(
-          base,
-          { fingerprint: state.isFingerprintEnabled, faceID: state.isFaceIDEnabled },
-          { fingerprint: props.fingerprintKey, faceID: props.faceIDKey },
-        );
+    const outcome = await withFeedback(async () => {
+      const base = await DeviceSettingService.registrationBody({
+        os: platform.os,
+        baseURL: props.baseURL,
+        ids: { IMEI1: state.IMEI1, IMEI2: state.IMEI2 },
+        securePasswordInput: props.securePasswordInput,
       });
-      // Settled without a reply: nothing is known of the registration, and the keys held stay.
-      if (!outcome) return;
-      props.updateFaceIDEnable(state.isFaceIDEnabled);
-      props.updateFingerprintEnable(state.isFingerprintEnabled);
-      // The whole keys go to the keychain; the store keeps only the servers and clients they cover.
-      await Promise.all([keepKey('fingerprint', outcome.fingerprintKey), keepKey('faceID', outcome.faceIDKey)]);
-      props.updateFingerprintKey(BiometricService.scopeOf(outcome.fingerprintKey));
-      props.updateFaceIDKey(BiometricService.scopeOf(outcome.faceIDKey));
-      this.change({ isPasswordCorrect: false });
-      if (outcome.msg) void DialogUtil.success(outcome.msg);
-    } catch (failure) {
-      void DialogUtil.error(failureTextOf(failure) ?? TranslationUtil.error('MOBILE_FailToConnectToServer'));
-    }
+      return DeviceSettingService.register(
+        base,
+        { fingerprint: state.isFingerprintEnabled, faceID: state.isFaceIDEnabled },
+        { fingerprint: props.fingerprintKey, faceID: props.faceIDKey },
+      );
+    });
+    // Settled without a reply, failed or refused: nothing is known of the registration, and the keys held stay.
+    if (!outcome) return;
+    props.updateFaceIDEnable(state.isFaceIDEnabled);
+    props.updateFingerprintEnable(state.isFingerprintEnabled);
+    // The whole keys go to the keychain; the store keeps only the servers and clients they cover.
+    await Promise.all([keepKey('fingerprint', outcome.fingerprintKey), keepKey('faceID', outcome.faceIDKey)]);
+    props.updateFingerprintKey(BiometricService.scopeOf(outcome.fingerprintKey));
+    props.updateFaceIDKey(BiometricService.scopeOf(outcome.faceIDKey));
+    this.change({ isPasswordCorrect: false });
+    if (outcome.msg) void DialogUtil.success(outcome.msg);
   }
 
   renderToggle(kind: 'fingerprint' | 'faceID') {

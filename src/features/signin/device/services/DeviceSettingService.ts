@@ -1,4 +1,5 @@
 import { DeviceInfoUtil, EncryptionUtil, flagOf, okReplyOf, recordOf, RequestUtil } from '../../../../core/utils';
+import type { OkReply } from '../../../../core/utils';
 import { BIOMETRIC_REGISTRATION_PATHS, biometricRegistrationReplyOf } from '../../services/biometricRegistration';
 
 /** The registration body of the device-setting screen: the session names the employee, so no login is sent. */
@@ -17,7 +18,8 @@ export type DeviceSettingRegistrationBody = {
 };
 
 export type DeviceIds = { IMEI1: string; IMEI2: string };
-export type RegistrationOutcome = { fingerprintKey: string; faceIDKey: string; msg: string };
+/** Both kinds' answer: `ok` only when the server took both; `msg` the refusal's, else the Face ID reply's. */
+export type RegistrationOutcome = OkReply & { fingerprintKey: string; faceIDKey: string };
 
 const DeviceSettingService = {
   /** The body shared by both kinds; Android sends its IMEIs (or the unique id), iOS its unique id. */
@@ -44,7 +46,7 @@ const DeviceSettingService = {
   /**
    * Both kinds at once, each with its own switch and stored key; nothing is kept unless both answer, and nothing
    * comes back when either settled without a reply (the keys held stay). The Face ID reply's message is the one
-   * shown.
+   * shown. A refusal of either is the answer: its key is no key, so none of the keys held may be replaced by it.
    */
   async register(
     base: Omit<DeviceSettingRegistrationBody, 'isEnabled' | 'faceIDKey' | 'fingerprintKey'>,
@@ -67,7 +69,13 @@ const DeviceSettingService = {
       RequestUtil.send(BIOMETRIC_REGISTRATION_PATHS.fingerprint, fingerprintBody, biometricRegistrationReplyOf),
     ]);
     if (!faceID || !fingerprint) return undefined;
-    return { faceIDKey: faceID.key, fingerprintKey: fingerprint.key, msg: faceID.msg };
+    const refused = [faceID, fingerprint].find((reply) => !reply.ok);
+    return {
+      ok: refused === undefined,
+      msg: refused ? refused.msg : faceID.msg,
+      faceIDKey: faceID.key,
+      fingerprintKey: fingerprint.key,
+    };
   },
 
   /** Whether the typed password is the signed-in employee's. */

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN } from '../../../../core/utils/request/testSupport';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import type { FakeReply } from '../../../../test/fakeServer';
 import { stubOverlay } from '../../../../test/overlay';
@@ -88,6 +89,17 @@ describe('the methods the server allows', () => {
     await press('ForgetPassword.send');
     expect(sentRequests()).toHaveLength(before);
     expect(showLoading).not.toHaveBeenCalled();
+  });
+});
+
+describe('a form that cannot be read', () => {
+  it.each(BAD_REPLIES)('answered with $name, says so once and offers no method', async ({ reply }) => {
+    replyOnce('/Api/ForgetPassword/ResetFormInfo', reply);
+    await renderScreen();
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledOnce());
+    expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    expect(screen.queryByTestId('ForgetPassword.type')).toBeNull();
+    expect(screen.queryByTestId('ForgetPassword.email')).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN } from '../../../../core/utils/request/testSupport';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { formFields } from '../../test/loginFixture';
@@ -47,6 +48,16 @@ async function answerAndSubmit(first: string) {
 }
 
 describe('the security questions', () => {
+  it.each(BAD_REPLIES)('a read answered with $name says so once and draws no question', async ({ reply }) => {
+    replyOnce('/Api/ForgetPassword/PasswordQuestionFormInfo', reply);
+    render(
+      <PasswordResetQuestion navigation={screenNavigation('PasswordResetQuestion')} securePasswordInput={false} />,
+    );
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledOnce());
+    expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    expect(screen.queryAllByRole('textbox')).toHaveLength(0);
+  });
+
   it('sends only the answers typed into, and a refusal shows its reason', async () => {
     replyOnce(VERIFY, { data: { ok: false, msg: 'The answers are not correct.' } });
     await renderScreen();

@@ -8,16 +8,25 @@ export const FORGET_PASSWORD_PATH = '/Login/ForgetPassword';
 export type ForgotPasswordVerdict =
   { kind: 'questions' } | { kind: 'reset'; loginID: string } | { kind: 'refused'; msg: string };
 
+// The reply's yes or no with its `Proceed`; read as `okReplyOf` reads it, so that an unreadable one fails.
+const forgotPasswordReplyOf = (reply: unknown) => ({ ...okReplyOf(reply), Proceed: recordOf(reply).Proceed === true });
+
 const ForgotPasswordService = {
   /** The sign-in form's fields without the sign-in flags; no password at all with secure input. */
   buildRequest(form: LoginForm, securePasswordInput: boolean): Record<string, unknown> {
     return ObjectUtil.toPascalCase({ ...form, password: securePasswordInput ? '' : passwordText(form.password) });
   },
 
-  /** The form fields as typed; the reply judged, or nothing when it settled without one. */
-  send(request: Record<string, unknown>, loginID: string): Promise<ForgotPasswordVerdict | undefined> {
-    const judge = (reply: unknown) => ForgotPasswordService.judge(reply, loginID);
-    return RequestUtil.send(FORGET_PASSWORD_PATH, request, judge, { isFormData: true, encode: false });
+  /**
+   * The form fields as typed; the reply judged, or nothing when it settled without one. A reply that says neither
+   * yes nor no fails the request.
+   */
+  async send(request: Record<string, unknown>, loginID: string): Promise<ForgotPasswordVerdict | undefined> {
+    const reply = await RequestUtil.send(FORGET_PASSWORD_PATH, request, forgotPasswordReplyOf, {
+      isFormData: true,
+      encode: false,
+    });
+    return reply && ForgotPasswordService.judge(reply, loginID);
   },
 
   judge(reply: unknown, loginID: string): ForgotPasswordVerdict {

@@ -1,4 +1,13 @@
-import { EncryptionUtil, flagOf, listOf, okReplyOf, recordOf, RequestUtil, textOf } from '../../../../core/utils';
+import {
+  EncryptionUtil,
+  filledRecordReplyOf,
+  flagOf,
+  listOf,
+  okReplyOf,
+  recordOf,
+  RequestUtil,
+  textOf,
+} from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import PasswordChangeService from '../../services/PasswordChangeService';
 
@@ -36,8 +45,9 @@ function resetReplyOf(reply: unknown): ResetReply {
   };
 }
 
+/** A reply that is no record, or an empty one, is a failed read, never a user without questions. */
 function questionsOf(reply: unknown): SecurityQuestion[] {
-  return listOf(recordOf(reply).passwordQuestion, (item) => {
+  return listOf(filledRecordReplyOf(reply).passwordQuestion, (item) => {
     const fields = recordOf(item);
     const value = textOf(fields.value);
     return value ? { value, name: textOf(fields.name) } : undefined;
@@ -49,8 +59,9 @@ function postJson(path: string, body: Record<string, unknown>): Promise<ResetRep
 }
 
 const PasswordResetService = {
+  /** A reply that is no record, or an empty one, is a failed read, never a server that allows no method. */
   readFormInfo(reply: unknown): ResetFormInfo {
-    const fields = recordOf(reply);
+    const fields = filledRecordReplyOf(reply);
     return {
       displayEmail: flagOf(fields.displayEmail),
       displaySms: flagOf(fields.displaySms),

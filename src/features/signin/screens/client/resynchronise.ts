@@ -1,14 +1,20 @@
 import { CodePushUtil } from '../../../../core/utils';
 import { BundleSync, ConfigurationService } from '../../../../core/services/serverSetup';
-import type { BundleSyncListener } from '../../../../core/services/serverSetup';
+import type { BundleSyncListener, DevelopmentKey } from '../../../../core/services/serverSetup';
 
 type StoredServer = { baseURL: string; clientCode: string; authorization: string };
 
 /**
- * After an app update: the code bundle follows the stored server's deployment again (nothing else of its
- * configuration is applied), else the key the native layer keeps. A failure leaves the screen as it is.
+ * After an app update: the stored server's update check runs again with its deployment key (nothing else of its
+ * configuration is applied), else the bundle follows the key the native layer keeps. A failure leaves the screen as
+ * it is.
  */
-export function resynchronise(server: StoredServer, signal: AbortSignal, listener: BundleSyncListener): void {
+export function resynchronise(
+  server: StoredServer,
+  signal: AbortSignal,
+  checkForUpdate: (developmentKey: DevelopmentKey | null) => void,
+  listener: BundleSyncListener,
+): void {
   const stay = { ...listener, onFailed: () => undefined };
   if (server.baseURL && server.clientCode) {
     ConfigurationService.fetch(server.baseURL, {
@@ -16,9 +22,7 @@ export function resynchronise(server: StoredServer, signal: AbortSignal, listene
       authorization: server.authorization,
       signal,
     })
-      .then((reply) =>
-        BundleSync.run(BundleSync.keyFor(ConfigurationService.decrypt(reply.config).developmentKey), listener),
-      )
+      .then((reply) => checkForUpdate(ConfigurationService.decrypt(reply.config).developmentKey))
       .catch((error: unknown) =>
         console.error('The configuration could not be read again', error instanceof Error ? error.name : error),
       );

@@ -53,12 +53,16 @@ function promptWhenRegistered(host: LoginHost, reply: LoginFormInfo, client: unk
   });
 }
 
-/** Whether Google's services are there (asked once per screen, offering no update); Google sign-in needs them. */
+/** Whether Google's services are there (the screen's one question); Google sign-in needs them. */
 async function playServicesOf(host: LoginHost): Promise<boolean> {
-  if (host.state.hasPlayServices) return true;
-  const has = await platform.googleSignIn.hasPlayServices({ showPlayServicesUpdateDialog: false }).catch(() => false);
-  if (has) host.update({ hasPlayServices: true });
+  const has = await host.playServices;
+  if (has && !host.state.hasPlayServices) host.update({ hasPlayServices: true });
   return has;
+}
+
+/** The question the screen asks once, when it is built: offering no update, and a failed question counts as no. */
+export function askPlayServices(): Promise<boolean> {
+  return platform.googleSignIn.hasPlayServices({ showPlayServicesUpdateDialog: false }).catch(() => false);
 }
 
 /** The form information laid over the screen state; the records (form, configuration) key by key. */
@@ -97,7 +101,8 @@ async function applyReply(
   props.updateDownloadEnable(loginConfig.downloadEnabled);
   props.updateLanguageList(LoginFormService.languageOptions(reply));
   props.updateClearDataOnMobileLogout(loginConfig.clearDataOnMobileLogout);
-  // Before sign-in the server is not told: the language travels with the sign-in request.
+  // Before sign-in the server is not told: the language travels with the sign-in request. A form that names none
+  // leaves the language in use.
   if (typeof loginForm.language === 'string' && loginForm.language) props.updateLanguage(loginForm.language, false);
   props.updateEncryptCookie(loginConfig.encryptCookie);
   props.updateFaceIDAllowance(Boolean(reply.faceIDEnabled));

@@ -12,6 +12,8 @@ export type LoginDialogName =
 export type LoginHost = {
   readonly props: LoginProps;
   readonly state: LoginState;
+  /** Whether Google's services are on the phone, asked once when the screen was built. */
+  readonly playServices: Promise<boolean>;
   /** The callback runs once the state holds the change. */
   update(change: LoginUpdate, callback?: () => void): void;
   clearPasswordInput(): void;

@@ -22,6 +22,7 @@ function host(props: Partial<LoginProps> = {}, fields: Partial<LoginState> = {})
       (made as { state: LoginState }).state = { ...made.state, ...fields };
       callback?.();
     },
+    playServices: Promise.resolve(false),
     clearPasswordInput: () => undefined,
     openChangePasswordDialog: () => undefined,
     closeChangePasswordDialog: () => undefined,

@@ -1,4 +1,4 @@
-import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { DialogUtil, refusalTextOf, TranslationUtil } from '../../../../core/utils';
 import ForgotPasswordService from '../../passwordReset/services/ForgotPasswordService';
 import PasswordChangeService from '../../services/PasswordChangeService';
 import { isTooLongToEncrypt } from './encryptablePassword';
@@ -13,9 +13,13 @@ const failed = () => TranslationUtil.error('MOBILE_FailToConnectToServer');
 export async function startPasswordChange(host: LoginHost, canClose: boolean, msg: string): Promise<void> {
   host.update({ canChangePasswordClose: canClose });
   await DialogUtil.success(msg);
-  await withStatusLine(host, async () => {
-    host.update({ policies: (await PasswordChangeService.fetchPolicy()) ?? [], status: '' });
-  });
+  await withStatusLine(
+    host,
+    async () => {
+      host.update({ policies: (await PasswordChangeService.fetchPolicy()) ?? [], status: '' });
+    },
+    { fallback: failed() },
+  );
   setTimeout(() => host.openChangePasswordDialog(), DIALOG_GAP_MS);
 }
 
@@ -33,16 +37,21 @@ export async function handleChangePassword(host: LoginHost, signInAgain: () => v
     host.update({ status: tooLong ? TranslationUtil.message('PASSWORD_TooLongToSendSecurely') : failed() });
     return;
   }
-  await withStatusLine(host, async () => {
-    const reply = await PasswordChangeService.send(request);
-    if (reply?.ok) {
-      host.closeChangePasswordDialog();
-      // The sign-in runs once the state holds the new password.
-      host.update((state) => ({ loginForm: { ...state.loginForm, password: changePassword.password } }), signInAgain);
-      return;
-    }
-    host.update({ status: reply?.msg ?? '' });
-  });
+  await withStatusLine(
+    host,
+    async () => {
+      const reply = await PasswordChangeService.send(request);
+      if (!reply) return;
+      if (reply.ok) {
+        host.closeChangePasswordDialog();
+        // The sign-in runs once the state holds the new password.
+        host.update((state) => ({ loginForm: { ...state.loginForm, password: changePassword.password } }), signInAgain);
+        return;
+      }
+      host.update({ status: refusalTextOf(reply) });
+    },
+    { fallback: failed() },
+  );
 }
 
 /** The forgot-password link: the security questions, the reset screen, or the server's reason on the status line. */
@@ -59,5 +68,5 @@ export async function handleForgotPassword(host: LoginHost): Promise<void> {
   // The next screen opens once the overlay has gone.
   if (verdict?.kind === 'questions') host.props.navigate?.(['Detail', 'PasswordResetQuestion']);
   else if (verdict?.kind === 'reset') host.props.navigate?.(['Detail', 'ForgetPassword'], { loginID: verdict.loginID });
-  else if (verdict) host.update({ status: verdict.msg });
+  else if (verdict) host.update({ status: refusalTextOf(verdict) });
 }

@@ -187,7 +187,8 @@ async function signIn(
   }
   if (mayGoOffline && SignInService.judge(reply).kind === 'noReply') return signInWithoutServer();
   await delay(REPLY_DELAY_MS);
-  const stored = props.loginFormInfo;
+  // As the store holds it now: offline mode reads the form information again beside the request.
+  const stored = host.props.loginFormInfo;
   if (stored) {
     props.updateLoginFormInfo({ ...stored, loginForm: withoutPassword(form, state.loginConfig.securePasswordInput) });
   }

@@ -15,6 +15,7 @@ function loginHost(): LoginHost {
       Object.assign(host, { state: { ...host.state, ...fields } });
       callback?.();
     },
+    playServices: Promise.resolve(false),
     clearPasswordInput: () => undefined,
     openChangePasswordDialog: () => undefined,
     closeChangePasswordDialog: () => undefined,

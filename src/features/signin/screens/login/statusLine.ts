@@ -1,4 +1,4 @@
-import { withLoading } from '../../../../core/utils';
+import { isUnreadableReply, TranslationUtil, withLoading } from '../../../../core/utils';
 import { failureTextOf } from '../../services/failureText';
 import type { LoginHost } from './loginHost';
 
@@ -12,9 +12,15 @@ export type StatusLineOptions = {
   onFailed?: () => void;
 };
 
+/** A write whose reply could not be read may have been stored: the user looks before sending it again. */
+function unreadWriteTextOf(failure: unknown): string | undefined {
+  return isUnreadableReply(failure) && failure.isWrite ? TranslationUtil.error('GENERAL_ReplyNotRead') : undefined;
+}
+
 /**
  * How the sign-in screen waits on its services. Unlike withFeedback, a thrown failure goes on the screen's status
- * line (the server's message, else the fallback) and never into a dialog. Undefined when the work failed.
+ * line (the server's message, else for a write whose reply could not be read that it may have been stored, else the
+ * fallback) and never into a dialog. Undefined when the work failed.
  */
 export async function withStatusLine<T>(
   host: LoginHost,
@@ -27,7 +33,7 @@ export async function withStatusLine<T>(
       return await work();
     } catch (failure) {
       onFailed?.();
-      host.update({ status: failureTextOf(failure) ?? fallback });
+      host.update({ status: failureTextOf(failure) ?? unreadWriteTextOf(failure) ?? fallback });
       return undefined;
     }
   };
