@@ -87,6 +87,8 @@ export type SendOptions = {
   encode?: boolean;
   onUploadProgress?: UploadProgressCallback;
   plainOnly?: boolean;
+  /** A post that only reads (a token, a count): a reply it cannot read is a failed read, nothing may have been saved. */
+  isRead?: boolean;
 };
 
 /** The HR server client: every read, write, upload and file fetch of the app goes through here. */
@@ -196,8 +198,9 @@ const RequestUtil = {
     reader: (reply: unknown) => T,
     options: SendOptions = {},
   ): Promise<T | undefined> {
-    const { isFormData = false, encode = true, onUploadProgress, plainOnly = false } = options;
-    return readReply(RequestUtil.post(path, body, isFormData, encode, onUploadProgress, plainOnly), reader, true);
+    const { isFormData = false, encode = true, onUploadProgress, plainOnly = false, isRead = false } = options;
+    const pending = RequestUtil.post(path, body, isFormData, encode, onUploadProgress, plainOnly);
+    return readReply(pending, reader, !isRead);
   },
 
   /** One GET with a bearer token through a bare client: no base address, cookie, token or registration. */

@@ -81,3 +81,10 @@ export function filledRecordReplyOf(value: unknown): UnknownRecord {
   if (Object.keys(record).length === 0) throw new UnreadableReplyError();
   return record;
 }
+
+/** The text under `key` of a record reply: a reply without it (a page, `{}`, an empty text) is no answer. */
+export function filledTextReplyOf(value: unknown, key: string): string {
+  const text = recordReplyOf(value)[key];
+  if (typeof text !== 'string' || text === '') throw new UnreadableReplyError();
+  return text;
+}

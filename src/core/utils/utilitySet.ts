@@ -24,7 +24,14 @@ export { default as PermissionUtil } from './PermissionUtil';
 // The reply readers: a reply is read once, at the edge, into a typed record.
 export { isRecord } from './recordBasics';
 export * from './replyReaders';
-export { filledRecordReplyOf, isUnreadableReply, listReplyOf, readable, recordReplyOf } from './unreadableReply';
+export {
+  filledRecordReplyOf,
+  filledTextReplyOf,
+  isUnreadableReply,
+  listReplyOf,
+  readable,
+  recordReplyOf,
+} from './unreadableReply';
 export { default as ReduxUtil } from './ReduxUtil';
 export { default as RequestUtil } from './RequestUtil';
 export { default as StringUtil } from './StringUtil';

@@ -237,6 +237,28 @@ describe('AccountSetting reset by e-mail', () => {
   });
 });
 
+describe('AccountSetting reset by e-mail without a token', () => {
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply })),
+    { name: 'an empty token', reply: { data: { EmailToken: '' } } },
+  ])('answered with $name, says the read failed once and asks for no mail', async ({ reply }) => {
+    answer('/Api/Application/ResetPasswordEnabled', {
+      data: { resetPasswordEnabled: true, ssoChangePasswordMethod: '1', loginId: 'amy' },
+    });
+    answer('/EMP/SSApp/GetEmailToken', reply);
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    renderAccount({ isLoginSSO: true });
+    fireEvent.click(await screen.findByTestId('AccountSetting.resetPassword'));
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    await act(async () => undefined);
+    expect(DialogUtil.error).toHaveBeenCalledOnce();
+    expect(DialogUtil.confirm).not.toHaveBeenCalled();
+    expect(sentRequests('/EMP/SSApp/HandlePasswordResetFormEmail')).toHaveLength(0);
+  });
+});
+
 describe('AccountSetting client-ID QR', () => {
   const QR = 'data:image/jpg;base64,QUJD';
 

@@ -1,4 +1,13 @@
-import { RequestUtil, doneUnlessRefusedOf, flagOf, okReplyOf, readable, recordOf, textOf } from '../../../core/utils';
+import {
+  RequestUtil,
+  doneUnlessRefusedOf,
+  filledTextReplyOf,
+  flagOf,
+  okReplyOf,
+  readable,
+  recordOf,
+  textOf,
+} from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { toPasswordRequest } from './passwordForm';
 import type { PasswordChangeForm } from './passwordForm';
@@ -51,9 +60,11 @@ const AccountService = {
     return RequestUtil.send('/EMP/SSApp/UpdateUserPassword', request, okReplyOf, { isFormData: true, encode: false });
   },
 
-  /** Undefined when the server gave no token. */
+  /** The reset mail's token; a reply without one is a failed read, told as such. */
   emailToken(): Promise<string | undefined> {
-    return RequestUtil.send('/EMP/SSApp/GetEmailToken', {}, (reply) => textOf(recordOf(reply).EmailToken, ''));
+    return RequestUtil.send('/EMP/SSApp/GetEmailToken', {}, (reply) => filledTextReplyOf(reply, 'EmailToken'), {
+      isRead: true,
+    });
   },
 
   resetPasswordByEmail(loginId: string, token: string): Promise<OkReply | undefined> {

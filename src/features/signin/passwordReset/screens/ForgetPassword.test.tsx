@@ -244,3 +244,19 @@ describe('the SMS reset', () => {
     }
   });
 });
+
+describe('Send by e-mail without a token', () => {
+  it.each<{ name: string; reply: FakeReply }>([
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply })),
+    { name: 'an empty token', reply: { data: { EmailToken: '' } } },
+  ])('answered with $name, says the read failed once and asks for no mail', async ({ reply }) => {
+    answer(`${SSAPP}/GetEmailToken`, reply);
+    const { back } = await renderScreen();
+    await press('ForgetPassword.type.E');
+    await press('ForgetPassword.send');
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain')));
+    expect(DialogUtil.error).toHaveBeenCalledOnce();
+    expect(sentRequests(`${SSAPP}/HandlePasswordResetFormEmail`)).toHaveLength(0);
+    expect(back).not.toHaveBeenCalled();
+  });
+});

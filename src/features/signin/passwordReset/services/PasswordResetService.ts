@@ -1,6 +1,7 @@
 import {
   EncryptionUtil,
   filledRecordReplyOf,
+  filledTextReplyOf,
   flagOf,
   listOf,
   okReplyOf,
@@ -96,7 +97,15 @@ const PasswordResetService = {
   },
 
   async sendEmail(loginID: string): Promise<ResetReply | undefined> {
-    const token = await RequestUtil.send('/EMP/SSApp/GetEmailToken', {}, (reply) => textOf(recordOf(reply).EmailToken));
+    // A reply without a token is a failed read: no mail is asked for with an empty one.
+    const token = await RequestUtil.send(
+      '/EMP/SSApp/GetEmailToken',
+      {},
+      (reply) => filledTextReplyOf(reply, 'EmailToken'),
+      {
+        isRead: true,
+      },
+    );
     if (token === undefined) return undefined;
     return postJson('/EMP/SSApp/HandlePasswordResetFormEmail', { pLoginID: loginID, pEmailToken: token });
   },
