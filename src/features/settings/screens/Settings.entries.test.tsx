@@ -6,6 +6,7 @@ import { createFakeBiometrics } from '../../../platform/biometrics/fake';
 import { createBrowserPlatform } from '../../../platform/browserPlatform';
 import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fake';
 import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { AMY } from '../test/settingsFixture';
 import { renderSettings, startSettingsScreen } from '../test/settingsScreen';
@@ -141,6 +142,21 @@ describe('a failed read on opening', () => {
     expect(recruitment).toBe(clientCode === 'QYMB' ? TranslationUtil.label('Recruitment') : null);
     expect(rowNames().includes('SSID')).toBe(clientCode === 'QYMB');
     expect(rowNames().at(-1)).toBe('logout');
+  });
+});
+
+describe('a recruitment count that cannot be read', () => {
+  it.each(BAD_REPLIES)('answered with $name, says the read failed once and shows no count of none', async ({ reply }) => {
+    installPlatform({ os: 'ios' });
+    answer('/Api/Application/SetupSSIDEnabled', { data: true });
+    answer('/EMP/SSApp/GetESSPortalLink', { data: { ESSPortalLink: 'https://careers.example.com/portal' } });
+    replyOnce('/EMP/SSApp/GetSumOfTaskNumber', reply);
+    renderSettings({ me: { ...AMY, clientCode: 'QYMB' } });
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain')));
+    await act(async () => undefined);
+    expect(DialogUtil.error).toHaveBeenCalledOnce();
+    // The row stands as before the read, never with a count of none.
+    expect(screen.getByTestId('Settings.beisen').textContent).toBe(TranslationUtil.label('Recruitment'));
   });
 });
 

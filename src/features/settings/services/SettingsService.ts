@@ -8,7 +8,9 @@ import {
   flagOf,
   listOf,
   okReplyOf,
+  readable,
   recordOf,
+  recordReplyOf,
   textOf,
 } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
@@ -30,8 +32,9 @@ export type FeedbackRecord = {
 
 export type Recruitment = { count: number; link: string };
 
+// A reply without the count (a page, `{}`) is a failed read, never a count of none.
 function taskCountOf(reply: unknown): number {
-  const sum = recordOf(reply).sumOfTaskNumber;
+  const sum = readable(recordReplyOf(reply).sumOfTaskNumber);
   return typeof sum === 'number' ? sum : Number(textOf(sum, '0')) || 0;
 }
 
@@ -77,8 +80,15 @@ const SettingsService = {
   /** The portal's open tasks and its address; nothing when the count settled without a value. */
   async recruitment(): Promise<Recruitment | undefined> {
     const [count, link] = await Promise.all([
-      RequestUtil.send('/EMP/SSApp/GetSumOfTaskNumber', undefined, taskCountOf),
-      RequestUtil.send('/EMP/SSApp/GetESSPortalLink', undefined, (reply) => textOf(recordOf(reply).ESSPortalLink, '')),
+      RequestUtil.send('/EMP/SSApp/GetSumOfTaskNumber', undefined, taskCountOf, { isRead: true }),
+      RequestUtil.send(
+        '/EMP/SSApp/GetESSPortalLink',
+        undefined,
+        (reply) => textOf(recordReplyOf(reply).ESSPortalLink, ''),
+        {
+          isRead: true,
+        },
+      ),
     ]);
     if (count === undefined) return undefined;
     return { count, link: link ?? '' };
