@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil, EventUtil } from '../../../../core/utils';
+import { DialogUtil, EventUtil, TranslationUtil } from '../../../../core/utils';
 import { decideWithRemarks } from '../../../../test/actionBar';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { openOnDetailStack } from '../../../../test/detailStack';
 import { startDetailScreen } from '../../../../test/detailScreen';
-import { answer, sentRequests } from '../../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../test/attendanceFixture';
 import { MonthlyApplicationDetail } from './MonthlyApplicationDetail';
 
@@ -171,4 +172,18 @@ describe('the monthly application detail', () => {
     expect(back).not.toHaveBeenCalled();
     expect(within(screen.getByTestId('MonthlyApplicationDetail')).getByTestId('TaskListItem')).toBeTruthy();
   });
+
+  it.each(BAD_REPLIES.map(({ name, reply }) => ({ name, reply })))(
+    'a read answered with $name says the general failure once and offers nothing to decide',
+    async ({ reply }) => {
+      replyOnce(READ, reply);
+      open();
+      await vi.waitFor(() =>
+        expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+      );
+      await act(async () => undefined);
+      expect(screen.queryByTestId('TaskListItem')).toBeNull();
+      expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+    },
+  );
 });

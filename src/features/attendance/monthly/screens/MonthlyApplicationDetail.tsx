@@ -10,7 +10,13 @@ import { DaySection } from '../../daily/screens/daySheet/DaySection';
 import { EmployeeStatusHead } from '../../parts/EmployeeStatusHead';
 import { readDetail } from '../../parts/detailFeedback';
 import DetailRequestService from '../../services/DetailRequestService';
-import { monthCard, readMonthlyApplication, rejectRefusal, totalsOf } from '../services/monthlyRules';
+import {
+  monthCard,
+  monthlyApplicationReplyOf,
+  readMonthlyApplication,
+  rejectRefusal,
+  totalsOf,
+} from '../services/monthlyRules';
 import type { MonthlyApplication } from '../services/monthlyRules';
 
 type Params = {
@@ -41,14 +47,15 @@ export class MonthlyApplicationDetail extends RouteDetail<Params, MonthlyApplica
 
   async fetchData(): Promise<void> {
     const params = this.params();
-    const reply = await readDetail('/Api/Attendance/MonthlyApplication', {
+    const query = {
       pEmployeeCode: params.employeeCode ?? '',
       pRequestID: params.requestID ?? '',
       pDateStart: params.dateStart ?? '',
       pDateEnd: params.dateEnd ?? '',
       pApprovalScreen: true,
       pCutOffPeriod: '',
-    });
+    };
+    const reply = await readDetail('/Api/Attendance/MonthlyApplication', query, monthlyApplicationReplyOf);
     if (reply) this.setState({ application: readMonthlyApplication(reply, params.prevPage) });
   }
 
