@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { applyTheme } from '../../../../core/constants/themeColors';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
@@ -130,6 +131,21 @@ describe('the leave type step', () => {
     expect(screen.queryByTestId('EmployeeRoleSelection')).toBeNull();
     expect(sentRequests(ROLES)).toHaveLength(0);
     expect(sentRequests(LIST)).toHaveLength(0);
+  });
+});
+
+describe('the card of leave types', () => {
+  afterEach(() => applyTheme({}));
+
+  it('draws lines between the rows, none under the last, and the balance in the theme’s text colour', async () => {
+    applyTheme({ primaryColor: '#888888', primaryTextColor: '#BBBBBB' });
+    answer(LIST, { data: [...OWN_TYPES, ...STAFF_TYPES] });
+    renderStep();
+    const rows = ['ANL', 'TOIL', 'NPL'].map((code) => screen.findByTestId(`LeaveTypeStep.${code}`));
+    const [first, second, last] = await Promise.all(rows);
+    for (const row of [first, second]) expect(row).toHaveStyle({ borderBottomWidth: '1px' });
+    expect(last).not.toHaveStyle({ borderBottomWidth: '1px' });
+    expect(screen.getByText('Balance: 12.5 days')).toHaveStyle({ color: '#BBBBBB' });
   });
 });
 
