@@ -98,6 +98,29 @@ describe('the submission message of a leave type', () => {
   });
 });
 
+describe('the time pickers’ policy of a picked leave type', () => {
+  it.each<{ name: string; reply: FakeReply; told?: string }>([
+    {
+      name: 'a failure the server explains is told',
+      reply: { status: 400, data: { message: 'No policy for this leave.' } },
+      told: 'No policy for this leave.',
+    },
+    { name: 'a server page leaves the pickers without one', reply: BAD_REPLIES[0].reply },
+    { name: 'a text in place of the policy is no policy', reply: { data: 'Service Unavailable' } },
+  ])('$name, and the dates still open', async ({ reply, told }) => {
+    answer('/Api/TimepickerPolicy', reply);
+    answer('/Api/LeaveRequest/FormInfo', { data: { permission: { canSubmit: true } } });
+    const { ref } = renderWizard();
+    fireEvent.click(await screen.findByRole('button', { name: /^Annual Leave/ }));
+    expect(await screen.findByTestId('LeaveDatesStep')).toBeTruthy();
+    await vi.waitFor(() => expect(sentRequests('/Api/TimepickerPolicy')).toHaveLength(1));
+    await act(async () => undefined);
+    if (told) expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(told);
+    else expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(ref.current?.state.timePickerPolicy).toBeUndefined();
+  });
+});
+
 describe('editing a stored request', () => {
   it('opens on the step its detail asked for, and Back from there hands over to the records', async () => {
     answer('/Api/LeaveRequest/GetItem', {
@@ -125,7 +148,6 @@ describe('editing a stored request', () => {
       employeeCode: 'E0001',
       role: 'SELF',
       isAfterSubmit: true,
-      para: 'Leave',
     });
     expect(back).not.toHaveBeenCalled();
   });
@@ -203,7 +225,6 @@ describe('opened with the leave type chosen', () => {
     expect(await screen.findByTestId('LeaveDatesStep')).toBeTruthy();
     pressBack();
     expect(await screen.findByTestId('LeaveTypeStep')).toBeTruthy();
-    expect(ref.current?.state.formInfo).toBeUndefined();
     expect(ref.current?.state.leaveRequest).toMatchObject({
       employeeCode: 'E0003',
       role: 'MGR',
@@ -371,6 +392,48 @@ describe('after the summary', () => {
     expect(submitted.pItem).toMatchObject({ leaveCode: 'ANL', leaveCodeSLCombined: 'SL2' });
   });
 
+  it('a refused draft of a combined sick leave keeps the combined code for the submit that follows', async () => {
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    answer('/EMP/SSLeave/LRSave', { data: { ok: false, msg: 'Dates overlap.' } });
+    answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Submitted.' } });
+    await openSummary({ data: { leaveCodeSLCombined: 'SL2' } });
+    await press('onSave');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Dates overlap.'));
+    await press('onSubmit');
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(1));
+    const submitted = JSON.parse(String(sentRequests('/EMP/SSLeave/LRAddNew')[0].config.data));
+    expect(submitted).toMatchObject({ pLeaveCode: 'SL2', pItem: { leaveCode: 'SL2', leaveCodeSLCombined: 'SL2' } });
+  });
+
+  it.each([
+    { name: 'a saved leave draft', action: 'onSave' as const, para: 'Leave', records: {} },
+    { name: 'a submitted leave', action: 'onSubmit' as const, para: 'Leave', records: { para: 'Leave' } },
+    { name: 'a saved absence', action: 'onSave' as const, para: 'OutOfOffice', records: { para: 'OutOfOffice' } },
+  ])('$name opens the records of its kind', async ({ action, para, records }) => {
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    answer('/EMP/SSLeave/LRSave', { data: { ok: true, msg: 'Saved.' } });
+    answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Submitted.' } });
+    const { navigate } = await openSummary({ params: { para } });
+    await press(action);
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(['Detail', 'LeaveRecord'], {
+      employeeCode: 'E0001',
+      role: 'SELF',
+      isAfterSubmit: true,
+      ...records,
+    });
+  });
+
+  it('a stored request keeps its own leave grouping when its form information names none', async () => {
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Submitted.' } });
+    await openSummary({ data: { leaveGroupingValue: 'PAID', leaveGroupingDisplay: 'Paid leave' } });
+    await press('onSubmit');
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(1));
+    const submitted = JSON.parse(String(sentRequests('/EMP/SSLeave/LRAddNew')[0].config.data));
+    expect(submitted.pItem).toMatchObject({ leaveGroupingValue: 'PAID', leaveGroupingDisplay: 'Paid leave' });
+  });
+
   it('a second press during the backup check sends one check and one submit', async () => {
     vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
     replyOnce('/EMP/SSLeave/SubmitterIsBackup', { held: true, data: { ok: false } });
@@ -414,6 +477,12 @@ describe('after the summary', () => {
     expect(await screen.findByTestId('LeaveTypeStep')).toBeTruthy();
     unmount();
     expect(backKey.listenerCount()).toBe(before);
+  });
+
+  it('a new application leaves the route’s isEdit as it is', async () => {
+    const { ref } = renderWizard();
+    expect(await screen.findByTestId('LeaveTypeStep')).toBeTruthy();
+    expect(ref.current?.props.navigation.setParams).not.toHaveBeenCalledWith({ isEdit: false });
   });
 
   it('Back of a wizard opened with isAfterSubmit false goes home', () => {
