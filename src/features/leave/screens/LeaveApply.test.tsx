@@ -452,13 +452,14 @@ describe('after the summary', () => {
     expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(1);
   });
 
-  it('a second press on Submit during the backup check sends one check and one submit', async () => {
+  it('a second press on Submit during the backup check, which runs under the loading sign, sends one check and one submit', async () => {
     vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
     replyOnce('/EMP/SSLeave/SubmitterIsBackup', { held: true, data: { ok: false } });
     answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Submitted.' } });
     await openSummary({ formInfo: { showBackup: true } });
     await press('onSubmit');
     await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/SubmitterIsBackup')).toHaveLength(1));
+    expect(isOverlayUp()).toBe(true);
     fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
     await act(async () => releaseHeld());
     await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(1));

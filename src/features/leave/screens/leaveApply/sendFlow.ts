@@ -47,7 +47,7 @@ async function sendLeave(
 async function isSubmitterCleared(host: SendHost, request: LeaveRequest): Promise<boolean> {
   if (host.state.isProcessing) return false;
   host.setState({ isProcessing: true });
-  const mayGoOn = await mayProceedAsBackup(request, false);
+  const mayGoOn = await mayProceedAsBackup(request);
   // Going on, the submit keeps the wizard busy.
   if (!mayGoOn) host.setState({ isProcessing: false });
   return mayGoOn;
