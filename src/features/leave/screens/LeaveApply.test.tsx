@@ -150,6 +150,8 @@ describe('editing a stored request', () => {
       isAfterSubmit: true,
     });
     expect(back).not.toHaveBeenCalled();
+    // The header's place goes one back even where back leaves the steps.
+    expect(ref.current?.props.navigation.setParams).toHaveBeenLastCalledWith({ currentPosition: 0 });
   });
 
   it('a failed read keeps the blank request on the first step index, with no dates drawn', async () => {

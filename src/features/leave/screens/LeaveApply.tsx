@@ -217,10 +217,12 @@ export class LeaveApply extends ApplyWizard<LeaveApplyParams, LeaveApplyState, L
     this.moveTo(step);
   }
 
-  // Its own rule: an edit (as opened, whatever the route says now) hands its first step to the records.
+  // Its own rule: an edit (as opened, whatever the route says now) hands its first step to the records; the
+  // header's place goes one back first, whatever back then does.
   protected override backMove(step: number): BackMove {
     if (this.params().isAfterSubmit === false) return 'home';
-    if (this.isEdit && step === this.firstStep()) return 'records';
+    this.props.navigation.setParams({ currentPosition: Math.max(step - 1, 0) });
+    if (this.isEdit && step === this.params().firstStep) return 'records';
     return step > 0 ? 'step' : 'leave';
   }
 
