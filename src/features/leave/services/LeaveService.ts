@@ -1,13 +1,4 @@
-import {
-  DateTimeUtil,
-  RequestUtil,
-  listOf,
-  listReplyOf,
-  okReplyOf,
-  recordOf,
-  recordReplyOf,
-  textOf,
-} from '../../../core/utils';
+import { DateTimeUtil, RequestUtil, listOf, listReplyOf, okReplyOf, recordReplyOf, textOf } from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { OUT_OF_OFFICE } from './leaveShaping';
 import {
@@ -55,8 +46,9 @@ const readDayRows = (reply: unknown) => listOf(reply, readDayRow);
 /** The requests of the leave application, each read once into a typed record (none when it settled without one). */
 const LeaveService = {
   getFillingNote(typeOfLeave: string): Promise<string | undefined> {
+    // A page or a cut body in place of the record is a failed read, not an empty note.
     return RequestUtil.read(LEAVE_PATHS.fillingNote, { pTypeOfLeave: leaveTypeOf(typeOfLeave) }, (reply) =>
-      textOf(recordOf(reply).bottomFillingNote),
+      textOf(recordReplyOf(reply).bottomFillingNote),
     );
   },
 

@@ -170,6 +170,21 @@ describe('a type list answered badly', () => {
     expect(screen.queryByRole('button', { name: /Leave/ })).toBeNull();
   });
 
+  it.each(
+    BAD_REPLIES.filter(({ reply }) => typeof reply.data === 'string').map(({ name, reply }) => ({ name, reply })),
+  )(
+    'a filling note answered with $name says the general failure once and still offers the types',
+    async ({ reply }) => {
+      answer(NOTE, reply);
+      renderStep();
+      expect(await screen.findByRole('button', { name: /Annual Leave/ })).toBeTruthy();
+      await vi.waitFor(() =>
+        expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+      );
+      expect(screen.queryByTestId('LeaveTypeStep.note')).toBeNull();
+    },
+  );
+
   it('keeps the loading sign up while the list hangs', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     answer(LIST, HANGING_REPLY);
