@@ -177,6 +177,8 @@ export function readClockData(reply: unknown, outOfOfficeName: string, mergeOutO
     offlineMode: flagOf(data.offlineMode),
     autoReleaseClockInButton: data.autoReleaseClockInButton,
   };
+  // Only while out-of-office clocking is allowed: the server refuses these places otherwise, so a list it sends
+  // with the switch off must not open the buttons there.
   if (clockData.allowOutOfOfficeClock && clockData.clockOutOfOfficeList.length > 0) {
     if (mergeOutOfOffice === 'enable') clockData.allowGPS = true;
     const away = clockData.clockOutOfOfficeList.map((fence) => ({ ...fence, locationName: outOfOfficeName }));

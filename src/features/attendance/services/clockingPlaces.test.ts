@@ -70,6 +70,8 @@ describe('isIPInRange', () => {
     ['', '0.0.0.0/0', false],
     ['10.1.2.3', '', false],
     ['10.1.2.3', '10.1.0.0/33', false],
+    ['10.1.2.3', '10.1.2.3/', true],
+    ['10.9.9.9', '10.1.2.3/', false],
   ])('%s in "%s": %s', (address, ranges, inside) => expect(isIPInRange(address, ranges)).toBe(inside));
 });
 

@@ -63,9 +63,10 @@ export function isIPInRange(address: string, ranges: string): boolean {
   const ip = ipNumber(address.trim());
   if (ip === undefined || !ranges.trim()) return false;
   return ranges.split(',').some((range) => {
-    const [base, bitsText] = range.trim().split('/');
+    const [base, bitsText = ''] = range.trim().split('/');
     const baseNumber = ipNumber(base ?? '');
-    const bits = bitsText === undefined ? 32 : Number(bitsText);
+    // No bit count (also a bare slash) is the one address, never every address.
+    const bits = bitsText.trim() === '' ? 32 : Number(bitsText);
     if (baseNumber === undefined || !Number.isInteger(bits) || bits < 0 || bits > 32) return false;
     if (bits === 0) return true;
     const mask = (0xffffffff << (32 - bits)) >>> 0;

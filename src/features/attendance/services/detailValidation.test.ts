@@ -104,6 +104,16 @@ describe('getRenderDetailvalidation', () => {
     expect(getRenderDetailvalidation(surface(), online).offlineClockingHistory).toBeNull();
   });
 
+  it("offline, the surface's own settings demand no position either", () => {
+    const offline = { ...online, offlineMode: true };
+    const own = surface({ clockData: clockData({ requireLocation: true }) });
+    expect(getRenderDetailvalidation(own, online).disabled).toBe(true);
+    expect(getRenderDetailvalidation(own, offline)).toMatchObject({
+      disabled: false,
+      clockData: { requireLocation: false },
+    });
+  });
+
   it('a text clocking method and missing lists work', () => {
     const stored = ClockingService.readClockData({ clockingMethod: 'wifi, GPS', canClockHealth: true });
     expect(stored.clockingMethod).toEqual(['WIFI', 'GPS']);

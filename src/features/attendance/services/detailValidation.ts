@@ -42,11 +42,10 @@ function coordinateText(value: number, isGPSEnable: boolean): string {
 /** What a clock surface draws and enables by, computed anew at every drawing. */
 export function getRenderDetailvalidation(state: ClockScreenState, context: ValidationContext): DetailValidation {
   const { payload } = state;
-  // 1. Offline, a surface without settings works from the stored ones, which never demand a position.
-  let clockData = state.clockData;
-  if (context.offlineMode && !clockData && context.storedClockData) {
-    clockData = { ...context.storedClockData, requireLocation: false };
-  }
+  // 1. Offline, a surface without settings works from the stored ones; offline no settings demand a position (its
+  // address cannot be looked up without the network).
+  let clockData = state.clockData ?? (context.offlineMode ? context.storedClockData : null);
+  if (context.offlineMode && clockData) clockData = { ...clockData, requireLocation: false };
   let isValidWifi = Boolean(state.isValidWifi);
   let isValidGPS = state.isValidGPS;
   let isValidBeacon = state.isValidBeacon;

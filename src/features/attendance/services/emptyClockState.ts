@@ -72,5 +72,6 @@ export function emptyClockStateOf(inputs: SurfaceInputs): ClockScreenState {
     fastClocking: Boolean(inputs.fastClocking),
     fastClockingTimeOut: inputs.fastClockingTimeOut ?? 0,
     hasClocked: false,
+    offlineClockingHistory: null,
   };
 }

@@ -193,6 +193,7 @@ export type ClockScreenState = {
   fastClocking: boolean;
   fastClockingTimeOut: number;
   hasClocked: boolean;
+  offlineClockingHistory: OfflineDay[] | null;
   /** The widget's own fields the validation reads. */
   isWidget?: boolean;
   deviceEligible?: boolean | null;

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import type { FakeBackButton } from '../../../../platform/backButton/fake';
+import { BAD_REPLIES, HANGING_REPLY } from '../../../../test/badReplies';
+import { isOverlayUp, stubOverlay } from '../../../../test/overlay';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { serveRoles } from '../../test/attendanceFixture';
 import { clockRow, clockingItem, renderClockingApply, serveClockingItem } from '../test/clockingRequestFixture';
@@ -57,6 +59,21 @@ describe.each(['android', 'ios'] as const)('ClockingApply on %s', (os) => {
     expect(await screen.findAllByTestId('ClockingApply.row')).toHaveLength(2);
     expect(screen.getByTestId('ClockingApply.existing').textContent).toContain('09:02');
     expect(bodyOf(CREATE, 0).pItem).toMatchObject({ clockDate: '2025-03-10', employeeCode: 'E0001', requestID: 'CR1' });
+  });
+
+  it('reads the request under the overlay on Android only', async () => {
+    serveClockingItem();
+    renderClockingApply();
+    await screen.findByTestId('ClockingApply.day');
+    expect(vi.mocked(DialogUtil.showLoading).mock.calls.length > 0).toBe(os === 'android');
+  });
+
+  it('says once that the time-picker policy could not be read, and opens no day', async () => {
+    serveClockingItem();
+    answer('/Api/TimepickerPolicy', { status: 500, data: {} });
+    renderClockingApply();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('ClockingApply.day')).toBeNull();
   });
 
   it('its step indicator only goes back: a later step stays shut, the day step opens again', async () => {
@@ -253,6 +270,16 @@ describe.each(['android', 'ios'] as const)('ClockingApply on %s', (os) => {
     });
   });
 
+  it('sends a not-in-use mark behind the overlay, so that marks go one at a time', async () => {
+    stubOverlay();
+    answer(CREATE, { data: created([clockRow('', 0)], [{ ...clockRow('09:02', 0), notUse: false }]) });
+    answer('/Api/Attendance/Clocking/ClockingAdjustmentAction', HANGING_REPLY);
+    await openDay('2025-03-10');
+    fireEvent.click(await screen.findByTestId('ClockingApply.notInUse'));
+    await vi.waitFor(() => expect(sentRequests('/Api/Attendance/Clocking/ClockingAdjustmentAction')).toHaveLength(1));
+    expect(isOverlayUp()).toBe(true);
+  });
+
   describe('for whom', () => {
     it('applies for the employee chosen in another role, starting the request afresh for them', async () => {
       serveRoles(['SELF', 'MGR']);
@@ -363,4 +390,36 @@ describe('ClockingApply row dialog', () => {
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The time is outside the shift.'));
     expect(await screen.findByTestId('ClockingApply.clockTime')).toBeTruthy();
   });
+});
+
+describe('ClockingApply sending a request answered badly', () => {
+  beforeEach(async () => {
+    installPlatform({ os: 'android' });
+    await startClientStore(SIGNED_IN);
+    serveRoles(['SELF']);
+  });
+
+  it.each(
+    ['/EMP/SSAttendance/ClockingAddNew', '/EMP/SSAttendance/ClockingAddSave'].flatMap((path) =>
+      BAD_REPLIES.map((bad) => ({ ...bad, path, button: path.endsWith('Save') ? 'onSave' : 'onSubmit' })),
+    ),
+  )(
+    '$path: $name keeps the summary and says whether it may have been sent',
+    async ({ path, button, reply, mayBeStored }) => {
+      answer(CREATE, { data: created([clockRow('09:00', 0)]) });
+      answer('Api/Attendance/Clocking/ValidateDetail', { data: { ok: true } });
+      answer('Api/Attendance/Clocking/Validate', { data: { ok: true } });
+      answer(path, reply);
+      const { navigate } = await openDay('2025-03-10');
+      await nextOn('rows');
+      await nextOn('details');
+      fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+      const text = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+      expect(DialogUtil.error).toHaveBeenCalledWith(text);
+      expect(DialogUtil.success).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(screen.getByTestId('ClockingSummary')).toBeInTheDocument();
+    },
+  );
 });

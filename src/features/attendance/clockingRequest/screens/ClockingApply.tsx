@@ -3,6 +3,7 @@ import { GUID_EMPTY } from '../../../../core/constants/general';
 import { workflowTypes } from '../../../../core/constants/workflowTypes';
 import type { RootState } from '../../../../core/store/types';
 import { DateTimeUtil, DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { platform } from '../../../../platform';
 import { ApplyWizard, EmployeeRoleSelection, applyStateOf } from '../../../workflow';
 import type {
   ApplyParams,
@@ -54,18 +55,19 @@ export class ClockingApply extends ApplyWizard<Params, State, ClockingApplyProps
 
   async fetchData(isReapply: boolean): Promise<void> {
     const params = this.params();
-    const loaded = await withFeedback(() =>
-      Promise.all([
-        ClockingRequestService.getItem({
-          recordID: params.recordID,
-          employeeCode: this.state.employeeCode,
-          previousPath: 'Apply',
-          isReapply,
-          role: this.state.role,
-        }),
-        // The wizard works without a policy of its own.
-        ClockingRequestService.getTimePickerPolicy().catch(() => undefined),
-      ]),
+    const loaded = await withFeedback(
+      () =>
+        Promise.all([
+          ClockingRequestService.getItem({
+            recordID: params.recordID,
+            employeeCode: this.state.employeeCode,
+            previousPath: 'Apply',
+            isReapply,
+            role: this.state.role,
+          }),
+          ClockingRequestService.getTimePickerPolicy(),
+        ]),
+      { isOverlaid: platform.os === 'android' },
     );
     const [item, policy] = loaded ?? [];
     if (!item) return;

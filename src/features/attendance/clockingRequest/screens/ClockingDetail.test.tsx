@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { decideWithRemarks } from '../../../../test/actionBar';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../test/attendanceFixture';
 import { clockRow, clockingItem, serveClockingItem } from '../test/clockingRequestFixture';
@@ -177,6 +178,44 @@ describe('ClockingDetail decisions and moves', () => {
       workflowRemarks: 'Wrong day',
     });
   });
+
+  const WITHDRAW = '/Api/Attendance/Clocking/ClockingRecordUpdate';
+  const DELETE = '/Api/Attendance/Clocking/ClockingRecordDelete';
+
+  it.each([
+    {
+      name: 'a withdrawal',
+      move: 'onWithdraw',
+      path: WITHDRAW,
+      reply: { successMsg: 'Withdrawn.' },
+      text: 'Withdrawn.',
+    },
+    { name: 'a deletion', move: 'onDelete', path: DELETE, reply: { msg: 'Deleted.' }, text: 'Deleted.' },
+  ])(
+    '$name answered with its text alone shows it and goes back to a reloading list',
+    async ({ move, path, reply, text }) => {
+      answer(path, { data: reply });
+      const { back } = open('Record', { canWithdraw: true, canDelete: true });
+      fireEvent.click(await screen.findByTestId(`WorkflowButton.${move}`));
+      await vi.waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
+      expect(DialogUtil.success).toHaveBeenCalledWith(text);
+      expect(DialogUtil.error).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(BAD_REPLIES)(
+    'a withdrawal answered with $name stays and says what may have happened',
+    async ({ reply, mayBeStored }) => {
+      answer(WITHDRAW, reply);
+      const { back } = open('Record', { canWithdraw: true });
+      fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+      const text = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+      expect(DialogUtil.error).toHaveBeenCalledWith(text);
+      expect(DialogUtil.success).not.toHaveBeenCalled();
+      expect(back).not.toHaveBeenCalled();
+    },
+  );
 
   it('opens the wizard to edit the request, not to re-apply', async () => {
     const { navigate } = open('Record', { canSubmit: true });

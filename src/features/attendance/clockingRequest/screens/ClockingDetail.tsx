@@ -66,7 +66,10 @@ export class ClockingDetail extends React.Component<ClockingDetailProps, State> 
     if (reply) await this.leaveAfter(reply, () => this.props.back?.());
   }
 
-  /** Withdraw, delete or cancellation: judged by `ok`, then back to the list, which reloads. */
+  /**
+   * Withdraw, delete or cancellation: a taken move goes back to the list, which reloads; a refusal (`ok` false) says
+   * why and keeps the screen, as a refusal is never shown as a success.
+   */
   async move(send: (request: ClockingRequest) => Promise<MoveReply | undefined>): Promise<void> {
     const { request } = this.state;
     if (!request) return;

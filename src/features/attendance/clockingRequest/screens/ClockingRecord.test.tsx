@@ -6,7 +6,9 @@ import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { openOnDetailStack } from '../../../../test/detailStack';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { ANDROID_ONLY_OVERLAY } from '../../../../test/overlay';
 import { screenNavigation, serveRoles, staffWithAll } from '../../test/attendanceFixture';
 import ConnectedClockingRecord, { ClockingRecord } from './ClockingRecord';
 import { cardTexts, filterAndBack } from '../../../../test/recordListControls';
@@ -111,6 +113,24 @@ describe('ClockingRecord', () => {
       await screen.findAllByTestId('TaskListItem');
       expect(listQueries()).toEqual([expect.objectContaining({ pRole: 'MGR', pEmployeeCode: 'E0004' })]);
     });
+  });
+});
+
+describe('ClockingRecord reading its month', () => {
+  it.each(ANDROID_ONLY_OVERLAY)('on $os reads the list under the overlay: $overlays', async ({ os, overlays }) => {
+    installPlatform({ os });
+    open([]);
+    await screen.findByTestId('NoRecord');
+    expect(vi.mocked(DialogUtil.showLoading).mock.calls.length > 0).toBe(overlays);
+  });
+
+  it.each(BAD_REPLIES)('$name says the general failure once and never that the month is empty', async ({ reply }) => {
+    open([]);
+    answer(LIST, reply);
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+    expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
   });
 });
 

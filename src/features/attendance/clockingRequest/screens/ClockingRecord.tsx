@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import { ArrayUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../../core/utils';
+import { platform } from '../../../../platform';
 import { SideRecordFrame } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
 import { DEFAULT_RECORD_SORT, recordFilters, recordSorts } from '../services/clockingRequestRules';
@@ -84,6 +85,7 @@ export class ClockingRecord extends React.Component<ClockingRecordProps, State> 
     const before = previous.navigation.state.params ?? {};
     const filter = chosenFilter(params, before, this.state.filterValue);
     if (filter) this.applyFilter(filter);
+    // Any new choice sorts, a new direction on the same key too: a sort by key alone would leave it unapplied.
     if (params.sortValue && params.sortValue !== before.sortValue && params.sortValue.key) {
       this.applySort(params.sortValue);
     }
@@ -106,8 +108,9 @@ export class ClockingRecord extends React.Component<ClockingRecordProps, State> 
   async fetchData(): Promise<void> {
     const { period, employeeCode, role, managerCode, level } = this.state;
     this.setState({ isNoRecord: false });
-    const rows = await withFeedback(() =>
-      ClockingRequestService.getList({ period, employeeCode, role, managerCode, level }),
+    const rows = await withFeedback(
+      () => ClockingRequestService.getList({ period, employeeCode, role, managerCode, level }),
+      { isOverlaid: platform.os === 'android' },
     );
     if (!rows) return;
     const approvalName = (code: string) => workflowLookups().getApprovalStatus(code)?.label ?? code;

@@ -9,6 +9,7 @@ import {
   moveReplyOf,
   requestListOf,
   rowsReplyOf,
+  textMoveReplyOf,
   timePickerPolicyOf,
 } from './clockingRequestTypes';
 import type {
@@ -94,11 +95,11 @@ const ClockingRequestService = {
   /** Withdraws a pending request or, with remarks, submits an approved one for cancellation. */
   update(request: ClockingRequest, workflowRemarks?: string): Promise<MoveReply | undefined> {
     const body = workflowRemarks === undefined ? request : { ...request, workflowRemarks };
-    return RequestUtil.send('/Api/Attendance/Clocking/ClockingRecordUpdate', body, moveReplyOf);
+    return RequestUtil.send('/Api/Attendance/Clocking/ClockingRecordUpdate', body, textMoveReplyOf);
   },
 
   remove(request: ClockingRequest): Promise<MoveReply | undefined> {
-    return RequestUtil.send('/Api/Attendance/Clocking/ClockingRecordDelete', request, moveReplyOf);
+    return RequestUtil.send('/Api/Attendance/Clocking/ClockingRecordDelete', request, textMoveReplyOf);
   },
 
   /** The months to choose from; none unless the reply says `ok`. */

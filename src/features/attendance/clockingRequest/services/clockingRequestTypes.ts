@@ -1,5 +1,5 @@
 import { GUID_EMPTY } from '../../../../core/constants/general';
-import { listReplyOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
+import { listReplyOf, okReplyOf, ownValue, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
 import { recordOrNoneOf, recordsOf } from '../../services/recordReaders';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
 
@@ -134,6 +134,16 @@ export const moveReplyOf = (reply: unknown): MoveReply => ({
   ...okReplyOf(reply),
   successMsg: textOf(recordOf(reply).successMsg),
 });
+
+/**
+ * A withdrawal, deletion or cancellation answers with its text, with or without an `ok`: taken unless the server
+ * says `ok` false; a reply with neither an `ok` nor a text says nothing of the outcome.
+ */
+export function textMoveReplyOf(reply: unknown): MoveReply {
+  const read = moveReplyOf(reply);
+  const said = ownValue(reply, 'ok');
+  return { ...read, ok: said === true || (said !== false && (read.msg !== '' || read.successMsg !== '')) };
+}
 
 /** The months to choose from; none unless the reply says `ok`. */
 export const monthsOf = (reply: unknown): ClockingOption[] =>

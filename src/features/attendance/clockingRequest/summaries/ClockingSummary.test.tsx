@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
@@ -58,6 +58,20 @@ describe('ClockingSummary', () => {
       expect(text.split('Exit').length - 1).toBe(shows ? 2 : 0);
     },
   );
+
+  it.each([
+    { page: 'Record', downloads: true },
+    { page: 'PendingAction', downloads: true },
+    { page: 'Apply', downloads: false },
+  ])('opened from $page offers the attachments for download: $downloads', async ({ page, downloads }) => {
+    answer('/Api/Attachment', {
+      data: [{ gridKey: 'k1', originalFileName: 'note.pdf', size: 1536, hidePreview: false }],
+    });
+    draw({}, { displayAttachment: 'O' }, page);
+    const row = await screen.findByTestId('Attachment.row');
+    expect(within(row).queryByTestId('Attachment.download') !== null).toBe(downloads);
+    expect(within(row).getByTestId('Attachment.preview')).toBeInTheDocument();
+  });
 
   it.each([
     { name: 'an approved request being cancelled', approvalStatus: 'A', cancelling: true, note: true },

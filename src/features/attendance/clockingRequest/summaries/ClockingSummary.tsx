@@ -29,6 +29,7 @@ export function ClockingSummary({ request, formInfo, prevPage }: ClockingSummary
   // Drawn from the props as they come, not a copy made when created: the detail draws it before its request arrives.
   if (!request || !formInfo) return null;
   const showsInOut = isShown(formInfo.displayInOut);
+  const isDownloadable = prevPage !== PAGE_APPLY;
   const direction = (row: ClockingRow) =>
     showsInOut ? renderItem('InOut', inOutName(row.inOut, formInfo.inOutVNList), styles.cell) : null;
   return (
@@ -98,7 +99,10 @@ export function ClockingSummary({ request, formInfo, prevPage }: ClockingSummary
           viewOnly
           canEdit={false}
           canDelete={false}
-          canDownload={prevPage !== PAGE_APPLY}
+          canDownload={isDownloadable}
+          // Clocking files are not among the sources the control offers to download on its own check; the
+          // request's detail offers them all the same.
+          needCheckSource={!isDownloadable}
           label={TranslationUtil.label('Attachments')}
         />
       ) : null}

@@ -77,10 +77,13 @@ describe('DailyAttendance FPC replies', () => {
     await vi.waitFor(() => expect(sentRequests(FPC)).toHaveLength(1));
   }
 
-  it('without a session id: the text, then the list again with the marks cleared', async () => {
-    await submit({ ok: true, msg: '2 day(s) submitted.' });
+  it.each([
+    { name: 'taken', reply: { ok: true, msg: '2 day(s) submitted.' }, dialog: 'success' as const },
+    { name: 'refused', reply: { ok: false, msg: 'One day is locked.' }, dialog: 'error' as const },
+  ])('$name without a session id: the text, then the list again with the marks cleared', async ({ reply, dialog }) => {
+    await submit(reply);
     await vi.waitFor(() => expect(listQueries()).toHaveLength(2));
-    expect(DialogUtil.success).toHaveBeenCalledWith('2 day(s) submitted.');
+    expect(DialogUtil[dialog]).toHaveBeenCalledWith(reply.msg);
     await vi.waitFor(() => expect(checked('DailyAttendance.fpc')).toEqual(['false', 'false']));
     expect(screen.queryByTestId('WorkflowButton.onSubmit')).toBeNull();
   });

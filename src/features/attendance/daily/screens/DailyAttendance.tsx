@@ -225,6 +225,7 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, Daily
     const canSubmit = submitFPCValidation && this.state.totalEmployeeChecked > 0;
     return (
       <>
+        {/* Drawn while the rest waits: its back is the way out of a screen whose employee value never came. */}
         <Header label={TranslationUtil.label('DailyAttendance')} showFilterSort isAfterSubmit />
         {isLoadingEmployeeValue ? null : (
           <ScrollView

@@ -68,7 +68,10 @@ export function markAll(rows: readonly DailyRow[], flag: boolean): FpcMarks {
   );
 }
 
-/** The FPC keys of the marked rows, each with the row's own clock date. */
+/**
+ * The FPC keys of the marked rows, each with the row's own clock date: the one date of the all-employees view is every
+ * row's date, and a one-employee range has no single date, whose days would otherwise all send the same key.
+ */
 export const fpcKeys = (rows: readonly DailyRow[]): string[] =>
   rows
     .filter((row) => row.submitFPCValidationItem && canMarkFPC(row))

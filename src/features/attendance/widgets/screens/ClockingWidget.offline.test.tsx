@@ -53,6 +53,12 @@ describe.each(['android', 'ios'] as const)('the widget offline on %s', (os) => {
     );
   });
 
+  it('opens its buttons without an address when the settings require a location, which offline cannot be looked up', async () => {
+    await mountWidget({ os, offline: true, fields: { requireLocation: true, useClockInOutInPair: false } });
+    const clockIn = await screen.findByRole('button', { name: TranslationUtil.label('In') });
+    await vi.waitFor(() => expect(isDisabled(clockIn)).toBe(false));
+  });
+
   it('warns that a required location cannot be checked offline when the settings skip validation', async () => {
     await mountWidget({ os, offline: true, fields: { requireLocation: true, skipValidation: true } });
     await vi.waitFor(() =>

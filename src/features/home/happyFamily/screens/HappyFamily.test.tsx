@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation, signedInWithDialogs } from '../../test/homeFixture';
 import { HappyFamily } from './HappyFamily';
@@ -15,12 +17,22 @@ describe('the staff news list', () => {
   };
 
   it.each([
-    { name: 'no records field', data: {} },
+    { name: 'no records field', data: { ok: true } },
     { name: 'an empty list', data: { records: [] } },
   ])('$name shows the no-record card', async ({ data }) => {
     answer('/Api/HappyFamily', { data });
     draw();
     expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+  });
+
+  it.each(BAD_REPLIES)('$name says the general failure once, stays and shows no no-record card', async ({ reply }) => {
+    answer('/Api/HappyFamily', reply);
+    const back = draw();
+    await vi.waitFor(() =>
+      expect(dialogs.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
   });
 
   it('a failure without text shows nothing and stays', async () => {
@@ -47,6 +59,15 @@ describe('a staff news article', () => {
     await vi.waitFor(() => expect(sentRequests('/Api/HappyFamily/H%201')).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.queryByTestId('HappyFamilyDetail.content')).toBeNull();
+  });
+
+  it.each(BAD_REPLIES)('$name says the general failure once and keeps the empty screen', async ({ reply }) => {
+    answer('/Api/HappyFamily/H%201', reply);
+    render(<HappyFamilyDetail navigation={screenNavigation('HappyFamilyDetail', { recordID: 'H 1' })} />);
+    await vi.waitFor(() =>
+      expect(dialogs.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    expect(screen.queryByTestId('HappyFamilyDetail.title')).toBeNull();
   });
 
   it('asks for nothing without a record id', async () => {

@@ -4,7 +4,7 @@ import { Card, CircleChevronRightIcon, NoRecord, SafeAreaView, Text } from '../.
 import { Header } from '../../../../components/Header';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { ReduxUtil, themeColors, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ReduxUtil, themeColors, TranslationUtil, withFeedbackOutcome } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import HappyFamilyService from '../services/HappyFamilyService';
 import type { HappyFamilyRow } from '../services/HappyFamilyService';
@@ -20,21 +20,13 @@ export class HappyFamily extends RefreshedScreen<HappyFamilyProps, State> {
 
   async load(): Promise<void> {
     this.setState({ isNoRecord: false });
-    let failure: unknown;
-    const data = await withFeedback(
-      () =>
-        HappyFamilyService.fetchList().catch((caught: unknown) => {
-          failure = caught;
-          throw caught;
-        }),
-      { isFailureAwaited: true },
-    );
+    const { value: data, isFailureShown } = await withFeedbackOutcome(() => HappyFamilyService.fetchList());
     if (data) {
       this.setState({ data, isNoRecord: data.length === 0 });
       return;
     }
-    // Back once the server's message is closed; a failure without one (no network) leaves the screen as it is.
-    if (HappyFamilyService.isExplained(failure)) this.props.back?.();
+    // Back once the server's message is closed; a failure without one (no network, an error page) keeps the screen.
+    if (isFailureShown) this.props.back?.();
   }
 
   override render() {

@@ -1,23 +1,18 @@
-import { isRecord, listOf, recordOf, RequestUtil, textOf } from '../../../../core/utils';
+import { filledRecordReplyOf, isRecord, listOf, RequestUtil, textOf } from '../../../../core/utils';
 
 export type HappyFamilyRow = { recordID: string; title: string };
 export type HappyFamilyArticle = { title: string; html: string };
 
 const HappyFamilyService = {
-  /** Whether a failure carries the server's message (the one that is shown for it). */
-  isExplained(failure: unknown): boolean {
-    // The client's own reading of a failure: the screen leaves only after a message the user has seen.
-    return failure !== undefined && Boolean(RequestUtil.getErrorMessage(failure));
-  },
-
+  /** A reply without `records` has none to list; one that is no record, or an empty one, is a failed read. */
   readList(reply: unknown): HappyFamilyRow[] {
-    return listOf(recordOf(reply).records, (item) =>
+    return listOf(filledRecordReplyOf(reply).records, (item) =>
       isRecord(item) ? { recordID: textOf(item.recordID), title: textOf(item.title) } : undefined,
     );
   },
 
   readArticle(reply: unknown): HappyFamilyArticle {
-    const record = recordOf(reply);
+    const record = filledRecordReplyOf(reply);
     return { title: textOf(record.title), html: textOf(record.content) };
   },
 

@@ -76,7 +76,8 @@ const styles = StyleSheet.create({
   body: { padding: 16 },
   title: { fontWeight: 'bold', fontSize: 14 },
   block: { marginBottom: 12 },
-  // Each table in a box of its own, as wide as the notice.
+  // Each table in a box of its own, as wide as the notice: the sanitised HTML view stands in for a web view, as
+  // server markup reaches no page unsanitised.
   table: { overflow: 'hidden' },
   message: { fontStyle: 'italic', textAlign: 'right', marginBottom: 12 },
   declined: { fontStyle: 'italic', textAlign: 'center', marginTop: 12 },

@@ -1,15 +1,17 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { GeneralUtil } from '../../../../core/utils';
+import { GeneralUtil, TranslationUtil } from '../../../../core/utils';
 import { installPlatform } from '../../../../platform';
 import { createFakeBackButton } from '../../../../platform/backButton/fake';
+import { createFakeSafeArea } from '../../../../platform/safeArea/fake';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer } from '../../../../test/fakeServer';
-import { screenNavigation, signedInWithDialogs } from '../../test/homeFixture';
+import { press, screenNavigation, signedInWithDialogs } from '../../test/homeFixture';
 import { NoticeDetail } from './NoticeDetail';
 import { NoticeRecord } from './NoticeRecord';
 import { fitTable, splitTables } from './noticeTables';
 
-signedInWithDialogs();
+const dialogs = signedInWithDialogs();
 
 const DETAIL = '/Api/Notice/N1';
 
@@ -104,4 +106,51 @@ describe("Android's back button", () => {
     expect(logout).toHaveBeenCalledTimes(logouts);
     expect(props.navigate).toHaveBeenCalledTimes(dashboards);
   });
+});
+
+describe("a notice's bottom bars", () => {
+  it('are pulled down over the bottom inset to the edge', async () => {
+    installPlatform({ safeArea: createFakeSafeArea({ bottom: 34 }) });
+    answer(DETAIL, { data: { recordID: 'N1', title: 'T', isShowAcknowledge: true, showAcceptDeclineButton: true } });
+    drawNotice({ recordID: 'N1' });
+    const bar = await screen.findByTestId('NoticeDetail.bar');
+    expect(bar).toHaveStyle({ marginBottom: '-34px' });
+    expect(within(bar).getByTestId('NoticeDetail.accept')).toBeTruthy();
+    expect(within(bar).getByTestId('WorkflowButton.onAcknowledge')).toBeTruthy();
+  });
+});
+
+describe('a notice that cannot be read', () => {
+  it.each(BAD_REPLIES)('$name says the general failure once and draws no notice', async ({ reply }) => {
+    answer(DETAIL, reply);
+    drawNotice({ recordID: 'N1' });
+    await vi.waitFor(() =>
+      expect(dialogs.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    expect(screen.queryByTestId('NoticeDetail.title')).toBeNull();
+    expect(screen.queryByTestId('NoticeDetail.bar')).toBeNull();
+  });
+});
+
+describe('an answer to a notice that cannot be read', () => {
+  const writes = [
+    { control: 'WorkflowButton.onAcknowledge', path: '/EMP/SSApp/AcknowledgeNotice' },
+    { control: 'NoticeDetail.accept', path: '/EMP/SSApp/AcceptPrivacyPolicy' },
+    { control: 'NoticeDetail.decline', path: '/EMP/SSApp/DeclinePrivacyPolicy' },
+  ];
+  it.each(writes.flatMap((write) => BAD_REPLIES.map((bad) => ({ ...write, ...bad }))))(
+    '$control, $name: says it failed or may have been saved, and the notice stays',
+    async ({ control, path, reply, mayBeStored }) => {
+      answer(DETAIL, { data: { recordID: 'N1', title: 'T', isShowAcknowledge: true, showAcceptDeclineButton: true } });
+      answer(path, reply);
+      const logout = vi.spyOn(GeneralUtil, 'logout').mockResolvedValue(undefined);
+      const { props } = drawNotice({ recordID: 'N1' });
+      await screen.findByTestId(control);
+      await press(control);
+      const said = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+      await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalledExactlyOnceWith(said));
+      expect(dialogs.success).not.toHaveBeenCalled();
+      expect([props.back, props.navigate, logout].map((leave) => leave.mock.calls.length)).toEqual([0, 0, 0]);
+    },
+  );
 });

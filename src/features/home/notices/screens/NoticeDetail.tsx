@@ -15,6 +15,7 @@ import {
   withFeedback,
 } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
+import { platform } from '../../../../platform';
 import { WorkflowButton } from '../../../workflow';
 import NoticeService from '../services/NoticeService';
 import type { NoticeRecord } from '../services/NoticeService';
@@ -30,6 +31,7 @@ type State = {
   showDeclinedPopUpMsg: boolean;
   message: string;
   hideCloseButton: boolean;
+  bottomSafeArea: number;
 };
 
 /** One company notice: read, acknowledged (with a declaration when it asks for one), or accepted or declined. */
@@ -41,6 +43,7 @@ export class NoticeDetail extends React.Component<NoticeDetailProps, State> {
     showDeclinedPopUpMsg: false,
     message: '',
     hideCloseButton: false,
+    bottomSafeArea: 0,
   };
   private unregisterRefresh?: () => void;
 
@@ -50,6 +53,7 @@ export class NoticeDetail extends React.Component<NoticeDetailProps, State> {
   }
 
   override componentDidMount(): void {
+    this.setState({ bottomSafeArea: platform.safeArea.getInsets().bottom });
     void this.fetchData();
     BackHandlerUtil.handleOnStepAndroidBackButton(this.handleAndroidBack);
   }
@@ -125,7 +129,8 @@ export class NoticeDetail extends React.Component<NoticeDetailProps, State> {
     const reply = await withFeedback(() => NoticeService.declinePrivacyPolicy(notice.recordID), { isOverlaid: false });
     if (!reply) return;
     if (reply.msg) await DialogUtil.success(reply.msg);
-    // A forced notice declined ends the session, whether or not the server says why.
+    // A forced notice declined ends the session, whether or not the server says why: going back would leave the
+    // notice that may only be left by an answer, and the session goes on as if it had been accepted.
     if (hideCloseButton) {
       await GeneralUtil.logout();
       return;
@@ -154,30 +159,33 @@ export class NoticeDetail extends React.Component<NoticeDetailProps, State> {
             />
           ) : null}
         </ScrollView>
-        {notice && showAcceptDeclineButton ? (
-          <View style={styles.choice}>
-            <Button
-              testID="NoticeDetail.decline"
-              label={TranslationUtil.label('Decline')}
-              type={Button.NEUTRAL}
-              onPress={() => void this.handleDecline()}
-              style={styles.half}
-            />
-            <Button
-              testID="NoticeDetail.accept"
-              label={TranslationUtil.label('Accept')}
-              type={Button.POSITIVE}
-              onPress={() => void this.handleAccept()}
-              style={styles.half}
+        {notice ? (
+          // Pulled down over the bottom inset, so that the bars reach the screen's bottom edge.
+          <View testID="NoticeDetail.bar" style={{ marginBottom: -this.state.bottomSafeArea }}>
+            {showAcceptDeclineButton ? (
+              <View style={styles.choice}>
+                <Button
+                  testID="NoticeDetail.decline"
+                  label={TranslationUtil.label('Decline')}
+                  type={Button.NEUTRAL}
+                  onPress={() => void this.handleDecline()}
+                  style={styles.half}
+                />
+                <Button
+                  testID="NoticeDetail.accept"
+                  label={TranslationUtil.label('Accept')}
+                  type={Button.POSITIVE}
+                  onPress={() => void this.handleAccept()}
+                  style={styles.half}
+                />
+              </View>
+            ) : null}
+            <WorkflowButton
+              permission={this.state.permission}
+              showRemarks={false}
+              onAcknowledge={() => void this.handleAcknowledge()}
             />
           </View>
-        ) : null}
-        {notice ? (
-          <WorkflowButton
-            permission={this.state.permission}
-            showRemarks={false}
-            onAcknowledge={() => void this.handleAcknowledge()}
-          />
         ) : null}
       </SafeAreaView>
     );

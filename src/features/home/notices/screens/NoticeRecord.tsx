@@ -24,7 +24,15 @@ import { listedRows, NOTICE_TYPE, VOTE_TYPE } from './noticeRows';
 
 export type NoticeRecordProps = ScreenProps & Partial<ConnectedScreenProps>;
 
-type State = { type: unknown; filterConfig: FilterItem[]; notices: NoticeRow[]; votes: VoteRow[]; screenKey?: string };
+type State = {
+  type: unknown;
+  filterConfig: FilterItem[];
+  notices: NoticeRow[];
+  votes: VoteRow[];
+  /** A list has been read: until then an empty list is no news that there is nothing. */
+  isLoaded: boolean;
+  screenKey?: string;
+};
 
 function filterConfigOf(type: unknown): FilterItem[] {
   return [
@@ -50,7 +58,7 @@ export class NoticeRecord extends React.Component<NoticeRecordProps, State> {
     super(props);
     ObjectUtil.autoBind(this);
     const filterConfig = filterConfigOf('*');
-    this.state = { type: '*', filterConfig, notices: [], votes: [] };
+    this.state = { type: '*', filterConfig, notices: [], votes: [], isLoaded: false };
   }
 
   override componentDidMount(): void {
@@ -88,7 +96,7 @@ export class NoticeRecord extends React.Component<NoticeRecordProps, State> {
     const list = await withFeedback(() => NoticeService.fetchNoticeList(typeof type === 'string' ? type : undefined));
     if (!list) return;
     this.props.setParams?.({ forceLogout: list.signOut });
-    this.setState({ notices: list.notices, votes: list.votes });
+    this.setState({ notices: list.notices, votes: list.votes, isLoaded: true });
   }
 
   /** Leaving goes to the dashboard, not to whoever opened the list, unless the server asked for a sign-out. */
@@ -104,6 +112,8 @@ export class NoticeRecord extends React.Component<NoticeRecordProps, State> {
   renderRows() {
     const rows = listedRows(this.state.type, this.state.notices, this.state.votes);
     if (rows.length === 0) {
+      // A list that failed to load says so in its dialog, not as a list with nothing in it.
+      if (!this.state.isLoaded) return null;
       return (
         <Row.Even testID="NoticeRecord.noRecord">
           <Text size={Text.SIZE_SMALL}>{TranslationUtil.error('RECORD_NoRecord')}</Text>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { GeneralUtil } from '../../../../core/utils';
+import { EventUtil, GeneralUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import NoticeService, { titleWithBreak } from '../services/NoticeService';
 import { press, screenNavigation, signedInWithDialogs } from '../../test/homeFixture';
@@ -51,11 +52,8 @@ describe('notice replies', () => {
     expect(dropStyles(html, ['line-height', 'width', 'max-width'])).toBe(shown);
   });
 
-  it.each([
-    { name: 'an empty text', reply: '' },
-    { name: 'a reply without lists', reply: { signOut: false } },
-  ])('$name reads as nothing to list', ({ reply }) => {
-    expect(NoticeService.readNoticeList(reply)).toEqual({ notices: [], votes: [], signOut: false });
+  it('a reply without lists reads as nothing to list', () => {
+    expect(NoticeService.readNoticeList({ signOut: false })).toEqual({ notices: [], votes: [], signOut: false });
   });
 
   it('leaves out a vote without its code', () => {
@@ -96,6 +94,30 @@ describe('the notice list', () => {
       (id) => getComputedStyle(screen.getByTestId(`NoticeRecord.${id}.title`)).fontFamily,
     );
     expect([unread, read, open]).toEqual(['AvenirNext-Bold', 'Avenir-Medium', 'AvenirNext-Bold']);
+  });
+
+  it.each(BAD_REPLIES)('$name says the general failure once and never that there are none', async ({ reply }) => {
+    answer('/Api/Notice', reply);
+    draw();
+    await vi.waitFor(() =>
+      expect(dialogs.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    expect(screen.queryByTestId('NoticeRecord.noRecord')).toBeNull();
+  });
+
+  it('drops the bold of the notice read and the vote voted once the list is read again on coming back', async () => {
+    answer(
+      '/Api/Notice',
+      { data: { notices: [notice('N1')], votes: [vote('V1')] } },
+      { data: { notices: [notice('N1', true)], votes: [vote('V1', true)] } },
+    );
+    draw();
+    await screen.findAllByTestId('NoticeRecord.row');
+    const fonts = () =>
+      ['notice.N1', 'vote.V1'].map((id) => getComputedStyle(screen.getByTestId(`NoticeRecord.${id}.title`)).fontFamily);
+    expect(fonts()).toEqual(['AvenirNext-Bold', 'AvenirNext-Bold']);
+    act(() => EventUtil.run('refresh'));
+    await vi.waitFor(() => expect(fonts()).toEqual(['Avenir-Medium', 'Avenir-Medium']));
   });
 
   it('shows the no-record row when the filtered type has nothing', async () => {
@@ -205,6 +227,7 @@ describe('a notice', () => {
     { name: 'a forced policy signs out, even without a message', forced: true, msg: '', out: true },
     { name: 'a forced policy with a message shows it, then signs out', forced: true, msg: 'Declined.', out: true },
     { name: 'an unforced policy with a message goes back', forced: false, msg: 'Declined.', out: false },
+    { name: 'an unforced policy without a message goes back', forced: false, msg: '', out: false },
   ])('declining: $name', async ({ forced, msg, out }) => {
     answer(DETAIL, { data: { ...policy, hideCloseButton: forced } });
     answer('/EMP/SSApp/DeclinePrivacyPolicy', { data: { ok: true, msg } });
@@ -217,6 +240,20 @@ describe('a notice', () => {
     expect(out ? props.back : logout).not.toHaveBeenCalled();
     if (msg) expect(dialogs.success).toHaveBeenCalledWith(msg);
     expect(dialogs.showLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { control: 'WorkflowButton.onAcknowledge', path: '/EMP/SSApp/AcknowledgeNotice' },
+    { control: 'NoticeDetail.accept', path: '/EMP/SSApp/AcceptPrivacyPolicy' },
+  ])('$control answered without a message goes back at once', async ({ control, path }) => {
+    answer(DETAIL, { data: { ...policy, isShowAcknowledge: true } });
+    answer(path, { data: { ok: true, msg: '' } });
+    const props = draw();
+    await screen.findByTestId(control);
+    await press(control);
+    await vi.waitFor(() => expect(props.back).toHaveBeenCalledTimes(1));
+    expect(dialogs.success).not.toHaveBeenCalled();
+    expect(props.navigate).not.toHaveBeenCalled();
   });
 
   it('a cancelled decline question sends nothing', async () => {

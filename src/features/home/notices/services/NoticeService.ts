@@ -1,10 +1,10 @@
 import {
+  filledRecordReplyOf,
   flagOf,
   isRecord,
   listOf,
   okReplyOf,
   readable,
-  recordOf,
   recordReplyOf,
   RequestUtil,
   textOf,
@@ -49,8 +49,9 @@ export function titleWithBreak(title: string): string {
 }
 
 const NoticeService = {
+  /** A reply that is no record, or an empty one, is a failed read: never a list with nothing in it. */
   readNoticeList(reply: unknown): NoticeList {
-    const record = recordOf(reply);
+    const record = filledRecordReplyOf(reply);
     return {
       notices: listOf(record.notices, readNoticeRow),
       votes: listOf(record.votes, readVoteRow),
@@ -59,7 +60,7 @@ const NoticeService = {
   },
 
   readNotice(reply: unknown): NoticeRecord {
-    const record = recordOf(reply);
+    const record = filledRecordReplyOf(reply);
     const codeOfBusinessConduct = record.codeOfBusinessConduct === true;
     return {
       recordID: textOf(record.recordID),

@@ -28,7 +28,7 @@ export class Vote extends RefreshedScreen<VoteProps, State> {
       <SafeAreaView testID="Vote" style={styles.screen}>
         <Header label={TranslationUtil.label('Vote')} />
         <ScrollView>
-          {this.state.data.map((vote) => {
+          {this.state.data.map((vote, index) => {
             const title = `${TranslationUtil.label('VoteFor')} ${vote.voteName}`;
             return (
               <Pressable
@@ -36,12 +36,20 @@ export class Vote extends RefreshedScreen<VoteProps, State> {
                 testID={`Vote.row.${vote.voteCode}`}
                 accessibilityRole="button"
                 accessibilityLabel={title}
-                style={styles.row}
+                style={[styles.row, index > 0 ? styles.separated : null]}
                 onPress={() => this.props.navigate?.(['Detail', 'VoteDetail'], { voteCode: vote.voteCode })}
               >
                 <View style={styles.title}>
                   <Text>{title}</Text>
-                  {vote.hasVoted ? null : <Image src={imageAssets.GIF_NEW} width={25} height={25} style={styles.new} />}
+                  {vote.hasVoted ? null : (
+                    <Image
+                      testID={`Vote.new.${vote.voteCode}`}
+                      src={imageAssets.GIF_NEW}
+                      width={25}
+                      height={25}
+                      style={styles.new}
+                    />
+                  )}
                 </View>
                 <CircleChevronRightIcon size={20} color={themeColors.PRIMARY_COLOR} />
               </Pressable>
@@ -63,9 +71,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 14,
-    borderBottomWidth: 1,
-    borderColor: '#EEEEEE',
   },
+  // A line between rows, none above the first or below the last.
+  separated: { borderTopWidth: 1, borderColor: '#EEEEEE' },
   title: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   new: { marginLeft: 6 },
 });

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import VoteService from '../services/VoteService';
 import { press, screenNavigation, signedInWithDialogs } from '../../test/homeFixture';
@@ -89,6 +91,36 @@ describe('VoteDetail', () => {
     expect(flagsSent()).toEqual(['0', '0', '1']);
   });
 
+  it.each(BAD_REPLIES)(
+    'a submission answered with $name says it failed or may have counted, and keeps the likes',
+    async ({ reply, mayBeStored }) => {
+      answer('/Api/Vote/V%2F1', { data: vote() });
+      answer(ADD, reply);
+      draw();
+      await screen.findByTestId('VoteDetail.like.A');
+      await press('VoteDetail.like.A');
+      await press('VoteDetail.submit');
+      const said = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+      await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalledExactlyOnceWith(said));
+      expect(dialogs.success).not.toHaveBeenCalled();
+      expect(sentRequests('/Api/Vote/V%2F1')).toHaveLength(1);
+      await press('VoteDetail.submit');
+      expect(flagsSent()).toEqual(['0', '1', '0']);
+    },
+  );
+
+  it.each(BAD_REPLIES)(
+    'a vote answered with $name says the general failure and draws no nomination',
+    async ({ reply }) => {
+      answer('/Api/Vote/V%2F1', reply);
+      draw();
+      await vi.waitFor(() =>
+        expect(dialogs.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+      );
+      expect(screen.queryByTestId('VoteDetail.submit')).toBeNull();
+    },
+  );
+
   it('a closed vote ignores likes and has no Submit', async () => {
     answer('/Api/Vote/V%2F1', { data: { ...vote(false), nominations: [{ recordID: 'A', voted: true }] } });
     draw();
@@ -111,6 +143,37 @@ describe('VoteDetail', () => {
 });
 
 describe('Vote', () => {
+  it('marks the votes not yet voted, draws lines between the rows only and opens the one pressed', async () => {
+    answer('/Api/Vote/List', {
+      data: [
+        { voteCode: 'V1', voteName: 'Best team', hasVoted: false },
+        { voteCode: 'V2', voteName: 'Best idea', hasVoted: true },
+      ],
+    });
+    const navigate = vi.fn();
+    render(<Vote navigation={screenNavigation('Vote')} navigate={navigate} />);
+    const first = await screen.findByTestId('Vote.row.V1');
+    const second = screen.getByTestId('Vote.row.V2');
+    expect(first.textContent).toBe(`${TranslationUtil.label('VoteFor')} Best team`);
+    expect([screen.queryByTestId('Vote.new.V1'), screen.queryByTestId('Vote.new.V2')].map(Boolean)).toEqual([
+      true,
+      false,
+    ]);
+    expect([getComputedStyle(first).borderTopWidth, getComputedStyle(second).borderTopWidth]).toEqual(['0px', '1px']);
+    expect(getComputedStyle(second).borderBottomWidth).toBe('0px');
+    await press('Vote.row.V2');
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'VoteDetail'], { voteCode: 'V2' });
+  });
+
+  it.each(BAD_REPLIES)('$name says the general failure once and lists nothing', async ({ reply }) => {
+    answer('/Api/Vote/List', reply);
+    render(<Vote navigation={screenNavigation('Vote')} />);
+    await vi.waitFor(() =>
+      expect(dialogs.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+  });
+
   it('lists votes and shows an empty screen without a no-record card', async () => {
     answer('/Api/Vote/List', { data: [] });
     render(<Vote navigation={screenNavigation('Vote')} />);

@@ -1,4 +1,13 @@
-import { isRecord, listOf, okReplyOf, recordOf, RequestUtil, textOf } from '../../../../core/utils';
+import {
+  filledRecordReplyOf,
+  isRecord,
+  listOf,
+  listReplyOf,
+  okReplyOf,
+  recordOf,
+  RequestUtil,
+  textOf,
+} from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import { readVoteRow } from './types';
 import type { VoteRow } from './types';
@@ -26,12 +35,13 @@ function readNomination(item: unknown): Nomination | undefined {
 }
 
 const VoteService = {
+  /** Anything but a list (a page, a cut body, a record) is a failed read, never an empty list. */
   readVoteList(reply: unknown): VoteRow[] {
-    return listOf(reply, readVoteRow);
+    return listReplyOf(reply, readVoteRow);
   },
 
   readVote(reply: unknown): VoteRecord {
-    const record = recordOf(reply);
+    const record = filledRecordReplyOf(reply);
     return {
       voteCode: textOf(record.voteCode),
       employeeCode: textOf(record.employeeCode),

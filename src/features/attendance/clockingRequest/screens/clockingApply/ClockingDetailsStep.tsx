@@ -22,6 +22,7 @@ export function ClockingDetailsStep({ request, formInfo, onChange, onNextPress }
           source="Clocking"
           requestID={request.requestID}
           canDownload={false}
+          showNoFile={false}
           label={TranslationUtil.label('Attachments')}
           showMandatoryMark={isRequired(formInfo.displayAttachment)}
         />

@@ -102,6 +102,7 @@ const styles = StyleSheet.create({
   cell: { width: '50%' },
   column: { flexDirection: 'column' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // Darker than a light grey, so the small labels stay readable on the row stripes.
   grey: { color: '#6B6B70' },
   hint: { marginHorizontal: 15, marginVertical: 10 },
 });

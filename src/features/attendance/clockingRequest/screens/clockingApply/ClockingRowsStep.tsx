@@ -96,9 +96,8 @@ export class ClockingRowsStep extends React.Component<ClockingRowsStepProps, Sta
     const marked = request.adjustmentList.map((item, at) => (at === index ? { ...item, notUse } : item));
     onChange({ adjustmentList: marked });
     const restore = () => onChange({ adjustmentList: request.adjustmentList });
-    const reply = await withFeedback(() => ClockingRequestService.markNotInUse({ ...record, notUse }, request), {
-      isOverlaid: false,
-    });
+    // Behind the overlay, as the other row actions: a second mark waits until the server kept the first.
+    const reply = await withFeedback(() => ClockingRequestService.markNotInUse({ ...record, notUse }, request));
     if (!reply) return restore();
     if (reply.adjustmentList) onChange({ adjustmentList: reply.adjustmentList.map((item) => ({ ...item })) });
   }

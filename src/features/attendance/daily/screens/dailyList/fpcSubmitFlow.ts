@@ -30,6 +30,7 @@ export async function submitFpc(host: FpcHost): Promise<void> {
     },
   );
   if (!reply) return;
+  // A refusal is told as one, never as a success.
   const show = () => (reply.ok ? DialogUtil.success(reply.msg) : DialogUtil.error(refusalTextOf(reply)));
   if (reply.sessionID) {
     // The workbook holds each day's result, so it comes even when the server refused some of them.
@@ -39,8 +40,6 @@ export async function submitFpc(host: FpcHost): Promise<void> {
     return;
   }
   await show();
-  if (reply.ok) {
-    host.setState({ selectAll: false, totalEmployeeChecked: 0 });
-    await host.fetchData();
-  }
+  host.setState({ selectAll: false, totalEmployeeChecked: 0 });
+  await host.fetchData();
 }

@@ -8,6 +8,8 @@ export type AmendedTimeDetailProps = {
   clockCodeExist: boolean;
   clientCode?: string;
   textSize?: string;
+  /** The day's form, taken from callers that hand it on; the table does not read it. */
+  formInfo?: unknown;
 };
 
 /** The clock table of a day: as clocked, as amended, the clock code and, for one client, the overtime reason. */
