@@ -241,6 +241,34 @@ describe('MonthlyAckDetail as the user meets it', () => {
     if (fails) expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(general());
   });
 
+  it.each(BAD_REPLIES)(
+    'an acknowledgement answered with $name says what may have happened and stays',
+    async ({ reply, mayBeStored }) => {
+      const success = vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+      replyOnce('/EMP/SSWorkflow/PAMAApprove', reply);
+      const back = vi.fn();
+      open('PA', {}, vi.fn(), back);
+      await screen.findByTestId('MonthlyAckDetail.day');
+      await decideWithRemarks('onApprove', 'All correct');
+      const text = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text));
+      expect(success).not.toHaveBeenCalled();
+      expect(back).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(BAD_REPLIES.map(({ name, reply }) => ({ name, reply })))(
+    'a day status answered with $name says the general failure once and opens no day',
+    async ({ reply }) => {
+      replyOnce(`${BASE}/ItemRequest`, reply);
+      open('PA');
+      fireEvent.click(await screen.findByTestId('MonthlyAckDetail.open'));
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(general()));
+      await act(async () => undefined);
+      expect(screen.queryByText('OT-A')).toBeNull();
+    },
+  );
+
   it.each([
     { name: 'taken goes back', reply: { ok: true, msg: 'Acknowledged.' }, isBack: true },
     { name: 'refused shows why and stays', reply: { ok: false, msg: 'The month is closed.' }, isBack: false },

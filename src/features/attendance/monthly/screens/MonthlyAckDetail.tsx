@@ -12,6 +12,7 @@ import {
   ReduxUtil,
   TranslationUtil,
   delay,
+  filledRecordReplyOf,
   recordOf,
   textOf,
   themeColors,
@@ -91,9 +92,12 @@ export class MonthlyAckDetail extends React.Component<MonthlyAckDetailProps, Sta
   async openDay(contentIdx: number): Promise<void> {
     const day = this.state.days[contentIdx];
     if (!day) return;
-    const reply = await readDetail('/Api/Attendance/MonthlyAcknowledgement/ItemRequest', {
-      requestID: textOf(day.currentRequestID, ''),
-    });
+    // An empty record says nothing of the day's status, which decides where an appeal leads.
+    const reply = await readDetail(
+      '/Api/Attendance/MonthlyAcknowledgement/ItemRequest',
+      { requestID: textOf(day.currentRequestID, '') },
+      filledRecordReplyOf,
+    );
     if (!reply) return;
     await this.switchTo({ kind: 'day', contentIdx, approvalStatus: textOf(reply.approvalStatus, ''), records: [] });
   }

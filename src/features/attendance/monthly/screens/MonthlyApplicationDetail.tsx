@@ -122,7 +122,12 @@ export class MonthlyApplicationDetail extends RouteDetail<Params, MonthlyApplica
         testID="MonthlyApplicationDetail"
         label={TranslationUtil.label('MonthlyApplication')}
         workflowType="ML"
-        formInfo={application ? { permission: recordOf(application.formInfo.permission) } : undefined}
+        // The month's own rule judges the remarks (empty refused, blanks sent), so the bar's stricter one is off.
+        formInfo={
+          application
+            ? { permission: recordOf(application.formInfo.permission), rejectRemarksMandatory: false }
+            : undefined
+        }
         request={
           request
             ? { recordID: textOf(request.recordID, ''), employeeCode: textOf(request.employeeCode, '') }
