@@ -407,6 +407,34 @@ describe('after the summary', () => {
     }
   });
 
+  it.each(BAD_REPLIES.map(({ name, reply }) => ({ name, reply })))(
+    'a backup check answered with $name says it failed once and submits nothing',
+    async ({ reply }) => {
+      replyOnce('/EMP/SSLeave/SubmitterIsBackup', reply);
+      answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Submitted.' } });
+      const { ref } = await openSummary({ formInfo: { showBackup: true } });
+      await press('onSubmit');
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(ref.current?.state.isProcessing).toBe(false));
+      expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(0);
+    },
+  );
+
+  it.each(BAD_REPLIES)(
+    'a draft saved with $name as the answer says what may have happened and stays',
+    async ({ reply, mayBeStored }) => {
+      const success = vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+      replyOnce('/EMP/SSLeave/LRSave', reply);
+      const { ref, navigate } = await openSummary();
+      await press('onSave');
+      const text = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text));
+      await vi.waitFor(() => expect(ref.current?.state.isProcessing).toBe(false));
+      expect(success).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
   it('a draft of a combined sick leave is saved under the combined code; the submit sends both as they are', async () => {
     vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
     answer('/EMP/SSLeave/LRSave', { data: { ok: true, msg: 'Saved.' } });
