@@ -201,27 +201,27 @@ describe('editing a stored request', () => {
     const sent = JSON.parse(String(sentRequests('/EMP/SSLeave/GetComputedLeaveAmount')[0].config.data));
     expect(sent.pItem).toMatchObject({ ccList: 'M0001', ccListSelectedValue: [ben] });
   });
-});
 
-it('a CC list emptied on the details step shows nobody on the summary', async () => {
-  const ben = { value: 'M0001', name: 'Ben', display: 'M0001 - Ben' };
-  await openSummary({
-    data: { ccList: 'M0001', ccListDisplay: 'M0001 - Ben', remarks: 'Family trip' },
-    formInfo: { showCCList: true, ccListEmployeeVNList: [ben] },
+  it('a CC list emptied on the details step shows nobody on the summary', async () => {
+    const ben = { value: 'M0001', name: 'Ben', display: 'M0001 - Ben' };
+    await openSummary({
+      data: { ccList: 'M0001', ccListDisplay: 'M0001 - Ben', remarks: 'Family trip' },
+      formInfo: { showCCList: true, ccListEmployeeVNList: [ben] },
+    });
+    expect(screen.getByTestId('LeaveSummary.fields').textContent).toContain('Ben');
+    fireEvent.click(screen.getByTestId('LeaveApply.steps.step.2'));
+    await screen.findByTestId('LeaveDetailsStep');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await act(async () => void fireEvent.click(screen.getByTestId('EmployeeSelection.field')));
+    await act(async () => vi.advanceTimersByTime(1000));
+    await act(async () => void fireEvent.click(screen.getByRole('checkbox', { name: 'Ben' })));
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    await act(async () => vi.advanceTimersByTime(1000));
+    vi.useRealTimers();
+    await act(async () => void fireEvent.click(screen.getByTestId('LeaveDetailsStep.next')));
+    const fields = await screen.findByTestId('LeaveSummary.fields');
+    expect(fields.textContent).not.toContain('Ben');
   });
-  expect(screen.getByTestId('LeaveSummary.fields').textContent).toContain('Ben');
-  fireEvent.click(screen.getByTestId('LeaveApply.steps.step.2'));
-  await screen.findByTestId('LeaveDetailsStep');
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  await act(async () => void fireEvent.click(screen.getByTestId('EmployeeSelection.field')));
-  await act(async () => vi.advanceTimersByTime(1000));
-  await act(async () => void fireEvent.click(screen.getByRole('checkbox', { name: 'Ben' })));
-  await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'OK' })));
-  await act(async () => vi.advanceTimersByTime(1000));
-  vi.useRealTimers();
-  await act(async () => void fireEvent.click(screen.getByTestId('LeaveDetailsStep.next')));
-  const fields = await screen.findByTestId('LeaveSummary.fields');
-  expect(fields.textContent).not.toContain('Ben');
 });
 
 describe('opened with the leave type chosen', () => {
