@@ -148,6 +148,11 @@ test('the manager approves a monthly application; the employee reads and acknowl
   await expectAccessible(page, 'clock records of a day');
   await page.getByRole('dialog').getByRole('button', { name: /close/i }).click();
   await expect(page.getByTestId('MonthlyAckDetail.appeal')).toBeVisible();
+  // A break's minutes come as a number and show as sent.
+  await page.getByRole('dialog').getByTestId('MonthlyAckDetail.break').click();
+  await expect(page.getByTestId('MonthlyAckDetail.record')).toContainText(/Break \(minutes\)\s*15/);
+  await page.getByRole('dialog').getByRole('button', { name: /close/i }).click();
+  await expect(page.getByTestId('MonthlyAckDetail.appeal')).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: /close/i }).click();
   await expect(page.getByRole('dialog')).toBeHidden();
   await approveOpenTask(page, 'The request has been approved.');

@@ -2,9 +2,13 @@ import { DialogUtil, withFeedback } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import DetailRequestService from '../services/DetailRequestService';
 
-/** Reads one record behind the overlay; a failure shows the server's message and gives nothing. */
-export function readDetail(path: string, query?: Record<string, unknown>): Promise<UnknownRecord | undefined> {
-  return withFeedback(() => DetailRequestService.read(path, query));
+/** Reads one record (or what `reader` makes of it) behind the overlay; a failure is shown once and gives nothing. */
+export function readDetail<T = UnknownRecord>(
+  path: string,
+  query?: Record<string, unknown>,
+  reader?: (reply: unknown) => T,
+): Promise<T | undefined> {
+  return withFeedback(() => DetailRequestService.read(path, query, reader));
 }
 
 /** Sends a decision; true once the server took it and its message was closed, so the screen may go back. */

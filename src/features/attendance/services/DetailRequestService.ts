@@ -1,6 +1,5 @@
-import { RequestUtil, okReplyOf } from '../../../core/utils';
+import { RequestUtil, okReplyOf, recordReplyOf } from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
-import { recordOrNoneOf } from './recordReaders';
 
 /** How one kind of attendance request is approved and rejected, as its detail's action bar asks. */
 export type DecisionRequests = {
@@ -10,8 +9,13 @@ export type DecisionRequests = {
 
 /** The reads and approval decisions of the attendance detail screens (monthly, shift time, amended history). */
 const DetailRequestService = {
-  read(path: string, query?: Record<string, unknown>): Promise<UnknownRecord | undefined> {
-    return RequestUtil.read(path, query, recordOrNoneOf);
+  /** A record by default: a page or a cut body in its place is a failed read, never a blank record. */
+  read<T = UnknownRecord>(
+    path: string,
+    query?: Record<string, unknown>,
+    reader: (reply: unknown) => T = recordReplyOf as (reply: unknown) => T,
+  ): Promise<T | undefined> {
+    return RequestUtil.read(path, query, reader);
   },
 
   decide(path: string, body: UnknownRecord): Promise<OkReply | undefined> {

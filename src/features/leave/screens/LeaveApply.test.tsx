@@ -98,6 +98,29 @@ describe('the submission message of a leave type', () => {
   });
 });
 
+describe('the time pickers’ policy of a picked leave type', () => {
+  it.each<{ name: string; reply: FakeReply; told?: string }>([
+    {
+      name: 'a failure the server explains is told',
+      reply: { status: 400, data: { message: 'No policy for this leave.' } },
+      told: 'No policy for this leave.',
+    },
+    { name: 'a server page leaves the pickers without one', reply: BAD_REPLIES[0].reply },
+    { name: 'a text in place of the policy is no policy', reply: { data: 'Service Unavailable' } },
+  ])('$name, and the dates still open', async ({ reply, told }) => {
+    answer('/Api/TimepickerPolicy', reply);
+    answer('/Api/LeaveRequest/FormInfo', { data: { permission: { canSubmit: true } } });
+    const { ref } = renderWizard();
+    fireEvent.click(await screen.findByRole('button', { name: /^Annual Leave/ }));
+    expect(await screen.findByTestId('LeaveDatesStep')).toBeTruthy();
+    await vi.waitFor(() => expect(sentRequests('/Api/TimepickerPolicy')).toHaveLength(1));
+    await act(async () => undefined);
+    if (told) expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(told);
+    else expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(ref.current?.state.timePickerPolicy).toBeUndefined();
+  });
+});
+
 describe('editing a stored request', () => {
   it('opens on the step its detail asked for, and Back from there hands over to the records', async () => {
     answer('/Api/LeaveRequest/GetItem', {
@@ -125,9 +148,10 @@ describe('editing a stored request', () => {
       employeeCode: 'E0001',
       role: 'SELF',
       isAfterSubmit: true,
-      para: 'Leave',
     });
     expect(back).not.toHaveBeenCalled();
+    // The header's place goes one back even where back leaves the steps.
+    expect(ref.current?.props.navigation.setParams).toHaveBeenLastCalledWith({ currentPosition: 0 });
   });
 
   it('a failed read keeps the blank request on the first step index, with no dates drawn', async () => {
@@ -177,6 +201,27 @@ describe('editing a stored request', () => {
     const sent = JSON.parse(String(sentRequests('/EMP/SSLeave/GetComputedLeaveAmount')[0].config.data));
     expect(sent.pItem).toMatchObject({ ccList: 'M0001', ccListSelectedValue: [ben] });
   });
+
+  it('a CC list emptied on the details step shows nobody on the summary', async () => {
+    const ben = { value: 'M0001', name: 'Ben', display: 'M0001 - Ben' };
+    await openSummary({
+      data: { ccList: 'M0001', ccListDisplay: 'M0001 - Ben', remarks: 'Family trip' },
+      formInfo: { showCCList: true, ccListEmployeeVNList: [ben] },
+    });
+    expect(screen.getByTestId('LeaveSummary.fields').textContent).toContain('Ben');
+    fireEvent.click(screen.getByTestId('LeaveApply.steps.step.2'));
+    await screen.findByTestId('LeaveDetailsStep');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await act(async () => void fireEvent.click(screen.getByTestId('EmployeeSelection.field')));
+    await act(async () => vi.advanceTimersByTime(1000));
+    await act(async () => void fireEvent.click(screen.getByRole('checkbox', { name: 'Ben' })));
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    await act(async () => vi.advanceTimersByTime(1000));
+    vi.useRealTimers();
+    await act(async () => void fireEvent.click(screen.getByTestId('LeaveDetailsStep.next')));
+    const fields = await screen.findByTestId('LeaveSummary.fields');
+    expect(fields.textContent).not.toContain('Ben');
+  });
 });
 
 describe('opened with the leave type chosen', () => {
@@ -217,7 +262,6 @@ describe('opened with the leave type chosen', () => {
     expect(await screen.findByTestId('LeaveDatesStep')).toBeTruthy();
     pressBack();
     expect(await screen.findByTestId('LeaveTypeStep')).toBeTruthy();
-    expect(ref.current?.state.formInfo).toBeUndefined();
     expect(ref.current?.state.leaveRequest).toMatchObject({
       employeeCode: 'E0003',
       role: 'MGR',
@@ -363,6 +407,34 @@ describe('after the summary', () => {
     }
   });
 
+  it.each(BAD_REPLIES.map(({ name, reply }) => ({ name, reply })))(
+    'a backup check answered with $name says it failed once and submits nothing',
+    async ({ reply }) => {
+      replyOnce('/EMP/SSLeave/SubmitterIsBackup', reply);
+      answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Submitted.' } });
+      const { ref } = await openSummary({ formInfo: { showBackup: true } });
+      await press('onSubmit');
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(ref.current?.state.isProcessing).toBe(false));
+      expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(0);
+    },
+  );
+
+  it.each(BAD_REPLIES)(
+    'a draft saved with $name as the answer says what may have happened and stays',
+    async ({ reply, mayBeStored }) => {
+      const success = vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+      replyOnce('/EMP/SSLeave/LRSave', reply);
+      const { ref, navigate } = await openSummary();
+      await press('onSave');
+      const text = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text));
+      await vi.waitFor(() => expect(ref.current?.state.isProcessing).toBe(false));
+      expect(success).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
   it('a draft of a combined sick leave is saved under the combined code; the submit sends both as they are', async () => {
     vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
     answer('/EMP/SSLeave/LRSave', { data: { ok: true, msg: 'Saved.' } });
@@ -385,6 +457,48 @@ describe('after the summary', () => {
     expect(submitted.pItem).toMatchObject({ leaveCode: 'ANL', leaveCodeSLCombined: 'SL2' });
   });
 
+  it('a refused draft of a combined sick leave keeps the combined code for the submit that follows', async () => {
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    answer('/EMP/SSLeave/LRSave', { data: { ok: false, msg: 'Dates overlap.' } });
+    answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Submitted.' } });
+    await openSummary({ data: { leaveCodeSLCombined: 'SL2' } });
+    await press('onSave');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Dates overlap.'));
+    await press('onSubmit');
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(1));
+    const submitted = JSON.parse(String(sentRequests('/EMP/SSLeave/LRAddNew')[0].config.data));
+    expect(submitted).toMatchObject({ pLeaveCode: 'SL2', pItem: { leaveCode: 'SL2', leaveCodeSLCombined: 'SL2' } });
+  });
+
+  it.each([
+    { name: 'a saved leave draft', action: 'onSave' as const, para: 'Leave', records: {} },
+    { name: 'a submitted leave', action: 'onSubmit' as const, para: 'Leave', records: { para: 'Leave' } },
+    { name: 'a saved absence', action: 'onSave' as const, para: 'OutOfOffice', records: { para: 'OutOfOffice' } },
+  ])('$name opens the records of its kind', async ({ action, para, records }) => {
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    answer('/EMP/SSLeave/LRSave', { data: { ok: true, msg: 'Saved.' } });
+    answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Submitted.' } });
+    const { navigate } = await openSummary({ params: { para } });
+    await press(action);
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(['Detail', 'LeaveRecord'], {
+      employeeCode: 'E0001',
+      role: 'SELF',
+      isAfterSubmit: true,
+      ...records,
+    });
+  });
+
+  it('a stored request keeps its own leave grouping when its form information names none', async () => {
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Submitted.' } });
+    await openSummary({ data: { leaveGroupingValue: 'PAID', leaveGroupingDisplay: 'Paid leave' } });
+    await press('onSubmit');
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(1));
+    const submitted = JSON.parse(String(sentRequests('/EMP/SSLeave/LRAddNew')[0].config.data));
+    expect(submitted.pItem).toMatchObject({ leaveGroupingValue: 'PAID', leaveGroupingDisplay: 'Paid leave' });
+  });
+
   it('a second press during the backup check sends one check and one submit', async () => {
     vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
     replyOnce('/EMP/SSLeave/SubmitterIsBackup', { held: true, data: { ok: false } });
@@ -403,13 +517,14 @@ describe('after the summary', () => {
     expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(1);
   });
 
-  it('a second press on Submit during the backup check sends one check and one submit', async () => {
+  it('a second press on Submit during the backup check, which runs under the loading sign, sends one check and one submit', async () => {
     vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
     replyOnce('/EMP/SSLeave/SubmitterIsBackup', { held: true, data: { ok: false } });
     answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Submitted.' } });
     await openSummary({ formInfo: { showBackup: true } });
     await press('onSubmit');
     await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/SubmitterIsBackup')).toHaveLength(1));
+    expect(isOverlayUp()).toBe(true);
     fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
     await act(async () => releaseHeld());
     await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(1));
@@ -428,6 +543,12 @@ describe('after the summary', () => {
     expect(await screen.findByTestId('LeaveTypeStep')).toBeTruthy();
     unmount();
     expect(backKey.listenerCount()).toBe(before);
+  });
+
+  it('a new application leaves the route’s isEdit as it is', async () => {
+    const { ref } = renderWizard();
+    expect(await screen.findByTestId('LeaveTypeStep')).toBeTruthy();
+    expect(ref.current?.props.navigation.setParams).not.toHaveBeenCalledWith({ isEdit: false });
   });
 
   it('Back of a wizard opened with isAfterSubmit false goes home', () => {

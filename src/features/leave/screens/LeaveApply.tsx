@@ -10,7 +10,7 @@ import { storedToApplyRequest } from '../services/editRequest';
 import LeaveGroupingService, { WUX } from '../services/LeaveGroupingService';
 import LeaveService from '../services/LeaveService';
 import { preselectionOf } from '../services/preselection';
-import { OUT_OF_OFFICE, afterDetails, applyFormInfo, emptyForm, withHalfDisplays } from '../services/leaveShaping';
+import { OUT_OF_OFFICE, afterDetails, emptyForm, withHalfDisplays } from '../services/leaveShaping';
 import type { DayRow, LeaveFormInfo, LeaveRequest } from '../services/types';
 import { readFormInfo } from './leaveApply/formInfoFlow';
 import { leaveApplyStep } from './leaveApply/leaveApplyStep';
@@ -97,7 +97,7 @@ export class LeaveApply extends ApplyWizard<LeaveApplyParams, LeaveApplyState, L
   /** A stored request is read, or a preselected leave type's form information asked for. */
   protected override load(params: LeaveApplyParams, isReload: boolean) {
     if (isReload) this.isEdit = true;
-    else this.props.navigation.setParams({ isEdit: false });
+    else if (params.isEdit === true) this.props.navigation.setParams({ isEdit: false });
     if (typeof params.recordID === 'string' && params.recordID) {
       void this.loadStored(
         params.recordID,
@@ -136,13 +136,14 @@ export class LeaveApply extends ApplyWizard<LeaveApplyParams, LeaveApplyState, L
   async loadStored(recordID: string, isResubmit: boolean, role: string) {
     const item = await withFeedback(() => LeaveService.getItem(recordID, isResubmit, this.typeOfLeave));
     if (!item) return;
-    const applied = applyFormInfo(storedToApplyRequest(this.blankForm(), item.data, role), item.formInfo);
-    this.setState({ leaveRequest: applied.request, formInfo: applied.formInfo });
+    // The stored request and its form information as they came: only a fresh form information fills a request.
+    const request = storedToApplyRequest(this.blankForm(), item.data, role);
+    this.setState({ leaveRequest: request, formInfo: item.formInfo });
     this.moveTo(this.firstStep());
-    this.getTimePickerPolicy(applied.request.leaveCode);
+    this.getTimePickerPolicy(request.leaveCode);
     // A stored record with no identity yet is a new request: its form information fills it.
-    if (recordID === GUID_EMPTY) void this.getFormInfo(applied.request, false);
-    if (applied.formInfo.showLocationOutOfOffice) this.handleLocationAutoComplete(applied.request);
+    if (recordID === GUID_EMPTY) void this.getFormInfo(request, false);
+    if (item.formInfo.showLocationOutOfOffice) this.handleLocationAutoComplete(request);
   }
 
   /** The stored location offered as the one option of the location look-up. */
@@ -150,11 +151,11 @@ export class LeaveApply extends ApplyWizard<LeaveApplyParams, LeaveApplyState, L
     this.setState({ locationVNList: storedLocationOptions(request) });
   }
 
-  /** The time pickers' policy of the leave; without one they keep their own steps. */
+  /** The time pickers' policy of the leave; without one (it failed) they keep their own steps. */
   getTimePickerPolicy(leaveCode: string | undefined) {
-    LeaveService.getTimePickerPolicy(leaveCode)
-      .then((timePickerPolicy) => this.setState({ timePickerPolicy }))
-      .catch(() => undefined);
+    void withFeedback(() => LeaveService.getTimePickerPolicy(leaveCode), { isOverlaid: false }).then(
+      (timePickerPolicy) => this.setState({ timePickerPolicy }),
+    );
   }
 
   /** What the first step picked stays in the request it starts from. */
@@ -213,7 +214,7 @@ export class LeaveApply extends ApplyWizard<LeaveApplyParams, LeaveApplyState, L
     // An edit or a resubmit keeps its employee and leave type; on the grouping road the type step is locked as well.
     if ((this.isEdit || this.state.leaveRequest.canResubmit) && step === 0) return;
     if (this.isEdit && step === 1 && this.state.clientForminfo?.clientCode === WUX) return;
-    if (step === 0) this.setState({ leaveRequest: this.startRequest, formInfo: undefined });
+    if (step === 0) this.setState({ leaveRequest: this.startRequest });
     else if (step < this.state.currentPosition) this.keepDetailDefaults();
     this.moveTo(step);
   }
@@ -226,22 +227,20 @@ export class LeaveApply extends ApplyWizard<LeaveApplyParams, LeaveApplyState, L
     );
   }
 
-  // Its own rule: an edit (as opened, whatever the route says now) hands its first step to the records.
+  // Its own rule: an edit (as opened, whatever the route says now) hands its first step to the records; the
+  // header's place goes one back first, whatever back then does.
   protected override backMove(step: number): BackMove {
     if (this.params().isAfterSubmit === false) return 'home';
-    if (this.isEdit && step === this.firstStep()) return 'records';
+    this.props.navigation.setParams({ currentPosition: Math.max(step - 1, 0) });
+    if (this.isEdit && step === this.params().firstStep) return 'records';
     return step > 0 ? 'step' : 'leave';
   }
 
-  /** The records of the leave or absence applied for, always as after a send. */
-  override openRecords() {
+  /** The records of the leave or absence applied for, always as after a send; a submit names its kind. */
+  override openRecords(_isAfterSubmit = true, isSubmitted = false) {
     const { employeeCode, role } = this.state.leaveRequest;
-    this.props.navigate?.(['Detail', 'LeaveRecord'], {
-      employeeCode,
-      role,
-      isAfterSubmit: true,
-      para: this.typeOfLeave,
-    });
+    const kind = isSubmitted || this.typeOfLeave === OUT_OF_OFFICE ? { para: this.typeOfLeave } : {};
+    this.props.navigate?.(['Detail', 'LeaveRecord'], { employeeCode, role, isAfterSubmit: true, ...kind });
   }
 
   override send(isDraft: boolean): Promise<void> {

@@ -1,5 +1,5 @@
-import { DateTimeUtil, RequestUtil, listReplyOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
-import type { OkReply } from '../../../core/utils';
+import { DateTimeUtil, RequestUtil, listReplyOf, okReplyOf, recordReplyOf, textOf } from '../../../core/utils';
+import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { OUT_OF_OFFICE } from './leaveShaping';
 import {
   readBackupReply,
@@ -51,8 +51,9 @@ const readHasFiles = (reply: unknown) => reply !== null && listReplyOf(reply).le
 /** The requests of the leave application, each read once into a typed record (none when it settled without one). */
 const LeaveService = {
   getFillingNote(typeOfLeave: string): Promise<string | undefined> {
+    // A page or a cut body in place of the record is a failed read, not an empty note.
     return RequestUtil.read(LEAVE_PATHS.fillingNote, { pTypeOfLeave: leaveTypeOf(typeOfLeave) }, (reply) =>
-      textOf(recordOf(reply).bottomFillingNote),
+      textOf(recordReplyOf(reply).bottomFillingNote),
     );
   },
 
@@ -89,10 +90,18 @@ const LeaveService = {
     return RequestUtil.read('/Api/LeaveRequest/GetItem', parameters, readStoredItem);
   },
 
-  /** The time pickers' policy, handed to them as the server sent it. */
-  getTimePickerPolicy(leaveCode: string | undefined): Promise<unknown> {
+  /**
+   * The time pickers' policy, handed to them as the server sent it. A failure the server explains is its caller's to
+   * tell; any other leaves the pickers without a policy, as the type's form information tells of a server down.
+   */
+  async getTimePickerPolicy(leaveCode: string | undefined): Promise<UnknownRecord | undefined> {
     const parameters = { pScreenName: APPLY_LEAVE_SCREEN, pLeaveCode: leaveCode ?? '' };
-    return RequestUtil.read(LEAVE_PATHS.timePickerPolicy, parameters, (reply) => reply);
+    try {
+      return await RequestUtil.read(LEAVE_PATHS.timePickerPolicy, parameters, recordReplyOf);
+    } catch (failure) {
+      if (RequestUtil.getErrorMessage(failure)) throw failure;
+      return undefined;
+    }
   },
 
   getCalendar(query: {

@@ -167,7 +167,8 @@ export function withCCDefaults(request: LeaveRequest, info: LeaveFormInfo): Leav
 /** What the wizard adds when the details are handed back: the CC display and the parts of the location. */
 export function afterDetails(request: LeaveRequest): LeaveRequest {
   const next = { ...request };
-  if (next.ccListSelectedValue.length > 0) {
+  // An emptied pick empties the display too: the summary would otherwise name whom the user took off.
+  if (Array.isArray(next.ccListSelectedValue)) {
     next.ccListDisplay = next.ccListSelectedValue.map((option) => option.display).join(', ');
   }
   if (next.location && next.locationVNList) {

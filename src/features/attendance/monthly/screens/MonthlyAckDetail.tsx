@@ -12,6 +12,7 @@ import {
   ReduxUtil,
   TranslationUtil,
   delay,
+  filledRecordReplyOf,
   recordOf,
   textOf,
   themeColors,
@@ -21,8 +22,14 @@ import { Approver, TYPE_ACKNOWLEDGEMENT, WorkflowButton } from '../../../workflo
 import { DaySection } from '../../daily/screens/daySheet/DaySection';
 import { EmployeeStatusHead } from '../../parts/EmployeeStatusHead';
 import { decideDetail, readDetail } from '../../parts/detailFeedback';
-import { recordsOf } from '../../services/recordReaders';
-import { appealTarget, dayFieldKey, fieldValueText, readMonthlyAck } from '../services/monthlyRules';
+import {
+  appealTarget,
+  dayFieldKey,
+  dayRecordsOf,
+  fieldValueText,
+  monthlyAckReplyOf,
+  readMonthlyAck,
+} from '../services/monthlyRules';
 import type { AckField, MonthlyAck } from '../services/monthlyRules';
 import { AckRecordCard } from './monthlyAck/AckRecordCard';
 import { RECORDS } from './monthlyAck/ackRecords';
@@ -75,10 +82,8 @@ export class MonthlyAckDetail extends React.Component<MonthlyAckDetailProps, Sta
 
   async fetchMonth(): Promise<void> {
     const params = this.params();
-    const reply = await readDetail('/Api/Attendance/MonthlyAcknowledgement', {
-      pEmployeeCode: params.employeeCode ?? '',
-      pRequestID: params.requestID ?? '',
-    });
+    const query = { pEmployeeCode: params.employeeCode ?? '', pRequestID: params.requestID ?? '' };
+    const reply = await readDetail('/Api/Attendance/MonthlyAcknowledgement', query, monthlyAckReplyOf);
     if (!reply) return;
     this.setState({ isLoaded: true, ...readMonthlyAck(reply) });
   }
@@ -87,9 +92,12 @@ export class MonthlyAckDetail extends React.Component<MonthlyAckDetailProps, Sta
   async openDay(contentIdx: number): Promise<void> {
     const day = this.state.days[contentIdx];
     if (!day) return;
-    const reply = await readDetail('/Api/Attendance/MonthlyAcknowledgement/ItemRequest', {
-      requestID: textOf(day.currentRequestID, ''),
-    });
+    // An empty record says nothing of the day's status, which decides where an appeal leads.
+    const reply = await readDetail(
+      '/Api/Attendance/MonthlyAcknowledgement/ItemRequest',
+      { requestID: textOf(day.currentRequestID, '') },
+      filledRecordReplyOf,
+    );
     if (!reply) return;
     await this.switchTo({ kind: 'day', contentIdx, approvalStatus: textOf(reply.approvalStatus, ''), records: [] });
   }
@@ -98,12 +106,14 @@ export class MonthlyAckDetail extends React.Component<MonthlyAckDetailProps, Sta
     const { dialog, days } = this.state;
     const day = dialog ? days[dialog.contentIdx] : undefined;
     if (!dialog || !day) return;
-    const reply = await readDetail(`/Api/Attendance/MonthlyAcknowledgement/${RECORDS[kind].path}`, {
+    const query = {
       pEmployeeCode: this.params().employeeCode ?? '',
       pClockDate: DateTimeUtil.sanitizeDate(textOf(day.clockDate, '')),
-    });
-    if (!reply) return;
-    await this.switchTo({ ...dialog, kind, records: recordsOf(reply[RECORDS[kind].list]) });
+    };
+    const { path, list } = RECORDS[kind];
+    const records = await readDetail(`/Api/Attendance/MonthlyAcknowledgement/${path}`, query, dayRecordsOf(list));
+    if (!records) return;
+    await this.switchTo({ ...dialog, kind, records });
   }
 
   /** Every opening waits a moment after its read, and first closes the dialog that is open. */
@@ -119,8 +129,8 @@ export class MonthlyAckDetail extends React.Component<MonthlyAckDetailProps, Sta
     this.dialogRef.current?.dismiss(false);
     if (!dialog) return;
     this.setState({ dialog: undefined });
-    // A record dialog goes back to its day, which reads the day's status again.
-    if (dialog.kind !== 'day') void delay(SWITCH_MS).then(() => this.openDay(dialog.contentIdx));
+    // A record dialog goes back to its day, whose status is read again at once.
+    if (dialog.kind !== 'day') void this.openDay(dialog.contentIdx);
   }
 
   async handleAppeal(): Promise<void> {
@@ -200,7 +210,7 @@ export class MonthlyAckDetail extends React.Component<MonthlyAckDetailProps, Sta
     return (
       <View key={`${textOf(day.clockDate, '')}-${index}`} style={styles.card} testID="MonthlyAckDetail.day">
         <View style={styles.row}>
-          {renderItem('ClockDate', date(day.clockDate))}
+          {renderItem('Clock Date', date(day.clockDate), undefined, true)}
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={`${TranslationUtil.label('Details')} ${date(day.clockDate)}`}

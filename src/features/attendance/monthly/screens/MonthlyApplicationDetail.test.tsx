@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil, EventUtil } from '../../../../core/utils';
+import { DialogUtil, EventUtil, TranslationUtil } from '../../../../core/utils';
 import { decideWithRemarks } from '../../../../test/actionBar';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { openOnDetailStack } from '../../../../test/detailStack';
 import { startDetailScreen } from '../../../../test/detailScreen';
-import { answer, sentRequests } from '../../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../test/attendanceFixture';
 import { MonthlyApplicationDetail } from './MonthlyApplicationDetail';
 
@@ -97,11 +98,17 @@ describe('the monthly application detail', () => {
   it.each([
     { name: 'without remarks is refused and sends nothing', remarks: '', sent: 0 },
     { name: 'with remarks is sent by the request id, then goes back', remarks: 'Two days missing', sent: 1 },
+    { name: 'with remarks of blanks only is sent as it is', remarks: '   ', sent: 1 },
   ])('a rejection $name', async ({ remarks, sent }) => {
     answer(REJECT, { data: { ok: true, msg: 'Rejected.' } });
     const back = open();
     await decideWithRemarks('onReject', remarks);
-    if (sent === 0) expect(await screen.findByText('Approval Remarks must not be empty.')).toBeTruthy();
+    if (sent === 0)
+      await waitFor(() =>
+        expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(
+          TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('Remarks')),
+        ),
+      );
     else await waitFor(() => expect(back).toHaveBeenCalled());
     expect(sentRequests(REJECT)).toHaveLength(sent);
     if (sent > 0) expect(sentBody(REJECT)).toEqual({ pRequestID: 'R-ML1', pRemarks: remarks });
@@ -171,4 +178,37 @@ describe('the monthly application detail', () => {
     expect(back).not.toHaveBeenCalled();
     expect(within(screen.getByTestId('MonthlyApplicationDetail')).getByTestId('TaskListItem')).toBeTruthy();
   });
+
+  it.each(
+    BAD_REPLIES.flatMap(({ name, reply, mayBeStored }) => [
+      { action: 'onApprove' as const, path: APPROVE, name, reply, mayBeStored },
+      { action: 'onReject' as const, path: REJECT, name, reply, mayBeStored },
+    ]),
+  )(
+    '$action answered with $name says what may have happened and stays',
+    async ({ action, path, reply, mayBeStored }) => {
+      replyOnce(path, reply);
+      const back = open();
+      await decideWithRemarks(action, 'Fine');
+      const text = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text));
+      expect(DialogUtil.success).not.toHaveBeenCalled();
+      expect(back).not.toHaveBeenCalled();
+      expect(screen.getByTestId('TaskListItem')).toBeTruthy();
+    },
+  );
+
+  it.each(BAD_REPLIES.map(({ name, reply }) => ({ name, reply })))(
+    'a read answered with $name says the general failure once and offers nothing to decide',
+    async ({ reply }) => {
+      replyOnce(READ, reply);
+      open();
+      await vi.waitFor(() =>
+        expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+      );
+      await act(async () => undefined);
+      expect(screen.queryByTestId('TaskListItem')).toBeNull();
+      expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+    },
+  );
 });

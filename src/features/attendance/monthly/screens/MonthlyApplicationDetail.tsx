@@ -10,7 +10,13 @@ import { DaySection } from '../../daily/screens/daySheet/DaySection';
 import { EmployeeStatusHead } from '../../parts/EmployeeStatusHead';
 import { readDetail } from '../../parts/detailFeedback';
 import DetailRequestService from '../../services/DetailRequestService';
-import { monthCard, readMonthlyApplication, rejectRefusal, totalsOf } from '../services/monthlyRules';
+import {
+  monthCard,
+  monthlyApplicationReplyOf,
+  readMonthlyApplication,
+  rejectRefusal,
+  totalsOf,
+} from '../services/monthlyRules';
 import type { MonthlyApplication } from '../services/monthlyRules';
 
 type Params = {
@@ -41,14 +47,15 @@ export class MonthlyApplicationDetail extends RouteDetail<Params, MonthlyApplica
 
   async fetchData(): Promise<void> {
     const params = this.params();
-    const reply = await readDetail('/Api/Attendance/MonthlyApplication', {
+    const query = {
       pEmployeeCode: params.employeeCode ?? '',
       pRequestID: params.requestID ?? '',
       pDateStart: params.dateStart ?? '',
       pDateEnd: params.dateEnd ?? '',
       pApprovalScreen: true,
       pCutOffPeriod: '',
-    });
+    };
+    const reply = await readDetail('/Api/Attendance/MonthlyApplication', query, monthlyApplicationReplyOf);
     if (reply) this.setState({ application: readMonthlyApplication(reply, params.prevPage) });
   }
 
@@ -115,7 +122,12 @@ export class MonthlyApplicationDetail extends RouteDetail<Params, MonthlyApplica
         testID="MonthlyApplicationDetail"
         label={TranslationUtil.label('MonthlyApplication')}
         workflowType="ML"
-        formInfo={application ? { permission: recordOf(application.formInfo.permission) } : undefined}
+        // The month's own rule judges the remarks (empty refused, blanks sent), so the bar's stricter one is off.
+        formInfo={
+          application
+            ? { permission: recordOf(application.formInfo.permission), rejectRemarksMandatory: false }
+            : undefined
+        }
         request={
           request
             ? { recordID: textOf(request.recordID, ''), employeeCode: textOf(request.employeeCode, '') }

@@ -1,7 +1,17 @@
 import { PAGE_APPROVAL_HISTORY, SELF } from '../../../../core/constants/general';
-import { NumberUtil, StringUtil, TranslationUtil, listOf, recordOf, textOf } from '../../../../core/utils';
+import {
+  NumberUtil,
+  StringUtil,
+  TranslationUtil,
+  listOf,
+  listReplyOf,
+  readable,
+  recordOf,
+  recordReplyOf,
+  textOf,
+} from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
-import { recordsOf } from '../../services/recordReaders';
+import { recordOrNoneOf, recordsOf } from '../../services/recordReaders';
 
 const DAILY = 'DL';
 const BATCH_MONTHLY_APPLICATION = 'BM';
@@ -33,6 +43,26 @@ const ackFieldOf = (item: UnknownRecord): AckField => ({
   fieldName: textOf(item.fieldName, ''),
   controlType: textOf(item.controlType, ''),
 });
+
+/** The application's read: a record holding its request; without one there is nothing to decide on. */
+export function monthlyApplicationReplyOf(reply: unknown): UnknownRecord {
+  const record = recordReplyOf(reply);
+  readable(recordOrNoneOf(record.request));
+  return record;
+}
+
+/** The month's read: a record holding its days; without them there is nothing to acknowledge. */
+export function monthlyAckReplyOf(reply: unknown): UnknownRecord {
+  const record = recordReplyOf(reply);
+  readable(recordOrNoneOf(record.fieldDaily));
+  return record;
+}
+
+/** A day's records as the reply names its list; a reply without that list is a failed read, never no records. */
+export const dayRecordsOf =
+  (list: string) =>
+  (reply: unknown): UnknownRecord[] =>
+    listReplyOf(recordReplyOf(reply)[list], recordOrNoneOf);
 
 export function readMonthlyAck(reply: UnknownRecord): MonthlyAck {
   return {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { applyTheme } from '../../../../core/constants/themeColors';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
@@ -133,6 +134,21 @@ describe('the leave type step', () => {
   });
 });
 
+describe('the card of leave types', () => {
+  afterEach(() => applyTheme({}));
+
+  it('draws lines between the rows, none under the last, and the balance in the theme’s text colour', async () => {
+    applyTheme({ primaryColor: '#888888', primaryTextColor: '#BBBBBB' });
+    answer(LIST, { data: [...OWN_TYPES, ...STAFF_TYPES] });
+    renderStep();
+    const rows = ['ANL', 'TOIL', 'NPL'].map((code) => screen.findByTestId(`LeaveTypeStep.${code}`));
+    const [first, second, last] = await Promise.all(rows);
+    for (const row of [first, second]) expect(row).toHaveStyle({ borderBottomWidth: '1px' });
+    expect(last).not.toHaveStyle({ borderBottomWidth: '1px' });
+    expect(screen.getByText('Balance: 12.5 days')).toHaveStyle({ color: '#BBBBBB' });
+  });
+});
+
 describe('a type list answered badly', () => {
   const GROUPED = '/Api/Leave/GetLeaveCodeVNListByLeaveGrouping';
   // The grouping road's list comes as JSON text inside the record: text that does not read is no list either.
@@ -153,6 +169,21 @@ describe('a type list answered badly', () => {
     expect(DialogUtil.error).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: /Leave/ })).toBeNull();
   });
+
+  it.each(
+    BAD_REPLIES.filter(({ reply }) => typeof reply.data === 'string').map(({ name, reply }) => ({ name, reply })),
+  )(
+    'a filling note answered with $name says the general failure once and still offers the types',
+    async ({ reply }) => {
+      answer(NOTE, reply);
+      renderStep();
+      expect(await screen.findByRole('button', { name: /Annual Leave/ })).toBeTruthy();
+      await vi.waitFor(() =>
+        expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+      );
+      expect(screen.queryByTestId('LeaveTypeStep.note')).toBeNull();
+    },
+  );
 
   it('keeps the loading sign up while the list hangs', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });

@@ -36,7 +36,8 @@ export function LeaveTypeStep(props: LeaveTypeStepProps) {
   const { leaveGroupingValue } = leaveRequest;
   const isGroupingRoad = clientCode === WUX;
 
-  // The selection reports the employee it opens on too: the same employee in the same role fetches nothing again.
+  // The selection reports the employee it opens on too: the same employee in the same role fetches nothing again,
+  // as a second read of the same list would tell a failed one twice.
   const choose = ({ role: chosenRole, employeeCode }: RoleEmployeeChoice) => {
     setRole(chosenRole);
     if (!employeeCode) return;
@@ -50,7 +51,8 @@ export function LeaveTypeStep(props: LeaveTypeStepProps) {
   useEffect(() => {
     let isLive = true;
     const query = { ...chosen, typeOfLeave, leaveGroupingCode: leaveGroupingValue };
-    // Only the list of the employee chosen last is shown, whichever reply arrives last.
+    // Only the list asked for last is shown, not the reply that comes last: a slow list of the employee chosen
+    // before would otherwise stand, and a pick from it be made for the employee chosen now.
     const refreshData = () =>
       isGroupingRoad ? LeaveGroupingService.getLeaveList(query) : LeaveService.getLeaveList(query);
     // Under the overlay: until the list comes the step has nothing to offer.

@@ -13,9 +13,10 @@ export type SendHost = {
   };
   readonly props: { readonly back?: () => void };
   setState(update: { isProcessing: boolean }): void;
+  setState(update: { leaveRequest: LeaveRequest }): void;
   params(): { flag?: string };
   moveTo(step: number): void;
-  openRecords(): void;
+  openRecords(isAfterSubmit: boolean, isSubmitted: boolean): void;
 };
 
 /**
@@ -39,14 +40,14 @@ async function sendLeave(
   }
   host.setState({ isProcessing: false });
   host.moveTo(0);
-  host.openRecords();
+  host.openRecords(true, isSubmit);
 }
 
 /** Whether the submit may go on for an employee who may be somebody's backup in the period; one check at a time. */
 async function isSubmitterCleared(host: SendHost, request: LeaveRequest): Promise<boolean> {
   if (host.state.isProcessing) return false;
   host.setState({ isProcessing: true });
-  const mayGoOn = await mayProceedAsBackup(request, false);
+  const mayGoOn = await mayProceedAsBackup(request);
   // Going on, the submit keeps the wizard busy.
   if (!mayGoOn) host.setState({ isProcessing: false });
   return mayGoOn;
@@ -55,7 +56,13 @@ async function isSubmitterCleared(host: SendHost, request: LeaveRequest): Promis
 /** Saves the draft, or submits (a resubmission as pending submission, after the backup check where the type asks). */
 export async function sendLeaveRequest(host: SendHost, isDraft: boolean): Promise<void> {
   const { formInfo, leaveRequest } = host.state;
-  if (isDraft) return sendLeave(host, () => LeaveService.save(leaveRequest));
+  if (isDraft) {
+    if (host.state.isProcessing) return;
+    // The draft's combined sick-leave code becomes the request's leave code, and stays so for a later submit.
+    const saved = LeaveService.toSaveBody(leaveRequest);
+    host.setState({ leaveRequest: saved });
+    return sendLeave(host, () => LeaveService.save(saved));
+  }
   const request = leaveRequest.canResubmit ? { ...leaveRequest, approvalStatus: 'PS' } : leaveRequest;
   if (formInfo?.showBackup) {
     if (await isSubmitterCleared(host, request)) await sendLeave(host, () => LeaveService.submit(request), true, true);

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BadgeApprovalStatus, Text } from '../../../../../components';
 import { renderItem } from '../../../../../components/services/fieldCells';
-import { DateTimeUtil, textOf } from '../../../../../core/utils';
+import { DateTimeUtil, stringOf, textOf } from '../../../../../core/utils';
 import type { UnknownRecord } from '../../../../../core/utils';
 import { clockTypeText } from '../../../services/historyText';
 import type { RecordKind } from './ackRecords';
@@ -11,7 +11,8 @@ const date = (value: unknown) => DateTimeUtil.getFormattedDate(textOf(value, '')
 
 /** One clocking, leave or additional break of the day, as the dialog lists it. */
 export function AckRecordCard({ kind, record }: { kind: RecordKind; record: UnknownRecord }) {
-  const item = (label: string, value: unknown) => renderItem(label, textOf(value, '') || '-');
+  // Values as sent: amounts and minutes come as numbers.
+  const item = (label: string, value: unknown) => renderItem(label, stringOf(value, '-'));
   const lines =
     kind === 'clock'
       ? [
@@ -29,7 +30,7 @@ export function AckRecordCard({ kind, record }: { kind: RecordKind; record: Unkn
             item('DateStart', date(record.dateStart)),
             item('DateEnd', date(record.dateEnd)),
             item('Taken', record.leaveAmount),
-            renderItem('UnitType', textOf(record.unitType, '') || '-'),
+            renderItem('Unit Type', stringOf(record.unitType, '-'), undefined, true),
           ]
         : [
             item('ClockDate', date(record.clockDate)),
