@@ -55,6 +55,7 @@ async function toSummary() {
   });
   serveNoApprovers();
   answer('/Api/Attachment', { data: [] });
+  answer('/Api/Attachment/FormInfo', { data: {} });
   const navigate = vi.fn();
   render(
     <Provider store={store}>
@@ -189,6 +190,21 @@ describe('the carry-forward wizard answered badly', () => {
       </Provider>,
     );
   }
+
+  it.each(['onSave', 'onSubmit'].flatMap((button) => BAD_REPLIES.map((bad) => ({ button, ...bad }))))(
+    '$button answered with $name tells whether it may be stored and keeps the summary',
+    async (bad) => {
+      const path = bad.button === 'onSave' ? '/EMP/SSLeave/LCFSave' : '/EMP/SSLeave/LCFAddNew';
+      answer(path, bad.reply);
+      const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      const { navigate } = await toSummary();
+      await press(screen.getByTestId(`WorkflowButton.${bad.button}`));
+      const text = TranslationUtil.error(bad.mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+      await vi.waitFor(() => expect(error).toHaveBeenCalledExactlyOnceWith(text));
+      expect(screen.getByTestId('CarryForwardSummary')).toBeInTheDocument();
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it.each(BAD_REPLIES)('a leave list answered with $name says the general failure once', async ({ reply }) => {
     const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
