@@ -111,8 +111,8 @@ export class LeaveSummary extends React.Component<LeaveSummaryProps, State> {
   }
 
   /**
-   * After each upload the files go with the request: the file list is read again only on `ok`, a refusal is shown,
-   * and a request settled without a reply (already told) keeps the list.
+   * After each upload the files go with the request: the file list is read again only on `ok`, and a request settled
+   * without a reply (already told) keeps the list. A refusal shows its text: kept silent, the file just vanished.
    */
   async handleSaveFiledUploadAfterApply(): Promise<OkReply | false> {
     return (await LeaveSummaryService.bindUploadedFiles(this.props.leaveRequest.requestID ?? '')) ?? false;

@@ -37,7 +37,7 @@ export function CarryForwardSummary(props: CarryForwardSummaryProps) {
   const { formInfo, request, recordID, clientCode = '', prevPage } = props;
   const isDays = formInfo.isUnitTypeDays === true;
   const isCombined = showsForfeited(clientCode, request);
-  // Only a bound file lets the list be read again; a refusal is shown.
+  // Only a bound file lets the list be read again; a refusal shows its text (kept silent, the file just vanished).
   const handleSaveFiledUploadAfterApply = () => SideRequestService.bindUploadAfterApply(request.requestID);
   return (
     <View testID="CarryForwardSummary">
