@@ -1,7 +1,7 @@
 import { attachmentRefresh } from '../../core/services/attachmentRefresh';
 import AttachmentService from '../../core/services/AttachmentService';
 import type { AttachmentRecord, AttachmentReply } from '../../core/services/attachmentTypes';
-import { delay, DialogUtil, FileUtil, TranslationUtil, withFeedback, withLoading } from '../../core/utils';
+import { delay, DialogUtil, FileUtil, isRecord, TranslationUtil, withFeedback, withLoading } from '../../core/utils';
 import type { PickedFile } from '../../core/utils';
 import { platform } from '../../platform';
 import { isWithinSize, shouldShrink } from './attachmentRules';
@@ -100,8 +100,12 @@ async function upload(host: AttachmentHost, file: PickedFile): Promise<void> {
       },
       (percent) => host.setUploadProgress(percent === 100 ? undefined : percent),
     );
-    if (host.afterUploadFile) await host.afterUploadFile(reply);
+    const after = host.afterUploadFile ? await host.afterUploadFile(reply) : undefined;
+    // The host's step after the upload said no (its text shown) or has told the user already: the list stays.
+    if (after === false) return undefined;
+    if (isRecord(after) && after.ok === false) return after;
     await reloadList(host, reply);
+    return undefined;
   };
   try {
     // Under the overlay of `addFile`, which takes it down.

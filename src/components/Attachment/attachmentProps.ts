@@ -31,6 +31,10 @@ export type AttachmentProps = {
   formStyle?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   onAfterUpdate?(): void;
+  /**
+   * Run after each upload, before the list is read again; resolving a refusal (`ok` false, its `msg` shown) or false
+   * (nothing more to tell) keeps the list as it is.
+   */
   onAfterUploadFile?(reply: AttachmentReply): Promise<unknown>;
   openDialog?(): void;
   closeDialog?(): void;

@@ -11,7 +11,8 @@ export const LeaveRoute: RouteTable = {
   LeaveEncashApply: {},
   LeaveEncashDetail: {},
   LeaveEncashRecord: {},
-  LeaveRecord: {},
+  // No swipe back: its header's back leads to the dashboard.
+  LeaveRecord: { options: { gestureEnabled: false } },
   LeaveStatus: {},
   LeaveStatusDetail: {},
   LeaveStatusBalanceDetail: {},

@@ -37,7 +37,7 @@ function serve(getItem: unknown = { data: item() }) {
   answer('Api/LeaveRequest/GetFillingNote', { data: {} });
   answer('/Api/Request/Approval', { data: { approvalInfoList: [] } });
   answer('/Api/Request/Approval/NextApproverInfo', { data: {} });
-  answer('/Api/Leave/Status/Summary', { data: {} });
+  answer('/Api/Leave/Status/Summary', { data: { statusList: [] } });
   answer('/Api/LeaveWithExpiry', { data: [] });
 }
 

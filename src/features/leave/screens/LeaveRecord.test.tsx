@@ -1,6 +1,6 @@
 import { Fragment, createRef } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -149,6 +149,38 @@ describe('the leave records', () => {
   });
 });
 
+describe('the period chosen on the screen', () => {
+  it('offers the years listed, with none of them unchosen, and reads the year picked', async () => {
+    answer('/Api/LeaveRequest/GetFilterType', { data: 1 });
+    answer('/Api/LeaveRequest/Year', {
+      data: [
+        { value: 'ACTIVE', name: 'Active Period' },
+        { value: '2025', name: '2025' },
+      ],
+    });
+    answer('/Api/LeaveRequest', { data: [request('1')] });
+    renderRecords();
+    await screen.findAllByTestId('TaskListItem');
+    fireEvent.click(screen.getByTestId('LeaveRecord.year'));
+    const dialog = within(await screen.findByTestId('Dialog'));
+    const options = dialog.getAllByTestId('LeaveRecord.year.option');
+    expect(options.map((option) => option.textContent)).toEqual(['Active Period', '2025']);
+    fireEvent.click(options[1]);
+    await vi.waitFor(() => expect(listQueries().at(-1)).toMatchObject({ year: '2025' }));
+  });
+
+  it("shows the range's dates in the user's date format", async () => {
+    answer('/Api/LeaveRequest/GetFilterType', { data: 2 });
+    answer('/Api/LeaveRequest', { data: [request('1')] });
+    renderRecords();
+    await screen.findAllByTestId('TaskListItem');
+    const year = new Date().getFullYear();
+    expect(screen.getByTestId('LeaveRecord.dateStart')).toHaveTextContent(`01 Jan ${year}`);
+    expect(screen.getByTestId('LeaveRecord.dateEnd')).toHaveTextContent(`31 Dec ${year}`);
+    expect(screen.getByTestId('LeaveRecord.dateStart')).not.toHaveTextContent(/Mon|Tue|Wed|Thu|Fri|Sat|Sun/);
+  });
+});
+
 describe("the header's filter and sort", () => {
   it('re-filter and re-sort the loaded requests without a new read; an out-of-office list says so', async () => {
     answer('/Api/LeaveRequest/GetFilterType', { data: 1 });
@@ -189,9 +221,12 @@ describe('a read answered badly', () => {
   const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
 
   it.each(
-    ['/Api/LeaveRequest/GetFilterType', '/Api/LeaveRequest'].flatMap((path) =>
-      BAD_REPLIES.map(({ name, reply }) => ({ name, reply, path })),
-    ),
+    [
+      '/Api/LeaveRequest/GetFilterType',
+      '/Api/LeaveRequest',
+      '/Api/LeaveRequest/Year',
+      '/Api/LeaveRequest/GetShowPeriodYearESS',
+    ].flatMap((path) => BAD_REPLIES.map(({ name, reply }) => ({ name, reply, path }))),
   )('$path: $name says the general failure once and never that there are no records', async ({ path, reply }) => {
     answer('/Api/LeaveRequest/GetFilterType', { data: 1 });
     answer('/Api/LeaveRequest', { data: [request('1')] });

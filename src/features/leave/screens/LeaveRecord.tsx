@@ -1,10 +1,19 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DatePickerInput, PickerInput } from '../../../components/inputs';
+import { DatePickerInput } from '../../../components/inputs';
+import { PeriodPicker } from '../../../components/MonthRecordList';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { chosenFilter } from '../../../components/Header';
-import { ArrayUtil, ObjectUtil, ReduxUtil, ReturnReloads, TranslationUtil, withFeedback } from '../../../core/utils';
+import {
+  ArrayUtil,
+  DateTimeUtil,
+  ObjectUtil,
+  ReduxUtil,
+  ReturnReloads,
+  TranslationUtil,
+  withFeedback,
+} from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { SideRecordFrame, recordOwnerOf } from '../../workflow';
 import type { RecordRouteParams, RoleEmployeeChoice } from '../../workflow';
@@ -13,10 +22,12 @@ import { LEAVE } from '../services/leaveDetailRules';
 import { OUT_OF_OFFICE } from '../services/leaveShaping';
 import {
   DEFAULT_SORT,
+  OPEN_FILTER_VALUE,
   applyFilters,
   currentSort,
   defaultFilterValue,
   filterList,
+  filterValueOf,
   sortList,
   sortRows,
   stampRows,
@@ -43,7 +54,7 @@ type State = {
   originalRequestList: RecordRow[];
   requestList: RecordRow[] | null;
   filterConfig: FilterItem[] | null;
-  filterValue?: FilterValue;
+  filterValue: FilterValue;
   sortValue: SortChoice;
   isNoRecord: boolean;
 };
@@ -71,6 +82,7 @@ export class LeaveRecord extends React.Component<LeaveRecordProps, State> {
       originalRequestList: [],
       requestList: null,
       filterConfig: null,
+      filterValue: OPEN_FILTER_VALUE,
       sortValue: DEFAULT_SORT,
       isNoRecord: false,
     };
@@ -140,7 +152,10 @@ export class LeaveRecord extends React.Component<LeaveRecordProps, State> {
     this.reloads.keep(this.fetchLeaveRecordFilterType);
   }
 
-  /** The years, the rows and the period-year flag together; only the latest load's replies are applied. */
+  /**
+   * The years, the rows and the period-year flag together; only the latest load's replies are applied. A list
+   * opened without route parameters (a menu's) loads too: skipping it left that list empty for good.
+   */
   async refreshData(): Promise<void> {
     const loadNo = ++this.loadNo;
     const year = this.state.year || 'ACTIVE';
@@ -158,7 +173,7 @@ export class LeaveRecord extends React.Component<LeaveRecordProps, State> {
    */
   showRows(rows: RecordRow[], loaded: Pick<State, 'yearList' | 'isShowPeriodYearESS'>): void {
     const { showYear, role, employeeCode } = this.state;
-    const filterValue = defaultFilterValue(rows);
+    const filterValue = defaultFilterValue(rows, showYear);
     const filters = filterList(rows, filterValue, showYear);
     const sortValue = currentSort(this.state.sortValue, role, employeeCode);
     this.setState(
@@ -177,11 +192,12 @@ export class LeaveRecord extends React.Component<LeaveRecordProps, State> {
 
   handleFilterChange(filters: FilterItem[]): void {
     const rows = applyFilters(this.state.originalRequestList, filters);
-    this.setState({
+    this.setState((state) => ({
       filterConfig: filters,
-      requestList: sortRows(rows, this.state.sortValue),
+      filterValue: filterValueOf(filters, state.filterValue),
+      requestList: sortRows(rows, state.sortValue),
       isNoRecord: rows.length === 0,
-    });
+    }));
   }
 
   handleSortChange(sort: SortChoice): void {
@@ -218,12 +234,11 @@ export class LeaveRecord extends React.Component<LeaveRecordProps, State> {
     const { showYear, isShowPeriodYearESS, yearList, year, dateStart, dateEnd } = this.state;
     if (showYear && isShowPeriodYearESS) {
       return (
-        <PickerInput
+        <PeriodPicker
           testID="LeaveRecord.year"
           label={TranslationUtil.label('Year')}
           vnList={yearList}
           selectedValue={year}
-          isShowDelete={false}
           onValueChange={this.handleYearChange}
         />
       );
@@ -234,12 +249,14 @@ export class LeaveRecord extends React.Component<LeaveRecordProps, State> {
         <DatePickerInput
           testID="LeaveRecord.dateStart"
           label={TranslationUtil.label('DateStart')}
+          dateFormat={DateTimeUtil.DATE_FORMAT}
           value={dateStart ?? undefined}
           onValueChange={(date) => this.handleDateChange('dateStart', date)}
         />
         <DatePickerInput
           testID="LeaveRecord.dateEnd"
           label={TranslationUtil.label('DateEnd')}
+          dateFormat={DateTimeUtil.DATE_FORMAT}
           value={dateEnd ?? undefined}
           onValueChange={(date) => this.handleDateChange('dateEnd', date)}
         />

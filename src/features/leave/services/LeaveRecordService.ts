@@ -32,7 +32,8 @@ const LeaveRecordService = {
       RequestUtil.read(
         '/Api/LeaveRequest/GetShowPeriodYearESS',
         { pEmployeeCode: periodFlagEmployee(state.employeeCode) },
-        (reply) => flagOf(reply),
+        // A flag or no answer: a page or a record in its place is no "no".
+        (reply) => readable(flagOf(reply, undefined)),
       ),
     ]);
     if (!years || !rows || isShowPeriodYearESS === undefined) return undefined;

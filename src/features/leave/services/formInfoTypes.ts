@@ -1,4 +1,4 @@
-import { flagOf, listOf, numberOf, recordOf, textOf } from '../../../core/utils';
+import { flagOf, listOf, numberOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
 import { readDateRuleInfo } from './dateRuleTypes';
 import type { DateRuleInfo } from './dateRuleTypes';
 
@@ -139,7 +139,8 @@ export function readFormInfo(value: unknown): LeaveFormInfo {
     isANL: flagOf(info.isANL),
     allowAttachAfterApproval: flagOf(info.allowAttachAfterApproval),
     hideDeleteAttachment: flagOf(info.hideDeleteAttachment),
-    leaveRecordDisplay: textOf(info.leaveRecordDisplay),
+    // Passed back as the server gave it, a number (1 or 2) as its digits.
+    leaveRecordDisplay: textOrDigitsOf(info.leaveRecordDisplay),
     isHour: flagOf(info.isHour),
     isCCLCN2: flagOf(info.isCCLCN2),
     isSGChild: flagOf(info.isSGChild),

@@ -6,6 +6,7 @@ import {
   currentSort,
   defaultFilterValue,
   filterList,
+  filterValueOf,
   listQuery,
   periodFlagEmployee,
   sortList,
@@ -115,5 +116,24 @@ describe('the submission dates filter', () => {
     const rows = [row({ dateSubmit: '2026-02-20T10:00:00' }), row({ dateSubmit: '2025-11-03T08:00:00' }), row({})];
     expect(defaultFilterValue(rows).dateSubmit).toEqual(['2025-11-01', '2026-02-28']);
     expect(defaultFilterValue([]).dateSubmit).toBe('');
+  });
+});
+
+describe("the leave's own dates filter values", () => {
+  const rows = [
+    row({ dateStart: '2026-03-02T00:00:00', dateEnd: '2026-03-03T00:00:00' }),
+    row({ dateEnd: '2026-05-04' }),
+  ];
+
+  it.each([
+    { mode: 'year', showYear: true, dates: { dateStart: null, dateEnd: null } },
+    { mode: 'date-range', showYear: false, dates: { dateStart: '2026-03-01', dateEnd: '2026-05-31' } },
+  ])('in $mode mode are $dates', ({ showYear, dates }) => {
+    expect(defaultFilterValue(rows, showYear)).toMatchObject(dates);
+  });
+
+  it('note what a filter list handed back chose, over the values it leaves out', () => {
+    const chosen = filterValueOf([{ key: 'approvalStatus', value: 'PA' }], defaultFilterValue(rows));
+    expect(chosen).toMatchObject({ approvalStatus: 'PA', leaveAmount: [0, 1000] });
   });
 });

@@ -19,6 +19,14 @@ export type FilterValue = {
 export const ALL = '*';
 const SELF = 'SELF';
 export const DEFAULT_SORT: SortChoice = { key: 'dateStart', type: 'desc' };
+/** The filter values before the first load. */
+export const OPEN_FILTER_VALUE: FilterValue = {
+  approvalStatus: ALL,
+  dateStart: null,
+  dateEnd: null,
+  leaveAmount: '',
+  dateSubmit: '',
+};
 
 /** Each row carries the type the list was read for and, in year mode, its year (the detail's status reads it). */
 export function stampRows(rows: readonly unknown[], typeOfLeave: string, year: string | null): RecordRow[] {
@@ -82,18 +90,30 @@ function dayRange(rows: readonly RecordRow[], field: string): [string, string] |
   return first && last ? [first, last] : undefined;
 }
 
-/** The filter values that keep every loaded row. */
-export function defaultFilterValue(rows: readonly RecordRow[]): FilterValue {
-  const submitted = dayRange(rows, 'dateSubmit');
+/**
+ * The filter values that keep every loaded row. The leave's own dates are open in year mode; in date-range mode
+ * (where they are not offered) they span the months of the rows.
+ */
+export function defaultFilterValue(rows: readonly RecordRow[], showYear = true): FilterValue {
   const monthOf = (day: string, edge: 'startOf' | 'endOf') =>
     DateTimeUtil.getDate(day)[edge]('month').format('YYYY-MM-DD');
+  const submitted = dayRange(rows, 'dateSubmit');
+  const started = showYear ? undefined : dayRange(rows, 'dateStart');
+  const ended = showYear ? undefined : dayRange(rows, 'dateEnd');
   return {
     approvalStatus: ALL,
-    dateStart: null,
-    dateEnd: null,
+    dateStart: started ? monthOf(started[0], 'startOf') : null,
+    dateEnd: ended ? monthOf(ended[1], 'endOf') : null,
     leaveAmount: amountRange(rows),
     dateSubmit: submitted ? [monthOf(submitted[0], 'startOf'), monthOf(submitted[1], 'endOf')] : '',
   };
+}
+
+/** The value of each filter of a list the header handed back, over the values it does not name. */
+export function filterValueOf(filters: readonly FilterItem[], previous: FilterValue): FilterValue {
+  const chosen: Partial<Record<keyof FilterValue, unknown>> = {};
+  for (const filter of filters) if (filter.key in previous) chosen[filter.key as keyof FilterValue] = filter.value;
+  return { ...previous, ...chosen } as FilterValue;
 }
 
 /** The header's filters over the loaded rows, each with its current value; no date filters in range mode. */

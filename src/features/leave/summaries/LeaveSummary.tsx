@@ -10,6 +10,7 @@ import { Text } from '../../../components/Text';
 import { attachmentSources } from '../../../core/constants/attachmentSources';
 import { PAGE_APPLY } from '../../../core/constants/general';
 import { ObjectUtil, TranslationUtil, themeColors, withFeedback } from '../../../core/utils';
+import type { OkReply } from '../../../core/utils';
 import { Approver } from '../../workflow';
 import { LeaveDayHourDetail } from '../parts/LeaveDayHourDetail';
 import LeaveService from '../services/LeaveService';
@@ -90,7 +91,8 @@ export class LeaveSummary extends React.Component<LeaveSummaryProps, State> {
         // No year given and none listed: there is no period to read.
         if (periodYear === undefined) return undefined;
         return LeaveSummaryService.getStatusAndExpiry({
-          leaveCode: leaveRequest.leaveCodeSLCombined || leaveRequest.leaveCode || '',
+          statusLeaveCode: leaveRequest.leaveCodeSLCombined || leaveRequest.leaveCode || '',
+          leaveCode: leaveRequest.leaveCode || '',
           employeeCode: leaveRequest.employeeCode,
           recordID: leaveRequest.recordID,
           dateStart: leaveRequest.dateStart ?? '',
@@ -108,10 +110,12 @@ export class LeaveSummary extends React.Component<LeaveSummaryProps, State> {
     if (both) this.setState({ statusSummary: both[0], leaveWithExpirySummary: both[1] });
   }
 
-  /** After each upload: the files go with the request, and the list is read again only when that worked. */
-  async handleSaveFiledUploadAfterApply(): Promise<void> {
-    const isBound = await LeaveSummaryService.bindUploadedFiles(this.props.leaveRequest.requestID ?? '');
-    if (isBound !== true) throw new Error('The files were not bound to the request.');
+  /**
+   * After each upload the files go with the request: the file list is read again only on `ok`, and a request settled
+   * without a reply (already told) keeps the list. A refusal shows its text: kept silent, the file just vanished.
+   */
+  async handleSaveFiledUploadAfterApply(): Promise<OkReply | false> {
+    return (await LeaveSummaryService.bindUploadedFiles(this.props.leaveRequest.requestID ?? '')) ?? false;
   }
 
   handleUpdateLeaveCodeDetail(leaveCode: string, recordID: string): void {
@@ -269,7 +273,7 @@ export class LeaveSummary extends React.Component<LeaveSummaryProps, State> {
           multiInstanceKey={this.props.multiInstanceKey}
         />
         {isApply && this.state.bottomFillingNote ? (
-          <HtmlView testID="LeaveSummary.bottomFillingNote" html={this.state.bottomFillingNote} />
+          <HtmlView testID="LeaveSummary.bottomFillingNote" html={this.state.bottomFillingNote} ignoreLineHeight />
         ) : null}
         {leaveRequest.approvalStatus === 'A' && leaveRequest.isBeingCancelled ? (
           <Text style={styles.warning}>{TranslationUtil.message('WORKFLOW_RecordIsBeingCancellation')}</Text>
@@ -288,7 +292,7 @@ const styles = StyleSheet.create({
   small: { fontSize: 15, fontWeight: '600' },
   large: { fontSize: 18, fontWeight: '600' },
   totalLine: { fontWeight: '600', paddingVertical: 6 },
-  warning: { textAlign: 'center', color: '#C62828', paddingVertical: 8 },
+  warning: { textAlign: 'center', color: themeColors.ERROR_COLOR, paddingVertical: 8 },
   // Clear of the day table above it.
   attachment: { marginTop: 12 },
 });

@@ -16,6 +16,7 @@ export function SummarySection(props: SummarySectionProps) {
     <View testID={`LeaveSummary.${props.id}`} style={styles.section}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={props.label}
         accessibilityState={{ expanded: props.isExpanded }}
         onPress={props.onToggle}
         style={styles.sectionTitle}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenNavigation } from '../../../../core/navigation/types';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { platform } from '../../../../platform';
@@ -11,6 +11,7 @@ import { EDIT_OR_REAPPLY } from '../../../workflow';
 import { CarryForwardApply } from './CarryForwardApply';
 import { stubOverlay } from '../../../../test/overlay';
 import { serveNoApprovers } from '../../../../test/approvers';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 
 const LEAVES = '/Api/LeaveCFRequest/GetAvailableAnnualLeaveVNList';
 const ITEM = '/Api/LeaveCFRequest/GetItem';
@@ -54,6 +55,7 @@ async function toSummary() {
   });
   serveNoApprovers();
   answer('/Api/Attachment', { data: [] });
+  answer('/Api/Attachment/FormInfo', { data: {} });
   const navigate = vi.fn();
   render(
     <Provider store={store}>
@@ -80,6 +82,19 @@ describe('the carry-forward wizard', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledWith(['Detail', 'CarryForwardRecord'], expect.anything()));
     await press(screen.getByRole('button', { name: 'Back' }));
     expect(navigate).toHaveBeenLastCalledWith(['Home', 'Dashboard']);
+  });
+
+  it('after going home once, its next back is its own again and steps back to the form', async () => {
+    answer('/EMP/SSLeave/LCFAddNew', { data: { ok: true, msg: 'Submitted.' } });
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    const { navigate } = await toSummary();
+    await press(screen.getByTestId('WorkflowButton.onSubmit'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(['Detail', 'CarryForwardRecord'], expect.anything()));
+    await press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigate).toHaveBeenLastCalledWith(['Home', 'Dashboard']);
+    await press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByTestId('CarryForwardFormStep')).toBeInTheDocument();
+    expect(navigate).toHaveBeenCalledTimes(2);
   });
 
   it("opened by a detail's Edit, back opens the records, and the back key stays with the screen below", async () => {
@@ -162,6 +177,55 @@ describe('the carry-forward wizard', () => {
     await press(screen.getByTestId('WorkflowButton.onSubmit'));
     await waitFor(() => expect(sentRequests('/EMP/SSLeave/LCFAddNew')).toHaveLength(1));
   });
+});
+
+describe('the carry-forward wizard answered badly', () => {
+  const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
+
+  async function openNew() {
+    const store = await startWizard();
+    render(
+      <Provider store={store}>
+        <CarryForwardApply navigation={navigation()} selfEmployeeCode="E0001" clientCode="DEMO" navigate={vi.fn()} />
+      </Provider>,
+    );
+  }
+
+  it.each(['onSave', 'onSubmit'].flatMap((button) => BAD_REPLIES.map((bad) => ({ button, ...bad }))))(
+    '$button answered with $name tells whether it may be stored and keeps the summary',
+    async (bad) => {
+      const path = bad.button === 'onSave' ? '/EMP/SSLeave/LCFSave' : '/EMP/SSLeave/LCFAddNew';
+      answer(path, bad.reply);
+      const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      const { navigate } = await toSummary();
+      await press(screen.getByTestId(`WorkflowButton.${bad.button}`));
+      const text = TranslationUtil.error(bad.mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+      await vi.waitFor(() => expect(error).toHaveBeenCalledExactlyOnceWith(text));
+      expect(screen.getByTestId('CarryForwardSummary')).toBeInTheDocument();
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(BAD_REPLIES)('a leave list answered with $name says the general failure once', async ({ reply }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(LEAVES, reply);
+    await openNew();
+    await vi.waitFor(() => expect(error).toHaveBeenCalledExactlyOnceWith(general()));
+    expect(screen.queryByRole('button', { name: /Annual Leave/ })).toBeNull();
+  });
+
+  it.each(BAD_REPLIES)(
+    'a picked leave whose form is answered with $name says so once and draws no form',
+    async ({ reply }) => {
+      const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      answer(LEAVES, { data: [{ value: 'ANL', name: 'Annual Leave' }] });
+      answer(ITEM, reply);
+      await openNew();
+      await press(await screen.findByRole('button', { name: 'Annual Leave' }));
+      await vi.waitFor(() => expect(error).toHaveBeenCalledExactlyOnceWith(general()));
+      expect(screen.queryByTestId('CarryForwardFormStep')).toBeNull();
+    },
+  );
 });
 
 /** The wizard opened on a record, as a detail's Edit or Re-apply opens it. */

@@ -94,7 +94,10 @@ export class CarryForwardApply extends SideApplyWizard<Params, State, CarryForwa
   protected override backMove(step: number): BackMove {
     const { returnToHome } = this.state;
     const activeScreen = NavigationUtil.getActiveScreen();
-    return backDecision({ position: step, ...this.entry(), returnToHome, activeScreen }).kind;
+    const move = backDecision({ position: step, ...this.entry(), returnToHome, activeScreen }).kind;
+    // Home once: the back after that is the wizard's own again.
+    if (move === 'home') this.setState({ returnToHome: false });
+    return move;
   }
 
   /** Saved or submitted: the records, and back from there goes home. */

@@ -67,6 +67,7 @@ export function CarryForwardFormStep({ formInfo, request: given, clientCode, onN
         source="LeaveCF"
         requestID={request.requestID ?? undefined}
         canDownload={false}
+        showNoFile={false}
         label={TranslationUtil.label('Attachments')}
       />
       <TextAreaInput

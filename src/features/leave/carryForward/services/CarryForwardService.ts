@@ -1,4 +1,4 @@
-import { RequestUtil, listOf, listReplyOf, okReplyOf, recordOf } from '../../../../core/utils';
+import { RequestUtil, filledRecordReplyOf, listReplyOf, okReplyOf, recordOf } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import { readFormInfo, readLeaveItem, readYear } from '../../sideRequests/services/sideTypes';
 import type { ItemReply, SideLeaveItem, UnknownRecord, YearItem } from '../../sideRequests/services/sideTypes';
@@ -23,7 +23,8 @@ export const CF_PATHS = {
 const itemOn =
   (base: LeaveCFRequest) =>
   (reply: unknown): ItemReply<LeaveCFRequest> => {
-    const record = recordOf(reply);
+    // A reply without the record's fields is no answer, never a blank form to fill.
+    const record = filledRecordReplyOf(reply);
     return { request: readCFRequest(record.request, base), formInfo: readFormInfo(record.formInfo) };
   };
 
@@ -34,7 +35,10 @@ const CarryForwardService = {
   },
 
   getLeaves(employeeCode: string): Promise<SideLeaveItem[] | undefined> {
-    return RequestUtil.read(CF_PATHS.leaves, { pEmployeeCode: employeeCode }, (reply) => listOf(reply, readLeaveItem));
+    return RequestUtil.read(CF_PATHS.leaves, { pEmployeeCode: employeeCode }, (reply) =>
+      // A reply that holds no list is no answer, never a list without leaves.
+      listReplyOf(reply, readLeaveItem),
+    );
   },
 
   save(request: LeaveCFRequest): Promise<OkReply | undefined> {

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GUID_EMPTY } from '../../../../core/constants/general';
+import { GUID_EMPTY, PAGE_RECORD } from '../../../../core/constants/general';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { startClientStore } from '../../../../core/utils/request/testSupport';
+import { serveAttachmentUpload } from '../../../../test/attachmentUpload';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { readFormInfo } from '../../sideRequests/services/sideTypes';
 import { emptyCFForm } from '../services/cfTypes';
@@ -11,7 +13,7 @@ const ROUTE = '/Api/Request/Approval';
 
 afterEach(() => vi.restoreAllMocks());
 
-async function draw(clientCode: string, fields: Record<string, unknown> = {}, recordID = 'R1') {
+async function draw(clientCode: string, fields: Record<string, unknown> = {}, recordID = 'R1', prevPage?: string) {
   await startClientStore({ server: { baseURL: 'https://hr.example.com/demo', clientCode: 'demo' } });
   answer(ROUTE, { data: { approvalInfoList: [], workflowSessionKey: '' } });
   answer('/Api/Attachment', { data: [] });
@@ -22,6 +24,7 @@ async function draw(clientCode: string, fields: Record<string, unknown> = {}, re
       request={request}
       recordID={recordID}
       clientCode={clientCode}
+      prevPage={prevPage}
     />,
   );
 }
@@ -52,4 +55,31 @@ describe('the carry-forward summary', () => {
   ])('files opened from $page in status $status', ({ page, status, rights }) =>
     expect(attachmentRights(page, status)).toEqual(rights),
   );
+
+  it.each([
+    { name: 'a set expiry', cfExpiry: '2027-03-31', shown: '31 Mar 2027' },
+    { name: 'no expiry', cfExpiry: null, shown: '' },
+    { name: 'the empty date', cfExpiry: '0001-01-01T00:00:00', shown: '' },
+  ])('$name shows as "$shown"', async ({ cfExpiry, shown }) => {
+    await draw('DEMO', { cfExpiry });
+    const label = screen.getByText(TranslationUtil.label('CarryForwardExpiry'));
+    // The cell holds the label, then the value.
+    expect(label.parentElement?.lastElementChild?.textContent?.trim()).toBe(shown);
+  });
+
+  it('binds a file added to a combined request without telling the approvers, and shows a refusal', async () => {
+    const upload = serveAttachmentUpload();
+    answer('EMP/SSLeave/SaveUploadFileAfterApply', { data: { ok: false, msg: 'Closed to new files.' } });
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    const fields = { isCombinedLeave: true, approvalStatus: 'PS', requestID: 'Q1' };
+    await draw('PYRX', fields, 'R1', PAGE_RECORD);
+    await upload.addDocument();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith('Closed to new files.'));
+    expect(JSON.parse(String(sentRequests('EMP/SSLeave/SaveUploadFileAfterApply')[0].config.data))).toEqual({
+      pRequestID: 'Q1',
+      pExistingAttachmentAutoNoList: '',
+      pSkipSendNotification: true,
+    });
+    expect(upload.listReads()).toBe(1);
+  });
 });

@@ -24,6 +24,7 @@ export type CarryForwardSummaryProps = {
 
 const DOWNLOAD_PAGES = new Set([PAGE_RECORD, PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL]);
 const OPEN_STATUSES = new Set(['PS', 'PA']);
+const NO_TEXT = '\u00A0';
 
 /** What the applicant may do with the files of a combined carry forward on the page it was opened from. */
 export function attachmentRights(prevPage: string | null | undefined, approvalStatus: string) {
@@ -36,7 +37,7 @@ export function CarryForwardSummary(props: CarryForwardSummaryProps) {
   const { formInfo, request, recordID, clientCode = '', prevPage } = props;
   const isDays = formInfo.isUnitTypeDays === true;
   const isCombined = showsForfeited(clientCode, request);
-  // A refused binding throws without a message: the file list is not read again, and nothing is shown.
+  // Only a bound file lets the list be read again; a refusal shows its text (kept silent, the file just vanished).
   const handleSaveFiledUploadAfterApply = () => SideRequestService.bindUploadAfterApply(request.requestID);
   return (
     <View testID="CarryForwardSummary">
@@ -50,7 +51,8 @@ export function CarryForwardSummary(props: CarryForwardSummaryProps) {
             forfeitedOf(request.balance, request.cfDays),
           )
         : null}
-      {GeneralService.renderItem('CarryForwardExpiry', shownDate(request.cfExpiry))}
+      {/* An unset expiry shows no text, not the "-" of an empty cell. */}
+      {GeneralService.renderItem('CarryForwardExpiry', shownDate(request.cfExpiry) || NO_TEXT)}
       {isCombined ? (
         <Attachment
           source="LeaveCF"

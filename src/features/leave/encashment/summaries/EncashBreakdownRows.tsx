@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Row } from '../../../../components/Row';
 import { Text } from '../../../../components/Text';
-import { TranslationUtil } from '../../../../core/utils';
+import { TranslationUtil, themeColors } from '../../../../core/utils';
 import type { LeaveEncashDetailRow } from '../services/leTypes';
 
 export type EncashBreakdownRowsProps = { rows: readonly LeaveEncashDetailRow[]; leaveName: string; testID: string };
@@ -20,7 +20,7 @@ export function EncashBreakdownRows({ rows, leaveName, testID }: EncashBreakdown
               <Text style={styles.grey}>{leaveName}</Text>
             </View>
             {row.isErrorItem ? (
-              <Text style={styles.error}>{row.remarks}</Text>
+              <Text style={[themeColors.COMPONENT.errorText, styles.error]}>{row.remarks}</Text>
             ) : (
               <Text>{String(row.encashAmount)}</Text>
             )}
@@ -35,5 +35,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flex: 1 },
   grey: { color: '#6B6B70' },
+  // The theme's error red, darkened: on the row shades its own red is too faint to read (contrast 3.8).
   error: { color: '#C62828', flexShrink: 1, textAlign: 'right' },
 });

@@ -14,7 +14,7 @@ beforeEach(async () => {
 describe('binding the files uploaded after a request was submitted', () => {
   it('a leave request tells its approvers; a side request does not', async () => {
     answer(BIND, { data: { ok: true } });
-    expect(await LeaveSummaryService.bindUploadedFiles('Q1')).toBe(true);
+    expect(await LeaveSummaryService.bindUploadedFiles('Q1')).toEqual({ ok: true, msg: '' });
     expect(sentBody()).toEqual({ pRequestID: 'Q1', pExistingAttachmentAutoNoList: '' });
     await SideRequestService.bindUploadAfterApply('Q2');
     expect(JSON.parse(String(sentRequests(BIND)[1].config.data))).toEqual({
@@ -24,13 +24,10 @@ describe('binding the files uploaded after a request was submitted', () => {
     });
   });
 
-  it.each([
-    { name: 'refused', reply: { data: { ok: false, msg: 'Closed.' } } },
-    { name: 'answered without ok', reply: { data: {} } },
-  ])('$name: the leave request hears no, the side request throws, so its file list stays', async ({ reply }) => {
-    answer(BIND, reply);
-    // A reply that says nothing fails the bind outright: it may have been taken.
-    expect(await LeaveSummaryService.bindUploadedFiles('Q1').catch(() => false)).not.toBe(true);
+  it('a refusal is handed back to be shown; a reply that says nothing fails outright, as it may have been taken', async () => {
+    answer(BIND, { data: { ok: false, msg: 'Closed.' } });
+    expect(await SideRequestService.bindUploadAfterApply('Q2')).toEqual({ ok: false, msg: 'Closed.' });
+    answer(BIND, { data: {} });
     await expect(SideRequestService.bindUploadAfterApply('Q2')).rejects.toThrow();
   });
 });
