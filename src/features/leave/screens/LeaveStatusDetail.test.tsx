@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, EventUtil, TranslationUtil } from '../../../core/utils';
 import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
+import type { FakeReply } from '../../../test/fakeServer';
+import type { LeaveStatusRow } from '../services/statusRules';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { screenNavigation } from '../test/leaveFixture';
 import { LeaveStatusDetail } from './LeaveStatusDetail';
@@ -10,7 +12,7 @@ import { LeaveStatusDetail } from './LeaveStatusDetail';
 const READ = '/Api/Leave/Status/Category/NoEntitlement';
 const SAVE = '/Api/Leave/Status';
 
-const ROW = {
+const ROW: LeaveStatusRow = {
   key: 'withoutEntitlement',
   leaveCode: 'UNP',
   leaveName: 'Unpaid Leave',
@@ -32,7 +34,7 @@ function serve(
   });
 }
 
-function open(row: Record<string, unknown> = ROW) {
+function open(row: LeaveStatusRow = ROW) {
   const navigate = vi.fn();
   render(
     <LeaveStatusDetail
@@ -133,7 +135,7 @@ describe('a leave status answered badly', () => {
     expect(screen.queryByTestId('LeaveStatusDetail.value.LeaveCode')).toBeNull();
   });
 
-  async function update(reply: { status?: number; data: unknown }) {
+  async function update(reply: FakeReply) {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     serve(true);
     answer(SAVE, reply);
