@@ -23,8 +23,9 @@ import {
 import {
   claimActionReplyOf,
   claimItemOf,
+  claimItemReplyOf,
   claimListOf,
-  formInfoOf,
+  formInfoReplyOf,
   formulaItemsOf,
   guidOf,
   optionsOf,
@@ -188,12 +189,12 @@ const ClaimService = {
       pClaimCode: String(request.claimCode ?? ''),
       pRequestID: String(request.requestID ?? ''),
     };
-    return RequestUtil.read(CLAIM_PATHS.formInfo, params, formInfoOf);
+    return RequestUtil.read(CLAIM_PATHS.formInfo, params, formInfoReplyOf);
   },
 
   getItem(recordID: string): Promise<ClaimItem | undefined> {
     const params = { pAutoNo: recordID, pIsFromPendingApprovalPage: 'N', pApplyPage: true };
-    return RequestUtil.read(CLAIM_PATHS.item, params, claimItemOf);
+    return RequestUtil.read(CLAIM_PATHS.item, params, claimItemReplyOf);
   },
 
   /** A claim request the claim refers to, read as it stands. */

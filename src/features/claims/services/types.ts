@@ -1,4 +1,16 @@
-import { flagOf, isRecord, listOf, listReplyOf, numberOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import {
+  filledRecordReplyOf,
+  flagOf,
+  isRecord,
+  listOf,
+  listReplyOf,
+  numberOf,
+  okReplyOf,
+  readable,
+  recordOf,
+  recordReplyOf,
+  textOf,
+} from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 
 /** A claim record as the server keeps it: its server-named fields under camelCase keys. */
@@ -224,6 +236,16 @@ export function claimItemOf(reply: unknown): ClaimItem {
   const record = recordOf(reply);
   return { formInfo: formInfoOf(record.formInfo), request: requestOf(record.request) };
 }
+
+/** A claim opened for editing: a reply without its form and its request is no answer, never an empty claim. */
+export function claimItemReplyOf(reply: unknown): ClaimItem {
+  const record = recordReplyOf(reply);
+  readable(isRecord(record.formInfo) && isRecord(record.request) ? record : undefined);
+  return claimItemOf(record);
+}
+
+/** A claim's form: a reply with nothing in it is no answer, never a form without fields. */
+export const formInfoReplyOf = (reply: unknown): ClaimFormInfo => formInfoOf(filledRecordReplyOf(reply));
 
 export function claimListOf(reply: unknown): ClaimListItem[] {
   return listReplyOf(reply, (item) => {
