@@ -29,6 +29,7 @@ import {
   formulaItemsOf,
   guidOf,
   optionsOf,
+  referenceListsOf,
   scanReplyOf,
   statusSummaryOf,
   unitRateOf,
@@ -221,11 +222,7 @@ const ClaimService = {
 
   getReferenceLists(request: ClaimRequest, cfrList: string[]): Promise<Record<string, ClaimOption[]> | undefined> {
     const body = { claimAmount: request.claimAmount, claimCode: request.claimCode, cfrList };
-    return RequestUtil.send(CLAIM_PATHS.references, body, (reply) => {
-      const lists: Record<string, ClaimOption[]> = {};
-      for (const [name, list] of Object.entries(recordOf(recordOf(reply).dicVNList))) lists[name] = optionsOf(list);
-      return lists;
-    });
+    return RequestUtil.send(CLAIM_PATHS.references, body, referenceListsOf);
   },
 
   /** The header's reference lists for the claim amount, laid onto the form; a value its new list lacks is cleared. */

@@ -272,8 +272,9 @@ export function claimActionReplyOf(reply: unknown): ClaimActionReply {
   };
 }
 
+/** A formula reply: a reply that is no list (`{}`, a page) is no answer, never a formula that changes nothing. */
 export function formulaItemsOf(reply: unknown): FormulaItem[] {
-  return listOf(reply, (item) => {
+  return listReplyOf(reply, (item) => {
     const row = recordOf(item);
     return typeof row.fieldName === 'string' ? { fieldName: row.fieldName, value: row.value } : undefined;
   });
@@ -324,3 +325,11 @@ export const guidOf = (reply: unknown): string => textOf(recordOf(reply).Guid);
 
 /** The id a prepared download is fetched by. */
 export const downloadSessionOf = (reply: unknown): string => textOf(recordOf(reply).SessionID);
+
+/** The header's reference lists by field name: a reply without its map is no answer, never lists left as they were. */
+export function referenceListsOf(reply: unknown): Record<string, ClaimOption[]> {
+  const map = recordReplyOf(reply).dicVNList;
+  const lists: Record<string, ClaimOption[]> = {};
+  for (const [name, list] of Object.entries(readable(isRecord(map) ? map : undefined))) lists[name] = optionsOf(list);
+  return lists;
+}
