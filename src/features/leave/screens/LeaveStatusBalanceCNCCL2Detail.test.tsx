@@ -54,6 +54,22 @@ describe('editing a child’s balance', () => {
   });
 });
 
+describe('a child’s save answered badly', () => {
+  it.each(BAD_REPLIES)('$name is never told as saved and reads nothing again', async ({ reply, mayBeStored }) => {
+    answer(UPDATE, reply);
+    renderDetail();
+    fireEvent.click(screen.getByTestId('LeaveBalance.edit'));
+    fireEvent.click(await screen.findByTestId('Dialog.positive'));
+    const told = mayBeStored
+      ? TranslationUtil.error('GENERAL_ReplyNotRead')
+      : TranslationUtil.error('GENERAL_PleaseTryAgain');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(told));
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(sentRequests(RELOAD)).toHaveLength(0);
+    expect(screen.getByTestId('LeaveBalance.childCare')).toHaveTextContent('Amy');
+  });
+});
+
 describe('reading the balances again after a save', () => {
   it.each([
     ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, told: true })),

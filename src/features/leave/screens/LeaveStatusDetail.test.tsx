@@ -63,11 +63,16 @@ afterEach(() => {
 });
 
 describe('editing a leave status', () => {
-  it('offers Edit only where the server allows updates', async () => {
-    serve(false);
+  it.each([
+    { name: 'the server allows updates', canUpdate: true, items: undefined, isOffered: true },
+    { name: 'the server allows none', canUpdate: false, items: undefined, isOffered: false },
+    { name: 'there are no fields', canUpdate: true, items: null, isOffered: false },
+  ])('offers Edit only where $name', async ({ canUpdate, items, isOffered }) => {
+    if (items === null) answer(READ, { data: { canUpdate, leaveCode: 'UNP' } });
+    else serve(canUpdate);
     open();
     expect(await screen.findByText('Unpaid Leave (Days)')).toBeTruthy();
-    expect(screen.queryByTestId('LeaveStatusDetail.edit')).toBeNull();
+    expect(screen.queryByTestId('LeaveStatusDetail.edit') !== null).toBe(isOffered);
   });
 
   it('Cancel puts the typed value back; Update sends each editable field by its name, then reads again', async () => {
@@ -121,6 +126,53 @@ describe('the drill-downs', () => {
       leaveCode: 'UNP',
       statusType: 'N',
     });
+  });
+});
+
+describe('the Balance drill-downs by leave nature', () => {
+  const CHILD = { childName: 'Amy' };
+  it.each([
+    {
+      nature: 'CCL.CN2',
+      path: '/Api/Leave/Status/GetLeaveCNCCL2List',
+      reply: { ok: true, canEditAdj: true, canEditForfeit: false, list: [CHILD] },
+      query: { pEmployeeCode: 'E0001', pLeaveCode: 'UNP', pPeriodYear: '2026', pRole: 'MGR' },
+      route: 'LeaveStatusBalanceCNCCL2Detail',
+      params: { canEditAdj: true, canEditForfeit: false, list: [CHILD], leaveNature: 'CCL.CN2', role: 'MGR' },
+    },
+    {
+      nature: 'MAF',
+      path: '/Api/Leave/Status/GetLeaveSGChildList',
+      reply: { ok: true, canEdit: true, list: [CHILD] },
+      query: { pEmployeeCode: 'E0001', pLeaveCode: 'UNP', pPeriodYear: '2026', pRole: 'MGR' },
+      route: 'LeaveStatusBalanceCNCCL2Detail',
+      params: { canEdit: true, list: [CHILD], leaveNature: 'MAF', employeeCode: 'E0001', periodYear: '2026' },
+    },
+    {
+      nature: 'ANL',
+      path: '/Api/Leave/Status/GetLeaveChild',
+      reply: [{ leaveName: 'Annual', unitType: 'D' }],
+      query: { pLeaveCode: 'UNP', pEmployeeCode: 'E0001', pYear: '2026' },
+      route: 'LeaveStatusBalanceDetail',
+      params: { result: [{ leaveName: 'Annual', unitType: 'D' }], leaveCode: 'UNP', statusType: 'E' },
+    },
+  ])('$nature reads $path and opens $route', async ({ nature, path, reply, query, route, params }) => {
+    answer('/Api/Leave/Status/Category/Entitlement', {
+      data: {
+        leftItems: [
+          [{ caption: 'Balance', type: 'number', value: 1, fieldName: 'Balance', isParentChildEnable: true }],
+        ],
+        rightItems: [],
+        leaveNature: nature,
+      },
+    });
+    answer(path, { data: reply });
+    const navigate = open({ ...ROW, statusType: 'E' });
+    fireEvent.click(await screen.findByTestId('LeaveStatusDetail.open.Balance'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    expect(sentRequests(path)[0].config.params).toEqual(query);
+    expect(navigate).toHaveBeenCalledWith(['Detail', route], expect.objectContaining({ ...params, statusType: 'E' }));
+    expect(DialogUtil.error).not.toHaveBeenCalled();
   });
 });
 
