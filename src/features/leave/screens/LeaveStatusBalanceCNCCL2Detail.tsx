@@ -76,7 +76,7 @@ export class LeaveStatusBalanceCNCCL2Detail extends React.Component<LeaveStatusB
     this.setState({ edit: { ...row } });
     if ((await this.dialog.current?.show()) !== true) return;
     await delay(STEP_MS);
-    // A refusal shows the server's text (as every refused action does) and the list stays as it was.
+    // A refusal shows the server's text, the list as it was: a Save whose dialog closes without a word looks saved.
     const reply = await withFeedback(() => LeaveStatusService.updateChildBalance(this.isSGChild(), this.state.edit));
     if (!reply) return;
     await delay(SUCCESS_MS);
