@@ -50,8 +50,12 @@ export class ClaimApply extends ApplyWizard<WizardParams, State, ClaimApplyProps
   }
 
   protected override load(params: WizardParams, isReload: boolean): void {
-    // The claim is read once, as it was opened.
-    if (isReload) return;
+    if (isReload) {
+      // Opened again for an edit while shown: back to the header, the claim read afresh and every step rebuilt on it.
+      this.moveTo(1);
+      void this.fetchData(true);
+      return;
+    }
     this.props.navigation.setParams({ claimCategory: this.category.code });
     if (params.isEdit) this.props.navigation.setParams({ isEdit: false });
     void this.fetchData();
@@ -83,7 +87,7 @@ export class ClaimApply extends ApplyWizard<WizardParams, State, ClaimApplyProps
   }
 
   /** An existing claim opens at its receipts, or at its header when it has none. */
-  async fetchData() {
+  async fetchData(isRebuilt = false) {
     const recordID = this.params().recordID;
     if (!recordID || recordID === GUID_EMPTY) return;
     const item = await withFeedback(() => ClaimService.getItem(recordID));
@@ -91,6 +95,8 @@ export class ClaimApply extends ApplyWizard<WizardParams, State, ClaimApplyProps
     const { loaded, currentPosition } = loadedState(takenItem(item, this.props.clientCode));
     this.setState(loaded);
     this.moveTo(currentPosition);
+    // A new key remounts the steps, so none keeps what it held of the claim before.
+    if (isRebuilt) this.setState((state) => ({ screenKey: state.screenKey + 1 }));
   }
 
   async handleClaimSelected(chosen: ClaimRequest, role: string) {
@@ -195,6 +201,7 @@ export class ClaimApply extends ApplyWizard<WizardParams, State, ClaimApplyProps
         stepCount,
         children: (
           <ClaimWizardStep
+            key={this.state.screenKey}
             state={this.state}
             category={this.category}
             clientCode={this.props.clientCode}

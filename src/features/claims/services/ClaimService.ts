@@ -23,11 +23,13 @@ import {
 import {
   claimActionReplyOf,
   claimItemOf,
+  claimItemReplyOf,
   claimListOf,
-  formInfoOf,
+  formInfoReplyOf,
   formulaItemsOf,
   guidOf,
   optionsOf,
+  referenceListsOf,
   scanReplyOf,
   statusSummaryOf,
   unitRateOf,
@@ -188,12 +190,12 @@ const ClaimService = {
       pClaimCode: String(request.claimCode ?? ''),
       pRequestID: String(request.requestID ?? ''),
     };
-    return RequestUtil.read(CLAIM_PATHS.formInfo, params, formInfoOf);
+    return RequestUtil.read(CLAIM_PATHS.formInfo, params, formInfoReplyOf);
   },
 
   getItem(recordID: string): Promise<ClaimItem | undefined> {
     const params = { pAutoNo: recordID, pIsFromPendingApprovalPage: 'N', pApplyPage: true };
-    return RequestUtil.read(CLAIM_PATHS.item, params, claimItemOf);
+    return RequestUtil.read(CLAIM_PATHS.item, params, claimItemReplyOf);
   },
 
   /** A claim request the claim refers to, read as it stands. */
@@ -220,11 +222,7 @@ const ClaimService = {
 
   getReferenceLists(request: ClaimRequest, cfrList: string[]): Promise<Record<string, ClaimOption[]> | undefined> {
     const body = { claimAmount: request.claimAmount, claimCode: request.claimCode, cfrList };
-    return RequestUtil.send(CLAIM_PATHS.references, body, (reply) => {
-      const lists: Record<string, ClaimOption[]> = {};
-      for (const [name, list] of Object.entries(recordOf(recordOf(reply).dicVNList))) lists[name] = optionsOf(list);
-      return lists;
-    });
+    return RequestUtil.send(CLAIM_PATHS.references, body, referenceListsOf);
   },
 
   /** The header's reference lists for the claim amount, laid onto the form; a value its new list lacks is cleared. */

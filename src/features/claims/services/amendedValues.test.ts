@@ -35,6 +35,18 @@ describe('checkIfValueMatchDefaultValue', () => {
     { name: 'a second receipt moved', isMultiple: true, details: [kept, moved], isMatching: false },
     { name: 'no companion: nothing to compare', isMultiple: true, details: [{ exchangeRate: 9 }], isMatching: true },
     {
+      name: 'companions kept blank: nothing to compare',
+      isMultiple: true,
+      details: [{ exchangeRate: 9, exchangeRateInitial: null, receiptAmountFinal: 90, receiptAmountConverted: '' }],
+      isMatching: true,
+    },
+    {
+      name: 'a companion kept as 0 is compared',
+      isMultiple: true,
+      details: [{ exchangeRate: 9, exchangeRateInitial: 0 }],
+      isMatching: false,
+    },
+    {
       name: 'one receipt: the open one is read',
       isMultiple: false,
       details: [kept],

@@ -12,7 +12,7 @@ function keepsInitials(receipt: ClaimReceipt, fieldNames: readonly string[]): bo
   return fieldNames.every((name) => {
     const key = keyOf(name);
     const initial = getInitialValue(key);
-    if (!initial || !(initial in receipt)) return true;
+    if (!initial || !isSet(receipt[initial])) return true;
     return isSameAmount(receipt[key], receipt[initial]);
   });
 }

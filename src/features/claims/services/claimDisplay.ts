@@ -23,6 +23,7 @@ export function originalMark(field: ClaimFieldDescriptor, value: unknown, isTaxF
   const original = field.defaultValue;
   const current = isNone(value) ? undefined : value;
   const isRate = RATE_FIELDS.has(field.fieldName);
+  // Compared as texts both ways: a typed "5" is the kept 5, never an amendment.
   const isShown =
     (original !== undefined && !isRate && String(current ?? '') !== String(original)) ||
     (TAX_FIELDS.has(field.fieldName) && !isTaxFlagged && String(current ?? '') !== String(original ?? '')) ||

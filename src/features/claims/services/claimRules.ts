@@ -192,6 +192,7 @@ function cleanDates(record: ClaimFields): ClaimFields {
   for (const key of Object.keys(cleaned)) {
     const value = cleaned[key];
     if (key === 'dateSubmit' || !key.toLowerCase().includes('date')) continue;
+    // Date texts only: a flag or a count under a date-named key (`isDefaultReceiptDateBlank`) would be lost as ''.
     if (typeof value === 'string' && value !== '') cleaned[key] = DateTimeUtil.sanitizeDateGlobal(value);
   }
   return cleaned;

@@ -1,4 +1,16 @@
-import { flagOf, isRecord, listOf, listReplyOf, numberOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import {
+  filledRecordReplyOf,
+  flagOf,
+  isRecord,
+  listOf,
+  listReplyOf,
+  numberOf,
+  okReplyOf,
+  readable,
+  recordOf,
+  recordReplyOf,
+  textOf,
+} from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 
 /** A claim record as the server keeps it: its server-named fields under camelCase keys. */
@@ -225,6 +237,16 @@ export function claimItemOf(reply: unknown): ClaimItem {
   return { formInfo: formInfoOf(record.formInfo), request: requestOf(record.request) };
 }
 
+/** A claim opened for editing: a reply without its form and its request is no answer, never an empty claim. */
+export function claimItemReplyOf(reply: unknown): ClaimItem {
+  const record = recordReplyOf(reply);
+  readable(isRecord(record.formInfo) && isRecord(record.request) ? record : undefined);
+  return claimItemOf(record);
+}
+
+/** A claim's form: a reply with nothing in it is no answer, never a form without fields. */
+export const formInfoReplyOf = (reply: unknown): ClaimFormInfo => formInfoOf(filledRecordReplyOf(reply));
+
 export function claimListOf(reply: unknown): ClaimListItem[] {
   return listReplyOf(reply, (item) => {
     const row = recordOf(item);
@@ -250,8 +272,9 @@ export function claimActionReplyOf(reply: unknown): ClaimActionReply {
   };
 }
 
+/** A formula reply: a reply that is no list (`{}`, a page) is no answer, never a formula that changes nothing. */
 export function formulaItemsOf(reply: unknown): FormulaItem[] {
-  return listOf(reply, (item) => {
+  return listReplyOf(reply, (item) => {
     const row = recordOf(item);
     return typeof row.fieldName === 'string' ? { fieldName: row.fieldName, value: row.value } : undefined;
   });
@@ -302,3 +325,11 @@ export const guidOf = (reply: unknown): string => textOf(recordOf(reply).Guid);
 
 /** The id a prepared download is fetched by. */
 export const downloadSessionOf = (reply: unknown): string => textOf(recordOf(reply).SessionID);
+
+/** The header's reference lists by field name: a reply without its map is no answer, never lists left as they were. */
+export function referenceListsOf(reply: unknown): Record<string, ClaimOption[]> {
+  const map = recordReplyOf(reply).dicVNList;
+  const lists: Record<string, ClaimOption[]> = {};
+  for (const [name, list] of Object.entries(readable(isRecord(map) ? map : undefined))) lists[name] = optionsOf(list);
+  return lists;
+}

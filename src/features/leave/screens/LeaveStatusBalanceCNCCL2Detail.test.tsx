@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/leaveFixture';
 import { LeaveStatusBalanceCNCCL2Detail } from './LeaveStatusBalanceCNCCL2Detail';
@@ -50,6 +51,46 @@ describe('editing a child’s balance', () => {
       expect(DialogUtil.success).not.toHaveBeenCalled();
       expect(sentRequests(RELOAD)).toHaveLength(0);
     }
+  });
+});
+
+describe('a child’s save answered badly', () => {
+  it.each(BAD_REPLIES)('$name is never told as saved and reads nothing again', async ({ reply, mayBeStored }) => {
+    answer(UPDATE, reply);
+    renderDetail();
+    fireEvent.click(screen.getByTestId('LeaveBalance.edit'));
+    fireEvent.click(await screen.findByTestId('Dialog.positive'));
+    const told = mayBeStored
+      ? TranslationUtil.error('GENERAL_ReplyNotRead')
+      : TranslationUtil.error('GENERAL_PleaseTryAgain');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(told));
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(sentRequests(RELOAD)).toHaveLength(0);
+    expect(screen.getByTestId('LeaveBalance.childCare')).toHaveTextContent('Amy');
+  });
+});
+
+describe('reading the balances again after a save', () => {
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, told: true })),
+    { name: 'a refusal', reply: { data: { ok: false, list: [] } }, told: false },
+  ])('$name keeps the row shown and is told only when the read failed', async ({ reply, told }) => {
+    answer(UPDATE, { data: { ok: true, msg: 'Saved.' } });
+    answer(RELOAD, reply);
+    renderDetail();
+    fireEvent.click(screen.getByTestId('LeaveBalance.edit'));
+    fireEvent.click(await screen.findByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(sentRequests(RELOAD)).toHaveLength(1));
+    if (told) {
+      await vi.waitFor(() =>
+        expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+      );
+    } else {
+      await act(async () => undefined);
+      expect(DialogUtil.error).not.toHaveBeenCalled();
+    }
+    expect(screen.getByTestId('LeaveBalance.childCare')).toHaveTextContent('Amy');
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
   });
 });
 

@@ -76,7 +76,7 @@ export class LeaveStatusBalanceCNCCL2Detail extends React.Component<LeaveStatusB
     this.setState({ edit: { ...row } });
     if ((await this.dialog.current?.show()) !== true) return;
     await delay(STEP_MS);
-    // A refusal shows the server's text and the list stays as it was.
+    // A refusal shows the server's text, the list as it was: a Save whose dialog closes without a word looks saved.
     const reply = await withFeedback(() => LeaveStatusService.updateChildBalance(this.isSGChild(), this.state.edit));
     if (!reply) return;
     await delay(SUCCESS_MS);
@@ -93,8 +93,12 @@ export class LeaveStatusBalanceCNCCL2Detail extends React.Component<LeaveStatusB
       pRole: params.role ?? '',
     };
     const list = this.isSGChild() ? 'GetLeaveSGChildList' : 'GetLeaveCNCCL2List';
-    // A failed or refused reload keeps the list as it was.
-    const reply = await LeaveStatusService.getChildBalances(list, query).catch(() => undefined);
+    // A failed reload is told once (the balances shown predate the save just told as done) and keeps the list; a
+    // refused one keeps it without a word, as the save's own answer was shown already.
+    const reply = await withFeedback(() => LeaveStatusService.getChildBalances(list, query), {
+      isOverlaid: false,
+      isRefusalShown: false,
+    });
     if (reply?.ok) this.setState({ list: reply.list });
   }
 

@@ -21,6 +21,7 @@ import {
 import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
 import LeaveStatusService from '../services/LeaveStatusService';
 import {
+  AS_SENT,
   ENTITLEMENT_LEAVE,
   EXPIRY_LEAVE,
   NON_ENTITLEMENT_LEAVE,
@@ -79,6 +80,7 @@ export class LeaveStatusDetail extends React.Component<LeaveStatusDetailProps, S
 
   override componentDidMount(): void {
     const row = this.params().leaveStatus;
+    // Set once mounted: a route update while constructing would update the navigator mid-render.
     this.props.setParams?.({ statusType: row?.statusType ?? null });
     void this.load();
   }
@@ -121,6 +123,7 @@ export class LeaveStatusDetail extends React.Component<LeaveStatusDetailProps, S
           : [];
     const detail =
       category === ENTITLEMENT_LEAVE || category === NON_ENTITLEMENT_LEAVE ? { ...reply, details: [] } : reply;
+    // Every category's editable fields open with their values: empty slots would save nulls over untouched ones.
     this.setState({ detail, items, canUpdate: reply.canUpdate === true, tempValue: editSlots(items) });
     this.unregister?.();
     this.unregister = registerOwn(() => void this.reloadLeaveStatusDetail());
@@ -143,7 +146,7 @@ export class LeaveStatusDetail extends React.Component<LeaveStatusDetailProps, S
     };
     const reply = await withFeedback(() => LeaveStatusService.save(body), { isOverlaid: false });
     if (!reply) return;
-    await DialogUtil.success(reply.successMsg);
+    await DialogUtil.success(reply.msg);
     await this.load();
   }
 
@@ -236,10 +239,10 @@ export class LeaveStatusDetail extends React.Component<LeaveStatusDetailProps, S
           <View key={index} style={styles.card}>
             {this.renderField('DateOfOrigin', 'date', entry.dateOrigin, 0)}
             {this.renderField('ExpiryDate', 'date', entry.dateExpiry, 1)}
-            {this.renderField('UnitType', 'text', entry.unitTypeName, 2)}
-            {this.renderField('Entitled', 'text', entry.entitled, 3)}
-            {this.renderField('Taken', 'text', entry.taken, 4)}
-            {this.renderField('Remarks', 'text', entry.remarks, 5)}
+            {this.renderField('UnitType', AS_SENT, entry.unitTypeName, 2)}
+            {this.renderField('Entitled', AS_SENT, entry.entitled, 3)}
+            {this.renderField('Taken', AS_SENT, entry.taken, 4)}
+            {this.renderField('Remarks', AS_SENT, entry.remarks, 5)}
           </View>
         ))}
       </>

@@ -1,11 +1,13 @@
 import {
   EncryptionUtil,
   RequestUtil,
+  actionReplyOf,
   filledRecordReplyOf,
   flagOf,
   listOf,
   listReplyOf,
   okReplyOf,
+  readable,
   recordOf,
   recordReplyOf,
   textOf,
@@ -37,6 +39,8 @@ export type ChildList = 'GetLeaveCNCCL2List' | 'GetLeaveSGChildList';
 
 const statusPath = (name: string) => `/Api/Leave/Status/${name}`;
 const readRows = (reply: unknown): UnknownRecord[] => listOf(reply, (row) => recordOf(row));
+/** A drill-down's rows: a reply that is no list is no answer, never a month or a leave without rows. */
+const readRowsReply = (reply: unknown): UnknownRecord[] => listReplyOf(reply, (row) => recordOf(row));
 
 /** No list at all (null) reads as none, which the screen tells from an empty list; anything else is no answer. */
 function readYearOptions(reply: unknown): YearOption[] | null {
@@ -47,8 +51,10 @@ function readYearOptions(reply: unknown): YearOption[] | null {
   });
 }
 
+/** A reply that says neither yes nor no (`{}`, a page) is no answer, never a quiet refusal. */
 function readChildBalanceList(reply: unknown): ChildBalanceList {
-  const record = recordOf(reply);
+  const record = recordReplyOf(reply);
+  readable(typeof record.ok === 'boolean' ? record.ok : undefined);
   return {
     ...okReplyOf(reply),
     canEdit: flagOf(record.canEdit),
@@ -56,6 +62,17 @@ function readChildBalanceList(reply: unknown): ChildBalanceList {
     canEditForfeit: flagOf(record.canEditForfeit),
     list: readRows(record.list),
   };
+}
+
+/**
+ * A balance save's answer: its `successMsg` alone says it was saved; an `ok` of the server's decides when it sends
+ * one (false: its `msg` says why). A reply that says neither may stand for a saved balance or not.
+ */
+function readStatusSaveReply(reply: unknown): OkReply {
+  const record = recordReplyOf(reply);
+  if (typeof record.ok === 'boolean') return actionReplyOf(record, record.ok ? 'successMsg' : 'msg');
+  const successMsg = textOf(record.successMsg);
+  return readable(successMsg ? { ok: true, msg: successMsg } : undefined);
 }
 
 /** The reads and saves of the leave status screens. */
@@ -104,21 +121,22 @@ const LeaveStatusService = {
     row: LeaveStatusRow;
   }): Promise<UnknownRecord | undefined> {
     const { segment, query: parameters } = detailRequest(query);
-    return RequestUtil.read(statusPath(`Category/${segment}`), parameters, recordOf);
+    // A reply with nothing in it is no detail: it would draw the category's rows all blank.
+    return RequestUtil.read(statusPath(`Category/${segment}`), parameters, filledRecordReplyOf);
   },
 
   save(body: { employeeCode: string; leaveCode: string; periodYear: string; data: Record<string, unknown> }) {
-    return RequestUtil.send('/Api/Leave/Status', body, (reply) => ({ successMsg: textOf(recordOf(reply).successMsg) }));
+    return RequestUtil.send('/Api/Leave/Status', body, readStatusSaveReply);
   },
 
   /** The leave shortage of each month. */
   getShortage(query: Record<string, string>): Promise<UnknownRecord[] | undefined> {
-    return RequestUtil.read(statusPath('GetLeaveShortage'), query, readRows);
+    return RequestUtil.read(statusPath('GetLeaveShortage'), query, readRowsReply);
   },
 
   /** The balance breakdown of a leave and the leaves linked to it. */
   getChildLeaves(query: Record<string, string>): Promise<UnknownRecord[] | undefined> {
-    return RequestUtil.read(statusPath('GetLeaveChild'), query, readRows);
+    return RequestUtil.read(statusPath('GetLeaveChild'), query, readRowsReply);
   },
 
   getChildBalances(list: ChildList, query: Record<string, string>): Promise<ChildBalanceList | undefined> {

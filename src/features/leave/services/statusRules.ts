@@ -148,9 +148,13 @@ export function saveData(items: readonly StatusField[], slots: ReadonlyArray<str
   return data;
 }
 
+/** The type of a grant's values, shown as the server sent them (a 0 taken is "0"). */
+export const AS_SENT = 'asSent';
+
 /** How a field's value shows by its type. */
 export function fieldText(type: string, value: unknown): string {
   const text = value === undefined || value === null ? '' : String(value);
+  if (type === AS_SENT) return text;
   if (type === 'date') return text === '' || text === '-' ? '-' : DateTimeUtil.getFormattedDate(text);
   if (type === 'number') return NumberUtil.isNumber(value) ? NumberUtil.format(value, 2) : text || '-';
   return isEmptyValue(value) ? '-' : text;

@@ -108,6 +108,8 @@ export function ClaimField(props: ClaimFieldProps) {
         valueDisplay={shownText}
         enabled={!field.readOnly}
         returnedValue={isProject ? 'item' : undefined}
+        // Projects and locations are searched on the server: only when asked, not at every key.
+        autoRefreshVNList={!isLocation && !isProject}
         onValueChange={(next: unknown) =>
           change(isLocation ? locationKept(next) : isProject ? chosenProject(field, next) : next)
         }

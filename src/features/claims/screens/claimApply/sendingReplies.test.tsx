@@ -37,12 +37,12 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-async function submitFromSummary() {
+function renderWizard(params: Record<string, unknown> = { para: 'F', recordID: 'C5' }) {
   const navigate = vi.fn();
   render(
     <Provider store={getStore()}>
       <ClaimApply
-        navigation={screenNavigation('ClaimApply', { para: 'F', recordID: 'C5' })}
+        navigation={screenNavigation('ClaimApply', params)}
         selfEmployeeCode="E1"
         clientCode="demo"
         baseURL="https://hr.example"
@@ -50,6 +50,11 @@ async function submitFromSummary() {
       />
     </Provider>,
   );
+  return navigate;
+}
+
+async function submitFromSummary() {
+  const navigate = renderWizard();
   fireEvent.click(await screen.findByTestId('ClaimHeaderStep.next'));
   fireEvent.click(await screen.findByTestId('WorkflowButton.onSubmit'));
   await vi.waitFor(() => expect(sentRequests(SUBMIT)).toHaveLength(1));
@@ -93,4 +98,36 @@ describe('a submitted claim answered badly', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('WorkflowButton.onSubmit')).toBeTruthy();
   });
+});
+
+describe('a claim opened for editing answered badly', () => {
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply })),
+    { name: 'a form without its claim', reply: { data: { formInfo: item.formInfo } } },
+    { name: 'a claim without its form', reply: { data: { request: item.request } } },
+  ])('$name is told once and opens no empty claim', async ({ reply }) => {
+    answer('/Api/ClaimRequest/GetItem', reply);
+    renderWizard();
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    expect(screen.queryByTestId('ClaimHeaderStep.next')).toBeNull();
+  });
+});
+
+describe('a chosen claim whose form is answered badly', () => {
+  it.each([...BAD_REPLIES.map(({ name, reply }) => ({ name, reply }))])(
+    '$name is told once and stays on the claim type',
+    async ({ reply }) => {
+      answer('/Api/Claim', { data: [{ claimCode: 'TRV', claimName: 'Travel' }] });
+      answer('/Api/ClaimRequest/FormInfo', reply);
+      renderWizard({ para: 'F', role: 'SELF' });
+      fireEvent.click(await screen.findByTestId('ClaimTypeStep.TRV'));
+      await vi.waitFor(() =>
+        expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+      );
+      expect(screen.getByTestId('ClaimTypeStep')).toBeTruthy();
+      expect(screen.queryByTestId('ClaimHeaderStep.next')).toBeNull();
+    },
+  );
 });

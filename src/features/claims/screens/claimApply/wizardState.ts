@@ -25,6 +25,8 @@ export type WizardState = {
   /** The download permission, moved from the action bar to the summary. */
   canDownload: boolean;
   claimTypeVNList: ClaimOption[];
+  /** The steps' key: a new one rebuilds them all. */
+  screenKey: number;
   /** What a people list last handed back, for the step on show to take. */
   returnedPeople?: unknown;
 };
@@ -44,6 +46,7 @@ export function initialWizardState(params: WizardParams, employeeCode: string): 
     isProcessing: false,
     canDownload: false,
     claimTypeVNList: [],
+    screenKey: 0,
   };
 }
 
@@ -98,6 +101,7 @@ export function summaryState(
   request: ClaimRequest,
   workflowSessionKey: unknown,
 ) {
+  // Kept once granted: back from the summary the receipts hand on the form whose bar no longer offers the download.
   const canDownload = state.canDownload || formInfo.permission.canDownload === true;
   const shown = { ...formInfo, permission: { ...formInfo.permission, canDownload: false } };
   return { formInfo: shown, canDownload, payload: { ...request, workflowSessionKey }, reFetchDetail: false };
