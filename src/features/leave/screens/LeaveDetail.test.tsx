@@ -275,3 +275,28 @@ describe('an approval answered badly', () => {
     expect(back).not.toHaveBeenCalled();
   });
 });
+
+describe('days or calendar answered badly', () => {
+  const tryAgain = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
+
+  it.each(BAD_REPLIES)('$name for the days tells it once and draws no empty day list', async ({ reply }) => {
+    serve();
+    answer('/Api/LeaveRequest/1001/Detail', reply);
+    renderDetail();
+    await screen.findByTestId('LeaveSummary');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(tryAgain()));
+    expect(screen.queryByTestId('DayHourDetail')).toBeNull();
+    expect(screen.getByTestId('WorkflowButton')).toBeTruthy();
+    expect(sentRequests('/Api/Calendar')).toHaveLength(0);
+  });
+
+  it.each(BAD_REPLIES)('$name for the second month tells it once and an edit starts unmarked', async ({ reply }) => {
+    serve({ data: item({ canSubmit: true }) });
+    answer('/Api/Calendar', { data: [{ date: '2026-12-30', items: [{ type: 'Leave' }] }] }, reply);
+    const { navigate } = renderDetail({ prevPage: 'Record' });
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(tryAgain()));
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onEdit'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(navigate.mock.calls[0][1]).toMatchObject({ markedDates: undefined });
+  });
+});

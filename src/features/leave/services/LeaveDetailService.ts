@@ -1,4 +1,4 @@
-import { RequestUtil, flagOf, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import { RequestUtil, flagOf, listReplyOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import LeaveService from './LeaveService';
 import { readDetailRequest } from './detailRequest';
@@ -60,7 +60,8 @@ const LeaveDetailService = {
       pMultiInstanceKey: instance.multiInstanceKey,
       pRequestID: request.requestID,
     };
-    return RequestUtil.read(path(recordID, 'Detail'), parameters, (reply) => listOf(reply, readDayRow));
+    // Anything but a list is a failed read, never a request without days.
+    return RequestUtil.read(path(recordID, 'Detail'), parameters, (reply) => listReplyOf(reply, readDayRow));
   },
 
   /** Both months or none: one failed month means no marks at all. */

@@ -103,7 +103,7 @@ const LeaveService = {
       pEmployeeCode: query.employeeCode,
       pManagerEC: '',
     };
-    return RequestUtil.read(LEAVE_PATHS.calendar, parameters, (reply) => listOf(reply, readCalendarDay));
+    return RequestUtil.read(LEAVE_PATHS.calendar, parameters, (reply) => listReplyOf(reply, readCalendarDay));
   },
 
   submitterIsBackup(request: LeaveRequest): Promise<BackupReply | undefined> {
