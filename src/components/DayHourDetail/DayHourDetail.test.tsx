@@ -17,6 +17,20 @@ describe('ticking days for a partial cancellation', () => {
   });
 });
 
+describe('the stripes of the rows', () => {
+  const ODD = 'rgba(48, 96, 172, 0.1)';
+  const EVEN = 'rgba(48, 96, 172, 0.03)';
+
+  it('bands even and odd rows in the list colours, and the one row of an empty list as odd', () => {
+    const { unmount } = render(<DayHourDetail data={[dayRow(), dayRow(), dayRow()]} />);
+    const colours = screen.getAllByTestId('DayHourDetail.row').map((row) => row.style.backgroundColor);
+    expect(colours).toEqual([EVEN, ODD, EVEN]);
+    unmount();
+    render(<DayHourDetail data={[]} />);
+    expect(screen.getByTestId('DayHourDetail.noRecord').style.backgroundColor).toBe(ODD);
+  });
+});
+
 describe('the leave code of a day', () => {
   it('opens the editor the host handed in', () => {
     const row = dayRow({ recordID: 'd1', leaveCodeIsEditable: true });
@@ -36,9 +50,20 @@ describe('the leave code of a day', () => {
     expect(open).toHaveBeenCalledWith(row);
   });
 
-  it('offers no pencil outside the pending-approval page', () => {
-    render(<DayHourDetail data={[dayRow({ leaveCodeIsEditable: true })]} prevPage="Record" leaveVNList={options} />);
-    expect(screen.queryByTestId('DayHourDetail.editLeaveCode')).toBeNull();
+  it.each([
+    { name: 'outside the pending-approval page', page: 'Record', workflowType: 'LV', leaveVNList: options, pencils: 0 },
+    { name: 'on an overtime line', page: 'PendingAction', workflowType: 'OT', leaveVNList: options, pencils: 0 },
+    { name: 'with no options handed yet', page: 'PendingAction', workflowType: 'LV', leaveVNList: [], pencils: 1 },
+  ])('an editable day $name has $pencils pencil', ({ page, workflowType, leaveVNList, pencils }) => {
+    render(
+      <DayHourDetail
+        data={[dayRow({ leaveCodeIsEditable: true })]}
+        prevPage={page}
+        workflowType={workflowType}
+        leaveVNList={leaveVNList}
+      />,
+    );
+    expect(screen.queryAllByTestId('DayHourDetail.editLeaveCode')).toHaveLength(pencils);
   });
 });
 
