@@ -107,7 +107,6 @@ const LISTS: readonly ListRead[] = [
     route: 'AttendanceStatus',
     read: '/Api/AttendanceStatus',
     empty: { data: { formInfo: {}, statusList: [] } },
-    keepsWithoutList: true,
   },
   { route: 'VisionMission', read: '/Api/Appraisal/VisionMission/GetList' },
   { route: 'AppealRecord', read: '/Api/Appraisal/Appraisal/GetAppealList' },

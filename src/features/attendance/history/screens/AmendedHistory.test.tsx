@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, EventUtil, TranslationUtil } from '../../../../core/utils';
+import type { FilterItem } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { answer, sentRequests } from '../../../../test/fakeServer';
@@ -81,6 +82,19 @@ describe('AmendedHistory', () => {
     expect(dates[0]).toContain('05');
   });
 
+  it('keeps the status chosen in the filter it offers after a reload', async () => {
+    answer(LIST, { data: [row(1, 'A', '2025-03-05T00:00:00'), row(2, 'PA', '2025-03-03T00:00:00')] });
+    const { setParams, rerender } = openList();
+    await screen.findAllByTestId('TaskListItem');
+    const offered = () => (setParams.mock.lastCall?.[0] as { filter: FilterItem[] }).filter[0];
+    rerender({ filter: [{ ...offered(), value: 'PA' }] });
+    expect(screen.getAllByTestId('TaskListItem')).toHaveLength(1);
+    const calls = setParams.mock.calls.length;
+    act(() => EventUtil.runAndRemove());
+    await vi.waitFor(() => expect(setParams.mock.calls.length).toBeGreaterThan(calls));
+    expect(offered().value).toBe('PA');
+  });
+
   it('reloads when a date changes and when a detail above it goes back', async () => {
     answer(LIST, { data: [] });
     openList();
@@ -135,6 +149,8 @@ describe('AmendedHistoryDetail', () => {
     openDetail();
     const changes = await screen.findAllByTestId('AmendedHistoryDetail.change');
     expect(changes.map((change) => change.textContent)).toEqual(['Clock In09:00', 'Next DayYes']);
+    // Two changes to a row, as every field of a day is drawn.
+    changes.forEach((change) => expect(change).toHaveStyle({ width: '48%' }));
     fireEvent.click(screen.getByText(TranslationUtil.label('Details')));
     expect(screen.queryByTestId('AmendedHistoryDetail.change')).toBeNull();
   });
@@ -154,6 +170,19 @@ describe('AmendedHistoryDetail', () => {
     expect(await screen.findByText(TranslationUtil.message('RECORD_NoRecord'))).toBeTruthy();
     expect(screen.queryByText('Forgot') !== null).toBe(shows);
     expect(screen.queryByTestId('Attachment.noFile') !== null).toBe(shows);
+  });
+
+  it('lists the approvers as the request’s approval history', async () => {
+    answer(DETAIL, { data: detail({}) });
+    openDetail();
+    await screen.findByText(TranslationUtil.label('ApprovalHistory'));
+    await vi.waitFor(() => expect(sentRequests('/Api/Request/Approval')).toHaveLength(1));
+    expect(sentRequests('/Api/Request/Approval')[0].config.params).toMatchObject({
+      pAutoNo: '7',
+      pEmployeeCode: 'E0001',
+      pWorkflowType: 'DL',
+      pIsApprovalHistory: true,
+    });
   });
 
   it('a failed read shows the server’s text and draws nothing', async () => {

@@ -36,6 +36,7 @@ type State = DateRange & {
   employeeCode: string;
   role: string;
   managerCode: string;
+  managerLevel: number;
   originalRequestList: UnknownRecord[];
   requestList: UnknownRecord[];
   filterValue: FilterItem[];
@@ -55,6 +56,7 @@ export class AmendedHistory extends React.Component<AmendedHistoryProps, State> 
       employeeCode: props.employeeCode,
       role: SELF,
       managerCode: '',
+      managerLevel: 0,
       originalRequestList: [],
       requestList: [],
       filterValue: statusFilter([], '*'),
@@ -96,8 +98,9 @@ export class AmendedHistory extends React.Component<AmendedHistoryProps, State> 
   }
 
   showRows(rows: UnknownRecord[]): void {
-    const filterValue = statusFilter(rows, '*');
     const { sortValue } = this.state;
+    // The panel keeps the status last chosen; a reload shows every row it brings.
+    const filterValue = statusFilter(rows, this.state.filterValue[0]?.value);
     this.setState({
       originalRequestList: rows,
       requestList: shownRows(rows, [], sortValue),
@@ -131,7 +134,7 @@ export class AmendedHistory extends React.Component<AmendedHistoryProps, State> 
             role={role}
             selectedEmployee={this.state.employeeCode}
             selfEmployeeCode={this.props.employeeCode}
-            onManagerECChange={(managerCode) => this.setState({ managerCode })}
+            onManagerECChange={(managerCode, managerLevel) => this.setState({ managerCode, managerLevel })}
             onChange={this.handleChoice}
           />
           <DateRangeInputs

@@ -12,11 +12,14 @@ import {
   TranslationUtil,
   recordOf,
   textOf,
+  textOrDigitsOf,
   withFeedback,
 } from '../../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
 import { DaySection } from '../../daily/screens/daySheet/DaySection';
+import type { DailyField } from '../../daily/services/dailyTypes';
+import { DailyItem } from '../../parts/DailyItem';
 import { EmployeeStatusHead } from '../../parts/EmployeeStatusHead';
 import { recordsOf } from '../../services/recordReaders';
 import AmendedHistoryService from '../services/AmendedHistoryService';
@@ -25,6 +28,17 @@ import { changeText } from '../services/amendedHistoryRules';
 type Params = { recordID?: string; prevPage?: string };
 export type AmendedHistoryDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
 type State = { detail?: UnknownRecord };
+
+/** A change drawn as a plain field of the day, captioned with the field's name. */
+const changeField = (fieldName: string): DailyField => ({
+  fieldName,
+  caption: fieldName,
+  leftRight: '',
+  controlType: '',
+  itemVNList: [],
+  readOnly: true,
+  isExcludeField: false,
+});
 
 const date = (value: unknown) => DateTimeUtil.getFormattedDate(textOf(value, ''), DateTimeUtil.DATE_FORMAT);
 
@@ -51,12 +65,22 @@ export class AmendedHistoryDetail extends React.Component<AmendedHistoryDetailPr
   renderChanges(detail: UnknownRecord) {
     const changes = recordsOf(recordOf(detail.amendedHistory).details);
     if (!changes.length) return <Text size={Text.SIZE_SMALL}>{TranslationUtil.message('RECORD_NoRecord')}</Text>;
-    return changes.map((change, index) => (
-      <View key={`${textOf(change.fieldName, '')}-${index}`} testID="AmendedHistoryDetail.change">
-        {/* The server names the field in the user's words already: its name is shown as it comes. */}
-        {renderItem(textOf(change.fieldName, ''), changeText(change.displayString), undefined, true)}
+    return (
+      <View style={styles.changes}>
+        {changes.map((change, index) => {
+          // The server names the field in the user's words already: its name is the caption as it comes.
+          const fieldName = textOf(change.fieldName, '');
+          return (
+            <DailyItem
+              key={`${fieldName}-${index}`}
+              field={changeField(fieldName)}
+              value={changeText(change.displayString)}
+              testID="AmendedHistoryDetail.change"
+            />
+          );
+        })}
       </View>
-    ));
+    );
   }
 
   override render() {
@@ -79,12 +103,17 @@ export class AmendedHistoryDetail extends React.Component<AmendedHistoryDetailPr
               <DaySection title={TranslationUtil.label('Details')}>{this.renderChanges(detail)}</DaySection>
               {detail.allowReason === true ? renderItem('Reason', textOf(detail.reasonDisplay, '') || '-') : null}
               {detail.allowAttachment === true ? (
-                <Attachment source={attachmentSources.DAILY} requestID={textOf(detail.requestID, '')} viewOnly />
+                <Attachment
+                  source={attachmentSources.DAILY}
+                  requestID={textOrDigitsOf(detail.requestID, '')}
+                  viewOnly
+                />
               ) : null}
               <Approver
-                autoNo={textOf(detail.autoNo, '')}
+                autoNo={textOrDigitsOf(detail.autoNo, '')}
                 employeeCode={textOf(detail.employeeCode, '')}
                 workflowType="DL"
+                isApprovalHistory
                 useApprovalHistoryLabel
               />
             </>
@@ -101,4 +130,5 @@ const styles = StyleSheet.create({
   page: { padding: 15, gap: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
+  changes: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
 });

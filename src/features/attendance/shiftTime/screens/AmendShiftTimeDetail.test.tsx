@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { decideWithRemarks } from '../../../../test/actionBar';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../test/attendanceFixture';
 import { AmendShiftTimeDetail } from './AmendShiftTimeDetail';
@@ -126,6 +127,20 @@ describe('AmendShiftTimeDetail', () => {
     const back = open({ recordID: '2101', prevPage: 'PendingAction' });
     await decideWithRemarks('onApprove', 'Fine');
     await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Already decided.'));
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.getByTestId('AmendShiftTimeDetail.record')).toBeTruthy();
+  });
+
+  it.each(BAD_REPLIES)('an approval answered with $name says so and stays', async ({ reply, mayBeStored }) => {
+    serve(true);
+    answer('/EMP/SSWorkflow/PendingActionASApprove', reply);
+    const back = open({ recordID: '2101', prevPage: 'PendingAction' });
+    await decideWithRemarks('onApprove', 'Fine');
+    // A reply that cannot be read may stand for a decision taken: the approver looks before deciding again.
+    const told = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(told));
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+    expect(DialogUtil.success).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
     expect(screen.getByTestId('AmendShiftTimeDetail.record')).toBeTruthy();
   });

@@ -89,6 +89,16 @@ describe('AttendanceStatus through its header and links', () => {
     expect(sentRequests(STATUS)).toHaveLength(asked);
   });
 
+  it('a shift chosen in the header also keeps the days that name no shift at all', async () => {
+    const offDay = { employeeCode: 'E0001', clockDate: '2025-03-08', shiftDisplay: 'Off', attendanceStatus: 'OD' };
+    answer(STATUS, { data: { formInfo, statusList: [row('2025-03-06', 'DAY'), row('2025-03-07', 'LATE'), offDay] } });
+    const { offered, apply } = open();
+    expect(await screen.findAllByTestId('AttendanceStatus.line')).toHaveLength(3);
+    apply({ filter: withValue(offered(), 'shiftCode', 'LATE') });
+    const links = screen.getAllByTestId('AttendanceStatus.line').map((line) => line.textContent);
+    expect(links).toEqual([expect.stringContaining('14:00 - 23:00'), expect.stringContaining('Off')]);
+  });
+
   it('a date changed in the header asks again and takes only the dates', async () => {
     const { offered, apply } = open();
     await screen.findAllByTestId('AttendanceStatus.line');

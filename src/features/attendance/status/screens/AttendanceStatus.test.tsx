@@ -4,9 +4,11 @@ import { Fragment, createRef } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, EventUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { recordCardOrders } from '../../../../test/drawings';
+import { BAD_REPLIES } from '../../../../test/badReplies';
+import { layOut } from '../../../../test/layout';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../test/attendanceFixture';
 import { AttendanceStatus } from './AttendanceStatus';
@@ -48,7 +50,10 @@ beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  EventUtil.clear();
+  vi.restoreAllMocks();
+});
 
 describe('AttendanceStatus', () => {
   it('an empty month shows the no-record card and keeps the legend without hourly leave', async () => {
@@ -56,6 +61,14 @@ describe('AttendanceStatus', () => {
     open();
     expect(await screen.findByTestId('NoRecord')).toBeTruthy();
     expect(screen.getByTestId('AttendanceLegend').children).toHaveLength(5);
+  });
+
+  it('keeps the legend’s height free below the last card', async () => {
+    answer('/Api/AttendanceStatus', { data: { formInfo, statusList: [row('2025-03-06')] } });
+    open();
+    await screen.findAllByTestId('AttendanceStatus.card');
+    layOut(screen.getByTestId('EdgeContainer'), { height: 96 });
+    expect(screen.getByTestId('AttendanceStatus.legendSpace')).toHaveStyle({ height: '96px' });
   });
 
   it('a day with two statuses draws one split badge; an unknown code a white one', async () => {
@@ -113,4 +126,21 @@ describe('AttendanceStatus', () => {
     expect(DialogUtil.error).toHaveBeenCalledWith('Not your key.');
     expect(screen.getAllByTestId('AttendanceStatus.card')).toHaveLength(1);
   });
+
+  it.each([...BAD_REPLIES, { name: 'a record without its list', reply: { data: { formInfo } } }])(
+    'a reload given $name keeps the days shown and says the read failed',
+    async ({ reply }) => {
+      answer('/Api/AttendanceStatus', { data: { formInfo, statusList: [row('2025-03-06')] } });
+      open();
+      await screen.findAllByTestId('AttendanceStatus.card');
+      await vi.waitFor(() => expect(sentRequests('/Api/AttendanceStatus')).toHaveLength(2));
+      replyOnce('/Api/AttendanceStatus', reply);
+      act(() => EventUtil.runAndRemove());
+      const general = TranslationUtil.error('GENERAL_PleaseTryAgain');
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(general));
+      expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+      expect(screen.getAllByTestId('AttendanceStatus.card')).toHaveLength(1);
+      expect(screen.queryByTestId('NoRecord')).toBeNull();
+    },
+  );
 });

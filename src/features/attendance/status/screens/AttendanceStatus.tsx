@@ -4,6 +4,7 @@ import {
   Anchor,
   AttendanceStatusService,
   BadgeAttendance,
+  Card,
   EdgeContainer,
   NoRecord,
   PickerInput,
@@ -57,6 +58,8 @@ type State = {
   filterValue: FilterValues;
   filterConfig: FilterItem[];
   sortValue: SortChoice;
+  /** The legend's measured height, kept free below the last card. */
+  legendHeight: number;
 };
 
 const sanitized = (date: string) => (date ? DateTimeUtil.sanitizeDate(date) : '');
@@ -79,6 +82,7 @@ export class AttendanceStatus extends React.Component<AttendanceStatusProps, Sta
       filterValue: initialFilterValue(DateTimeUtil.now('YYYY-MM-DD')),
       filterConfig: [],
       sortValue: { key: 'clockDate', type: 'asc' },
+      legendHeight: 0,
     };
   }
 
@@ -128,7 +132,7 @@ export class AttendanceStatus extends React.Component<AttendanceStatusProps, Sta
    * The fetched rows, sorted, with the filter over them, in one change: shown unsorted first, a large list drew its
    * first cards twice, the second time with other rows.
    */
-  showRows({ formInfo, statusList, isListed }: StatusReply): void {
+  showRows({ formInfo, statusList }: StatusReply): void {
     const { sortValue } = this.state;
     const showOrg = formInfo.showOrg;
     const { filters, sorts } = this.filterSortOf(statusList, formInfo, showOrg);
@@ -138,7 +142,7 @@ export class AttendanceStatus extends React.Component<AttendanceStatusProps, Sta
         originalStatusList: statusList,
         statusList: sortRows(statusList, sortValue),
         showOrg,
-        isNoRecord: isListed && statusList.length === 0,
+        isNoRecord: statusList.length === 0,
         filterConfig: ArrayUtil.cloneDeep(filters),
       },
       () => this.props.setParams?.({ filter: filters, sort: sorts, sortValue }),
@@ -220,7 +224,7 @@ export class AttendanceStatus extends React.Component<AttendanceStatusProps, Sta
     const clockDate = textOf(row.clockDate, '');
     const earliest = textOf(row.earliestClockOut, '');
     return (
-      <View
+      <Card
         key={`${textOf(row.employeeCode, '')}-${clockDate}-${index}`}
         style={styles.card}
         testID="AttendanceStatus.card"
@@ -235,7 +239,7 @@ export class AttendanceStatus extends React.Component<AttendanceStatusProps, Sta
         </View>
         <Text>{textOf(row.shift, '')}</Text>
         {statusLinesOf(row, formInfo?.halfShiftShownInOneDay === true).map((line) => this.renderLine(row, line))}
-      </View>
+      </Card>
     );
   }
 
@@ -271,8 +275,13 @@ export class AttendanceStatus extends React.Component<AttendanceStatusProps, Sta
           ) : null}
           {statusList.map(this.renderItem)}
           {isNoRecord ? <NoRecord /> : null}
+          <View testID="AttendanceStatus.legendSpace" style={{ height: this.state.legendHeight }} />
         </ScrollView>
-        <EdgeContainer isVisible position="bottom">
+        <EdgeContainer
+          isVisible
+          position="bottom"
+          onLayout={(event) => this.setState({ legendHeight: event.nativeEvent.layout.height })}
+        >
           {AttendanceStatusService.renderLegends(formInfo?.displayHourlyLvAttendanceStatus ?? false)}
         </EdgeContainer>
       </>
@@ -285,8 +294,8 @@ export default ReduxUtil.connect((state: RootState) => ({ employeeCode: state.ac
 );
 
 const styles = StyleSheet.create({
-  page: { padding: 15, paddingBottom: 140 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 12, marginBottom: 10 },
+  page: { padding: 15 },
+  card: { padding: 12, marginHorizontal: 0, marginTop: 0, marginBottom: 10 },
   cardHead: { borderBottomWidth: 1, borderBottomColor: '#DDDDDD', paddingBottom: 6, marginBottom: 6 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   half: { width: '50%', flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -1,5 +1,5 @@
-import { RequestUtil, recordReplyOf } from '../../../../core/utils';
-import { recordsOf } from '../../services/recordReaders';
+import { RequestUtil, listReplyOf, recordReplyOf } from '../../../../core/utils';
+import { recordOrNoneOf } from '../../services/recordReaders';
 import { readStatusFormInfo } from './attendanceStatusRules';
 import type { StatusFormInfo, StatusRow } from './attendanceStatusRules';
 
@@ -13,18 +13,14 @@ export type StatusQuery = {
   key: string;
 };
 
-/**
- * The statuses of the range; `isListed` says the reply held a list, even an empty one. A record without the list
- * draws no list at all; a reply that is no record fails the read.
- */
-export type StatusReply = { formInfo: StatusFormInfo; statusList: StatusRow[]; isListed: boolean };
+/** The statuses of the range; a reply that is no record, or a record without its list, fails the read. */
+export type StatusReply = { formInfo: StatusFormInfo; statusList: StatusRow[] };
 
 export function statusReplyOf(reply: unknown): StatusReply {
   const data = recordReplyOf(reply);
   return {
     formInfo: readStatusFormInfo(data.formInfo),
-    statusList: recordsOf(data.statusList),
-    isListed: Array.isArray(data.statusList),
+    statusList: listReplyOf(data.statusList, recordOrNoneOf),
   };
 }
 

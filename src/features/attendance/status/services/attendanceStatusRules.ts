@@ -197,11 +197,7 @@ export function applyFilter(
         filterValue: { ...stored, dateStart: valueOf('dateStart'), dateEnd: valueOf('dateEnd') },
       };
     }
-    if (item.type === FILTER_TYPE_DATE) continue;
-    rows =
-      value === ALL_ASTERISK
-        ? rows
-        : rows.filter((row) => textOf(row[item.key], String(row[item.key] ?? '')) === value);
+    rows = ArrayUtil.filter(rows, item);
     filterValue[item.key] = value;
   }
   return { kind: 'rows', rows, filterValue };

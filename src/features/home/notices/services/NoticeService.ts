@@ -5,7 +5,6 @@ import {
   listOf,
   okReplyOf,
   readable,
-  recordOf,
   recordReplyOf,
   RequestUtil,
   textOf,

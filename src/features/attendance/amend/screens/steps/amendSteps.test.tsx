@@ -182,6 +182,45 @@ describe('the amendment steps through their controls', () => {
     expect(names(list)).toEqual(expected);
   });
 
+  it.each([
+    { tips: true, previousDay: false, pick: undefined, message: 'DAILY_NextDayTicked', flag: true },
+    { tips: true, previousDay: true, pick: 'Next day', message: 'DAILY_NextDaySelected', flag: '+' },
+    { tips: true, previousDay: true, pick: 'Previous day', message: 'DAILY_PrevDaySelected', flag: '-' },
+    { tips: false, previousDay: false, pick: undefined, message: undefined, flag: true },
+  ])(
+    'setting the day of a time with tips $tips says $message and holds Next until it is closed',
+    async ({ tips, previousDay, pick, message, flag }) => {
+      let close: (value: unknown) => void = () => undefined;
+      const success = vi
+        .spyOn(DialogUtil, 'success')
+        .mockImplementation(() => new Promise((resolve) => (close = resolve)));
+      const formInfo = {
+        showNextDayTips: tips,
+        allowPreviousDayClocking: previousDay,
+        dayPlusMinusVNList: [
+          { value: '', name: 'Same day' },
+          { value: '+', name: 'Next day' },
+          { value: '-', name: 'Previous day' },
+        ],
+      };
+      const reply = amendReply({ formInfo, fields: [field('AmendedTime1'), field('AmendedTime2')] });
+      const onNextPress = vi.fn();
+      render(<AmendTimeStep {...buildAmendLoad(reply, route, 'ABC')} clientCode="ABC" onNextPress={onNextPress} />);
+      if (pick) await choose('AmendTimeStep.AmendedTime1.day', pick);
+      else fireEvent.click(within(screen.getByTestId('AmendTimeStep.AmendedTime1')).getByRole('switch'));
+      const next = screen.getByTestId('AmendTimeStep.next');
+      if (message) {
+        expect(success).toHaveBeenCalledWith(TranslationUtil.message(message));
+        expect(next.getAttribute('aria-disabled')).toBe('true');
+        await act(async () => close(true));
+      } else expect(success).not.toHaveBeenCalled();
+      expect(next.getAttribute('aria-disabled')).not.toBe('true');
+      fireEvent.click(next);
+      const key = previousDay ? 'amendedTime1DayFlag' : 'amendedTime1Flag';
+      expect(onNextPress).toHaveBeenCalledWith(expect.objectContaining({ [key]: flag }));
+    },
+  );
+
   it('offers the record’s own leave code until another is picked', async () => {
     additionalStep();
     await act(async () => fireEvent.click(screen.getByTestId('AmendAdditionalDataStep.LeaveCode')));
