@@ -125,10 +125,13 @@ const LeaveDetailService = {
     return sessionID || undefined;
   },
 
-  /** Changes one day's leave code at once; a GET that changes data, so it is sent once and never again by itself. */
+  /**
+   * Changes one day's leave code at once; a GET that changes data, so it is sent once and never again by itself, and
+   * carries the anti-forgery token as writes do (a reply without a readable `ok` may then stand for a stored change).
+   */
   updateDayLeaveCode(day: { recordID: string; requestID: string; leaveCode: string }): Promise<OkReply | undefined> {
     const parameters = { pRecordID: day.recordID, pRequestID: day.requestID, pLeaveCode: day.leaveCode };
-    return RequestUtil.read('/Api/LeaveRequest/PALVRecordUpdate', parameters, okReplyOf);
+    return RequestUtil.read('/Api/LeaveRequest/PALVRecordUpdate', parameters, okReplyOf, { withCsrf: true });
   },
 };
 
