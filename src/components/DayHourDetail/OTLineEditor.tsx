@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dialog, DIALOG_CALLBACK_DELAY_MS } from '../Dialog';
-import { delay, DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../core/utils';
+import { delay, DialogUtil, ObjectUtil, TranslationUtil, withFeedbackOutcome } from '../../core/utils';
 import { platform } from '../../platform';
 import OTLineService from './OTLineService';
 import { EditOTForm } from './EditOTForm';
@@ -73,20 +73,16 @@ export class OTLineEditor extends React.Component<OTLineEditorProps, State> {
       RecordList: [...lines],
       DirectSave: isDirectSave(workingCopy, formInfo),
     };
-    let isFailed = true;
-    const reply = await withFeedback(
-      async () => {
-        const answer = await OTLineService.validate(workflowType, body);
-        isFailed = false;
-        return answer;
-      },
-      { isFailureAwaited: true },
-    );
-    if (isFailed) {
-      // Back to the same line as it was being edited, so the approver can correct it.
-      setTimeout(() => void this.open(workingCopy, editedIndex), DIALOG_CALLBACK_DELAY_MS);
+    const outcome = await withFeedbackOutcome(() => OTLineService.validate(workflowType, body));
+    if (outcome.isFailed) {
+      // Back to the same line as it was being edited, so the approver can correct it, once the reason was read; an
+      // untold failure (no reply: the offline banner tells of it) opens nothing again.
+      if (!outcome.isFailureTold) return;
+      await delay(DIALOG_CALLBACK_DELAY_MS);
+      await this.open(workingCopy, editedIndex);
       return;
     }
+    const reply = outcome.value;
     if (!reply) return;
     if (reply.warningMessage) void DialogUtil.error(reply.warningMessage);
     if (editedIndex >= 0 && editedIndex < lines.length) lines[editedIndex] = validatedLine(reply.record, workingCopy);
