@@ -117,6 +117,20 @@ describe('the overtime line editor', () => {
     });
   });
 
+  it('checks the line for the employee and form the rows were first drawn with', async () => {
+    answer(OT_PATH, { data: { record: { recordID: 'ot1' } } });
+    const lines = [line()];
+    const lineProps = { data: lines, workflowType: 'OT', prevPage: 'PendingAction', typeVNList: [{ value: 'CASH' }] };
+    const { rerender } = render(<DayHourDetail {...lineProps} employeeCode="E0001" formInfo={{}} />);
+    rerender(<DayHourDetail {...lineProps} employeeCode="E0002" formInfo={{ allowPreviousDayClocking: true }} />);
+    await updateFirstLine();
+    await vi.waitFor(() => expect(sentRequests(OT_PATH)).toHaveLength(1));
+    const body = JSON.parse(sentRequests(OT_PATH)[0].config.data as string) as { EmployeeCode: string; Record: object };
+    expect(body.EmployeeCode).toBe('E0001');
+    // Without previous-day clocking the ticked next day travels as its flag.
+    expect(body.Record).toMatchObject({ employeeCode: 'E0001', timeEndFlag: true });
+  });
+
   it('keeps the list and opens the editor again on the same line after a refusal', async () => {
     answer(OT_PATH, { status: 400, data: { message: 'The end time must be after the start time.' } });
     const lines = [line()];

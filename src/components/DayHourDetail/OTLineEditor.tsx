@@ -37,9 +37,14 @@ type State = { workingCopy: OTLine; editedIndex: number };
 export class OTLineEditor extends React.Component<OTLineEditorProps, State> {
   override state: State = { workingCopy: blankOTLine(), editedIndex: -1 };
   private readonly dialog = React.createRef<Dialog>();
+  // The form and employee of the request the rows were first drawn for.
+  private readonly formInfo: OTFormInfo;
+  private readonly employeeCode: string;
 
   constructor(props: OTLineEditorProps) {
     super(props);
+    this.formInfo = props.formInfo;
+    this.employeeCode = props.employeeCode;
     ObjectUtil.autoBind(this);
   }
 
@@ -61,7 +66,8 @@ export class OTLineEditor extends React.Component<OTLineEditorProps, State> {
   }
 
   async update(): Promise<void> {
-    const { lines, workflowType, employeeCode, formInfo, typeVNList } = this.props;
+    const { lines, workflowType, typeVNList } = this.props;
+    const { employeeCode, formInfo } = this;
     const { workingCopy, editedIndex } = this.state;
     const record = preparedOTLine(workingCopy, { employeeCode, formInfo, os: platform.os });
     const body = {
@@ -98,8 +104,8 @@ export class OTLineEditor extends React.Component<OTLineEditorProps, State> {
       <Dialog ref={this.dialog} header={TranslationUtil.label('Edit')} buttonPositive={TranslationUtil.label('Update')}>
         <EditOTForm
           data={this.state.workingCopy}
-          employeeCode={this.props.employeeCode}
-          formInfo={this.props.formInfo}
+          employeeCode={this.employeeCode}
+          formInfo={this.formInfo}
           timePickerPolicy={this.props.timePickerPolicy}
           typeVNList={this.props.typeVNList}
           onValueChange={(workingCopy) => this.setState({ workingCopy })}
