@@ -49,7 +49,8 @@ export class OTLineEditor extends React.Component<OTLineEditorProps, State> {
   }
 
   override componentDidUpdate(previous: OTLineEditorProps): void {
-    // A list of compensation types handed anew sets the working copy's code, even while the editor is open.
+    // A list of compensation types handed anew sets the working copy's code, even while the editor is open; a redraw
+    // of the caller with the same list leaves it, or it would undo the approver's pick in the open form.
     const { typeVNList } = this.props;
     if (typeVNList && typeVNList !== previous.typeVNList) {
       this.setState((state) => ({ workingCopy: withFirstCompensation(state.workingCopy, typeVNList) }));
