@@ -300,3 +300,88 @@ describe('days or calendar answered badly', () => {
     expect(navigate.mock.calls[0][1]).toMatchObject({ markedDates: undefined });
   });
 });
+
+describe('what the request shows and allows', () => {
+  const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
+
+  it.each([
+    { name: 'a request in the workflow', fields: {}, useDB: true },
+    { name: 'a draft', fields: { approvalStatus: 'PS' }, useDB: false },
+    { name: 'a request never stored', fields: { recordID: GUID_EMPTY }, useDB: false },
+  ])('$name reads its days from the stored record: $useDB', async ({ fields, useDB }) => {
+    serve({ data: { ...item(), data: { ...item().data, ...fields } } });
+    renderDetail({ prevPage: 'Record', multiDBClientURL: 'https://other.example.com', multiInstanceKey: 'K2' });
+    await vi.waitFor(() => expect(sentRequests('/Api/LeaveRequest/1001/Detail')).toHaveLength(1));
+    expect(sentRequests('/Api/LeaveRequest/1001/Detail')[0].config.params).toEqual({
+      pUseDB: useDB,
+      pMultiDBClientURL: 'https://other.example.com',
+      pMultiInstanceKey: 'K2',
+      pRequestID: 'R1001',
+    });
+  });
+
+  const allFlags = { canApproveAndReject: true, canCancel: true, canWithdraw: true, canDownload: true };
+  it.each([
+    { page: 'PendingAction', shown: ['onApprove', 'onReject'], hidden: ['onCancel', 'onWithdraw', 'onDownload'] },
+    { page: 'ApprovalHistory', shown: [], hidden: ['onApprove', 'onReject', 'onCancel', 'onDownload'] },
+    { page: 'Record', shown: ['onCancel', 'onWithdraw', 'onDownload'], hidden: ['onApprove', 'onReject'] },
+  ])('opened from $page it offers $shown', async ({ page, shown, hidden }) => {
+    serve({ data: item(allFlags) });
+    renderDetail({ prevPage: page });
+    await screen.findByTestId('LeaveSummary');
+    for (const button of shown) expect(await screen.findByTestId(`WorkflowButton.${button}`)).toBeTruthy();
+    for (const button of hidden) expect(screen.queryByTestId(`WorkflowButton.${button}`)).toBeNull();
+  });
+
+  it.each([
+    { name: 'a leave of several types asks with its own text', isANL: true, batchID: 'B1', own: true },
+    { name: 'one without a batch asks plainly', isANL: true, batchID: '', own: false },
+    { name: 'a batch without the annual-leave switch asks plainly', isANL: false, batchID: 'B1', own: false },
+  ])('cancelling $name', async ({ isANL, batchID, own }) => {
+    const reply = item({ canCancel: true });
+    serve({ data: { data: { ...reply.data, batchID }, formInfo: { ...reply.formInfo, isANL } } });
+    const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(false);
+    renderDetail({ prevPage: 'Record' });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onCancel'));
+    await vi.waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+    const plain = TranslationUtil.message('WORKFLOW_ConfirmToCancel');
+    const several = TranslationUtil.message('LEAVE_CannotUsePartialCancellationBecauseMoreThanOneLeaveType');
+    expect(confirm).toHaveBeenCalledWith(own ? `${several}<br><br>${plain}` : plain);
+  });
+
+  it.each([
+    { workflowType: 'LV', prevPage: 'PendingAction', title: 'LeaveApplication' },
+    { workflowType: 'OOA', prevPage: 'PendingAction', title: 'OutOfOfficeApplication' },
+    { workflowType: 'LV', prevPage: 'Record', title: 'LeaveRecord' },
+    { workflowType: 'OOA', prevPage: 'Record', title: 'OutOfOfficeRecord' },
+  ])('a $workflowType request opened from $prevPage is headed $title', async ({ workflowType, prevPage, title }) => {
+    serve();
+    renderDetail({ workflowType, prevPage });
+    await screen.findByTestId('LeaveSummary');
+    expect(screen.getByRole('heading', { name: TranslationUtil.label(title) })).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'an accepted one renames the day', data: { ok: true, msg: '' }, shown: 'Sick Leave', error: undefined },
+    {
+      name: 'a refused one keeps its name',
+      data: { ok: false, msg: 'Day is locked.' },
+      shown: 'Annual Leave',
+      error: 'Day is locked.',
+    },
+  ])("an approver's change of a day's leave code: $name", async ({ data, shown, error }) => {
+    serve();
+    const day = { recordID: '1001-1', date: '2026-12-30T00:00:00', amount: 1, leaveCode: 'ANL' };
+    const named = { ...day, leaveName: 'Annual Leave', leaveCodeIsEditable: true, showCombineLeaveName: true };
+    answer('/Api/LeaveRequest/1001/Detail', { data: [named] });
+    answer('/Api/LeaveRequest/PALVRecordUpdate', { data });
+    renderDetail();
+    fireEvent.click(await screen.findByTestId('DayHourDetail.editLeaveCode'));
+    fireEvent.click(await screen.findByTestId('LeaveCodeEditor.leave'));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Sick Leave' }));
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(sentRequests('/Api/LeaveRequest/PALVRecordUpdate')).toHaveLength(1));
+    if (error) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(error));
+    await vi.waitFor(() => expect(screen.getByTestId('DayHourDetail.leaveName')).toHaveTextContent(shown));
+  });
+});
