@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { DateTimeUtil, TranslationUtil } from '../../core/utils';
 import { DayHourDetail } from './DayHourDetail';
 import { dayLeaveOptions as options, dayRow, signInForDayRows } from '../../test/dayRows';
 
@@ -158,5 +159,77 @@ describe('the overtime card on the approver page', () => {
     );
     fireEvent.click(screen.getByTestId('DayHourDetail.check'));
     expect(onValueChange).toHaveBeenCalledWith([expect.objectContaining({ isChecked: true })]);
+  });
+});
+
+describe('the total above the days', () => {
+  const first = '2026-12-07T00:00:00';
+  const last = '2026-12-08T00:00:00';
+  const day = (date: string) => DateTimeUtil.getFormattedDateTime(date, DateTimeUtil.DATE_FORMAT_DOW);
+  const to = () => TranslationUtil.label('To').toLowerCase();
+
+  it.each([
+    { name: 'no days', rows: [], props: {}, key: 'TotalXLeaveDay', total: '0', line: () => '' },
+    {
+      name: 'one day from AM to PM',
+      rows: [{ date: first, amount: 1 }],
+      props: { halfStart: 'AM', halfEnd: 'PM' },
+      key: 'TotalXLeaveDay',
+      total: '1',
+      line: () => `${day(first)} (AM - PM)`,
+    },
+    {
+      name: 'one morning',
+      rows: [{ date: first, amount: 0.5 }],
+      props: { halfStart: 'AM', halfEnd: 'AM' },
+      key: 'TotalXLeaveDays',
+      total: '0.5',
+      line: () => `${day(first)} (AM)`,
+    },
+    {
+      name: 'two days given latest first',
+      rows: [
+        { date: last, amount: 0.5 },
+        { date: first, amount: 1 },
+      ],
+      props: { halfStart: 'AM', halfEnd: 'PM' },
+      key: 'TotalXLeaveDays',
+      total: '1.5',
+      line: () => `${day(first)} (AM) ${to()} ${day(last)} (PM)`,
+    },
+    {
+      name: 'out-of-office hours with rejected days',
+      rows: [{ date: first, amount: 2 }],
+      props: { isHour: true, errorCount: 2, typeOfLeave: 'OutOfOffice', halfStart: 'AM' },
+      key: 'TotalXRequestedHours',
+      total: '2',
+      line: () => day(first),
+    },
+    {
+      name: 'a cancellation awaiting approval',
+      rows: [{ date: first, amount: 2 }],
+      props: { approvalStatus: 'PC', errorCount: 1, typeOfLeave: 'OutOfOffice' },
+      key: 'TotalOutOfOfficeCancelledX',
+      total: '2',
+      line: () => day(first),
+    },
+  ])('$name: $key', ({ rows, props, key, total, line }) => {
+    render(<DayHourDetail data={rows.map((fields) => dayRow(fields))} {...props} />);
+    const header = screen.getByTestId('DayHourDetail.total').parentElement;
+    expect(screen.getByTestId('DayHourDetail.total')).toHaveTextContent(TranslationUtil.label(key, total));
+    expect(header?.textContent).toBe(`${TranslationUtil.label(key, total)}${line()}`);
+  });
+});
+
+describe('ticking the lines of an overtime record', () => {
+  it('ticks every line with the box above them and hands the whole list back', () => {
+    const rows = [dayRow({ recordID: 'o1' }), dayRow({ recordID: 'o2', isChecked: true })];
+    const onValueChange = vi.fn();
+    render(<DayHourDetail data={rows} workflowType="OT" prevPage="Record" needCheck onValueChange={onValueChange} />);
+    fireEvent.click(screen.getByTestId('DayHourDetail.checkAll'));
+    expect(rows.map((row) => row.isChecked)).toEqual([true, true]);
+    expect(onValueChange).toHaveBeenLastCalledWith(rows);
+    fireEvent.click(screen.getByTestId('DayHourDetail.checkAll'));
+    expect(rows.map((row) => row.isChecked)).toEqual([false, false]);
   });
 });
