@@ -1,8 +1,8 @@
 import { createRef } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil, EventUtil, TranslationUtil } from '../../../core/utils';
 import { decideWithRemarks } from '../../../test/actionBar';
 import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
@@ -383,5 +383,41 @@ describe('what the request shows and allows', () => {
     await vi.waitFor(() => expect(sentRequests('/Api/LeaveRequest/PALVRecordUpdate')).toHaveLength(1));
     if (error) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(error));
     await vi.waitFor(() => expect(screen.getByTestId('DayHourDetail.leaveName')).toHaveTextContent(shown));
+  });
+});
+
+describe('days ticked for a partial cancellation', () => {
+  const days = [
+    { recordID: '1001-1', date: '2026-12-30T00:00:00', amount: 1, isCancellable: true },
+    { recordID: '1001-2', date: '2026-12-31T00:00:00', amount: 1, isCancellable: true },
+  ];
+
+  async function cancelWithRemarks() {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onCancel'));
+    fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'Plans changed' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    const path = '/Api/LeaveRequest/1001/PartialCancellation';
+    await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+    return JSON.parse(String(sentRequests(path)[0].config.data)) as { LeaveRecordIDs: string[] };
+  }
+
+  it.each([
+    { name: 'are the ones sent', isReloaded: false, sent: ['1001-2'] },
+    { name: 'are dropped when the days are read again, which draws them unticked', isReloaded: true, sent: [] },
+  ])('$name', async ({ isReloaded, sent }) => {
+    const reply = item({ canCancel: true });
+    serve({ data: { ...reply, formInfo: { permission: { canCancel: true }, canCancelPartial: true } } });
+    answer('/Api/LeaveRequest/1001/Detail', { data: days });
+    answer('/Api/LeaveRequest/1001/PartialCancellation', { data: { ok: true, msg: 'Cancelled.' } });
+    renderDetail({ prevPage: 'Record' });
+    fireEvent.click((await screen.findAllByTestId('DayHourDetail.check'))[1]);
+    if (isReloaded) {
+      // Back from an edit opened above the detail.
+      act(() => EventUtil.runAndRemove());
+      await vi.waitFor(() => expect(sentRequests('/Api/Calendar')).toHaveLength(4));
+      await vi.waitFor(() => expect(DialogUtil.dismissLoading).toHaveBeenCalledTimes(2));
+    }
+    expect((await cancelWithRemarks()).LeaveRecordIDs).toEqual(sent);
   });
 });

@@ -109,7 +109,8 @@ export class LeaveDetail extends React.Component<LeaveDetailProps, State> {
         this.unregister = registerOwn(() => void this.reloadLeaveDetail());
         const rows = await LeaveDetailService.getDayRows(recordID, item.request, this.instance());
         if (!rows) return;
-        this.setState({ leaveDetail: rows });
+        // Days read again come unticked: the ticks of the days they replace are not to be sent.
+        this.setState({ leaveDetail: rows, recordIDs: [] });
         const days = await LeaveDetailService.getTwoMonths(
           calendarMonths(item.request.dateStart),
           params.role ?? '',
