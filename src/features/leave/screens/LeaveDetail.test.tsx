@@ -421,3 +421,15 @@ describe('days ticked for a partial cancellation', () => {
     expect((await cancelWithRemarks()).LeaveRecordIDs).toEqual(sent);
   });
 });
+
+describe('a request answered badly', () => {
+  it.each(BAD_REPLIES)('$name tells it once and draws neither summary nor buttons', async ({ reply }) => {
+    serve(reply);
+    renderDetail({ prevPage: 'Record' });
+    const tryAgain = TranslationUtil.error('GENERAL_PleaseTryAgain');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(tryAgain));
+    expect(screen.queryByTestId('LeaveSummary')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton')).toBeNull();
+    expect(sentRequests('/Api/LeaveRequest/1001/Detail')).toHaveLength(0);
+  });
+});

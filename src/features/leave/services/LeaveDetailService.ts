@@ -1,4 +1,13 @@
-import { RequestUtil, flagOf, listReplyOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import {
+  RequestUtil,
+  filledRecordReplyOf,
+  flagOf,
+  listReplyOf,
+  okReplyOf,
+  recordOf,
+  recordReplyOf,
+  textOf,
+} from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import LeaveService from './LeaveService';
 import { readDetailRequest } from './detailRequest';
@@ -20,8 +29,12 @@ export type ApproveReply = OkReply & { needConfirmation: boolean };
 export type DetailItem = { request: LeaveDetailRequest; formInfo: LeaveFormInfo };
 
 function readDetailItem(value: unknown): DetailItem {
-  const record = recordOf(value);
-  return { request: readDetailRequest(record.data), formInfo: readFormInfo(record.formInfo) };
+  // A reply without the request or its form is a failed read, never a blank request to act on.
+  const record = recordReplyOf(value);
+  return {
+    request: readDetailRequest(filledRecordReplyOf(record.data)),
+    formInfo: readFormInfo(recordReplyOf(record.formInfo)),
+  };
 }
 
 /** What a withdrawal or a delete answered: a bare text is its success message. */
