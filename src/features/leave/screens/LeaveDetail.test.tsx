@@ -433,3 +433,16 @@ describe('a request answered badly', () => {
     expect(sentRequests('/Api/LeaveRequest/1001/Detail')).toHaveLength(0);
   });
 });
+
+describe('a download answered badly', () => {
+  it.each(BAD_REPLIES)('$name says try again and saves no file', async ({ reply }) => {
+    serve({ data: item({ canDownload: true }) });
+    answer('/SSLeave/DownloadLeaveRecordPDF', reply);
+    const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(true);
+    renderDetail({ prevPage: 'Record' });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onDownload'));
+    const tryAgain = TranslationUtil.error('GENERAL_PleaseTryAgain');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(tryAgain));
+    expect(save).not.toHaveBeenCalled();
+  });
+});

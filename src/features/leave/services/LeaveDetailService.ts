@@ -129,13 +129,15 @@ const LeaveDetailService = {
     return RequestUtil.send(path(recordID, 'Delete'), undefined, outcomeOf);
   },
 
-  /** The session id of the request's PDF; none when the reply names none. */
-  async preparePdf(recordID: string, employeeCode: string): Promise<string | undefined> {
+  /** The session id of the request's PDF; a reply that names none is a failed download, told as such. */
+  preparePdf(recordID: string, employeeCode: string): Promise<string | undefined> {
     const body = { pRecordID: recordID, pEmployeeCode: employeeCode, pTypeOfLeave: 'Leave' };
-    const sessionID = await RequestUtil.send('/SSLeave/DownloadLeaveRecordPDF', body, (reply) =>
-      textOf(recordOf(reply).SessionID),
-    );
-    return sessionID || undefined;
+    return RequestUtil.send('/SSLeave/DownloadLeaveRecordPDF', body, (reply) => {
+      const sessionID = textOf(recordOf(reply).SessionID);
+      // Nothing was stored, only a file prepared: the general failure, not the reply-not-read of a write.
+      if (!sessionID) throw new Error('The server prepared no file');
+      return sessionID;
+    });
   },
 
   /**
