@@ -446,3 +446,22 @@ describe('a download answered badly', () => {
     expect(save).not.toHaveBeenCalled();
   });
 });
+
+describe('a withdrawal or delete answered badly', () => {
+  // A bare text is how the server answers these two, so "Service Unavailable" cannot be told from a message.
+  const cases = BAD_REPLIES.filter(({ name }) => name !== 'a 200 with text that is not JSON').flatMap((bad) =>
+    ['Withdraw', 'Delete'].map((action) => ({ ...bad, action })),
+  );
+
+  it.each(cases)('$action: $name is told once and the screen stays', async ({ action, reply, mayBeStored }) => {
+    serve({ data: item({ canWithdraw: true, canDelete: true }) });
+    answer(`/Api/LeaveRequest/1001/${action}`, reply);
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    const { back } = renderDetail({ prevPage: 'Record' });
+    fireEvent.click(await screen.findByTestId(`WorkflowButton.on${action}`));
+    const text = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text));
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+  });
+});

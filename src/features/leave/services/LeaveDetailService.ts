@@ -4,6 +4,7 @@ import {
   flagOf,
   listReplyOf,
   okReplyOf,
+  readable,
   recordOf,
   recordReplyOf,
   textOf,
@@ -37,9 +38,15 @@ function readDetailItem(value: unknown): DetailItem {
   };
 }
 
-/** What a withdrawal or a delete answered: a bare text is its success message. */
-const outcomeOf = (reply: unknown): OkReply =>
-  typeof reply === 'string' ? { ok: true, msg: reply } : okReplyOf(reply);
+/**
+ * What a withdrawal or a delete answered: a bare text is its success message, unless it is JSON cut short or a page,
+ * which says nothing of whether the request moved.
+ */
+function outcomeOf(reply: unknown): OkReply {
+  if (typeof reply !== 'string') return okReplyOf(reply);
+  if (/^\s*[[{<]/.test(reply)) return readable(undefined);
+  return { ok: true, msg: reply };
+}
 
 function readApproveReply(value: unknown): ApproveReply {
   return { ...okReplyOf(value), needConfirmation: flagOf(recordOf(value).NeedConfirmation) };
