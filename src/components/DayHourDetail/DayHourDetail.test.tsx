@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DateTimeUtil, TranslationUtil } from '../../core/utils';
 import { DayHourDetail } from './DayHourDetail';
+import type { DayHourDetailProps } from './DayHourDetail';
+import type { DayRow } from './dayRowTypes';
 import { dayLeaveOptions as options, dayRow, signInForDayRows } from '../../test/dayRows';
 
 signInForDayRows();
@@ -168,7 +170,14 @@ describe('the total above the days', () => {
   const day = (date: string) => DateTimeUtil.getFormattedDateTime(date, DateTimeUtil.DATE_FORMAT_DOW);
   const to = () => TranslationUtil.label('To').toLowerCase();
 
-  it.each([
+  it.each<{
+    name: string;
+    rows: Array<Partial<DayRow>>;
+    props: Partial<DayHourDetailProps>;
+    key: string;
+    total: string;
+    line: () => string;
+  }>([
     { name: 'no days', rows: [], props: {}, key: 'TotalXLeaveDay', total: '0', line: () => '' },
     {
       name: 'one day from AM to PM',

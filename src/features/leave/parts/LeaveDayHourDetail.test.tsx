@@ -82,7 +82,11 @@ describe('the leave code of a day', () => {
   });
 
   it.each([
-    { name: 'a refusal with a text', reply: { status: 400, data: { message: 'Day is locked.' } }, text: 'Day is locked.' },
+    {
+      name: 'a refusal with a text',
+      reply: { status: 400, data: { message: 'Day is locked.' } },
+      text: 'Day is locked.',
+    },
     ...BAD_REPLIES.map(({ name, reply, mayBeStored }) => ({
       name,
       reply,

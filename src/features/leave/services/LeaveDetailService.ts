@@ -44,7 +44,7 @@ function readDetailItem(value: unknown): DetailItem {
  */
 function outcomeOf(reply: unknown): OkReply {
   if (typeof reply !== 'string') return okReplyOf(reply);
-  if (/^\s*[[{<]/.test(reply)) return readable(undefined);
+  if (/^\s*[[{<]/.test(reply)) return readable<OkReply>(undefined);
   return { ok: true, msg: reply };
 }
 
