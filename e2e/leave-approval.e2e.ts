@@ -12,6 +12,7 @@ import {
   storedLeaveRequests,
 } from './support/leave';
 import { openRoute } from './support/navigation';
+import { pickOption } from './support/pickers';
 import { resetSandbox } from './support/sandbox';
 import { approveWithRemarks, confirmRemarks } from './support/workflow';
 
@@ -149,4 +150,26 @@ test("a manager reads a team member's leave records and balances through the rol
   await manager.getByTestId('LeaveStatus.row.ANL').click();
   await expect(manager.getByTestId('LeaveStatusDetail.value.Taken')).toHaveText('2.00');
   await expectAccessible(manager, 'LeaveStatusDetail');
+});
+
+test('the manager turns one day of a pending leave into sick leave and finds it named so when back on the request', async ({
+  browser,
+  request,
+}) => {
+  const tenant = await resetSandbox(request);
+  await seedLeaveRequest(request, tenant, ['2027-01-04', '2027-01-05']);
+  const manager = await managerPage(browser, tenant);
+  await openLeaveTask(manager, '2027-01-04');
+  const detail = manager.getByTestId('LeaveDetail');
+  await expect(detail.getByTestId('DayHourDetail.editLeaveCode')).toHaveCount(2);
+  await detail.getByTestId('DayHourDetail.editLeaveCode').first().click();
+  await pickOption(manager, 'LeaveCodeEditor.leave', 'Sick Leave');
+  await expectAccessible(manager, 'leave code editor');
+  await manager.getByRole('dialog').getByTestId('Dialog.positive').click();
+  await acknowledge(manager, 'The day is now Sick Leave.');
+
+  await manager.getByTestId('Header.back').click();
+  await expect(detail).toBeHidden();
+  await openLeaveTask(manager, '2027-01-04');
+  await expect(detail.getByTestId('DayHourDetail.leaveName')).toHaveText(['Sick Leave']);
 });

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { DateTimeUtil, TranslationUtil } from '../../core/utils';
 import { DayHourDetail } from './DayHourDetail';
+import type { DayHourDetailProps } from './DayHourDetail';
+import type { DayRow } from './dayRowTypes';
 import { dayLeaveOptions as options, dayRow, signInForDayRows } from '../../test/dayRows';
 
 signInForDayRows();
@@ -14,6 +17,20 @@ describe('ticking days for a partial cancellation', () => {
     expect(boxes).toHaveLength(1);
     fireEvent.click(boxes[0]);
     expect(onValueChange).toHaveBeenCalledWith([expect.objectContaining({ recordID: 'd1', isChecked: true }), rows[1]]);
+  });
+});
+
+describe('the stripes of the rows', () => {
+  const ODD = 'rgba(48, 96, 172, 0.1)';
+  const EVEN = 'rgba(48, 96, 172, 0.03)';
+
+  it('bands even and odd rows in the list colours, and the one row of an empty list as odd', () => {
+    const { unmount } = render(<DayHourDetail data={[dayRow(), dayRow(), dayRow()]} />);
+    const colours = screen.getAllByTestId('DayHourDetail.row').map((row) => row.style.backgroundColor);
+    expect(colours).toEqual([EVEN, ODD, EVEN]);
+    unmount();
+    render(<DayHourDetail data={[]} />);
+    expect(screen.getByTestId('DayHourDetail.noRecord').style.backgroundColor).toBe(ODD);
   });
 });
 
@@ -36,9 +53,20 @@ describe('the leave code of a day', () => {
     expect(open).toHaveBeenCalledWith(row);
   });
 
-  it('offers no pencil outside the pending-approval page', () => {
-    render(<DayHourDetail data={[dayRow({ leaveCodeIsEditable: true })]} prevPage="Record" leaveVNList={options} />);
-    expect(screen.queryByTestId('DayHourDetail.editLeaveCode')).toBeNull();
+  it.each([
+    { name: 'outside the pending-approval page', page: 'Record', workflowType: 'LV', leaveVNList: options, pencils: 0 },
+    { name: 'on an overtime line', page: 'PendingAction', workflowType: 'OT', leaveVNList: options, pencils: 0 },
+    { name: 'with no options handed yet', page: 'PendingAction', workflowType: 'LV', leaveVNList: [], pencils: 1 },
+  ])('an editable day $name has $pencils pencil', ({ page, workflowType, leaveVNList, pencils }) => {
+    render(
+      <DayHourDetail
+        data={[dayRow({ leaveCodeIsEditable: true })]}
+        prevPage={page}
+        workflowType={workflowType}
+        leaveVNList={leaveVNList}
+      />,
+    );
+    expect(screen.queryAllByTestId('DayHourDetail.editLeaveCode')).toHaveLength(pencils);
   });
 });
 
@@ -133,5 +161,84 @@ describe('the overtime card on the approver page', () => {
     );
     fireEvent.click(screen.getByTestId('DayHourDetail.check'));
     expect(onValueChange).toHaveBeenCalledWith([expect.objectContaining({ isChecked: true })]);
+  });
+});
+
+describe('the total above the days', () => {
+  const first = '2026-12-07T00:00:00';
+  const last = '2026-12-08T00:00:00';
+  const day = (date: string) => DateTimeUtil.getFormattedDateTime(date, DateTimeUtil.DATE_FORMAT_DOW);
+  const to = () => TranslationUtil.label('To').toLowerCase();
+
+  it.each<{
+    name: string;
+    rows: Array<Partial<DayRow>>;
+    props: Partial<DayHourDetailProps>;
+    key: string;
+    total: string;
+    line: () => string;
+  }>([
+    { name: 'no days', rows: [], props: {}, key: 'TotalXLeaveDay', total: '0', line: () => '' },
+    {
+      name: 'one day from AM to PM',
+      rows: [{ date: first, amount: 1 }],
+      props: { halfStart: 'AM', halfEnd: 'PM' },
+      key: 'TotalXLeaveDay',
+      total: '1',
+      line: () => `${day(first)} (AM - PM)`,
+    },
+    {
+      name: 'one morning',
+      rows: [{ date: first, amount: 0.5 }],
+      props: { halfStart: 'AM', halfEnd: 'AM' },
+      key: 'TotalXLeaveDays',
+      total: '0.5',
+      line: () => `${day(first)} (AM)`,
+    },
+    {
+      name: 'two days given latest first',
+      rows: [
+        { date: last, amount: 0.5 },
+        { date: first, amount: 1 },
+      ],
+      props: { halfStart: 'AM', halfEnd: 'PM' },
+      key: 'TotalXLeaveDays',
+      total: '1.5',
+      line: () => `${day(first)} (AM) ${to()} ${day(last)} (PM)`,
+    },
+    {
+      name: 'out-of-office hours with rejected days',
+      rows: [{ date: first, amount: 2 }],
+      props: { isHour: true, errorCount: 2, typeOfLeave: 'OutOfOffice', halfStart: 'AM' },
+      key: 'TotalXRequestedHours',
+      total: '2',
+      line: () => day(first),
+    },
+    {
+      name: 'a cancellation awaiting approval',
+      rows: [{ date: first, amount: 2 }],
+      props: { approvalStatus: 'PC', errorCount: 1, typeOfLeave: 'OutOfOffice' },
+      key: 'TotalOutOfOfficeCancelledX',
+      total: '2',
+      line: () => day(first),
+    },
+  ])('$name: $key', ({ rows, props, key, total, line }) => {
+    render(<DayHourDetail data={rows.map((fields) => dayRow(fields))} {...props} />);
+    const header = screen.getByTestId('DayHourDetail.total').parentElement;
+    expect(screen.getByTestId('DayHourDetail.total')).toHaveTextContent(TranslationUtil.label(key, total));
+    expect(header?.textContent).toBe(`${TranslationUtil.label(key, total)}${line()}`);
+  });
+});
+
+describe('ticking the lines of an overtime record', () => {
+  it('ticks every line with the box above them and hands the whole list back', () => {
+    const rows = [dayRow({ recordID: 'o1' }), dayRow({ recordID: 'o2', isChecked: true })];
+    const onValueChange = vi.fn();
+    render(<DayHourDetail data={rows} workflowType="OT" prevPage="Record" needCheck onValueChange={onValueChange} />);
+    fireEvent.click(screen.getByTestId('DayHourDetail.checkAll'));
+    expect(rows.map((row) => row.isChecked)).toEqual([true, true]);
+    expect(onValueChange).toHaveBeenLastCalledWith(rows);
+    fireEvent.click(screen.getByTestId('DayHourDetail.checkAll'));
+    expect(rows.map((row) => row.isChecked)).toEqual([false, false]);
   });
 });

@@ -1,8 +1,11 @@
 import { useReducer, useRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { ButtonIcon } from '../Button';
+import { PencilIcon } from '../icons';
 import { CheckInput } from '../inputs';
+import { Row } from '../Row';
 import { Text } from '../Text';
 import { PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../core/constants/general';
 import { NumberUtil, TranslationUtil } from '../../core/utils';
@@ -64,15 +67,14 @@ export type DayHourDetailProps = {
 };
 
 const pencilOf = (testID: string, date: string, onPress: () => void) => (
-  <Pressable
+  <ButtonIcon
     testID={testID}
-    accessibilityRole="button"
+    Icon={PencilIcon}
+    size={14}
     accessibilityLabel={`${TranslationUtil.label('Edit')} ${dateText(date)}`}
     onPress={onPress}
     style={styles.pencil}
-  >
-    <Text>✎</Text>
-  </Pressable>
+  />
 );
 
 /** The day rows of a leave, out-of-office or overtime request under their total. */
@@ -85,9 +87,9 @@ export function DayHourDetail(props: DayHourDetailProps) {
   const firstForm = useRef(props.formInfo);
   fillRows(data);
   const isPendingApproval = props.prevPage === PAGE_PENDING_APPROVAL;
-  const canEditCodes = isPendingApproval && (props.leaveVNList?.length ?? 0) > 0;
   const formInfo = props.formInfo ?? {};
   const isOvertime = props.workflowType !== undefined && props.workflowType !== LEAVE;
+  const canEditCodes = isPendingApproval && !isOvertime;
   const canEditLines = isPendingApproval && isOvertime;
   // A line the approver may change is drawn in full, as a card; only some cards open the line editor.
   const isCard = (row: DayRow) => canEditLines && isOTCard(row, props.workflowType, formInfo);
@@ -101,6 +103,8 @@ export function DayHourDetail(props: DayHourDetailProps) {
     redraw();
     props.onValueChange?.([...data]);
   };
+  // Every overtime line takes a box: the overtime details ask for one per line for a split approval, whatever
+  // `isCancellable` says.
   const hasCheck = (row: DayRow) => props.needCheck === true && (isOvertime || row.isCancellable === true);
   const hasTickAll = props.needCheck === true && props.workflowType === OVERTIME && props.prevPage === PAGE_RECORD;
   const tickAll = (isChecked: boolean) => {
@@ -182,9 +186,9 @@ export function DayHourDetail(props: DayHourDetailProps) {
         {hasEditable ? null : <Text>{TranslationUtil.label(isHour ? 'Hours' : 'Days')}</Text>}
       </View>
       {data.length === 0 ? (
-        <View style={[styles.row, styles.odd]}>
+        <Row.Odd testID={`${testID}.noRecord`} paddingHorizontal={4} paddingVertical={8}>
           <Text>{TranslationUtil.error('RECORD_NoRecord')}</Text>
-        </View>
+        </Row.Odd>
       ) : null}
       {data.map((row, index) =>
         isCard(row) ? (
@@ -250,7 +254,6 @@ const styles = StyleSheet.create({
   workThrough: { flexDirection: 'row', gap: 16, paddingVertical: 4 },
   row: { flexDirection: 'row', paddingVertical: 8, paddingHorizontal: 4 },
   band: { backgroundColor: '#EEEEEE' },
-  odd: { backgroundColor: '#F8F8F8' },
   flex: { flex: 1 },
   black: { color: '#000000' },
   pencil: { padding: 6, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CheckInput } from '../inputs';
+import { Row } from '../Row';
 import { Text } from '../Text';
 import { DateTimeUtil, TranslationUtil } from '../../core/utils';
 import { DayRowDetails } from './DayRowDetails';
@@ -44,8 +45,9 @@ export function DayRowView(props: DayRowViewProps) {
   const end = rowTime(row, 'timeEnd', formInfo);
   const clock = (label: string, value: unknown) =>
     `${TranslationUtil.label(label)}: ${typeof value === 'string' && value ? value : '-'}`;
+  const Stripe = props.index % 2 === 0 ? Row.Even : Row.Odd;
   return (
-    <View testID={`${testID}.row`} style={props.index % 2 ? styles.odd : null}>
+    <Stripe testID={`${testID}.row`} style={styles.stripe} paddingHorizontal={0} paddingVertical={0}>
       <View style={styles.row}>
         <View style={[styles.flex, props.keepsCheckIndent && !props.hasCheck ? styles.indent : null]}>
           {props.showsEmployee && row.employeeDisplay ? <Text>{row.employeeDisplay}</Text> : null}
@@ -90,7 +92,7 @@ export function DayRowView(props: DayRowViewProps) {
       {props.details ? (
         <DayRowDetails items={props.details} isIndented={props.isDetailIndented} testID={`${testID}.details`} />
       ) : null}
-    </View>
+    </Stripe>
   );
 }
 
@@ -100,7 +102,7 @@ const styles = StyleSheet.create({
   red: { color: '#C62828' },
   bold: { fontWeight: '600' },
   row: { flexDirection: 'row', paddingVertical: 8, paddingHorizontal: 4 },
-  odd: { backgroundColor: '#F8F8F8' },
+  stripe: { flexDirection: 'column' },
   flex: { flex: 1 },
   amount: { alignItems: 'flex-end' },
   indent: { paddingLeft: 29 },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CheckInput } from '../inputs';
+import { Row } from '../Row';
 import { Text } from '../Text';
 import { TranslationUtil, textOf } from '../../core/utils';
 import { DayRowDetails } from './DayRowDetails';
@@ -29,8 +30,9 @@ export function OTCardView(props: OTCardViewProps) {
   const { row, formInfo, testID } = props;
   const label = TranslationUtil.label;
   const date = <Text style={styles.bold}>{dateText(row.date)}</Text>;
+  const Stripe = props.index % 2 === 0 ? Row.Even : Row.Odd;
   return (
-    <View testID={`${testID}.card`} style={[styles.card, props.index % 2 ? styles.odd : null]}>
+    <Stripe testID={`${testID}.card`} style={[styles.card, styles.stripe]} paddingHorizontal={0} paddingVertical={0}>
       <View style={styles.header}>
         <View style={styles.flex}>
           {props.showsEmployee && row.employeeDisplay ? <Text>{row.employeeDisplay}</Text> : null}
@@ -58,14 +60,14 @@ export function OTCardView(props: OTCardViewProps) {
         {props.pencil}
       </View>
       <DayRowDetails items={otCardItems(row, formInfo, props.workflowType)} testID={`${testID}.cardDetails`} />
-    </View>
+    </Stripe>
   );
 }
 
 const styles = StyleSheet.create({
   card: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#CCCCCC', paddingVertical: 4 },
   header: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 4, paddingTop: 4 },
-  odd: { backgroundColor: '#F8F8F8' },
+  stripe: { flexDirection: 'column' },
   flex: { flex: 1 },
   bold: { fontWeight: '600' },
   black: { color: '#000000' },

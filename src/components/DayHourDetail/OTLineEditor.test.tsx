@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../core/utils';
+import { BAD_REPLIES } from '../../test/badReplies';
 import { answer, sentRequests } from '../../test/fakeServer';
 import { dayRow } from '../../test/dayRows';
 import type { DayRow } from './dayRowTypes';
@@ -116,6 +117,20 @@ describe('the overtime line editor', () => {
     });
   });
 
+  it('checks the line for the employee and form the rows were first drawn with', async () => {
+    answer(OT_PATH, { data: { record: { recordID: 'ot1' } } });
+    const lines = [line()];
+    const lineProps = { data: lines, workflowType: 'OT', prevPage: 'PendingAction', typeVNList: [{ value: 'CASH' }] };
+    const { rerender } = render(<DayHourDetail {...lineProps} employeeCode="E0001" formInfo={{}} />);
+    rerender(<DayHourDetail {...lineProps} employeeCode="E0002" formInfo={{ allowPreviousDayClocking: true }} />);
+    await updateFirstLine();
+    await vi.waitFor(() => expect(sentRequests(OT_PATH)).toHaveLength(1));
+    const body = JSON.parse(sentRequests(OT_PATH)[0].config.data as string) as { EmployeeCode: string; Record: object };
+    expect(body.EmployeeCode).toBe('E0001');
+    // Without previous-day clocking the ticked next day travels as its flag.
+    expect(body.Record).toMatchObject({ employeeCode: 'E0001', timeEndFlag: true });
+  });
+
   it('keeps the list and opens the editor again on the same line after a refusal', async () => {
     answer(OT_PATH, { status: 400, data: { message: 'The end time must be after the start time.' } });
     const lines = [line()];
@@ -127,6 +142,36 @@ describe('the overtime line editor', () => {
     // The reopened form still holds the ticked next day.
     const box = await screen.findByTestId('EditOTForm.timeEndFlag', {}, { timeout: 2000 });
     expect(box.getAttribute('aria-checked')).toBe('true');
+  });
+
+  it.each([
+    ...BAD_REPLIES,
+    { name: 'a reply without the validated line', reply: { data: { warningMessage: '' } }, mayBeStored: true },
+  ])('$name is told once, keeps the list and opens the editor again', async ({ reply, mayBeStored }) => {
+    answer(OT_PATH, reply);
+    const lines = [line()];
+    const original = lines[0];
+    renderLines(lines);
+    await updateFirstLine();
+    const text = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text));
+    expect(lines[0]).toBe(original);
+    expect(await screen.findByTestId('EditOTForm.timeEndFlag', {}, { timeout: 2000 })).toBeTruthy();
+  });
+
+  it('a validation without a reply, which the offline banner tells of, opens nothing again', async () => {
+    answer(OT_PATH, { noReply: true });
+    const lines = [line()];
+    renderLines(lines);
+    fireEvent.click(screen.getByTestId('DayHourDetail.editLine'));
+    fireEvent.click(await screen.findByTestId('EditOTForm.timeEndFlag'));
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    vi.useRealTimers();
+    expect(sentRequests(OT_PATH)).toHaveLength(1);
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('EditOTForm.timeEndFlag')).toBeNull();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dialog, DIALOG_CALLBACK_DELAY_MS } from '../Dialog';
-import { delay, DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../core/utils';
+import { delay, DialogUtil, ObjectUtil, TranslationUtil, withFeedbackOutcome } from '../../core/utils';
 import { platform } from '../../platform';
 import OTLineService from './OTLineService';
 import { EditOTForm } from './EditOTForm';
@@ -37,14 +37,20 @@ type State = { workingCopy: OTLine; editedIndex: number };
 export class OTLineEditor extends React.Component<OTLineEditorProps, State> {
   override state: State = { workingCopy: blankOTLine(), editedIndex: -1 };
   private readonly dialog = React.createRef<Dialog>();
+  // The form and employee of the request the rows were first drawn for.
+  private readonly formInfo: OTFormInfo;
+  private readonly employeeCode: string;
 
   constructor(props: OTLineEditorProps) {
     super(props);
+    this.formInfo = props.formInfo;
+    this.employeeCode = props.employeeCode;
     ObjectUtil.autoBind(this);
   }
 
   override componentDidUpdate(previous: OTLineEditorProps): void {
-    // A list of compensation types handed anew sets the working copy's code, even while the editor is open.
+    // A list of compensation types handed anew sets the working copy's code, even while the editor is open; a redraw
+    // of the caller with the same list leaves it, or it would undo the approver's pick in the open form.
     const { typeVNList } = this.props;
     if (typeVNList && typeVNList !== previous.typeVNList) {
       this.setState((state) => ({ workingCopy: withFirstCompensation(state.workingCopy, typeVNList) }));
@@ -61,7 +67,8 @@ export class OTLineEditor extends React.Component<OTLineEditorProps, State> {
   }
 
   async update(): Promise<void> {
-    const { lines, workflowType, employeeCode, formInfo, typeVNList } = this.props;
+    const { lines, workflowType, typeVNList } = this.props;
+    const { employeeCode, formInfo } = this;
     const { workingCopy, editedIndex } = this.state;
     const record = preparedOTLine(workingCopy, { employeeCode, formInfo, os: platform.os });
     const body = {
@@ -73,20 +80,16 @@ export class OTLineEditor extends React.Component<OTLineEditorProps, State> {
       RecordList: [...lines],
       DirectSave: isDirectSave(workingCopy, formInfo),
     };
-    let isFailed = true;
-    const reply = await withFeedback(
-      async () => {
-        const answer = await OTLineService.validate(workflowType, body);
-        isFailed = false;
-        return answer;
-      },
-      { isFailureAwaited: true },
-    );
-    if (isFailed) {
-      // Back to the same line as it was being edited, so the approver can correct it.
-      setTimeout(() => void this.open(workingCopy, editedIndex), DIALOG_CALLBACK_DELAY_MS);
+    const outcome = await withFeedbackOutcome(() => OTLineService.validate(workflowType, body));
+    if (outcome.isFailed) {
+      // Back to the same line as it was being edited, so the approver can correct it, once the reason was read; an
+      // untold failure (no reply: the offline banner tells of it) opens nothing again.
+      if (!outcome.isFailureTold) return;
+      await delay(DIALOG_CALLBACK_DELAY_MS);
+      await this.open(workingCopy, editedIndex);
       return;
     }
+    const reply = outcome.value;
     if (!reply) return;
     if (reply.warningMessage) void DialogUtil.error(reply.warningMessage);
     if (editedIndex >= 0 && editedIndex < lines.length) lines[editedIndex] = validatedLine(reply.record, workingCopy);
@@ -102,8 +105,8 @@ export class OTLineEditor extends React.Component<OTLineEditorProps, State> {
       <Dialog ref={this.dialog} header={TranslationUtil.label('Edit')} buttonPositive={TranslationUtil.label('Update')}>
         <EditOTForm
           data={this.state.workingCopy}
-          employeeCode={this.props.employeeCode}
-          formInfo={this.props.formInfo}
+          employeeCode={this.employeeCode}
+          formInfo={this.formInfo}
           timePickerPolicy={this.props.timePickerPolicy}
           typeVNList={this.props.typeVNList}
           onValueChange={(workingCopy) => this.setState({ workingCopy })}

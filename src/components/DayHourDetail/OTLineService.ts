@@ -1,4 +1,4 @@
-import { RequestUtil, recordOf, textOf } from '../../core/utils';
+import { RequestUtil, filledRecordReplyOf, recordReplyOf, textOf } from '../../core/utils';
 
 type Line = Record<string, unknown>;
 
@@ -6,9 +6,10 @@ export type OTValidationBody = { EmployeeCode: string; Record: Line; RecordList:
 export type OTValidation = { record: Line; warningMessage: string; warningMessageApproval: string | undefined };
 
 function readOTValidation(reply: unknown): OTValidation {
-  const fields = recordOf(reply);
+  const fields = recordReplyOf(reply);
   return {
-    record: { ...recordOf(fields.record) },
+    // The validated line replaces the one in the list: a reply without it is no answer, never an empty line.
+    record: { ...filledRecordReplyOf(fields.record) },
     warningMessage: textOf(fields.warningMessage),
     warningMessageApproval: textOf(fields.warningMessageApproval, undefined),
   };

@@ -261,7 +261,13 @@ describe('withFeedback', () => {
 
 describe('withFeedbackOutcome', () => {
   const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
-  const none = { isFailed: false, isFailureShown: false, isRefused: false, isOutcomeUnknown: false };
+  const none = {
+    isFailed: false,
+    isFailureShown: false,
+    isFailureTold: false,
+    isRefused: false,
+    isOutcomeUnknown: false,
+  };
   const quietRefusal = { ok: false, msg: 'Please confirm.' };
 
   it.each<{ name: string; work: () => unknown; options?: FeedbackOptions; outcome: object; text?: string }>([
@@ -289,25 +295,25 @@ describe('withFeedbackOutcome', () => {
     {
       name: 'a 400 with the server message',
       work: () => Promise.reject(serverFailure(400, { message: 'Not allowed.' })),
-      outcome: { ...none, value: undefined, isFailed: true, isFailureShown: true },
+      outcome: { ...none, value: undefined, isFailed: true, isFailureShown: true, isFailureTold: true },
       text: 'Not allowed.',
     },
     {
       name: 'a 500 with the server message',
       work: () => Promise.reject(serverFailure(500, { exceptionMessage: 'Server down.' })),
-      outcome: { ...none, value: undefined, isFailed: true, isFailureShown: true },
+      outcome: { ...none, value: undefined, isFailed: true, isFailureShown: true, isFailureTold: true },
       text: 'Server down.',
     },
     {
       name: 'a 400 whose message is a whole page',
       work: () => Promise.reject(serverFailure(400, { message: '<html><body>502</body></html>' })),
-      outcome: { ...none, value: undefined, isFailed: true },
+      outcome: { ...none, value: undefined, isFailed: true, isFailureTold: true },
       text: 'GENERAL',
     },
     {
       name: 'a failure without a message',
       work: () => Promise.reject(new Error('socket hang up')),
-      outcome: { ...none, value: undefined, isFailed: true },
+      outcome: { ...none, value: undefined, isFailed: true, isFailureTold: true },
       text: 'GENERAL',
     },
     {
@@ -315,13 +321,13 @@ describe('withFeedbackOutcome', () => {
       work: () => {
         throw serverFailure(404, {});
       },
-      outcome: { ...none, value: undefined, isFailed: true },
+      outcome: { ...none, value: undefined, isFailed: true, isFailureTold: true },
       text: 'GENERAL',
     },
     {
       name: 'a write whose reply could not be read',
       work: () => Promise.reject(new UnreadableReplyError(true)),
-      outcome: { ...none, value: undefined, isFailed: true, isOutcomeUnknown: true },
+      outcome: { ...none, value: undefined, isFailed: true, isFailureTold: true, isOutcomeUnknown: true },
       text: 'NOT_READ',
     },
     {
@@ -396,7 +402,11 @@ describe('a request answered badly', () => {
 
   it('adds no dialog to a request without a reply, which the offline banner tells of', async () => {
     replyOnce(path, { noReply: true });
-    await expect(withFeedbackOutcome(readList)).resolves.toMatchObject({ isFailed: true, isFailureShown: false });
+    await expect(withFeedbackOutcome(readList)).resolves.toMatchObject({
+      isFailed: true,
+      isFailureShown: false,
+      isFailureTold: false,
+    });
     expect(DialogUtil.error).not.toHaveBeenCalled();
   });
 });

@@ -76,6 +76,8 @@ export type WorkOutcome<T> = {
   isFailed: boolean;
   /** The work threw and the server's text of it was shown (a screen that leaves after an explained failure). */
   isFailureShown: boolean;
+  /** The work threw and a dialog told of it (a flow that reopens its form once the user has read why). */
+  isFailureTold: boolean;
   /** The reply was a refusal and its text was shown (with `isRefusalShown` false the refusal is the value instead). */
   isRefused: boolean;
   /** The work was a write whose reply could not be read: the server may have stored it. */
@@ -140,7 +142,8 @@ export async function withFeedbackOutcome<T>(
   const isRefused = !isThrown && isRefusalShown && isRefusal(value);
   if (isRefused) message = refusalTextOf(value);
   const isFailureShown = isThrown && isExplained && Boolean(message);
-  const settled = { isFailed: isThrown, isFailureShown, isRefused, isOutcomeUnknown };
+  const isFailureTold = isThrown && Boolean(message);
+  const settled = { isFailed: isThrown, isFailureShown, isFailureTold, isRefused, isOutcomeUnknown };
   if (message === undefined) return { value, ...settled };
   if (message) {
     const shown = DialogUtil.error(message);

@@ -1,8 +1,8 @@
 import { createRef } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil, EventUtil, TranslationUtil } from '../../../core/utils';
 import { decideWithRemarks } from '../../../test/actionBar';
 import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
@@ -269,6 +269,196 @@ describe('an approval answered badly', () => {
     await screen.findByTestId('LeaveSummary');
     await decideWithRemarks('onApprove', 'Fine');
     await vi.waitFor(() => expect(sentRequests('/EMP/SSWorkflow/PALVApprove')).toHaveLength(1));
+    const text = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text));
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+  });
+});
+
+describe('days or calendar answered badly', () => {
+  const tryAgain = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
+
+  it.each(BAD_REPLIES)('$name for the days tells it once and draws no empty day list', async ({ reply }) => {
+    serve();
+    answer('/Api/LeaveRequest/1001/Detail', reply);
+    renderDetail();
+    await screen.findByTestId('LeaveSummary');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(tryAgain()));
+    expect(screen.queryByTestId('DayHourDetail')).toBeNull();
+    expect(screen.getByTestId('WorkflowButton')).toBeTruthy();
+    expect(sentRequests('/Api/Calendar')).toHaveLength(0);
+  });
+
+  it.each(BAD_REPLIES)('$name for the second month tells it once and an edit starts unmarked', async ({ reply }) => {
+    serve({ data: item({ canSubmit: true }) });
+    answer('/Api/Calendar', { data: [{ date: '2026-12-30', items: [{ type: 'Leave' }] }] }, reply);
+    const { navigate } = renderDetail({ prevPage: 'Record' });
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(tryAgain()));
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onEdit'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(navigate.mock.calls[0][1]).toMatchObject({ markedDates: undefined });
+  });
+});
+
+describe('what the request shows and allows', () => {
+  const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
+
+  it.each([
+    { name: 'a request in the workflow', fields: {}, useDB: true },
+    { name: 'a draft', fields: { approvalStatus: 'PS' }, useDB: false },
+    { name: 'a request never stored', fields: { recordID: GUID_EMPTY }, useDB: false },
+  ])('$name reads its days from the stored record: $useDB', async ({ fields, useDB }) => {
+    serve({ data: { ...item(), data: { ...item().data, ...fields } } });
+    renderDetail({ prevPage: 'Record', multiDBClientURL: 'https://other.example.com', multiInstanceKey: 'K2' });
+    await vi.waitFor(() => expect(sentRequests('/Api/LeaveRequest/1001/Detail')).toHaveLength(1));
+    expect(sentRequests('/Api/LeaveRequest/1001/Detail')[0].config.params).toEqual({
+      pUseDB: useDB,
+      pMultiDBClientURL: 'https://other.example.com',
+      pMultiInstanceKey: 'K2',
+      pRequestID: 'R1001',
+    });
+  });
+
+  const allFlags = { canApproveAndReject: true, canCancel: true, canWithdraw: true, canDownload: true };
+  it.each([
+    { page: 'PendingAction', shown: ['onApprove', 'onReject'], hidden: ['onCancel', 'onWithdraw', 'onDownload'] },
+    { page: 'ApprovalHistory', shown: [], hidden: ['onApprove', 'onReject', 'onCancel', 'onDownload'] },
+    { page: 'Record', shown: ['onCancel', 'onWithdraw', 'onDownload'], hidden: ['onApprove', 'onReject'] },
+  ])('opened from $page it offers $shown', async ({ page, shown, hidden }) => {
+    serve({ data: item(allFlags) });
+    renderDetail({ prevPage: page });
+    await screen.findByTestId('LeaveSummary');
+    for (const button of shown) expect(await screen.findByTestId(`WorkflowButton.${button}`)).toBeTruthy();
+    for (const button of hidden) expect(screen.queryByTestId(`WorkflowButton.${button}`)).toBeNull();
+  });
+
+  it.each([
+    { name: 'a leave of several types asks with its own text', isANL: true, batchID: 'B1', own: true },
+    { name: 'one without a batch asks plainly', isANL: true, batchID: '', own: false },
+    { name: 'a batch without the annual-leave switch asks plainly', isANL: false, batchID: 'B1', own: false },
+  ])('cancelling $name', async ({ isANL, batchID, own }) => {
+    const reply = item({ canCancel: true });
+    serve({ data: { data: { ...reply.data, batchID }, formInfo: { ...reply.formInfo, isANL } } });
+    const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(false);
+    renderDetail({ prevPage: 'Record' });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onCancel'));
+    await vi.waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+    const plain = TranslationUtil.message('WORKFLOW_ConfirmToCancel');
+    const several = TranslationUtil.message('LEAVE_CannotUsePartialCancellationBecauseMoreThanOneLeaveType');
+    expect(confirm).toHaveBeenCalledWith(own ? `${several}<br><br>${plain}` : plain);
+  });
+
+  it.each([
+    { workflowType: 'LV', prevPage: 'PendingAction', title: 'LeaveApplication' },
+    { workflowType: 'OOA', prevPage: 'PendingAction', title: 'OutOfOfficeApplication' },
+    { workflowType: 'LV', prevPage: 'Record', title: 'LeaveRecord' },
+    { workflowType: 'OOA', prevPage: 'Record', title: 'OutOfOfficeRecord' },
+  ])('a $workflowType request opened from $prevPage is headed $title', async ({ workflowType, prevPage, title }) => {
+    serve();
+    renderDetail({ workflowType, prevPage });
+    await screen.findByTestId('LeaveSummary');
+    expect(screen.getByRole('heading', { name: TranslationUtil.label(title) })).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'an accepted one renames the day', data: { ok: true, msg: '' }, shown: 'Sick Leave', error: undefined },
+    {
+      name: 'a refused one keeps its name',
+      data: { ok: false, msg: 'Day is locked.' },
+      shown: 'Annual Leave',
+      error: 'Day is locked.',
+    },
+  ])("an approver's change of a day's leave code: $name", async ({ data, shown, error }) => {
+    serve();
+    const day = { recordID: '1001-1', date: '2026-12-30T00:00:00', amount: 1, leaveCode: 'ANL' };
+    const named = { ...day, leaveName: 'Annual Leave', leaveCodeIsEditable: true, showCombineLeaveName: true };
+    answer('/Api/LeaveRequest/1001/Detail', { data: [named] });
+    answer('/Api/LeaveRequest/PALVRecordUpdate', { data });
+    renderDetail();
+    fireEvent.click(await screen.findByTestId('DayHourDetail.editLeaveCode'));
+    fireEvent.click(await screen.findByTestId('LeaveCodeEditor.leave'));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Sick Leave' }));
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(sentRequests('/Api/LeaveRequest/PALVRecordUpdate')).toHaveLength(1));
+    if (error) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(error));
+    await vi.waitFor(() => expect(screen.getByTestId('DayHourDetail.leaveName')).toHaveTextContent(shown));
+  });
+});
+
+describe('days ticked for a partial cancellation', () => {
+  const days = [
+    { recordID: '1001-1', date: '2026-12-30T00:00:00', amount: 1, isCancellable: true },
+    { recordID: '1001-2', date: '2026-12-31T00:00:00', amount: 1, isCancellable: true },
+  ];
+
+  async function cancelWithRemarks() {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onCancel'));
+    fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'Plans changed' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    const path = '/Api/LeaveRequest/1001/PartialCancellation';
+    await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+    return JSON.parse(String(sentRequests(path)[0].config.data)) as { LeaveRecordIDs: string[] };
+  }
+
+  it.each([
+    { name: 'are the ones sent', isReloaded: false, sent: ['1001-2'] },
+    { name: 'are dropped when the days are read again, which draws them unticked', isReloaded: true, sent: [] },
+  ])('$name', async ({ isReloaded, sent }) => {
+    const reply = item({ canCancel: true });
+    serve({ data: { ...reply, formInfo: { permission: { canCancel: true }, canCancelPartial: true } } });
+    answer('/Api/LeaveRequest/1001/Detail', { data: days });
+    answer('/Api/LeaveRequest/1001/PartialCancellation', { data: { ok: true, msg: 'Cancelled.' } });
+    renderDetail({ prevPage: 'Record' });
+    fireEvent.click((await screen.findAllByTestId('DayHourDetail.check'))[1]);
+    if (isReloaded) {
+      // Back from an edit opened above the detail.
+      act(() => EventUtil.runAndRemove());
+      await vi.waitFor(() => expect(sentRequests('/Api/Calendar')).toHaveLength(4));
+      await vi.waitFor(() => expect(DialogUtil.dismissLoading).toHaveBeenCalledTimes(2));
+    }
+    expect((await cancelWithRemarks()).LeaveRecordIDs).toEqual(sent);
+  });
+});
+
+describe('a request answered badly', () => {
+  it.each(BAD_REPLIES)('$name tells it once and draws neither summary nor buttons', async ({ reply }) => {
+    serve(reply);
+    renderDetail({ prevPage: 'Record' });
+    const tryAgain = TranslationUtil.error('GENERAL_PleaseTryAgain');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(tryAgain));
+    expect(screen.queryByTestId('LeaveSummary')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton')).toBeNull();
+    expect(sentRequests('/Api/LeaveRequest/1001/Detail')).toHaveLength(0);
+  });
+});
+
+describe('a download answered badly', () => {
+  it.each(BAD_REPLIES)('$name says try again and saves no file', async ({ reply }) => {
+    serve({ data: item({ canDownload: true }) });
+    answer('/SSLeave/DownloadLeaveRecordPDF', reply);
+    const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(true);
+    renderDetail({ prevPage: 'Record' });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onDownload'));
+    const tryAgain = TranslationUtil.error('GENERAL_PleaseTryAgain');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(tryAgain));
+    expect(save).not.toHaveBeenCalled();
+  });
+});
+
+describe('a withdrawal or delete answered badly', () => {
+  // A bare text is how the server answers these two, so "Service Unavailable" cannot be told from a message.
+  const cases = BAD_REPLIES.filter(({ name }) => name !== 'a 200 with text that is not JSON').flatMap((bad) =>
+    ['Withdraw', 'Delete'].map((action) => ({ ...bad, action })),
+  );
+
+  it.each(cases)('$action: $name is told once and the screen stays', async ({ action, reply, mayBeStored }) => {
+    serve({ data: item({ canWithdraw: true, canDelete: true }) });
+    answer(`/Api/LeaveRequest/1001/${action}`, reply);
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    const { back } = renderDetail({ prevPage: 'Record' });
+    fireEvent.click(await screen.findByTestId(`WorkflowButton.on${action}`));
     const text = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text));
     expect(DialogUtil.success).not.toHaveBeenCalled();

@@ -26,7 +26,7 @@ import {
   markedDatesOf,
   typeOfLeaveOf,
 } from '../services/leaveDetailRules';
-import type { DayRow, LeaveFormInfo } from '../services/types';
+import type { CalendarDay, DayRow, LeaveFormInfo } from '../services/types';
 import { LeaveSummary } from '../summaries/LeaveSummary';
 
 type Params = {
@@ -45,7 +45,10 @@ export type LeaveDetailProps = ScreenProps<Params> & StateProps & Partial<Connec
 type State = {
   leaveRequest?: LeaveDetailRequest;
   formInfo?: LeaveFormInfo;
-  leaveDetail: DayRow[];
+  /** The day rows; none until they have been read, so a failed read shows no empty list. */
+  leaveDetail?: DayRow[];
+  /** The calendar days of the request's month and the next, first month first. */
+  calendarDays?: CalendarDay[];
   markedDates?: MarkedDates;
   recordIDs: string[];
   /** Why the request could not be read. */
@@ -55,7 +58,7 @@ type State = {
 /** One leave or out-of-office request: the approver decides on it, the applicant cancels, edits or downloads it. */
 export class LeaveDetail extends React.Component<LeaveDetailProps, State> {
   private unregister?: () => void;
-  override state: State = { leaveDetail: [], recordIDs: [] };
+  override state: State = { recordIDs: [] };
 
   constructor(props: LeaveDetailProps) {
     super(props);
@@ -106,19 +109,23 @@ export class LeaveDetail extends React.Component<LeaveDetailProps, State> {
         this.unregister = registerOwn(() => void this.reloadLeaveDetail());
         const rows = await LeaveDetailService.getDayRows(recordID, item.request, this.instance());
         if (!rows) return;
-        this.setState({ leaveDetail: rows });
+        // Days read again come unticked: the ticks of the days they replace are not to be sent.
+        this.setState({ leaveDetail: rows, recordIDs: [] });
         const days = await LeaveDetailService.getTwoMonths(
           calendarMonths(item.request.dateStart),
           params.role ?? '',
           item.request.employeeCode,
         );
-        if (days) this.setState({ markedDates: markedDatesOf(days, item.request) });
+        if (days) this.setState({ calendarDays: days, markedDates: markedDatesOf(days, item.request) });
       },
       { onFailure: (failure) => this.setState({ failure }) },
     );
   }
 
-  /** Success only for an `ok` reply: its message, then back to the list below, which loads again. */
+  /**
+   * Success only for an `ok` reply: its message, then back to the list below, which loads again. A cancellation's
+   * `ok` is read too: a refused or unreadable one would otherwise be told as done.
+   */
   async settle(send: () => Promise<OkReply | undefined>): Promise<void> {
     const reply = await withFeedback(send);
     if (!reply) return;
@@ -209,10 +216,10 @@ export class LeaveDetail extends React.Component<LeaveDetailProps, State> {
 
   handleUpdateLeaveCodeDetail(leaveCode: string, recordID: string): void {
     const option = this.state.leaveRequest?.leaveVNList.find((candidate) => candidate.value === leaveCode);
-    const row = this.state.leaveDetail.find((candidate) => candidate.recordID === recordID);
+    const row = this.state.leaveDetail?.find((candidate) => candidate.recordID === recordID);
     if (!option || !row) return;
     this.setState((state) => ({
-      leaveDetail: state.leaveDetail.map((day) =>
+      leaveDetail: state.leaveDetail?.map((day) =>
         day.recordID === recordID ? { ...day, leaveCode, leaveName: option.name } : day,
       ),
     }));
@@ -258,6 +265,8 @@ export class LeaveDetail extends React.Component<LeaveDetailProps, State> {
           customCancelConfirmMessage:
             leaveRequest && formInfo ? customCancelMessage(formInfo, leaveRequest.batchID) : '',
           onDownload: () => void this.handleDownload(),
+          // The scroll area ends where the bar begins; a bar that grows redraws the screen.
+          updater: () => this.forceUpdate(),
         }}
         onApprove={(remarks: string, next: string) => void this.handleApprove(remarks, next)}
         onReject={(remarks: string) => void this.handleReject(remarks)}

@@ -1,4 +1,14 @@
-import { RequestUtil, flagOf, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import {
+  RequestUtil,
+  filledRecordReplyOf,
+  flagOf,
+  listReplyOf,
+  okReplyOf,
+  readable,
+  recordOf,
+  recordReplyOf,
+  textOf,
+} from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import LeaveService from './LeaveService';
 import { readDetailRequest } from './detailRequest';
@@ -20,13 +30,23 @@ export type ApproveReply = OkReply & { needConfirmation: boolean };
 export type DetailItem = { request: LeaveDetailRequest; formInfo: LeaveFormInfo };
 
 function readDetailItem(value: unknown): DetailItem {
-  const record = recordOf(value);
-  return { request: readDetailRequest(record.data), formInfo: readFormInfo(record.formInfo) };
+  // A reply without the request or its form is a failed read, never a blank request to act on.
+  const record = recordReplyOf(value);
+  return {
+    request: readDetailRequest(filledRecordReplyOf(record.data)),
+    formInfo: readFormInfo(recordReplyOf(record.formInfo)),
+  };
 }
 
-/** What a withdrawal or a delete answered: a bare text is its success message. */
-const outcomeOf = (reply: unknown): OkReply =>
-  typeof reply === 'string' ? { ok: true, msg: reply } : okReplyOf(reply);
+/**
+ * What a withdrawal or a delete answered: a bare text is its success message, unless it is JSON cut short or a page,
+ * which says nothing of whether the request moved.
+ */
+function outcomeOf(reply: unknown): OkReply {
+  if (typeof reply !== 'string') return okReplyOf(reply);
+  if (/^\s*[[{<]/.test(reply)) return readable<OkReply>(undefined);
+  return { ok: true, msg: reply };
+}
 
 function readApproveReply(value: unknown): ApproveReply {
   return { ...okReplyOf(value), needConfirmation: flagOf(recordOf(value).NeedConfirmation) };
@@ -60,7 +80,8 @@ const LeaveDetailService = {
       pMultiInstanceKey: instance.multiInstanceKey,
       pRequestID: request.requestID,
     };
-    return RequestUtil.read(path(recordID, 'Detail'), parameters, (reply) => listOf(reply, readDayRow));
+    // Anything but a list is a failed read, never a request without days.
+    return RequestUtil.read(path(recordID, 'Detail'), parameters, (reply) => listReplyOf(reply, readDayRow));
   },
 
   /** Both months or none: one failed month means no marks at all. */
@@ -115,19 +136,24 @@ const LeaveDetailService = {
     return RequestUtil.send(path(recordID, 'Delete'), undefined, outcomeOf);
   },
 
-  /** The session id of the request's PDF; none when the reply names none. */
-  async preparePdf(recordID: string, employeeCode: string): Promise<string | undefined> {
+  /** The session id of the request's PDF; a reply that names none is a failed download, told as such. */
+  preparePdf(recordID: string, employeeCode: string): Promise<string | undefined> {
     const body = { pRecordID: recordID, pEmployeeCode: employeeCode, pTypeOfLeave: 'Leave' };
-    const sessionID = await RequestUtil.send('/SSLeave/DownloadLeaveRecordPDF', body, (reply) =>
-      textOf(recordOf(reply).SessionID),
-    );
-    return sessionID || undefined;
+    return RequestUtil.send('/SSLeave/DownloadLeaveRecordPDF', body, (reply) => {
+      const sessionID = textOf(recordOf(reply).SessionID);
+      // Nothing was stored, only a file prepared: the general failure, not the reply-not-read of a write.
+      if (!sessionID) throw new Error('The server prepared no file');
+      return sessionID;
+    });
   },
 
-  /** Changes one day's leave code at once; a GET that changes data, so it is sent once and never again by itself. */
+  /**
+   * Changes one day's leave code at once; a GET that changes data, so it is sent once and never again by itself, and
+   * carries the anti-forgery token as writes do (a reply without a readable `ok` may then stand for a stored change).
+   */
   updateDayLeaveCode(day: { recordID: string; requestID: string; leaveCode: string }): Promise<OkReply | undefined> {
     const parameters = { pRecordID: day.recordID, pRequestID: day.requestID, pLeaveCode: day.leaveCode };
-    return RequestUtil.read('/Api/LeaveRequest/PALVRecordUpdate', parameters, okReplyOf);
+    return RequestUtil.read('/Api/LeaveRequest/PALVRecordUpdate', parameters, okReplyOf, { withCsrf: true });
   },
 };
 

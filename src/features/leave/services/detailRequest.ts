@@ -15,6 +15,8 @@ export type LeaveDetailRequest = {
   isConsecutiveLeave: boolean;
   isSeparateDay: boolean;
   notApplicable: boolean;
+  // Beyond the request's own fields the summary reads these, for its cancellation notes, the combined sick-leave
+  // code and the approver's view; left out, the detail could never show them.
   isBeingCancelled: boolean;
   isPartialLeaveCancellation: boolean;
   leaveAmount: number;
@@ -47,6 +49,7 @@ const TEXT_FIELDS = [
   'contactPerson',
   'dateEnd',
   'dateReference',
+  'dateReferenceDisplay',
   'dateStart',
   'daysOfWeek',
   'employeeCode',
@@ -55,10 +58,13 @@ const TEXT_FIELDS = [
   'leaveDisplay',
   'location',
   'locationName',
+  'longitude',
   'halfEnd',
   'halfEndDisplay',
   'halfStart',
   'halfStartDisplay',
+  'latitude',
+  'leaveGroupingValue',
   'projectCode',
   'reason',
   'reasonDisplay',
@@ -68,6 +74,7 @@ const TEXT_FIELDS = [
   'requestType',
   'timeStart',
   'timeEnd',
+  'volunteeringCategory',
   'volunteeringCategoryDisplay',
   'volunteeringOrganisationName',
   'workflowRemarks',

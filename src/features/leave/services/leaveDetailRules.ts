@@ -53,7 +53,10 @@ export function markedDatesOf(days: readonly CalendarDay[], period: Period): Mar
   return marks;
 }
 
-/** A day's event dots: one per distinct leave or holiday type, the first also as the simple dot; other types none. */
+/**
+ * A day's event dots: one per distinct leave or holiday type, the first also as the simple dot. Other types would give
+ * an empty dot, which draws nothing, so they are left out.
+ */
 export function eventMarkOf(types: readonly string[]): CalendarMark {
   const dotTypes = [...new Set(types)].filter((type) => DOT_TYPES.has(type));
   if (dotTypes.length === 0) return {};

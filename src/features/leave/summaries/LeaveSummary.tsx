@@ -38,7 +38,8 @@ import type { StatusSummary } from './summaryRules';
 export type LeaveSummaryProps = {
   formInfo: LeaveFormInfo;
   leaveRequest: SummaryRequest;
-  leaveDetail: DayRow[];
+  /** The day rows; none while they are not read (or their read failed): no day list is drawn then. */
+  leaveDetail?: DayRow[] | undefined;
   prevPage?: string | null;
   recordID?: string;
   workflowType?: string;
@@ -200,7 +201,7 @@ export class LeaveSummary extends React.Component<LeaveSummaryProps, State> {
   override render() {
     const { formInfo, leaveRequest, leaveDetail, prevPage, recordID, role, workflowType } = this.props;
     const isHour = isHourUnit(formInfo);
-    const total = summaryTotal(leaveDetail, leaveRequest.leaveAmount);
+    const total = summaryTotal(leaveDetail ?? [], leaveRequest.leaveAmount);
     const isApply = prevPage === PAGE_APPLY;
     const isOutOfOffice = workflowType === OUT_OF_OFFICE_TYPE;
     return (
@@ -215,27 +216,29 @@ export class LeaveSummary extends React.Component<LeaveSummaryProps, State> {
             data={formInfo.fieldSelectionList.map((field) => ({ name: field.caption, value: field.defaultValue }))}
           />
         ) : null}
-        <LeaveDayHourDetail
-          data={leaveDetail}
-          isHour={isHour}
-          typeOfLeave={this.props.leaveType}
-          halfStart={leaveRequest.halfStartDisplay}
-          halfEnd={leaveRequest.halfEndDisplay}
-          needCheck={formInfo.canCancelPartial && formInfo.permission.canCancel === true}
-          showDetail
-          showDateContainerDetail={false}
-          requestType={leaveRequest.requestType}
-          isLAC={formInfo.isLAC}
-          isDayUnitType={formInfo.isDayUnitType}
-          workflowType={LEAVE}
-          formInfo={formInfo}
-          requestID={leaveRequest.requestID}
-          approvalStatus={leaveRequest.approvalStatus}
-          prevPage={prevPage ?? undefined}
-          leaveVNList={leaveRequest.leaveVNList}
-          onValueChange={this.handleUpdateLeaveDetail}
-          onUpdateLeaveCodeDetail={this.handleUpdateLeaveCodeDetail}
-        />
+        {leaveDetail ? (
+          <LeaveDayHourDetail
+            data={leaveDetail}
+            isHour={isHour}
+            typeOfLeave={this.props.leaveType}
+            halfStart={leaveRequest.halfStartDisplay}
+            halfEnd={leaveRequest.halfEndDisplay}
+            needCheck={formInfo.canCancelPartial && formInfo.permission.canCancel === true}
+            showDetail
+            showDateContainerDetail={false}
+            requestType={leaveRequest.requestType}
+            isLAC={formInfo.isLAC}
+            isDayUnitType={formInfo.isDayUnitType}
+            workflowType={LEAVE}
+            formInfo={formInfo}
+            requestID={leaveRequest.requestID}
+            approvalStatus={leaveRequest.approvalStatus}
+            prevPage={prevPage ?? undefined}
+            leaveVNList={leaveRequest.leaveVNList}
+            onValueChange={this.handleUpdateLeaveDetail}
+            onUpdateLeaveCodeDetail={this.handleUpdateLeaveCodeDetail}
+          />
+        ) : null}
         <SummaryFields
           formInfo={formInfo}
           leaveRequest={leaveRequest}
