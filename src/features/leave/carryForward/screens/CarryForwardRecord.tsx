@@ -6,7 +6,7 @@ import { platform } from '../../../../platform';
 import { SideRecordScreen, sideRecordStart } from '../../sideRequests/screens/SideRecordScreen';
 import type { SideRecordProps } from '../../sideRequests/screens/SideRecordScreen';
 import { YearPicker } from '../../sideRequests/screens/YearPicker';
-import { headerParams, isNewlySubmitted, listedRows, pickedYear } from '../../sideRequests/services/recordRules';
+import { headerParams, listedBySubmission, pickedYear } from '../../sideRequests/services/recordRules';
 import CarryForwardService from '../services/CarryForwardService';
 import { cfFilters, cfSorts } from '../services/cfRecordRules';
 
@@ -24,14 +24,14 @@ export class CarryForwardRecord extends SideRecordScreen<CarryForwardRecordProps
   }
 
   override componentDidMount() {
+    super.componentDidMount();
     void this.fetchCarryForwardYears();
   }
 
   override componentDidUpdate(previous: CarryForwardRecordProps) {
-    const params = this.props.navigation.state.params ?? {};
+    const params = this.routeParams();
     const before = previous.navigation.state.params ?? {};
-    if (isNewlySubmitted(params, before)) {
-      this.props.navigation.setParams({ isAfterSubmit: false });
+    if (this.isBackAfterSend(previous)) {
       this.props.refreshScreen?.(this);
       void this.fetchCarryForwardYears();
     }
@@ -66,7 +66,7 @@ export class CarryForwardRecord extends SideRecordScreen<CarryForwardRecordProps
     });
     if (!rows) return;
     const filterValue = cfFilters(rows);
-    this.setState({ ...listedRows(rows), filterValue });
+    this.setState({ ...listedBySubmission(rows), filterValue });
     this.props.navigation.setParams(headerParams(filterValue, cfSorts(this.state.role)));
   }
 
