@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, EventUtil } from '../../../../core/utils';
+import { DialogUtil, EventUtil, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { bodyOf } from '../../../../test/sentBodies';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { screenNavigation } from '../../test/leaveFixture';
 import { CarryForwardDetail } from './CarryForwardDetail';
@@ -9,8 +11,8 @@ import { CarryForwardDetail } from './CarryForwardDetail';
 const ITEM = '/Api/LeaveCFRequest/GetItem';
 const REQUEST = { recordID: 'CF1', employeeCode: 'E0002', role: 'MGR', leaveCode: 'ANL' };
 
-function open(permission: Record<string, boolean>) {
-  answer(ITEM, { data: { request: REQUEST, formInfo: { permission } } });
+function open(permission: Record<string, boolean>, request: Record<string, unknown> = REQUEST) {
+  answer(ITEM, { data: { request, formInfo: { permission } } });
   answer('/Api/Request/Approval', { data: { approvalInfoList: [] } });
   const back = vi.fn();
   const navigate = vi.fn();
@@ -61,6 +63,67 @@ describe('the carry-forward detail', () => {
     fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
     await vi.waitFor(() => expect(back).toHaveBeenCalled());
     expect(sentRequests(path)[0].config.params).toEqual({ pRecordID: 'CF1' });
+  });
+
+  it('cancels with the fields it keeps of the request and the remarks, the rest of the reply left out', async () => {
+    answer('/Api/LeaveCFRequest/Cancel', { data: { ok: true, msg: 'Cancelled.' } });
+    const { back } = open(
+      { canCancel: true },
+      { ...REQUEST, cfDays: 3, remarks: 'Moving', firstStep: 2, flag: 'x', approvalList: [{ step: 1 }] },
+    );
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onCancel'));
+    fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'Not needed' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    const body = bodyOf('/Api/LeaveCFRequest/Cancel');
+    expect(Object.keys(body).sort()).toEqual(
+      [
+        'approvalStatus',
+        'balance',
+        'cfDays',
+        'earned',
+        'entitlement',
+        'pendingApproval',
+        'taken',
+        'canResubmit',
+        'isCombinedLeave',
+        'cfExpiry',
+        'dateStart',
+        'dateEnd',
+        'leaveCode',
+        'currentRole',
+        'role',
+        'employeeCode',
+        'employeeDisplay',
+        'leaveDisplay',
+        'remarks',
+        'workflowRemarks',
+        'requestType',
+        'leaveGradeCode',
+        'previousRecordID',
+        'recordID',
+        'batchID',
+        'requestID',
+      ].sort(),
+    );
+    expect(body).toMatchObject({ recordID: 'CF1', cfDays: 3, remarks: 'Moving', workflowRemarks: 'Not needed' });
+  });
+
+  // Withdraw and delete go as reads; an answer that cannot be read may still stand for a done request.
+  it.each(
+    [
+      { button: 'onWithdraw', permission: 'canWithdraw', path: '/API/LeaveCFRequest/Withdraw' },
+      { button: 'onDelete', permission: 'canDelete', path: '/API/LeaveCFRequest/Delete' },
+    ].flatMap((action) => BAD_REPLIES.map((bad) => ({ ...action, ...bad }))),
+  )('$button answered with $name says so once and stays', async ({ button, permission, path, reply, mayBeStored }) => {
+    answer(path, reply);
+    const { back } = open({ [permission]: true });
+    fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
+    const text = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(text));
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
   });
 
   it.each([
