@@ -22,6 +22,10 @@ for (const os of ['android', 'ios'] as const) {
       await setClockingClock(request, tenant, '2025-03-03T09:00:00');
       await openClockScreen(page, tenant, os);
       await expect(page.getByTestId('ClockInOut.location')).toHaveText('Head Office');
+      // The place stands beside the time, not under it.
+      const time = await page.getByTestId('ClockInOut.time').boundingBox();
+      const place = await page.getByTestId('ClockInOut.location').boundingBox();
+      expect(place && time && place.x >= time.x + time.width && place.y < time.y + time.height).toBe(true);
       await expect(page.getByTestId('ClockInOut.clockOut')).toBeDisabled();
       await expectAccessible(page, 'clock screen');
       await pressAndConfirm(page, 'ClockInOut.clockIn');

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { NavigationAction } from '../core/actions';
+import { NavigationUtil } from '../core/utils';
+import { startClientStore } from '../core/utils/request/testSupport';
 import { AppRootRoutes } from '../core/navigation/AppRoot';
 import { DetailRoute } from '../core/navigation/DetailRoute';
 import { HomeRoute } from '../core/navigation/HomeRoute';
@@ -29,6 +32,16 @@ describe('the feature screens', () => {
 
   it('lets no later room take a sign-in screen (the start-up script keeps those loaders apart)', () => {
     for (const name of Object.keys(signinScreens)) expect(featureScreens[name]).toBe(signinScreens[name]);
+  });
+
+  it('opens the one timesheet list under both its routes, each keeping its own name', async () => {
+    const [v2, v1] = await Promise.all([featureScreens.TimesheetV2Record(), featureScreens.TimesheetRecord()]);
+    expect(v2.default).toBe(v1.default);
+    const store = await startClientStore();
+    for (const name of ['TimesheetV2Record', 'TimesheetRecord']) {
+      store.dispatch(NavigationAction.navigate(['Detail', name]));
+      expect(NavigationUtil.getCurrentRoute(store.getState().navigation)?.routeName).toBe(name);
+    }
   });
 
   it('loads only screens of routes a table holds', () => {

@@ -5,7 +5,8 @@ import type { RouteTable } from '../types';
  * the rooms' loaders (`src/features/screens.ts`), the three aliases included.
  */
 export const AttendanceRoute: RouteTable = {
-  Amend: {},
+  // The wizard's own back steps through it; a swipe would leave it from any step.
+  Amend: { options: { gestureEnabled: false } },
   AmendedHistory: {},
   AmendedHistoryDetail: {},
   AmendShiftTimeDetail: {},

@@ -6,7 +6,7 @@ export const LeaveRoute: RouteTable = {
   CarryForwardDetail: {},
   CarryForwardRecord: {},
   LeaveApply: {},
-  // No swipe back: the detail is left through its header or one of its actions.
+  // No swipe back: the detail is left through its header or one of its actions (a screen's options live here).
   LeaveDetail: { options: { gestureEnabled: false } },
   LeaveEncashApply: {},
   LeaveEncashDetail: {},

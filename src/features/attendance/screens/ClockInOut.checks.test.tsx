@@ -114,3 +114,19 @@ describe('Face ID on the clock screen by what the phone says it has', () => {
     expect(modules.callsOf('doFaceID').length > 0).toBe(road === 'faceID');
   });
 });
+
+describe('the Face ID answer on an Android phone', () => {
+  it.each([
+    { apiLevel: 27, isHeard: false },
+    { apiLevel: 28, isHeard: true },
+  ])('on API level $apiLevel is heard: $isHeard', async ({ apiLevel, isHeard }) => {
+    const { modules } = await openClock('android', {}, 'Biometrics', {}, (platform) => {
+      (platform.deviceInfo as unknown as { values: { apiLevel: number } }).values.apiLevel = apiLevel;
+    });
+    await clockInButton();
+    act(() => modules.emitFaceID('noFaceIDEnrolled'));
+    const noFaceID = TranslationUtil.error('ATT_NoFaceIDRegistered');
+    if (isHeard) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(noFaceID));
+    else expect(DialogUtil.error).not.toHaveBeenCalledWith(noFaceID);
+  });
+});

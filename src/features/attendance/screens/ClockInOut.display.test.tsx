@@ -143,6 +143,12 @@ describe('the clock screen Wi-Fi block', () => {
       values: ['Office', '-', '203.0.113.7'],
     },
     { name: 'GPS alone', fields: { allowGPS: true }, values: ['-', '-', '-'] },
+    // Without a geofence, GPS is no way of clocking once a position has been checked.
+    {
+      name: 'GPS without geofences and skipped validation',
+      fields: { allowGPS: true, skipValidation: true, clockGPSList: [] },
+      values: ['-', '-', '-'],
+    },
   ])('with $name shows $values', async ({ fields, values }) => {
     await openClock(
       'android',

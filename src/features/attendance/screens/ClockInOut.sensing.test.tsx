@@ -1,11 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import NavigationAction from '../../../core/actions/NavigationAction';
 import ServerAction from '../../../core/actions/ServerAction';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import type { Platform } from '../../../platform/Platform';
 import type { FakeBeacons } from '../../../platform/beacons/fake';
 import type { FakeLocation } from '../../../platform/location/fake';
 import type { FakeWifi } from '../../../platform/wifi/fake';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { laterInSteps } from '../../../test/timers';
 import { OFFICE } from '../test/clockingFixture';
@@ -242,6 +244,52 @@ describe('the start of the clock screen', () => {
     expect(sentRequests(SETTINGS_READ)).toHaveLength(0);
     expect(screen.queryByRole('button', { name: TranslationUtil.label('ClockIn') })).toBeNull();
   });
+
+  it.each([
+    { os: 'ios', asked: 'requestPermission' },
+    { os: 'android', asked: 'hasPermission' },
+  ] as const)('on $os asks for location access while the settings are still being read', async ({ os, asked }) => {
+    let ask: ReturnType<typeof vi.spyOn> | undefined;
+    await openClock(os, {}, 'Biometrics', {}, (platform) => {
+      answer(SETTINGS_READ, { data: {}, held: true });
+      ask = vi.spyOn(platform.location as FakeLocation, asked);
+    });
+    await vi.waitFor(() => expect(sentRequests(SETTINGS_READ)).toHaveLength(1));
+    await vi.waitFor(() => expect(ask).toHaveBeenCalled());
+  });
+
+  it.each([
+    { name: 'in front, asks again', route: 'ClockInOut', asks: true },
+    { name: 'behind another screen, asks nothing', route: 'HealthCheck', asks: false },
+  ])('a change of what the screen is given: $name', async ({ route, asks }) => {
+    let location: FakeLocation | undefined;
+    const { rerenderWith } = await openClock('android', {}, 'Biometrics', {}, (platform, store) => {
+      location = platform.location as FakeLocation;
+      store.dispatch(NavigationAction.navigate(['Detail', route]));
+    });
+    await screen.findByRole('button', { name: TranslationUtil.label('ClockIn') });
+    const ask = vi.spyOn(location as FakeLocation, 'hasPermission');
+    rerenderWith({ para: 'ClockInOut' });
+    if (asks) await vi.waitFor(() => expect(ask).toHaveBeenCalled());
+    else {
+      await act(async () => undefined);
+      expect(ask).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each(BAD_REPLIES)(
+    'settings read as $name say the general failure once and leave the map alone',
+    async ({ reply }) => {
+      const { screenRef } = await openClock('android', {}, 'Biometrics', {}, () => answer(SETTINGS_READ, reply));
+      const general = TranslationUtil.error('GENERAL_PleaseTryAgain');
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(general));
+      await act(async () => undefined);
+      expect(DialogUtil.error).toHaveBeenCalledOnce();
+      expect(screenRef.current?.props.back).not.toHaveBeenCalled();
+      expect(await screen.findByTestId('ClockInOut.mapToggle')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: TranslationUtil.label('ClockIn') })).toBeNull();
+    },
+  );
 
   it('leaves when the settings allow no way of clocking', async () => {
     const { screenRef } = await openClock('android', { allowGPS: false, clockGPSList: [] });

@@ -68,11 +68,16 @@ describe.each(['android', 'ios'] as const)('the clock screen on %s', (os) => {
     expect(JSON.parse(String(posted()[0].config.data))).toMatchObject({ base64Image: 'UEhPVE8=' });
   });
 
-  it.each([
-    { name: 'a matched fingerprint clocks', end: (fake: FakeBiometrics) => fake.succeed(), posts: 1 },
+  it.each<{
+    name: string;
+    before?: (fake: FakeBiometrics) => void;
+    end?: (fake: FakeBiometrics) => void;
+    posts: number;
+  }>([
+    { name: 'a matched fingerprint clocks', end: (fake) => fake.succeed(), posts: 1 },
     {
-      name: 'a phone without an enrolled fingerprint passes',
-      end: (fake: FakeBiometrics) => fake.fail('FingerprintScannerNotEnrolled'),
+      name: 'a phone whose fingerprint was removed since the settings were read passes',
+      before: (fake) => (fake.sensor = { name: 'FingerprintScannerNotEnrolled' }),
       posts: 1,
     },
     {
@@ -80,14 +85,17 @@ describe.each(['android', 'ios'] as const)('the clock screen on %s', (os) => {
       end: () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })),
       posts: 0,
     },
-  ])('asks for the fingerprint before clocking: $name', async ({ end, posts }) => {
+  ])('asks for the fingerprint before clocking: $name', async ({ before, end, posts }) => {
     const { biometrics } = await openClock(os, { useClockFingerprintValidation: true });
     const clockIn = await screen.findByRole('button', { name: TranslationUtil.label('ClockIn') });
     await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
+    before?.(biometrics);
     fireEvent.click(clockIn);
     expect(await screen.findByTestId('ClockInOut.fingerprint')).toBeTruthy();
-    await vi.waitFor(() => expect(biometrics.isPrompting()).toBe(true));
-    act(() => end(biometrics));
+    if (end) {
+      await vi.waitFor(() => expect(biometrics.isPrompting()).toBe(true));
+      act(() => end(biometrics));
+    }
     await vi.waitFor(() => expect(screen.queryByTestId('ClockInOut.fingerprint')).toBeNull());
     if (posts) await vi.waitFor(() => expect(posted()).toHaveLength(posts), { timeout: 2000 });
     else expect(posted()).toHaveLength(0);
@@ -135,6 +143,28 @@ describe('a clocking whose reply is not ok true', () => {
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text));
     expect(DialogUtil.success).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
+  });
+});
+
+describe('a failed clocking while its message is still open', () => {
+  it.each<{ name: string; reply: FakeReply; posts: number }>([
+    { name: 'without the server’s text lets the next press through', reply: { status: 500, data: '' }, posts: 2 },
+    {
+      name: 'with the server’s text holds presses until it is closed',
+      reply: { status: 400, data: { message: 'Not allowed.' } },
+      posts: 1,
+    },
+  ])('$name', async ({ reply, posts }) => {
+    await openClock('android');
+    answer('/Api/ClockInOut', reply);
+    vi.mocked(DialogUtil.error).mockReturnValue(new Promise<boolean>(() => undefined));
+    const clockIn = await screen.findByRole('button', { name: TranslationUtil.label('ClockIn') });
+    await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(clockIn);
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+    fireEvent.click(clockIn);
+    await act(async () => undefined);
+    await vi.waitFor(() => expect(posted()).toHaveLength(posts));
   });
 });
 
@@ -217,6 +247,29 @@ describe('the face roads before a clocking', () => {
     );
     expect(navigate).not.toHaveBeenCalled();
     expect(posted()).toHaveLength(0);
+  });
+
+  it.each([
+    { version: '12.4', road: 'the phone’s face recognition' },
+    { version: '13.0', road: 'the in-app liveness page' },
+  ])('an iPhone on iOS $version takes $road', async ({ version, road }) => {
+    await openClock('ios', IN_APP, 'Biometrics', {}, (platform) => {
+      (platform.deviceInfo as unknown as { values: { systemVersion: string } }).values.systemVersion = version;
+    });
+    const recognise = vi.spyOn(CameraUtil, 'doFaceRecognition').mockResolvedValue('RkFDRQ==');
+    await pressClockIn();
+    if (road === 'the in-app liveness page') {
+      await vi.waitFor(() =>
+        expect(navigate).toHaveBeenCalledWith(['Detail', 'LivenessDetection'], {
+          awsLivenessDetectionUrl: IN_APP.awsLivenessDetectionUrl,
+        }),
+      );
+      expect(recognise).not.toHaveBeenCalled();
+    } else {
+      await vi.waitFor(() => expect(posted()).toHaveLength(1), { timeout: 2000 });
+      expect(JSON.parse(String(posted()[0].config.data))).toMatchObject({ base64FaceImage: 'RkFDRQ==' });
+      expect(navigate).not.toHaveBeenCalled();
+    }
   });
 
   it.each([
@@ -375,6 +428,34 @@ describe('the detail card of the clock screen', () => {
     expect(JSON.parse(String(posted()[0].config.data))).toMatchObject({ clockCodeInput: 'AX' });
     // The place picked by hand is the one offered first next time.
     await vi.waitFor(async () => expect(await platform.storage.getItem('clockCodeInput')).toBe('AX'));
+  });
+
+  it('keeps the place picked by hand when the settings are read again after the health declaration', async () => {
+    answer('/Api/ClockInOut/GetHealth', { data: { healthCheckCode: 'HC1', healthDetailList: [] } });
+    const offices = [
+      { ...OFFICE, radius: 100, locationName: 'Head Office', clockCode: 'HQ' },
+      { ...OFFICE, radius: 100, locationName: 'Annex', clockCode: 'AX' },
+    ];
+    const { rerenderWith } = await openClock('android', {
+      clockCodeDetectionMethod: 2,
+      clockGPSList: offices,
+      isHealthCheck: true,
+    });
+    fireEvent.click(await screen.findByTestId('ClockInOut.place'));
+    fireEvent.click(within(await screen.findByTestId('Dialog')).getByText('Annex'));
+    const clockIn = await screen.findByRole('button', { name: TranslationUtil.label('ClockIn') });
+    await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(clockIn);
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['Detail', 'HealthCheck'], expect.anything()));
+    answer('/Api/ClockInOut/Get', { data: { ...SETTINGS, clockCodeDetectionMethod: 2, clockGPSList: offices } });
+    const before = settingsReads();
+    rerenderWith({ isAfterHealthCheck: true });
+    await vi.waitFor(() => expect(settingsReads()).toBe(before + 1));
+    const again = await screen.findByRole('button', { name: TranslationUtil.label('ClockIn') });
+    await vi.waitFor(() => expect(again.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(again);
+    await vi.waitFor(() => expect(posted()).toHaveLength(1));
+    expect(JSON.parse(String(posted()[0].config.data))).toMatchObject({ clockCodeInput: 'AX' });
   });
 
   it('shows a warning of an accepted clocking as an error, then reads the settings again', async () => {

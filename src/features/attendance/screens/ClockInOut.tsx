@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from '../../../components';
 import { Header } from '../../../components/Header';
@@ -15,13 +15,14 @@ import type { DetailValidation } from '../services/types';
 import { LiveSurface } from '../parts/surface/LiveSurface';
 import { SurfaceClocking } from '../parts/clocking/SurfaceClocking';
 import type { ClockingHooks } from '../parts/clocking/SurfaceClocking';
-import { clockInOutFlag, validationContext } from '../parts/clocking/surfaceContext';
+import { biometricModule, clockInOutFlag, currentRouteName, validationContext } from '../parts/clocking/surfaceContext';
 import type { SurfaceHost } from '../parts/clocking/surfaceHost';
 import { isGeocodingLogVersion } from '../parts/clocking/geocodingGate';
 import { SurfaceReadings } from '../parts/clocking/surfaceReadings';
 import { unreadSurface } from '../parts/clocking/unreadSurface';
-import { SurfaceSettings } from '../parts/clocking/surfaceSettings';
+import { SurfaceSettings, readStoredClockCode } from '../parts/clocking/surfaceSettings';
 import { ClockInOutBody } from './ClockInOutBody';
+import { styles } from './clockInOutStyles';
 
 type StateProps = { widgets: unknown; showCameraPromptMessage: boolean; webVersion?: string };
 type DispatchProps = { updateShowCameraPromptMessage(value: boolean): unknown };
@@ -72,6 +73,7 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
   override componentDidMount(): void {
     super.componentDidMount();
     clockInOutFlag.set();
+    // No native emitter to clear of the widget's listeners: the widget drops readings while the dashboard is behind.
     platform.location.stopLocationUpdate(false);
     SurfaceReadings.startLocationStatusListener(this.host);
     void this.start();
@@ -88,7 +90,7 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
     };
     this.later(tick, TICK_MS);
     // The Face ID check answers through this event: a recognised face goes on to the photo.
-    const biometric = platform.nativeModules.BiometricModule;
+    const biometric = biometricModule();
     if (biometric) {
       this.keep(
         biometric.addListener('FaceID', (event) => {
@@ -100,6 +102,10 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
   }
 
   override componentDidUpdate(previous: ClockInOutProps): void {
+    // Access may have been given meanwhile (in the phone's settings): each new input asks again while in front.
+    if (previous !== this.props && currentRouteName() === 'ClockInOut') {
+      void SurfaceReadings.requestPhonePermission(this.host);
+    }
     const params = this.props.navigation.state.params ?? {};
     const before = previous.navigation.state.params ?? {};
     if (params === before) return;
@@ -154,8 +160,10 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
       }
     }
     if (!(await SurfaceSettings.checkValidClockInOut(this.host))) return;
-    await SurfaceSettings.fetchData(this.host, true);
+    // Location access is asked while the settings are read, not once they have come.
+    void SurfaceSettings.fetchData(this.host, true);
     void SurfaceReadings.requestPhonePermission(this.host);
+    readStoredClockCode(this.host);
   }
 
   validation(): DetailValidation {
@@ -253,6 +261,7 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
 }
 
 const mapState = (state: RootState): StateProps => ({
+  // The store always holds a preference record: there is no other widget list to fall back on.
   widgets: state.application.empMobilePreference?.widgets,
   showCameraPromptMessage: state.application.showCameraPromptMessage,
   webVersion: state.server.webVersion,
@@ -261,5 +270,3 @@ const mapState = (state: RootState): StateProps => ({
 export default ReduxUtil.connect(mapState, {
   updateShowCameraPromptMessage: (value: boolean) => ApplicationAction.updateShowCameraPromptMessage(value),
 })(ClockInOut);
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });

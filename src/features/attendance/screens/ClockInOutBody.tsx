@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { createRoundIcon, icons } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { themeColors } from '../../../core/constants/themeColors';
@@ -13,6 +13,7 @@ import { ShiftTimes } from '../parts/surface/ShiftTimes';
 import { TimelineRow } from '../parts/TimelineRow';
 import type { DetailValidation } from '../services/types';
 import type { SurfaceState } from '../parts/clocking/surfaceHost';
+import { styles } from './clockInOutStyles';
 
 export type ClockInOutBodyProps = {
   state: SurfaceState;
@@ -132,18 +133,24 @@ export function ClockInOutBody(props: ClockInOutBodyProps) {
       <MapArea {...props} />
       {mapMaximized ? null : (
         <View testID="ClockInOut.detail" style={styles.card}>
-          <Text testID="ClockInOut.time" size={36} weight="demi-bold">
-            {validation.time}
-          </Text>
-          <Text size="small">{validation.date}</Text>
-          <LocationRow
-            validation={validation}
-            gpsLocations={state.gpsLocations}
-            clockCodeInput={state.payload.clockCodeInput}
-            testIDPrefix="ClockInOut"
-            isLargeWhenValid
-            onPickPlace={props.onPickPlace}
-          />
+          <View style={styles.timeAndPlace}>
+            <View>
+              <Text testID="ClockInOut.time" size={36} weight="demi-bold">
+                {validation.time}
+              </Text>
+              <Text size="small">{validation.date}</Text>
+            </View>
+            <View style={styles.place}>
+              <LocationRow
+                validation={validation}
+                gpsLocations={state.gpsLocations}
+                clockCodeInput={state.payload.clockCodeInput}
+                testIDPrefix="ClockInOut"
+                isLargeWhenValid
+                onPickPlace={props.onPickPlace}
+              />
+            </View>
+          </View>
           {state.payload.address ? (
             <Text size="small">
               {hidden ? TranslationUtil.message('ATT_DHLE_LocationHidden') : state.payload.address}
@@ -189,12 +196,3 @@ export function ClockInOutBody(props: ClockInOutBodyProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  grey: { backgroundColor: '#DDDDDD', alignItems: 'center', justifyContent: 'center', padding: 16 },
-  centred: { textAlign: 'center', marginTop: 8 },
-  toggle: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
-  card: { backgroundColor: '#FFFFFF', margin: 12, marginTop: -24, padding: 12, borderRadius: 8 },
-  section: { marginHorizontal: 12, marginTop: 8 },
-  shift: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
-});

@@ -3,6 +3,7 @@ import {
   DateTimeUtil,
   DialogUtil,
   RequestUtil,
+  filledRecordReplyOf,
   TranslationUtil,
   isUnreadableReply,
   okReplyOf,
@@ -12,7 +13,6 @@ import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { platform } from '../../../platform';
 import { readClockData } from './clockDataReader';
 import { clockReplyOf, deviceCheckOf, livenessURLOf, serverTimeOf } from './clockingReplies';
-import { recordOrNoneOf } from './recordReaders';
 import type { ClockReply, DeviceCheck } from './clockingReplies';
 import {
   add0ToMacAddress,
@@ -98,9 +98,12 @@ const ClockingService = {
     return RequestUtil.read(CLOCKING_PATHS.device, { pDeviceId1: IMEI1, pDeviceId2: IMEI2 }, deviceCheckOf);
   },
 
-  /** The settings reply as it came (the caller prepares and stores it). */
+  /**
+   * The settings reply as it came (the caller prepares and stores it). A reply that is no record, or an empty one,
+   * is a failed read: never settings that allow no clocking.
+   */
   fetchSettings(inOut: number, stored: unknown): Promise<UnknownRecord | undefined> {
-    return RequestUtil.read(CLOCKING_PATHS.settings, settingsQuery(inOut, stored, new Date()), recordOrNoneOf);
+    return RequestUtil.read(CLOCKING_PATHS.settings, settingsQuery(inOut, stored, new Date()), filledRecordReplyOf);
   },
 
   /**
@@ -182,10 +185,14 @@ const ClockingService = {
     return RequestUtil.getErrorMessage(failure) || undefined;
   },
 
+  /** The failure carries the server's own text. */
+  hasServerText: (failure: unknown): boolean => Boolean(RequestUtil.getErrorMessage(failure)),
+
   /**
    * What a failed clocking says: the server's message; else what came back, as the user acts on it. An answer that
    * could not be read and no answer at all may stand for a stored clocking, an error page (a status) for none.
    */
+
   saveFailureText(failure: unknown): string {
     const serverText = RequestUtil.getErrorMessage(failure);
     if (serverText) return serverText;

@@ -163,6 +163,20 @@ describe('editing a stored request', () => {
       expect.objectContaining({ value: '22.3|114.2|Harbour Office', name: 'Harbour Office' }),
     ]);
   });
+
+  it('keeps the CC list its details step filled in after the step indicator goes back to the dates', async () => {
+    answer('/EMP/SSLeave/GetComputedLeaveAmount', { data: { ok: false, JSError: 'Stop here.' } });
+    const ben = { value: 'M0001', name: 'Ben', display: 'M0001 - Ben' };
+    await openSummary({ formInfo: { showCCList: true, ccList: 'M0001', ccListEmployeeVNList: [ben] } });
+    fireEvent.click(screen.getByTestId('LeaveApply.steps.step.2'));
+    await screen.findByTestId('LeaveDetailsStep');
+    fireEvent.click(screen.getByTestId('LeaveApply.steps.step.1'));
+    await screen.findByTestId('LeaveDatesStep');
+    fireEvent.click(screen.getByTestId('LeaveDatesStep.calculate'));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/GetComputedLeaveAmount')).toHaveLength(1));
+    const sent = JSON.parse(String(sentRequests('/EMP/SSLeave/GetComputedLeaveAmount')[0].config.data));
+    expect(sent.pItem).toMatchObject({ ccList: 'M0001', ccListSelectedValue: [ben] });
+  });
 });
 
 describe('opened with the leave type chosen', () => {

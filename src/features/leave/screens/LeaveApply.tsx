@@ -5,7 +5,7 @@ import type { MarkedDates } from '../../../core/utils';
 import { GUID_EMPTY } from '../../../core/constants/general';
 import { ApplyWizard, applyStateOf } from '../../workflow';
 import type { BackMove } from '../../workflow';
-import { storedLocationOptions } from '../services/detailDefaults';
+import { storedLocationOptions, withDetailDefaults } from '../services/detailDefaults';
 import { storedToApplyRequest } from '../services/editRequest';
 import LeaveGroupingService, { WUX } from '../services/LeaveGroupingService';
 import LeaveService from '../services/LeaveService';
@@ -22,6 +22,7 @@ import { SubmissionMessageDialog } from './leaveApply/SubmissionMessageDialog';
 export type { LeaveApplyProps } from './leaveApply/leaveApplyTypes';
 
 const STEP_COUNT = 4;
+const DETAILS_STEP = 2;
 
 /** The leave application wizard: type, dates and amount, details, summary with Save and Submit. */
 export class LeaveApply extends ApplyWizard<LeaveApplyParams, LeaveApplyState, LeaveApplyProps> {
@@ -213,7 +214,16 @@ export class LeaveApply extends ApplyWizard<LeaveApplyParams, LeaveApplyState, L
     if ((this.isEdit || this.state.leaveRequest.canResubmit) && step === 0) return;
     if (this.isEdit && step === 1 && this.state.clientForminfo?.clientCode === WUX) return;
     if (step === 0) this.setState({ leaveRequest: this.startRequest, formInfo: undefined });
+    else if (step < this.state.currentPosition) this.keepDetailDefaults();
     this.moveTo(step);
+  }
+
+  /** The CC list and location options the details step filled in stay in the request when it is left backwards. */
+  keepDetailDefaults() {
+    if (this.state.currentPosition - this.stepOffset() !== DETAILS_STEP) return;
+    this.setState(({ leaveRequest, formInfo, locationVNList }) =>
+      formInfo ? { leaveRequest: withDetailDefaults(leaveRequest, formInfo, locationVNList) } : null,
+    );
   }
 
   // Its own rule: an edit (as opened, whatever the route says now) hands its first step to the records.

@@ -3,7 +3,7 @@ import { SafeAreaView } from '../../../components';
 import { Header } from '../../../components/Header';
 import { Text } from '../../../components/Text';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { TranslationUtil, listOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
+import { ReduxUtil, TranslationUtil, listOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
 import { drillDownTitleKey } from '../services/statusRules';
 
 type Params = { result?: unknown; leaveCode?: string; statusType?: string | null };
@@ -45,7 +45,7 @@ export function LeaveStatusBalanceDetail({ navigation }: ScreenProps<Params>) {
   );
 }
 
-export default LeaveStatusBalanceDetail;
+export default ReduxUtil.connect(() => ({}))(LeaveStatusBalanceDetail);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -3,7 +3,7 @@ import { SafeAreaView } from '../../../components';
 import { Header } from '../../../components/Header';
 import { Text } from '../../../components/Text';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { TranslationUtil, listOf, recordOf, textOrDigitsOf } from '../../../core/utils';
+import { ReduxUtil, TranslationUtil, listOf, recordOf, textOrDigitsOf } from '../../../core/utils';
 import { drillDownTitleKey } from '../services/statusRules';
 
 type Params = { result?: unknown; leaveCode?: string; statusType?: string | null };
@@ -33,7 +33,7 @@ export function LeaveStatusShortageDetail({ navigation }: ScreenProps<Params>) {
   );
 }
 
-export default LeaveStatusShortageDetail;
+export default ReduxUtil.connect(() => ({}))(LeaveStatusShortageDetail);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

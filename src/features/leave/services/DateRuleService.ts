@@ -1,5 +1,14 @@
 import { GUID_EMPTY } from '../../../core/constants/general';
-import { DateTimeUtil, RequestUtil, flagOf, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import {
+  DateTimeUtil,
+  RequestUtil,
+  filledRecordReplyOf,
+  flagOf,
+  listReplyOf,
+  okReplyOf,
+  recordOf,
+  textOf,
+} from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { readChildCareBalances, readLeaveWithExpiryEntry } from './balanceTypes';
 import type { ChildCareBalance, LeaveWithExpiryEntry } from './balanceTypes';
@@ -170,7 +179,8 @@ const DateRuleService = {
       pLeaveRecordDisplay: leaveRecordDisplay,
       pPreviousPath: PAGE_APPLY,
     };
-    return RequestUtil.read(SPECIAL_DATE_PATHS.statusSummary, query, recordOf);
+    // A reply that holds no summary fails quietly and leaves the panel as it was.
+    return RequestUtil.read(SPECIAL_DATE_PATHS.statusSummary, query, filledRecordReplyOf);
   },
 
   getExpiryList(request: LeaveRequest): Promise<LeaveWithExpiryEntry[] | undefined> {
@@ -182,7 +192,10 @@ const DateRuleService = {
       pMultiDBClientURL: '',
       pMultiInstanceKey: '',
     };
-    return RequestUtil.read(SPECIAL_DATE_PATHS.expiryList, query, (reply) => listOf(reply, readLeaveWithExpiryEntry));
+    // A reply that holds no list is no answer, never a period without grants.
+    return RequestUtil.read(SPECIAL_DATE_PATHS.expiryList, query, (reply) =>
+      listReplyOf(reply, readLeaveWithExpiryEntry),
+    );
   },
 };
 

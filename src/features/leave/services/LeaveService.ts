@@ -1,4 +1,4 @@
-import { DateTimeUtil, RequestUtil, listOf, listReplyOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import { DateTimeUtil, RequestUtil, listReplyOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { OUT_OF_OFFICE } from './leaveShaping';
 import {
@@ -39,9 +39,14 @@ const APPLY_LEAVE_SCREEN = 'ApplyLeave';
 
 const leaveTypeOf = (typeOfLeave: string) => (typeOfLeave === OUT_OF_OFFICE ? OUT_OF_OFFICE : 'Leave');
 const serverDate = (date?: string) => (date ? DateTimeUtil.sanitizeDate(date) : EMPTY_DATE);
+const globalDate = (date?: string) => (date ? DateTimeUtil.sanitizeDateGlobal(date) : EMPTY_DATE);
 // The types offered, or no answer: a reply that holds no list is never a list of no types.
 const readLeaveTypeRows = (reply: unknown) => listReplyOf(reply, readLeaveTypeRow);
-const readDayRows = (reply: unknown) => listOf(reply, readDayRow);
+// A reply that holds no list is no answer: never a computation of no days, a month of no events or no files.
+const readDayRows = (reply: unknown) => listReplyOf(reply, readDayRow);
+const readCalendarDays = (reply: unknown) => listReplyOf(reply, readCalendarDay);
+// No files may also come as none.
+const readHasFiles = (reply: unknown) => reply !== null && listReplyOf(reply).length > 0;
 
 /** The requests of the leave application, each read once into a typed record (none when it settled without one). */
 const LeaveService = {
@@ -103,14 +108,14 @@ const LeaveService = {
       pEmployeeCode: query.employeeCode,
       pManagerEC: '',
     };
-    return RequestUtil.read(LEAVE_PATHS.calendar, parameters, (reply) => listOf(reply, readCalendarDay));
+    return RequestUtil.read(LEAVE_PATHS.calendar, parameters, readCalendarDays);
   },
 
   submitterIsBackup(request: LeaveRequest): Promise<BackupReply | undefined> {
     const body = {
       pEmployeeCode: request.employeeCode,
-      pDateEnd: serverDate(request.dateEnd),
-      pDateStart: serverDate(request.dateStart),
+      pDateEnd: globalDate(request.dateEnd),
+      pDateStart: globalDate(request.dateStart),
     };
     return RequestUtil.send(LEAVE_PATHS.submitterIsBackup, body, readBackupReply);
   },
@@ -152,11 +157,7 @@ const LeaveService = {
 
   /** Whether the request has any file on the server; none when the read settled without a value. */
   hasAttachments(requestID: string | undefined): Promise<boolean | undefined> {
-    return RequestUtil.read(
-      LEAVE_PATHS.attachments,
-      { requestId: requestID ?? '' },
-      (reply) => listOf(reply).length > 0,
-    );
+    return RequestUtil.read(LEAVE_PATHS.attachments, { requestId: requestID ?? '' }, readHasFiles);
   },
 };
 

@@ -151,7 +151,7 @@ export function withDateRuleDefaults(request: LeaveRequest, info: LeaveFormInfo)
   return next;
 }
 
-/** The computation sends the weeks only of the pickers the leave type shows. */
+/** The computation sends the weeks only of the pickers the leave type shows; '' is the blank request's none. */
 export const withNormalisedWeeks = (request: LeaveRequest, info: LeaveFormInfo): LeaveRequest => ({
   ...request,
   matWeeks: info.isUseNumberofWeeks ? request.matWeeks : '',

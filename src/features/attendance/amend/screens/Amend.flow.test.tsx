@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import type { FakeTimePicker } from '../../../../platform';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../test/attendanceFixture';
 import { amendReply } from '../test/amendFixture';
@@ -31,8 +32,8 @@ async function setTime(testID: string, hour: number, minute: number) {
   await act(async () => fireEvent.click(screen.getByTestId(`${testID}.time.box`)));
 }
 
-/** Walks the wizard as the user does: both times, Next, a reason, Next, then Submit on the summary. */
-async function amendAndSubmit(params: Record<string, unknown>) {
+/** Walks the wizard as the user does: both times, Next, a reason, Next, to the summary. */
+async function amendToSummary(params: Record<string, unknown>) {
   const navigate = vi.fn();
   render(
     <Amend
@@ -58,6 +59,12 @@ async function amendAndSubmit(params: Record<string, unknown>) {
   fireEvent.click(screen.getByTestId('AmendAdditionalDataStep.next'));
   await screen.findByTestId('AmendSummaryStep', {}, { timeout: 3000 });
   vi.useFakeTimers({ shouldAdvanceTime: true });
+  return navigate;
+}
+
+/** The walk to the summary, then Submit. */
+async function amendAndSubmit(params: Record<string, unknown>) {
+  const navigate = await amendToSummary(params);
   fireEvent.click(await screen.findByTestId('WorkflowButton.onSubmit'));
   await vi.waitFor(() => expect(sentRequests(SUBMIT).filter((request) => request.method === 'POST')).toHaveLength(1));
   return navigate;
@@ -90,5 +97,40 @@ describe('the amendment wizard driven to its submission', () => {
     await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(...opened));
     const body = JSON.parse(String(sentRequests(SUBMIT).filter((request) => request.method === 'POST')[0].config.data));
     expect(body.Item).toMatchObject({ amendedTime1: '09:00', amendedTime2: '18:00', reason: 'F' });
+  });
+});
+
+describe('the amendment wizard’s submission answered with no success', () => {
+  const unread = () => TranslationUtil.error('GENERAL_ReplyNotRead');
+  it.each([
+    ...BAD_REPLIES.filter(({ mayBeStored }) => mayBeStored).map(({ name, reply }) => ({ name, reply, shown: unread })),
+    {
+      name: 'a refusal answered 200',
+      reply: { data: { ok: false, msg: 'The day is locked.' } },
+      shown: () => 'The day is locked.',
+    },
+  ])('on $name stays on the summary and says so, never as a success', async ({ reply, shown }) => {
+    answer(SUBMIT, reply);
+    const navigate = await amendAndSubmit({});
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(shown()));
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(DialogUtil.successTimeOut).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('AmendSummaryStep')).toBeTruthy();
+    expect(screen.getByTestId('WorkflowButton.onSubmit')).toBeTruthy();
+  });
+});
+
+describe('the amendment wizard’s computation without a meter', () => {
+  it.each(BAD_REPLIES)('on $name tells it failed and computes nothing', async ({ reply }) => {
+    const following = vi.spyOn(DialogUtil, 'loading').mockResolvedValue(true);
+    answer('/ADM/VIZaz/GetGuid', reply);
+    await amendToSummary({});
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onCompute'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(sentRequests('/EMP/SSAttendance/ComputeDaily')).toHaveLength(0);
+    expect(following).not.toHaveBeenCalled();
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
   });
 });

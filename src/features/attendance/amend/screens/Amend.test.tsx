@@ -5,6 +5,7 @@ import { DateTimeUtil, DialogUtil, NavigationUtil } from '../../../../core/utils
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import type { FakeBackButton } from '../../../../platform/backButton/fake';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../test/attendanceFixture';
 import { amendReply } from '../test/amendFixture';
@@ -187,6 +188,16 @@ describe('the amendment wizard', () => {
     renderAmend({ back });
     await vi.waitFor(() => expect(back).toHaveBeenCalled());
     expect(DialogUtil.error).toHaveBeenCalledWith('You may not amend this day.');
+  });
+
+  it.each(BAD_REPLIES)('a day it cannot read on $name is told once and the wizard is left', async ({ reply }) => {
+    answer(DAY_PATH, reply);
+    answer('/Api/TimepickerPolicy', { data: {} });
+    const back = vi.fn();
+    renderAmend({ back });
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('AmendTimeStep')).toBeNull();
   });
 
   it.each([

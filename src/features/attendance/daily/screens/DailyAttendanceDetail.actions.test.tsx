@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
-import { DialogUtil, EventUtil } from '../../../../core/utils';
+import { DialogUtil, EventUtil, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { decideWithRemarks } from '../../../../test/actionBar';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import type { FakeReply } from '../../../../test/fakeServer';
@@ -185,7 +186,34 @@ describe('DailyAttendanceDetail withdrawal', () => {
   });
 });
 
+describe('DailyAttendanceDetail withdrawal answered with no record', () => {
+  it.each(BAD_REPLIES.filter(({ reply }) => typeof reply.data === 'string' && !reply.status))(
+    'on $name says it may have gone through and leaves',
+    async ({ reply }) => {
+      serveDay(SELF_DAY, { canWithdraw: true });
+      answer(WITHDRAW, reply);
+      const back = open();
+      fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
+      await vi.waitFor(() => expect(back).toHaveBeenCalledWith());
+      expect(vi.mocked(DialogUtil.error).mock.calls).toEqual([[TranslationUtil.error('GENERAL_ReplyNotRead')]]);
+      expect(DialogUtil.successTimeOut).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('DailyAttendanceDetail entries', () => {
+  it.each(BAD_REPLIES)(
+    'tells once that the day could not be read on $name, draws no day and leaves',
+    async ({ reply }) => {
+      answer(SELF_DAY, reply);
+      const back = open();
+      await vi.waitFor(() => expect(back).toHaveBeenCalled());
+      expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('DailyAttendanceSummary')).toBeNull();
+      expect(screen.queryByTestId('NoRecord')).toBeNull();
+    },
+  );
+
   it('from a monthly application asks with its request id, names it in the header and has no action bar', async () => {
     const path = `${DAY}/SELF/undefined/MonthlyApplication/R-ML1`;
     serveDay(path, { canSubmit: true, canWithdraw: true });

@@ -27,7 +27,7 @@ function serveDay(permission: Record<string, boolean>, formInfo: Record<string, 
   answer('/Api/Request/Approval/NextApproverInfo', { data: { isPointNextApprover: false } });
 }
 
-function open(clientCode = 'demo') {
+function open(clientCode = 'demo', extra: Record<string, unknown> = {}) {
   const back = vi.fn();
   const navigate = vi.fn();
   render(
@@ -36,6 +36,7 @@ function open(clientCode = 'demo') {
         clockDate: '2025-03-09T00:00:00',
         employeeCode: 'E0001',
         role: 'SELF',
+        ...extra,
       })}
       clientCode={clientCode}
       back={back}
@@ -72,7 +73,6 @@ describe.each(['android', 'ios'] as const)('DailyAttendanceDetail actions on %s'
       clockDate: '2025-03-09T00:00:00',
       employeeCode: 'E0001',
       role: 'SELF',
-      prevPage: undefined,
       isFromOddWidget: false,
     });
   });
@@ -119,6 +119,21 @@ describe.each(['android', 'ios'] as const)('DailyAttendanceDetail actions on %s'
       open(clientCode);
       await screen.findByTestId('WorkflowButton.onWithdraw');
       expect(screen.queryByTestId('WorkflowButton.onVoid') !== null).toBe(shows);
+    },
+  );
+
+  it.each([
+    { clientCode: 'ZOB', status: 'PA', shown: ['onWithdraw', 'onVoid'] },
+    { clientCode: 'ZOB', status: 'R', shown: ['onEdit', 'onVoid'] },
+    { clientCode: 'demo', status: 'R', shown: ['onEdit'] },
+  ])(
+    'opened from a notification of a day in $status, $clientCode offers $shown',
+    async ({ clientCode, status, shown }) => {
+      serveDay({ canVoid: false }, { approvalStatus: status, showVoidButton: true }, INBOX_DAY_PATH);
+      open(clientCode, { prevPage: 'Inbox', isFromOddWidget: true });
+      await screen.findByTestId(`WorkflowButton.${shown[0]}`);
+      const offered = ['onEdit', 'onWithdraw', 'onVoid'].filter((key) => screen.queryByTestId(`WorkflowButton.${key}`));
+      expect(offered.sort()).toEqual([...shown].sort());
     },
   );
 });

@@ -7,6 +7,7 @@ import { PAGE_MONTHLY_APPLICATION_DETAIL } from '../../../../core/constants/gene
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import {
+  delay,
   DialogUtil,
   ObjectUtil,
   ReduxUtil,
@@ -157,8 +158,9 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
     if (reply.isRefused) return void DialogUtil.error(refusalTextOf(reply));
     if (reply.successMsg) {
       await DialogUtil.successTimeOut(reply.successMsg);
-      setTimeout(() => this.props.back?.({ isAfterSubmit: true }), WITHDRAW_MOVE_MS);
-    } else this.props.back?.({ isAfterSubmit: true });
+      await delay(WITHDRAW_MOVE_MS);
+    }
+    this.props.back?.({ isAfterSubmit: true });
   }
 
   getItemData() {
@@ -187,16 +189,13 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
       return;
     }
     await DialogUtil.successTimeOut(reply.msg);
+    await delay(WITHDRAW_MOVE_MS);
     const params = this.params();
-    setTimeout(
-      () =>
-        this.props.navigate?.(['Detail', 'DailyAttendance'], {
-          employeeCode: params.employeeCode,
-          isAfterSubmit: true,
-          role: params.role,
-        }),
-      WITHDRAW_MOVE_MS,
-    );
+    this.props.navigate?.(['Detail', 'DailyAttendance'], {
+      employeeCode: params.employeeCode,
+      isAfterSubmit: true,
+      role: params.role,
+    });
   }
 
   handleAmendPress(): void {
@@ -204,8 +203,8 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
     this.props.navigate?.(['Detail', 'Amend'], {
       clockDate: params.clockDate,
       employeeCode: params.employeeCode,
+      // The role the day was read with: the wizard reads the day by role, and without one its path lacks a segment.
       role: dayRole(params.role, params.prevPage),
-      prevPage: params.prevPage,
       isFromOddWidget: this.isFromOddWidget,
     });
   }

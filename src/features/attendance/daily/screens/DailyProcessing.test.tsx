@@ -6,6 +6,7 @@ import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation, serveRoles } from '../../test/attendanceFixture';
 import { DailyProcessing } from './DailyProcessing';
@@ -126,6 +127,19 @@ describe('DailyProcessing runs', () => {
     );
     expect(sentRequests(PROCESS)).toHaveLength(0);
     expect(DialogUtil.loading).not.toHaveBeenCalled();
+  });
+
+  it.each(BAD_REPLIES)('tells once that the form could not be read on $name', async ({ reply }) => {
+    serveRoles(['SELF']);
+    answer('/Api/Attendance/Daily/DailyProcess/FormInfo', reply);
+    render(
+      <Provider store={getStore()}>
+        <DailyProcessing navigation={screenNavigation('DailyProcessing')} employeeCode="E0001" />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    await vi.advanceTimersByTimeAsync(600);
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
   });
 
   it('sends the same run from Leave Recapture as from Daily Process', async () => {

@@ -20,19 +20,25 @@ export function dayPermission(
   prevPage: string | undefined,
   isFromOddWidget: boolean,
   clientCode: string,
-) {
+): DayPermission | undefined {
+  const adjusted = entryPermission(formInfo, prevPage, isFromOddWidget);
+  // The server's void switch decides Void for this client whichever way the day was opened.
+  if (adjusted && clientCode === CLIENT_ZOB) adjusted.canVoid = formInfo.showVoidButton === true;
+  return adjusted;
+}
+
+function entryPermission(
+  formInfo: UnknownRecord,
+  prevPage: string | undefined,
+  isFromOddWidget: boolean,
+): DayPermission | undefined {
   if (isFromOddWidget) {
     const isPending = formInfo.approvalStatus === 'PA';
     return { canSubmit: !isPending, canWithdraw: isPending };
   }
   const permission = GeneralService.updatePermission({ ...recordOf(formInfo.permission) }, prevPage);
   if (!permission) return undefined;
-  const adjusted: DayPermission = {
-    ...permission,
-    canSubmit: permission.canSubmit === true && formInfo.canAmend === true,
-  };
-  if (clientCode === CLIENT_ZOB) adjusted.canVoid = formInfo.showVoidButton === true;
-  return adjusted;
+  return { ...permission, canSubmit: permission.canSubmit === true && formInfo.canAmend === true };
 }
 
 /** The groups of the day's detail fields. */

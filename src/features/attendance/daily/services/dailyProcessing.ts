@@ -1,12 +1,13 @@
 import { SELF } from '../../../../core/constants/general';
-import { recordOf, textOf } from '../../../../core/utils';
+import { filledRecordReplyOf, textOf } from '../../../../core/utils';
 import { recordOrNoneOf } from '../../services/recordReaders';
 
 export type EmployeeOption = { value: string; name: string };
 export type ProcessFormInfo = { employeeVN?: EmployeeOption; meterID: string };
 
+/** The run's form; a reply that is no record, or an empty one, holds no meter to follow a run by. */
 export function readProcessFormInfo(reply: unknown): ProcessFormInfo {
-  const record = recordOf(reply);
+  const record = filledRecordReplyOf(reply);
   const employeeVN = recordOrNoneOf(record.employeeVN);
   const employee = employeeVN ? { value: textOf(employeeVN.value, ''), name: textOf(employeeVN.name, '') } : undefined;
   return { employeeVN: employee, meterID: textOf(record.meterID, '') };

@@ -63,8 +63,9 @@ export function dailyListOf(reply: unknown): DailyListReply {
   };
 }
 
+/** The day, or no answer: a reply that is no record, or an empty one, holds no day to draw or act on. */
 export function dayDetailOf(reply: unknown): DayDetail {
-  const data = recordOf(reply);
+  const data = filledRecordReplyOf(reply);
   return {
     headerData: recordOf(data.headerData),
     detailData: recordOf(data.detailData),
@@ -82,12 +83,12 @@ export const fpcReplyOf = (reply: unknown): FpcReply => ({
   sessionID: textOf(recordOf(reply).sessionID),
 });
 
-/** A withdrawal answers with the text to show, if any (no `ok`). */
 /** A withdrawal's reply: its success text, or a refusal (`ok` false) with what the server said. */
 export type WithdrawReply = { successMsg: string; isRefused: boolean; msg: string };
 
 export const withdrawnOf = (reply: unknown): WithdrawReply => {
-  const data = recordOf(reply);
+  // A reply that is no record (a page, a body cut short) never reads as a withdrawal without a text.
+  const data = recordReplyOf(reply);
   // The reply names no `ok` when it went through; an explicit false is a refusal.
   return { successMsg: textOf(data.successMsg), isRefused: data.ok === false, msg: textOf(data.msg) };
 };
@@ -103,4 +104,5 @@ function readClassRow(item: UnknownRecord): ClassRow {
   };
 }
 
-export const classScheduleOf = (reply: unknown): ClassRow[] => recordsOf(reply).map(readClassRow);
+/** The classes of the day; a reply that is no list is no answer, never a day without classes. */
+export const classScheduleOf = (reply: unknown): ClassRow[] => listReplyOf(reply, recordOrNoneOf).map(readClassRow);

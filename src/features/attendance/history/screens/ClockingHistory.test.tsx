@@ -222,6 +222,20 @@ describe('ClockingHistory on the screen', () => {
     expect(String(listQueries().at(-1)?.pDateEnd)).toContain('2025-03-05');
   });
 
+  it('a start chosen after the end moves the end to it', async () => {
+    serve([]);
+    inStore(<ClockingHistory navigation={screenNavigation('ClockingHistory')} employeeCode="E0001" />);
+    await vi.waitFor(() => expect(listQueries().length).toBeGreaterThan(0));
+    await act(async () => fireEvent.click(screen.getByTestId('ClockingHistory.period')));
+    await act(async () => fireEvent.click(await screen.findByText('Dates')));
+    await act(async () => fireEvent.click(screen.getByTestId('ClockingHistory.dateStart.box')));
+    await act(async () =>
+      fireEvent.click(await screen.findByTestId('ClockingHistory.dateStart.calendar.day_2025-03-09')),
+    );
+    await vi.waitFor(() => expect(String(listQueries().at(-1)?.pDateStart)).toContain('2025-03-09'));
+    expect(String(listQueries().at(-1)?.pDateEnd)).toContain('2025-03-09');
+  });
+
   it('a failed photo read says why and opens nothing', async () => {
     serve(day([record({ hasImage: true })]));
     answer('/Api/ClockInOut/GetClockingImage', { status: 400, data: { message: 'No photo kept.' } });

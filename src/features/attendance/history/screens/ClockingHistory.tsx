@@ -11,6 +11,7 @@ import {
   ObjectUtil,
   ReduxUtil,
   TranslationUtil,
+  delay,
   textOf,
   themeColors,
   withFeedback,
@@ -114,12 +115,11 @@ export class ClockingHistory extends React.Component<ClockingHistoryProps, State
     );
   }
 
-  handleOpenAdditionalDialog(record: HistoryRecord): void {
+  async handleOpenAdditionalDialog(record: HistoryRecord): Promise<void> {
     this.dialog.current?.dismiss(false);
-    setTimeout(() => {
-      this.setState({ dataDialog: record });
-      void this.dialog.current?.show();
-    }, DIALOG_REOPEN_MS);
+    await delay(DIALOG_REOPEN_MS);
+    this.setState({ dataDialog: record });
+    void this.dialog.current?.show();
   }
 
   async fetchImageData(record: HistoryRecord): Promise<void> {
@@ -156,7 +156,7 @@ export class ClockingHistory extends React.Component<ClockingHistoryProps, State
               size={20}
               color={themeColors.PRIMARY_COLOR}
               accessibilityLabel={TranslationUtil.label('Details')}
-              onPress={() => this.handleOpenAdditionalDialog(record)}
+              onPress={() => void this.handleOpenAdditionalDialog(record)}
             />
           ) : null}
           {record.hasImage ? (

@@ -4,10 +4,12 @@ import ApplicationAction from '../../../../core/actions/ApplicationAction';
 import NavigationAction from '../../../../core/actions/NavigationAction';
 import type { AppStore } from '../../../../core/store/createAppStore';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
-import { installPlatform } from '../../../../platform';
+import { BASE_URL, SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { installPlatform, platform } from '../../../../platform';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, releaseHeld, sentRequests } from '../../../../test/fakeServer';
 import type { FakeReply } from '../../../../test/fakeServer';
+import { queued } from '../../test/clockingFixture';
 import { OfflineMessage } from './OfflineMessage';
 
 const PROBE = '/Api/Application/MobileNotificationEnabled';
@@ -16,6 +18,8 @@ const OFFLINE = () => TranslationUtil.error('MOBILE_Offline');
 const TO_OFFLINE = () => TranslationUtil.message('OFFLINEMODE_OfflineModeActivation');
 const TO_ONLINE = () => TranslationUtil.message('OFFLINEMODE_OnlineModeActivation');
 const CANCELLED = () => TranslationUtil.error('OFFLINEMODE_ActivationCancelled');
+// A clocking the signed-in employee queued at the office, its address still unknown.
+const OWN_AT_OFFICE = { queuedFor: { server: BASE_URL, employeeCode: 'E0001' }, latitude: 22.3, longitude: 114.2 };
 
 let store: AppStore;
 
@@ -161,6 +165,36 @@ describe('OfflineMessage going online', () => {
     expect(JSON.parse(String(sentRequests(UPLOAD)[0].config.data))).toEqual([]);
   });
 
+  it('looks the queued addresses up as it switches online, before the upload’s half second', async () => {
+    const lookup = vi.spyOn(platform.location, 'getLocationIQAddress').mockResolvedValue('1 Queen’s Road');
+    store.dispatch(ApplicationAction.updateClockingPayload([queued('2025-03-03T08:05:00', OWN_AT_OFFICE)]));
+    await goOnlineOnFakeClock();
+    await act(() => vi.advanceTimersByTimeAsync(99));
+    expect(lookup).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(lookup).toHaveBeenCalledWith(OWN_AT_OFFICE.latitude, OWN_AT_OFFICE.longitude);
+    expect(sentRequests(UPLOAD)).toHaveLength(0);
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(JSON.parse(String(sentRequests(UPLOAD)[0].config.data))).toEqual([
+      expect.objectContaining({ address: '1 Queen’s Road' }),
+    ]);
+  });
+
+  it.each(BAD_REPLIES)(
+    'an upload answered with $name says so once and keeps the queue',
+    async ({ reply, mayBeStored }) => {
+      const waiting = [queued('2025-03-03T08:05:00', { ...OWN_AT_OFFICE, address: 'Head Office' })];
+      store.dispatch(ApplicationAction.updateClockingPayload(waiting));
+      answer(UPLOAD, reply);
+      await goOnlineOnFakeClock();
+      await act(() => vi.advanceTimersByTimeAsync(600));
+      const told = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(told);
+      expect(DialogUtil.success).not.toHaveBeenCalled();
+      expect(store.getState().application.clockingPayload).toEqual(waiting);
+    },
+  );
+
   it('stays in offline mode and uploads nothing when the connection goes before the 100 ms are up', async () => {
     await goOnlineOnFakeClock();
     act(() => setApplication({ isConnected: false }));
@@ -177,9 +211,14 @@ describe('OfflineMessage going online', () => {
     expect(sentRequests(UPLOAD)).toHaveLength(0);
   });
 
-  it('switches offline mode off when the probe fails while the server still answers', async () => {
+  it('switches offline mode off without uploading when the probe fails while the server still answers', async () => {
+    const waiting = [queued('2025-03-03T08:05:00', OWN_AT_OFFICE)];
+    store.dispatch(ApplicationAction.updateClockingPayload(waiting));
     await goOnline({ status: 500, data: {} });
     await vi.waitFor(() => expect(store.getState().application.offlineMode).toBe(false));
     expect(DialogUtil.error).not.toHaveBeenCalledWith(CANCELLED());
+    await act(async () => undefined);
+    expect(sentRequests(UPLOAD)).toHaveLength(0);
+    expect(store.getState().application.clockingPayload).toEqual(waiting);
   });
 });

@@ -6,7 +6,7 @@ import type { AppStore, Unsubscribe } from '../../../../core/actions';
 import type { RootState } from '../../../../core/store/types';
 import { DialogUtil, NavigationUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import ClockingService from '../../services/ClockingService';
-import { retryOfflineClockings, uploadOfflineClockings } from '../services/offlineUpload';
+import { addressedQueue, retryOfflineClockings, uploadOfflineClockings } from '../services/offlineUpload';
 
 const HIDDEN_ON = ['ClientIDSetting', 'ScanClientQR'];
 const ONLINE_DELAY_MS = 100;
@@ -25,6 +25,7 @@ export class OfflineMessage extends React.Component<object, State> {
   private readonly isOfflineModeEnabled: boolean;
   private unsubscribes: Unsubscribe[] = [];
   private timers: Array<ReturnType<typeof setTimeout>> = [];
+  private isMountedNow = false;
 
   constructor(props: object) {
     super(props);
@@ -40,6 +41,7 @@ export class OfflineMessage extends React.Component<object, State> {
   }
 
   override componentDidMount(): void {
+    this.isMountedNow = true;
     const subscribe = createPathSubscriptions(this.store);
     this.unsubscribes = [
       subscribe('application.isConnected', this.handleConnectionChange),
@@ -51,6 +53,7 @@ export class OfflineMessage extends React.Component<object, State> {
   }
 
   override componentWillUnmount(): void {
+    this.isMountedNow = false;
     for (const unsubscribe of this.unsubscribes) unsubscribe();
     for (const timer of this.timers) clearTimeout(timer);
   }
@@ -70,7 +73,7 @@ export class OfflineMessage extends React.Component<object, State> {
   }
 
   later(run: () => void, ms: number): void {
-    this.timers.push(setTimeout(run, ms));
+    if (this.isMountedNow) this.timers.push(setTimeout(run, ms));
   }
 
   async handleOfflineMode(): Promise<void> {
@@ -92,22 +95,23 @@ export class OfflineMessage extends React.Component<object, State> {
   async handleCheckInternetConnection(): Promise<void> {
     const isAnswered = await withFeedback(ClockingService.probe);
     if (!isAnswered) {
-      if (!this.isConnected()) {
-        void DialogUtil.error(TranslationUtil.error('OFFLINEMODE_ActivationCancelled'));
-        return;
-      }
-      this.store.dispatch(ApplicationAction.updateOfflineMode(false));
-      // The server answers other requests: the queue is retried rather than left behind.
-      retryOfflineClockings();
-      return;
-    }
-    this.later(() => {
+      // Nothing is uploaded: the queue waits for a probe that answers.
       if (this.isConnected()) this.store.dispatch(ApplicationAction.updateOfflineMode(false));
       else void DialogUtil.error(TranslationUtil.error('OFFLINEMODE_ActivationCancelled'));
-      this.later(() => {
-        if (this.isConnected()) void uploadOfflineClockings();
-      }, UPLOAD_DELAY_MS);
-    }, ONLINE_DELAY_MS);
+      return;
+    }
+    this.later(() => void this.goOnline(), ONLINE_DELAY_MS);
+  }
+
+  /** Online again: the queue's addresses are looked up, and half a second later it is uploaded while connected. */
+  async goOnline(): Promise<void> {
+    if (this.isConnected()) this.store.dispatch(ApplicationAction.updateOfflineMode(false));
+    else void DialogUtil.error(TranslationUtil.error('OFFLINEMODE_ActivationCancelled'));
+    const prepared = await addressedQueue();
+    if (!this.isConnected()) return;
+    this.later(() => {
+      if (this.isConnected()) void uploadOfflineClockings({ prepared });
+    }, UPLOAD_DELAY_MS);
   }
 
   override render() {

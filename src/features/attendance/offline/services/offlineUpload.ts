@@ -78,10 +78,15 @@ async function reloadSettings(): Promise<void> {
   }
 }
 
-async function send(options: { quiet: boolean }): Promise<UploadOutcome> {
+/** The signed-in employee's queued clockings with the addresses their positions give (an absent queue is empty). */
+export function addressedQueue(): Promise<QueuedClocking[]> {
+  const state = getStore().getState();
+  return withAddresses(ownQueue(state), Boolean(state.application.clockData?.enableGeocodingLogging));
+}
+
+async function send(options: { quiet: boolean; prepared?: QueuedClocking[] }): Promise<UploadOutcome> {
   const store = getStore();
-  const state = store.getState();
-  const sent = await withAddresses(ownQueue(state), Boolean(state.application.clockData?.enableGeocodingLogging));
+  const sent = options.prepared ?? (await addressedQueue());
   const upload = () => ClockingService.handleSaveOfflineClocking(sent.map(toWire));
   // A refusal always shows (below, with its warning), and so does a reply that came but could not be read; a lost
   // reply only when the user asked for the upload.
@@ -108,10 +113,12 @@ let running: Promise<UploadOutcome> | undefined;
 
 /**
  * Sends the signed-in employee's queued clockings, one upload at a time (a second call joins the running one).
- * `quiet` keeps a lost reply from showing; a refusal always shows.
+ * `quiet` keeps a lost reply from showing; a refusal always shows. `prepared`: the queue already addressed.
  */
-export function uploadOfflineClockings(options: { quiet?: boolean } = {}): Promise<UploadOutcome> {
-  running ??= send({ quiet: options.quiet ?? false }).finally(() => {
+export function uploadOfflineClockings(
+  options: { quiet?: boolean; prepared?: QueuedClocking[] } = {},
+): Promise<UploadOutcome> {
+  running ??= send({ quiet: options.quiet ?? false, prepared: options.prepared }).finally(() => {
     running = undefined;
   });
   return running;

@@ -135,7 +135,11 @@ export const ClockingSave = {
       DialogUtil.dismissLoading(); // the manual overlay above
       host.setState({ showExtraFields: false });
       if (isFast) hooks.flash(ClockingService.saveFailureText(failure), 'danger');
-      else await DialogUtil.error(ClockingService.saveFailureText(failure));
+      else {
+        // On the clock screen only the server's own text holds the buttons until it is closed.
+        if (host.kind === 'screen' && !ClockingService.hasServerText(failure)) host.setState({ isSaving: false });
+        await DialogUtil.error(ClockingService.saveFailureText(failure));
+      }
       host.setState({ isSaving: false });
     }
   },

@@ -221,8 +221,15 @@ export const SurfaceReadings = {
     const { payload } = host.state;
     if (!isAddressFromReading(host) && (changed || !payload.address))
       SurfaceReadings.fetchAddressLocation(host, payload.latitude, payload.longitude);
-    const clockData = host.settings();
-    if (!clockData || host.state.isMockGPS) return;
+    const settings = host.settings();
+    if (!settings) return;
+    // The clock screen's settings without a geofence do not count GPS as a way of clocking.
+    const clockData =
+      host.kind === 'screen' && settings.allowGPS && settings.clockGPSList.length === 0
+        ? { ...settings, allowGPS: false }
+        : settings;
+    if (clockData !== settings) host.setState({ clockData });
+    if (host.state.isMockGPS) return;
     const matches = ClockingService.getValidGPSLocations(
       clockData.clockGPSList,
       payload.latitude,

@@ -12,7 +12,8 @@ import { SurfaceReadings } from './surfaceReadings';
 export const CLOCK_CODE_KEY = 'clockCodeInput';
 const READING_RETRY_FROM = 9;
 
-function readStoredClockCode(host: SurfaceHost): void {
+/** The place last picked by hand, offered first; the clock screen reads it once, as it starts. */
+export function readStoredClockCode(host: SurfaceHost): void {
   void platform.storage.getItem(CLOCK_CODE_KEY).then((stored) => {
     if (!host.isMounted()) return;
     const code = stored ?? '';
@@ -172,7 +173,8 @@ export const SurfaceSettings = {
       }
       return;
     }
-    readStoredClockCode(host);
+    // A later read on the clock screen keeps the place picked by hand until a clocking stores it.
+    if (host.kind === 'widget') readStoredClockCode(host);
     void SurfaceReadings.requestPhonePermission(host, clockData);
     checkBiometrics(host, clockData);
     checkFingerprintSensor(host, clockData);

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { PickerInput } from '../../../../components/inputs';
 import { Text } from '../../../../components/Text';
+import { themeColors } from '../../../../core/constants/themeColors';
 import { DateTimeUtil, TranslationUtil } from '../../../../core/utils';
 import { OUT_OF_OFFICE } from '../../services/leaveShaping';
 import type { LeaveFormInfo, LeaveRequest } from '../../services/types';
@@ -10,6 +11,9 @@ type HalfField = 'halfStart' | 'halfEnd';
 export type DateRowsProps = {
   formInfo: LeaveFormInfo;
   leaveRequest: LeaveRequest;
+  /** The start and end the calendar last reported (or an end rule set). */
+  leaveStart?: string;
+  leaveEnd?: string;
   typeOfLeave: string;
   isComputeLoading: boolean;
   onHalfChange(halves: Partial<Record<HalfField, string>>): void;
@@ -18,7 +22,8 @@ export type DateRowsProps = {
 const shown = (date?: string) => (date ? DateTimeUtil.getFormattedDateTime(date, DateTimeUtil.DATE_FORMAT) : '-');
 
 /** The start and end of the request, with the half-day pickers the leave type shows. */
-export function DateRows({ formInfo, leaveRequest, typeOfLeave, isComputeLoading, onHalfChange }: DateRowsProps) {
+export function DateRows(props: DateRowsProps) {
+  const { formInfo, leaveRequest, typeOfLeave, isComputeLoading, onHalfChange } = props;
   const prefix = typeOfLeave === OUT_OF_OFFICE ? 'OutOfOffice' : 'Leave';
   // Weeks decide the days whole; the half days stay as they are.
   const isWeekly = formInfo.isUseNumberofWeeks || formInfo.isUseNumberofWeeksUK;
@@ -41,8 +46,8 @@ export function DateRows({ formInfo, leaveRequest, typeOfLeave, isComputeLoading
   return (
     <>
       <View style={styles.line}>
-        <Text style={styles.flex}>{`${TranslationUtil.label(`${prefix}Start`)} *`}</Text>
-        <Text testID="LeaveDatesStep.start">{shown(leaveRequest.dateStart)}</Text>
+        <Caption label={`${prefix}Start`} />
+        <Text testID="LeaveDatesStep.start">{shown(props.leaveStart)}</Text>
       </View>
       {isOnePicker
         ? picker('halfDay', 'HalfDay', leaveRequest.halfStart, (value) =>
@@ -51,15 +56,28 @@ export function DateRows({ formInfo, leaveRequest, typeOfLeave, isComputeLoading
         : null}
       {!isOnePicker && hasPickers ? half('halfStart', 'HalfStart') : null}
       <View style={styles.line}>
-        <Text style={styles.flex}>{`${TranslationUtil.label(`${prefix}End`)} *`}</Text>
-        <Text testID="LeaveDatesStep.end">{shown(leaveRequest.dateEnd)}</Text>
+        <Caption label={`${prefix}End`} />
+        <Text testID="LeaveDatesStep.end">{shown(props.leaveEnd)}</Text>
       </View>
       {!isOnePicker && hasPickers && formInfo.showHalfEnd ? half('halfEnd', 'HalfEnd') : null}
     </>
   );
 }
 
+/** A date row's caption with its red mandatory mark. */
+function Caption({ label }: { label: string }) {
+  return (
+    <Text style={styles.flex}>
+      {`${TranslationUtil.label(label)} `}
+      <Text testID="LeaveDatesStep.mandatoryMark" style={styles.mark}>
+        *
+      </Text>
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', paddingVertical: 10 },
   flex: { flex: 1 },
+  mark: { color: themeColors.ERROR_COLOR },
 });

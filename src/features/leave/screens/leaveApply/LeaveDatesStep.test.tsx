@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, releaseHeld, sentRequests } from '../../../../test/fakeServer';
 import { SPECIAL_DATE_PATHS as PATHS } from '../../services/DateRuleService';
 import { formInfo, leaveRequest } from '../../test/leaveFixture';
@@ -55,6 +56,17 @@ describe('maternity leave taken as a block of months', () => {
       dateStart: '2026-12-07',
       dateEnd: '2027-03-06',
     });
+  });
+
+  it('the end row shows the tapped day until the server’s end arrives, and then that end', async () => {
+    answer(PATHS.maternityEnd, { data: { ok: true, dateEnd: '' } });
+    drawStep({ blockMonths: 3 });
+    await vi.waitFor(() => expect(sentRequests(PATHS.maternityEnd)).toHaveLength(1));
+    answer(PATHS.maternityEnd, { held: true, data: { ok: true, dateEnd: '2027-03-06T00:00:00' } });
+    await act(() => void fireEvent.click(screen.getByTestId('Calendar.day_2026-12-07')));
+    expect(screen.getByTestId('LeaveDatesStep.end')).toHaveTextContent('07 Dec 2026');
+    await act(() => releaseHeld());
+    await vi.waitFor(() => expect(screen.getByTestId('LeaveDatesStep.end')).toHaveTextContent('06 Mar 2027'));
   });
 
   it('without a tap Calculate asks for a date; the mount already asked the server for the end', async () => {
@@ -138,6 +150,25 @@ describe('child-care leave', () => {
     expect(ref.current?.state.leaveRequest.referenceName).toBe('C1');
     expect(sentRequests(PATHS.childBirthDate)).toHaveLength(0);
   });
+});
+
+describe('leave with expiry', () => {
+  it.each(BAD_REPLIES)(
+    '$name for the grants after a date change keeps the grants shown, quietly',
+    async ({ reply }) => {
+      answer(PATHS.statusSummary, { data: { showLWEBalance: true } });
+      answer(PATHS.expiryList, { data: [{ leaveName: 'Compensation Leave', balance: '1.5' }] }, reply);
+      answer(PATHS.minPerTimeEnd, { data: { ok: true } });
+      drawStep({ isExpiryLeave: true });
+      expect(await screen.findByTestId('LeaveBalance.expiryEntry')).toHaveTextContent('Compensation Leave');
+      await act(() => void fireEvent.click(screen.getByTestId('Calendar.day_2026-12-07')));
+      await vi.waitFor(() => expect(sentRequests(PATHS.expiryList)).toHaveLength(2));
+      await act(async () => undefined);
+      expect(screen.getByTestId('LeaveBalance.expiryEntry')).toHaveTextContent('1.5');
+      expect(screen.queryByTestId('NoRecord')).toBeNull();
+      expect(DialogUtil.error).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('leave counted in weeks', () => {
@@ -380,11 +411,17 @@ describe('the month and the form information the step works with', () => {
   it.each([
     { name: 'an edit reads the month of its current date', extra: { currentDate: '2027-02-10' }, month: [2027, 2] },
     { name: 'a new request reads this month', extra: {}, month: [2026, 12] },
-  ])('$name', async ({ extra, month }) => {
+    {
+      name: 'days of a later month without a current date still read this month',
+      extra: {},
+      fields: { dateStart: '2027-01-11', dateEnd: '2027-01-12' },
+      month: [2026, 12],
+    },
+  ])('$name', async ({ extra, fields, month }) => {
     render(
       <LeaveDatesStep
         formInfo={formInfo({})}
-        leaveRequest={leaveRequest({ leaveCode: 'ANL' })}
+        leaveRequest={leaveRequest({ leaveCode: 'ANL', ...fields })}
         typeOfLeave="Leave"
         onNextPress={vi.fn()}
         {...extra}

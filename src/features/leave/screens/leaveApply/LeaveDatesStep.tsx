@@ -44,7 +44,8 @@ export type LeaveDatesStepProps = {
 type State = DateRuleState &
   ComputeState & {
     events: MarkedDates;
-    markedDates: MarkedDates;
+    /** The start the date rows show: the first day the calendar reported. */
+    leaveStart?: string;
     /** A date of the month whose events are shown. */
     currentDate?: string;
   };
@@ -61,6 +62,8 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
       leaveRequest: request,
       formInfo,
       dates: isOneDateMode(formInfo) ? dates.slice(0, 1) : dates,
+      leaveStart: dates[0],
+      leaveEnd: dates.at(-1),
       events: props.markedDates ?? {},
       markedDates: props.markedDates ?? {},
       currentDate: props.currentDate,
@@ -113,16 +116,16 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
     }));
   }
 
-  /** The events of the month of `currentDate`; else of the month the calendar opens on (its first picked day). */
+  /** The events of the month of `currentDate`, else of this month. */
   async fetchCalendarData() {
-    const month = dayjs(this.state.currentDate ?? this.state.dates[0] ?? undefined);
+    const month = dayjs(this.state.currentDate ?? undefined);
     const query = {
       year: month.year(),
       month: month.month() + 1,
       role: this.state.leaveRequest.role,
       employeeCode: this.state.leaveRequest.employeeCode,
     };
-    const days = await withFeedback(() => LeaveService.getCalendar(query), { isOverlaid: false });
+    const days = await withFeedback(() => LeaveService.getCalendar(query));
     if (days) this.generateEvents(days);
   }
 
@@ -146,6 +149,8 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
     const request = { ...this.state.leaveRequest, dateStart: start, ...dateEnd };
     this.setState((state) => ({
       dates: days,
+      leaveStart: start,
+      leaveEnd: end,
       events,
       markedDates,
       leaveRequest: { ...state.leaveRequest, dateStart: start, ...dateEnd },
@@ -157,7 +162,8 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
   handleWeeksChange(field: WeekField, value: string) {
     const request = { ...this.state.leaveRequest, [field]: value };
     this.changeRequest({ [field]: value });
-    if (field !== 'splWeeks') void DateRuleFlow.handleNumberOfWeeksChange(this.dateRules, request, request.dateStart);
+    if (field !== 'splWeeks')
+      void DateRuleFlow.handleNumberOfWeeksChange(this.dateRules, request, this.state.leaveStart);
   }
 
   handleReferencePicked(referenceName: string) {
@@ -199,11 +205,14 @@ export class LeaveDatesStep extends React.Component<LeaveDatesStepProps, State> 
           markingType={isSimpleMarking ? 'simple' : 'period'}
           onValueChange={this.handleCalendarValueChange}
           onMonthChange={this.handleMonthChange}
+          employeeCode={leaveRequest.employeeCode}
           disabled={isComputeLoading}
         />
         <DateRows
           formInfo={formInfo}
           leaveRequest={leaveRequest}
+          leaveStart={this.state.leaveStart}
+          leaveEnd={this.state.leaveEnd}
           typeOfLeave={typeOfLeave}
           isComputeLoading={isComputeLoading}
           onHalfChange={this.changeRequest}

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { formInfo, leaveRequest } from '../../test/leaveFixture';
@@ -72,6 +73,25 @@ describe('the leave details step', () => {
     if (!passes) expect(DialogUtil.error).toHaveBeenCalledWith('Backup Person must not be empty.');
   });
 
+  it('a backup picked and then tapped again is cleared, so a mandatory backup stops Next', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const info = { showBackup: true, backupEmployeeVNList: staff, isBackupMandatory: true, minNoForBackupMandatory: 2 };
+    const { onNextPress, next } = renderStep(info, { leaveAmount: 2 });
+    const choose = async () => {
+      await press(screen.getByTestId('EmployeeSelection.field'));
+      await act(async () => vi.advanceTimersByTime(1000));
+      await press(screen.getByRole('radio', { name: /Ben/ }));
+      await press(screen.getByRole('button', { name: 'OK' }));
+      await act(async () => vi.advanceTimersByTime(1000));
+    };
+    await choose();
+    await choose();
+    vi.useRealTimers();
+    await next();
+    expect(DialogUtil.error).toHaveBeenCalledWith('Backup Person must not be empty.');
+    expect(onNextPress).not.toHaveBeenCalled();
+  });
+
   it('after a yes to going on without remarks, still asks about the missing file, and a yes hands it on', async () => {
     const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
     answer('/Api/Attachment', { data: [] });
@@ -98,6 +118,17 @@ describe('the leave details step', () => {
     const { onNextPress, next } = renderStep({ allowAttachment: 'R', requireAttachmentDays: 1 }, { leaveAmount: 1 });
     await next();
     await vi.waitFor(() => expect(DialogUtil.confirm).toHaveBeenCalled());
+    expect(onNextPress).not.toHaveBeenCalled();
+  });
+
+  it.each(BAD_REPLIES)('$name to the file query tells the general failure once and asks nothing', async ({ reply }) => {
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    answer('/Api/Attachment', reply);
+    const { onNextPress, next } = renderStep({ allowAttachment: 'R', requireAttachmentDays: 1 }, { leaveAmount: 1 });
+    await next();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    expect(confirm).not.toHaveBeenCalled();
     expect(onNextPress).not.toHaveBeenCalled();
   });
 

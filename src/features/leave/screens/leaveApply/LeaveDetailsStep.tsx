@@ -73,6 +73,7 @@ export function LeaveDetailsStep({ formInfo, leaveRequest, locationVNList = [], 
         <Attachment
           source="Leave"
           requestID={request.requestID}
+          showNoFile={false}
           canDownload={false}
           label={TranslationUtil.label('Attachments')}
           showMandatoryMark={formInfo.allowAttachment === attachmentRequirementTypes.REQUIRED}

@@ -1,4 +1,5 @@
-import { DialogUtil, TranslationUtil, delay, withFeedback } from '../../../../core/utils';
+import { CalendarUtil, DialogUtil, TranslationUtil, delay, withFeedback } from '../../../../core/utils';
+import type { MarkedDates } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import LeaveService from '../../services/LeaveService';
 import { collapseSpaces, computeOutcome, isTimeOrderWrong, normaliseHalfDays } from '../../services/leaveShaping';
@@ -17,6 +18,8 @@ export type ComputeState = {
   leaveRequest: LeaveRequest;
   formInfo: LeaveFormInfo;
   dates: string[];
+  /** The calendar's marks: every one locked while the amount is computed. */
+  markedDates: MarkedDates;
   isComputeLoading: boolean;
   result?: ComputeResult;
 };
@@ -46,26 +49,48 @@ export async function calculate(host: ComputeHost): Promise<void> {
   await computeLeave(host);
 }
 
-/** The server's amount, then its day rows; a refused amount shows its `jsError`, not `msg`. */
+// Copies: the marks the wizard holds stay as they are.
+const copyOf = (marks: MarkedDates): MarkedDates =>
+  Object.fromEntries(Object.entries(marks).map(([day, mark]) => [day, { ...mark }]));
+const lockedMarks = (marks: MarkedDates) => CalendarUtil.disableAllMarkedDates(copyOf(marks));
+const unlockedMarks = (marks: MarkedDates) => CalendarUtil.enableAllMarkedDates(copyOf(marks));
+
+/** The computation over: the calendar and its marks open again. */
+const ended = (host: ComputeHost): Partial<ComputeState> => ({
+  isComputeLoading: false,
+  markedDates: unlockedMarks(host.current().markedDates),
+});
+
+/**
+ * The server's amount, then its day rows; a refused amount shows its `jsError`, not `msg`. The result dialog opens a
+ * moment after the outcome is drawn; on Android the loading sign stays up until it opens.
+ */
 export async function computeLeave(host: ComputeHost): Promise<void> {
-  host.update({ isComputeLoading: true, result: undefined });
+  const isAndroid = platform.os === 'android';
+  host.update({ isComputeLoading: true, result: undefined, markedDates: lockedMarks(host.current().markedDates) });
   const computed = await withFeedback(async () => {
-    if (platform.os === 'android') await delay(ANDROID_COMPUTE_DELAY_MS);
+    if (isAndroid) await delay(ANDROID_COMPUTE_DELAY_MS);
     const request = { ...host.current().leaveRequest };
     const reply = await LeaveService.compute(request);
-    if (!reply?.ok) return { request, reply };
+    if (!reply?.ok) return { reply, outcome: undefined };
     host.update({ leaveRequest: computeOutcome(request, reply, []).request });
-    return { request, reply, rows: await LeaveService.getDayRows(request, reply.currentRequestID) };
+    const rows = await LeaveService.getDayRows(request, reply.currentRequestID);
+    if (!rows) return { reply, outcome: undefined };
+    const outcome = computeOutcome(request, reply, rows);
+    host.update({ leaveRequest: outcome.request, ...ended(host) });
+    if (isAndroid) await delay(DIALOG_DELAY_MS);
+    return { reply, outcome };
   });
-  host.update({ isComputeLoading: false });
+  host.update(ended(host));
   const reply = computed?.reply;
-  if (!computed || !reply) return;
+  if (!reply) return;
   if (!reply.ok) {
     await delay(DIALOG_DELAY_MS);
     void DialogUtil.error(collapseSpaces(reply.jsError));
     return;
   }
-  if (!computed.rows) return;
-  const outcome = computeOutcome(computed.request, reply, computed.rows);
-  host.update({ leaveRequest: outcome.request, result: { ...outcome, isUsingTertiary: reply.isUsingTertiary } });
+  const { outcome } = computed;
+  if (!outcome) return;
+  if (!isAndroid) await delay(DIALOG_DELAY_MS);
+  host.update({ result: { ...outcome, isUsingTertiary: reply.isUsingTertiary } });
 }

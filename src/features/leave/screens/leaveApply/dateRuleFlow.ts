@@ -20,6 +20,8 @@ import type { LeaveFormInfo, LeaveRequest } from '../../services/types';
 export type DateRuleState = {
   leaveRequest: LeaveRequest;
   formInfo: LeaveFormInfo;
+  /** The end the date rows show: the end rules draw the server's end there. */
+  leaveEnd?: string;
   dateReferenceReadOnly: boolean;
   isLoadingTimeStartTimeEnd: boolean;
   statusSummary?: UnknownRecord;
@@ -47,7 +49,7 @@ const DateRuleFlow = {
       const reply = await DateRuleService.getMaternityEnd(sent);
       if (!reply?.ok) return;
       const dateEnd = reply.dateEnd ? DateTimeUtil.sanitizeDate(reply.dateEnd) : '';
-      host.update(() => ({ leaveRequest: { ...sent, dateEnd } }));
+      host.update(() => ({ leaveRequest: { ...sent, dateEnd }, leaveEnd: dateEnd }));
     });
   },
 
@@ -60,7 +62,10 @@ const DateRuleFlow = {
     await attempt(async () => {
       const reply = await DateRuleService.getWeeksEnd(sent, info.isUseNumberofWeeksUK);
       if (!reply?.ok) return;
-      host.update((state) => ({ leaveRequest: { ...state.leaveRequest, dateEnd: reply.dateEnd } }));
+      host.update((state) => ({
+        leaveRequest: { ...state.leaveRequest, dateEnd: reply.dateEnd },
+        leaveEnd: reply.dateEnd,
+      }));
     });
   },
 
@@ -74,7 +79,7 @@ const DateRuleFlow = {
         const reply = await DateRuleService.getMinPerTimeEnd(sent);
         if (reply?.ok && reply.dateEnd) {
           next = { ...sent, dateEnd: reply.dateEnd };
-          host.update(() => ({ leaveRequest: next }));
+          host.update(() => ({ leaveRequest: next, leaveEnd: reply.dateEnd }));
         }
         return true;
       },

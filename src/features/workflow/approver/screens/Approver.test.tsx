@@ -80,6 +80,28 @@ describe('Approver', () => {
     expect(routeParams(store, onTop?.key)?.workflowSessionKey).toBeUndefined();
   });
 
+  it('as a history of a sent request hands the host no key, so the host keeps its own request’s key', async () => {
+    const store = await start();
+    store.dispatch(NavigationAction.navigate(['Detail', 'Amend'], { workflowSessionKey: 'own' }));
+    const hostRoute = NavigationUtil.getCurrentRoute(store.getState().navigation);
+    answer(ROUTE, { data: { approvalInfoList: [level({ approverRemarks: 'Earlier' })], workflowSessionKey: 'old' } });
+    const onChange = vi.fn();
+    render(
+      <Approver
+        workflowType="DL"
+        autoNo="DL-0"
+        isApprovalHistory
+        useApprovalHistoryLabel
+        onChangeWorkflowSessionKey={onChange}
+      />,
+    );
+    expect(await screen.findByText('Earlier')).toBeTruthy();
+    expect(screen.getByText('Approval History')).toBeTruthy();
+    expect(sentRequests(ROUTE)[0].config.params).toMatchObject({ pAutoNo: 'DL-0', pIsApprovalHistory: true });
+    expect(onChange).not.toHaveBeenCalled();
+    expect(routeParams(store, hostRoute?.key)?.workflowSessionKey).toBe('own');
+  });
+
   it('reloads for a new autoNo and reports only the load that answered', async () => {
     await start();
     replyOnce(ROUTE, { hang: true });

@@ -105,6 +105,8 @@ export class Approver extends React.Component<ApproverProps, State> {
     );
     if (!data || load !== this.loads) return;
     this.setState({ data, showLoading: false });
+    // A history shows a request already sent: its key would take the place of the key the host's own request sends.
+    if (this.props.isApprovalHistory) return;
     const key = this.props.workflowSessionKey || data.workflowSessionKey;
     this.props.onChangeWorkflowSessionKey?.(key);
     this.publishKey(key);

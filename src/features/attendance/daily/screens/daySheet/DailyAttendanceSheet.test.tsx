@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../../platform';
+import { BAD_REPLIES } from '../../../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../../../test/fakeServer';
 import { reasonText, routeAutoNo } from './DayAdditional';
 import { DailyAttendanceSheet } from './DailyAttendanceSheet';
@@ -12,17 +13,24 @@ const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 const shiftField = (fieldName: string) => ({ fieldName, controlType: 'Text', caption: fieldName });
 
 function draw(props: Partial<DailyAttendanceSheetProps> = {}) {
-  render(
+  const sheet = (drawn: Partial<DailyAttendanceSheetProps>) => (
     <DailyAttendanceSheet
       headerData={{ employeeDisplay: 'E0001 - Amy Chan', clockDate: '2025-03-09T00:00:00', requestID: 'REQ-1' }}
       detailData={{ shiftCode: 'DAY', shiftCode2: 'EVE', classHours: 1.5 }}
       formInfo={{ headerFieldList: [], detailFieldList: [[shiftField('ShiftCode'), shiftField('ShiftCode2')]] }}
       employeeCode="E0001"
       prevPage="Daily"
-      {...props}
-    />,
+      {...drawn}
+    />
   );
+  const view = render(sheet(props));
+  return { redraw: (next: Partial<DailyAttendanceSheetProps>) => view.rerender(sheet({ ...props, ...next })) };
 }
+
+const historyLoads = () =>
+  sentRequests('/Api/Request/Approval').filter(
+    (sent) => (sent.config.params as { pIsApprovalHistory?: boolean }).pIsApprovalHistory === true,
+  );
 
 beforeEach(async () => {
   installPlatform({ os: 'android' });
@@ -82,19 +90,59 @@ describe('DailyAttendanceSheet', () => {
       override: false,
       autoNo: 'DL-2',
     },
+    { name: 'no number of the open request', header: { autoNo: 'DL-1' }, override: false, autoNo: '' },
   ])('asks the approval route with $name', ({ header, override, autoNo }) => {
     expect(routeAutoNo(header, override)).toBe(autoNo);
   });
 
   it('inside the amendment wizard notes the excluded fields and shows the history of an earlier request', async () => {
+    answer('/Api/Request/Approval', {
+      data: {
+        approvalInfoList: [{ approverDisplay: 'Ben Wong', approverRemarks: 'Fine before', approvalStatus: 'A' }],
+      },
+    });
     draw({
       isFromApplyPage: true,
       prevPage: 'Apply',
-      headerData: { clockDate: '2025-03-09T00:00:00', latestRequestAutoNo: 'DL-0' },
+      headerData: { clockDate: '2025-03-09T00:00:00', latestRequestAutoNo: 'DL-0', approvalStatus: 'A' },
       formInfo: { headerFieldList: [], detailFieldList: [[]], isNullExcludeField: false },
     });
     expect(screen.getByTestId('DailyAttendanceSummary.excluded')).toBeTruthy();
-    await vi.waitFor(() => expect(sentRequests('/Api/Request/Approval/GetApprovalHistoryList')).toHaveLength(1));
+    expect(await screen.findByText('Fine before')).toBeTruthy();
+    expect(screen.getByText('Approval History')).toBeTruthy();
+    expect(historyLoads().map((sent) => sent.config.params)).toEqual([
+      expect.objectContaining({ pWorkflowType: 'DL', pAutoNo: 'DL-0', pEmployeeCode: 'E0001', pApprovalStatus: 'A' }),
+    ]);
+  });
+
+  it.each([
+    { prevPage: 'Daily', shows: true },
+    { prevPage: 'Inbox', shows: true },
+    { prevPage: 'PendingAction', shows: false },
+  ])('from $prevPage shows the history of the earlier request: $shows', ({ prevPage, shows }) => {
+    draw({ prevPage, headerData: { clockDate: '2025-03-09T00:00:00', latestRequestAutoNo: 'DL-0' } });
+    expect(screen.queryByText('Approval History') !== null).toBe(shows);
+  });
+
+  it('keeps the files shown when the day is drawn again without an open request, and follows a new one', async () => {
+    const listed = () => sentRequests('/Api/Attachment').map((sent) => JSON.stringify(sent.config.params));
+    const formInfo = { headerFieldList: [], detailFieldList: [[]], allowAttachment: true };
+    const { redraw } = draw({ formInfo });
+    await vi.waitFor(() => expect(listed()).toHaveLength(1));
+    expect(listed()[0]).toContain('REQ-1');
+    redraw({ formInfo, headerData: { clockDate: '2025-03-09T00:00:00', cpRequestID: 'CP-1' } });
+    redraw({ formInfo, headerData: { clockDate: '2025-03-09T00:00:00', requestID: 'REQ-2', cpRequestID: 'CP-1' } });
+    await vi.waitFor(() => expect(listed()).toHaveLength(2));
+    expect(listed()[1]).toContain('REQ-2');
+    expect(listed().some((params) => params.includes('CP-1'))).toBe(false);
+  });
+
+  it.each(BAD_REPLIES)('tells the class schedule failed on $name and opens no dialog', async ({ reply }) => {
+    draw({ formInfo: { headerFieldList: [], detailFieldList: [[shiftField('ShiftCode')]], showButton: true } });
+    replyOnce('Api/Attendance/Daily/GetClassSchedule', reply);
+    fireEvent.click(screen.getByTestId('DailyAttendanceSummary.classSchedule'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('Dialog.positive')).toBeNull();
   });
 
   it('opens the class schedule of the day, and stays closed when it cannot be read', async () => {

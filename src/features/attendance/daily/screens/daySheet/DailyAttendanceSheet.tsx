@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BadgeApprovalStatus } from '../../../../../components/Badge';
 import { NoRecord } from '../../../../../components/NoRecord';
@@ -32,14 +33,22 @@ export type DailyAttendanceSheetProps = {
 
 const MONTHLY = 'MonthlyApplication';
 
-/** The files of the day: its open request's, else those of the request it would create. */
-const attachmentIDOf = (headerData: UnknownRecord) =>
-  textOf(headerData.requestID, '') || textOf(headerData.cpRequestID, '');
+/**
+ * The files of the day: at first its open request's, else those of the request it would create; later only another
+ * open request's replaces them (a day read again without one keeps the files shown).
+ */
+function useAttachmentID(headerData: UnknownRecord): string {
+  const requestID = textOf(headerData.requestID, '');
+  const [attachmentID, setAttachmentID] = useState(() => requestID || textOf(headerData.cpRequestID, ''));
+  if (requestID && requestID !== attachmentID) setAttachmentID(requestID);
+  return requestID || attachmentID;
+}
 
 /** One day of an employee's attendance: who and when, the header fields, the details with the clock table. */
 export function DailyAttendanceSheet(props: DailyAttendanceSheetProps) {
   const { headerData, detailData, formInfo, clientCode, prevPage, screen = 'apply', isFromApplyPage = false } = props;
   const { renderDetail = true, renderHeaderInfo = true, overrideAutoNo = false } = props;
+  const attachmentID = useAttachmentID(headerData);
   if (!formInfo) return null;
   const headerFields = readDailyFields(formInfo.headerFieldList).filter(
     (field) => !(clientCode === CLIENT_ZEQ && DailyAttendanceService.isOTReasonField(field)),
@@ -125,7 +134,7 @@ export function DailyAttendanceSheet(props: DailyAttendanceSheetProps) {
         prevPage={prevPage}
         isFromApplyPage={isFromApplyPage}
         overrideAutoNo={overrideAutoNo}
-        attachmentID={attachmentIDOf(headerData)}
+        attachmentID={attachmentID}
       />
     </View>
   );

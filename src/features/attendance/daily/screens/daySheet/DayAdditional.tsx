@@ -6,7 +6,7 @@ import { Text } from '../../../../../components/Text';
 import { GUID_EMPTY } from '../../../../../core/constants/general';
 import { TranslationUtil, textOf } from '../../../../../core/utils';
 import type { UnknownRecord } from '../../../../../core/utils';
-import { Approver, ApproverHistory } from '../../../../workflow';
+import { Approver } from '../../../../workflow';
 import { recordsOf } from '../../../services/recordReaders';
 
 export type DayAdditionalProps = {
@@ -34,7 +34,7 @@ export function reasonText(formInfo: UnknownRecord, detailData: UnknownRecord, h
 export function routeAutoNo(headerData: UnknownRecord, overrideAutoNo: boolean): string {
   if (overrideAutoNo) return '';
   const current = textOf(headerData.currentRequestAutoNo, '');
-  return current === GUID_EMPTY || current === '' ? textOf(headerData.autoNo, '') : current;
+  return current === GUID_EMPTY ? textOf(headerData.autoNo, '') : current;
 }
 
 /** What a day shows below its fields: files, reason, remarks, the form's notes, the route and the history. */
@@ -74,7 +74,14 @@ export function DayAdditional(props: DayAdditionalProps) {
         />
       ) : null}
       {latest && HISTORY_PAGES.has(prevPage ?? '') ? (
-        <ApproverHistory recordID={latest} workflowType="DL" employeeCode={props.employeeCode} />
+        <Approver
+          workflowType="DL"
+          autoNo={latest}
+          employeeCode={props.employeeCode}
+          approvalStatus={textOf(headerData.approvalStatus, '')}
+          isApprovalHistory
+          useApprovalHistoryLabel
+        />
       ) : null}
     </View>
   );
