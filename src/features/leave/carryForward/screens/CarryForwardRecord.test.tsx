@@ -2,8 +2,11 @@ import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationAction } from '../../../../core/actions';
 import { getStore } from '../../../../core/store';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { installPlatform } from '../../../../platform';
 import { answer, sentRequests } from '../../../../test/fakeServer';
-import { cardTexts, choose } from '../../../../test/recordListControls';
+import { ANDROID_ONLY_OVERLAY } from '../../../../test/overlay';
+import { cardTexts, choose, filterByStatus } from '../../../../test/recordListControls';
 import { serveRoles } from '../../../../test/roleSelection';
 import { renderOnRoute } from '../../../../test/routedScreen';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
@@ -46,6 +49,22 @@ describe('the carry-forward requests', () => {
     await choose('CarryForwardRecord.year', '2025');
     await waitFor(() => expect(sentRequests(LIST).at(-1)?.config.params).toMatchObject({ pYear: '2025' }));
     await waitFor(() => expect(shownOrder()).toEqual(['Carry 4', 'Carry 5']));
+  });
+
+  it("once filtered are in the server's order again, until the next sort", async () => {
+    answer(LIST, { data: [row('3'), row('1', 'PA'), row('2')] });
+    renderOnRoute(ConnectedCarryForwardRecord, ['CarryForwardRecord'], {});
+    await waitFor(() => expect(shownOrder()).toEqual(['Carry 1', 'Carry 2', 'Carry 3']));
+    await filterByStatus(TranslationUtil.label('Approved'));
+    await waitFor(() => expect(shownOrder()).toEqual(['Carry 3', 'Carry 2']));
+  });
+
+  it.each(ANDROID_ONLY_OVERLAY)('on $os are read under the overlay: $overlays', async ({ os, overlays }) => {
+    installPlatform({ os });
+    answer(LIST, { data: [row('1')] });
+    renderOnRoute(ConnectedCarryForwardRecord, ['CarryForwardRecord'], {});
+    await waitFor(() => expect(cardTexts()).toHaveLength(1));
+    expect(vi.mocked(DialogUtil.showLoading).mock.calls.length > 0).toBe(overlays);
   });
 
   it('are read again at each send that returns to them, not only the first', async () => {
