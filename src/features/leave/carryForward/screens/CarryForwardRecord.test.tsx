@@ -51,6 +51,18 @@ describe('the carry-forward requests', () => {
     await waitFor(() => expect(shownOrder()).toEqual(['Carry 4', 'Carry 5']));
   });
 
+  it('are read again when the year shown is picked again', async () => {
+    answer(LIST, { data: [row('1')] });
+    renderOnRoute(ConnectedCarryForwardRecord, ['CarryForwardRecord'], {});
+    await waitFor(() => expect(cardTexts()).toHaveLength(1));
+    await waitFor(() => expect(sentRequests(YEARS).length).toBeGreaterThanOrEqual(2));
+    await waitFor(() => expect(sentRequests(LIST).length).toBeGreaterThanOrEqual(2));
+    const before = sentRequests(LIST).length;
+    await choose('CarryForwardRecord.year', '2026');
+    await waitFor(() => expect(sentRequests(LIST)).toHaveLength(before + 1));
+    expect(sentRequests(LIST).at(-1)?.config.params).toMatchObject({ pYear: '2026' });
+  });
+
   it("once filtered are in the server's order again, until the next sort", async () => {
     answer(LIST, { data: [row('3'), row('1', 'PA'), row('2')] });
     renderOnRoute(ConnectedCarryForwardRecord, ['CarryForwardRecord'], {});

@@ -1,12 +1,12 @@
 import { chosenFilter } from '../../../../components/Header';
 import { SELF } from '../../../../core/constants/general';
 import type { RootState } from '../../../../core/store/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { SideRecordScreen, sideRecordStart } from '../../sideRequests/screens/SideRecordScreen';
 import type { SideRecordProps } from '../../sideRequests/screens/SideRecordScreen';
 import { YearPicker } from '../../sideRequests/screens/YearPicker';
-import { headerParams, listedBySubmission, pickedYear } from '../../sideRequests/services/recordRules';
+import { headerParams, listedBySubmission } from '../../sideRequests/services/recordRules';
 import CarryForwardService from '../services/CarryForwardService';
 import { cfFilters, cfSorts } from '../services/cfRecordRules';
 
@@ -70,8 +70,9 @@ export class CarryForwardRecord extends SideRecordScreen<CarryForwardRecordProps
     this.props.navigation.setParams(headerParams(filterValue, cfSorts(this.state.role)));
   }
 
+  /** Each pick reads the list, the year already shown too (the encashment list skips that one). */
   handleYearChange(value: unknown) {
-    const year = pickedYear(value, this.state.year);
+    const year = textOf(value);
     if (year) this.setState({ year }, () => void this.fetchCarryForwardList());
   }
 
