@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, EventUtil, TranslationUtil } from '../../../../core/utils';
+import { decideWithRemarks } from '../../../../test/actionBar';
+import { serveNoApprovers } from '../../../../test/approvers';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { bodyOf } from '../../../../test/sentBodies';
@@ -20,10 +22,10 @@ function serve(permission: Record<string, boolean>, request: Record<string, unkn
   answer(ITEM, { data: { request, formInfo: { permission } } });
   answer(DETAIL, { data: { ok: true, recordList: [] } });
   answer(STATUS, { data: { ok: true, status: [] } });
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [] } });
+  serveNoApprovers();
 }
 
-function open() {
+function open(prevPage = 'Record') {
   const back = vi.fn();
   const navigate = vi.fn();
   render(
@@ -32,7 +34,7 @@ function open() {
         recordID: 'LE1',
         employeeCode: 'E0002',
         role: 'MGR',
-        prevPage: 'Record',
+        prevPage,
         year: '2026',
       })}
       back={back}
@@ -161,5 +163,60 @@ describe('the leave encashment detail', () => {
       previousRecordID: 'LE0',
       isReapply,
     });
+  });
+
+  const EVERY_RIGHT = {
+    canApproveAndReject: true,
+    canCancel: true,
+    canWithdraw: true,
+    canDelete: true,
+    canSubmit: true,
+  };
+  const shownButtons = () =>
+    screen.queryAllByTestId(/^WorkflowButton\.on/).map((button) => button.getAttribute('data-testid'));
+
+  it.each([
+    { page: 'PendingAction', title: 'LeaveEncashApplication', buttons: ['onApprove', 'onReject'] },
+    { page: 'Record', title: 'ANLLeaveEncashRecord', buttons: ['onCancel', 'onDelete', 'onEdit', 'onWithdraw'] },
+  ])('opened from $page is titled $title and offers only $buttons', async ({ page, title, buttons }) => {
+    serve(EVERY_RIGHT);
+    open(page);
+    await screen.findByTestId('LeaveEncashSummary');
+    expect(screen.getByText(TranslationUtil.label(title))).toBeTruthy();
+    expect(shownButtons().sort()).toEqual(buttons.map((button) => `WorkflowButton.${button}`));
+  });
+
+  it.each([
+    { action: 'onApprove' as const, path: '/EMP/SSWorkflow/PALEApprove', ok: true },
+    { action: 'onApprove' as const, path: '/EMP/SSWorkflow/PALEApprove', ok: false },
+    { action: 'onReject' as const, path: '/EMP/SSWorkflow/PALEReject', ok: true },
+    { action: 'onReject' as const, path: '/EMP/SSWorkflow/PALEReject', ok: false },
+  ])('$action answered ok $ok tells the server text and goes back only on ok', async ({ action, path, ok }) => {
+    serve({ canApproveAndReject: true });
+    answer(path, { data: { ok, msg: 'From the server.' } });
+    const { back } = open('PendingAction');
+    await decideWithRemarks(action, 'Fine');
+    await vi.waitFor(() => expect(ok ? DialogUtil.success : DialogUtil.error).toHaveBeenCalledWith('From the server.'));
+    expect(JSON.parse(String(sentRequests(path)[0].config.data))).toMatchObject({ pRecordID: 'LE1', pRemarks: 'Fine' });
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(ok ? 1 : 0));
+  });
+
+  // Told as a success, a refused owner's action would read as done: its reason shows and the detail stays.
+  it.each([
+    {
+      button: 'onWithdraw',
+      permission: 'canWithdraw',
+      path: UPDATE,
+      reply: { ok: false, message: 'Already approved.' },
+    },
+    { button: 'onDelete', permission: 'canDelete', path: DELETE, reply: { ok: false, msg: 'Already approved.' } },
+  ])('$button refused shows the reason and stays', async ({ button, permission, path, reply }) => {
+    serve({ [permission]: true });
+    answer(path, { data: reply });
+    const { back } = open();
+    fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Already approved.'));
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
   });
 });
