@@ -5,10 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationAction } from '../../../../core/actions';
 import type { ScreenNavigation } from '../../../../core/navigation/types';
 import { getStore } from '../../../../core/store';
+import { TranslationUtil } from '../../../../core/utils';
 import { startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { answer, sentRequests } from '../../../../test/fakeServer';
-import { cardTexts, choose } from '../../../../test/recordListControls';
+import { cardTexts, choose, filterByStatus } from '../../../../test/recordListControls';
 import { serveRoles } from '../../../../test/roleSelection';
 import { renderOnRoute } from '../../../../test/routedScreen';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
@@ -103,12 +104,12 @@ describe('the encashment records', () => {
   });
 });
 
-const row = (recordID: string) => ({
+const row = (recordID: string, approvalStatus = 'A') => ({
   recordID,
   employeeName: 'Ann Lee',
   leaveName: `Encash ${recordID}`,
   encashAmount: 1,
-  approvalStatus: 'A',
+  approvalStatus,
   dateSubmit: `2026-03-0${recordID}T09:00:00`,
 });
 
@@ -136,6 +137,26 @@ describe('the encashment records as read', () => {
     await choose('LeaveEncashRecord.year', '2025');
     await waitFor(() => expect(paramsOf(LIST).at(-1)).toMatchObject({ pPeriodYear: '2025' }));
     await waitFor(() => expect(shownOrder()).toEqual(['Encash 4', 'Encash 5']));
+  });
+
+  it('once filtered keep the order they were sorted in', async () => {
+    answer(LIST, { data: { recordList: [row('3'), row('1', 'PA'), row('2')] } });
+    renderOnRoute(ConnectedLeaveEncashRecord, ['LeaveEncashRecord'], {});
+    await waitFor(() => expect(shownOrder()).toEqual(['Encash 1', 'Encash 2', 'Encash 3']));
+    await filterByStatus(TranslationUtil.label('Approved'));
+    await waitFor(() => expect(shownOrder()).toEqual(['Encash 2', 'Encash 3']));
+  });
+
+  it('are not read again for the year already shown', async () => {
+    answer(LIST, { data: { recordList: [row('1')] } });
+    renderOnRoute(ConnectedLeaveEncashRecord, ['LeaveEncashRecord'], {});
+    await waitFor(() => expect(cardTexts()).toHaveLength(1));
+    await choose('LeaveEncashRecord.year', '2025');
+    await waitFor(() => expect(paramsOf(LIST).at(-1)).toMatchObject({ pPeriodYear: '2025' }));
+    const reads = sentRequests(LIST).length;
+    await choose('LeaveEncashRecord.year', '2025');
+    await act(async () => undefined);
+    expect(sentRequests(LIST)).toHaveLength(reads);
   });
 
   it('are read again at each send that returns to them, not only the first', async () => {
