@@ -216,3 +216,83 @@ describe('a read answered', () => {
     vi.useRealTimers();
   });
 });
+
+describe('all employees', () => {
+  it('are asked as "*" for the years and the list, and as no one for the period flag', async () => {
+    serveRoles(['SELF', 'MGR'], ['*']);
+    renderStatus();
+    fireEvent.click(await screen.findByText('MGR'));
+    await vi.waitFor(() => expect(yearQueries()).toContainEqual({ employeeCode: '*' }));
+    const flagQueries = () => sentRequests('/Api/LeaveRequest/GetShowPeriodYearESS').map((sent) => sent.config.params);
+    await vi.waitFor(() => expect(flagQueries()).toContainEqual({ pEmployeeCode: '' }));
+    await vi.waitFor(() => {
+      const { pKey } = sentRequests('/Api/Leave/Status/Category2').at(-1)?.config.params as { pKey: string };
+      expect(JSON.parse(EncryptionUtil.aesDecryptStringFromBytes(pKey))).toMatchObject({
+        pEmployeeCode: '*',
+        pRole: 'MGR',
+        pIsMobileWidget: false,
+        pLoginEmployeeCode: 'M0001',
+      });
+    });
+  });
+});
+
+describe('the sections', () => {
+  const NOTES = {
+    topEntitlement: 'Top of the first',
+    bottomEntitlement: 'Foot of the first',
+    topWithoutEntitlement: 'Top of the second',
+    bottomWithoutEntitlement: 'Foot of the second',
+    topExpiry: 'Top of the third',
+    bottomExpiry: 'Foot of the third',
+  };
+  const row = (leaveCode: string) => ({ leaveCode, leaveName: `Leave ${leaveCode}`, balanceDisplay: '1' });
+
+  it('come in the order the server lists them, notes by place, captions skipped and a fourth without notes', async () => {
+    serveRoles(['SELF']);
+    answer('/Api/Leave/Status/FillingNotes', { data: NOTES });
+    answer('/Api/Leave/Status/Category2', {
+      data: {
+        expiryCaption: 'Leave with expiry',
+        expiry: [row('EXP')],
+        entitled: [row('ANL')],
+        unentitled: [row('UNP')],
+        other: [row('OTH')],
+      },
+    });
+    renderStatus();
+    await screen.findByText('Leave UNP');
+    const shown = () => screen.getByTestId('LeaveStatus').textContent ?? '';
+    await vi.waitFor(() => expect(shown()).toContain('Foot of the third'));
+    const order = [
+      'Expiry',
+      'Top of the first',
+      'Leave EXP',
+      'Foot of the first',
+      'Entitled',
+      'Top of the second',
+      'Leave ANL',
+      'Foot of the second',
+      'Unentitled',
+      'Top of the third',
+      'Leave UNP',
+      'Foot of the third',
+      // The list draws the fourth section's rows as they are scrolled to; its heading comes without a note.
+      'Other',
+    ];
+    const places = order.map((text) => shown().indexOf(text));
+    expect(places.every((place) => place >= 0)).toBe(true);
+    expect(places).toEqual([...places].sort((a, b) => a - b));
+    expect(shown().slice(shown().indexOf('Other'))).not.toMatch(/Top of|Foot of/);
+    expect(shown()).not.toContain('Leave with expiry');
+  });
+
+  it('an empty year list still reads the list, for no year', async () => {
+    serveRoles(['SELF']);
+    answer('/Api/Leave/Status/Year', { data: [] });
+    renderStatus();
+    expect(await screen.findByTestId('LeaveStatus.row.ANL')).toBeTruthy();
+    const { pKey } = sentRequests('/Api/Leave/Status/Category2').at(-1)?.config.params as { pKey: string };
+    expect(JSON.parse(EncryptionUtil.aesDecryptStringFromBytes(pKey))).toMatchObject({ pYear: null });
+  });
+});

@@ -1,7 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, EventUtil } from '../../../../core/utils';
+import { DialogUtil, EventUtil, TranslationUtil } from '../../../../core/utils';
+import { decideWithRemarks } from '../../../../test/actionBar';
+import { serveNoApprovers } from '../../../../test/approvers';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { bodyOf } from '../../../../test/sentBodies';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { screenNavigation } from '../../test/leaveFixture';
 import { CarryForwardDetail } from './CarryForwardDetail';
@@ -9,9 +13,14 @@ import { CarryForwardDetail } from './CarryForwardDetail';
 const ITEM = '/Api/LeaveCFRequest/GetItem';
 const REQUEST = { recordID: 'CF1', employeeCode: 'E0002', role: 'MGR', leaveCode: 'ANL' };
 
-function open(permission: Record<string, boolean>) {
-  answer(ITEM, { data: { request: REQUEST, formInfo: { permission } } });
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [] } });
+function open(
+  permission: Record<string, boolean>,
+  request: Record<string, unknown> = REQUEST,
+  prevPage = 'Record',
+  formInfo: Record<string, unknown> = {},
+) {
+  answer(ITEM, { data: { request, formInfo: { ...formInfo, permission } } });
+  serveNoApprovers();
   const back = vi.fn();
   const navigate = vi.fn();
   render(
@@ -20,7 +29,7 @@ function open(permission: Record<string, boolean>) {
         recordID: 'CF1',
         leaveCode: 'ANL',
         role: 'MGR',
-        prevPage: 'Record',
+        prevPage,
       })}
       clientCode="DEMO"
       back={back}
@@ -63,6 +72,67 @@ describe('the carry-forward detail', () => {
     expect(sentRequests(path)[0].config.params).toEqual({ pRecordID: 'CF1' });
   });
 
+  it('cancels with the fields it keeps of the request and the remarks, the rest of the reply left out', async () => {
+    answer('/Api/LeaveCFRequest/Cancel', { data: { ok: true, msg: 'Cancelled.' } });
+    const { back } = open(
+      { canCancel: true },
+      { ...REQUEST, cfDays: 3, remarks: 'Moving', firstStep: 2, flag: 'x', approvalList: [{ step: 1 }] },
+    );
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onCancel'));
+    fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'Not needed' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    const body = bodyOf('/Api/LeaveCFRequest/Cancel');
+    expect(Object.keys(body).sort()).toEqual(
+      [
+        'approvalStatus',
+        'balance',
+        'cfDays',
+        'earned',
+        'entitlement',
+        'pendingApproval',
+        'taken',
+        'canResubmit',
+        'isCombinedLeave',
+        'cfExpiry',
+        'dateStart',
+        'dateEnd',
+        'leaveCode',
+        'currentRole',
+        'role',
+        'employeeCode',
+        'employeeDisplay',
+        'leaveDisplay',
+        'remarks',
+        'workflowRemarks',
+        'requestType',
+        'leaveGradeCode',
+        'previousRecordID',
+        'recordID',
+        'batchID',
+        'requestID',
+      ].sort(),
+    );
+    expect(body).toMatchObject({ recordID: 'CF1', cfDays: 3, remarks: 'Moving', workflowRemarks: 'Not needed' });
+  });
+
+  // Withdraw and delete go as reads; an answer that cannot be read may still stand for a done request.
+  it.each(
+    [
+      { button: 'onWithdraw', permission: 'canWithdraw', path: '/API/LeaveCFRequest/Withdraw' },
+      { button: 'onDelete', permission: 'canDelete', path: '/API/LeaveCFRequest/Delete' },
+    ].flatMap((action) => BAD_REPLIES.map((bad) => ({ ...action, ...bad }))),
+  )('$button answered with $name says so once and stays', async ({ button, permission, path, reply, mayBeStored }) => {
+    answer(path, reply);
+    const { back } = open({ [permission]: true });
+    fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
+    const text = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(text));
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+  });
+
   it.each([
     { button: 'onEdit', permission: 'canSubmit', step: 1 },
     { button: 'onReApply', permission: 'canReapply', step: 0 },
@@ -83,4 +153,76 @@ describe('the carry-forward detail', () => {
       });
     },
   );
+
+  const EVERY_RIGHT = {
+    canApproveAndReject: true,
+    canCancel: true,
+    canWithdraw: true,
+    canDelete: true,
+    canSubmit: true,
+    canReapply: true,
+  };
+  const shownButtons = () =>
+    screen.queryAllByTestId(/^WorkflowButton\.on/).map((button) => button.getAttribute('data-testid'));
+
+  it.each([
+    { page: 'PendingAction', title: 'CarryForwardApplication', buttons: ['onApprove', 'onReject'] },
+    { page: 'Record', title: 'CarryForwardRecord', buttons: ['onCancel', 'onDelete', 'onEdit', 'onWithdraw'] },
+  ])('opened from $page is titled $title and offers only $buttons', async ({ page, title, buttons }) => {
+    open(EVERY_RIGHT, REQUEST, page);
+    await screen.findByTestId('CarryForwardSummary');
+    expect(screen.getByText(TranslationUtil.label(title))).toBeTruthy();
+    const offered = buttons.map((button) => `WorkflowButton.${button}`);
+    // Re-apply stands for Edit where both are allowed.
+    expect(
+      shownButtons()
+        .filter((button) => button !== 'WorkflowButton.onReApply')
+        .sort(),
+    ).toEqual(offered);
+  });
+
+  it('refuses a reject of blank remarks before anything is sent, also where the server asks for none', async () => {
+    const { back } = open({ canApproveAndReject: true }, REQUEST, 'PendingAction', { rejectRemarksMandatory: false });
+    await decideWithRemarks('onReject', '  \n ');
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledWith(
+        TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('Remarks')),
+      ),
+    );
+    expect(sentRequests('/EMP/SSWorkflow/PALCReject')).toHaveLength(0);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { action: 'onApprove' as const, path: '/EMP/SSWorkflow/PALCApprove', ok: true },
+    { action: 'onApprove' as const, path: '/EMP/SSWorkflow/PALCApprove', ok: false },
+    { action: 'onReject' as const, path: '/EMP/SSWorkflow/PALCReject', ok: true },
+    { action: 'onReject' as const, path: '/EMP/SSWorkflow/PALCReject', ok: false },
+  ])('$action answered ok $ok tells the server text and goes back only on ok', async ({ action, path, ok }) => {
+    answer(path, { data: { ok, msg: 'From the server.' } });
+    const { back } = open({ canApproveAndReject: true }, REQUEST, 'PendingAction');
+    await decideWithRemarks(action, 'Fine');
+    await vi.waitFor(() => expect((ok ? DialogUtil.success : DialogUtil.error) as unknown).toHaveBeenCalled());
+    expect(ok ? DialogUtil.success : DialogUtil.error).toHaveBeenCalledWith('From the server.');
+    expect(JSON.parse(String(sentRequests(path)[0].config.data))).toMatchObject({ pRecordID: 'CF1', pRemarks: 'Fine' });
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(ok ? 1 : 0));
+  });
+
+  // Told as a success, a refused owner's action would read as done: its reason shows and the detail stays.
+  it.each([
+    { button: 'onWithdraw', permission: 'canWithdraw', path: '/API/LeaveCFRequest/Withdraw' },
+    { button: 'onDelete', permission: 'canDelete', path: '/API/LeaveCFRequest/Delete' },
+    { button: 'onCancel', permission: 'canCancel', path: '/Api/LeaveCFRequest/Cancel' },
+  ])('$button refused shows the reason and stays', async ({ button, permission, path }) => {
+    answer(path, { data: { ok: false, msg: 'Already approved.' } });
+    const { back } = open({ [permission]: true });
+    fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
+    if (button === 'onCancel') {
+      fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'No' } });
+      fireEvent.click(screen.getByTestId('Dialog.positive'));
+    }
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Already approved.'));
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+  });
 });

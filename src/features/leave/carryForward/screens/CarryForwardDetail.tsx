@@ -50,6 +50,7 @@ export class CarryForwardDetail extends SideDetailScreen<
     });
   }
 
+  // A refused cancel, withdraw or delete shows its reason and stays: told as a success, it would read as done.
   handleCancel(remarks: string) {
     const { request } = this.state;
     if (request) void sendRequest(() => CarryForwardService.cancel(request, remarks), this.goBack);

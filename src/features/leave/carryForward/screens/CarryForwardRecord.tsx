@@ -1,12 +1,12 @@
 import { chosenFilter } from '../../../../components/Header';
 import { SELF } from '../../../../core/constants/general';
 import type { RootState } from '../../../../core/store/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { SideRecordScreen, sideRecordStart } from '../../sideRequests/screens/SideRecordScreen';
 import type { SideRecordProps } from '../../sideRequests/screens/SideRecordScreen';
 import { YearPicker } from '../../sideRequests/screens/YearPicker';
-import { headerParams, isNewlySubmitted, listedRows, pickedYear } from '../../sideRequests/services/recordRules';
+import { headerParams, listedBySubmission } from '../../sideRequests/services/recordRules';
 import CarryForwardService from '../services/CarryForwardService';
 import { cfFilters, cfSorts } from '../services/cfRecordRules';
 
@@ -24,14 +24,14 @@ export class CarryForwardRecord extends SideRecordScreen<CarryForwardRecordProps
   }
 
   override componentDidMount() {
+    super.componentDidMount();
     void this.fetchCarryForwardYears();
   }
 
   override componentDidUpdate(previous: CarryForwardRecordProps) {
-    const params = this.props.navigation.state.params ?? {};
+    const params = this.routeParams();
     const before = previous.navigation.state.params ?? {};
-    if (isNewlySubmitted(params, before)) {
-      this.props.navigation.setParams({ isAfterSubmit: false });
+    if (this.isBackAfterSend(previous)) {
       this.props.refreshScreen?.(this);
       void this.fetchCarryForwardYears();
     }
@@ -66,12 +66,13 @@ export class CarryForwardRecord extends SideRecordScreen<CarryForwardRecordProps
     });
     if (!rows) return;
     const filterValue = cfFilters(rows);
-    this.setState({ ...listedRows(rows), filterValue });
+    this.setState({ ...listedBySubmission(rows), filterValue });
     this.props.navigation.setParams(headerParams(filterValue, cfSorts(this.state.role)));
   }
 
+  /** Each pick reads the list, the year already shown too (the encashment list skips that one). */
   handleYearChange(value: unknown) {
-    const year = pickedYear(value, this.state.year);
+    const year = textOf(value);
     if (year) this.setState({ year }, () => void this.fetchCarryForwardList());
   }
 

@@ -62,12 +62,13 @@ const CarryForwardService = {
     return RequestUtil.send(CF_PATHS.cancel, { ...request, workflowRemarks: remarks }, okReplyOf);
   },
 
+  /** Withdraw and delete change the request through a GET: writes, so an answer that cannot be read may be done. */
   withdraw(recordID: string): Promise<OkReply | undefined> {
-    return RequestUtil.read(CF_PATHS.withdraw, { pRecordID: recordID }, okReplyOf);
+    return RequestUtil.read(CF_PATHS.withdraw, { pRecordID: recordID }, okReplyOf, { withCsrf: true });
   },
 
   remove(recordID: string): Promise<OkReply | undefined> {
-    return RequestUtil.read(CF_PATHS.remove, { pRecordID: recordID }, okReplyOf);
+    return RequestUtil.read(CF_PATHS.remove, { pRecordID: recordID }, okReplyOf, { withCsrf: true });
   },
 
   getYears(employeeCode: string): Promise<YearItem[] | undefined> {

@@ -18,8 +18,8 @@ export type LeaveCFRequest = UnknownRecord & {
   earned?: number;
   employeeCode: string;
   entitlement: number;
-  firstStep: number;
-  flag: string;
+  firstStep?: number;
+  flag?: string;
   leaveCode: string | null;
   leaveDisplay: string;
   pendingApproval: number;
@@ -116,7 +116,5 @@ export function detailCFRequest(role: string | null): LeaveCFRequest {
     recordID: GUID_EMPTY,
     batchID: GUID_EMPTY,
     requestID: GUID_EMPTY,
-    firstStep: 0,
-    flag: '',
   };
 }

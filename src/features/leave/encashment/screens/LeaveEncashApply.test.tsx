@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GUID_EMPTY } from '../../../../core/constants/general';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import type { FakeBackButton } from '../../../../platform/backButton/fake';
 import { startClientStore } from '../../../../core/utils/request/testSupport';
 import { serveNoApprovers } from '../../../../test/approvers';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { stubOverlay } from '../../../../test/overlay';
 import { screenNavigation } from '../../../../test/screenNavigation';
@@ -156,6 +157,31 @@ describe('the encashment wizard', () => {
     await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['Detail', 'LeaveEncashRecord'], expect.anything()));
     expect(sentBody(LE_PATHS.save).pItem).toMatchObject({ recordID: 'LE1', requestID: 'Q1' });
   });
+
+  it.each(
+    [
+      { button: 'onSave', path: LE_PATHS.save },
+      { button: 'onSubmit', path: LE_PATHS.submit },
+    ].flatMap((send) => BAD_REPLIES.map((bad) => ({ ...send, ...bad }))),
+  )(
+    '$button answered with $name says so once and stays on the summary',
+    async ({ button, path, reply, mayBeStored }) => {
+      answer(path, reply);
+      vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      const { navigate, back } = await openWizard(CHOSEN);
+      await screen.findByTestId('LeaveEncashComputeStep');
+      await calculate([{ leaveCode: 'ANL', encashAmount: 1, remarks: '' }]);
+      await press(await screen.findByRole('button', { name: 'Next' }));
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      await press(await screen.findByTestId(`WorkflowButton.${button}`));
+      const text = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(text));
+      expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(back).not.toHaveBeenCalled();
+      expect(screen.getByTestId(`WorkflowButton.${button}`)).toBeTruthy();
+    },
+  );
 
   it('a request pending submission shows the summary alone: no steps, no action bar', async () => {
     await openWizard({}, { formInfo: { hasPendingRecord: true } });

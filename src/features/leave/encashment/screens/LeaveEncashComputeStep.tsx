@@ -68,6 +68,7 @@ export function LeaveEncashComputeStep({ request: given, status, onNextPress }: 
 
   const next = () => {
     setDialogShown(false);
+    // A status never read goes on as none, not null: the summary lists the request's status.
     onNextPress({ ...request, status: status ?? [], leaveDetails: breakdown?.rows ?? [] });
   };
 

@@ -1,7 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, EventUtil } from '../../../../core/utils';
+import { DialogUtil, EventUtil, TranslationUtil } from '../../../../core/utils';
+import { decideWithRemarks } from '../../../../test/actionBar';
+import { serveNoApprovers } from '../../../../test/approvers';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { bodyOf } from '../../../../test/sentBodies';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { screenNavigation } from '../../test/leaveFixture';
 import { LeaveEncashDetail } from './LeaveEncashDetail';
@@ -14,14 +18,14 @@ const DELETE = '/API/ANLLeaveEncash/LEDelete';
 
 const REQUEST = { recordID: 'LE1', employeeCode: 'E0002', role: 'MGR', leaveCode: 'ANL', previousRecordID: 'LE0' };
 
-function serve(permission: Record<string, boolean>) {
-  answer(ITEM, { data: { request: REQUEST, formInfo: { permission } } });
+function serve(permission: Record<string, boolean>, request: Record<string, unknown> = REQUEST) {
+  answer(ITEM, { data: { request, formInfo: { permission } } });
   answer(DETAIL, { data: { ok: true, recordList: [] } });
   answer(STATUS, { data: { ok: true, status: [] } });
-  answer('/Api/Request/Approval', { data: { approvalInfoList: [] } });
+  serveNoApprovers();
 }
 
-function open() {
+function open(prevPage = 'Record') {
   const back = vi.fn();
   const navigate = vi.fn();
   render(
@@ -30,7 +34,7 @@ function open() {
         recordID: 'LE1',
         employeeCode: 'E0002',
         role: 'MGR',
-        prevPage: 'Record',
+        prevPage,
         year: '2026',
       })}
       back={back}
@@ -74,15 +78,74 @@ describe('the leave encashment detail', () => {
   });
 
   it.each([
-    { button: 'onWithdraw', permission: 'canWithdraw', path: UPDATE },
-    { button: 'onDelete', permission: 'canDelete', path: DELETE },
-  ])('$button sends the request to its path and goes back', async ({ button, permission, path }) => {
+    { button: 'onWithdraw', permission: 'canWithdraw', path: UPDATE, reply: { ok: true, message: 'Withdrawn.' } },
+    { button: 'onDelete', permission: 'canDelete', path: DELETE, reply: { ok: true, msg: 'Deleted.' } },
+  ])(
+    '$button sends the request to its path, tells its text and goes back',
+    async ({ button, permission, path, reply }) => {
+      serve({ [permission]: true });
+      answer(path, { data: reply });
+      const { back } = open();
+      fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
+      await vi.waitFor(() => expect(back).toHaveBeenCalled());
+      expect(DialogUtil.success).toHaveBeenCalledWith(reply.message ?? reply.msg);
+      expect(JSON.parse(String(sentRequests(path)[0].config.data))).toMatchObject({ recordID: 'LE1' });
+    },
+  );
+
+  it('cancels with the fields it keeps of the request and the remarks, the rest of the reply left out', async () => {
+    serve({ canCancel: true }, { ...REQUEST, encashAmount: 2, requestType: 'N', flag: 'x', approvalList: [] });
+    answer(UPDATE, { data: { ok: true, message: 'Cancelled.' } });
+    const { back } = open();
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onCancel'));
+    fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'Not needed' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    const body = bodyOf(UPDATE);
+    expect(Object.keys(body).sort()).toEqual(
+      [
+        'approvalStatus',
+        'employeeCode',
+        'employeeDisplay',
+        'leaveName',
+        'requestID',
+        'remarks',
+        'submitEC',
+        'workflowRemarks',
+        'canResubmit',
+        'cfExpiry',
+        'dateStart',
+        'dateEnd',
+        'leaveCode',
+        'currentRole',
+        'role',
+        'encashAmount',
+        'entitlement',
+        'pendingApproval',
+        'taken',
+        'previousRecordID',
+        'recordID',
+        'leaveDetails',
+        'status',
+      ].sort(),
+    );
+    expect(body).toMatchObject({ recordID: 'LE1', encashAmount: 2, workflowRemarks: 'Not needed' });
+  });
+
+  it.each(
+    [
+      { button: 'onWithdraw', permission: 'canWithdraw', path: UPDATE },
+      { button: 'onDelete', permission: 'canDelete', path: DELETE },
+    ].flatMap((action) => BAD_REPLIES.map((bad) => ({ ...action, ...bad }))),
+  )('$button answered with $name says so once and stays', async ({ button, permission, path, reply, mayBeStored }) => {
     serve({ [permission]: true });
-    answer(path, { data: { ok: true, msg: 'Done.', message: 'Done.' } });
+    answer(path, reply);
     const { back } = open();
     fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
-    await vi.waitFor(() => expect(back).toHaveBeenCalled());
-    expect(JSON.parse(String(sentRequests(path)[0].config.data))).toMatchObject({ recordID: 'LE1' });
+    const text = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(text));
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+    expect(back).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -100,5 +163,60 @@ describe('the leave encashment detail', () => {
       previousRecordID: 'LE0',
       isReapply,
     });
+  });
+
+  const EVERY_RIGHT = {
+    canApproveAndReject: true,
+    canCancel: true,
+    canWithdraw: true,
+    canDelete: true,
+    canSubmit: true,
+  };
+  const shownButtons = () =>
+    screen.queryAllByTestId(/^WorkflowButton\.on/).map((button) => button.getAttribute('data-testid'));
+
+  it.each([
+    { page: 'PendingAction', title: 'LeaveEncashApplication', buttons: ['onApprove', 'onReject'] },
+    { page: 'Record', title: 'ANLLeaveEncashRecord', buttons: ['onCancel', 'onDelete', 'onEdit', 'onWithdraw'] },
+  ])('opened from $page is titled $title and offers only $buttons', async ({ page, title, buttons }) => {
+    serve(EVERY_RIGHT);
+    open(page);
+    await screen.findByTestId('LeaveEncashSummary');
+    expect(screen.getByText(TranslationUtil.label(title))).toBeTruthy();
+    expect(shownButtons().sort()).toEqual(buttons.map((button) => `WorkflowButton.${button}`));
+  });
+
+  it.each([
+    { action: 'onApprove' as const, path: '/EMP/SSWorkflow/PALEApprove', ok: true },
+    { action: 'onApprove' as const, path: '/EMP/SSWorkflow/PALEApprove', ok: false },
+    { action: 'onReject' as const, path: '/EMP/SSWorkflow/PALEReject', ok: true },
+    { action: 'onReject' as const, path: '/EMP/SSWorkflow/PALEReject', ok: false },
+  ])('$action answered ok $ok tells the server text and goes back only on ok', async ({ action, path, ok }) => {
+    serve({ canApproveAndReject: true });
+    answer(path, { data: { ok, msg: 'From the server.' } });
+    const { back } = open('PendingAction');
+    await decideWithRemarks(action, 'Fine');
+    await vi.waitFor(() => expect(ok ? DialogUtil.success : DialogUtil.error).toHaveBeenCalledWith('From the server.'));
+    expect(JSON.parse(String(sentRequests(path)[0].config.data))).toMatchObject({ pRecordID: 'LE1', pRemarks: 'Fine' });
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(ok ? 1 : 0));
+  });
+
+  // Told as a success, a refused owner's action would read as done: its reason shows and the detail stays.
+  it.each([
+    {
+      button: 'onWithdraw',
+      permission: 'canWithdraw',
+      path: UPDATE,
+      reply: { ok: false, message: 'Already approved.' },
+    },
+    { button: 'onDelete', permission: 'canDelete', path: DELETE, reply: { ok: false, msg: 'Already approved.' } },
+  ])('$button refused shows the reason and stays', async ({ button, permission, path, reply }) => {
+    serve({ [permission]: true });
+    answer(path, { data: reply });
+    const { back } = open();
+    fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Already approved.'));
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
   });
 });

@@ -65,6 +65,7 @@ export class LeaveEncashDetail extends SideDetailScreen<
     this.setState({ formInfo: pageFormInfo(loaded.formInfo, prevPage), request: loaded.request });
   }
 
+  // A refused cancel, withdraw or delete shows its reason and stays: told as a success, it would read as done.
   handleCancel(remarks: string) {
     const { request } = this.state;
     if (request)

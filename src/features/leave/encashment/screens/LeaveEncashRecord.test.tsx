@@ -2,11 +2,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationAction } from '../../../../core/actions';
 import type { ScreenNavigation } from '../../../../core/navigation/types';
+import { getStore } from '../../../../core/store';
+import { TranslationUtil } from '../../../../core/utils';
 import { startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { answer, sentRequests } from '../../../../test/fakeServer';
-import { LeaveEncashRecord } from './LeaveEncashRecord';
+import { cardTexts, choose, filterByStatus } from '../../../../test/recordListControls';
+import { serveRoles } from '../../../../test/roleSelection';
+import { renderOnRoute } from '../../../../test/routedScreen';
+import { startSignedInScreen } from '../../../../test/signedInScreen';
+import ConnectedLeaveEncashRecord, { LeaveEncashRecord } from './LeaveEncashRecord';
 import { stubOverlay } from '../../../../test/overlay';
 
 const LIST = '/Api/ANLLeaveEncash/LERecordList';
@@ -94,5 +101,75 @@ describe('the encashment records', () => {
     act(() => screenRef.current?.handleYearChange('2025'));
     await waitFor(() => expect(sentRequests(LIST)).toHaveLength(2));
     expect(paramsOf(LIST)[1]).toMatchObject({ pManagerCode: 'M0002', pPeriodYear: '2025' });
+  });
+});
+
+const row = (recordID: string, approvalStatus = 'A') => ({
+  recordID,
+  employeeName: 'Ann Lee',
+  leaveName: `Encash ${recordID}`,
+  encashAmount: 1,
+  approvalStatus,
+  dateSubmit: `2026-03-0${recordID}T09:00:00`,
+});
+
+const shownOrder = () => cardTexts().map((text) => /Encash \d/.exec(text)?.[0]);
+
+describe('the encashment records as read', () => {
+  beforeEach(async () => {
+    await startSignedInScreen();
+    serveRoles(['SELF']);
+    answer(YEARS, {
+      data: {
+        result: [
+          { value: '2026', name: '2026' },
+          { value: '2025', name: '2025' },
+        ],
+      },
+    });
+  });
+
+  it('come by date submitted at every read, whatever order the server sends', async () => {
+    answer(LIST, { data: { recordList: [row('3'), row('1'), row('2')] } });
+    renderOnRoute(ConnectedLeaveEncashRecord, ['LeaveEncashRecord'], {});
+    await waitFor(() => expect(shownOrder()).toEqual(['Encash 1', 'Encash 2', 'Encash 3']));
+    answer(LIST, { data: { recordList: [row('5'), row('4')] } });
+    await choose('LeaveEncashRecord.year', '2025');
+    await waitFor(() => expect(paramsOf(LIST).at(-1)).toMatchObject({ pPeriodYear: '2025' }));
+    await waitFor(() => expect(shownOrder()).toEqual(['Encash 4', 'Encash 5']));
+  });
+
+  it('once filtered keep the order they were sorted in', async () => {
+    answer(LIST, { data: { recordList: [row('3'), row('1', 'PA'), row('2')] } });
+    renderOnRoute(ConnectedLeaveEncashRecord, ['LeaveEncashRecord'], {});
+    await waitFor(() => expect(shownOrder()).toEqual(['Encash 1', 'Encash 2', 'Encash 3']));
+    await filterByStatus(TranslationUtil.label('Approved'));
+    await waitFor(() => expect(shownOrder()).toEqual(['Encash 2', 'Encash 3']));
+  });
+
+  it('are not read again for the year already shown', async () => {
+    answer(LIST, { data: { recordList: [row('1')] } });
+    renderOnRoute(ConnectedLeaveEncashRecord, ['LeaveEncashRecord'], {});
+    await waitFor(() => expect(cardTexts()).toHaveLength(1));
+    await choose('LeaveEncashRecord.year', '2025');
+    await waitFor(() => expect(paramsOf(LIST).at(-1)).toMatchObject({ pPeriodYear: '2025' }));
+    const reads = sentRequests(LIST).length;
+    await choose('LeaveEncashRecord.year', '2025');
+    await act(async () => undefined);
+    expect(sentRequests(LIST)).toHaveLength(reads);
+  });
+
+  it('are read again at each send that returns to them, not only the first', async () => {
+    answer(LIST, { data: { recordList: [row('1')] } });
+    const opening = { isAfterSubmit: true };
+    renderOnRoute(ConnectedLeaveEncashRecord, ['LeaveEncashRecord'], opening);
+    await waitFor(() => expect(cardTexts()).toHaveLength(1));
+    for (const added of ['2', '3']) {
+      answer(LIST, { data: { recordList: [row('1'), row(added)] } });
+      const before = sentRequests(LIST).length;
+      act(() => void getStore().dispatch(NavigationAction.navigate(['Detail', 'LeaveEncashRecord'], opening)));
+      await waitFor(() => expect(sentRequests(LIST).length).toBeGreaterThan(before));
+      await waitFor(() => expect(shownOrder()).toEqual(['Encash 1', `Encash ${added}`]));
+    }
   });
 });

@@ -10,8 +10,7 @@ import {
   approvalStatusFilter,
   filterShown,
   headerParams,
-  isNewlySubmitted,
-  listedRows,
+  listedBySubmission,
   pickedYear,
   sortList,
 } from '../../sideRequests/services/recordRules';
@@ -34,13 +33,10 @@ export class LeaveEncashRecord extends SideRecordScreen<LeaveEncashRecordProps> 
   }
 
   override componentDidUpdate(previous: LeaveEncashRecordProps) {
-    const params = this.props.navigation.state.params ?? {};
+    const params = this.routeParams();
     const before = previous.navigation.state.params ?? {};
     // Reached again after a save or submit: the list is read anew, as the carry-forward records do.
-    if (isNewlySubmitted(params, before)) {
-      this.props.navigation.setParams({ isAfterSubmit: false });
-      void this.fetchEncashRecords();
-    }
+    if (this.isBackAfterSend(previous)) void this.fetchEncashRecords();
     if (params.sortValue && params.sortValue !== before.sortValue) this.applySort(params.sortValue);
     const filter = chosenFilter(params, before, this.state.filterValue);
     if (filter) this.applyFilter(filter);
@@ -64,7 +60,7 @@ export class LeaveEncashRecord extends SideRecordScreen<LeaveEncashRecordProps> 
     const { years, rows } = loaded;
     const marked = rows.map((row) => ({ ...row, workflowType: 'LE', employeeDisplay: row.employeeName, year }));
     const filterValue = [approvalStatusFilter(marked)];
-    this.setState({ years, year, ...listedRows(marked), filterValue });
+    this.setState({ years, year, ...listedBySubmission(marked), filterValue });
     this.props.navigation.setParams(headerParams(filterValue, encashSorts(role)));
   }
 

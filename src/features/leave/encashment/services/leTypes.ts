@@ -24,7 +24,7 @@ export type LeaveEncashRequest = UnknownRecord & {
   dateStart: string | null;
   dateEnd: string | null;
   employeeCode: string;
-  flag: string;
+  flag?: string;
   leaveCode: string | null;
   leaveName: string;
   leaveDetails: LeaveEncashDetailRow[];
@@ -32,7 +32,7 @@ export type LeaveEncashRequest = UnknownRecord & {
   previousRecordID?: string;
   remarks: string;
   requestID: string | null;
-  requestType: string;
+  requestType?: string;
   status: LeaveEncashStatusItem[];
   workflowSessionKey?: string;
 };
@@ -135,9 +135,7 @@ export function detailEncashRequest(role: string | null): LeaveEncashRequest {
     taken: 0,
     previousRecordID: GUID_EMPTY,
     recordID: GUID_EMPTY,
-    flag: '',
     leaveDetails: [],
-    requestType: '',
     status: [],
   };
 }

@@ -30,6 +30,8 @@ export function LeaveWithExpiryFormStep(props: LeaveWithExpiryFormStepProps) {
   const [received, setReceived] = useState(given);
   const working = useRef(given);
   const latestPick = useRef(0);
+  // The date field keeps a tapped day of its own; drawn afresh at each pick, it shows the held date until the reply.
+  const [pickCount, setPickCount] = useState(0);
   if (!ObjectUtil.isEqual(given, received)) {
     setReceived(given);
     setRequest(given);
@@ -45,6 +47,7 @@ export function LeaveWithExpiryFormStep(props: LeaveWithExpiryFormStepProps) {
 
   const handleDateOriginChange = async (picked: string) => {
     const pick = ++latestPick.current;
+    setPickCount(pick);
     // A quiet look-up: a refused calculation keeps the date picked, with no expiry of the server's.
     const reply = await withFeedback(
       () => LeaveWithExpiryService.calculateExpiry(request.leaveCode ?? '', DateTimeUtil.sanitizeDate(picked)),
@@ -59,6 +62,7 @@ export function LeaveWithExpiryFormStep(props: LeaveWithExpiryFormStepProps) {
     <View testID="LeaveWithExpiryFormStep">
       {GeneralService.renderItem('Leave', request.leaveName || '-')}
       <DatePickerInput
+        key={pickCount}
         testID="LeaveWithExpiryFormStep.dateOrigin"
         label={TranslationUtil.label('DateOfOrigin')}
         value={setDateOf(request.dateOrigin)}

@@ -4,7 +4,7 @@ import type { RootState } from '../../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { SideRecordScreen, sideRecordStart } from '../../sideRequests/screens/SideRecordScreen';
 import type { SideRecordProps } from '../../sideRequests/screens/SideRecordScreen';
-import { DATE_SUBMIT_ASCENDING, headerParams, listedRows } from '../../sideRequests/services/recordRules';
+import { headerParams, listedBySubmission } from '../../sideRequests/services/recordRules';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
 import { requestFilters, requestSorts } from '../services/lweRules';
 
@@ -24,17 +24,14 @@ export class LeaveWithExpiryRecord extends SideRecordScreen<LeaveWithExpiryRecor
   }
 
   override componentDidMount() {
+    super.componentDidMount();
     void this.fetchGrantRequests();
   }
 
   override componentDidUpdate(previous: LeaveWithExpiryRecordProps) {
-    const params = this.props.navigation.state.params ?? {};
+    const params = this.routeParams();
     const before = previous.navigation.state.params ?? {};
-    // Every arrival with the flag reads again: a later send that returns to this list finds it still set.
-    if (params !== before && params.isAfterSubmit === true) {
-      this.props.navigation.setParams({ isAfterSubmit: false });
-      void this.fetchGrantRequests();
-    }
+    if (this.isBackAfterSend(previous)) void this.fetchGrantRequests();
     if (params.sortValue && params.sortValue !== this.state.sortValue) this.applySort(params.sortValue);
     const filters = chosenFilter(params, before, this.state.filterValue);
     if (filters) this.applyFilter(filters);
@@ -52,7 +49,7 @@ export class LeaveWithExpiryRecord extends SideRecordScreen<LeaveWithExpiryRecor
     const marked = rows.map((row) => ({ ...row, workflowType: 'LW', employeeDisplay: row.employeeName }));
     const filterValue = requestFilters(marked);
     // Every read starts over by date submitted, the order the header is told.
-    this.setState({ ...listedRows(marked, DATE_SUBMIT_ASCENDING), filterValue, sortValue: DATE_SUBMIT_ASCENDING });
+    this.setState({ ...listedBySubmission(marked), filterValue });
     this.props.navigation.setParams(headerParams(filterValue, requestSorts(this.state.role)));
   }
 

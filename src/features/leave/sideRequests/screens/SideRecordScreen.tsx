@@ -5,7 +5,7 @@ import { ReturnReloads } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
 import { SideRecordFrame } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
-import { DATE_SUBMIT_ASCENDING, filterShown, sortShown } from '../services/recordRules';
+import { DATE_SUBMIT_ASCENDING, filterShown, isNewlySubmitted, sortShown } from '../services/recordRules';
 import type { ListedRows, RecordParams, SortChoice } from '../services/recordRules';
 import type { YearItem } from '../services/sideTypes';
 
@@ -57,8 +57,24 @@ export abstract class SideRecordScreen<P extends SideRecordProps> extends React.
   /** Reads the list again for the employee now chosen. */
   abstract reload(): void;
 
+  override componentDidMount() {
+    // The opening read is the one a send that led here asks for; cleared, the flag of the next send shows.
+    if (this.routeParams().isAfterSubmit === true) this.props.navigation.setParams({ isAfterSubmit: false });
+  }
+
   override componentWillUnmount() {
     this.reloads.dropAll();
+  }
+
+  routeParams(): SideRecordParams {
+    return this.props.navigation.state.params ?? {};
+  }
+
+  /** Whether a save or submit has just led back to the list; the flag is cleared, ready for the next one. */
+  isBackAfterSend(previous: P): boolean {
+    if (!isNewlySubmitted(this.routeParams(), previous.navigation.state.params ?? {})) return false;
+    this.props.navigation.setParams({ isAfterSubmit: false });
+    return true;
   }
 
   handleEmployeeChange(employeeCode: string) {

@@ -75,11 +75,17 @@ describe('what the header sends a record list', () => {
 
   it.each([
     { now: true, before: undefined, isNew: true },
-    { now: true, before: true, isNew: false },
+    // A later send arrives while the flag of the one before still stands.
+    { now: true, before: true, isNew: true },
     { now: false, before: undefined, isNew: false },
   ])('isAfterSubmit $before -> $now is news: $isNew', ({ now, before, isNew }) =>
     expect(isNewlySubmitted({ isAfterSubmit: now }, { isAfterSubmit: before })).toBe(isNew),
   );
+
+  it('the same parameters seen again are no news', () => {
+    const params = { isAfterSubmit: true };
+    expect(isNewlySubmitted(params, params)).toBe(false);
+  });
 
   const rows = [
     { approvalStatus: 'A', dateSubmit: '2026-03-02' },

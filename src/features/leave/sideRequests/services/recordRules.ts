@@ -100,9 +100,12 @@ export function routeRecordID(recordID: string | undefined, previousRecordID: un
 
 export type RecordParams = { isAfterSubmit?: boolean; filter?: FilterItem[]; sortValue?: SortChoice };
 
-/** Reached again after a save or submit: the flag has just turned on. */
+/**
+ * Reached again after a save or submit: every arrival of parameters that carry the flag, also when it was still set
+ * from the send before (the list clears it as it reads, and at opening, whose own read it is).
+ */
 export const isNewlySubmitted = (params: RecordParams, before: RecordParams): boolean =>
-  params.isAfterSubmit === true && before.isAfterSubmit !== true;
+  params !== before && params.isAfterSubmit === true;
 
 /** A list's rows: a copy as loaded, which the filters start from, the rows shown, and whether none is shown. */
 export type ListedRows = { loaded: UnknownRecord[]; shown: UnknownRecord[] | null; isNoRecord: boolean };
@@ -110,6 +113,11 @@ export type ListedRows = { loaded: UnknownRecord[]; shown: UnknownRecord[] | nul
 /** A list just read: a copy kept for the filters, the rows shown as they came or, given a sort, in its order. */
 export function listedRows<T extends object>(rows: T[], sort?: SortChoice) {
   return { loaded: structuredClone(rows), shown: sort ? sortedRows(rows, sort) : rows, isNoRecord: rows.length === 0 };
+}
+
+/** A list just read, shown by date submitted: the order the header is told it starts in. */
+export function listedBySubmission<T extends object>(rows: T[]) {
+  return { ...listedRows(rows, DATE_SUBMIT_ASCENDING), sortValue: DATE_SUBMIT_ASCENDING };
 }
 
 /**
