@@ -1,6 +1,8 @@
 import type { ComponentProps } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { claimWith, travelForm } from '../../test/claimFixture';
 import type { ClaimFormInfo, ClaimRequest } from '../../services/types';
@@ -185,5 +187,36 @@ describe('the overlay while a link list is read', () => {
     await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.leaveRequestRecordIDs.box')));
     await vi.waitFor(() => expect(sentRequests(LEAVE_LIST)).toHaveLength(1), { timeout: 2000 });
     expect(showLoading.mock.calls.length > 0).toBe(isShown);
+  });
+});
+
+describe('a link list that does not come', () => {
+  const openLeaveDialog = async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    drawStep(form, claimWith({}, { details: [], currentRole: 'SELF' }));
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.leaveRequestRecordIDs.box')));
+  };
+  const noRecords = () => screen.queryByText(TranslationUtil.message('GENERAL_NoRecord'));
+  afterEach(() => vi.useRealTimers());
+
+  it('says nothing of records while the list is on its way, and "no records" for a list the server gave empty', async () => {
+    answer(LEAVE_LIST, { data: [] });
+    await openLeaveDialog();
+    expect(screen.getByTestId('ClaimHeaderStep.leaveRequestRecordIDs.list')).toBeTruthy();
+    expect(noRecords()).toBeNull();
+    await act(async () => void vi.advanceTimersByTime(500));
+    await vi.waitFor(() => expect(noRecords()).not.toBeNull());
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+
+  it.each(BAD_REPLIES)('$name is told once as a failure, never as no records', async ({ reply }) => {
+    answer(LEAVE_LIST, reply);
+    await openLeaveDialog();
+    await act(async () => void vi.advanceTimersByTime(500));
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    expect(noRecords()).toBeNull();
+    expect(screen.queryAllByRole('checkbox', { name: /LV-/ })).toHaveLength(0);
   });
 });
