@@ -85,6 +85,20 @@ describe('linking leave requests to a claim', () => {
       travelDateEnd: '2026-12-15T00:00:00',
     });
   });
+  it('writes an empty text when nothing is ticked, and still asks for the range', async () => {
+    const onNextPress = vi.fn();
+    drawStep(form, claimWith({}, { details: [], leaveRequestRecordIDs: 'LV-1', currentRole: 'SELF' }), { onNextPress });
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.leaveRequestRecordIDs.box')));
+    fireEvent.click(await screen.findByRole('checkbox', { name: /LV-1/, checked: true }, { timeout: 2000 }));
+    await act(async () => void fireEvent.click(screen.getByTestId('Dialog.positive')));
+    await vi.waitFor(() => expect(sentRequests(RANGE)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(RANGE)[0].config.data))).toEqual({
+      pLeaveRequestNo: '',
+      pOnDutyRequestNo: '',
+    });
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.next')));
+    expect(onNextPress.mock.calls[0][1]).toMatchObject({ leaveRequestRecordIDs: '' });
+  });
 });
 
 describe('one link at a time', () => {
