@@ -27,6 +27,10 @@ for (const os of ['android', 'ios'] as const) {
       await page.getByRole('button', { name: 'Photo' }).click();
       await expect(page.getByTestId('ImagePreview.image')).toBeVisible();
       await expect(page.getByTestId('ImagePreview')).toContainText('09:02');
+      // The photo's own page, across its width, where nothing can be selected.
+      const photoPage = page.getByTestId('ImagePreview.image').locator('iframe').contentFrame();
+      await expect(photoPage.locator('img')).toBeVisible();
+      await expect(photoPage.locator('body')).toHaveCSS('user-select', 'none');
       await expectAccessible(page, 'clocking photo');
     });
 

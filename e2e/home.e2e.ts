@@ -1,7 +1,7 @@
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { resetSandbox } from './support/sandbox';
-import { signIn, signInAsManager } from './support/signIn';
+import { signIn, signInAsManager, signInAtFreshTenant } from './support/signIn';
 import { expectFocusVisible, tabTo } from './support/keyboard';
 
 test('the manager sees the grid, badges, announcements and leave balances, and keeps an added favourite', async ({
@@ -208,4 +208,22 @@ test("the chat bubble leaves the last widget readable, and the manager's picture
   const picture = page.getByTestId('Dashboard').locator('img').first();
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(8);
   await page.screenshot({ path: 'test-results/home-chat-bubble.png' });
+});
+
+test('the birthday card shows one colleague a slide, as wide as the card allows', async ({ page }) => {
+  await signInAtFreshTenant(page);
+  await expect(page.getByTestId('Home')).toBeVisible();
+  // The birthday card alone in the column, as the widget settings would leave it.
+  await page.evaluate(() => {
+    const birthdays = { name: 'EmployeeBirthdayWidget', visible: true, hasAccess: true, data: null };
+    window.__store?.dispatch(window.__actions!.ApplicationAction.updateWidgets([birthdays], false));
+  });
+  const card = page.getByTestId('EmployeeBirthdayWidget');
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toBeVisible();
+  const carousel = card.getByTestId('EmployeeBirthdayWidget.carousel');
+  const slide = carousel.getByTestId('EmployeeBirthdayWidget.carousel.item.0').first();
+  const [whole, one] = await Promise.all([carousel.boundingBox(), slide.boundingBox()]);
+  // Two colleagues: the arrows take their room at the sides, and the slide the rest.
+  expect(one && whole ? one.width / whole.width : 0).toBeGreaterThan(0.6);
 });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { components } from '../components';
 import { NAMED_ENTRY_NAMES, SET_NAMES_WITHOUT_ICONS } from '../components/componentIndex/componentNames.fixture';
 
-// Named by the index, but no Part says what they draw: their requests are not built.
+// Named by the index, but no room draws them: these administration requests are not built.
 const UNBUILT = ['CarSummary', 'ChopSummary', 'EventSummary', 'LetterSummary', 'NameCardSummary', 'StationerySummary'];
 
 // The test set-up starts the app as it starts: the app shell has handed the rooms' components over.

@@ -15,7 +15,9 @@ export type WebPageProps = WebViewOptions & { style?: StyleProp<ViewStyle>; test
 export class WebPage extends React.Component<WebPageProps> {
   private readonly host = React.createRef<View>();
   private handle?: WebViewHandle;
-  private readonly isOpenable = isOpenablePage(this.props.uri, readState()?.server.baseURL ?? '');
+  // The app's own document is no address to check.
+  private readonly isOpenable =
+    this.props.html !== undefined || isOpenablePage(this.props.uri, readState()?.server.baseURL ?? '');
 
   override componentDidMount(): void {
     if (!this.isOpenable) return;

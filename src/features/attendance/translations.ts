@@ -97,16 +97,6 @@ export const attendanceFamily: TranslationFamily = {
     LBL_YouveClockedInAtX: { en: "You've clocked at {0}.", chs: '您已于 {0} 打卡。', cht: '您已於 {0} 打卡。' },
   }),
   featureMessages: defineTexts({
-    CLOCKINOUT_FingerprintNotRecognised: {
-      en: 'Your fingerprint was not recognised. Cancel, then press the clock button to try again.',
-      chs: '无法识别您的指纹。请取消后再次按打卡按钮重试。',
-      cht: '無法識別您的指紋。請取消後再按打卡按鈕重試。',
-    },
-    CLOCKINOUT_FingerprintToClock: {
-      en: 'Touch the fingerprint sensor to confirm your clocking.',
-      chs: '请触摸指纹传感器以确认打卡。',
-      cht: '請觸摸指紋感應器以確認打卡。',
-    },
     CLOCKINOUT_NoReplySaved: {
       en: 'Your clocking got no answer from the server. Check your clocking history before you clock again.',
       chs: '打卡未收到服务器回复。请先查看打卡记录再重新打卡。',

@@ -34,4 +34,14 @@ describe('browserWebView', () => {
     // A sandboxed page never shares the app's origin, whatever it then loads.
     expect(frame.getAttribute('sandbox')).toBe(isSandboxed ? 'allow-scripts allow-forms allow-popups' : null);
   });
+
+  it("frames the app's own document in place of a page address, as a document of the app's origin", () => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    browserWebView.mount(host, { uri: 'https://viewer.example.net/doc', html: '<p>Photo</p>' });
+    const frame = host.querySelector('iframe');
+    expect(frame?.getAttribute('src')).toBeNull();
+    expect(frame?.getAttribute('srcdoc')).toBe('<p>Photo</p>');
+    expect(frame?.getAttribute('sandbox')).toBeNull();
+  });
 });

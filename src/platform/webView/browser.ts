@@ -5,18 +5,21 @@ const CHANNEL = 'ReactNativeWebView';
 
 type FrameWindow = Window & { [CHANNEL]?: { postMessage(data: unknown): void } };
 
-/** The frame's window when its page is on the app's own origin; other pages cannot be reached, by design. */
+/**
+ * The frame's window when its document is of the app's own origin (a page there, or the app's own document); other
+ * pages cannot be reached, by design.
+ */
 function sameOriginWindow(frame: HTMLIFrameElement): FrameWindow | undefined {
   try {
     const view = frame.contentWindow as FrameWindow | null;
-    return view && view.location.origin === window.location.origin ? view : undefined;
+    return view && view.origin === window.location.origin ? view : undefined;
   } catch {
     return undefined;
   }
 }
 
 function prepare(view: FrameWindow, options: WebViewOptions): void {
-  const origin = view.location.origin;
+  const origin = view.origin;
   view[CHANNEL] = { postMessage: (data) => options.onMessage?.({ data: String(data), origin }) };
   if (!options.injectedJavaScript) return;
   // A phone's web view runs the app's script outside the page's content policy; an inline script element would be
@@ -55,8 +58,11 @@ export const browserWebView: WebViewFacility = {
     Object.assign(frame.style, { width: '100%', height: '100%', border: '0', display: 'block' });
     frame.title = options.uri;
     frame.referrerPolicy = 'no-referrer';
-    const origin = webOriginOf(options.uri);
-    if (origin !== window.location.origin) frame.setAttribute('sandbox', OUTSIDE_PAGE_SANDBOX);
+    const origin = options.html === undefined ? webOriginOf(options.uri) : undefined;
+    // The app's own document is of the app's origin: its script reaches it as a phone's web view's does.
+    if (options.html === undefined && origin !== window.location.origin) {
+      frame.setAttribute('sandbox', OUTSIDE_PAGE_SANDBOX);
+    }
     const onLoad = () => {
       const view = sameOriginWindow(frame);
       const url = view ? view.location.href : options.uri;
@@ -66,7 +72,8 @@ export const browserWebView: WebViewFacility = {
     };
     frame.addEventListener('load', onLoad);
     options.onLoadStart?.(options.uri);
-    if (origin !== undefined) frame.src = options.uri;
+    if (options.html !== undefined) frame.srcdoc = options.html;
+    else if (origin !== undefined) frame.src = options.uri;
     if (host instanceof HTMLElement) host.appendChild(frame);
     return {
       remove: () => {

@@ -6,6 +6,8 @@ export type WebViewMessage = { data: string; origin: string };
 
 export type WebViewOptions = {
   uri: string;
+  /** A document of the app's own, shown in place of a page at `uri` (which then only names it). */
+  html?: string;
   /** Sent with the first load. */
   headers?: Record<string, string>;
   /** Run in the page after each load. */

@@ -24,6 +24,7 @@ export class PersonalDeclarationDetail extends RouteDetail<Params, PersonalDecla
     this.props.navigation.setParams({ handleBack: this.handleBack });
   }
 
+  // The header, the Android back button and a failed load all leave through this one handler.
   override handleBack(): void {
     this.props.back?.();
   }

@@ -68,11 +68,16 @@ describe.each(['android', 'ios'] as const)('the clock screen on %s', (os) => {
     expect(JSON.parse(String(posted()[0].config.data))).toMatchObject({ base64Image: 'UEhPVE8=' });
   });
 
-  it.each([
-    { name: 'a matched fingerprint clocks', end: (fake: FakeBiometrics) => fake.succeed(), posts: 1 },
+  it.each<{
+    name: string;
+    before?: (fake: FakeBiometrics) => void;
+    end?: (fake: FakeBiometrics) => void;
+    posts: number;
+  }>([
+    { name: 'a matched fingerprint clocks', end: (fake) => fake.succeed(), posts: 1 },
     {
-      name: 'a phone without an enrolled fingerprint passes',
-      end: (fake: FakeBiometrics) => fake.fail('FingerprintScannerNotEnrolled'),
+      name: 'a phone whose fingerprint was removed since the settings were read passes',
+      before: (fake) => (fake.sensor = { name: 'FingerprintScannerNotEnrolled' }),
       posts: 1,
     },
     {
@@ -80,14 +85,17 @@ describe.each(['android', 'ios'] as const)('the clock screen on %s', (os) => {
       end: () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })),
       posts: 0,
     },
-  ])('asks for the fingerprint before clocking: $name', async ({ end, posts }) => {
+  ])('asks for the fingerprint before clocking: $name', async ({ before, end, posts }) => {
     const { biometrics } = await openClock(os, { useClockFingerprintValidation: true });
     const clockIn = await screen.findByRole('button', { name: TranslationUtil.label('ClockIn') });
     await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
+    before?.(biometrics);
     fireEvent.click(clockIn);
     expect(await screen.findByTestId('ClockInOut.fingerprint')).toBeTruthy();
-    await vi.waitFor(() => expect(biometrics.isPrompting()).toBe(true));
-    act(() => end(biometrics));
+    if (end) {
+      await vi.waitFor(() => expect(biometrics.isPrompting()).toBe(true));
+      act(() => end(biometrics));
+    }
     await vi.waitFor(() => expect(screen.queryByTestId('ClockInOut.fingerprint')).toBeNull());
     if (posts) await vi.waitFor(() => expect(posted()).toHaveLength(posts), { timeout: 2000 });
     else expect(posted()).toHaveLength(0);

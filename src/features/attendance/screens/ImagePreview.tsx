@@ -1,5 +1,5 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Image, Text } from '../../../components';
+import { SELECTION_BLOCKING_SCRIPT, Text, WebPage } from '../../../components';
 import { Header } from '../../../components/Header';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { TranslationUtil } from '../../../core/utils';
@@ -11,10 +11,28 @@ const SHORT_SCREEN = 600;
 /** The photo takes 70% of a short screen's height, 75% of a taller one. */
 export const photoHeight = (screenHeight: number): number => screenHeight * (screenHeight < SHORT_SCREEN ? 0.7 : 0.75);
 
-/**
- * A clocking photo across the screen, with its date and time above it. The photo is drawn as an image rather than
- * inside a page of its own: nothing in it can be selected, copied or dragged out, and no script is needed for that.
- */
+const ATTRIBUTE_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '"': '&quot;',
+  "'": '&#39;',
+  '<': '&lt;',
+  '>': '&gt;',
+};
+
+// The page loads its one picture and runs no script of its own.
+const PAGE_POLICY = "default-src 'none'; img-src data:; style-src 'unsafe-inline'";
+
+/** The page of one photo across its width, at its own height; the server's text stays inside its attribute. */
+export function photoPage(image: string): string {
+  const source = `data:image/png;base64,${image}`.replace(/[&"'<>]/g, (sign) => ATTRIBUTE_ESCAPES[sign]);
+  return [
+    `<!DOCTYPE html><html><head><meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}">`,
+    '<meta name="viewport" content="width=device-width, initial-scale=1"></head>',
+    `<body style="margin:0"><img src="${source}" alt="" style="width:100%;height:auto;display:block"></body></html>`,
+  ].join('');
+}
+
+/** A clocking photo in a page of its own, with its date and time above it; nothing in the page can be selected. */
 export function ImagePreview({ navigation }: ImagePreviewProps) {
   const { height } = useWindowDimensions();
   const image = navigation.getParam('image', '');
@@ -27,11 +45,16 @@ export function ImagePreview({ navigation }: ImagePreviewProps) {
             <Text weight="demi-bold" style={styles.caption}>
               {navigation.getParam('dateDisplay', '')}
             </Text>
-            <Image
-              testID="ImagePreview.image"
-              src={{ uri: `data:image/png;base64,${image}` }}
-              style={[styles.image, { height: photoHeight(height) }]}
-            />
+            <View style={[styles.photo, { height: photoHeight(height) }]}>
+              {/* A page shows the document it was first given: another photo is another page. */}
+              <WebPage
+                key={image}
+                testID="ImagePreview.image"
+                uri="about:srcdoc"
+                html={photoPage(image)}
+                injectedJavaScript={SELECTION_BLOCKING_SCRIPT}
+              />
+            </View>
           </>
         ) : null}
       </View>
@@ -44,5 +67,5 @@ export default ImagePreview;
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 20, alignItems: 'center' },
   caption: { marginBottom: 15 },
-  image: { width: '100%', resizeMode: 'contain' },
+  photo: { width: '100%' },
 });

@@ -1,4 +1,4 @@
-import { flagOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import { flagOf, okReplyOf, readable, recordOf, textOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 
 export type DeviceCheck = OkReply & { isUsedOnAnotherDevice: boolean; allowClockInOutSMSRegistration: boolean };
@@ -29,4 +29,5 @@ export const serverTimeOf = (reply: unknown): ServerTimeReply => ({
   time: textOf(recordOf(reply).time),
 });
 
-export const livenessURLOf = (reply: unknown): string => textOf(recordOf(reply).livenessURL);
+/** The liveness page's address; a reply without one is no answer (never a blank page to open). */
+export const livenessURLOf = (reply: unknown): string => readable(textOf(recordOf(reply).livenessURL) || undefined);

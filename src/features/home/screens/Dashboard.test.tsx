@@ -9,11 +9,8 @@ import type { FakeAppState } from '../../../platform/appState/fake';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { dashboardProps as dashboardPropsOf, renderDashboard as renderDashboardOf } from '../test/dashboardFixture';
 import { watchDialogs } from '../test/homeFixture';
-import { Dashboard, storePendingReview } from './Dashboard';
 import type { DashboardProps } from './Dashboard';
 import { dashboardActions } from './dashboard/dashboardActions';
-import { MoreSheet } from './dashboard/MoreSheet';
-import type { MenuEntry } from '../services/MenuService';
 
 const IDENTITY_CHECK = '/Api/Identity/NeedRefetchIdentityV2';
 
@@ -113,7 +110,8 @@ describe('a dashboard drawn with no one signed in', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
       vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('Dashboard');
-      const props = dashboardProps({ employeeCode: '' });
+      store = await startClientStore({ ...SIGNED_IN, employeeCode: '' });
+      const props = dashboardProps();
       const view = renderDashboard(props);
       act(() => vi.advanceTimersByTime(6000));
       view.rerender({ ...props, isActiveMenu: !props.isActiveMenu });
@@ -181,108 +179,5 @@ describe('bookkeeping when the dashboard appears', () => {
     } finally {
       vi.useRealTimers();
     }
-  });
-});
-
-describe('the menu grid', () => {
-  it('hands the capped review count and the two feedback records to the store', async () => {
-    answer('/Api/Workflow/PendingApproval/AllPendingReviewCount', {
-      data: {
-        pendingReviewCount: 1500,
-        feedbackApply: { pendingFeedbackApply: 2, employeeCode: 'E0002', cycleCode: 'C25', extra: 'x' },
-        feedbackRequest: { pendingFeedbackRequest: 0, recordID: 'F9', role: 'SELF' },
-      },
-    });
-    const props = dashboardProps();
-    renderDashboard(props);
-    await vi.waitFor(() => expect(props.updatePendingReview).toHaveBeenCalledWith(999));
-    expect(props.updateFeedbackApplyPS).toHaveBeenCalledWith({
-      cycleCode: 'C25',
-      employeeCode: 'E0002',
-      pendingFeedbackApply: 2,
-    });
-    expect(props.updateFeedbackRequestPS).toHaveBeenCalledWith({
-      cycleCode: '',
-      employeeCode: '',
-      pendingFeedbackRequest: 0,
-      recordID: 'F9',
-      role: 'SELF',
-    });
-  });
-
-  it('leaves the stored feedback records alone when the reply has none', async () => {
-    const props = dashboardProps();
-    renderDashboard(props);
-    await vi.waitFor(() => expect(props.updatePendingReview).toHaveBeenCalledWith(0));
-    expect(props.updateFeedbackApplyPS).not.toHaveBeenCalled();
-    expect(props.updateFeedbackRequestPS).not.toHaveBeenCalled();
-  });
-
-  const menu = { id: 'M1', label: 'LBL_Leave', routeName: 'LeaveApply', para: 'P1' } as MenuEntry;
-
-  it.each([
-    { os: 'android' as const, waitMs: 0 },
-    { os: 'ios' as const, waitMs: 250 },
-  ])('opens a menu of the More sheet after $waitMs ms on $os, marked as from the sheet', ({ os, waitMs }) => {
-    vi.useFakeTimers();
-    try {
-      installPlatform({ os });
-      const props = dashboardProps();
-      new Dashboard(props).onMenuPress(menu);
-      if (waitMs) {
-        act(() => vi.advanceTimersByTime(waitMs - 1));
-        expect(props.navigate).not.toHaveBeenCalled();
-        act(() => vi.advanceTimersByTime(1));
-      }
-      expect(props.navigate).toHaveBeenCalledWith(['Detail', 'LeaveApply'], { para: 'P1', isFromModalMenu: true });
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
-  it('shows the More sheet again on the way back from a screen it opened, not over another screen', () => {
-    const show = vi.spyOn(MoreSheet.prototype, 'show').mockImplementation(() => undefined);
-    const props = dashboardProps();
-    const view = renderDashboard({
-      ...props,
-      params: { isFromModalMenu: true },
-      nav: { key: 'LeaveApply-1', routeName: 'LeaveApply' },
-    });
-    view.rerender({ ...props, params: { para: '' }, nav: { key: 'OTApply-1', routeName: 'OTApply' } });
-    expect(show).not.toHaveBeenCalled();
-    view.rerender({
-      ...props,
-      params: { isFromModalMenu: true },
-      nav: { key: 'LeaveApply-1', routeName: 'LeaveApply' },
-    });
-    view.rerender({ ...props, params: {}, nav: { key: 'Dashboard', routeName: 'Dashboard' } });
-    expect(show).toHaveBeenCalledTimes(1);
-  });
-
-  it('closes the More sheet when another screen comes in front of the dashboard', () => {
-    const dismiss = vi.spyOn(MoreSheet.prototype, 'dismiss').mockImplementation(() => undefined);
-    const props = dashboardProps();
-    const view = renderDashboard({ ...props, params: {}, nav: { key: 'Dashboard', routeName: 'Dashboard' } });
-    view.rerender({ ...props, params: {}, nav: { key: 'Dashboard', routeName: 'Dashboard' }, hideWidgets: true });
-    expect(dismiss).not.toHaveBeenCalled();
-    view.rerender({ ...props, params: {}, nav: { key: 'PreviewTawi50-1', routeName: 'PreviewTawi50' } });
-    expect(dismiss).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('the review count', () => {
-  it.each([
-    { before: 0, count: 1, isReread: true },
-    { before: 1, count: 1, isReread: false },
-  ])('from $before to $count reads the pending counts again: $isReread', async ({ before, count, isReread }) => {
-    const store = await startClientStore(SIGNED_IN);
-    store.dispatch({ type: 'PENDING_REVIEW_UPDATE', payload: before } as never);
-    answer('/Api/Workflow/PendingApproval/PendingInboxCount', { data: 2 });
-    answer('/Api/Workflow/PendingApproval/Count', { data: 4 });
-    const reads = sentRequests('/Api/Workflow/PendingApproval/Count').length;
-    storePendingReview(count)(store.dispatch as never, () => store.getState());
-    await vi.waitFor(() => expect(store.getState().application.pendingReview).toBe(count));
-    if (isReread) await vi.waitFor(() => expect(store.getState().application.pendingApproval).toBe(4 - count));
-    expect(sentRequests('/Api/Workflow/PendingApproval/Count').length - reads).toBe(isReread ? 1 : 0);
   });
 });

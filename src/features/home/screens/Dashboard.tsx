@@ -18,19 +18,16 @@ import type { ConnectedScreenProps, ScrollHolder } from '../../../core/utils';
 import { platform } from '../../../platform';
 import type { AppStateStatus, Subscription } from '../../../platform';
 import DashboardService from '../services/DashboardService';
-import MenuService, { EMPTY_COUNTS } from '../services/MenuService';
-import type { BadgeCounts, MenuEntry, MenuSearchEntry } from '../services/MenuService';
+import MenuService from '../services/MenuService';
+import type { MenuSearchEntry } from '../services/MenuService';
 import { mapDashboardState } from './dashboard/dashboardState';
 import type { DashboardStateProps } from './dashboard/dashboardState';
-import { dashboardActions, storePendingReview } from './dashboard/dashboardActions';
+import { dashboardActions } from './dashboard/dashboardActions';
 import type { DashboardDispatchProps } from './dashboard/dashboardActions';
-import { fetchBadgeCounts } from './dashboard/badgeCounts';
 import { DashboardHeader } from './dashboard/DashboardHeader';
 import { showForcedStep } from './dashboard/forcedStep';
 import { hostedPropsOf } from './dashboard/hostedProps';
-import { MenuGrid } from './dashboard/MenuGrid';
-import { MoreSheet } from './dashboard/MoreSheet';
-import { refreshMenus } from './dashboard/refreshMenus';
+import MenuGrid from './dashboard/MenuGrid';
 import { NOTHING_RETURNED, takeReturnedParams } from './dashboard/returnedParams';
 import type { ReturnedForClocking } from './dashboard/returnedParams';
 import { WidgetHost } from '../widgets/screens/WidgetHost';
@@ -38,26 +35,17 @@ import { leadingThrottle } from './leadingThrottle';
 
 export type DashboardProps = ScreenProps & DashboardStateProps & DashboardDispatchProps & Partial<ConnectedScreenProps>;
 
-type State = {
-  counts: BadgeCounts;
-  returned: ReturnedForClocking;
-};
+type State = { returned: ReturnedForClocking };
 
 /** The home tab: header, menu search, favourites with badges and the widgets; runs the forced chain. */
 export class Dashboard extends React.Component<DashboardProps, State> {
-  override state: State = {
-    counts: EMPTY_COUNTS,
-    returned: NOTHING_RETURNED,
-  };
+  override state: State = { returned: NOTHING_RETURNED };
   readonly allMenu: MenuSearchEntry[];
-  readonly moreSheet = React.createRef<MoreSheet>();
   private canRefetchIdentity = true;
   private backFromEAMAnnouncementStatus = 0;
   readonly throttledRefetchIdentity = leadingThrottle(() => void this.checkNeedRefetchIdentity(), 5000);
-  readonly throttledFetchPendingReview = leadingThrottle(() => void this.fetchPendingReview(), 5000);
   private readonly scrollHolder: ScrollHolder = {};
   private appStateSubscription?: Subscription;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private isSessionOver = false;
   private forgetSessionEnd?: () => void;
   private forgetRefresh?: () => void;
@@ -75,7 +63,6 @@ export class Dashboard extends React.Component<DashboardProps, State> {
     void GeneralUtil.auditActivity('Home');
     this.showRequiredPopUp();
     void this.checkNeedRefetchIdentity();
-    if (!this.props.offlineMode) this.throttledFetchPendingReview();
     this.takeReturnedParams();
     if (this.props.employeeCode !== this.props.lastEmployeeCode) {
       this.props.updateLastEmployeeCode(this.props.employeeCode);
@@ -92,14 +79,9 @@ export class Dashboard extends React.Component<DashboardProps, State> {
 
   override componentDidUpdate(previous: DashboardProps): void {
     if (previous === this.props || this.isSessionOver) return;
-    // Back from a screen opened in the More sheet: the sheet comes back.
-    if (previous.params?.isFromModalMenu === true && this.isDashboardInFront()) this.reopenMoreSheet();
-    // The sheet belongs to the dashboard: a screen opened over it another way (a link, a push) closes it.
-    if (previous.nav?.routeName === 'Dashboard' && !this.isDashboardInFront()) this.moreSheet.current?.dismiss();
     // Back on the Dashboard tab from another tab is a visit of its own.
     if (this.props.isActiveMenu && !previous.isActiveMenu) void GeneralUtil.auditActivity('Home');
     this.throttledRefetchIdentity();
-    if (!this.props.offlineMode) this.throttledFetchPendingReview();
     // The returned parameters come last, after the session check.
     this.takeReturnedParams();
     // Each return from the announcement runs the chain again; the announcement itself stays skipped.
@@ -115,30 +97,10 @@ export class Dashboard extends React.Component<DashboardProps, State> {
 
   override componentWillUnmount(): void {
     this.forgetSessionEnd?.();
-    this.timers.forEach(clearTimeout);
     this.appStateSubscription?.remove();
     this.throttledRefetchIdentity.cancel();
-    this.throttledFetchPendingReview.cancel();
     // Only its own callback: another screen's reload, registered for the way back to it, must stay.
     this.forgetRefresh?.();
-  }
-
-  isDashboardInFront(): boolean {
-    return (this.props.nav?.routeName ?? 'Dashboard') === 'Dashboard';
-  }
-
-  /** Runs later unless the dashboard is gone by then. */
-  later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
-  }
-
-  reopenMoreSheet(): void {
-    if (platform.os === 'ios') this.later(100, () => this.moreSheet.current?.show());
-    else this.moreSheet.current?.show();
   }
 
   /** Back from the background while the dashboard is in front: the session may have ended meanwhile. */
@@ -195,30 +157,8 @@ export class Dashboard extends React.Component<DashboardProps, State> {
     this.canRefetchIdentity = true;
   }
 
-  async fetchPendingReview(): Promise<void> {
-    if (this.isSessionOver) return;
-    await fetchBadgeCounts(this.props, (counts) => this.setState({ counts }));
-  }
-
   handleResultPress(entry: MenuSearchEntry): void {
     this.props.navigate?.(['Detail', entry.routeName], { para: entry.para });
-  }
-
-  handleIconPress(item: MenuEntry, isFromModalMenu = false): void {
-    if (!item.routeName) return;
-    const params = { para: item.para, ...MenuService.feedbackParams(item.routeName, this.state.counts) };
-    this.props.navigate?.(['Detail', item.routeName], isFromModalMenu ? { ...params, isFromModalMenu: true } : params);
-  }
-
-  /** A menu of the More sheet; iOS lets the sheet close first. */
-  onMenuPress(item: MenuEntry): void {
-    this.moreSheet.current?.dismiss();
-    if (platform.os === 'ios') this.later(250, () => this.handleIconPress(item, true));
-    else this.handleIconPress(item, true);
-  }
-
-  handleRefreshMenu(): void {
-    void refreshMenus(this.moreSheet.current, this.props.refreshMe);
   }
 
   handleNavigate(route: string, params?: Record<string, unknown>): void {
@@ -239,9 +179,8 @@ export class Dashboard extends React.Component<DashboardProps, State> {
   }
 
   override render() {
-    const { flags, hideDocumentSigningCloseButton, offlineMode, favorites, menuTree } = this.props;
+    const { flags, hideDocumentSigningCloseButton, offlineMode } = this.props;
     if (flags.showDocumentSigning && hideDocumentSigningCloseButton) return <View testID="Dashboard" />;
-    const cleaned = MenuService.cleanFavorites(favorites, menuTree);
     return (
       <View testID="Dashboard" style={styles.screen}>
         {this.renderHeader()}
@@ -252,15 +191,7 @@ export class Dashboard extends React.Component<DashboardProps, State> {
           onScroll={(event) => this.props.onHomeMenuScroll?.(this.scrollHolder, event)}
           contentContainerStyle={[styles.content, this.props.hasChatBubble && styles.chatBubbleRoom]}
         >
-          {offlineMode ? null : (
-            <MenuGrid
-              favorites={cleaned}
-              flexBasisValue={this.props.flexBasisValue}
-              counts={this.state.counts}
-              onMenuPress={this.handleIconPress}
-              onMorePress={() => this.moreSheet.current?.show()}
-            />
-          )}
+          {offlineMode ? null : <MenuGrid />}
           <WidgetHost
             widgets={this.props.widgets}
             offlineMode={offlineMode}
@@ -272,27 +203,10 @@ export class Dashboard extends React.Component<DashboardProps, State> {
             hosted={this.hostedProps()}
           />
         </ScrollView>
-        {offlineMode ? null : (
-          <MoreSheet
-            ref={this.moreSheet}
-            favoriteMenus={cleaned}
-            menuList={menuTree}
-            maxMenu={this.props.maxMenu}
-            flexBasisValue={this.props.flexBasisValue}
-            counts={this.state.counts}
-            onMenuPress={this.onMenuPress}
-            onMenuUpdate={(list) => this.props.updateFavoriteMenus(list)}
-            homeScreenListView={this.props.homeScreenListView}
-            onUpdateHomeScreenListView={(isListView) => this.props.updateHomeScreenListView(isListView)}
-            onRefreshMenu={this.handleRefreshMenu}
-          />
-        )}
       </View>
     );
   }
 }
-
-export { storePendingReview };
 
 export default ReduxUtil.connect(mapDashboardState, dashboardActions)(Dashboard);
 

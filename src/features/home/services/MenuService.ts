@@ -1,4 +1,4 @@
-import { isRecord, listOf, numberOf, recordOf, textOf, TranslationUtil } from '../../../core/utils';
+import { isRecord, listOf, numberOf, recordOf, recordReplyOf, textOf, TranslationUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import type { FeedbackApplyPS, FeedbackRequestPS } from '../../../core/store/types';
 
@@ -126,9 +126,12 @@ const MenuService = {
     return list.filter((entry) => entry.labelForFilter.includes(needle)).slice(0, SEARCH_LIMIT);
   },
 
-  /** The badge reply with every number capped at 999 and the feedback records rebuilt when they count. */
+  /**
+   * The badge reply with every number capped at 999 and the feedback records rebuilt when they count; a reply that
+   * is no record (a page, a cut body) fails, so the counts shown stay.
+   */
   readCounts(reply: unknown): BadgeCounts {
-    const answer = recordOf(reply);
+    const answer = recordReplyOf(reply);
     const counts: BadgeCounts = { ...EMPTY_COUNTS };
     for (const field of COUNT_FIELDS) counts[field] = cap(answer[field]);
     const apply = isRecord(answer.feedbackApply) ? answer.feedbackApply : undefined;
@@ -185,7 +188,6 @@ const MenuService = {
     return cleaned;
   },
 
-  /** The extra parameters of the two feedback menus, taken from the last badge reply. */
   /** The feedback to give, as the feedback screens read it from the store. */
   feedbackApplyPSOf(record: UnknownRecord): FeedbackApplyPS {
     return {
@@ -206,6 +208,7 @@ const MenuService = {
     };
   },
 
+  /** The extra parameters of the two feedback menus, taken from the last badge reply. */
   feedbackParams(routeName: string, counts: BadgeCounts): Record<string, unknown> {
     if (routeName === 'Feedback' && counts.feedbackApply) {
       return {
@@ -235,6 +238,7 @@ const MenuService = {
     };
   },
 
+  /** Neither old label has a text of its own: menus and groups show under the new keys everywhere. */
   displayLabel(label: string): string {
     if (label === 'Pending Review') return TranslationUtil.label('LBL_PendingReview');
     return TranslationUtil.label(label === 'LBL_ClockOrSignIn' ? 'LBL_ClockInOrOut' : label);

@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
+import { Provider } from 'react-redux';
 import { vi } from 'vitest';
+import { ApplicationAction, NavigationAction } from '../../../core/actions';
+import type { AppStore } from '../../../core/store/createAppStore';
+import { NavigationUtil } from '../../../core/utils';
+import ConnectedMenuGrid from '../screens/dashboard/MenuGrid';
 import MenuService, { EMPTY_COUNTS } from '../services/MenuService';
 import type { BadgeCounts, MenuEntry, MenuTreeGroup } from '../services/MenuService';
 import { MoreSheet } from '../screens/dashboard/MoreSheet';
@@ -76,3 +81,33 @@ export function rgbOf(hex: string): string {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
 }
+
+/** The connected grid on the dashboard, its menus, favourites and layout put in the store first. */
+export function renderGrid(
+  store: AppStore,
+  options: {
+    tree: MenuTreeGroup[];
+    favorites?: MenuEntry[];
+    grid?: { name: string; flexBasisValue: string; maxMenu: number };
+    /** The More sheet's view; the grid of icons unless asked. */
+    homeScreenListView?: boolean;
+  },
+) {
+  store.dispatch(ApplicationAction.updateMenus(options.tree));
+  const preference = store.getState().application.empMobilePreference;
+  const change = {
+    favoriteMenus: options.favorites ?? [],
+    homeScreenListView: options.homeScreenListView ?? false,
+    ...(options.grid ? { homeScreenGrid: options.grid } : {}),
+  };
+  store.dispatch(ApplicationAction.updateEmpMobilePreference({ ...preference, ...change }, false));
+  store.dispatch(NavigationAction.navigate(['Home', 'Dashboard']));
+  return render(
+    <Provider store={store}>
+      <ConnectedMenuGrid />
+    </Provider>,
+  );
+}
+
+/** The route in front, with its parameters. */
+export const routeInFront = (store: AppStore) => NavigationUtil.getCurrentRoute(store.getState().navigation);

@@ -63,6 +63,7 @@ export class FeedbackRequestDetail extends RouteDetail<Params, FeedbackRequestDe
     this.setState({ formInfo: item.formInfo, request, permission: detailPermissionOf(paged, params.approvalStatus) });
   }
 
+  // Having a back handler registers the Android back button too; both only leave, as there is no Cancel here.
   override handleBack(): void {
     this.props.back?.();
   }

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { createFakeBackButton } from '../../../../platform/backButton/fake';
 import { createFakeSafeArea } from '../../../../platform/safeArea/fake';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { keyboardOverFocusedField } from '../../../../test/keyboard';
 import { screenNavigation } from '../../test/attendanceFixture';
 import { HealthCheck } from './HealthCheck';
@@ -99,6 +100,35 @@ describe.each(['android', 'ios'] as const)('HealthCheck on %s', (os) => {
     expect(setParams).toHaveBeenCalledWith({ healthCheckName: 'Travel declaration' });
     expect(back).not.toHaveBeenCalled();
   });
+
+  it.each(BAD_REPLIES.map(({ name, reply }) => ({ name, reply })))(
+    'keeps the questions answered when the next questionnaire comes as $name, and says so once',
+    async ({ reply }) => {
+      replyOnce(SUBMIT, { data: { ok: true, FinalScoringText: 'Score 2', IsHealthCheck: true } });
+      answer('/Api/ClockInOut/GetHealth', reply);
+      const { back, setParams } = open();
+      fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+      expect(screen.getByText(FEVER.text)).toBeTruthy();
+      expect(setParams).not.toHaveBeenCalledWith(expect.objectContaining({ healthCheckName: expect.anything() }));
+      expect(back).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(BAD_REPLIES)(
+    'answers sent and answered with $name: says what may have happened, then goes back plainly',
+    async ({ reply, mayBeStored }) => {
+      replyOnce(SUBMIT, reply);
+      const { back } = open();
+      fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+      await vi.waitFor(() => expect(back).toHaveBeenCalledWith());
+      expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+      expect(DialogUtil.error).toHaveBeenCalledWith(
+        TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain'),
+      );
+    },
+  );
 
   it('keeps the questions when the server refuses them, and goes back plainly when the request fails', async () => {
     replyOnce(SUBMIT, { data: { ok: false, msg: 'Please answer every question.' } });

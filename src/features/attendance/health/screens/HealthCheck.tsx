@@ -3,7 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { Header } from '../../../../components/Header';
 import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, withFeedbackOutcome } from '../../../../core/utils';
+import {
+  BackHandlerUtil,
+  DialogUtil,
+  ObjectUtil,
+  ReduxUtil,
+  delay,
+  withFeedback,
+  withFeedbackOutcome,
+} from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { TYPE_APPLY, WorkflowButton } from '../../../workflow';
 import { HealthQuestionRow } from './HealthQuestionRow';
@@ -63,12 +71,13 @@ export class HealthCheck extends React.Component<HealthCheckProps, State> {
       await this.fetchData();
       return;
     }
-    setTimeout(this.handleBack, BACK_MS);
+    await delay(BACK_MS);
+    this.handleBack();
   }
 
-  /** The next questionnaire replaces the questions and the title on this screen. */
+  /** The next questionnaire replaces the questions and the title; one that cannot be read says so, and they stay. */
   async fetchData(): Promise<void> {
-    const next = await HealthCheckApi.fetchQuestionnaire();
+    const next = await withFeedback(HealthCheckApi.fetchQuestionnaire);
     if (!next) return;
     const questionnaire = readQuestionnaire(next);
     this.setState({ ...questionnaire, answers: emptyAnswers(questionnaire.healthDetailList) });

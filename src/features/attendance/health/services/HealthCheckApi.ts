@@ -1,4 +1,5 @@
 import { RequestUtil, flagOf, okReplyOf, recordOf, textOf } from '../../../../core/utils';
+import { questionnaireReplyOf } from './healthQuestionnaire';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
 
 /** The answers of a health declaration as the server takes them. */
@@ -19,7 +20,7 @@ export const healthCheckReplyOf = (reply: unknown): HealthCheckReply => {
 /** The health declaration before a clocking: the questionnaire and the answers. */
 const HealthCheckApi = {
   fetchQuestionnaire(): Promise<UnknownRecord | undefined> {
-    return RequestUtil.read('/Api/ClockInOut/GetHealth', undefined, recordOf);
+    return RequestUtil.read('/Api/ClockInOut/GetHealth', undefined, questionnaireReplyOf);
   },
 
   save(body: HealthCheckBody): Promise<HealthCheckReply | undefined> {

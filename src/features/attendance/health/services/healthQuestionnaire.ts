@@ -1,4 +1,4 @@
-import { numberOf, recordOf, textOrDigitsOf } from '../../../../core/utils';
+import { listReplyOf, numberOf, recordOf, recordReplyOf, textOrDigitsOf } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import { recordsOf } from '../../services/recordReaders';
 
@@ -46,6 +46,13 @@ export function readQuestionnaire(value: unknown): Questionnaire {
     healthCheckName: textOrDigitsOf(record.healthCheckName),
     healthDetailList: recordsOf(record.healthDetailList).map(readQuestion),
   };
+}
+
+/** The questionnaire as the server sends it: a reply without its list of questions is none (never an empty one). */
+export function questionnaireReplyOf(reply: unknown): UnknownRecord {
+  const record = recordReplyOf(reply);
+  listReplyOf(record.healthDetailList);
+  return record;
 }
 
 export const answerKey = (question: HealthQuestion): string => `QuestionItem${String(question.sequence)}`;

@@ -71,13 +71,8 @@ export const BeaconReadings = {
     clockData: ClockData,
     beacon: BeaconReading,
   ): { isAllowed: boolean; locationName?: string; beaconLocationName?: string | null } {
-    if (clockData.skipValidation) {
-      return {
-        isAllowed: false,
-        locationName: `${beacon.uuid}${beacon.major}${beacon.minor}`,
-        beaconLocationName: null,
-      };
-    }
+    if (clockData.skipValidation)
+      return { isAllowed: false, locationName: `${beacon.uuid}${beacon.major}${beacon.minor}` };
     const match = ClockingService.getValidBeacon(clockData.clockIBeaconList, beacon);
     return { isAllowed: Boolean(match), beaconLocationName: match?.locationName ?? null };
   },

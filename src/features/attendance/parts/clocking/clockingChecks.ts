@@ -54,13 +54,10 @@ export const ClockingChecks = {
     const offline = host.isOffline();
     if (clockData.isHealthCheck && !offline) {
       host.setState({ isDoingCheckHealth: true });
-      try {
-        const questionnaire = await HealthCheckApi.fetchQuestionnaire();
-        if (questionnaire) host.navigate(['Detail', 'HealthCheck'], questionnaire);
-        else host.setState({ isDoingCheckHealth: false });
-      } catch {
-        host.setState({ isDoingCheckHealth: false });
-      }
+      // A questionnaire that cannot be read says so once and frees the buttons.
+      const questionnaire = await withFeedback(HealthCheckApi.fetchQuestionnaire, { isOverlaid: false });
+      if (questionnaire) host.navigate(['Detail', 'HealthCheck'], questionnaire);
+      else host.setState({ isDoingCheckHealth: false });
       return;
     }
     const now = hhmm(new Date());

@@ -82,10 +82,11 @@ export const ClockingPhoto = {
     }, CAMERA_DELAY_MS);
   },
 
-  /** The camera screen handed its photo back (Android). */
-  async handleImageReturn(host: SurfaceHost, hooks: ClockingHooks, uri: string): Promise<void> {
+  /** The camera screen handed its photo back (Android); `onTaken` once its picture has been read. */
+  async handleImageReturn(host: SurfaceHost, hooks: ClockingHooks, uri: string, onTaken?: () => void): Promise<void> {
     try {
       const base64 = await readImage(uri);
+      onTaken?.();
       host.setState(
         (state) => ({ payload: { ...state.payload, base64Image: base64 } }),
         () => ClockingExtraFields.extraFieldsOrSave(host, hooks),

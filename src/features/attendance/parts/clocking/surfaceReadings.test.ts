@@ -38,6 +38,22 @@ const CONTEXT: ValidationContext = {
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
+describe('a beacon seen while validation is skipped', () => {
+  it('names the place after the beacon and allows nothing, leaving the beacon place as it was', () => {
+    installPlatform({ os: 'android' });
+    const host = fakeSurfaceHost('widget', {
+      beaconLocationName: 'Reception',
+      clockData: { ...settings, skipValidation: true },
+    });
+    SurfaceReadings.onBeacon(host, BEACON as BeaconReading);
+    expect(host.state).toMatchObject({
+      isValidBeacon: false,
+      locationName: `${BEACON.uuid}12`,
+      beaconLocationName: 'Reception',
+    });
+  });
+});
+
 describe.each([
   { os: 'android' as const, limit: 5 },
   { os: 'ios' as const, limit: 30 },

@@ -35,6 +35,7 @@ export const WifiReadings = {
       if (!clockData.ssidSetup) WifiReadings.getSSID(host);
     } else {
       platform.wifi.startListener().catch(() => undefined);
+      // The phone's listener tells the current network as it starts; the web build's has no such first event.
       WifiReadings.getSSID(host);
     }
   },

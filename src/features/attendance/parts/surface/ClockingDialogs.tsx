@@ -4,15 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog } from '../../../../components/Dialog';
 import { CheckInput } from '../../../../components/inputs';
 import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
-import { FingerprintIcon } from '../../../../components/icons';
+import { Fingerprint } from '../../../../components/Fingerprint';
 import { Text } from '../../../../components/Text';
-import { StringUtil, TranslationUtil, themeColors } from '../../../../core/utils';
-import { platform } from '../../../../platform';
+import { StringUtil, TranslationUtil } from '../../../../core/utils';
 import type { ExtraField } from '../../services/types';
 import { ExtraFieldInput } from './ExtraFieldInput';
 import { ScanQR } from '../../../../components/ScanQR';
-
-const NOT_ENROLLED = 'FingerprintScannerNotEnrolled';
 
 /** A dialog that opens as it mounts; the caller removes it to close it. */
 function OpenDialog(props: ComponentProps<typeof Dialog>) {
@@ -142,40 +139,15 @@ export type FingerprintDialogProps = { isShown: boolean; onValid(): void; onCanc
 /** The fingerprint check of a clocking; a phone without an enrolled fingerprint passes it. */
 export function FingerprintDialog({ isShown, onValid, onCancel }: FingerprintDialogProps) {
   if (!isShown) return null;
-  return <FingerprintCheck onValid={onValid} onCancel={onCancel} />;
-}
-
-function FingerprintCheck({ onValid, onCancel }: Omit<FingerprintDialogProps, 'isShown'>) {
-  const [failure, setFailure] = useState('');
-  useEffect(() => {
-    let isOpen = true;
-    platform.biometrics.authenticate({ description: TranslationUtil.message('CLOCKINOUT_FingerprintToClock') }).then(
-      () => isOpen && onValid(),
-      (error: unknown) => {
-        if (!isOpen) return;
-        const name = typeof error === 'object' && error !== null ? String((error as { name?: unknown }).name) : '';
-        if (name === NOT_ENROLLED) onValid();
-        else setFailure(TranslationUtil.message('CLOCKINOUT_FingerprintNotRecognised'));
-      },
-    );
-    return () => {
-      isOpen = false;
-      platform.biometrics.release();
-    };
-  }, [onValid]);
   return (
     <OpenDialog
       showHeader={false}
       showCloseButton={false}
       autoDismiss={false}
       accessibilityLabel={TranslationUtil.label('Fingerprint')}
-      buttonNeutral={TranslationUtil.label('Cancel')}
-      onButtonNeutralPress={onCancel}
     >
-      <View testID="ClockInOut.fingerprint" style={styles.fingerprint}>
-        <FingerprintIcon size={60} color={themeColors.PRIMARY_COLOR} />
-        <Text>{TranslationUtil.message('CLOCKINOUT_FingerprintToClock')}</Text>
-        {failure ? <Text style={styles.failure}>{failure}</Text> : null}
+      <View testID="ClockInOut.fingerprint">
+        <Fingerprint skipWhenFingerprintNotEnrolled onAuthenticateSuccess={onValid} onCancel={onCancel} />
       </View>
     </OpenDialog>
   );
@@ -183,6 +155,4 @@ function FingerprintCheck({ onValid, onCancel }: Omit<FingerprintDialogProps, 'i
 
 const styles = StyleSheet.create({
   check: { marginTop: 12, paddingVertical: 4 },
-  fingerprint: { alignItems: 'center', gap: 12, paddingVertical: 8 },
-  failure: { color: themeColors.ERROR_COLOR },
 });

@@ -9,6 +9,7 @@ import type { FakeLocation } from '../../../../platform/location/fake';
 import type { FakeNativeModules } from '../../../../platform/nativeModules/fake';
 import type { FakePermissions } from '../../../../platform/permissions/fake';
 import { answer, releaseHeld } from '../../../../test/fakeServer';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { extraField } from '../../test/clockingFixture';
 import { isDisabled, mountWidget, posted, queueOf, settingsReads, startWidget } from '../../test/clockingWidget';
 
@@ -107,6 +108,20 @@ describe('the checks before a clocking', () => {
     await vi.waitFor(() => expect(queueOf(widget.store)).toHaveLength(1));
   });
 
+  it.each([
+    { name: 'Cancel closes it and clocks nothing', isEnrolled: true, posts: 0 },
+    { name: 'a phone whose fingerprint has been removed since passes it', isEnrolled: false, posts: 1 },
+  ])('the fingerprint prompt: $name', async ({ isEnrolled, posts }) => {
+    const widget = await startWidget({ sensor: 'Touch ID', fields: { useClockFingerprintValidation: true } });
+    if (!isEnrolled) widget.biometrics.sensor = { name: 'FingerprintScannerNotEnrolled' };
+    fireEvent.click(widget.button);
+    const prompt = await screen.findByTestId('ClockInOut.fingerprint');
+    if (isEnrolled) fireEvent.click(within(prompt).getByRole('button', { name: TranslationUtil.label('Cancel') }));
+    await vi.waitFor(() => expect(screen.queryByTestId('ClockInOut.fingerprint')).toBeNull());
+    await vi.waitFor(() => expect(posted()).toHaveLength(posts));
+    expect(isDisabled(widget.button)).toBe(false);
+  });
+
   it('face recognition without a registered face says so and clocks nothing', async () => {
     const widget = await startWidget({ fields: { useClockFaceRecognitionValidation: true, totalFaceRegistered: 0 } });
     fireEvent.click(widget.button);
@@ -157,6 +172,23 @@ describe('the save of a clocking', () => {
     await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalled());
   });
 
+  it.each(BAD_REPLIES)(
+    'a clocking answered with $name says what may have happened, once; no success, no read again',
+    async ({ reply, mayBeStored }) => {
+      const widget = await startWidget({ prepare: () => answer('/Api/ClockInOut', reply) });
+      const reads = settingsReads();
+      fireEvent.click(widget.button);
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+      expect(DialogUtil.error).toHaveBeenCalledWith(
+        TranslationUtil.message(mayBeStored ? 'CLOCKINOUT_ReplyNotRead' : 'CLOCKINOUT_ServerFailed'),
+      );
+      await vi.waitFor(() => expect(isDisabled(widget.button)).toBe(false));
+      expect(DialogUtil.success).not.toHaveBeenCalled();
+      expect(settingsReads()).toBe(reads);
+      expect(queueOf(widget.store)).toBeNull();
+    },
+  );
+
   it('a warning is shown as an error, and the settings are read again', async () => {
     const widget = await startWidget({
       prepare: () =>
@@ -202,6 +234,17 @@ describe('the photo of a clocking on Android', () => {
     await vi.waitFor(() => expect(posted()).toHaveLength(1));
     expect(widget.onSaved).toHaveBeenCalledTimes(1);
     expect(sentBody()).toMatchObject({ base64Image: 'UElD' });
+  });
+
+  it('a photo whose file cannot be read is not taken over: the dashboard keeps it and nothing is sent', async () => {
+    const widget = await startWidget({ fields: { useCamera: 'Y' } });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    fireEvent.click(widget.button);
+    await vi.waitFor(() => expect(widget.onNavigate).toHaveBeenCalled());
+    widget.rerenderWith({ image: { uri: 'file:///gone/photo.jpg' } });
+    await vi.waitFor(() => expect(console.error).toHaveBeenCalled());
+    expect(widget.onSaved).not.toHaveBeenCalled();
+    expect(posted()).toHaveLength(0);
   });
 
   it('without the camera permission says it is needed, then asks for it; nothing is sent', async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import ApplicationAction from '../../../../core/actions/ApplicationAction';
-import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { DateTimeUtil, DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { BASE_URL } from '../../../../core/utils/request/testSupport';
 import type { FakeLocation } from '../../../../platform/location/fake';
 import type { FakeWifi } from '../../../../platform/wifi/fake';
@@ -17,7 +17,10 @@ beforeEach(() => {
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('what the widget draws', () => {
   it('in fast clocking mode: the place alone, no buttons, switch or shift', async () => {
@@ -91,6 +94,21 @@ describe('the offline sections', () => {
     expect(within(queued).getByText(TranslationUtil.message('GENERAL_NoRecord'))).toBeTruthy();
     const history = screen.getByTestId('ClockingWidget.history');
     expect(within(history).getByText(TranslationUtil.message('GENERAL_NoRecord'))).toBeTruthy();
+  });
+
+  it('without a queue, name today as the phone’s calendar has it, east of UTC before its midnight too', async () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Asia/Singapore';
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2025-03-03T23:30:00Z'));
+    try {
+      await startWidget({ offline: true });
+      const queued = await screen.findByTestId('ClockingWidget.queued');
+      const today = DateTimeUtil.getFormattedDate('2025-03-04', DateTimeUtil.DATE_FORMAT_DOW, 'YYYY-MM-DD');
+      expect(within(queued).getByText(today)).toBeTruthy();
+    } finally {
+      process.env.TZ = zone;
+    }
   });
 
   it('are not drawn online', async () => {

@@ -4,6 +4,7 @@ import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../../core/ut
 import type { AppStore } from '../../../../core/store/createAppStore';
 import type { FakeWebView } from '../../../../platform/webView/fake';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { WebPage } from '../../../../components';
 import type { WebViewNavigationState } from '../../../../platform';
 import { isDisabled, mountWidget, posted, settingsReads, startWidget } from '../../test/clockingWidget';
@@ -83,6 +84,27 @@ describe.each(['android', 'ios'] as const)('the widget back from a liveness chec
   });
 });
 
+describe('the liveness page address', () => {
+  it.each(BAD_REPLIES.map(({ name, reply }) => ({ name, reply })))(
+    'answered with $name: says so once and opens no page',
+    async ({ reply }) => {
+      const widget = await startWidget({
+        fields: { ...FACE_CHECK, livenessDetectionMethod: '1' },
+        prepare: (platform) => {
+          answer(LIVENESS_URL, reply);
+          Object.assign(platform.nativeModules.GeneralModule, { requestCameraAccessPermission: async () => true });
+        },
+      });
+      fireEvent.click(widget.button);
+      const failure = TranslationUtil.error('GENERAL_PleaseTryAgain');
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(failure));
+      expect(vi.mocked(DialogUtil.error).mock.calls.filter(([text]) => text === failure)).toHaveLength(1);
+      expect(widget.onNavigate).not.toHaveBeenCalled();
+      expect(posted()).toHaveLength(0);
+    },
+  );
+});
+
 describe('the widget and the health questionnaire', () => {
   const QUESTIONNAIRE = { healthCheckCode: 'HC1', healthCheckName: 'Daily health', healthDetailList: [] };
 
@@ -115,6 +137,18 @@ describe('the widget and the health questionnaire', () => {
     await vi.waitFor(() => expect(isDisabled(widget.button)).toBe(false));
     expect(widget.onNavigate).not.toHaveBeenCalled();
   });
+
+  it.each(BAD_REPLIES.map(({ name, reply }) => ({ name, reply })))(
+    'a questionnaire read answered with $name says so once and opens nothing',
+    async ({ reply }) => {
+      const widget = await startWidget({ fields: { isHealthCheck: true }, prepare: () => answer(HEALTH, reply) });
+      fireEvent.click(widget.button);
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+      await vi.waitFor(() => expect(isDisabled(widget.button)).toBe(false));
+      expect(widget.onNavigate).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('new props from the dashboard', () => {

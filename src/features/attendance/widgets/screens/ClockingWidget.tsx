@@ -183,15 +183,15 @@ export class ClockingWidget extends LiveSurface<ClockingWidgetProps> {
   }
 
   takePhoto(uri: string): void {
-    this.props.onSaved?.();
     // Offline no photo is kept (the queue holds no device paths); online the file's picture joins the clocking.
     if (isOfflineNow()) {
+      this.props.onSaved?.();
       const fields = settingsOf(this.current)?.additionalClockingData ?? [];
       if (fields.length > 0) SurfaceClocking.showExtraFields(this.host);
       else void SurfaceClocking.handleSave(this.host, this.hooks);
       return;
     }
-    void SurfaceClocking.handleImageReturn(this.host, this.hooks, uri);
+    void SurfaceClocking.handleImageReturn(this.host, this.hooks, uri, this.props.onSaved);
   }
 
   async handleWillMount(): Promise<void> {

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import type { DetailValidation } from '../../services/types';
 import { clockData, queued } from '../../test/clockingFixture';
@@ -33,6 +34,6 @@ describe('the queued clockings the widget lists', () => {
     const groups = offlineGroups(view);
     expect(groups).toHaveLength(1);
     expect(groups[0].rows).toEqual([]);
-    expect(groups[0].clockDate.slice(0, 10)).toBe(new Date().toISOString().slice(0, 10));
+    expect(groups[0].clockDate).toBe(dayjs().format('YYYY-MM-DD'));
   });
 });

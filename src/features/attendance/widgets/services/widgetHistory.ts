@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { queuedClockingText, widgetHistoryText } from '../../services/historyText';
 import type { HistoryGroup } from '../../services/historyText';
 import type { DetailValidation } from '../../services/types';
@@ -9,7 +10,8 @@ import type { DetailValidation } from '../../services/types';
 export function offlineGroups(validation: DetailValidation, limit = Infinity): HistoryGroup[] {
   const days = validation.offlineClockingHistory ?? [];
   const { clockData } = validation;
-  if (days.length === 0 || !clockData) return [{ clockDate: new Date().toISOString(), rows: [] }];
+  // Today on the phone's own calendar: the queue's days are local days too.
+  if (days.length === 0 || !clockData) return [{ clockDate: dayjs().format('YYYY-MM-DD'), rows: [] }];
   let room = limit;
   const groups: HistoryGroup[] = [];
   for (const day of days) {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
@@ -19,7 +20,10 @@ beforeEach(async () => {
   dialogs = watchDialogs();
   vi.spyOn(NavigationUtil, 'getCurrentRouteName').mockReturnValue('Dashboard');
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('people widgets', () => {
   it.each([
@@ -81,6 +85,55 @@ describe('people widgets', () => {
     );
     await act(async () => undefined);
     expect(screen.queryByTestId('NoRecord')).toBeNull();
+  });
+
+  it('a full list failing with its own text shows that text once and takes the loading away', async () => {
+    answer('/Api/Dashboard/Birthday', { status: 500, data: { exceptionMessage: 'Boom' } });
+    render(<PeopleListScreen kind="birthday" navigation={screenNavigation('EmployeeBirthday')} />);
+    await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalledExactlyOnceWith('Boom'));
+    expect(dialogs.dismissLoading).toHaveBeenCalled();
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+  });
+
+  it('a card keeps the colleagues it showed when a later read fails', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    answer('/Api/Dashboard/NewJoiner', { data: { employees: [person('Eric')] } });
+    const view = render(<PeopleWidget kind="newJoiner" hideWidgets={false} />);
+    await screen.findByTestId('NewJoinerWidget.carousel');
+    answer('/Api/Dashboard/NewJoiner', { data: {} });
+    await act(() => vi.advanceTimersByTimeAsync(1100));
+    view.rerender(<PeopleWidget kind="newJoiner" hideWidgets={false} />);
+    await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('NewJoinerWidget.carousel')).toBeInTheDocument();
+    vi.useRealTimers();
+  });
+
+  it('one colleague fills the card, a slide wide, without page dots', async () => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+    answer('/Api/Dashboard/Birthday', { data: { employees: [person('Eric')], fieldNames: [] } });
+    render(<PeopleWidget kind="birthday" hideWidgets={false} />);
+    const carousel = await screen.findByTestId('EmployeeBirthdayWidget.carousel');
+    const slide = screen.getAllByTestId('EmployeeBirthdayWidget.carousel.item.0')[0].parentElement as HTMLElement;
+    const window = slide.parentElement?.parentElement as HTMLElement;
+    expect([slide.style.width, window.style.width]).toEqual(['390px', '390px']);
+    expect(within(carousel).queryByTestId('EmployeeBirthdayWidget.carousel.dots')).toBeNull();
+  });
+
+  it('shows the chevron also without a way to open the list, and a tap on it does nothing', async () => {
+    answer('/Api/Dashboard/Anniversary', { data: { employees: [] } });
+    render(<PeopleWidget kind="anniversary" hideWidgets={false} />);
+    await vi.waitFor(() => expect(sentRequests('/Api/Dashboard/Anniversary')).toHaveLength(1));
+    const chevron = screen.getByRole('button', { name: TranslationUtil.label('ViewAll') });
+    fireEvent.click(chevron);
+    expect(screen.getByTestId('EmployeeAnniversaryWidget')).toBeInTheDocument();
+  });
+
+  it("opens a new joiner's details with a Close button beside the dialog's own close button", async () => {
+    answer('/Api/Dashboard/NewJoiner', { data: { employees: [person('Eric')] } });
+    render(<PeopleListScreen kind="newJoiner" navigation={screenNavigation('NewJoiner')} />);
+    fireEvent.click(await screen.findByTestId('NewJoiner.card'));
+    const dialog = await screen.findByRole('dialog', { name: 'Eric' });
+    expect(within(dialog).getAllByRole('button', { name: TranslationUtil.label('Close') })).toHaveLength(2);
   });
 });
 

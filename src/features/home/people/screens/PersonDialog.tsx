@@ -16,7 +16,6 @@ export const PersonDialog = React.forwardRef<Dialog, PersonDialogProps>(function
   return (
     <Dialog
       ref={ref}
-      showHeader={false}
       buttonNeutral={TranslationUtil.label('Close')}
       accessibilityLabel={entry.employeeName || TranslationUtil.label('NewJoiner')}
     >

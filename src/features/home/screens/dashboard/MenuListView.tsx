@@ -29,11 +29,9 @@ export function MenuListView({ menuList, expandedIDs, onToggleGroup, renderItem,
           const isExpanded = expandedIDs.includes(group.id);
           const englishLabel = TranslationUtil.labelEN(group.label);
           const Icon = IconLookup.menuGroupIcon({ caption: group.caption, englishLabel });
-          const color = menuColors.ofGroup(
-            group,
-            IconLookup.menuGroupName(group.caption),
-            IconLookup.menuGroupName(englishLabel),
-          );
+          const captionForm = IconLookup.menuGroupName(group.caption);
+          const englishForm = IconLookup.menuGroupName(englishLabel);
+          const color = menuColors.ofGroup(group, captionForm, englishForm);
           const label = MenuService.displayLabel(group.label);
           const Chevron = isExpanded ? ChevronDownIcon : ChevronRightIcon;
           const focus = headFocus(group.id);
@@ -60,7 +58,13 @@ export function MenuListView({ menuList, expandedIDs, onToggleGroup, renderItem,
               {isExpanded
                 ? group.menus
                     .filter((item) => !item.isHidden)
-                    .map((item) => renderItem(MenuService.toFavorite(item, group), group))
+                    // Here the group's names go with its menus as its icon reads them: blanks and the first "&" out.
+                    .map((item) =>
+                      renderItem(
+                        { ...MenuService.toFavorite(item, group), parent: captionForm, parentEN: englishForm },
+                        group,
+                      ),
+                    )
                 : null}
             </View>
           );

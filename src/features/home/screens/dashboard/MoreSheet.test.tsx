@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
-import { group, item, renderSheet as renderSheetOf } from '../../test/menuFixture';
+import { MenuTypes } from '../../../../core/constants/menuTypes';
+import { DialogUtil, themeColors } from '../../../../core/utils';
+import { circleColorIn, group, item, renderSheet as renderSheetOf, rgbOf } from '../../test/menuFixture';
 import { refreshMenus } from './refreshMenus';
 
 const tree = [
@@ -46,6 +47,23 @@ describe('the More sheet list view', () => {
     expect(onMenuUpdate).toHaveBeenCalledWith([
       expect.objectContaining({ id: 'Payslip' }),
       expect.objectContaining({ id: 'LeaveRecord', parentID: 'Leave', parent: 'Leave' }),
+    ]);
+  });
+
+  it.each([
+    { name: 'the list', isListView: true, parent: 'Leave', drawn: MenuTypes.Leave },
+    { name: 'the grid', isListView: false, parent: 'Leave&', drawn: themeColors.PRIMARY_COLOR },
+  ])('in $name names a menu after its group as drawn there, "&" and blanks out only in the list', (row) => {
+    const leave = group('G', [item('LeaveRecord')], { caption: 'Leave &', label: 'LBL_Mine', backgroundColor: '' });
+    const { onMenuUpdate } = renderSheetOf([leave], { homeScreenListView: row.isListView, favoriteMenus: [item('P')] });
+    press('MoreSheet.edit');
+    if (row.isListView) press('MoreSheet.group.G');
+    expect(circleColorIn(screen.getByTestId('MoreSheet.menu.LeaveRecord'))).toBe(rgbOf(row.drawn));
+    press('MoreSheet.menu.LeaveRecord');
+    press('MoreSheet.edit');
+    expect(onMenuUpdate).toHaveBeenCalledWith([
+      expect.objectContaining({ id: 'P' }),
+      expect.objectContaining({ id: 'LeaveRecord', parent: row.parent }),
     ]);
   });
 

@@ -2,10 +2,10 @@ import { withFeedback } from '../../../../core/utils';
 import DashboardService from '../../services/DashboardService';
 import MenuService from '../../services/MenuService';
 import type { BadgeCounts } from '../../services/MenuService';
-import type { DashboardDispatchProps } from './dashboardActions';
+import type { MenuGridDispatchProps } from './menuGridState';
 
 type BadgeStore = Pick<
-  DashboardDispatchProps,
+  MenuGridDispatchProps,
   'updatePendingReview' | 'updateFeedbackApplyPS' | 'updateFeedbackRequestPS'
 >;
 
@@ -15,6 +15,7 @@ export async function fetchBadgeCounts(props: BadgeStore, show: (counts: BadgeCo
   if (!counts) return;
   show(counts);
   props.updatePendingReview(counts.pendingReviewCount);
+  // The store keeps a record for the feedback screens: a reply without one leaves the last one there.
   if (counts.feedbackApply) props.updateFeedbackApplyPS(MenuService.feedbackApplyPSOf(counts.feedbackApply));
   if (counts.feedbackRequest) props.updateFeedbackRequestPS(MenuService.feedbackRequestPSOf(counts.feedbackRequest));
 }

@@ -1,17 +1,14 @@
 import type { RootState } from '../../../../core/store/types';
-import { NavigationUtil, recordOf } from '../../../../core/utils';
+import { NavigationUtil } from '../../../../core/utils';
 import type { ForcedFlags } from '../../services/ForcedChain';
 import MenuService from '../../services/MenuService';
-import type { MenuEntry, MenuTreeGroup } from '../../services/MenuService';
+import type { MenuTreeGroup } from '../../services/MenuService';
 import { readWidgets } from '../../widgets/services/WidgetService';
 import type { WidgetRecord } from '../../widgets/services/WidgetService';
 
 export type DashboardStateProps = {
+  /** The menu tree, which the menu search lists. */
   menuTree: MenuTreeGroup[];
-  favorites: MenuEntry[];
-  flexBasisValue: string;
-  maxMenu: number;
-  homeScreenListView: boolean;
   employeeName: string;
   profilePicture: string;
   employeeCode: string;
@@ -32,22 +29,12 @@ export type DashboardStateProps = {
   webVersion: string;
 };
 
-const DEFAULT_GRID = { flexBasisValue: '33%', maxMenu: 5 };
-
-/** The store values the dashboard reads: its header, menus, widgets, the clocking widget's settings and the forced chain. */
+/** The store values the dashboard reads: its header and search, widgets, the clocking widget's settings and the forced chain. */
 export function mapDashboardState(state: RootState): DashboardStateProps {
   const { application, account, server } = state;
   const preference = application.empMobilePreference;
-  const grid = recordOf(preference?.homeScreenGrid);
-  const flexBasisValue = typeof grid.flexBasisValue === 'string' ? grid.flexBasisValue : DEFAULT_GRID.flexBasisValue;
-  const maxMenu = typeof grid.maxMenu === 'number' ? grid.maxMenu : DEFAULT_GRID.maxMenu;
   return {
     menuTree: MenuService.readTree(application.menus),
-    favorites: (preference?.favoriteMenus ?? []).map(MenuService.toEntry),
-    flexBasisValue,
-    maxMenu,
-    // A fresh install shows the list.
-    homeScreenListView: preference?.homeScreenListView !== false,
     employeeName: account.me.employeeName ?? '',
     profilePicture: account.me.profilePicture ?? '',
     employeeCode: account.me.employeeCode,

@@ -21,6 +21,7 @@ export function hostedPropsOf(source: Source, returned: ReturnedForClocking, han
     showCameraPromptMessage: source.showCameraPromptMessage,
     webVersion: source.webVersion,
     ...returned,
+    // Absent rather than false: the clocking widget takes the face image as a text, and no text as none.
     base64Image: typeof params?.base64Image === 'string' ? params.base64Image : undefined,
     livenessDetection: params?.livenessDetection === true,
     livenessDetectionTencent: params?.livenessDetectionTencent === true,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from '../../../../components';
-import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { ObjectUtil, themeColors, TranslationUtil } from '../../../../core/utils';
 import WidgetDataService from '../services/WidgetDataService';
 import { DashboardWidget } from './DashboardWidget';
 import type { DashboardWidgetState } from './DashboardWidget';
@@ -26,11 +26,14 @@ export class AnnouncementWidget extends DashboardWidget<AnnouncementWidgetProps,
   }
 
   override render() {
-    const { announcements } = this.state;
-    // Hidden by the live setting, not by the one of the last refresh.
-    if (announcements && announcements.length === 0 && this.props.hideWidgets) return null;
+    const { announcements, hideWidgets, isReadFailed } = this.state;
+    if (announcements && announcements.length === 0 && hideWidgets) return null;
     return (
-      <WidgetCard testID="AnnouncementWidget" title={TranslationUtil.label('Announcement')}>
+      <WidgetCard
+        testID="AnnouncementWidget"
+        title={TranslationUtil.label('Announcement')}
+        titleColor={themeColors.PRIMARY_TEXT_COLOR}
+      >
         {announcements?.length ? (
           announcements.map((text, index) => (
             <WidgetRow key={`${index}-${text}`} index={index}>
@@ -38,7 +41,7 @@ export class AnnouncementWidget extends DashboardWidget<AnnouncementWidgetProps,
             </WidgetRow>
           ))
         ) : (
-          <EmptyListRow isReadFailed={this.state.isReadFailed} />
+          <EmptyListRow isReadFailed={isReadFailed} />
         )}
       </WidgetCard>
     );

@@ -45,6 +45,7 @@ export class PeopleWidget extends DashboardWidget<PeopleWidgetProps, State> {
     if (list) this.setState({ list });
   }
 
+  /** Without `onNavigate` the chevron still shows, and a tap on it does nothing. */
   handleMore(): void {
     const setting = PEOPLE_KINDS[this.props.kind];
     const params = this.props.kind === 'newJoiner' ? { title: this.state.list?.title ?? '' } : undefined;
@@ -53,21 +54,18 @@ export class PeopleWidget extends DashboardWidget<PeopleWidgetProps, State> {
 
   override render() {
     const { kind } = this.props;
-    const { list, hideWidgets, selectedIndex } = this.state;
+    const { list, hideWidgets, selectedIndex, isReadFailed } = this.state;
     const setting = PEOPLE_KINDS[kind];
     if (setting.isHideable && list?.employees.length === 0 && hideWidgets) return null;
     const title = (kind === 'newJoiner' && list?.title) || TranslationUtil.label(setting.label);
     return (
-      <WidgetCard
-        testID={TEST_IDS[kind]}
-        title={title}
-        onMorePress={this.props.onNavigate ? this.handleMore : undefined}
-      >
+      <WidgetCard testID={TEST_IDS[kind]} title={title} onMorePress={this.handleMore}>
         {list?.employees.length ? (
           <View style={[styles.body, { backgroundColor: themeColors.COMPONENT.row.even }]}>
             <Carousel
               testID={`${TEST_IDS[kind]}.carousel`}
               data={list.employees}
+              showPerRow={1}
               showIndicator
               touchable={setting.isTouchable}
               onSnapToItem={(index) => this.setState({ selectedIndex: index })}
@@ -84,7 +82,7 @@ export class PeopleWidget extends DashboardWidget<PeopleWidgetProps, State> {
             />
           </View>
         ) : (
-          <EmptyListRow isReadFailed={this.state.isReadFailed} />
+          <EmptyListRow isReadFailed={isReadFailed} />
         )}
         {setting.isTouchable ? <PersonDialog ref={this.dialog} list={list} selectedIndex={selectedIndex} /> : null}
       </WidgetCard>

@@ -5,6 +5,8 @@ import { themeColors, TranslationUtil } from '../../../../core/utils';
 
 export type WidgetCardProps = {
   title: string;
+  /** The title's colour, where the card's own differs from the text's. */
+  titleColor?: string;
   testID: string;
   onMorePress?: () => void;
   /** Further header buttons, before the chevron. */
@@ -17,12 +19,19 @@ export type WidgetCardProps = {
 const LIST_MAX_HEIGHT = 280;
 
 /** A dashboard card: its title with a short underline, an optional chevron, and a list at most 280 high by default. */
-export function WidgetCard({ title, testID, onMorePress, headerButtons, listMaxHeight, children }: WidgetCardProps) {
+export function WidgetCard(props: WidgetCardProps) {
+  const { title, titleColor, testID, onMorePress, headerButtons, listMaxHeight, children } = props;
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.header}>
         <View>
-          <Text weight={Text.WEIGHT_DEMI_BOLD}>{title}</Text>
+          <Text
+            testID={`${testID}.title`}
+            weight={Text.WEIGHT_DEMI_BOLD}
+            style={titleColor ? { color: titleColor } : null}
+          >
+            {title}
+          </Text>
           <View style={[styles.underline, { backgroundColor: themeColors.PRIMARY_COLOR }]} />
         </View>
         <View style={styles.buttons}>

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationUtil, TranslationUtil } from '../../../../core/utils';
+import { NavigationUtil, themeColors, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { watchDialogs } from '../../test/homeFixture';
+import { rgbOf } from '../../test/menuFixture';
 import { AnnouncementWidget } from './AnnouncementWidget';
 import { CompanyNoticeWidget } from './CompanyNoticeWidget';
 import { EFormWidget } from './EFormWidget';
@@ -67,6 +68,44 @@ describe('the announcement card', () => {
     await vi.waitFor(() => expect(sentRequests('/Api/Dashboard/FormInfo')).toHaveLength(1));
     await act(async () => undefined);
     expect(dialogs.error).not.toHaveBeenCalled();
+  });
+
+  const ANNOUNCEMENTS = '/Api/Dashboard/Announcement';
+  const noRecord = () => TranslationUtil.error('RECORD_NoRecord');
+
+  it('takes an empty body for no announcement: hidden with empty widgets hidden, else the no-record row', async () => {
+    answer(ANNOUNCEMENTS, { data: '' });
+    answer('/Api/Dashboard/FormInfo', { data: {} });
+    const view = render(<AnnouncementWidget hideWidgets />);
+    await vi.waitFor(() => expect(sentRequests('/Api/Dashboard/FormInfo')).toHaveLength(1));
+    await vi.waitFor(() => expect(screen.queryByTestId('AnnouncementWidget')).toBeNull());
+    view.unmount();
+    render(<AnnouncementWidget hideWidgets={false} />);
+    await vi.waitFor(() => expect(sentRequests('/Api/Dashboard/FormInfo')).toHaveLength(2));
+    expect(screen.getByTestId('AnnouncementWidget').textContent).toContain(noRecord());
+    expect(dialogs.error).not.toHaveBeenCalled();
+  });
+
+  it('writes its title in the primary text colour', () => {
+    answer(ANNOUNCEMENTS, { hang: true });
+    render(<AnnouncementWidget hideWidgets={false} />);
+    expect(screen.getByTestId('AnnouncementWidget.title').style.color).toBe(rgbOf(themeColors.PRIMARY_TEXT_COLOR));
+  });
+
+  it('hides an empty card by the setting of its last refresh, and takes none while the tab bar shows', async () => {
+    answer(ANNOUNCEMENTS, { data: [] });
+    answer('/Api/Dashboard/FormInfo', { data: {} });
+    const view = render(<AnnouncementWidget hideWidgets={false} tabBarVisible />);
+    await vi.waitFor(() => expect(sentRequests('/Api/Dashboard/FormInfo')).toHaveLength(1));
+    view.rerender(<AnnouncementWidget hideWidgets tabBarVisible />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('AnnouncementWidget').textContent).toContain(noRecord());
+    // The tab bar hides again: the first change after it still had the bar shown, the next one refreshes.
+    view.rerender(<AnnouncementWidget hideWidgets />);
+    expect(screen.getByTestId('AnnouncementWidget')).toBeInTheDocument();
+    view.rerender(<AnnouncementWidget hideWidgets />);
+    expect(screen.queryByTestId('AnnouncementWidget')).toBeNull();
+    expect(sentRequests(ANNOUNCEMENTS)).toHaveLength(1);
   });
 });
 

@@ -17,7 +17,8 @@ const KIV_STARS_SHOWN = 3;
 /** What the dashboard's own cards read; each answers undefined when its request settled without a value. */
 const WidgetDataService = {
   fetchAnnouncements(): Promise<string[] | undefined> {
-    return RequestUtil.read('/Api/Dashboard/Announcement', undefined, readAnnouncements);
+    const read = RequestUtil.read('/Api/Dashboard/Announcement', undefined, readAnnouncements);
+    return read.then((announcements) => announcements?.texts);
   },
 
   /** Asked for once the announcements are in; its reply is not used and its failure is nobody's concern. */

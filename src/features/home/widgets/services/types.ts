@@ -35,11 +35,13 @@ export type CompanyVote = { voteCode: string; voteName: string; hasVoted: boolea
 /** A list the reply leaves out (or sends as no list) stays absent, which the card tells apart from an empty one. */
 export type CompanyNotices = { notices?: CompanyNotice[]; votes?: CompanyVote[] };
 
-/** The announcement texts, empty ones left out. */
-export function readAnnouncements(reply: unknown): string[] {
-  return listReplyOf(reply)
-    .map((entry) => textOf(entry))
-    .filter(Boolean);
+/**
+ * The announcement texts, empty ones left out. An empty body is the server's "none"; any other text (a page, a body
+ * cut short) or a record is no list of announcements, and fails.
+ */
+export function readAnnouncements(reply: unknown): { texts: string[] } {
+  if (reply === '') return { texts: [] };
+  return { texts: listReplyOf(reply, (entry) => textOf(entry)).filter(Boolean) };
 }
 
 export function readKivStars(reply: unknown): KivStarEntry[] {
