@@ -101,6 +101,33 @@ describe('linking leave requests to a claim', () => {
   });
 });
 
+describe('the custom date pair the linked leave fills', () => {
+  it.each([
+    { name: 'named in capitals', names: ['CFD01', 'CFD02'] },
+    { name: 'named as the claim record keys them', names: ['CfD01', 'CfD02'] },
+  ])('$name: two committed requests set both dates from their range', async ({ names }) => {
+    const onNextPress = vi.fn();
+    const custom = travelForm({
+      headerFieldList: [
+        ...names.map((fieldName) => ({ fieldName, caption: fieldName, controlType: 'Date' })),
+        { fieldName: 'LeaveRequestRecordIDs', caption: 'Leave Requests', controlType: 'MultiSelect' },
+      ],
+    });
+    drawStep(custom, claimWith({}, { details: [], currentRole: 'SELF' }), { onNextPress });
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.leaveRequestRecordIDs.box')));
+    fireEvent.click(await screen.findByRole('checkbox', { name: /LV-1/ }, { timeout: 2000 }));
+    fireEvent.click(screen.getByRole('checkbox', { name: /LV-2/ }));
+    await act(async () => void fireEvent.click(screen.getByTestId('Dialog.positive')));
+    await vi.waitFor(() => expect(sentRequests(RANGE)).toHaveLength(1));
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.next')));
+    expect(onNextPress.mock.calls[0][1]).toMatchObject({
+      leaveRequestRecordIDs: 'LV-1,LV-2',
+      cfD01: '2026-11-16T00:00:00',
+      cfD02: '2026-12-15T00:00:00',
+    });
+  });
+});
+
 describe('one link at a time', () => {
   it('empties the on-duty selection when leave requests are committed, so its dialog opens with nothing ticked', async () => {
     answer('/Api/ClaimRequest/GetOnDutyRequestList', {
