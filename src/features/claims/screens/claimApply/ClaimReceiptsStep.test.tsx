@@ -3,10 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { formInfoOf } from '../../services/types';
 import { ClaimApply } from '../ClaimApply';
 import { drawReceiptsStep } from '../../test/receiptsStep';
@@ -126,6 +127,84 @@ describe('the claim amount the receipts move', () => {
     await act(async () => void fireEvent.click(await screen.findByTestId('ClaimReceiptsStep.delete')));
     await vi.waitFor(() => expect(sentRequests(REFERENCES)).toHaveLength(1));
   });
+});
+
+describe('deleting a saved receipt', () => {
+  const DELETE = '/EMP/SSClaim/ClaimRecordDetailDelete';
+  const ITEM = '/Api/ClaimRequest/GetItem';
+  const FORMULAS = '/Api/ClaimRequest/FormulaValues';
+  const amountItem = { ...item, formInfo: { ...item.formInfo, requestFieldsInFormula: ['ClaimAmount'] } };
+  const amountForm = formInfoOf(amountItem.formInfo);
+  const amountAsks = () =>
+    sentRequests(FORMULAS).filter(
+      (one) => (JSON.parse(String(one.config.data)) as { fieldName: string }).fieldName === 'claimAmount',
+    ).length;
+
+  it.each([
+    {
+      name: 'deleted and read back: the server text, then the claim amount worked out again',
+      deleted: { data: { ok: true, msg: 'Receipt deleted.' } },
+      reload: { data: amountItem },
+      success: 'Receipt deleted.',
+      error: undefined,
+      reloads: 1,
+      asks: 1,
+    },
+    {
+      name: 'refused: the server text, nothing read back or worked out',
+      deleted: { data: { ok: false, msg: 'The receipt is locked.' } },
+      reload: { data: amountItem },
+      success: undefined,
+      error: 'The receipt is locked.',
+      reloads: 0,
+      asks: 0,
+    },
+    {
+      name: 'deleted but not read back: the failure, and no claim amount from the claim that still holds it',
+      deleted: { data: { ok: true, msg: '' } },
+      reload: { status: 500, data: '<!DOCTYPE html><html><body>500</body></html>' },
+      success: undefined,
+      error: TranslationUtil.error('GENERAL_PleaseTryAgain'),
+      reloads: 1,
+      asks: 0,
+    },
+  ])('$name', async ({ deleted, reload, success, error, reloads, asks }) => {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    answer(DELETE, deleted);
+    replyOnce(ITEM, reload);
+    drawReceiptsStep(amountForm, item.request, -1);
+    fireEvent.click(screen.getByTestId('ClaimReceiptsStep.toggle.1'));
+    await act(async () => void fireEvent.click(await screen.findByTestId('ClaimReceiptsStep.delete')));
+    await vi.waitFor(() => expect(sentRequests(DELETE)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(DELETE)[0].config.data))).toEqual({ pRecordID: 'D2' });
+    await act(async () => undefined);
+    await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(reloads));
+    await act(async () => undefined);
+    if (success) expect(DialogUtil.success).toHaveBeenCalledExactlyOnceWith(success);
+    else expect(DialogUtil.success).not.toHaveBeenCalled();
+    if (error) expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(error);
+    else expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(amountAsks()).toBe(asks);
+  });
+
+  it.each(BAD_REPLIES)(
+    '$name to the deletion is told once, and may have deleted it',
+    async ({ reply, mayBeStored }) => {
+      vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+      vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+      answer(DELETE, reply);
+      drawReceiptsStep(amountForm, item.request, -1);
+      fireEvent.click(screen.getByTestId('ClaimReceiptsStep.toggle.1'));
+      await act(async () => void fireEvent.click(await screen.findByTestId('ClaimReceiptsStep.delete')));
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+      expect(DialogUtil.error).toHaveBeenCalledWith(
+        TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain'),
+      );
+      expect(DialogUtil.success).not.toHaveBeenCalled();
+      expect(sentRequests(ITEM)).toHaveLength(0);
+    },
+  );
 });
 
 describe('the tax a receipt asks for', () => {
