@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GUID_EMPTY } from '../../../../core/constants/general';
 import { getStore } from '../../../../core/store/storeHolder';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
@@ -205,6 +206,36 @@ describe('deleting a saved receipt', () => {
       expect(sentRequests(ITEM)).toHaveLength(0);
     },
   );
+});
+
+describe('what a save reads back', () => {
+  const SAVE = '/EMP/SSClaim/ClaimRecordSave';
+  const ITEM = '/Api/ClaimRequest/GetItem';
+  const savedBodies = () =>
+    sentRequests(SAVE).map((one) => JSON.parse(String(one.config.data)) as Record<string, unknown>);
+
+  it('a new claim the server gives no id: the card closes, nothing is read back', async () => {
+    answer(SAVE, { data: { ok: true, NewRecordID: GUID_EMPTY } });
+    drawReceiptsStep(formInfoOf(item.formInfo), { ...item.request, recordID: GUID_EMPTY }, 0);
+    expect(isOpen(0)).toBe(true);
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimReceiptsStep.toggle.0')));
+    await vi.waitFor(() => expect(sentRequests(SAVE)).toHaveLength(1));
+    await vi.waitFor(() => expect(isOpen(0)).toBe(false));
+    expect(sentRequests(ITEM)).toHaveLength(0);
+  });
+
+  it('a one-receipt claim whose capping question is declined stays, and its next save says so', async () => {
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
+    replyOnce(SAVE, { data: { ok: true, cappingMsg: 'Capped at 600.' } });
+    const single = formInfoOf({ ...item.formInfo, isMultipleReceipt: false });
+    drawReceiptsStep(single, { ...item.request, details: [item.request.details[0]] }, 0);
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimReceiptsStep.next')));
+    await vi.waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+    expect(sentRequests(ITEM)).toHaveLength(0);
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimReceiptsStep.next')));
+    await vi.waitFor(() => expect(sentRequests(SAVE)).toHaveLength(2));
+    expect(savedBodies().map((body) => body.isStillOnStep3)).toEqual([false, true]);
+  });
 });
 
 describe('the tax a receipt asks for', () => {
