@@ -80,10 +80,15 @@ describe('PickerInput when created', () => {
     expect(dialog.getByText('No records found.')).toBeInTheDocument();
   });
 
-  it('draws only 49 rows of a 60-option overtime list', async () => {
-    const many = Array.from({ length: 60 }, (_unused, index) => ({ value: `OT${index}`, name: `Rate ${index}` }));
-    renderPicker({ vnList: many, fieldName: 'OT' });
-    expect(optionTexts(await openDialog())).toHaveLength(49);
+  it.each([
+    { name: 'none chosen', selectedValue: undefined, first: 'Rate 0' },
+    { name: 'the 71st chosen, drawn first', selectedValue: 'OT70', first: 'Rate 70' },
+  ])('draws only 49 rows of an 80-option overtime list, $name', async ({ selectedValue, first }) => {
+    const many = Array.from({ length: 80 }, (_unused, index) => ({ value: `OT${index}`, name: `Rate ${index}` }));
+    renderPicker({ vnList: many, fieldName: 'OT', selectedValue });
+    const rows = optionTexts(await openDialog());
+    expect(rows).toHaveLength(49);
+    expect(rows.slice(0, 2)).toEqual([PLACEHOLDER, first]);
   });
 
   it('never throws on odd entries and keeps prototype keys out', () => {
