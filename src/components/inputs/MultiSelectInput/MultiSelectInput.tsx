@@ -262,6 +262,7 @@ export class MultiSelectInput extends React.Component<MultiSelectInputProps, Sta
             enabled={enabled}
             showSearch={this.props.showSearch !== false}
             useFlatList={!!this.props.useFlatList}
+            isNoRecordShown={this.props.isNoRecordShown !== false}
             search={search}
             hideDeleteIcon={!!this.props.hideDeleteIcon}
             onSearchChange={this.handleSearchChange}

@@ -21,6 +21,7 @@ export type MultiSelectListProps = {
   enabled: boolean;
   showSearch: boolean;
   useFlatList: boolean;
+  isNoRecordShown: boolean;
   search: string;
   hideDeleteIcon: boolean;
   onSearchChange: (text: string) => void;
@@ -108,13 +109,15 @@ export function MultiSelectList(props: MultiSelectListProps) {
           keyboardShouldPersistTaps="handled"
           keyExtractor={(option, index) => `${String(option[optionValue])}-${index}`}
           ListHeaderComponent={fieldName ? null : selectAll}
-          ListEmptyComponent={NoRecordRow}
+          ListEmptyComponent={props.isNoRecordShown ? NoRecordRow : null}
           renderItem={({ item, index }) => renderRow(item, index, true)}
         />
       ) : (
         <>
           {selectAll}
-          {listed.length === 0 ? <NoRecordRow /> : listed.map((option, index) => renderRow(option, index, false))}
+          {listed.length > 0
+            ? listed.map((option, index) => renderRow(option, index, false))
+            : props.isNoRecordShown && <NoRecordRow />}
         </>
       )}
     </View>

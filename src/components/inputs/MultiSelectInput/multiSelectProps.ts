@@ -36,6 +36,8 @@ export type MultiSelectInputProps = {
   onPressSort?: () => void;
   onPressCheckInput?: (() => void) | null;
   onPressCancel?: () => void;
+  /** False while the options are still on their way or could not be read: no "no records" row then. */
+  isNoRecordShown?: boolean;
   testID?: string;
 };
 

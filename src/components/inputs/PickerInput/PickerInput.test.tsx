@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GUID_EMPTY } from '../../../core/constants/general';
-import { RequestUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
+import { BAD_REPLIES } from '../../../test/badReplies';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 import { normaliseOptions } from './pickerItems';
 import { PATHS } from './pickerSearch';
 import { LEAVES, PLACEHOLDER, openDialog, optionTexts, renderPicker } from './pickerTestSupport';
@@ -77,10 +80,15 @@ describe('PickerInput when created', () => {
     expect(dialog.getByText('No records found.')).toBeInTheDocument();
   });
 
-  it('draws only 49 rows of a 60-option overtime list', async () => {
-    const many = Array.from({ length: 60 }, (_unused, index) => ({ value: `OT${index}`, name: `Rate ${index}` }));
-    renderPicker({ vnList: many, fieldName: 'OT' });
-    expect(optionTexts(await openDialog())).toHaveLength(49);
+  it.each([
+    { name: 'none chosen', selectedValue: undefined, first: 'Rate 0' },
+    { name: 'the 71st chosen, drawn first', selectedValue: 'OT70', first: 'Rate 70' },
+  ])('draws only 49 rows of an 80-option overtime list, $name', async ({ selectedValue, first }) => {
+    const many = Array.from({ length: 80 }, (_unused, index) => ({ value: `OT${index}`, name: `Rate ${index}` }));
+    renderPicker({ vnList: many, fieldName: 'OT', selectedValue });
+    const rows = optionTexts(await openDialog());
+    expect(rows).toHaveLength(49);
+    expect(rows.slice(0, 2)).toEqual([PLACEHOLDER, first]);
   });
 
   it('never throws on odd entries and keeps prototype keys out', () => {
@@ -298,11 +306,46 @@ describe('PickerInput server searches', () => {
   it.each([
     { name: 'text that is not JSON', VNList: 'not json' },
     { name: 'JSON without $values', VNList: '{"items":[]}' },
-  ])('empties the list for a location reply of $name', async ({ VNList }) => {
+  ])('keeps the list and tells the failure once for a location reply of $name', async ({ VNList }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
     vi.spyOn(RequestUtil, 'post').mockResolvedValue({ VNList });
-    renderPicker({ workflowType: 'LV', fieldName: 'LOCATION' });
+    renderPicker({ workflowType: 'LV', fieldName: 'LOCATION', vnList: LEAVES });
     const dialog = await openDialog();
     fireEvent.change(dialog.getByTestId('picker.search'), { target: { value: 'x' } });
-    await vi.waitFor(() => expect(dialog.getByText('No records found.')).toBeInTheDocument());
+    await vi.waitFor(() =>
+      expect(error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    expect(optionTexts(dialog)).toHaveLength(4);
+    expect(dialog.queryByText('No records found.')).toBeNull();
+  });
+
+  it('tells a failed search once and puts the earlier list back', async () => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    vi.spyOn(RequestUtil, 'get').mockRejectedValue(new Error('500'));
+    renderPicker({ ...timesheet, selectedValue: 'AL' });
+    const dialog = await openDialog();
+    fireEvent.change(dialog.getByTestId('picker.search'), { target: { value: 'x' } });
+    await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1));
+    expect(optionTexts(dialog)).toHaveLength(4);
+  });
+});
+
+describe('PickerInput claim project search answered badly', () => {
+  beforeEach(() => startSignedInScreen());
+
+  it.each(BAD_REPLIES)('$name is told once, the list kept and never shown as no records', async ({ reply }) => {
+    answer(PATHS.CLAIM_PROJECTS, reply);
+    renderPicker({ workflowType: 'CL', fieldName: 'CLAIM_PROJECTCODE', employeeCode: 'E1', vnList: LEAVES });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fireEvent.click(screen.getByTestId('picker'));
+    await act(async () => vi.advanceTimersByTime(500));
+    vi.useRealTimers();
+    const dialog = within(await screen.findByTestId('Dialog'));
+    fireEvent.change(dialog.getByTestId('picker.search'), { target: { value: 'har' } });
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    expect(sentRequests(PATHS.CLAIM_PROJECTS)).toHaveLength(1);
+    expect(optionTexts(dialog)).toHaveLength(4);
+    expect(dialog.queryByText('No records found.')).toBeNull();
   });
 });

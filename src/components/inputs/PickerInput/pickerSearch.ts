@@ -1,4 +1,14 @@
-import { DateTimeUtil, isRecord, okReplyOf, ownValue, RequestUtil, safeReviver } from '../../../core/utils';
+import {
+  DateTimeUtil,
+  isRecord,
+  listReplyOf,
+  okReplyOf,
+  ownValue,
+  readable,
+  RequestUtil,
+  safeReviver,
+  withFeedbackOutcome,
+} from '../../../core/utils';
 import { pickerFieldNames, normaliseOptions } from './pickerItems';
 import type { OptionKeys, VNOption } from './pickerItems';
 
@@ -11,7 +21,7 @@ export type SearchSetting = {
   country?: string;
 };
 
-/** What a server search answered: a list, a reply without a body (nothing), or a failure. */
+/** What a server search answered: a list, no reply (dealt with already), or a failure (told). */
 export type SearchReply = { kind: 'list'; list: VNOption[] } | { kind: 'none' } | { kind: 'failed' };
 
 export const PATHS = {
@@ -73,6 +83,24 @@ export function locationItems(reply: unknown): unknown[] | undefined {
   }
 }
 
+/**
+ * A search's read, its failure told once: a thrown failure or a reply that holds no list (a page, a cut body, `{}`)
+ * is `failed`, never an empty list; a request that settled without a reply (dealt with already) is `none`.
+ */
+export async function readSearch<T>(
+  work: () => Promise<T | undefined>,
+): Promise<{ kind: 'read'; value: T } | { kind: 'none' } | { kind: 'failed' }> {
+  const outcome = await withFeedbackOutcome(work, {
+    isOverlaid: false,
+    isRefusalShown: false,
+    isFailureAwaited: false,
+  });
+  if (outcome.isFailed) return { kind: 'failed' };
+  return outcome.value === undefined ? { kind: 'none' } : { kind: 'read', value: outcome.value };
+}
+
+const isNoReply = (reply: unknown) => reply === undefined || reply === null || typeof reply === 'boolean';
+
 /** Runs the search and reads its reply into option items; a location list loses its header row. */
 export async function runServerSearch(
   search: Search,
@@ -80,22 +108,16 @@ export async function runServerSearch(
   keys: OptionKeys,
   isClaim: boolean,
 ): Promise<SearchReply> {
-  let reply: unknown;
-  try {
-    reply = await search.run(text);
-  } catch {
-    return { kind: 'failed' };
-  }
-  if (reply === undefined || reply === null || typeof reply === 'boolean') return { kind: 'none' };
-  if (search.kind === 'project') {
-    return Array.isArray(reply) ? { kind: 'list', list: normaliseOptions(reply, keys) } : { kind: 'none' };
-  }
-  const values = locationItems(reply);
-  if (!values) return { kind: 'none' };
-  const list = normaliseOptions(values.slice(1), keys).map((item) =>
-    isClaim && typeof item.value === 'string' ? { ...item, value: item.value.replaceAll('|', ';') } : item,
-  );
-  return { kind: 'list', list };
+  const read = await readSearch(async () => {
+    const reply = await search.run(text);
+    if (isNoReply(reply)) return undefined;
+    if (search.kind === 'project') return normaliseOptions(listReplyOf(reply), keys);
+    const values = readable(locationItems(reply));
+    return normaliseOptions(values.slice(1), keys).map((item) =>
+      isClaim && typeof item.value === 'string' ? { ...item, value: item.value.replaceAll('|', ';') } : item,
+    );
+  });
+  return read.kind === 'read' ? { kind: 'list', list: read.value } : read;
 }
 
 /** The claim project of a code: the `vn` item of an `ok` reply; nothing for any other reply; a failure throws. */

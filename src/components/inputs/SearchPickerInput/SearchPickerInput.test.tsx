@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RequestUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
+import { BAD_REPLIES } from '../../../test/badReplies';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 import { PATHS } from '../PickerInput/pickerSearch';
 import { SearchPickerInput } from './SearchPickerInput';
 import type { SearchPickerInputProps } from './SearchPickerInput';
@@ -182,6 +185,22 @@ describe('SearchPickerInput server searches', () => {
     await act(async () => replies[1]([PROJECTS[1]]));
     await act(async () => replies[0](PROJECTS));
     expect(rows(dialog)).toEqual(['Portal']);
+  });
+});
+
+describe('SearchPickerInput claim project search answered badly', () => {
+  beforeEach(() => startSignedInScreen());
+
+  it.each(BAD_REPLIES)('$name is told once, the list kept and never shown as no records', async ({ reply }) => {
+    answer(PATHS.CLAIM_PROJECTS, reply);
+    renderPicker({ workflowType: 'CL', employeeCode: 'E01', fieldName: 'CLAIM_PROJECTCODE' });
+    const dialog = await openDialog();
+    await typeSearch(dialog, 'por');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    expect(sentRequests(PATHS.CLAIM_PROJECTS)).toHaveLength(1);
+    expect(rows(dialog)).toHaveLength(4);
+    expect(dialog.queryByTestId('NoRecord')).toBeNull();
   });
 });
 

@@ -1,10 +1,10 @@
-import { isRecord, okReplyOf, ownValue, RequestUtil } from '../../../core/utils';
+import { isRecord, listReplyOf, okReplyOf, ownValue, RequestUtil } from '../../../core/utils';
 import type { VNOption } from '../PickerInput/pickerItems';
-import { PATHS, serverSearchOf } from '../PickerInput/pickerSearch';
+import { PATHS, readSearch, serverSearchOf } from '../PickerInput/pickerSearch';
 import type { SearchSetting } from '../PickerInput/pickerSearch';
 import { copyOf } from './searchPickerItems';
 
-/** A server search's answer: the items (a reply without a list holds none), or a failure. */
+/** A server search's answer: the items (none when the request settled without a reply), or a failure (told). */
 export type ProjectSearchReply = { kind: 'list'; list: VNOption[] } | { kind: 'failed' };
 
 /** The project search of timesheets and claims, or none: this picker searches no locations. */
@@ -19,14 +19,13 @@ export async function searchProjects(
   optionValue: string,
   exclusionVNList: readonly unknown[] | null | undefined,
 ): Promise<ProjectSearchReply> {
-  let reply: unknown;
-  try {
-    reply = await run(text);
-  } catch {
-    return { kind: 'failed' };
-  }
+  const read = await readSearch(async () => {
+    const reply = await run(text);
+    return reply === undefined || reply === null ? undefined : copyOf(listReplyOf(reply));
+  });
+  if (read.kind === 'failed') return read;
   const excluded = new Set((exclusionVNList ?? []).map(String));
-  const list = copyOf(Array.isArray(reply) ? reply : []);
+  const list = read.kind === 'read' ? read.value : [];
   return { kind: 'list', list: list.filter((item) => !excluded.has(String(ownValue(item, optionValue)))) };
 }
 

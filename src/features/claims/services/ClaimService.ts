@@ -5,6 +5,7 @@ import {
   delay,
   isRecord,
   listOf,
+  listReplyOf,
   okReplyOf,
   recordOf,
   textOf,
@@ -83,11 +84,11 @@ export type LookupQuery = {
 
 export type TaskCodeOption = ClaimOption & { custom1: string; custom2: string };
 
-const recordsIn = (reply: unknown): LookupOption[] => listOf(reply, (item) => (isRecord(item) ? item : undefined));
+const asRecord = (item: unknown) => (isRecord(item) ? item : undefined);
+const recordsIn = (reply: unknown): LookupOption[] => listOf(reply, asRecord);
 
-/** A look-up list as the server sent its records; a reply that is no list gives nothing, so the list shown stays. */
-const lookupListOf = (reply: unknown): LookupOption[] | undefined =>
-  Array.isArray(reply) ? recordsIn(reply) : undefined;
+/** A look-up list as the server sent its records; a reply that is no list fails the read, so the list shown stays. */
+const lookupListOf = (reply: unknown): LookupOption[] => listReplyOf(reply, asRecord);
 
 /** The server holds a receipt's tax result back this long, so the amount fields settle first. */
 export const TAX_HOLD_MS = 1500;
@@ -96,7 +97,7 @@ export type PatchResult = { payload: ClaimRequest; fieldNames: string[]; res: Fo
 
 /** The claim requests: each reply read once into a typed record at this edge. */
 const ClaimService = {
-  /** The employee's leave requests a claim may pay for; undefined for a reply without a list. */
+  /** The employee's leave requests a claim may pay for. */
   fetchClaimLeaveRequest(query: LookupQuery): Promise<LookupOption[] | undefined> {
     const params = {
       pEmployeeCode: query.employeeCode,

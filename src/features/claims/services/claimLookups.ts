@@ -85,11 +85,14 @@ export function showsSearch(
 
 export type DateRange = { dateStart: string; dateEnd: string };
 
-/** Which date pair of the header the leave date range fills, if it has one. */
+/**
+ * Which date pair of the header the leave date range fills, if it has one. Names match in any case: the claim keeps
+ * the pair as `cfD01` and `cfD02`, which a field named "CfD01" gives as much as one named "CFD01".
+ */
 export function dateRangeFields(fields: readonly ClaimFieldDescriptor[]): 'cfd' | 'travel' | undefined {
-  const names = new Set(fields.map((field) => field.fieldName));
-  if (names.has('CFD01') && names.has('CFD02')) return 'cfd';
-  if (names.has('TravelDateStart') && names.has('TravelDateEnd')) return 'travel';
+  const names = new Set(fields.map((field) => field.fieldName.toLowerCase()));
+  if (names.has('cfd01') && names.has('cfd02')) return 'cfd';
+  if (names.has('traveldatestart') && names.has('traveldateend')) return 'travel';
   return undefined;
 }
 

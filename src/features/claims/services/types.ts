@@ -293,8 +293,10 @@ export function unitRateOf(reply: unknown): UnitRate {
   return rate;
 }
 
+/** What the server read off a receipt; a reply with neither list says nothing and fails the scan. */
 export function scanReplyOf(reply: unknown): ScanReply {
   const record = recordOf(reply);
+  readable(Array.isArray(record.errorMessages) || Array.isArray(record.jsonResult) ? record : undefined);
   const jsonResult = listOf(record.jsonResult, (item): ScanItem | undefined => {
     const row = recordOf(item);
     return typeof row.name === 'string' ? { name: row.name, value: row.value } : undefined;

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
+import { pressDay, pressTestID } from '../../../../components/Calendar/calendarTestSupport';
 import { claimWith, travelForm } from '../../test/claimFixture';
 import { ClaimHeaderStep } from './ClaimHeaderStep';
 
@@ -221,5 +222,101 @@ describe('the receipt the header’s formulas read', () => {
     });
     expect(sent.record.recordID).toBeUndefined();
     expect(sent.claim.activeChild).toMatchObject({ recordID: 'D1', receiptAmount: 30, receiptAmountFinal: 60 });
+  });
+});
+
+describe('the custom dates of linked leave requests', () => {
+  const datesForm = travelForm({
+    isMultipleReceipt: false,
+    requestFieldsInFormula: [],
+    headerFieldList: [
+      { fieldName: 'LeaveRequestRecordIDs', caption: 'Leave Requests', controlType: 'MultiSelect' },
+      { fieldName: 'CfD01', caption: 'Leave From', controlType: 'Date' },
+      { fieldName: 'CfD02', caption: 'Leave To', controlType: 'Date' },
+    ],
+  });
+  const linked = { leaveRequestRecordIDs: 'LV-1,LV-2', cfD01: '2025-03-03', cfD02: '2025-03-05' };
+  it.each([
+    { name: 'JUV with requests linked keeps their start date', clientCode: 'JUV', claim: linked, sent: '2025-03-03' },
+    {
+      name: 'JUV whose claim holds the link keys, none linked, keeps the date it came with',
+      clientCode: 'JUV',
+      claim: { ...linked, leaveRequestRecordIDs: '' },
+      sent: '2025-03-03',
+    },
+    {
+      name: 'another client with requests linked gets their range back on Next',
+      clientCode: 'DEMO',
+      claim: linked,
+      sent: '2025-03-03',
+    },
+    {
+      name: 'another client without a linked request keeps the typed date',
+      clientCode: 'DEMO',
+      claim: { ...linked, leaveRequestRecordIDs: '' },
+      sent: '2025-03-10',
+    },
+  ])('$name', async ({ clientCode, claim, sent }) => {
+    const onNextPress = vi.fn();
+    render(
+      <ClaimHeaderStep
+        claimCategoryDisplay="Claim"
+        formInfo={datesForm}
+        payload={claimWith({}, { details: [], ...claim })}
+        clientCode={clientCode}
+        hasInitFormulas
+        onNextPress={onNextPress}
+        onCalculating={vi.fn()}
+      />,
+    );
+    await pressTestID('ClaimHeaderStep.cfD01.box');
+    await pressDay('2025-03-10', 'ClaimHeaderStep.cfD01.calendar');
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.next')));
+    expect(onNextPress.mock.calls[0][1]).toMatchObject({ cfD01: sent, cfD02: '2025-03-05' });
+  });
+});
+
+describe('what the header draws', () => {
+  it('draws only Next for a form without header fields, and Next hands the claim on as it came', async () => {
+    const onNextPress = vi.fn();
+    const empty = travelForm({ headerFieldList: [] });
+    const claim = claimWith({}, { details: [], remarks: 'As handed over' });
+    render(
+      <ClaimHeaderStep
+        claimCategoryDisplay="Claim"
+        formInfo={empty}
+        payload={claim}
+        clientCode="DEMO"
+        hasInitFormulas
+        onNextPress={onNextPress}
+        onCalculating={vi.fn()}
+      />,
+    );
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(screen.getByTestId('ClaimHeaderStep').textContent).toBe('Next');
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.next')));
+    expect(onNextPress).toHaveBeenCalledExactlyOnceWith(empty, claim);
+  });
+
+  it('never lets the claim number be typed over, even when the server sends it editable', () => {
+    const numbered = travelForm({
+      headerFieldList: [
+        { fieldName: 'ClaimNo', caption: 'Claim No', controlType: 'Text', readOnly: false },
+        { fieldName: 'Remarks', caption: 'Remarks', controlType: 'Text', readOnly: false },
+      ],
+    });
+    render(
+      <ClaimHeaderStep
+        claimCategoryDisplay="Claim"
+        formInfo={numbered}
+        payload={claimWith({}, { details: [], claimNo: 'CL-0042' })}
+        clientCode="DEMO"
+        hasInitFormulas
+        onNextPress={vi.fn()}
+        onCalculating={vi.fn()}
+      />,
+    );
+    expect(screen.getByRole('textbox', { name: 'Claim No' })).toHaveAttribute('readonly');
+    expect(screen.getByRole('textbox', { name: 'Remarks' })).not.toHaveAttribute('readonly');
   });
 });

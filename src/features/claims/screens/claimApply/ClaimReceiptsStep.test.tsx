@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GUID_EMPTY } from '../../../../core/constants/general';
 import { getStore } from '../../../../core/store/storeHolder';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { formInfoOf } from '../../services/types';
 import { ClaimApply } from '../ClaimApply';
 import { drawReceiptsStep } from '../../test/receiptsStep';
@@ -125,6 +127,114 @@ describe('the claim amount the receipts move', () => {
     fireEvent.click(screen.getByTestId('ClaimReceiptsStep.toggle.0'));
     await act(async () => void fireEvent.click(await screen.findByTestId('ClaimReceiptsStep.delete')));
     await vi.waitFor(() => expect(sentRequests(REFERENCES)).toHaveLength(1));
+  });
+});
+
+describe('deleting a saved receipt', () => {
+  const DELETE = '/EMP/SSClaim/ClaimRecordDetailDelete';
+  const ITEM = '/Api/ClaimRequest/GetItem';
+  const FORMULAS = '/Api/ClaimRequest/FormulaValues';
+  const amountItem = { ...item, formInfo: { ...item.formInfo, requestFieldsInFormula: ['ClaimAmount'] } };
+  const amountForm = formInfoOf(amountItem.formInfo);
+  const amountAsks = () =>
+    sentRequests(FORMULAS).filter(
+      (one) => (JSON.parse(String(one.config.data)) as { fieldName: string }).fieldName === 'claimAmount',
+    ).length;
+
+  it.each([
+    {
+      name: 'deleted and read back: the server text, then the claim amount worked out again',
+      deleted: { data: { ok: true, msg: 'Receipt deleted.' } },
+      reload: { data: amountItem },
+      success: 'Receipt deleted.',
+      error: undefined,
+      reloads: 1,
+      asks: 1,
+    },
+    {
+      name: 'refused: the server text, nothing read back or worked out',
+      deleted: { data: { ok: false, msg: 'The receipt is locked.' } },
+      reload: { data: amountItem },
+      success: undefined,
+      error: 'The receipt is locked.',
+      reloads: 0,
+      asks: 0,
+    },
+    {
+      name: 'deleted but not read back: the failure, and no claim amount from the claim that still holds it',
+      deleted: { data: { ok: true, msg: '' } },
+      reload: { status: 500, data: '<!DOCTYPE html><html><body>500</body></html>' },
+      success: undefined,
+      error: TranslationUtil.error('GENERAL_PleaseTryAgain'),
+      reloads: 1,
+      asks: 0,
+    },
+  ])('$name', async ({ deleted, reload, success, error, reloads, asks }) => {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    answer(DELETE, deleted);
+    replyOnce(ITEM, reload);
+    drawReceiptsStep(amountForm, item.request, -1);
+    fireEvent.click(screen.getByTestId('ClaimReceiptsStep.toggle.1'));
+    await act(async () => void fireEvent.click(await screen.findByTestId('ClaimReceiptsStep.delete')));
+    await vi.waitFor(() => expect(sentRequests(DELETE)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(DELETE)[0].config.data))).toEqual({ pRecordID: 'D2' });
+    await act(async () => undefined);
+    await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(reloads));
+    await act(async () => undefined);
+    if (success) expect(DialogUtil.success).toHaveBeenCalledExactlyOnceWith(success);
+    else expect(DialogUtil.success).not.toHaveBeenCalled();
+    if (error) expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(error);
+    else expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(amountAsks()).toBe(asks);
+  });
+
+  it.each(BAD_REPLIES)(
+    '$name to the deletion is told once, and may have deleted it',
+    async ({ reply, mayBeStored }) => {
+      vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+      vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+      answer(DELETE, reply);
+      drawReceiptsStep(amountForm, item.request, -1);
+      fireEvent.click(screen.getByTestId('ClaimReceiptsStep.toggle.1'));
+      await act(async () => void fireEvent.click(await screen.findByTestId('ClaimReceiptsStep.delete')));
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+      expect(DialogUtil.error).toHaveBeenCalledWith(
+        TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain'),
+      );
+      expect(DialogUtil.success).not.toHaveBeenCalled();
+      expect(sentRequests(ITEM)).toHaveLength(0);
+    },
+  );
+});
+
+describe('what a save reads back', () => {
+  const SAVE = '/EMP/SSClaim/ClaimRecordSave';
+  const ITEM = '/Api/ClaimRequest/GetItem';
+  const savedBodies = () =>
+    sentRequests(SAVE).map((one) => JSON.parse(String(one.config.data)) as Record<string, unknown>);
+
+  it('a new claim the server gives no id: the card closes, nothing is read back', async () => {
+    answer(SAVE, { data: { ok: true, NewRecordID: GUID_EMPTY } });
+    drawReceiptsStep(formInfoOf(item.formInfo), { ...item.request, recordID: GUID_EMPTY }, 0);
+    expect(isOpen(0)).toBe(true);
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimReceiptsStep.toggle.0')));
+    await vi.waitFor(() => expect(sentRequests(SAVE)).toHaveLength(1));
+    await vi.waitFor(() => expect(isOpen(0)).toBe(false));
+    expect(sentRequests(ITEM)).toHaveLength(0);
+  });
+
+  it('a one-receipt claim whose capping question is declined stays, and its next save says so', async () => {
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
+    replyOnce(SAVE, { data: { ok: true, cappingMsg: 'Capped at 600.' } });
+    const single = formInfoOf({ ...item.formInfo, isMultipleReceipt: false });
+    drawReceiptsStep(single, { ...item.request, details: [item.request.details[0]] }, 0);
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimReceiptsStep.next')));
+    await vi.waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+    expect(sentRequests(ITEM)).toHaveLength(0);
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimReceiptsStep.next')));
+    await vi.waitFor(() => expect(sentRequests(SAVE)).toHaveLength(2));
+    expect(savedBodies().map((body) => body.isStillOnStep3)).toEqual([false, true]);
   });
 });
 

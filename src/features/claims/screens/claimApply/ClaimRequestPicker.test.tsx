@@ -1,6 +1,8 @@
 import type { ComponentProps } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { claimWith, travelForm } from '../../test/claimFixture';
 import type { ClaimFormInfo, ClaimRequest } from '../../services/types';
@@ -81,6 +83,47 @@ describe('linking leave requests to a claim', () => {
       onDutyRequestNoRecordIDs: '',
       travelDateStart: '2026-11-16T00:00:00',
       travelDateEnd: '2026-12-15T00:00:00',
+    });
+  });
+  it('writes an empty text when nothing is ticked, and still asks for the range', async () => {
+    const onNextPress = vi.fn();
+    drawStep(form, claimWith({}, { details: [], leaveRequestRecordIDs: 'LV-1', currentRole: 'SELF' }), { onNextPress });
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.leaveRequestRecordIDs.box')));
+    fireEvent.click(await screen.findByRole('checkbox', { name: /LV-1/, checked: true }, { timeout: 2000 }));
+    await act(async () => void fireEvent.click(screen.getByTestId('Dialog.positive')));
+    await vi.waitFor(() => expect(sentRequests(RANGE)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(RANGE)[0].config.data))).toEqual({
+      pLeaveRequestNo: '',
+      pOnDutyRequestNo: '',
+    });
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.next')));
+    expect(onNextPress.mock.calls[0][1]).toMatchObject({ leaveRequestRecordIDs: '' });
+  });
+});
+
+describe('the custom date pair the linked leave fills', () => {
+  it.each([
+    { name: 'named in capitals', names: ['CFD01', 'CFD02'] },
+    { name: 'named as the claim record keys them', names: ['CfD01', 'CfD02'] },
+  ])('$name: two committed requests set both dates from their range', async ({ names }) => {
+    const onNextPress = vi.fn();
+    const custom = travelForm({
+      headerFieldList: [
+        ...names.map((fieldName) => ({ fieldName, caption: fieldName, controlType: 'Date' })),
+        { fieldName: 'LeaveRequestRecordIDs', caption: 'Leave Requests', controlType: 'MultiSelect' },
+      ],
+    });
+    drawStep(custom, claimWith({}, { details: [], currentRole: 'SELF' }), { onNextPress });
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.leaveRequestRecordIDs.box')));
+    fireEvent.click(await screen.findByRole('checkbox', { name: /LV-1/ }, { timeout: 2000 }));
+    fireEvent.click(screen.getByRole('checkbox', { name: /LV-2/ }));
+    await act(async () => void fireEvent.click(screen.getByTestId('Dialog.positive')));
+    await vi.waitFor(() => expect(sentRequests(RANGE)).toHaveLength(1));
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.next')));
+    expect(onNextPress.mock.calls[0][1]).toMatchObject({
+      leaveRequestRecordIDs: 'LV-1,LV-2',
+      cfD01: '2026-11-16T00:00:00',
+      cfD02: '2026-12-15T00:00:00',
     });
   });
 });
@@ -185,5 +228,36 @@ describe('the overlay while a link list is read', () => {
     await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.leaveRequestRecordIDs.box')));
     await vi.waitFor(() => expect(sentRequests(LEAVE_LIST)).toHaveLength(1), { timeout: 2000 });
     expect(showLoading.mock.calls.length > 0).toBe(isShown);
+  });
+});
+
+describe('a link list that does not come', () => {
+  const openLeaveDialog = async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    drawStep(form, claimWith({}, { details: [], currentRole: 'SELF' }));
+    await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.leaveRequestRecordIDs.box')));
+  };
+  const noRecords = () => screen.queryByText(TranslationUtil.message('GENERAL_NoRecord'));
+  afterEach(() => vi.useRealTimers());
+
+  it('says nothing of records while the list is on its way, and "no records" for a list the server gave empty', async () => {
+    answer(LEAVE_LIST, { data: [] });
+    await openLeaveDialog();
+    expect(screen.getByTestId('ClaimHeaderStep.leaveRequestRecordIDs.list')).toBeTruthy();
+    expect(noRecords()).toBeNull();
+    await act(async () => void vi.advanceTimersByTime(500));
+    await vi.waitFor(() => expect(noRecords()).not.toBeNull());
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+
+  it.each(BAD_REPLIES)('$name is told once as a failure, never as no records', async ({ reply }) => {
+    answer(LEAVE_LIST, reply);
+    await openLeaveDialog();
+    await act(async () => void vi.advanceTimersByTime(500));
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    expect(noRecords()).toBeNull();
+    expect(screen.queryAllByRole('checkbox', { name: /LV-/ })).toHaveLength(0);
   });
 });

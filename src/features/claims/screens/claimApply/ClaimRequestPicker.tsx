@@ -33,6 +33,8 @@ export function ClaimRequestPicker(props: ClaimRequestPickerProps) {
   const { field, request } = props;
   const picker = pickerOf(field.fieldName);
   const [options, setOptions] = useState<LookupOption[]>([]);
+  // "No records" only for a list the server gave empty: not while the first one is on its way, nor after it failed.
+  const [isListed, setListed] = useState(false);
   // The open dialog's selection: the input edits this list in place.
   const [temp, setTemp] = useState(() => tempOf(request[picker.key], picker.member));
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -59,7 +61,9 @@ export function ClaimRequestPicker(props: ClaimRequestPickerProps) {
           : () => ClaimService.fetchProjectCodesList(query.codes);
     // The overlay of a list read is Android's; iOS reads behind the open dialog.
     const list = await withFeedback(fetchList, { isOverlaid: isOverlaid && platform.os === 'android' });
-    if (list) setOptions(list);
+    if (!list) return;
+    setOptions(list);
+    setListed(true);
   };
 
   const handleOpen = () => {
@@ -96,6 +100,7 @@ export function ClaimRequestPicker(props: ClaimRequestPickerProps) {
       itemVNList={field.itemVNList}
       hideDeleteIcon
       useFlatList
+      isNoRecordShown={isListed}
       showSearch={showsSearch(picker, {
         role: props.role,
         readOnly: field.readOnly,

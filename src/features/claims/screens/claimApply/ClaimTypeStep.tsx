@@ -45,6 +45,8 @@ export function ClaimTypeStep(props: ClaimTypeStepProps) {
   const [role, setRole] = useState(props.currentRole);
   const [employeeCode, setEmployeeCode] = useState(String(props.payload.employeeCode ?? props.selfEmployeeCode));
   const [claims, setClaims] = useState<ClaimListItem[] | undefined>();
+  // Only a list the server gave empty says so: a read on its way or failed keeps the card away.
+  const [isNoRecord, setNoRecord] = useState(false);
   const asked = useRef(0);
   const roleRef = useRef(role);
   roleRef.current = role;
@@ -54,6 +56,7 @@ export function ClaimTypeStep(props: ClaimTypeStepProps) {
 
   const fetchClaims = (forEmployee: string) => {
     const ticket = ++asked.current;
+    setNoRecord(false);
     const query = {
       role: roleRef.current,
       employeeCode: forEmployee,
@@ -62,7 +65,9 @@ export function ClaimTypeStep(props: ClaimTypeStepProps) {
     };
     void withFeedback(() => ClaimService.getClaims(query)).then((list) => {
       // A later read wins; a failed one keeps the list shown.
-      if (list && ticket === asked.current) setClaims(list);
+      if (!list || ticket !== asked.current) return;
+      setClaims(list);
+      setNoRecord(list.length === 0);
     });
   };
 
@@ -90,7 +95,7 @@ export function ClaimTypeStep(props: ClaimTypeStepProps) {
         employeeCode,
         currentRole: role,
         claimCode: item.claimCode,
-        claimType: isByType ? claimType : null,
+        claimType: isByType ? claimType : (props.payload.claimType ?? null),
       },
       role,
     );
@@ -120,12 +125,12 @@ export function ClaimTypeStep(props: ClaimTypeStepProps) {
           ) : null}
         </View>
       ) : null}
-      {claims && claims.length === 0 ? <NoRecord /> : null}
+      {isNoRecord ? <NoRecord /> : null}
       {claims && claims.length > 0 ? (
         <>
           <Text style={styles.title}>{title}</Text>
           <View style={styles.card}>
-            {claims.map((item) => {
+            {claims.map((item, index) => {
               const lines = figureLines(item);
               return (
                 <Pressable
@@ -134,7 +139,7 @@ export function ClaimTypeStep(props: ClaimTypeStepProps) {
                   accessibilityRole="button"
                   accessibilityLabel={[item.claimName, ...lines].join(', ')}
                   onPress={() => pick(item)}
-                  style={styles.row}
+                  style={[styles.row, index > 0 && styles.separated]}
                 >
                   <View style={styles.flex}>
                     <Text weight={Text.WEIGHT_DEMI_BOLD}>{item.claimName}</Text>
@@ -158,7 +163,9 @@ export function ClaimTypeStep(props: ClaimTypeStepProps) {
 const styles = StyleSheet.create({
   title: { marginTop: 12, marginBottom: 6 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderColor: '#EEEEEE' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  // A line between rows, none above the first or below the last.
+  separated: { borderTopWidth: 1, borderColor: '#EEEEEE' },
   flex: { flex: 1 },
   figure: { fontSize: 13, color: '#555555' },
   instruction: { color: themeColors.SUCCESS_COLOR, marginBottom: 8 },

@@ -80,6 +80,7 @@ export class FormulaRunner {
         this.host.applyItems?.(result.res, key, claim) ?? applyFormulaItems(result.res, key, claim).request,
       );
       await this.host.afterReply?.(key);
+      // Busy until the follow-up formulas settle too: Next would otherwise hand on a claim still missing their values.
       await Promise.all(
         result.fieldNames.map((changed) =>
           Promise.all([this.host.onChanged?.(changed), this.run(changed, [...chain, key])]),

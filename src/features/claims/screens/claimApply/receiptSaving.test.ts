@@ -84,6 +84,12 @@ describe('saving a receipt with its claim', () => {
 
   it.each([
     { name: 'several receipts: the notice, then the reload after OK', isMultiple: true, answer: true, reloads: 1 },
+    {
+      name: 'several receipts: the notice closed by its close button reloads nothing',
+      isMultiple: true,
+      answer: false,
+      reloads: 0,
+    },
     { name: 'one receipt: the question, OK reloads', isMultiple: false, answer: true, reloads: 1 },
     { name: 'one receipt: the question, Cancel stays on the step', isMultiple: false, answer: false, reloads: 0 },
   ])('a capping notice, $name', async ({ isMultiple, answer: answered, reloads: count }) => {

@@ -156,7 +156,7 @@ export async function deleteReceipt(host: SavingHost): Promise<boolean> {
   const reply = await withFeedback(() => ClaimService.deleteDetail(String(receipt.recordID)));
   if (!reply) return false;
   if (reply.msg) void DialogUtil.success(withLineBreaks(reply.msg));
-  await reloadClaim(host, String(claim.recordID));
-  await host.refresh('claimAmount');
+  // The claim amount is worked out on the claim read back: the one held still counts the deleted receipt.
+  if (await reloadClaim(host, String(claim.recordID))) await host.refresh('claimAmount');
   return true;
 }

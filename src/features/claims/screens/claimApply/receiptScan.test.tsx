@@ -5,6 +5,8 @@ import { installPlatform } from '../../../../platform';
 import { createFakeDeviceInfo } from '../../../../platform/deviceInfo/fake';
 import { createFakeFiles } from '../../../../platform/files/fake';
 import { createFakeImagePicker } from '../../../../platform/imagePicker/fake';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { formInfoOf } from '../../services/types';
@@ -71,5 +73,30 @@ describe('a scanned receipt', () => {
     expect(JSON.parse(String(sentRequests('/EMP/SSClaim/GetPriorPaymentAmount')[0].config.data))).toEqual({
       pRequestID: 'Q5',
     });
+  });
+});
+
+describe('a scan the server could not read', () => {
+  it('shows only the first of its texts and changes no field', async () => {
+    answer(SCAN, {
+      data: {
+        errorMessages: ['The picture is too dark.', 'No total was found.'],
+        jsonResult: [{ name: 'receiptAmount', value: 55 }],
+      },
+    });
+    await scanFromGallery();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith('The picture is too dark.'));
+    expect(screen.getByRole('textbox', { name: 'Receipt Amount' })).toHaveValue('80.00');
+    expect(attachmentRefresh.isSet()).toBe(false);
+  });
+
+  it.each(BAD_REPLIES)('$name is told once, never passed over in silence', async ({ reply, mayBeStored }) => {
+    answer(SCAN, reply);
+    await scanFromGallery();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    expect(DialogUtil.error).toHaveBeenCalledWith(
+      TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain'),
+    );
+    expect(screen.getByRole('textbox', { name: 'Receipt Amount' })).toHaveValue('80.00');
   });
 });

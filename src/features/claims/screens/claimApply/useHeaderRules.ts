@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { DateTimeUtil, ObjectUtil, withFeedback } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
 import { withProjectTasks } from '../../services/claimLookups';
-import { hasLinkedRequests, withLinkedDates } from '../../services/claimRequest';
+import { withLinkedDates } from '../../services/claimRequest';
 import type { LinkedDates } from '../../services/claimRequest';
 import { minus } from '../../services/claimMoney';
 import { applyReferenceLists, cfrList, getFieldWithFormulaList } from '../../services/claimRules';
@@ -14,6 +14,8 @@ import type { HeaderHost } from './headerRules';
 import { useClaimDraft } from './useClaimDraft';
 
 const NUMBERS = new Set(['Integer', 'Decimal']);
+const carriesLinks = (claim: ClaimRequest) =>
+  Object.hasOwn(claim, 'leaveRequestRecordIDs') || Object.hasOwn(claim, 'onDutyRequestNoRecordIDs');
 const TRAVEL_KEYS = new Set(['travelDateStart', 'travelDateEnd', 'halfStart', 'halfEnd']);
 
 type Options = {
@@ -99,10 +101,9 @@ export function useHeaderRules(options: Options) {
   };
 
   const change = (key: string, value: unknown, controlType: string) => {
-    // With linked leave or on-duty requests, client JUV keeps the requests' date range in its two custom dates.
+    // A JUV claim that carries the leave or on-duty links takes its two custom dates from the linked requests only.
     let next = value;
-    if (isJuv && hasLinkedRequests(latest.current) && (key === 'cfD01' || key === 'cfD02'))
-      next = tempDates.current[key];
+    if (isJuv && carriesLinks(latest.current) && (key === 'cfD01' || key === 'cfD02')) next = tempDates.current[key];
     runner.noteTyped(key, latest.current[key], next);
     replace({ ...latest.current, [key]: next });
     // Numbers recalculate when they are left.
