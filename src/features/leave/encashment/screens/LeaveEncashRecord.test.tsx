@@ -5,9 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationAction } from '../../../../core/actions';
 import type { ScreenNavigation } from '../../../../core/navigation/types';
 import { getStore } from '../../../../core/store';
-import { TranslationUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { cardTexts, choose, filterByStatus } from '../../../../test/recordListControls';
 import { serveRoles } from '../../../../test/roleSelection';
@@ -172,4 +173,20 @@ describe('the encashment records as read', () => {
       await waitFor(() => expect(shownOrder()).toEqual(['Encash 1', `Encash ${added}`]));
     }
   });
+
+  it.each([LIST, YEARS].flatMap((path) => BAD_REPLIES.map((bad) => ({ path, ...bad }))))(
+    '$path answered with $name says the general failure once and never that there are none',
+    async ({ path, reply }) => {
+      answer(LIST, { data: { recordList: [row('1')] } });
+      answer(path, reply);
+      vi.spyOn(DialogUtil, 'error').mockResolvedValue(undefined);
+      renderOnRoute(ConnectedLeaveEncashRecord, ['LeaveEncashRecord'], {});
+      await waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+      await act(async () => undefined);
+      expect(DialogUtil.error).toHaveBeenCalledOnce();
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+      expect(screen.queryByTestId('NoRecord')).toBeNull();
+      expect(cardTexts()).toHaveLength(0);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { RequestUtil, listOf, okReplyOf, recordOf, recordReplyOf, textOf } from '../../../../core/utils';
+import { RequestUtil, listOf, listReplyOf, okReplyOf, recordOf, recordReplyOf, textOf } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import { readFormInfo, readLeaveItem, readYears } from '../../sideRequests/services/sideTypes';
 import type { ItemReply, SideLeaveItem, UnknownRecord, YearItem } from '../../sideRequests/services/sideTypes';
@@ -48,9 +48,9 @@ function readUpdateReply(reply: unknown): OkReply {
 }
 
 /** The rows, or none when the record has no list to read; a reply that is no record fails. */
-function readRecordList(reply: unknown): UnknownRecord[] | undefined {
-  const list = recordReplyOf(reply).recordList;
-  return Array.isArray(list) ? listOf(list, (row) => recordOf(row)) : undefined;
+// A reply without its list (a page, `{}`) is a failed read, never a year without requests.
+function readRecordList(reply: unknown): UnknownRecord[] {
+  return listReplyOf(recordReplyOf(reply).recordList, (row) => recordOf(row));
 }
 
 /** The encashment requests, each reply read once into a typed record. */
@@ -105,10 +105,10 @@ const EncashmentService = {
   },
 
   getYears(query: UnknownRecord): Promise<YearItem[] | undefined> {
-    return RequestUtil.read(LE_PATHS.years, query, (reply) => readYears(recordOf(reply).result));
+    return RequestUtil.read(LE_PATHS.years, query, (reply) => readYears(listReplyOf(recordReplyOf(reply).result)));
   },
 
-  /** The rows, or none when the reply has no list to read. */
+  /** The rows; a reply without them fails the read. */
   getList(query: UnknownRecord): Promise<UnknownRecord[] | undefined> {
     return RequestUtil.read(LE_PATHS.list, query, readRecordList);
   },
