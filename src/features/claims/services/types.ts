@@ -251,7 +251,7 @@ export function claimActionReplyOf(reply: unknown): ClaimActionReply {
 }
 
 export function formulaItemsOf(reply: unknown): FormulaItem[] {
-  return listOf(reply, (item) => {
+  return listReplyOf(reply, (item) => {
     const row = recordOf(item);
     return typeof row.fieldName === 'string' ? { fieldName: row.fieldName, value: row.value } : undefined;
   });
