@@ -25,12 +25,12 @@ const row = (claimCode: string, claimAmount: number) => ({
   claimAmount,
 });
 
-async function openRecord(filterType: number, fields: unknown[] = []) {
+async function openRecord(filterType: number, fields: unknown[] = [], params: Record<string, unknown> = {}) {
   answer('/Api/ClaimRequest/GetFilterType', { data: filterType });
   answer('/Api/ClaimRequest/GetClaimFieldSelectionList', { data: fields });
   answer('/Api/ClaimRequest/Year', { data: [{ value: '2026', name: '2026' }] });
   const ref = createRef<ClaimRecord>();
-  const navigation = screenNavigation('ClaimRecord', { para: 'F' });
+  const navigation = screenNavigation('ClaimRecord', { para: 'F', ...params });
   render(
     <Provider store={getStore()}>
       <ClaimRecord ref={ref} navigation={navigation} selfEmployeeCode="E1" />
@@ -105,6 +105,39 @@ describe('the claim record list', () => {
     });
     expect(sentRequests('/Api/ClaimRequest/Year')).toHaveLength(0);
     expect(await screen.findByText('No records found.')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'a claim date passed empty leaves the end open', params: { claimDate: '' }, isEndOpen: true },
+    { name: 'no claim date ends the range with the year', params: {}, isEndOpen: false },
+  ])('date mode: $name', async ({ params, isEndOpen }) => {
+    answer(LIST, { data: [] });
+    serveRoles(['SELF']);
+    await openRecord(0, [], params);
+    await waitFor(() => expect(sentRequests(LIST).length).toBeGreaterThan(0));
+    const year = new Date().getFullYear();
+    expect(sentRequests(LIST).at(-1)?.config.params).toMatchObject({
+      pDateStart: `${year}-01-01`,
+      pDateEnd: isEndOpen ? '' : `${year}-12-31`,
+    });
+  });
+
+  it.each([
+    {
+      name: 'the fields the selection list names',
+      fields: [{ fieldName: 'purpose', caption: 'Purpose' }],
+      shown: true,
+    },
+    { name: 'its usual fields without a selection list', fields: [], shown: false },
+  ])('each card shows $name', async ({ fields, shown }) => {
+    answer(LIST, { data: [{ ...row('TRV', 20), purpose: 'Airport taxi' }] });
+    await openRecord(
+      1,
+      fields.map((field) => ({ ...field, controlType: 'Text' })),
+    );
+    await screen.findAllByTestId('TaskListItem');
+    expect(screen.queryByText('Purpose') !== null).toBe(shown);
+    expect(screen.queryByText('Airport taxi') !== null).toBe(shown);
   });
 
   it('draws only the first cards of a long year at once', async () => {
