@@ -665,6 +665,21 @@ describe('deciding', () => {
     ]);
   });
 
+  it.each([
+    { name: 'a lone message as a plain question', reply: { msg: 'Over<br>budget?' }, plain: 1, red: 0 },
+    { name: 'the server’s list in red', reply: { msg: 'Check', msgList: ['Over<br>budget?'] }, plain: 0, red: 1 },
+  ])('asks $name before sending again', async ({ reply, plain, red }) => {
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    const redConfirm = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    replyOnce(APPROVE, { data: { ok: false, IsPopUpConfirmation: true, ...reply } });
+    const { ref, back } = await openDetail(claimItemReply(PENDING), 'PendingAction');
+    ref.current?.handleApprove('Fine');
+    await waitFor(() => expect(back).toHaveBeenCalled());
+    expect(confirm.mock.calls.map(([message]) => message)).toEqual(plain ? ['Over\nbudget?'] : []);
+    expect(redConfirm).toHaveBeenCalledTimes(red);
+    expect(sentRequests(APPROVE)).toHaveLength(2);
+  });
+
   it('sends nothing more when a question is declined, and a refusal keeps the amendments', async () => {
     vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValueOnce(true).mockResolvedValueOnce(false);
     replyOnce(APPROVE, { data: { ok: false, IsPopUpConfirmation: true, msgList: ['One', 'Two', 'Three'] } });
@@ -695,7 +710,7 @@ describe('deciding', () => {
   });
 
   it('answers a question to a reject by rejecting again, never by approving', async () => {
-    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
     replyOnce(REJECT, { data: { ok: false, IsPopUpConfirmation: true, msg: 'Reject a claim over 30 days old?' } });
     answer(REJECT, { data: { ok: true, msg: 'Rejected.' } });
     const { ref, back } = await openDetail(claimItemReply(PENDING), 'PendingAction');
