@@ -140,6 +140,17 @@ describe('the claim record list', () => {
     expect(screen.queryByText('Airport taxi') !== null).toBe(shown);
   });
 
+  it('opened by the wizard with a claim, lists the claim’s period year', async () => {
+    answer(LIST, { data: [row('TRV', 1)] });
+    answer('/Api/ClaimRequest/PeriodYear', { data: { periodYear: 2025 } });
+    await openRecord(1, [], { claimCode: 'TRV', claimDate: '2025-12-30' });
+    await waitFor(() => expect(sentRequests(LIST).at(-1)?.config.params).toMatchObject({ pYear: '2025' }));
+    expect(sentRequests('/Api/ClaimRequest/PeriodYear')[0]?.config.params).toMatchObject({
+      pClaimCode: 'TRV',
+      pClaimDate: '2025-12-30',
+    });
+  });
+
   it('draws only the first cards of a long year at once', async () => {
     answer(LIST, { data: Array.from({ length: 200 }, (_, index) => row(`C${index}`, index)) });
     const { ref } = await openRecord(1);
@@ -154,15 +165,17 @@ describe('a read answered badly', () => {
   const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
 
   it.each(
-    ['/Api/ClaimRequest/GetFilterType', '/Api/ClaimRequest/Year', LIST].flatMap((path) =>
-      BAD_REPLIES.map(({ name, reply }) => ({ name, reply, path })),
+    ['/Api/ClaimRequest/GetFilterType', '/Api/ClaimRequest/Year', '/Api/ClaimRequest/PeriodYear', LIST].flatMap(
+      (path) => BAD_REPLIES.map(({ name, reply }) => ({ name, reply, path })),
     ),
   )('$path: $name says the general failure and never that there are no records', async ({ path, reply }) => {
     serveRoles(['SELF']);
     answer(LIST, { data: [row('TRV', 1)] });
     // The list is read for the year and for the employee the selection reports: both reads get the reply.
     replyOnce(path, reply, reply);
-    await openRecord(1);
+    answer('/Api/ClaimRequest/PeriodYear', { data: { periodYear: '2026' } });
+    // Opened by the wizard: the claim's period year is read beside the years.
+    await openRecord(1, [], { claimCode: 'TRV', claimDate: '2026-03-01' });
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(general()));
     await vi.waitFor(() => expect(sentRequests(LIST).length).toBeGreaterThan(0));
     expect(new Set(vi.mocked(DialogUtil.error).mock.calls.map(([text]) => text))).toEqual(new Set([general()]));
