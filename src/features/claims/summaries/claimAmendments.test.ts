@@ -350,6 +350,20 @@ describe('the approver’s rate check and amount chain', () => {
     expect(DialogUtil.error).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    { name: 'a single receipt asks its lists, each rate field once', isMultipleReceipt: false, asked: [['CFRate01']] },
+    { name: 'several receipts with no card open ask none', isMultipleReceipt: true, asked: [] },
+  ])('on a first look, $name', async ({ isMultipleReceipt, asked }) => {
+    answer('/Api/ClaimRequest/GetClaimFieldRateDicVNList', { data: { dicVNList: { cfrate01: [] } } });
+    const rate = { fieldName: 'CFRate01', controlType: 'ComboName' };
+    const form = travelForm({ isMultipleReceipt, detailFieldList: [rate, { ...rate }] });
+    const { editor } = amendClaim(claimWith({ recordID: 'D1' }), form);
+    editor.start();
+    await settleAmendments();
+    const sent = sentRequests('/Api/ClaimRequest/GetClaimFieldRateDicVNList');
+    expect(sent.map((request) => JSON.parse(String(request.config.data)).fieldNameList)).toEqual(asked);
+  });
+
   it('asks the tax of a receipt without a date with an empty date', async () => {
     answer('/Api/ClaimRequest/CalculateTaxAmount', okReply({ taxAmount: 2 }));
     const receipt = { recordID: 'D1', receiptAmount: 20, exchangeRate: 1, receiptAmountFinal: 20, receiptDate: null };
