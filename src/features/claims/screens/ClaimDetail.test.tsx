@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil, EventUtil } from '../../../core/utils';
+import { DialogUtil, EventUtil, TranslationUtil } from '../../../core/utils';
+import { AttachmentService } from '../../../core/services';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { claimItemReply } from '../test/claimFixture';
@@ -12,6 +13,7 @@ import { ClaimAmendments } from '../summaries/claimAmendments';
 import { serveNoApprovers } from '../../../test/approvers';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { decideWithRemarks } from '../../../test/actionBar';
+import { choose } from '../../../test/recordListControls';
 
 const ITEM = '/Api/ClaimRequest/GetItem';
 const APPROVE = '/EMP/SSWorkflow/PACLApprove';
@@ -20,7 +22,13 @@ const bodiesOf = (path: string) =>
   sentRequests(path).map((sent) => JSON.parse(String(sent.config.data)) as Record<string, unknown>);
 const PENDING = { canApproveAndReject: true, canWithdraw: true, canCancel: true };
 
-async function openDetail(reply: unknown, prevPage: string, clientCode = 'DEMO', role?: string) {
+async function openDetail(
+  reply: unknown,
+  prevPage: string,
+  clientCode = 'DEMO',
+  role?: string,
+  params: Record<string, unknown> = {},
+) {
   answer(ITEM, { data: reply });
   const ref = createRef<ClaimDetail>();
   const back = vi.fn();
@@ -29,7 +37,7 @@ async function openDetail(reply: unknown, prevPage: string, clientCode = 'DEMO',
     <Provider store={getStore()}>
       <ClaimDetail
         ref={ref}
-        navigation={screenNavigation('ClaimDetail', { recordID: '7', prevPage, claimCategory: 'F', role })}
+        navigation={screenNavigation('ClaimDetail', { recordID: '7', prevPage, claimCategory: 'F', role, ...params })}
         clientCode={clientCode}
         baseURL="http://hr.test/demo"
         back={back}
@@ -782,5 +790,38 @@ describe('the people of a claim', () => {
     await waitFor(() => expect(bodiesOf(APPROVE)).toHaveLength(1));
     // Only the list's text is taken from what came back.
     expect(bodiesOf(APPROVE)[0].pPayload).toMatchObject({ groupTravel: 'Amy Chan, Ben Wong', claimAmount: 250 });
+  });
+});
+
+describe('the claim’s PDF', () => {
+  it.each([
+    { name: 'an ADMIN request under its request label', category: 'A', sent: 'A', label: 'RequestRecord' },
+    { name: 'a finance claim under the claim label', category: 'F', sent: 'F', label: 'ClaimRecord' },
+    {
+      name: 'a claim opened without a category, sent without one',
+      category: undefined,
+      sent: undefined,
+      label: 'ClaimRecord',
+    },
+  ])('downloads $name once an orientation is picked', async ({ category, sent, label }) => {
+    const download = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
+    answer('/EMP/SSClaim/ClaimRecordDownload', { data: { SessionID: 'S1' } });
+    const reply = claimItemReply({ canDownload: true });
+    const formInfo = { ...reply.formInfo, pdfOrientation: [{ value: 'L', name: 'Landscape' }] };
+    await openDetail({ ...reply, formInfo }, 'Record', 'DEMO', undefined, { claimCategory: category });
+    fireEvent.click(screen.getByTestId('ClaimSummary.download'));
+    const positive = await screen.findByTestId('Dialog.positive');
+    fireEvent.click(positive);
+    expect(sentRequests('/EMP/SSClaim/ClaimRecordDownload')).toHaveLength(0);
+    await choose('ClaimDetail.orientation', 'Landscape');
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(download).toHaveBeenCalled());
+    expect(bodiesOf('/EMP/SSClaim/ClaimRecordDownload')).toEqual([
+      { pRecordID: '7', pOrientation: 'L', ...(sent ? { pClaimCategory: sent } : {}) },
+    ]);
+    expect(download).toHaveBeenCalledWith(
+      `${TranslationUtil.label(label)}.pdf`,
+      'http://hr.test/demo/Api/FileDownload/S1',
+    );
   });
 });
