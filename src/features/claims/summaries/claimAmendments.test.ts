@@ -364,6 +364,15 @@ describe('the approver’s rate check and amount chain', () => {
     expect(sent.map((request) => JSON.parse(String(request.config.data)).fieldNameList)).toEqual(asked);
   });
 
+  it.each(BAD_REPLIES)('keeps the cash advance when its amount comes back as $name', async ({ reply }) => {
+    answer('/EMP/SSClaim/GetCashAdvanceAmount', reply);
+    const { editor, last } = amendClaim(claimWith({ recordID: 'D1' }, { autoNo: 'A9', cashAdvanceAmount: 25 }));
+    editor.changeHeader('cashAdvanceRecordID', 'CA1', 'ComboName');
+    await settleAmendments();
+    expect(last()?.cashAdvanceAmount).toBe(25);
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+  });
+
   it('asks the tax of a receipt without a date with an empty date', async () => {
     answer('/Api/ClaimRequest/CalculateTaxAmount', okReply({ taxAmount: 2 }));
     const receipt = { recordID: 'D1', receiptAmount: 20, exchangeRate: 1, receiptAmountFinal: 20, receiptDate: null };
