@@ -14,6 +14,7 @@ import { serveNoApprovers } from '../../../test/approvers';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { decideWithRemarks } from '../../../test/actionBar';
 import { choose } from '../../../test/recordListControls';
+import { isOverlayUp, stubOverlay } from '../../../test/overlay';
 
 const ITEM = '/Api/ClaimRequest/GetItem';
 const APPROVE = '/EMP/SSWorkflow/PACLApprove';
@@ -647,12 +648,15 @@ describe('deciding', () => {
     const reply = claimItemReply(PENDING);
     reply.request.details[1] = { ...reply.request.details[1], exchangeRate: rate };
     const { ref } = await openDetail(reply, 'PendingAction', clientCode);
+    stubOverlay();
     vi.useFakeTimers();
     const settled = ref.current?.validateApproval();
     await vi.runAllTimersAsync();
     await settled;
     vi.useRealTimers();
     expect(confirm.mock.calls.length).toBe(isAsked ? 1 : 0);
+    // The loading sign of the check is down once it settled.
+    expect(isOverlayUp()).toBe(false);
   });
 
   it('asks the server’s questions in turn and sends the approval again once all are accepted', async () => {

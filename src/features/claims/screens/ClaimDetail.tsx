@@ -126,9 +126,15 @@ export class ClaimDetail extends RouteDetail<Params, ClaimDetailProps, State> {
   /** FEJ asks before approving a rate or final amount that moved from the server's; a "no" drops the approval. */
   async validateApproval(): Promise<void> {
     const { request, formInfo } = this.state;
-    if (this.props.clientCode !== 'FEJ' || !request || !formInfo) return;
-    if (checkIfValueMatchDefaultValue(RATE_FIELDS, formInfo, request, this.params().prevPage)) return;
+    DialogUtil.showLoading();
+    const isMatch =
+      !request || !formInfo || checkIfValueMatchDefaultValue(RATE_FIELDS, formInfo, request, this.params().prevPage);
+    if (this.props.clientCode !== 'FEJ' || isMatch) {
+      DialogUtil.dismissLoading();
+      return;
+    }
     const isConfirmed = await DialogUtil.confirm(TranslationUtil.message('CLAIM_ConfirmDifferentExchangeRate'));
+    DialogUtil.dismissLoading();
     if (isConfirmed !== true) await new Promise<never>(() => undefined);
     await delay(AFTER_DIALOG_MS);
   }
