@@ -373,6 +373,19 @@ describe('the approver’s rate check and amount chain', () => {
     expect(DialogUtil.error).toHaveBeenCalledTimes(1);
   });
 
+  it('asks a receipt’s per diem in the receipt’s own currency, though the form shows no receipt currency', async () => {
+    answer('/EMP/SSClaim/GetPerDiemAmount', okReply({ PerDiemAmount: 50 }));
+    answer('/EMP/SSClaim/GetPerDiemAmountConverted', okReply({ PerDiemAmountConverted: 390 }));
+    const receipt = { recordID: 'D1', currencyCode: 'USD', employeeCode: 'E1', ...travelling, travelDays: 3 };
+    const form = travelForm({ isMultipleReceipt: false, detailFieldList: [{ fieldName: 'DestinationCode' }] });
+    const { editor, last } = amendClaim(claimWith(receipt, { currencyCode: 'HKD' }), form);
+    editor.changeReceipt('destinationCode', 'JP', 'ComboName');
+    await settleAmendments();
+    const [sent] = sentRequests('/EMP/SSClaim/GetPerDiemAmountConverted');
+    expect(JSON.parse(String(sent?.config.data))).toMatchObject({ pCurrencyCode: 'USD', pDestinationCode: 'JP' });
+    expect(last()?.details[0].perDiemAmountConverted).toBe(390);
+  });
+
   it('asks the tax of a receipt without a date with an empty date', async () => {
     answer('/Api/ClaimRequest/CalculateTaxAmount', okReply({ taxAmount: 2 }));
     const receipt = { recordID: 'D1', receiptAmount: 20, exchangeRate: 1, receiptAmountFinal: 20, receiptDate: null };
