@@ -706,6 +706,32 @@ describe('deciding', () => {
     expect(screen.getByTestId('ClaimSummary')).toBeTruthy();
   });
 
+  it('sends the next approval without the confirmation once the confirmed one was refused', async () => {
+    const ask = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    replyOnce(
+      APPROVE,
+      { data: { ok: false, IsPopUpConfirmation: true, msgList: ['One', 'Two', 'Three'] } },
+      { data: { ok: false, msg: 'Over the limit.' } },
+    );
+    const { ref } = await openDetail(claimItemReply(PENDING), 'PendingAction');
+    ref.current?.handleApprove('Fine', 'E9');
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Over the limit.'));
+    expect(ask.mock.calls.map(([message]) => message)).toEqual(['One', 'Two', 'Three']);
+    ref.current?.handleApprove('Again');
+    await waitFor(() => expect(sentRequests(APPROVE)).toHaveLength(3));
+    expect(
+      bodiesOf(APPROVE).map((body) => [
+        body.pRemarks,
+        body.pNextApproverEC,
+        (body.pPayload as Record<string, unknown>).SkipValidationWithConfirmation,
+      ]),
+    ).toEqual([
+      ['Fine', 'E9', false],
+      ['Fine', 'E9', true],
+      ['Again', '', false],
+    ]);
+  });
+
   it('keeps the screen and its amendments when the approval fails on the server', async () => {
     replyOnce(APPROVE, { status: 500, data: { message: 'The workflow service is not available.' } });
     const { ref, back } = await openDetail(claimItemReply(PENDING), 'PendingAction');
