@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil, EventUtil } from '../../../core/utils';
+import { DialogUtil, EventUtil, TranslationUtil } from '../../../core/utils';
+import { AttachmentService } from '../../../core/services';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { claimItemReply } from '../test/claimFixture';
@@ -12,6 +13,8 @@ import { ClaimAmendments } from '../summaries/claimAmendments';
 import { serveNoApprovers } from '../../../test/approvers';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { decideWithRemarks } from '../../../test/actionBar';
+import { choose } from '../../../test/recordListControls';
+import { isOverlayUp, stubOverlay } from '../../../test/overlay';
 
 const ITEM = '/Api/ClaimRequest/GetItem';
 const APPROVE = '/EMP/SSWorkflow/PACLApprove';
@@ -20,7 +23,13 @@ const bodiesOf = (path: string) =>
   sentRequests(path).map((sent) => JSON.parse(String(sent.config.data)) as Record<string, unknown>);
 const PENDING = { canApproveAndReject: true, canWithdraw: true, canCancel: true };
 
-async function openDetail(reply: unknown, prevPage: string, clientCode = 'DEMO', role?: string) {
+async function openDetail(
+  reply: unknown,
+  prevPage: string,
+  clientCode = 'DEMO',
+  role?: string,
+  params: Record<string, unknown> = {},
+) {
   answer(ITEM, { data: reply });
   const ref = createRef<ClaimDetail>();
   const back = vi.fn();
@@ -29,7 +38,7 @@ async function openDetail(reply: unknown, prevPage: string, clientCode = 'DEMO',
     <Provider store={getStore()}>
       <ClaimDetail
         ref={ref}
-        navigation={screenNavigation('ClaimDetail', { recordID: '7', prevPage, claimCategory: 'F', role })}
+        navigation={screenNavigation('ClaimDetail', { recordID: '7', prevPage, claimCategory: 'F', role, ...params })}
         clientCode={clientCode}
         baseURL="http://hr.test/demo"
         back={back}
@@ -639,12 +648,15 @@ describe('deciding', () => {
     const reply = claimItemReply(PENDING);
     reply.request.details[1] = { ...reply.request.details[1], exchangeRate: rate };
     const { ref } = await openDetail(reply, 'PendingAction', clientCode);
+    stubOverlay();
     vi.useFakeTimers();
     const settled = ref.current?.validateApproval();
     await vi.runAllTimersAsync();
     await settled;
     vi.useRealTimers();
     expect(confirm.mock.calls.length).toBe(isAsked ? 1 : 0);
+    // The loading sign of the check is down once it settled.
+    expect(isOverlayUp()).toBe(false);
   });
 
   it('asks the server’s questions in turn and sends the approval again once all are accepted', async () => {
@@ -665,6 +677,21 @@ describe('deciding', () => {
     ]);
   });
 
+  it.each([
+    { name: 'a lone message as a plain question', reply: { msg: 'Over<br>budget?' }, plain: 1, red: 0 },
+    { name: 'the server’s list in red', reply: { msg: 'Check', msgList: ['Over<br>budget?'] }, plain: 0, red: 1 },
+  ])('asks $name before sending again', async ({ reply, plain, red }) => {
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    const redConfirm = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    replyOnce(APPROVE, { data: { ok: false, IsPopUpConfirmation: true, ...reply } });
+    const { ref, back } = await openDetail(claimItemReply(PENDING), 'PendingAction');
+    ref.current?.handleApprove('Fine');
+    await waitFor(() => expect(back).toHaveBeenCalled());
+    expect(confirm.mock.calls.map(([message]) => message)).toEqual(plain ? ['Over\nbudget?'] : []);
+    expect(redConfirm).toHaveBeenCalledTimes(red);
+    expect(sentRequests(APPROVE)).toHaveLength(2);
+  });
+
   it('sends nothing more when a question is declined, and a refusal keeps the amendments', async () => {
     vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValueOnce(true).mockResolvedValueOnce(false);
     replyOnce(APPROVE, { data: { ok: false, IsPopUpConfirmation: true, msgList: ['One', 'Two', 'Three'] } });
@@ -677,6 +704,32 @@ describe('deciding', () => {
     await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Over the limit.'));
     expect(back).not.toHaveBeenCalled();
     expect(screen.getByTestId('ClaimSummary')).toBeTruthy();
+  });
+
+  it('sends the next approval without the confirmation once the confirmed one was refused', async () => {
+    const ask = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    replyOnce(
+      APPROVE,
+      { data: { ok: false, IsPopUpConfirmation: true, msgList: ['One', 'Two', 'Three'] } },
+      { data: { ok: false, msg: 'Over the limit.' } },
+    );
+    const { ref } = await openDetail(claimItemReply(PENDING), 'PendingAction');
+    ref.current?.handleApprove('Fine', 'E9');
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Over the limit.'));
+    expect(ask.mock.calls.map(([message]) => message)).toEqual(['One', 'Two', 'Three']);
+    ref.current?.handleApprove('Again');
+    await waitFor(() => expect(sentRequests(APPROVE)).toHaveLength(3));
+    expect(
+      bodiesOf(APPROVE).map((body) => [
+        body.pRemarks,
+        body.pNextApproverEC,
+        (body.pPayload as Record<string, unknown>).SkipValidationWithConfirmation,
+      ]),
+    ).toEqual([
+      ['Fine', 'E9', false],
+      ['Fine', 'E9', true],
+      ['Again', '', false],
+    ]);
   });
 
   it('keeps the screen and its amendments when the approval fails on the server', async () => {
@@ -695,7 +748,7 @@ describe('deciding', () => {
   });
 
   it('answers a question to a reject by rejecting again, never by approving', async () => {
-    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
     replyOnce(REJECT, { data: { ok: false, IsPopUpConfirmation: true, msg: 'Reject a claim over 30 days old?' } });
     answer(REJECT, { data: { ok: true, msg: 'Rejected.' } });
     const { ref, back } = await openDetail(claimItemReply(PENDING), 'PendingAction');
@@ -767,5 +820,38 @@ describe('the people of a claim', () => {
     await waitFor(() => expect(bodiesOf(APPROVE)).toHaveLength(1));
     // Only the list's text is taken from what came back.
     expect(bodiesOf(APPROVE)[0].pPayload).toMatchObject({ groupTravel: 'Amy Chan, Ben Wong', claimAmount: 250 });
+  });
+});
+
+describe('the claim’s PDF', () => {
+  it.each([
+    { name: 'an ADMIN request under its request label', category: 'A', sent: 'A', label: 'RequestRecord' },
+    { name: 'a finance claim under the claim label', category: 'F', sent: 'F', label: 'ClaimRecord' },
+    {
+      name: 'a claim opened without a category, sent without one',
+      category: undefined,
+      sent: undefined,
+      label: 'ClaimRecord',
+    },
+  ])('downloads $name once an orientation is picked', async ({ category, sent, label }) => {
+    const download = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
+    answer('/EMP/SSClaim/ClaimRecordDownload', { data: { SessionID: 'S1' } });
+    const reply = claimItemReply({ canDownload: true });
+    const formInfo = { ...reply.formInfo, pdfOrientation: [{ value: 'L', name: 'Landscape' }] };
+    await openDetail({ ...reply, formInfo }, 'Record', 'DEMO', undefined, { claimCategory: category });
+    fireEvent.click(screen.getByTestId('ClaimSummary.download'));
+    const positive = await screen.findByTestId('Dialog.positive');
+    fireEvent.click(positive);
+    expect(sentRequests('/EMP/SSClaim/ClaimRecordDownload')).toHaveLength(0);
+    await choose('ClaimDetail.orientation', 'Landscape');
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(download).toHaveBeenCalled());
+    expect(bodiesOf('/EMP/SSClaim/ClaimRecordDownload')).toEqual([
+      { pRecordID: '7', pOrientation: 'L', ...(sent ? { pClaimCategory: sent } : {}) },
+    ]);
+    expect(download).toHaveBeenCalledWith(
+      `${TranslationUtil.label(label)}.pdf`,
+      'http://hr.test/demo/Api/FileDownload/S1',
+    );
   });
 });

@@ -48,6 +48,8 @@ type State = {
 /** One claim: the approver amends and decides it; the applicant withdraws, cancels, deletes, edits or re-applies. */
 export class ClaimDetail extends RouteDetail<Params, ClaimDetailProps, State> {
   private readonly downloadDialog = React.createRef<DownloadDialog>();
+  /** The category as opened: the download and the wizard get none where none was given; only the header reads "F". */
+  private readonly givenCategory: string | undefined;
 
   constructor(props: ClaimDetailProps) {
     super(props);
@@ -59,6 +61,7 @@ export class ClaimDetail extends RouteDetail<Params, ClaimDetailProps, State> {
       loadNo: 0,
       tempDates: { cfD01: '', cfD02: '' },
     };
+    this.givenCategory = props.navigation.state.params?.claimCategory;
   }
 
   override componentDidMount(): void {
@@ -123,9 +126,15 @@ export class ClaimDetail extends RouteDetail<Params, ClaimDetailProps, State> {
   /** FEJ asks before approving a rate or final amount that moved from the server's; a "no" drops the approval. */
   async validateApproval(): Promise<void> {
     const { request, formInfo } = this.state;
-    if (this.props.clientCode !== 'FEJ' || !request || !formInfo) return;
-    if (checkIfValueMatchDefaultValue(RATE_FIELDS, formInfo, request, this.params().prevPage)) return;
+    DialogUtil.showLoading();
+    const isMatch =
+      !request || !formInfo || checkIfValueMatchDefaultValue(RATE_FIELDS, formInfo, request, this.params().prevPage);
+    if (this.props.clientCode !== 'FEJ' || isMatch) {
+      DialogUtil.dismissLoading();
+      return;
+    }
     const isConfirmed = await DialogUtil.confirm(TranslationUtil.message('CLAIM_ConfirmDifferentExchangeRate'));
+    DialogUtil.dismissLoading();
     if (isConfirmed !== true) await new Promise<never>(() => undefined);
     await delay(AFTER_DIALOG_MS);
   }
@@ -188,7 +197,7 @@ export class ClaimDetail extends RouteDetail<Params, ClaimDetailProps, State> {
     this.props.navigate?.(['Detail', 'ClaimApply'], {
       firstStep,
       isEdit: true,
-      para: this.category(),
+      para: this.givenCategory,
       recordID,
       prevPage,
       role: this.params().role,
@@ -207,7 +216,7 @@ export class ClaimDetail extends RouteDetail<Params, ClaimDetailProps, State> {
   }
 
   handleDownload(orientation: string): Promise<void> {
-    const category = this.category();
+    const category = this.givenCategory;
     const choice = { recordID: this.recordIdOfClaim(), claimCategory: category, orientation };
     return downloadClaimRecord(this.props.baseURL, choice, category === 'A' ? 'RequestRecord' : 'ClaimRecord');
   }

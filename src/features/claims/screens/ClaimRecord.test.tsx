@@ -25,12 +25,12 @@ const row = (claimCode: string, claimAmount: number) => ({
   claimAmount,
 });
 
-async function openRecord(filterType: number, fields: unknown[] = []) {
+async function openRecord(filterType: number, fields: unknown[] = [], params: Record<string, unknown> = {}) {
   answer('/Api/ClaimRequest/GetFilterType', { data: filterType });
   answer('/Api/ClaimRequest/GetClaimFieldSelectionList', { data: fields });
   answer('/Api/ClaimRequest/Year', { data: [{ value: '2026', name: '2026' }] });
   const ref = createRef<ClaimRecord>();
-  const navigation = screenNavigation('ClaimRecord', { para: 'F' });
+  const navigation = screenNavigation('ClaimRecord', { para: 'F', ...params });
   render(
     <Provider store={getStore()}>
       <ClaimRecord ref={ref} navigation={navigation} selfEmployeeCode="E1" />
@@ -107,6 +107,50 @@ describe('the claim record list', () => {
     expect(await screen.findByText('No records found.')).toBeTruthy();
   });
 
+  it.each([
+    { name: 'a claim date passed empty leaves the end open', params: { claimDate: '' }, isEndOpen: true },
+    { name: 'no claim date ends the range with the year', params: {}, isEndOpen: false },
+  ])('date mode: $name', async ({ params, isEndOpen }) => {
+    answer(LIST, { data: [] });
+    serveRoles(['SELF']);
+    await openRecord(0, [], params);
+    await waitFor(() => expect(sentRequests(LIST).length).toBeGreaterThan(0));
+    const year = new Date().getFullYear();
+    expect(sentRequests(LIST).at(-1)?.config.params).toMatchObject({
+      pDateStart: `${year}-01-01`,
+      pDateEnd: isEndOpen ? '' : `${year}-12-31`,
+    });
+  });
+
+  it.each([
+    {
+      name: 'the fields the selection list names',
+      fields: [{ fieldName: 'purpose', caption: 'Purpose' }],
+      shown: true,
+    },
+    { name: 'its usual fields without a selection list', fields: [], shown: false },
+  ])('each card shows $name', async ({ fields, shown }) => {
+    answer(LIST, { data: [{ ...row('TRV', 20), purpose: 'Airport taxi' }] });
+    await openRecord(
+      1,
+      fields.map((field) => ({ ...field, controlType: 'Text' })),
+    );
+    await screen.findAllByTestId('TaskListItem');
+    expect(screen.queryByText('Purpose') !== null).toBe(shown);
+    expect(screen.queryByText('Airport taxi') !== null).toBe(shown);
+  });
+
+  it('opened by the wizard with a claim, lists the claim’s period year', async () => {
+    answer(LIST, { data: [row('TRV', 1)] });
+    answer('/Api/ClaimRequest/PeriodYear', { data: { periodYear: 2025 } });
+    await openRecord(1, [], { claimCode: 'TRV', claimDate: '2025-12-30' });
+    await waitFor(() => expect(sentRequests(LIST).at(-1)?.config.params).toMatchObject({ pYear: '2025' }));
+    expect(sentRequests('/Api/ClaimRequest/PeriodYear')[0]?.config.params).toMatchObject({
+      pClaimCode: 'TRV',
+      pClaimDate: '2025-12-30',
+    });
+  });
+
   it('draws only the first cards of a long year at once', async () => {
     answer(LIST, { data: Array.from({ length: 200 }, (_, index) => row(`C${index}`, index)) });
     const { ref } = await openRecord(1);
@@ -121,15 +165,17 @@ describe('a read answered badly', () => {
   const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
 
   it.each(
-    ['/Api/ClaimRequest/GetFilterType', '/Api/ClaimRequest/Year', LIST].flatMap((path) =>
-      BAD_REPLIES.map(({ name, reply }) => ({ name, reply, path })),
+    ['/Api/ClaimRequest/GetFilterType', '/Api/ClaimRequest/Year', '/Api/ClaimRequest/PeriodYear', LIST].flatMap(
+      (path) => BAD_REPLIES.map(({ name, reply }) => ({ name, reply, path })),
     ),
   )('$path: $name says the general failure and never that there are no records', async ({ path, reply }) => {
     serveRoles(['SELF']);
     answer(LIST, { data: [row('TRV', 1)] });
     // The list is read for the year and for the employee the selection reports: both reads get the reply.
     replyOnce(path, reply, reply);
-    await openRecord(1);
+    answer('/Api/ClaimRequest/PeriodYear', { data: { periodYear: '2026' } });
+    // Opened by the wizard: the claim's period year is read beside the years.
+    await openRecord(1, [], { claimCode: 'TRV', claimDate: '2026-03-01' });
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(general()));
     await vi.waitFor(() => expect(sentRequests(LIST).length).toBeGreaterThan(0));
     expect(new Set(vi.mocked(DialogUtil.error).mock.calls.map(([text]) => text))).toEqual(new Set([general()]));

@@ -71,9 +71,9 @@ export class ClaimRecord extends React.Component<ClaimRecordProps, State> {
       showYear: true,
       year: 'ACTIVE',
       yearVNList: [],
-      // Date mode starts on this year.
+      // Date mode starts on this year; a claim date passed empty leaves the end open.
       dateStart: `${year}-01-01`,
-      dateEnd: `${year}-12-31`,
+      dateEnd: params.claimDate === '' ? '' : `${year}-12-31`,
       fieldItemList: [],
       originalRequestList: [],
       requestList: [],
@@ -244,7 +244,7 @@ export class ClaimRecord extends React.Component<ClaimRecordProps, State> {
   }
 
   override render() {
-    const { role, employeeCode, requestList, isNoRecord, screenKey } = this.state;
+    const { role, employeeCode, requestList, isNoRecord, screenKey, fieldItemList } = this.state;
     return (
       <SideRecordFrame
         key={screenKey}
@@ -257,6 +257,7 @@ export class ClaimRecord extends React.Component<ClaimRecordProps, State> {
         showAllEmployee
         rows={requestList}
         isNoRecord={isNoRecord}
+        cardProps={{ fieldSelectionList: fieldItemList }}
         onChange={this.handleChoice}
         onManagerChange={this.handleManagerChange}
       >

@@ -1,4 +1,13 @@
-import { RequestUtil, listOf, numberOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import {
+  RequestUtil,
+  listOf,
+  numberOf,
+  okReplyOf,
+  readable,
+  recordOf,
+  recordReplyOf,
+  textOf,
+} from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { optionsOf } from './types';
 import type { ClaimFields, ClaimOption, ClaimReceipt } from './types';
@@ -43,7 +52,11 @@ const ClaimAmountService = {
     return RequestUtil.send(
       CLAIM_AMOUNT_PATHS.cashAdvance,
       body,
-      (reply) => numberOf(recordOf(reply).claimAmount) ?? 0,
+      // A reply without the amount is a failed read: taken as 0 it would drop the advance unseen.
+      (reply) => {
+        const record = recordReplyOf(reply);
+        return Object.hasOwn(record, 'claimAmount') ? (numberOf(record.claimAmount) ?? 0) : readable<number>(undefined);
+      },
     );
   },
 

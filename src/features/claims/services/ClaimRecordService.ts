@@ -1,4 +1,13 @@
-import { RequestUtil, isRecord, listOf, listReplyOf, numberOf, readable, recordOf, textOf } from '../../../core/utils';
+import {
+  RequestUtil,
+  isRecord,
+  listOf,
+  listReplyOf,
+  numberOf,
+  readable,
+  recordOf,
+  textOrDigitsOf,
+} from '../../../core/utils';
 import { fieldOf, optionsOf } from './types';
 import type { ClaimFieldDescriptor, ClaimOption } from './types';
 
@@ -39,8 +48,9 @@ const ClaimRecordService = {
 
   getPeriodYear(employeeCode: string, claimCode: string, claimDate: string): Promise<string | undefined> {
     const params = { pEmployeeCode: employeeCode, pClaimCode: claimCode, pClaimDate: claimDate };
+    // A reply without its year is a failed read, never a quiet fall-back to the first year.
     return RequestUtil.read('/Api/ClaimRequest/PeriodYear', params, (reply) =>
-      textOf(recordOf(reply).periodYear, String(numberOf(recordOf(reply).periodYear, ''))),
+      readable(textOrDigitsOf(recordOf(reply).periodYear, undefined)),
     );
   },
 

@@ -250,13 +250,17 @@ const ClaimService = {
     return RequestUtil.read(CLAIM_PATHS.unitRate, params, unitRateOf);
   },
 
-  getTaxAmount(receipt: ClaimReceipt): Promise<(OkReply & { taxAmount: number }) | undefined> {
+  /** The receipt's tax; `noDate` is what stands for a receipt without a date. */
+  getTaxAmount(
+    receipt: ClaimReceipt,
+    noDate: '' | null = null,
+  ): Promise<(OkReply & { taxAmount: number }) | undefined> {
     const params = {
       pTaxCode: String(receipt.taxCode ?? ''),
       pReceiptAmount: String(receipt.receiptAmount ?? 0),
-      // The server's date form, or none for a receipt without a date.
+      // The server's date form.
       pReceiptDate:
-        DateTimeUtil.sanitizeDate(typeof receipt.receiptDate === 'string' ? receipt.receiptDate : null) || null,
+        DateTimeUtil.sanitizeDate(typeof receipt.receiptDate === 'string' ? receipt.receiptDate : null) || noDate,
     };
     return RequestUtil.read(CLAIM_PATHS.taxAmount, params, (reply) => ({
       ...okReplyOf(reply),

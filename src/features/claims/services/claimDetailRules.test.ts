@@ -103,12 +103,12 @@ describe('decisionStep', () => {
     {
       name: 'questions',
       reply: { ok: false, IsPopUpConfirmation: true, msgList: ['A<BR>B', 'C'] },
-      step: { kind: 'confirmations', messages: ['A\nB', 'C'] },
+      step: { kind: 'confirmations', messages: ['A\nB', 'C'], isRed: true },
     },
     {
       name: 'one question in msg',
       reply: { ok: false, IsPopUpConfirmation: true, msg: 'Sure?' },
-      step: { kind: 'confirmations', messages: ['Sure?'] },
+      step: { kind: 'confirmations', messages: ['Sure?'], isRed: false },
     },
     {
       name: 'refused, msg list only',

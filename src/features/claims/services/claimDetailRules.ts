@@ -98,14 +98,16 @@ export function detailLabel(category: string, prevPage?: string): string {
 /** What the detail does with the answer to any of its actions. */
 export type DecisionStep =
   | { kind: 'done'; message: string }
-  | { kind: 'confirmations'; messages: string[] }
+  /** The server's list is asked in red, a lone message as a plain question. */
+  | { kind: 'confirmations'; messages: string[]; isRed: boolean }
   | { kind: 'refused'; message: string };
 
 export function decisionStep(reply: ClaimActionReply): DecisionStep {
   if (reply.ok) return { kind: 'done', message: withLineBreaks(reply.cappingMsg || reply.msg) };
   if (reply.isPopUpConfirmation) {
-    const messages = reply.msgList.length > 0 ? reply.msgList : [reply.msg];
-    return { kind: 'confirmations', messages: messages.map(withLineBreaks) };
+    const isRed = reply.msgList.length > 0;
+    const messages = isRed ? reply.msgList : [reply.msg];
+    return { kind: 'confirmations', messages: messages.map(withLineBreaks), isRed };
   }
   const message = reply.msg || reply.msgList.join('\n') || refusalTextOf(reply);
   return { kind: 'refused', message: withLineBreaks(message) };

@@ -61,6 +61,17 @@ export function impliedRate(final: unknown, amount: unknown, unit: unknown): num
   return bigOf(final).div(base).times(unitOf(unit)).toNumber();
 }
 
+/**
+ * The rate a typed final amount stands for, as the rate check weighs it: infinite over no receipt amount, and 1 where
+ * the amounts give 0 or no number at all (nothing typed over nothing).
+ */
+export function typedRateOf(final: unknown, amount: unknown, unit: unknown): number {
+  const base = bigOf(amount);
+  if (base.eq(0)) return bigOf(final).eq(0) ? 1 : Infinity;
+  const rate = bigOf(final).div(base).times(unitOf(unit)).toNumber();
+  return rate === 0 ? 1 : rate;
+}
+
 /** Whether `candidate` lies within `percentage` % of `rate` (bounds included). */
 export function isWithinBand(candidate: number, rate: number, percentage: number): boolean {
   const base = new Big(rate);

@@ -68,6 +68,14 @@ describe('the header filters and sorts', () => {
     ]);
   });
 
+  it('offers a text field’s values as the rows hold them, an empty one as "-"', () => {
+    const items = filterItems([{ cFT02: 'Tokyo' }, { cFT02: '' }, { cFT02: 'Tokyo' }], [field('CFT02')], shape);
+    expect(items[2].options).toEqual([
+      { value: 'Tokyo', name: 'Tokyo' },
+      { value: '', name: '-' },
+    ]);
+  });
+
   it('sorts by employee first and keeps the sort for a manager listing everyone; newest first otherwise', () => {
     const everyone = { ...shape, role: 'MGR', employeeCode: '*' };
     expect(sortItems([], everyone)[0]).toEqual({ key: 'employeeDisplay', label: 'Employee' });

@@ -89,7 +89,8 @@ export function filterItems(rows: readonly ClaimRow[], fields: readonly ClaimFie
     const key = keyOf(field.fieldName);
     if (key === 'claimDate' || key === 'claimAmount' || key === 'claimCode' || key === 'approvalStatus') continue;
     const type = WorkflowUtil.getFilterType(field.controlType);
-    const values = distinct(rows.map((row) => textOf(row[key], String(row[key] ?? '')))).sort();
+    const texts = rows.map((row) => textOf(row[key], String(row[key] ?? '')));
+    const values = distinct(texts).sort();
     const isPicker = type === FILTER_TYPE_PICKER;
     items.push({
       key,
@@ -110,7 +111,8 @@ export function filterItems(rows: readonly ClaimRow[], fields: readonly ClaimFie
               })),
             ],
           }
-        : {}),
+        : // Other types offer each value the rows hold, an empty one as "-".
+          { options: [...new Set(texts)].map((value) => ({ value, name: value || '-' })) }),
     });
   }
   return items;

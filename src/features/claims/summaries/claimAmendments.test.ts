@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import {
@@ -15,6 +15,7 @@ import type { ClaimRequest } from '../services/types';
 import { ClaimAmendments } from './claimAmendments';
 import type { SummaryState } from './claimAmendments';
 import { stubOverlay } from '../../../test/overlay';
+import { BAD_REPLIES } from '../../../test/badReplies';
 
 claimStoreEachTest({ withFakeTimers: true });
 
@@ -84,6 +85,7 @@ describe('what an approver’s change sets off', () => {
   });
 
   it('lays the header’s new reference lists on a new claim amount and drops a value they lack', async () => {
+    answer('/Api/ClaimRequest/FormulaValues', { data: [] });
     answer('/Api/ClaimRequest/ClaimReferenceDictionaryVNList', {
       data: { dicVNList: { CFR01: [{ value: 'A', name: 'Band A' }] } },
     });
@@ -170,6 +172,7 @@ describe('what an approver’s change sets off', () => {
   });
 
   it('totals a new receipt amount, converts it at the receipt’s rate and settles the tax and totals again', async () => {
+    answer('/Api/ClaimRequest/FormulaValues', { data: [] });
     answer('/EMP/SSClaim/GetChineseClaimAmount', okReply({ chineseClaimAmount: '壹佰伍拾陸' }));
     const receipt = { recordID: 'D1', receiptAmount: 20, exchangeRate: 7.8, exchangeUnit: 1, receiptAmountFinal: 78 };
     const { editor, states } = amendClaim(claimWith(receipt, { claimAmount: 78, chineseClaimAmount: '' }));
@@ -309,6 +312,91 @@ describe('what an approver’s change sets off', () => {
     expect(editor.current().isCalculating).toBe(true);
     await settleAmendments();
     expect(states.at(-1)?.isCalculating).toBe(false);
+  });
+});
+
+describe('the approver’s rate check and amount chain', () => {
+  it.each([
+    {
+      name: 'a final amount of 0 counts as rate 1',
+      amount: 5,
+      final: 0,
+      reply: { rate: 1.05, percentage: 10 },
+      rate: 1,
+    },
+    { name: 'a negative band takes any rate', amount: 10, final: 30, reply: { rate: 2, percentage: -5 }, rate: 3 },
+    { name: 'a rate outside the band is refused', amount: 10, final: 23, reply: { rate: 2, percentage: 10 }, rate: 2 },
+    { name: 'no receipt amount is refused', amount: 0, final: 5, reply: { rate: 2, percentage: 10 }, rate: 2 },
+  ])('a typed final amount: $name', async ({ amount, final, reply, rate }) => {
+    answer('/Api/ClaimRequest/GetUnitRate', { data: { ok: true, unit: 1, ...reply } });
+    answer('/Api/ClaimRequest/FormulaValues', { data: [] });
+    const receipt = { recordID: 'D1', currencyCode: 'USD', receiptAmount: amount, receiptAmountFinal: final };
+    const { editor, last } = amendClaim(claimWith({ ...receipt, exchangeRate: 9, exchangeUnit: 1 }));
+    editor.blurReceipt('receiptAmountFinal');
+    await settleAmendments();
+    expect(last()?.details[0].exchangeRate).toBe(rate);
+    const refusal = TranslationUtil.error('VALID_InvalidX', TranslationUtil.label('ExchangeRate'));
+    expect(vi.mocked(DialogUtil.error).mock.calls.some(([text]) => text === refusal)).toBe(rate === reply.rate);
+  });
+
+  it.each(BAD_REPLIES)('stops at a claim amount whose formulas fail with $name', async ({ reply }) => {
+    answer('/Api/ClaimRequest/FormulaValues', reply);
+    const receipt = { recordID: 'D1', receiptAmount: 20, exchangeRate: 7.8, exchangeUnit: 1, receiptAmountFinal: 78 };
+    const { editor, last } = amendClaim(claimWith({ ...receipt, taxCode: 'VAT' }, { chineseClaimAmount: '' }));
+    editor.blurReceipt('receiptAmount');
+    await settleAmendments();
+    expect(last()?.details[0].receiptAmountFinal).toBe(78);
+    expect(wasAsked('/Api/ClaimRequest/CalculateTaxAmount')).toBe(false);
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'a single receipt asks its lists, each rate field once', isMultipleReceipt: false, asked: [['CFRate01']] },
+    { name: 'several receipts with no card open ask none', isMultipleReceipt: true, asked: [] },
+  ])('on a first look, $name', async ({ isMultipleReceipt, asked }) => {
+    answer('/Api/ClaimRequest/GetClaimFieldRateDicVNList', { data: { dicVNList: { cfrate01: [] } } });
+    const rate = { fieldName: 'CFRate01', controlType: 'ComboName' };
+    const form = travelForm({ isMultipleReceipt, detailFieldList: [rate, { ...rate }] });
+    const { editor } = amendClaim(claimWith({ recordID: 'D1' }), form);
+    editor.start();
+    await settleAmendments();
+    const sent = sentRequests('/Api/ClaimRequest/GetClaimFieldRateDicVNList');
+    expect(sent.map((request) => JSON.parse(String(request.config.data)).fieldNameList)).toEqual(asked);
+  });
+
+  it.each(BAD_REPLIES)('keeps the cash advance when its amount comes back as $name', async ({ reply }) => {
+    answer('/EMP/SSClaim/GetCashAdvanceAmount', reply);
+    const { editor, last } = amendClaim(claimWith({ recordID: 'D1' }, { autoNo: 'A9', cashAdvanceAmount: 25 }));
+    editor.changeHeader('cashAdvanceRecordID', 'CA1', 'ComboName');
+    await settleAmendments();
+    expect(last()?.cashAdvanceAmount).toBe(25);
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks a receipt’s per diem in the receipt’s own currency, though the form shows no receipt currency', async () => {
+    answer('/EMP/SSClaim/GetPerDiemAmount', okReply({ PerDiemAmount: 50 }));
+    answer('/EMP/SSClaim/GetPerDiemAmountConverted', okReply({ PerDiemAmountConverted: 390 }));
+    const receipt = { recordID: 'D1', currencyCode: 'USD', employeeCode: 'E1', ...travelling, travelDays: 3 };
+    const form = travelForm({ isMultipleReceipt: false, detailFieldList: [{ fieldName: 'DestinationCode' }] });
+    const { editor, last } = amendClaim(claimWith(receipt, { currencyCode: 'HKD' }), form);
+    editor.changeReceipt('destinationCode', 'JP', 'ComboName');
+    await settleAmendments();
+    const [sent] = sentRequests('/EMP/SSClaim/GetPerDiemAmountConverted');
+    expect(JSON.parse(String(sent?.config.data))).toMatchObject({ pCurrencyCode: 'USD', pDestinationCode: 'JP' });
+    expect(last()?.details[0].perDiemAmountConverted).toBe(390);
+  });
+
+  it('asks the tax of a receipt without a date with an empty date', async () => {
+    answer('/Api/ClaimRequest/CalculateTaxAmount', okReply({ taxAmount: 2 }));
+    const receipt = { recordID: 'D1', receiptAmount: 20, exchangeRate: 1, receiptAmountFinal: 20, receiptDate: null };
+    const { editor } = amendClaim(claimWith(receipt));
+    editor.changeReceipt('taxCode', 'VAT', 'ComboName');
+    await settleAmendments();
+    expect(sentRequests('/Api/ClaimRequest/CalculateTaxAmount')[0]?.config.params).toMatchObject({
+      pTaxCode: 'VAT',
+      pReceiptAmount: '20',
+      pReceiptDate: '',
+    });
   });
 });
 

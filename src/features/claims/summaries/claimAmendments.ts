@@ -3,6 +3,7 @@ import { DialogUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import { claimTotals, finalAfterAmount, rateFromFinal, taxConverted } from '../screens/claimApply/amountRules';
 import { chineseAmount } from '../screens/claimApply/headerRules';
 import { fejAfterFormula } from '../screens/claimApply/fejRules';
+import { FORMULAS_FAILED } from '../screens/claimApply/amountHost';
 import { FormulaRunner } from '../screens/claimApply/formulaRunner';
 import { headerReferences } from '../screens/claimApply/referenceLists';
 import { commitLink } from '../screens/claimApply/linkCommit';
@@ -69,6 +70,8 @@ export class ClaimAmendments implements FollowUpHost {
       isOverlaid: () => platform.os === 'android',
       // A receipt amount a formula moved converts the receipt's final amount again, and its tax follows.
       onChanged: (key) => (key.includes('receiptAmount') ? finalAfterAmount(this) : undefined),
+      // A new claim amount's reference lists come before the fields its formulas moved ask their own.
+      afterReply: (key) => (key === 'claimAmount' ? headerReferences(this) : Promise.resolve()),
     });
   }
 
@@ -190,13 +193,19 @@ export class ClaimAmendments implements FollowUpHost {
     return this.receiptIndex();
   }
 
-  /** The server's formulas for a changed key; a new claim amount also brings the header's reference lists. */
+  /**
+   * The server's formulas for a changed key; a new claim amount also brings the header's reference lists. Settles
+   * with `FORMULAS_FAILED` when the formulas failed, so that what was to follow does not run.
+   */
   async refresh(key: string): Promise<unknown> {
-    const isFormula = this.runner.isTrigger(key);
+    if (!this.runner.isTrigger(key)) {
+      if (key.includes('claimAmount')) await headerReferences(this);
+      return undefined;
+    }
     const result = await this.runner.run(key);
-    if (isFormula ? key === 'claimAmount' : key.includes('claimAmount')) await headerReferences(this);
+    if (!result) return FORMULAS_FAILED;
     // Formulas that moved other fields leave the claim amount at its receipts less the cash advance.
-    else if (result && result.fieldNames.length > 0) this.settleClaimAmount();
+    if (key !== 'claimAmount' && result.fieldNames.length > 0) this.settleClaimAmount();
     return result;
   }
 

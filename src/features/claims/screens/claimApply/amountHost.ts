@@ -20,3 +20,6 @@ export type AmountHost = {
   /** Whether the last rate look-up found a rate (FEJ only). */
   currencyMaintained?: boolean;
 };
+
+/** What the approver's summary's refresh settles with when the server's formulas failed: what was to follow stops. */
+export const FORMULAS_FAILED = Symbol('the formulas failed');

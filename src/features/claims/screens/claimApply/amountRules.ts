@@ -1,7 +1,8 @@
 import { DialogUtil, isRecord, refusalTextOf, TranslationUtil, withFeedback } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
-import { convertAmount, impliedRate, isWithinBand, minus, sumOf } from '../../services/claimMoney';
+import { convertAmount, impliedRate, isWithinBand, minus, sumOf, typedRateOf } from '../../services/claimMoney';
 import type { ClaimReceipt, ClaimRequest } from '../../services/types';
+import { FORMULAS_FAILED } from './amountHost';
 import type { AmountHost } from './amountHost';
 import { fejChecked, fejNoRate, fejRateFound, isFej } from './fejRules';
 import { chineseAmount } from './headerRules';
@@ -10,6 +11,15 @@ import { hasPriorPayments, priorPayment } from './priorPayment';
 export type { AmountHost } from './amountHost';
 
 const receiptOf = (host: AmountHost): ClaimReceipt => host.claim().activeChild ?? {};
+
+/**
+ * Whether what follows a formula refresh runs: never after failed formulas, and on the approver's summary not after
+ * formulas that moved other fields, whose own formulas go on from there.
+ */
+function continues(host: AmountHost, result: unknown): boolean {
+  if (result === FORMULAS_FAILED) return false;
+  return !(host.isSummary && isRecord(result) && Array.isArray(result.fieldNames) && result.fieldNames.length > 0);
+}
 
 function setReceipt(host: AmountHost, receipt: ClaimReceipt): void {
   host.setClaim({ ...host.claim(), activeChild: receipt });
@@ -25,8 +35,11 @@ export function converted(receipt: ClaimReceipt, method: string): ClaimReceipt {
   };
 }
 
-/** The claim with its totals from its receipts, the open one written back first; the cash advance comes off. */
-function withTotals(host: AmountHost): ClaimRequest {
+/**
+ * The claim with its totals from its receipts, the open one written back first; the cash advance comes off. The
+ * approver's summary totals the tax only once the tax has been converted.
+ */
+function withTotals(host: AmountHost, isTaxTotalled = true): ClaimRequest {
   const claim = host.claim();
   const index = host.openIndex();
   const details = [...claim.details];
@@ -34,13 +47,14 @@ function withTotals(host: AmountHost): ClaimRequest {
   const receipts =
     host.isSummary || host.formInfo().isMultipleReceipt ? details : claim.activeChild ? [claim.activeChild] : [];
   const totalAdjustmentAmount = sumOf(receipts, 'receiptAmountFinal');
-  return {
+  const next: ClaimRequest = {
     ...claim,
     details,
     totalAdjustmentAmount,
     claimAmount: host.isSummary ? totalAdjustmentAmount : minus(totalAdjustmentAmount, claim.cashAdvanceAmount),
-    totalTaxAmount: sumOf(receipts, 'taxAmountConverted'),
   };
+  if (isTaxTotalled) next.totalTaxAmount = sumOf(receipts, 'taxAmountConverted');
+  return next;
 }
 
 /**
@@ -48,8 +62,9 @@ function withTotals(host: AmountHost): ClaimRequest {
  * approver's summary to the receipt's final amount at its rate and from there the tax chain.
  */
 export async function claimTotals(host: AmountHost): Promise<void> {
-  host.setClaim(withTotals(host));
-  await host.refresh('claimAmount');
+  host.setClaim(withTotals(host, !host.isSummary));
+  // The approver's summary goes on only from formulas that answered.
+  if ((await host.refresh('claimAmount')) === FORMULAS_FAILED) return;
   if (host.isSummary) {
     const receipt = host.claim().activeChild;
     if (!receipt) return;
@@ -76,7 +91,10 @@ export async function taxAmount(host: AmountHost, isFromExpense = false): Promis
   const isAsked =
     taxCode !== '' && Number(receipt.receiptAmount) !== 0 && (taxList === undefined || taxList.includes(taxCode));
   if (isAsked) {
-    const reply = await withFeedback(() => ClaimService.getTaxAmount(receipt), { isOverlaid: false });
+    // The approver's summary sends a receipt without a date as an empty date.
+    const reply = await withFeedback(() => ClaimService.getTaxAmount(receipt, host.isSummary ? '' : null), {
+      isOverlaid: false,
+    });
     if (!reply) return;
     setReceipt(host, { ...receiptOf(host), taxAmount: reply.ok ? reply.taxAmount : 0 });
   } else if (
@@ -98,9 +116,7 @@ export async function taxConverted(host: AmountHost, isFromExpense = false): Pro
   // The approver's summary sets its totals here and asks no claim-amount formula.
   if (host.isSummary) host.setClaim(withTotals(host));
   for (const key of ['receiptAmountFinal', 'taxAmount', 'taxAmountConverted']) {
-    const result = await host.refresh(key);
-    // The approver's summary stops where a formula moved other fields: their own formulas go on from there.
-    if (host.isSummary && isRecord(result) && Array.isArray(result.fieldNames) && result.fieldNames.length > 0) return;
+    if (!continues(host, await host.refresh(key))) return;
   }
   // The expense type's formulas run again once its tax has settled.
   if (isFromExpense) await host.refresh('expenseCode');
@@ -182,7 +198,7 @@ export async function rateFromFinal(host: AmountHost, isFromFinal: boolean): Pro
       : converted(next, method);
   const receipt = receiptOf(host);
   const candidate = isFromFinal
-    ? impliedRate(receipt.receiptAmountFinal, receipt.receiptAmount, receipt.exchangeUnit)
+    ? typedRateOf(receipt.receiptAmountFinal, receipt.receiptAmount, receipt.exchangeUnit)
     : Number(receipt.exchangeRate);
   if (!reply.ok) {
     // FEJ without a day's rate: the typed rate converts, the values before amendment say there was none.
@@ -190,19 +206,18 @@ export async function rateFromFinal(host: AmountHost, isFromFinal: boolean): Pro
     const checked = host.isSummary ? receipt : fejChecked(host, receipt);
     setReceipt(
       host,
-      candidate === undefined
+      !Number.isFinite(candidate)
         ? checked
         : { ...atRate({ ...checked, exchangeRate: candidate }), exchangeRate: checked.exchangeRate },
     );
     await host.refresh('exchangeRate');
-    await host.refresh('receiptAmountFinal');
+    if (!continues(host, await host.refresh('receiptAmountFinal'))) return;
     await claimTotals(host);
     return;
   }
-  const isOutside =
-    candidate === undefined ||
-    !Number.isFinite(candidate) ||
-    (reply.percentage !== undefined && !isWithinBand(candidate, reply.rate, reply.percentage));
+  // The approver's summary draws no band from a negative percentage.
+  const band = host.isSummary && (reply.percentage ?? 0) < 0 ? undefined : reply.percentage;
+  const isOutside = !Number.isFinite(candidate) || (band !== undefined && !isWithinBand(candidate, reply.rate, band));
   if (isOutside) {
     // The converted tax follows the day's rate too: left at the refused one, it would no longer match the receipt.
     setReceipt(host, atRate({ ...receipt, exchangeRate: reply.rate, exchangeUnit: reply.unit }));
@@ -214,6 +229,6 @@ export async function rateFromFinal(host: AmountHost, isFromFinal: boolean): Pro
   const checked = isFej(host) && !host.isSummary ? fejChecked(host, receipt, reply) : receipt;
   setReceipt(host, atRate({ ...checked, exchangeRate: candidate }));
   await host.refresh('exchangeRate');
-  await host.refresh('receiptAmountFinal');
+  if (!continues(host, await host.refresh('receiptAmountFinal'))) return;
   await claimTotals(host);
 }

@@ -9,10 +9,15 @@ export type ListsHost = AmountHost & { setFormInfo(formInfo: ClaimFormInfo): voi
 
 /** The option lists of the rate-reference fields for the open receipt; then what follows. */
 export async function rateReferences(host: ListsHost, then?: () => Promise<unknown>): Promise<void> {
-  const names = host
-    .formInfo()
-    .detailFieldList.filter(isRateField)
-    .map((field) => field.fieldName);
+  // A field the form lists twice is asked for once.
+  const names = [
+    ...new Set(
+      host
+        .formInfo()
+        .detailFieldList.filter(isRateField)
+        .map((field) => field.fieldName),
+    ),
+  ];
   if (names.length > 0) {
     const lists = await withFeedback(
       () => ClaimAmountService.getRateReferences(host.claim().activeChild ?? {}, names),

@@ -25,9 +25,10 @@ export async function taxCodeFromExpense(host: AmountHost): Promise<void> {
 /** The receipt's per diem in the claim currency, or in its own when the form shows the receipt currency. */
 export async function receiptPerDiemConverted(host: AmountHost, then?: () => Promise<unknown>): Promise<void> {
   const receipt = receiptOf(host);
-  const hasOwnCurrency = host
-    .formInfo()
-    .detailFieldList.some((field) => field.fieldName === 'CurrencyCode' && !field.isHidden);
+  // The approver's summary always asks in the receipt's own currency.
+  const hasOwnCurrency =
+    host.isSummary === true ||
+    host.formInfo().detailFieldList.some((field) => field.fieldName === 'CurrencyCode' && !field.isHidden);
   const currency = String((hasOwnCurrency ? receipt.currencyCode : host.claim().currencyCode) ?? '');
   if (!isSet(receipt.travelDateStart)) {
     await then?.();

@@ -25,12 +25,11 @@ export async function runAction(action: ClaimAction, onDone: () => void, isConfi
     return true;
   }
   if (step.kind === 'confirmations') {
-    const isAccepted = await askInTurn(
-      step.messages,
-      async (message) => (await DialogUtil.confirmWithRedColor(message)) === true,
-    );
+    const ask = step.isRed ? DialogUtil.confirmWithRedColor : DialogUtil.confirm;
+    const isAccepted = await askInTurn(step.messages, async (message) => (await ask(message)) === true);
     if (!isAccepted) return false;
     await delay(AFTER_DIALOG_MS);
+    // The action itself goes again, not the approval: a confirmed reject, cancel or withdrawal must never approve.
     return runAction(action, onDone, true);
   }
   await DialogUtil.error(step.message);
