@@ -146,18 +146,23 @@ describe('a failed read on opening', () => {
 });
 
 describe('a recruitment count that cannot be read', () => {
-  it.each(BAD_REPLIES)('answered with $name, says the read failed once and shows no count of none', async ({ reply }) => {
-    installPlatform({ os: 'ios' });
-    answer('/Api/Application/SetupSSIDEnabled', { data: true });
-    answer('/EMP/SSApp/GetESSPortalLink', { data: { ESSPortalLink: 'https://careers.example.com/portal' } });
-    replyOnce('/EMP/SSApp/GetSumOfTaskNumber', reply);
-    renderSettings({ me: { ...AMY, clientCode: 'QYMB' } });
-    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain')));
-    await act(async () => undefined);
-    expect(DialogUtil.error).toHaveBeenCalledOnce();
-    // The row stands as before the read, never with a count of none.
-    expect(screen.getByTestId('Settings.beisen').textContent).toBe(TranslationUtil.label('Recruitment'));
-  });
+  it.each(BAD_REPLIES)(
+    'answered with $name, says the read failed once and shows no count of none',
+    async ({ reply }) => {
+      installPlatform({ os: 'ios' });
+      answer('/Api/Application/SetupSSIDEnabled', { data: true });
+      answer('/EMP/SSApp/GetESSPortalLink', { data: { ESSPortalLink: 'https://careers.example.com/portal' } });
+      replyOnce('/EMP/SSApp/GetSumOfTaskNumber', reply);
+      renderSettings({ me: { ...AMY, clientCode: 'QYMB' } });
+      await waitFor(() =>
+        expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+      );
+      await act(async () => undefined);
+      expect(DialogUtil.error).toHaveBeenCalledOnce();
+      // The row stands as before the read, never with a count of none.
+      expect(screen.getByTestId('Settings.beisen').textContent).toBe(TranslationUtil.label('Recruitment'));
+    },
+  );
 });
 
 describe('the feedback', () => {
