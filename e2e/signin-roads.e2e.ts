@@ -58,7 +58,7 @@ test.describe('the sign-in roads of the demo users', () => {
     await expect(page.getByTestId('ForgetPassword').getByRole('heading')).toHaveText('Reset Password');
   });
 
-  test('the gear opens the client-ID setting, and a name no table holds still opens a placeholder', async ({
+  test('the gear opens the client-ID setting, and a name no table holds leaves the screen where it is', async ({
     page,
   }) => {
     await page.getByTestId('Login.settings').click();
@@ -66,8 +66,8 @@ test.describe('the sign-in roads of the demo users', () => {
     await page.getByTestId('ClientIDSetting').getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByTestId('Login')).toBeVisible();
     await page.evaluate(() => window.__store?.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'NoSuchScreen' }));
-    await expect(page.getByTestId('NoSuchScreen').getByRole('heading')).toHaveText('Screen Not Available');
-    expect(await routeNames(page)).toEqual(['Client', 'Login', 'Detail', 'NoSuchScreen']);
+    await expect(page.getByTestId('Login')).toBeVisible();
+    expect(await routeNames(page)).toEqual(['Client', 'Login']);
   });
 
   test('a language picked before sign-in is kept after it, and nothing of a session is asked before', async ({

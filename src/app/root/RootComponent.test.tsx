@@ -211,6 +211,17 @@ describe('RootComponent start-up', () => {
       params: { test: '' },
     });
   });
+
+  it('leaves the screen where it is for a deep link to a route no table holds', async () => {
+    await renderRoot();
+    dispatch({ type: 'ME_UPDATE', payload: { me: { employeeCode: 'E001' } } });
+    dispatch(NavigationAction.navigate('Home'));
+    const before = bundle.store.getState().navigation;
+    vi.useFakeTimers();
+    await act(async () => fakes.deepLinks.receive('vesk://navigate/detail/NoSuchScreen'));
+    act(() => void vi.advanceTimersByTime(100));
+    expect(bundle.store.getState().navigation).toBe(before);
+  });
 });
 
 describe('RootComponent deferred start-up work', () => {

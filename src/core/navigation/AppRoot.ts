@@ -4,8 +4,8 @@ import { createStackRouter, createTabRouter } from './router';
 import type { RouteTable } from './types';
 
 export const homeRouter = createTabRouter(HomeRoute, { order: HOME_TABS, initialRouteName: 'Dashboard' });
-// A name that no table holds still opens: on the detail stack, as the shared placeholder.
-export const detailRouter = createStackRouter(DetailRoute, { opensUnknownNames: true });
+// A name that no table holds opens nothing: the navigation stays where it is.
+export const detailRouter = createStackRouter(DetailRoute);
 
 /** The root stack; `Client` is the first route. Every screen draws its own header. */
 export const AppRootRoutes: RouteTable = {
@@ -22,5 +22,5 @@ export const AppRootRoutes: RouteTable = {
 
 export const AppRoot = {
   routes: AppRootRoutes,
-  router: createStackRouter(AppRootRoutes, { initialRouteName: 'Client', unknownNamesTo: 'Detail' }),
+  router: createStackRouter(AppRootRoutes, { initialRouteName: 'Client' }),
 };

@@ -65,19 +65,19 @@ describe('the deep-link handler', () => {
       url: 'app://navigate/detail/Delegation',
     },
     { name: 'for another action than navigate', signedIn: true, homeOpen: true, url: 'app://open/detail/Delegation' },
+    { name: 'for a route no table holds', signedIn: true, homeOpen: true, url: 'app://navigate/detail/Nowhere' },
+    {
+      name: 'for a stack the app does not have',
+      signedIn: true,
+      homeOpen: true,
+      url: 'app://navigate/elsewhere/Delegation',
+    },
   ])('changes nothing $name', async ({ signedIn, homeOpen, url }) => {
     const { store, handle } = await storeWith(signedIn, homeOpen);
     const before = store.getState().navigation;
     handle({ url });
     vi.advanceTimersByTime(1000);
     expect(store.getState().navigation).toBe(before);
-  });
-
-  it('opens a route no table holds as the placeholder, never nothing', async () => {
-    const { store, handle } = await storeWith(true, true);
-    handle({ url: 'app://navigate/detail/Nowhere' });
-    vi.advanceTimersByTime(DEEP_LINK_DELAY_MS);
-    expect(NavigationUtil.getCurrentRoute(store.getState().navigation)).toMatchObject({ routeName: 'Nowhere' });
   });
 
   it('drops a link when the user signs out before it is followed', async () => {

@@ -24,8 +24,8 @@ export function parseDeepLink(url: string): DeepLinkTarget | undefined {
 }
 
 /**
- * Links act only for a signed-in user whose forced screens are done: those run on the detail stack before `Home`
- * opens, so `Home` in the root stack means none is pending.
+ * Links act only for a signed-in user whose forced screens are done, so that no link steps past the sign-in or a
+ * forced screen: those run on the detail stack before `Home` opens, so `Home` in the root stack means none is pending.
  */
 export function isDeepLinkAllowed(state: RootState): boolean {
   const isSignedIn = Boolean(state.account?.me?.employeeCode);

@@ -3,20 +3,13 @@ import { generateKey } from './keys';
 import { childStateOf, setParamsByKey, withChildState } from './routeTree';
 import type { NavigateAction, NavigationRoute, NavigationState, RouteConfig, Router } from './types';
 
-export type StackRouterOptions = {
-  initialRouteName?: string;
-  /** A name that no navigator holds opens on this nested stack (which must open unknown names). */
-  unknownNamesTo?: string;
-  /** A name addressed to this stack that its table lacks still opens, as a plain entry (the placeholder). */
-  opensUnknownNames?: boolean;
-};
+export type StackRouterOptions = { initialRouteName?: string };
 
 /**
  * A stack of entries. Opening a route with a new key, or a name that the stack does not hold yet,
- * pushes an entry; opening one that it holds returns to it. Back closes the top entry.
+ * pushes an entry; opening one that it holds returns to it. Back closes the top entry. A name that neither the stack
+ * nor a navigator below it holds gives no state, so the navigation stays as it is.
  */
-// The parent names the navigator the sub-action is for.
-const addressed = (action: NavigateAction): NavigateAction => ({ ...action, isAddressed: true });
 
 export function createStackRouter(routes: Record<string, RouteConfig>, options: StackRouterOptions = {}): Router {
   const routeNames = Object.keys(routes);
@@ -31,7 +24,7 @@ export function createStackRouter(routes: Record<string, RouteConfig>, options: 
     const child = childRouter(action.routeName);
     if (!child) return route;
     const childState =
-      (action.action && child.getStateForAction(addressed(action.action))) ??
+      (action.action && child.getStateForAction(action.action)) ??
       (action.action ? null : child.getStateForAction(NavigationActions.init()));
     if (!childState) return null;
     return withChildState(route, childState);
@@ -49,7 +42,7 @@ export function createStackRouter(routes: Record<string, RouteConfig>, options: 
     if (action.params) route = { ...route, params: { ...route.params, ...action.params } };
     const child = childRouter(route.routeName);
     if (child && action.action) {
-      const childState = child.getStateForAction(addressed(action.action), childStateOf(route));
+      const childState = child.getStateForAction(action.action, childStateOf(route));
       if (!childState) return null;
       route = withChildState(route, childState);
     }
@@ -102,18 +95,6 @@ export function createStackRouter(routes: Record<string, RouteConfig>, options: 
       }
       return push(state, withChildState({ key: generateKey(), routeName: name }, childState));
     }
-    if (options.opensUnknownNames && action.isAddressed && !action.action) {
-      const route: NavigationRoute = {
-        key: action.key === undefined ? generateKey() : String(action.key),
-        routeName: action.routeName,
-      };
-      if (action.params) route.params = action.params;
-      return push(state, route);
-    }
-    const fallback = options.unknownNamesTo;
-    if (fallback && hasRoute(fallback) && action.routeName !== fallback && !action.isAddressed) {
-      return navigate({ type: NAVIGATE, routeName: fallback, action: { ...action, isAddressed: true } }, state);
-    }
     return null;
   }
 
@@ -153,8 +134,7 @@ export function createStackRouter(routes: Record<string, RouteConfig>, options: 
     childRouter,
     getStateForAction(action, state) {
       if (!state) {
-        const opensAsFirst = options.opensUnknownNames && action.type === NAVIGATE && action.isAddressed;
-        if (action.type === NAVIGATE && (hasRoute(action.routeName) || (opensAsFirst && !action.action))) {
+        if (action.type === NAVIGATE && hasRoute(action.routeName)) {
           const route = createRoute(action, action.key === undefined ? undefined : String(action.key));
           return route ? { key: generateKey(), index: 0, routes: [route] } : null;
         }

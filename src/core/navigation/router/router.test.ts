@@ -66,31 +66,35 @@ describe('stack router', () => {
     expect(root.getStateForAction(nav({ routeName: 'Nowhere' }), start)).toBeNull();
   });
 
-  describe('with a stack that opens unknown names', () => {
-    const openDetail = createStackRouter({ LeaveApply: {} }, { opensUnknownNames: true });
-    const openRoot = createStackRouter(
-      { Client: {}, Detail: { router: openDetail }, Home: { router: tabs } },
-      { unknownNamesTo: 'Detail' },
-    );
-    const start = () => openRoot.getStateForAction(NavigationActions.init()) as NavigationState;
-    const step = (state: NavigationState, action: Parameters<typeof root.getStateForAction>[0]) =>
-      openRoot.getStateForAction(action, state) as NavigationState;
+  describe('a name no navigator holds', () => {
+    const onDetail = () => run(nav({ routeName: 'Home' }), nav({ routeName: 'LeaveApply', key: 1 }));
 
     it.each([
-      { name: 'a bare name', action: nav({ routeName: 'Nowhere', key: 3 }) },
-      { name: 'a path through the stack', action: nav({ routeName: 'Detail', action: nav({ routeName: 'Nowhere' }) }) },
-    ])('opens $name on that stack', ({ action }) => {
-      const state = step(start(), action);
-      expect(names(state)).toEqual(['Client', 'Detail']);
-      expect(top(top(state) as NavigationState).routeName).toBe('Nowhere');
+      { name: 'a bare name from the first route', start: () => run(), action: nav({ routeName: 'Nowhere', key: 3 }) },
+      {
+        name: 'a path through the detail stack before it is open',
+        start: () => run(nav({ routeName: 'Home' })),
+        action: nav({ routeName: 'Detail', action: nav({ routeName: 'Nowhere' }) }),
+      },
+      { name: 'a bare name on an open detail stack', start: onDetail, action: nav({ routeName: 'Nowhere' }) },
+      {
+        name: 'a path through an open detail stack',
+        start: onDetail,
+        action: nav({ routeName: 'Detail', action: nav({ routeName: 'Nowhere', params: { a: 1 } }) }),
+      },
+      {
+        name: 'a path through the home tabs',
+        start: onDetail,
+        action: nav({ routeName: 'Home', action: nav({ routeName: 'Nowhere' }) }),
+      },
+    ])('gives no state for $name', ({ start, action }) => {
+      expect(root.getStateForAction(action, start())).toBeNull();
     });
 
-    it('still opens a name a navigator holds in that navigator, and pushes a second unknown name', () => {
-      const onTab = step(start(), nav({ routeName: 'Activities' }));
+    it('still opens a name a navigator below holds in that navigator', () => {
+      const onTab = run(nav({ routeName: 'Activities' }));
       expect(names(onTab)).toEqual(['Client', 'Home']);
       expect(top(top(onTab) as NavigationState).routeName).toBe('Activities');
-      const twice = step(step(start(), nav({ routeName: 'Nowhere', key: 1 })), nav({ routeName: 'Elsewhere', key: 2 }));
-      expect(names(top(twice) as NavigationState)).toEqual(['Nowhere', 'Elsewhere']);
     });
   });
 

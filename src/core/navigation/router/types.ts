@@ -24,8 +24,6 @@ export type NavigateAction = {
   key?: string | number;
   /** The action for the navigator that `routeName` opens. */
   action?: NavigateAction;
-  /** Addressed to this navigator: a stack that opens unknown names opens this one as a plain entry. */
-  isAddressed?: boolean;
 };
 
 export type BackAction = { type: 'Navigation/BACK'; key?: string | null };

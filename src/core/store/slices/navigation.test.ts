@@ -8,12 +8,19 @@ describe('navigation slice', () => {
     expect(state.routes.map((route) => route.routeName)).toEqual(['Client']);
   });
 
-  it('opens a route no table has on the detail stack, and keeps the state for actions that are not navigation', () => {
+  it.each([
+    { name: 'a route no table has', action: NavigationActions.navigate({ routeName: 'NoSuchScreen' }) },
+    {
+      name: 'a path to a route no table has',
+      action: NavigationActions.navigate({
+        routeName: 'Detail',
+        action: NavigationActions.navigate({ routeName: 'NoSuch' }),
+      }),
+    },
+    { name: 'an action that is not a navigation action', action: { type: 'COOKIE_UPDATE', payload: {} } },
+  ])('keeps the same state for $name', ({ action }) => {
     const state = navigation(undefined, { type: '@@INIT' });
-    const opened = navigation(state, NavigationActions.navigate({ routeName: 'NoSuchScreen' }));
-    expect(opened.routes.map((route) => route.routeName)).toEqual(['Client', 'Detail']);
-    expect(opened.routes[1].routes?.map((route) => route.routeName)).toEqual(['NoSuchScreen']);
-    expect(navigation(state, { type: 'COOKIE_UPDATE', payload: {} })).toBe(state);
+    expect(navigation(state, action)).toBe(state);
   });
 
   it('applies navigate and back through the root router', () => {

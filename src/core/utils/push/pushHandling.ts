@@ -51,7 +51,8 @@ export function handleIosRemoteNotification(notification: IosRemoteNotification,
   const data = notification.data ?? {};
   const alert = notification.alert;
   const isNew = Boolean(alert) && data._notification_id !== pushRun.lastIosNotificationId;
-  // The registration's listener replaces the start-up one, which obeys a wipe order: it must not drop it.
+  // The registration's listener replaces the start-up one, which obeys a wipe order: it must not drop it. The order
+  // is checked against the signed-in client and employee: one addressed to someone else must not erase this user's data.
   if (data.type === WIPE_DATA) {
     if (isNew && reactions.isForThisUser(data)) wipeAndExit();
     return;
