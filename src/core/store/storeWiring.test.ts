@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryStorage } from '../../platform/storage/fake';
 import { themeColors } from '../constants/themeColors';
+import AccountAction from '../actions/AccountAction';
 import ServerAction from '../actions/ServerAction';
 import DateTimeUtil from '../utils/DateTimeUtil';
 import TranslationUtil from '../utils/TranslationUtil';
@@ -56,6 +57,19 @@ describe('store wiring', () => {
     await vi.waitFor(() => expect(DateTimeUtil.DATE_FORMAT).toBe('YYYY/MM/DD'));
     store.dispatch({ type: 'PERSONAL_SETTING_UPDATE', payload: { personalSetting: { dateFormat: '' } } });
     await vi.waitFor(() => expect(DateTimeUtil.DATE_FORMAT).toBe(initial));
+    end();
+  });
+
+  it("keeps the last language after a logout and takes the next user's once it is stored", async () => {
+    const { store, persistor, subscribe } = createAppStore({ storage: createMemoryStorage() });
+    const end = wireStore(subscribe, persistor, store.getState);
+    await restored(persistor);
+    store.dispatch(AccountAction.updateMe({ language: 'zh-TW' }));
+    await store.dispatch(AccountAction.logout(false));
+    expect(store.getState().account.me?.language ?? '').toBe('');
+    expect(TranslationUtil.locale).toBe('zh-CHT');
+    store.dispatch(AccountAction.updateMe({ language: 'zh-CN' }));
+    expect(TranslationUtil.locale).toBe('zh-CHS');
     end();
   });
 

@@ -253,6 +253,15 @@ describe('arithmetic', () => {
   });
 
   it.each([
+    { a: '2023-01-01', b: '2023-12-31', unit: undefined, result: false },
+    { a: '2022-12-31', b: '2023-01-01', unit: undefined, result: true },
+    { a: '2023-05-01', b: '2023-05-02', unit: 'day' as const, result: true },
+    { a: '2023-05-02T08:00:00', b: '2023-05-02T17:00:00', unit: 'day' as const, result: false },
+  ])('isBefore($a, $b) at the unit $unit (a year by default) is $result', ({ a, b, unit, result }) => {
+    expect(DateTimeUtil.isBefore(a, b, unit)).toBe(result);
+  });
+
+  it.each([
     { date: '2023-05-02', monday: '2023-05-01' },
     { date: '2023-05-07', monday: '2023-05-01' },
     { date: '2023-05-01', monday: '2023-05-01' },

@@ -230,8 +230,8 @@ const DateTimeUtil = {
     return DateTimeUtil.toDateTime(date).subtract(amount, unit);
   },
 
-  /** True when a is before b; at a unit ("day", "year") finer parts are ignored. */
-  isBefore(a: DateTimeInput, b: DateTimeInput, unit?: OpUnitType): boolean {
+  /** True when a is before b at the unit (a year unless another is given); finer parts are ignored. */
+  isBefore(a: DateTimeInput, b: DateTimeInput, unit: OpUnitType = 'year'): boolean {
     return DateTimeUtil.toDateTime(a).isBefore(DateTimeUtil.toDateTime(b), unit);
   },
 
