@@ -214,7 +214,8 @@ const ClaimService = {
       record: sent.activeChild ?? null,
       request: sent,
     };
-    const items = await RequestUtil.send(CLAIM_PATHS.formulas, body, formulaItemsOf);
+    // Formulas and reference lists only read: a reply that cannot be read saved nothing.
+    const items = await RequestUtil.send(CLAIM_PATHS.formulas, body, formulaItemsOf, { isRead: true });
     if (!items) return undefined;
     if (items.some((item) => item.fieldName === RECEIPT_TAX_ITEM)) await delay(TAX_HOLD_MS);
     const { request: payload, changed } = applyFormulaItems(items, trigger, sent, index);
@@ -223,7 +224,7 @@ const ClaimService = {
 
   getReferenceLists(request: ClaimRequest, cfrList: string[]): Promise<Record<string, ClaimOption[]> | undefined> {
     const body = { claimAmount: request.claimAmount, claimCode: request.claimCode, cfrList };
-    return RequestUtil.send(CLAIM_PATHS.references, body, referenceListsOf);
+    return RequestUtil.send(CLAIM_PATHS.references, body, referenceListsOf, { isRead: true });
   },
 
   /** The header's reference lists for the claim amount, laid onto the form; a value its new list lacks is cleared. */
