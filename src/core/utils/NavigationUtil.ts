@@ -42,6 +42,11 @@ const NavigationUtil = {
     return NavigationUtil.getCurrentRoute(readNavigationState())?.routeName ?? '';
   },
 
+  /** The key of the deepest focused route of the current state; the empty text without one. */
+  getCurrentRouteKey(): string {
+    return NavigationUtil.getCurrentRoute(readNavigationState())?.key ?? '';
+  },
+
   getCurrentRouteName(): string {
     return NavigationUtil.getActiveScreen();
   },

@@ -44,6 +44,7 @@ const NumberUtil = {
   format(value: unknown, decimals = 2): string {
     const amount = isBlank(value) || value === 0 ? new Big(0) : toBig(value);
     if (amount === undefined) return 'NaN';
+    // Rounded as written, not by the nearest binary value: an amount of 2.675 shows 2.68, and a tiny negative 0.00.
     const fixed = amount.round(decimals, Big.roundHalfUp).toFixed(decimals);
     return groupThousands(fixed.replace(/^-(?=[0.]*$)/, ''));
   },
@@ -60,6 +61,7 @@ const NumberUtil = {
   getFlooredFixed(n: number | string, decimals: number): string {
     const amount = toBig(n);
     if (amount === undefined) return 'NaN';
+    // Cut in decimals, not by multiplying in floating point, where 1.13 * 100 falls to 112.99... and shows 1.12.
     return amount.round(decimals, amount.lt(0) ? Big.roundUp : Big.roundDown).toFixed(decimals);
   },
 

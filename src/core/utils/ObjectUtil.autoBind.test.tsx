@@ -1,7 +1,10 @@
 import { act, render } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RESET } from '../store/resetEnhancer';
+import NavigationUtil from './NavigationUtil';
 import ObjectUtil from './ObjectUtil';
+import { startClientStore } from './request/testSupport';
 
 type Route = { key: string; routeName: string; params?: Record<string, unknown> };
 type Props = {
@@ -48,6 +51,7 @@ const detail = (key: string) => ({ state: { key, routeName: 'LeaveDetail', param
 
 afterEach(() => {
   ObjectUtil.setRequestCanceller(() => undefined);
+  NavigationUtil.setNavigationStateGetter(() => undefined);
 });
 
 describe('ObjectUtil.autoBind', () => {
@@ -120,6 +124,20 @@ describe('ObjectUtil.autoBind', () => {
     rerender(<CounterScreen navigation={navigation} onProps={onProps} nav={{ key: 'LeaveDetail-4' }} label="on top" />);
     rerender(<CounterScreen navigation={navigation} onProps={onProps} nav={{ key: 'LeaveApply-9' }} label="covered" />);
     expect(onProps.mock.calls).toEqual([['no nav'], ['on top']]);
+  });
+
+  it('guards a component without a route by the route current in the store, not by a screen closed since', async () => {
+    const store = await startClientStore();
+    const navigation = { index: 0, routes: [{ key: 'LeaveRecord-1', routeName: 'LeaveRecord' }] };
+    store.dispatch({ type: RESET, state: { ...store.getState(), navigation } });
+    NavigationUtil.setNavigationStateGetter(() => store.getState().navigation);
+    // The detail opened from the list was bound last, then closed.
+    render(<CounterScreen navigation={detail('LeaveDetail-2')} />).unmount();
+    const onProps = vi.fn();
+    const { rerender } = render(<CounterScreen onProps={onProps} />);
+    rerender(<CounterScreen onProps={onProps} nav={{ key: 'LeaveRecord-1' }} label="its screen on top" />);
+    rerender(<CounterScreen onProps={onProps} nav={{ key: 'LeaveDetail-2' }} label="another on top" />);
+    expect(onProps.mock.calls).toEqual([['its screen on top']]);
   });
 
   it('keeps updating a screen that strict mode unmounts and mounts again', () => {

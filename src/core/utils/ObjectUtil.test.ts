@@ -56,13 +56,21 @@ describe('ObjectUtil key transforms', () => {
     });
   });
 
-  it('maps capitalised names to an inner field', () => {
-    const fields = { leaveCode: { value: 'AL' }, remarks: { value: 'x' }, empty: null };
-    expect(ObjectUtil.toPascalCaseFromProperties(fields, 'value')).toEqual({
-      LeaveCode: 'AL',
-      Remarks: 'x',
-      Empty: undefined,
-    });
+  it.each([
+    {
+      name: 'a named inner field',
+      fields: { leaveCode: { value: 'AL' }, remarks: { value: 'x' }, empty: null },
+      inner: 'value',
+      result: { LeaveCode: 'AL', Remarks: 'x', Empty: undefined },
+    },
+    {
+      name: 'the empty inner name by default',
+      fields: { leaveCode: { value: 'AL', '': 'kept' }, remarks: 'x' },
+      inner: undefined,
+      result: { LeaveCode: 'kept', Remarks: undefined },
+    },
+  ])('maps capitalised names to $name', ({ fields, inner, result }) => {
+    expect(ObjectUtil.toPascalCaseFromProperties(fields, inner)).toEqual(result);
   });
 
   it('keeps the first or the last of names that differ only in case', () => {

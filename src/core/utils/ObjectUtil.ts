@@ -236,10 +236,9 @@ const ObjectUtil = {
     return renameKeys(record, upperFirst);
   },
 
-  /** Each field, capitalised, mapped to its value's `innerField` (to the value itself when no inner field is named). */
+  /** Each field, capitalised, mapped to its value's `innerField` (the empty name too, which values seldom hold). */
   toPascalCaseFromProperties(record: unknown, innerField = ''): UnknownRecord {
     const renamed = renameKeys(record, upperFirst);
-    if (innerField === '') return renamed;
     for (const key of Object.keys(renamed)) renamed[key] = ownValue(renamed[key], innerField);
     return renamed;
   },

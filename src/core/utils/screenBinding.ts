@@ -1,3 +1,4 @@
+import NavigationUtil from './NavigationUtil';
 import { hasOwn, isRecord } from './records';
 
 // Ties a component instance to its life: bound methods, no state updates after unmount, and the cancellation of the
@@ -81,7 +82,10 @@ export function bindScreen<T extends object>(instance: T): T {
     currentRoute.key = route.key;
   };
   makeCurrent();
-  guardPropUpdates(target, route ? route.key : currentRoute.key);
+  // A screen is guarded by its own route: a stack restored at once builds the lower screens while the top one is
+  // current, and they would otherwise take updates only while covered. Any other component by the route current in
+  // the store, not the last bound screen, which may have closed since.
+  guardPropUpdates(target, route ? route.key : NavigationUtil.getCurrentRouteKey());
 
   let isUnmounted = false;
   for (const name of ['setState', 'forceUpdate'] as const) {
