@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
@@ -59,6 +59,8 @@ describe('the header’s server answers, answered badly', () => {
     await leaveWith('Monthly Plan', '120');
     await vi.waitFor(() => expect(sentRequests(FORMULAS)).toHaveLength(1));
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    // A formula only reads: nothing may have been saved.
+    expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
   });
 
   it.each(BAD_REPLIES)(
@@ -69,6 +71,7 @@ describe('the header’s server answers, answered badly', () => {
       await leaveWith('Claim Amount', '100');
       await vi.waitFor(() => expect(sentRequests(REFERENCES)).toHaveLength(1));
       await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
       await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.next')));
       expect(onNextPress.mock.calls.at(-1)?.[1]).toMatchObject({ cFR01: 'R1' });
     },
