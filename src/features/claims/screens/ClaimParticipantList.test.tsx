@@ -1,10 +1,12 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GUID_EMPTY } from '../../../core/constants/general';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
+import type { FakeReply } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
 import type { PeopleParams } from './claimPeople/ClaimPeopleFrame';
 import { ClaimParticipantList } from './ClaimParticipantList';
@@ -90,4 +92,38 @@ describe('the participants of a claim', () => {
       requestID: 'R1',
     });
   });
+});
+
+describe('the look-up of a listed employee', () => {
+  /** A listed employee picked for a new participant, whose look-up the server answers so. */
+  async function pickEmployee(reply: FakeReply) {
+    answer('/EMP/SSClaim/GetEmployeeData', reply);
+    openList();
+    fireEvent.click(await screen.findByTestId('ClaimParticipantList.addNew'));
+    await choose('ClaimParticipantList.type', 'Staff');
+    await choose('ClaimParticipantList.employee', 'E9 - Ben');
+    await waitFor(() => expect(sentRequests('/EMP/SSClaim/GetEmployeeData')).toHaveLength(1));
+  }
+
+  it.each([
+    { name: 'a refusal', reply: { data: { ok: false, msg: 'Not found.', EmployeeName: 'Ben Wong' } } },
+    { name: 'a reply without ok', reply: { data: { EmployeeName: 'Ben Wong' } } },
+    { name: 'an empty record', reply: { data: {} } },
+  ])('leaves the participant as it was and says nothing on $name', async ({ reply }) => {
+    await pickEmployee(reply);
+    await act(async () => undefined);
+    expect(valueOf('ClaimParticipantList.employeeName')).toBe('');
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+
+  it.each(BAD_REPLIES.filter(({ reply }) => typeof reply.data === 'string'))(
+    'tells $name once as a failed look-up, never as a save',
+    async ({ reply }) => {
+      await pickEmployee(reply);
+      await waitFor(() =>
+        expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+      );
+      expect(valueOf('ClaimParticipantList.employeeName')).toBe('');
+    },
+  );
 });
