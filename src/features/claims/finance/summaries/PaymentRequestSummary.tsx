@@ -4,7 +4,15 @@ import { Anchor } from '../../../../components/Button';
 import { PencilIcon } from '../../../../components/icons';
 import { Text } from '../../../../components/Text';
 import { PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
-import { DialogUtil, ObjectUtil, TranslationUtil, delay, textOf, withFeedback } from '../../../../core/utils';
+import {
+  DialogUtil,
+  ObjectUtil,
+  TranslationUtil,
+  delay,
+  refusalTextOf,
+  textOf,
+  withFeedback,
+} from '../../../../core/utils';
 import { Approver } from '../../../workflow';
 import FinanceService from '../services/FinanceService';
 import type { FinanceRecord, PaymentField, PaymentReply } from '../services/financeTypes';
@@ -114,7 +122,7 @@ export class PaymentRequestSummary extends React.Component<PaymentRequestSummary
     });
     if (!reply) return;
     if (!reply.ok) {
-      await DialogUtil.error(reply.msg);
+      await DialogUtil.error(refusalTextOf(reply));
       await delay(REOPEN_MS);
       this.dialog.current?.show();
       return;

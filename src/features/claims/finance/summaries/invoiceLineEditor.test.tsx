@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
+import { serveNoApprovers } from '../../../../test/approvers';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { paymentReplyOf } from '../services/financeTypes';
@@ -35,9 +37,10 @@ const bodiesOf = (path: string) =>
 beforeEach(async () => {
   await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  answer('/Api/Workflow/Approver', { data: [] });
+  serveNoApprovers();
   answer(TAX, { data: { ok: true, TaxAmount: 0.6 } });
 });
+afterEach(() => vi.restoreAllMocks());
 
 async function editFirstLine(shown = payment) {
   render(<PaymentRequestSummary payment={shown} prevPage="PendingAction" />);
@@ -80,12 +83,27 @@ describe('the last approver’s invoice-line editor', () => {
     expect(screen.getByTestId('PaymentRequestSummary.total').textContent).toBe('Total : -');
   });
 
-  it('opens the dialog again with the typed values 100 ms after a refused save', async () => {
-    replyOnce(SAVE, { data: { ok: false, msg: 'Line locked' } });
+  it.each([
+    { name: 'its reason', reply: { ok: false, msg: 'Line locked' }, told: 'Line locked' },
+    { name: 'the general failure when it gives none', reply: { ok: false }, told: 'GENERAL_PleaseTryAgain' },
+  ])('opens the dialog again with the typed values 100 ms after a refused save, telling $name', async (one) => {
+    replyOnce(SAVE, { data: one.reply });
     await editFirstLine();
     await act(async () => void fireEvent.click(screen.getByTestId('Dialog.positive')));
-    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Line locked'));
+    const told = one.told.startsWith('GENERAL_') ? TranslationUtil.error(one.told) : one.told;
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(told));
     expect(await screen.findByRole('textbox', { name: 'InvoiceAmount' })).toHaveValue('12.34');
+    expect(screen.getByTestId('PaymentRequestSummary.total').textContent).toBe('Total : 70.00');
+  });
+
+  it.each(BAD_REPLIES)('a save answered by $name is told once, the dialog closed and the line kept', async (one) => {
+    replyOnce(SAVE, one.reply);
+    await editFirstLine();
+    await act(async () => void fireEvent.click(screen.getByTestId('Dialog.positive')));
+    const told = TranslationUtil.error(one.mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(told));
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(screen.queryByRole('textbox', { name: 'InvoiceAmount' })).toBeNull();
     expect(screen.getByTestId('PaymentRequestSummary.total').textContent).toBe('Total : 70.00');
   });
 });
