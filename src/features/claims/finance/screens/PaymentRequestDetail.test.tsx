@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { DialogUtil, EventUtil, TranslationUtil } from '../../../../core/utils';
 import { decideWithRemarks } from '../../../../test/actionBar';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { BAD_REPLIES } from '../../../../test/badReplies';
@@ -30,12 +30,12 @@ const paymentReply = {
     canLastApproverEdit: true,
     paymentFieldSelectionList: [],
     paymentDetailFieldSelectionList: [paymentField('InvoiceNo', 'C'), paymentField('Amount')],
-    paymentFieldSelectionPayeeList: [],
+    paymentFieldSelectionPayeeList: [paymentField('Name', 'T')],
   },
   paymentRequest: {
     paymentRequestList: header,
     paymentRequestInvoice: [{ recordID: 'L1', invoiceNo: 'INV-1', amount: 40 }],
-    paymentRequestPayeeList: [],
+    paymentRequestPayeeList: [{ name: 'Harbour Ltd' }],
   },
   displayRequest: { employeeDisplay: 'Amy Chan', employeeCode: 'E1', autoNo: 9, totalAmount: 40 },
 };
@@ -115,5 +115,30 @@ describe('a payment request before its approver', () => {
     );
     expect(screen.queryByTestId('PaymentRequestSummary')).toBeNull();
     expect(screen.queryAllByTestId(/^WorkflowButton\.on/)).toHaveLength(0);
+  });
+
+  it('shows the request read again when the screen above goes back, its sections as the user left them', async () => {
+    openRequest('PendingAction');
+    fireEvent.click(await screen.findByRole('button', { name: /Invoices \(1\)/ }));
+    expect(screen.queryByText('INV-1')).toBeNull();
+    const payees = screen.getByRole('button', { name: /Payees \(1\)/ });
+    expect(payees.getAttribute('aria-expanded')).toBe('true');
+    const lines = [
+      { recordID: 'L1', invoiceNo: 'INV-1', amount: 40 },
+      { recordID: 'L2', invoiceNo: 'INV-2', amount: 60 },
+    ];
+    const reread = {
+      ...paymentReply,
+      paymentRequest: { ...paymentReply.paymentRequest, paymentRequestInvoice: lines },
+    };
+    answer(READ, { data: { ...reread, displayRequest: { ...paymentReply.displayRequest, totalAmount: 100 } } });
+
+    act(() => EventUtil.runAndRemove());
+    const title = await screen.findByRole('button', { name: /Invoices \(2\)/ });
+    expect(title.getAttribute('aria-expanded')).toBe('false');
+    expect(screen.getByTestId('PaymentRequestSummary.total').textContent).toBe('Total : 100.00');
+    expect(screen.getByRole('button', { name: /Payees \(1\)/ }).getAttribute('aria-expanded')).toBe('true');
+    fireEvent.click(title);
+    expect(screen.getByText('INV-2')).toBeTruthy();
   });
 });

@@ -54,6 +54,13 @@ export class PaymentRequestSummary extends React.Component<PaymentRequestSummary
     ObjectUtil.autoBind(this);
   }
 
+  // A reload shows the lines read again (not those first given), while the sections stay as the user left them.
+  override componentDidUpdate(previous: PaymentRequestSummaryProps): void {
+    const { payment } = this.props;
+    if (payment === previous.payment) return;
+    this.setState({ lines: payment.lines, totalAmount: payment.display.totalAmount, lineFields: payment.lineFields });
+  }
+
   canEdit(): boolean {
     return this.props.prevPage === PAGE_PENDING_APPROVAL && this.props.payment.canLastApproverEdit;
   }
