@@ -164,5 +164,12 @@ describe('the header of a payment request', () => {
   ])('totals the invoice list with $total as "$shown"', ({ total, shown }) => {
     render(<PaymentRequestSummary payment={requestWith({}, { lines: [{ invoiceNo: 'INV-1' }], total })} />);
     expect(screen.getByTestId('PaymentRequestSummary.total').textContent).toBe(shown);
+    expect(screen.queryByTestId('PaymentRequestSummary.taxTotals')).toBeNull();
+  });
+
+  it('shows JOZ a request without tax totals as 0.00', () => {
+    render(<PaymentRequestSummary payment={requestWith({}, { lines: [{ invoiceNo: 'INV-1' }] })} clientCode="JOZ" />);
+    const totals = within(screen.getByTestId('PaymentRequestSummary.taxTotals'));
+    expect(totals.getAllByText('0.00')).toHaveLength(2);
   });
 });
