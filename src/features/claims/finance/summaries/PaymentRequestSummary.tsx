@@ -93,14 +93,15 @@ export class PaymentRequestSummary extends React.Component<PaymentRequestSummary
     const reply = await FinanceService.getExchangeRate(line.invoiceCurrency, line.paymentCurrency).catch(
       () => undefined,
     );
-    if (reply?.ok) this.setLine(converted({ ...this.latest(), exchangeRate: reply.value }));
+    if (reply?.ok && reply.value !== undefined)
+      this.setLine(converted({ ...this.latest(), exchangeRate: reply.value }));
   }
 
   async fetchTax(): Promise<void> {
     const line = this.latest();
     if (!('taxAmount' in line) || !('invoiceAmount' in line)) return;
     const reply = await FinanceService.getTaxAmount(line.taxCode, line.invoiceAmount).catch(() => undefined);
-    if (reply?.ok) this.setLine({ ...this.latest(), taxAmount: reply.value });
+    if (reply?.ok && reply.value !== undefined) this.setLine({ ...this.latest(), taxAmount: reply.value });
   }
 
   handleValueChange(key: string, value: unknown): void {

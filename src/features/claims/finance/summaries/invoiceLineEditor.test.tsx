@@ -4,6 +4,8 @@ import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import type { FakeReply } from '../../../../test/fakeServer';
+import { choose } from '../../../../test/recordListControls';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { paymentReplyOf } from '../services/financeTypes';
 import { paymentField } from '../test/financeFixture';
@@ -70,6 +72,20 @@ describe('the last approver’s invoice-line editor', () => {
     await waitFor(() => expect(screen.getByTestId('PaymentRequestSummary.total').textContent).toBe('Total : 74.68'));
   });
 
+  it.each([
+    { name: 'a refusal', reply: { ok: false, TaxAmount: 9 } },
+    { name: 'a yes without a tax amount', reply: { ok: true } },
+  ])('keeps the tax the line has on $name', async ({ reply }) => {
+    answer(TAX, { data: reply });
+    answer(SAVE, { data: { ok: true, msg: 'Saved.' } });
+    const [first, ...others] = payment.lines;
+    await editFirstLine({ ...payment, lines: [{ ...first, taxAmount: 1.5 }, ...others] });
+    await act(async () => void fireEvent.click(screen.getByTestId('Dialog.positive')));
+    await waitFor(() => expect(bodiesOf(SAVE)).toHaveLength(1));
+    expect(bodiesOf(SAVE)[0].pItem).toMatchObject({ invoiceAmount: 12.34, taxAmount: 1.5 });
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+
   it('leaves the total out after a save when the request shows none', async () => {
     answer(SAVE, { data: { ok: true, msg: 'Saved.' } });
     const { totalAmount: _none, ...display } = payment.display;
@@ -105,5 +121,85 @@ describe('the last approver’s invoice-line editor', () => {
     expect(DialogUtil.success).not.toHaveBeenCalled();
     expect(screen.queryByRole('textbox', { name: 'InvoiceAmount' })).toBeNull();
     expect(screen.getByTestId('PaymentRequestSummary.total').textContent).toBe('Total : 70.00');
+  });
+});
+
+describe('the currencies of an invoice line', () => {
+  const RATE = '/EMP/SSFinance/GetExchangeRate';
+  const currencies = [
+    { value: 'HKD', name: 'HKD', display: 'HKD - Hong Kong Dollar' },
+    { value: 'USD', name: 'USD', display: 'USD - US Dollar' },
+    { value: 'EUR', name: 'EUR', display: 'EUR - Euro' },
+  ];
+  const withCurrencies = paymentReplyOf({
+    paymentFormInfo: {
+      canLastApproverEdit: true,
+      paymentDetailFieldSelectionList: [
+        paymentField('InvoiceCurrency', 'R', { itemVNList: currencies }),
+        paymentField('PaymentCurrency', 'R', { itemVNList: currencies }),
+        paymentField('InvoiceAmount'),
+        paymentField('PaymentAmount'),
+        paymentField('ExchangeRate'),
+        paymentField('Amount'),
+      ],
+      paymentFieldSelectionPayeeList: [],
+    },
+    paymentRequest: {
+      paymentRequestList: { requestID: 'Q9', paymentCode: 'PAY1', paymentNature: 'GEN' },
+      paymentRequestInvoice: [
+        {
+          recordID: 'L1',
+          invoiceCurrency: 'HKD',
+          paymentCurrency: 'USD',
+          invoiceAmount: 100,
+          paymentAmount: 100,
+          exchangeRate: 0.128,
+          amount: 12.8,
+        },
+      ],
+      paymentRequestPayeeList: [],
+    },
+    displayRequest: { employeeDisplay: 'Amy Chan', autoNo: 9, totalAmount: 12.8 },
+  });
+
+  async function openLine() {
+    render(<PaymentRequestSummary payment={withCurrencies} prevPage="PendingAction" />);
+    fireEvent.click(screen.getByTestId('PaymentRequestSummary.edit.0'));
+    await screen.findByRole('textbox', { name: 'ExchangeRate' });
+  }
+
+  const amountShown = () => screen.getByRole('textbox', { name: 'Amount' });
+
+  it('takes the invoice currency for the payment too, at the rate 1 and with no rate to type', async () => {
+    await openLine();
+    await choose('InvoiceLineDialog.invoiceCurrency', 'USD - US Dollar');
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'ExchangeRate' })).toBeNull());
+    expect(amountShown()).toHaveValue('100.00');
+    expect(sentRequests(RATE)).toHaveLength(0);
+  });
+
+  it('asks the server the rate of another payment currency and converts at it', async () => {
+    answer(RATE, { data: { ok: true, exchangeRate: 7.8 } });
+    await openLine();
+    await choose('InvoiceLineDialog.invoiceCurrency', 'USD - US Dollar');
+    await choose('InvoiceLineDialog.paymentCurrency', 'HKD - Hong Kong Dollar');
+    await waitFor(() => expect(amountShown()).toHaveValue('780.00'));
+    expect(bodiesOf(RATE)[0]).toMatchObject({ pInvoiceCurrency: 'USD', pPaymentCurrency: 'HKD' });
+    expect(String(bodiesOf(RATE)[0].pDate)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  });
+
+  it.each([
+    { name: 'a refusal', reply: { data: { ok: false, exchangeRate: 9 } } as FakeReply },
+    { name: 'a yes without a rate', reply: { data: { ok: true } } as FakeReply },
+    ...BAD_REPLIES,
+  ])('keeps the rate the line has and says nothing on $name', async ({ reply }) => {
+    answer(RATE, reply);
+    await openLine();
+    await choose('InvoiceLineDialog.paymentCurrency', 'EUR - Euro');
+    await waitFor(() => expect(sentRequests(RATE)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.getByRole('textbox', { name: 'ExchangeRate' })).toHaveValue('0.128000');
+    expect(amountShown()).toHaveValue('12.80');
+    expect(DialogUtil.error).not.toHaveBeenCalled();
   });
 });
