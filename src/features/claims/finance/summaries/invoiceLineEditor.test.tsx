@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { serveNoApprovers } from '../../../../test/approvers';
-import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import type { FakeReply } from '../../../../test/fakeServer';
 import { choose } from '../../../../test/recordListControls';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
@@ -186,6 +186,21 @@ describe('the currencies of an invoice line', () => {
     await waitFor(() => expect(amountShown()).toHaveValue('780.00'));
     expect(bodiesOf(RATE)[0]).toMatchObject({ pInvoiceCurrency: 'USD', pPaymentCurrency: 'HKD' });
     expect(String(bodiesOf(RATE)[0].pDate)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  });
+
+  it('converts at a rate that comes late the amount typed while it was awaited', async () => {
+    answer(RATE, { held: true, data: { ok: true, exchangeRate: 7.8 } });
+    await openLine();
+    await choose('InvoiceLineDialog.paymentCurrency', 'EUR - Euro');
+    await waitFor(() => expect(sentRequests(RATE)).toHaveLength(1));
+    const typed = screen.getByRole('textbox', { name: 'InvoiceAmount' });
+    fireEvent.focus(typed);
+    fireEvent.change(typed, { target: { value: '200' } });
+    fireEvent.blur(typed);
+    await waitFor(() => expect(amountShown()).toHaveValue('25.60'));
+    await act(async () => releaseHeld());
+    await waitFor(() => expect(amountShown()).toHaveValue('1,560.00'));
+    expect(screen.getByRole('textbox', { name: 'InvoiceAmount' })).toHaveValue('200.00');
   });
 
   it.each([
