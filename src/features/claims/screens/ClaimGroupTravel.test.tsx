@@ -148,6 +148,20 @@ describe('the group travel of a claim', () => {
   });
 });
 
+describe('the steps above a group travel', () => {
+  it.each([
+    { name: 'no positions', params: {}, current: 2, count: 4 },
+    { name: 'zero positions', params: { currentPosition: 0, stepCount: 0 }, current: 2, count: 4 },
+    { name: 'the opener’s positions', params: { currentPosition: 1, stepCount: 3 }, current: 1, count: 3 },
+  ])('stand at the right step given $name', async ({ params, current, count }) => {
+    openList(params);
+    await screen.findByTestId('ClaimGroupTravel.steps');
+    const steps = screen.getAllByTestId(/^ClaimGroupTravel\.steps\.step\.\d$/);
+    expect(steps).toHaveLength(count);
+    expect(steps.findIndex((step) => step.getAttribute('aria-current') === 'step')).toBe(current);
+  });
+});
+
 describe('the number look-up of a group travel member', () => {
   const LOOKUP = '/EMP/SSClaim/GetListByODR';
   const found = { RecordID: 'M9', EmployeeCode: 'E9', EmployeeName: 'Ben Wong', PassportNo: 'P9' };

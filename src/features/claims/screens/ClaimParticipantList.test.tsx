@@ -14,7 +14,7 @@ import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const saved = { recordID: 'P1', type: 'E', employeeCode: '', employeeName: 'Mr Tan', company: 'Acme', remarks: '' };
 
-function openList(rows: unknown[] = []) {
+function openList(rows: unknown[] = [], params: Partial<PeopleParams> = {}) {
   answer('/Api/ClaimRequest/GetClaimParticipantList', {
     data: {
       claimParticipantList: rows,
@@ -25,7 +25,11 @@ function openList(rows: unknown[] = []) {
       employeeVNList: [{ value: 'E9', name: 'Ben', display: 'E9 - Ben' }],
     },
   });
-  const navigation = screenNavigation<PeopleParams>('ClaimParticipantList', { requestID: 'R1', prevPage: 'Apply' });
+  const navigation = screenNavigation<PeopleParams>('ClaimParticipantList', {
+    requestID: 'R1',
+    prevPage: 'Apply',
+    ...params,
+  });
   render(
     <Provider store={getStore()}>
       <ClaimParticipantList navigation={navigation} back={vi.fn()} />
@@ -91,6 +95,36 @@ describe('the participants of a claim', () => {
       recordID: GUID_EMPTY,
       requestID: 'R1',
     });
+  });
+});
+
+describe('a read-only participant list', () => {
+  it.each([
+    { name: 'a typed-in guest', row: saved },
+    {
+      name: 'a listed employee',
+      row: { ...saved, recordID: 'P2', type: 'I', employeeCode: 'E9', employeeName: 'Ben' },
+    },
+  ])('opens $name for reading only', async ({ row }) => {
+    const data = { fieldName: 'ParticipantList', caption: 'Participants', controlType: 'MultiRecord', readOnly: true };
+    openList([row], { data: data as PeopleParams['data'] });
+    fireEvent.click(await screen.findByRole('button', { name: `Edit ${row.employeeName}` }));
+    const name = await screen.findByTestId('ClaimParticipantList.employeeName');
+    expect(name.hasAttribute('readonly')).toBe(true);
+    for (const id of ['designation', 'company']) {
+      expect(screen.getByTestId(`ClaimParticipantList.${id}`).hasAttribute('readonly')).toBe(true);
+    }
+    // Read-only remarks are a block of text, not a field.
+    expect(screen.queryByTestId('ClaimParticipantList.remarks')).toBeNull();
+    for (const id of ['ClaimParticipantList.addNew', 'ClaimParticipantList.ok', 'Dialog.positive', 'Dialog.negative']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+    // Neither the type nor the employee opens a list to pick from.
+    fireEvent.click(screen.getByTestId('ClaimParticipantList.type'));
+    const code = screen.queryByTestId('ClaimParticipantList.employee');
+    if (code) fireEvent.click(code);
+    else expect(screen.getByTestId('ClaimParticipantList.employeeCode').hasAttribute('readonly')).toBe(true);
+    expect(screen.getAllByTestId('Dialog')).toHaveLength(1);
   });
 });
 
