@@ -1,9 +1,13 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { installPlatform } from '../../../platform';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import type { FakeReply } from '../../../test/fakeServer';
+import { ANDROID_ONLY_OVERLAY } from '../../../test/overlay';
 import { screenNavigation } from '../../../test/screenNavigation';
 import type { PeopleParams } from './claimPeople/ClaimPeopleFrame';
 import { ClaimGroupTravel } from './ClaimGroupTravel';
@@ -108,6 +112,22 @@ describe('the group travel of a claim', () => {
     );
   });
 
+  it('unfolds one card by its chevron, and folds every card again on the next load', async () => {
+    const other = { ...saved, recordID: 'M2', employeeName: 'Ben Wong', passportNo: 'K2' };
+    openList({}, [saved, other]);
+    fireEvent.click(await screen.findByRole('button', { name: 'Expand Amy Chan' }));
+    expect(screen.getByText('K1')).toBeTruthy();
+    expect(screen.queryByText('K2')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Collapse Amy Chan' })).toBeTruthy();
+
+    replyOnce(SAVE, { data: { ok: true, message: 'Saved.' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Edit Ben Wong' }));
+    fireEvent.click(await screen.findByTestId('Dialog.positive'));
+    await waitFor(() => expect(sentRequests(LIST)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('K1')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Expand Amy Chan' })).toBeTruthy();
+  });
+
   it('opens a read-only field for reading only', async () => {
     openList({ data: { ...field, readOnly: true } as PeopleParams['data'] }, [saved]);
     fireEvent.click(await screen.findByRole('button', { name: 'Edit Amy Chan' }));
@@ -125,5 +145,107 @@ describe('the group travel of a claim', () => {
     openList({ prevPage });
     await screen.findByTestId('ClaimGroupTravel');
     expect(screen.queryByTestId('ClaimGroupTravel.steps') !== null).toBe(steps);
+  });
+});
+
+describe('the steps above a group travel', () => {
+  it.each([
+    { name: 'no positions', params: {}, current: 2, count: 4 },
+    { name: 'zero positions', params: { currentPosition: 0, stepCount: 0 }, current: 2, count: 4 },
+    { name: 'the opener’s positions', params: { currentPosition: 1, stepCount: 3 }, current: 1, count: 3 },
+  ])('stand at the right step given $name', async ({ params, current, count }) => {
+    openList(params);
+    await screen.findByTestId('ClaimGroupTravel.steps');
+    const steps = screen.getAllByTestId(/^ClaimGroupTravel\.steps\.step\.\d$/);
+    expect(steps).toHaveLength(count);
+    expect(steps.findIndex((step) => step.getAttribute('aria-current') === 'step')).toBe(current);
+  });
+});
+
+describe('the number look-up of a group travel member', () => {
+  const LOOKUP = '/EMP/SSClaim/GetListByODR';
+  const found = { RecordID: 'M9', EmployeeCode: 'E9', EmployeeName: 'Ben Wong', PassportNo: 'P9' };
+
+  /** A new member with a typed name, then the number typed and the field left. */
+  async function lookUp(reply: FakeReply) {
+    openList();
+    fireEvent.click(await screen.findByTestId('ClaimGroupTravel.addNew'));
+    fireEvent.change(await screen.findByTestId('ClaimGroupTravel.employeeName'), { target: { value: 'Amy' } });
+    answer(LOOKUP, reply);
+    vi.mocked(DialogUtil.showLoading).mockClear();
+    const number = screen.getByTestId('ClaimGroupTravel.searchNo');
+    fireEvent.change(number, { target: { value: 'OD-7' } });
+    fireEvent.blur(number);
+    await waitFor(() => expect(sentRequests(LOOKUP)).toHaveLength(1));
+    await act(async () => undefined);
+  }
+
+  it.each(ANDROID_ONLY_OVERLAY)(
+    'on $os a match replaces the whole member, its record id too (overlay: $overlays)',
+    async ({ os, overlays }) => {
+      installPlatform({ os });
+      await lookUp({ data: { ok: true, arrayResult: [found, { EmployeeName: 'Someone Else' }] } });
+      expect(JSON.parse(String(sentRequests(LOOKUP)[0].config.data))).toEqual({ pClaimNo: 'OD-7', pRequestID: 'R1' });
+      expect(await screen.findByDisplayValue('Ben Wong')).toBeTruthy();
+      expect(screen.getByDisplayValue('E9')).toBeTruthy();
+      // The found member is a saved one: it may be deleted.
+      expect(screen.getByTestId('Dialog.negative')).toBeTruthy();
+      expect(vi.mocked(DialogUtil.showLoading).mock.calls.length > 0).toBe(overlays);
+    },
+  );
+
+  it.each([
+    { name: 'no match', reply: { data: { ok: true, arrayResult: [] } } },
+    { name: 'a refusal', reply: { data: { ok: false, arrayResult: [found] } } },
+    { name: 'a reply without ok', reply: { data: {} } },
+  ])('leaves the dialog as typed and says nothing on $name', async ({ reply }) => {
+    await lookUp(reply);
+    expect(screen.getByDisplayValue('Amy')).toBeTruthy();
+    expect(screen.queryByTestId('Dialog.negative')).toBeNull();
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+
+  it.each(BAD_REPLIES.filter(({ reply }) => typeof reply.data === 'string'))(
+    'tells $name once as a failed look-up and leaves the dialog as typed',
+    async ({ reply }) => {
+      await lookUp(reply);
+      await waitFor(() =>
+        expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+      );
+      expect(screen.getByDisplayValue('Amy')).toBeTruthy();
+    },
+  );
+
+  it('forgets the typed number when the dialog is closed', async () => {
+    await lookUp({ data: { ok: true, arrayResult: [] } });
+    fireEvent.click(screen.getByTestId('Dialog.neutral'));
+    fireEvent.click(await screen.findByTestId('ClaimGroupTravel.addNew'));
+    await waitFor(() => expect(screen.getByTestId('ClaimGroupTravel.searchNo')).toHaveValue(''));
+  });
+});
+
+describe('leaving the group travel', () => {
+  const FINISH = '/EMP/SSClaim/GetListEmployeeGroupTravel';
+
+  it.each(BAD_REPLIES.filter(({ reply }) => typeof reply.data === 'string'))(
+    'OK answered by $name tells it once and stays',
+    async ({ reply }) => {
+      const { back } = openList({}, [saved]);
+      answer(FINISH, reply);
+      fireEvent.click(await screen.findByTestId('ClaimGroupTravel.ok'));
+      await waitFor(() =>
+        expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+      );
+      expect(back).not.toHaveBeenCalled();
+    },
+  );
+
+  it('goes back to an earlier step from the indicator, and no further than the one it opened at', async () => {
+    const { navigation } = openList({ currentPosition: 2, stepCount: 4 });
+    fireEvent.click(await screen.findByTestId('ClaimGroupTravel.steps.step.0'));
+    expect(navigation.setParams).toHaveBeenCalledWith({ currentPosition: 0 });
+    expect(screen.getByTestId('ClaimGroupTravel.steps.step.0').getAttribute('aria-current')).toBe('step');
+    fireEvent.click(screen.getByTestId('ClaimGroupTravel.steps.step.3'));
+    expect(navigation.setParams).toHaveBeenCalledTimes(1);
   });
 });

@@ -31,12 +31,9 @@ export class ClaimParticipantList extends React.Component<ClaimParticipantListPr
     this.setState({ employeeVNList: list.employeeVNList, typeVNList: list.typeVNList });
   }
 
-  async fetchEmployeeData(employeeCode: string) {
-    // A quiet look-up: the participant's fields stay as they are.
-    const data = await withFeedback(() => ClaimPeopleService.getEmployeeData(employeeCode), {
-      isRefusalShown: false,
-    });
-    return data?.ok ? data : undefined;
+  /** A look-up without `ok` leaves the participant as it is and says nothing. */
+  fetchEmployeeData(employeeCode: string) {
+    return withFeedback(() => ClaimPeopleService.getEmployeeData(employeeCode));
   }
 
   override render() {

@@ -5,6 +5,7 @@ import {
   listOf,
   listReplyOf,
   okReplyOf,
+  readable,
   recordOf,
   recordReplyOf,
   textOf,
@@ -15,6 +16,7 @@ import type { ClaimFields, ClaimOption } from './types';
 
 export type PeopleList = { rows: ClaimFields[]; employeeVNList: ClaimOption[]; typeVNList: ClaimOption[] };
 export type PeopleReply = OkReply & { message: string };
+export type EmployeeData = { employeeName: string; designation: string; company: string };
 
 /** The endpoints of one kind of list a claim keeps: the members of a group travel or the participants. */
 export type PeopleKind = {
@@ -46,6 +48,9 @@ export const PARTICIPANTS: PeopleKind = {
   needsOk: false,
 };
 
+/** The look-ups and the list's text are posted, yet store nothing: an unreadable reply is a plain failure. */
+const READ = { isRead: true };
+
 const rowsOf = (value: unknown): ClaimFields[] =>
   listOf(value, (item) => (isRecord(item) ? recordOf(item) : undefined));
 const peopleReplyOf = (reply: unknown): PeopleReply => ({
@@ -59,7 +64,8 @@ const ClaimPeopleService = {
   getList(kind: PeopleKind, requestID: string): Promise<PeopleList | undefined> {
     return RequestUtil.read(kind.list, { pRequestID: requestID }, (reply) => {
       const fields = recordReplyOf(reply);
-      if (kind.needsOk && fields.ok !== true) return undefined;
+      // A refusal keeps the rows shown; a reply that says neither yes nor no is no answer at all.
+      if (kind.needsOk && !readable(typeof fields.ok === 'boolean' ? fields.ok : undefined)) return undefined;
       return {
         // A reply without its list holds no people to show, not an empty list of them.
         rows: rowsOf(listReplyOf(fields[kind.listKey])),
@@ -77,32 +83,45 @@ const ClaimPeopleService = {
     return RequestUtil.send(kind.remove, row, peopleReplyOf);
   },
 
-  /** The text that sums the list up for the claim's field; undefined without `ok`. */
+  /** The text that sums the list up for the claim's field; undefined without `ok`, a failure without a record. */
   finish(kind: PeopleKind, requestID: string): Promise<string | undefined> {
-    return RequestUtil.send(kind.finish, { pRequestID: requestID }, (reply) =>
-      okReplyOf(reply).ok ? textOf(recordOf(reply).EmployeeList) : undefined,
+    return RequestUtil.send(
+      kind.finish,
+      { pRequestID: requestID },
+      (reply) => (okReplyOf(recordReplyOf(reply)).ok ? textOf(recordOf(reply).EmployeeList) : undefined),
+      READ,
     );
   },
 
   /** A member found by a travel number, its keys as the app names them; none without a match. */
   findByNumber(claimNo: string, requestID: string): Promise<ClaimFields | undefined> {
-    return RequestUtil.send('/EMP/SSClaim/GetListByODR', { pClaimNo: claimNo, pRequestID: requestID }, (reply) => {
-      const rows = rowsOf(recordOf(reply).arrayResult);
-      return okReplyOf(reply).ok && rows.length > 0 ? ObjectUtil.toCamelCase(rows[0]) : undefined;
-    });
+    return RequestUtil.send(
+      '/EMP/SSClaim/GetListByODR',
+      { pClaimNo: claimNo, pRequestID: requestID },
+      (reply) => {
+        const rows = rowsOf(recordReplyOf(reply).arrayResult);
+        return okReplyOf(reply).ok && rows.length > 0 ? ObjectUtil.toCamelCase(rows[0]) : undefined;
+      },
+      READ,
+    );
   },
 
-  /** An employee's name, designation and company for a participant picked from the list. */
-  getEmployeeData(employeeCode: string) {
-    return RequestUtil.send('/EMP/SSClaim/GetEmployeeData', { pEmployeeCode: employeeCode }, (reply) => {
-      const fields = recordOf(reply);
-      return {
-        ...okReplyOf(reply),
-        employeeName: textOf(fields.EmployeeName),
-        designation: textOf(fields.OFR05Name),
-        company: textOf(fields.CompanyName),
-      };
-    });
+  /** An employee's name, designation and company for a participant picked from the list; none without `ok`. */
+  getEmployeeData(employeeCode: string): Promise<EmployeeData | undefined> {
+    return RequestUtil.send(
+      '/EMP/SSClaim/GetEmployeeData',
+      { pEmployeeCode: employeeCode },
+      (reply) => {
+        const fields = recordReplyOf(reply);
+        if (!okReplyOf(fields).ok) return undefined;
+        return {
+          employeeName: textOf(fields.EmployeeName),
+          designation: textOf(fields.OFR05Name),
+          company: textOf(fields.CompanyName),
+        };
+      },
+      READ,
+    );
   },
 };
 

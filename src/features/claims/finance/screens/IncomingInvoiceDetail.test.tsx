@@ -1,8 +1,9 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { decideWithRemarks } from '../../../../test/actionBar';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
@@ -48,6 +49,7 @@ beforeEach(async () => {
   answer('/Api/Attachment', { data: [] });
   answer('/Api/Attachment/FormInfo', { data: {} });
 });
+afterEach(() => vi.restoreAllMocks());
 
 const bodiesOf = (path: string) => sentRequests(path).map((sent) => JSON.parse(String(sent.config.data)) as unknown);
 
@@ -101,5 +103,22 @@ describe('an incoming invoice before its approver', () => {
     expect(bodiesOf('/EMP/SSWorkflow/PendingActionIIReject')).toEqual([
       { pRecordID: '31', pRemarks: 'Wrong supplier' },
     ]);
+  });
+
+  it.each(BAD_REPLIES)('tells a read answered by $name once, with no invoice and no decisions', async ({ reply }) => {
+    answer('/Api/IncomingInvoice/T9', reply);
+    render(
+      <Provider store={getStore()}>
+        <IncomingInvoiceDetail
+          navigation={screenNavigation('IncomingInvoiceDetail', { recordID: 'T9', prevPage: 'PendingAction' })}
+          back={vi.fn()}
+        />
+      </Provider>,
+    );
+    await waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    expect(screen.queryByTestId('IncomingInvoiceSummary')).toBeNull();
+    expect(screen.queryAllByTestId(/^WorkflowButton\.on/)).toHaveLength(0);
   });
 });

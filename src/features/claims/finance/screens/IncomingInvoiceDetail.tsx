@@ -41,6 +41,7 @@ export class IncomingInvoiceDetail extends React.Component<IncomingInvoiceDetail
 
   async fetchData(): Promise<void> {
     const { recordID, prevPage } = this.props.navigation.state.params ?? {};
+    // Parameters without a record number name nothing to read: no request goes out for it.
     if (!recordID) return;
     // Going back runs and drops the reload: each read registers it again for the next return.
     this.unregister?.();

@@ -13,12 +13,12 @@ import { PaymentRequestSummary } from '../summaries/PaymentRequestSummary';
 type Params = { recordID?: string; prevPage?: string };
 type StateProps = { clientCode?: string };
 export type PaymentRequestDetailProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
-type State = { payment?: PaymentReply; loadNo: number };
+type State = { payment?: PaymentReply };
 
 /** A payment request, approved or rejected by its approver; its header goes with the decision as it was loaded. */
 export class PaymentRequestDetail extends React.Component<PaymentRequestDetailProps, State> {
   private unregister?: () => void;
-  override state: State = { loadNo: 0 };
+  override state: State = {};
   private readonly actions = decisionActions(
     {
       approve: (id, remarks, next) => FinanceService.decidePaymentRequest(true, this.header(), id, remarks, next),
@@ -47,6 +47,7 @@ export class PaymentRequestDetail extends React.Component<PaymentRequestDetailPr
 
   async fetchData(): Promise<void> {
     const { recordID, prevPage } = this.props.navigation.state.params ?? {};
+    // Parameters without a record number name nothing to read: no request goes out for it.
     if (!recordID) return;
     // Going back runs and drops the reload: each read registers it again for the next return.
     this.unregister?.();
@@ -54,11 +55,11 @@ export class PaymentRequestDetail extends React.Component<PaymentRequestDetailPr
     const payment = await withFeedback(() => FinanceService.getPaymentRequest(recordID));
     if (!payment) return;
     const permission = permissionOf(GeneralService.updatePermission({ ...payment.permission }, prevPage));
-    this.setState((state) => ({ payment: { ...payment, permission }, loadNo: state.loadNo + 1 }));
+    this.setState({ payment: { ...payment, permission } });
   }
 
   override render() {
-    const { payment, loadNo } = this.state;
+    const { payment } = this.state;
     return (
       <SideDetailFrame
         testID="PaymentRequestDetail"
@@ -77,7 +78,6 @@ export class PaymentRequestDetail extends React.Component<PaymentRequestDetailPr
       >
         {payment ? (
           <PaymentRequestSummary
-            key={loadNo}
             payment={payment}
             prevPage={this.props.navigation.state.params?.prevPage}
             clientCode={this.props.clientCode}

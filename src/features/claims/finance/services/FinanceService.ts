@@ -4,12 +4,13 @@ import type { OkReply } from '../../../../core/utils';
 import { invoiceReplyOf, paymentReplyOf } from './financeTypes';
 import type { FinanceRecord, InvoiceReply, PaymentReply } from './financeTypes';
 
-type NumberReply = OkReply & { value: number };
+/** `value`: none when the reply leaves the number out, so that a line keeps its own rather than taking 0. */
+type NumberReply = OkReply & { value?: number };
 const numberReplyOf =
   (key: string) =>
   (reply: unknown): NumberReply => ({
     ...okReplyOf(reply),
-    value: numberOf(recordOf(reply)[key], 0),
+    value: numberOf(recordOf(reply)[key]),
   });
 
 /** Incoming invoices and payment requests: their reads, the decisions and the last approver's line correction. */

@@ -1,4 +1,4 @@
-import { flagOf, isRecord, listOf, numberOf, recordOf, textOf } from '../../../../core/utils';
+import { flagOf, isRecord, listOf, numberOf, recordOf, recordReplyOf, textOf } from '../../../../core/utils';
 import type { ClaimOption } from '../../services/types';
 import { optionsOf } from '../../services/types';
 
@@ -59,15 +59,17 @@ const fieldOf = (item: unknown): PaymentField | undefined => {
   };
 };
 
+/** A reply without its invoice (a page, `{}`) is a failed read, never an empty invoice to decide on. */
 export function invoiceReplyOf(reply: unknown): InvoiceReply {
-  const record = recordOf(reply);
-  return { permission: permissionOf(recordOf(record.formInfo).permission), request: recordOf(record.request) };
+  const record = recordReplyOf(reply);
+  return { permission: permissionOf(recordOf(record.formInfo).permission), request: recordReplyOf(record.request) };
 }
 
+/** A reply without its payment request (a page, `{}`) is a failed read, never an empty request to decide on. */
 export function paymentReplyOf(reply: unknown): PaymentReply {
-  const record = recordOf(reply);
+  const record = recordReplyOf(reply);
   const info = recordOf(record.paymentFormInfo);
-  const request = recordOf(record.paymentRequest);
+  const request = recordReplyOf(record.paymentRequest);
   return {
     permission: permissionOf(info.permission),
     canLastApproverEdit: flagOf(info.canLastApproverEdit),

@@ -18,7 +18,7 @@ export function FinanceItems({ items, testID }: { items: readonly FinanceItem[];
   return (
     <View style={styles.items} testID={testID}>
       {items.map((item, index) => (
-        <View key={`${item.label}-${index}`} style={styles.item}>
+        <View key={`${item.label}-${index}`} style={styles.item} testID="FinanceItem">
           <Text style={styles.caption}>{item.isCaption ? item.label : TranslationUtil.label(item.label)}</Text>
           <Text>{shownValue(item.value, item.isAmount)}</Text>
         </View>

@@ -4,7 +4,15 @@ import { Anchor } from '../../../../components/Button';
 import { PencilIcon } from '../../../../components/icons';
 import { Text } from '../../../../components/Text';
 import { PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
-import { DialogUtil, ObjectUtil, TranslationUtil, delay, textOf, withFeedback } from '../../../../core/utils';
+import {
+  DialogUtil,
+  ObjectUtil,
+  TranslationUtil,
+  delay,
+  refusalTextOf,
+  textOf,
+  withFeedback,
+} from '../../../../core/utils';
 import { Approver } from '../../../workflow';
 import FinanceService from '../services/FinanceService';
 import type { FinanceRecord, PaymentField, PaymentReply } from '../services/financeTypes';
@@ -46,6 +54,13 @@ export class PaymentRequestSummary extends React.Component<PaymentRequestSummary
     ObjectUtil.autoBind(this);
   }
 
+  // A reload shows the lines read again (not those first given), while the sections stay as the user left them.
+  override componentDidUpdate(previous: PaymentRequestSummaryProps): void {
+    const { payment } = this.props;
+    if (payment === previous.payment) return;
+    this.setState({ lines: payment.lines, totalAmount: payment.display.totalAmount, lineFields: payment.lineFields });
+  }
+
   canEdit(): boolean {
     return this.props.prevPage === PAGE_PENDING_APPROVAL && this.props.payment.canLastApproverEdit;
   }
@@ -78,14 +93,15 @@ export class PaymentRequestSummary extends React.Component<PaymentRequestSummary
     const reply = await FinanceService.getExchangeRate(line.invoiceCurrency, line.paymentCurrency).catch(
       () => undefined,
     );
-    if (reply?.ok) this.setLine(converted({ ...this.latest(), exchangeRate: reply.value }));
+    if (reply?.ok && reply.value !== undefined)
+      this.setLine(converted({ ...this.latest(), exchangeRate: reply.value }));
   }
 
   async fetchTax(): Promise<void> {
     const line = this.latest();
     if (!('taxAmount' in line) || !('invoiceAmount' in line)) return;
     const reply = await FinanceService.getTaxAmount(line.taxCode, line.invoiceAmount).catch(() => undefined);
-    if (reply?.ok) this.setLine({ ...this.latest(), taxAmount: reply.value });
+    if (reply?.ok && reply.value !== undefined) this.setLine({ ...this.latest(), taxAmount: reply.value });
   }
 
   handleValueChange(key: string, value: unknown): void {
@@ -114,7 +130,7 @@ export class PaymentRequestSummary extends React.Component<PaymentRequestSummary
     });
     if (!reply) return;
     if (!reply.ok) {
-      await DialogUtil.error(reply.msg);
+      await DialogUtil.error(refusalTextOf(reply));
       await delay(REOPEN_MS);
       this.dialog.current?.show();
       return;

@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
-import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
+import { serveNoApprovers } from '../../../../test/approvers';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import type { FakeReply } from '../../../../test/fakeServer';
+import { choose } from '../../../../test/recordListControls';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { paymentReplyOf } from '../services/financeTypes';
 import { paymentField } from '../test/financeFixture';
@@ -35,9 +39,10 @@ const bodiesOf = (path: string) =>
 beforeEach(async () => {
   await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  answer('/Api/Workflow/Approver', { data: [] });
+  serveNoApprovers();
   answer(TAX, { data: { ok: true, TaxAmount: 0.6 } });
 });
+afterEach(() => vi.restoreAllMocks());
 
 async function editFirstLine(shown = payment) {
   render(<PaymentRequestSummary payment={shown} prevPage="PendingAction" />);
@@ -67,6 +72,20 @@ describe('the last approver’s invoice-line editor', () => {
     await waitFor(() => expect(screen.getByTestId('PaymentRequestSummary.total').textContent).toBe('Total : 74.68'));
   });
 
+  it.each([
+    { name: 'a refusal', reply: { ok: false, TaxAmount: 9 } },
+    { name: 'a yes without a tax amount', reply: { ok: true } },
+  ])('keeps the tax the line has on $name', async ({ reply }) => {
+    answer(TAX, { data: reply });
+    answer(SAVE, { data: { ok: true, msg: 'Saved.' } });
+    const [first, ...others] = payment.lines;
+    await editFirstLine({ ...payment, lines: [{ ...first, taxAmount: 1.5 }, ...others] });
+    await act(async () => void fireEvent.click(screen.getByTestId('Dialog.positive')));
+    await waitFor(() => expect(bodiesOf(SAVE)).toHaveLength(1));
+    expect(bodiesOf(SAVE)[0].pItem).toMatchObject({ invoiceAmount: 12.34, taxAmount: 1.5 });
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+
   it('leaves the total out after a save when the request shows none', async () => {
     answer(SAVE, { data: { ok: true, msg: 'Saved.' } });
     const { totalAmount: _none, ...display } = payment.display;
@@ -80,12 +99,122 @@ describe('the last approver’s invoice-line editor', () => {
     expect(screen.getByTestId('PaymentRequestSummary.total').textContent).toBe('Total : -');
   });
 
-  it('opens the dialog again with the typed values 100 ms after a refused save', async () => {
-    replyOnce(SAVE, { data: { ok: false, msg: 'Line locked' } });
+  it.each([
+    { name: 'its reason', reply: { ok: false, msg: 'Line locked' }, told: 'Line locked' },
+    { name: 'the general failure when it gives none', reply: { ok: false }, told: 'GENERAL_PleaseTryAgain' },
+  ])('opens the dialog again with the typed values 100 ms after a refused save, telling $name', async (one) => {
+    replyOnce(SAVE, { data: one.reply });
     await editFirstLine();
     await act(async () => void fireEvent.click(screen.getByTestId('Dialog.positive')));
-    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Line locked'));
+    const told = one.told.startsWith('GENERAL_') ? TranslationUtil.error(one.told) : one.told;
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(told));
     expect(await screen.findByRole('textbox', { name: 'InvoiceAmount' })).toHaveValue('12.34');
     expect(screen.getByTestId('PaymentRequestSummary.total').textContent).toBe('Total : 70.00');
+  });
+
+  it.each(BAD_REPLIES)('a save answered by $name is told once, the dialog closed and the line kept', async (one) => {
+    replyOnce(SAVE, one.reply);
+    await editFirstLine();
+    await act(async () => void fireEvent.click(screen.getByTestId('Dialog.positive')));
+    const told = TranslationUtil.error(one.mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(told));
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(screen.queryByRole('textbox', { name: 'InvoiceAmount' })).toBeNull();
+    expect(screen.getByTestId('PaymentRequestSummary.total').textContent).toBe('Total : 70.00');
+  });
+});
+
+describe('the currencies of an invoice line', () => {
+  const RATE = '/EMP/SSFinance/GetExchangeRate';
+  const currencies = [
+    { value: 'HKD', name: 'HKD', display: 'HKD - Hong Kong Dollar' },
+    { value: 'USD', name: 'USD', display: 'USD - US Dollar' },
+    { value: 'EUR', name: 'EUR', display: 'EUR - Euro' },
+  ];
+  const withCurrencies = paymentReplyOf({
+    paymentFormInfo: {
+      canLastApproverEdit: true,
+      paymentDetailFieldSelectionList: [
+        paymentField('InvoiceCurrency', 'R', { itemVNList: currencies }),
+        paymentField('PaymentCurrency', 'R', { itemVNList: currencies }),
+        paymentField('InvoiceAmount'),
+        paymentField('PaymentAmount'),
+        paymentField('ExchangeRate'),
+        paymentField('Amount'),
+      ],
+      paymentFieldSelectionPayeeList: [],
+    },
+    paymentRequest: {
+      paymentRequestList: { requestID: 'Q9', paymentCode: 'PAY1', paymentNature: 'GEN' },
+      paymentRequestInvoice: [
+        {
+          recordID: 'L1',
+          invoiceCurrency: 'HKD',
+          paymentCurrency: 'USD',
+          invoiceAmount: 100,
+          paymentAmount: 100,
+          exchangeRate: 0.128,
+          amount: 12.8,
+        },
+      ],
+      paymentRequestPayeeList: [],
+    },
+    displayRequest: { employeeDisplay: 'Amy Chan', autoNo: 9, totalAmount: 12.8 },
+  });
+
+  async function openLine() {
+    render(<PaymentRequestSummary payment={withCurrencies} prevPage="PendingAction" />);
+    fireEvent.click(screen.getByTestId('PaymentRequestSummary.edit.0'));
+    await screen.findByRole('textbox', { name: 'ExchangeRate' });
+  }
+
+  const amountShown = () => screen.getByRole('textbox', { name: 'Amount' });
+
+  it('takes the invoice currency for the payment too, at the rate 1 and with no rate to type', async () => {
+    await openLine();
+    await choose('InvoiceLineDialog.invoiceCurrency', 'USD - US Dollar');
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'ExchangeRate' })).toBeNull());
+    expect(amountShown()).toHaveValue('100.00');
+    expect(sentRequests(RATE)).toHaveLength(0);
+  });
+
+  it('asks the server the rate of another payment currency and converts at it', async () => {
+    answer(RATE, { data: { ok: true, exchangeRate: 7.8 } });
+    await openLine();
+    await choose('InvoiceLineDialog.invoiceCurrency', 'USD - US Dollar');
+    await choose('InvoiceLineDialog.paymentCurrency', 'HKD - Hong Kong Dollar');
+    await waitFor(() => expect(amountShown()).toHaveValue('780.00'));
+    expect(bodiesOf(RATE)[0]).toMatchObject({ pInvoiceCurrency: 'USD', pPaymentCurrency: 'HKD' });
+    expect(String(bodiesOf(RATE)[0].pDate)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  });
+
+  it('converts at a rate that comes late the amount typed while it was awaited', async () => {
+    answer(RATE, { held: true, data: { ok: true, exchangeRate: 7.8 } });
+    await openLine();
+    await choose('InvoiceLineDialog.paymentCurrency', 'EUR - Euro');
+    await waitFor(() => expect(sentRequests(RATE)).toHaveLength(1));
+    const typed = screen.getByRole('textbox', { name: 'InvoiceAmount' });
+    fireEvent.focus(typed);
+    fireEvent.change(typed, { target: { value: '200' } });
+    fireEvent.blur(typed);
+    await waitFor(() => expect(amountShown()).toHaveValue('25.60'));
+    await act(async () => releaseHeld());
+    await waitFor(() => expect(amountShown()).toHaveValue('1,560.00'));
+    expect(screen.getByRole('textbox', { name: 'InvoiceAmount' })).toHaveValue('200.00');
+  });
+
+  it.each([
+    { name: 'a refusal', reply: { data: { ok: false, exchangeRate: 9 } } as FakeReply },
+    { name: 'a yes without a rate', reply: { data: { ok: true } } as FakeReply },
+    ...BAD_REPLIES,
+  ])('keeps the rate the line has and says nothing on $name', async ({ reply }) => {
+    answer(RATE, reply);
+    await openLine();
+    await choose('InvoiceLineDialog.paymentCurrency', 'EUR - Euro');
+    await waitFor(() => expect(sentRequests(RATE)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.getByRole('textbox', { name: 'ExchangeRate' })).toHaveValue('0.128000');
+    expect(amountShown()).toHaveValue('12.80');
+    expect(DialogUtil.error).not.toHaveBeenCalled();
   });
 });

@@ -31,15 +31,9 @@ const KINDS: ReadonlyArray<{ route: string; Screen: PeopleScreen; list: string; 
   },
 ];
 
-/** What each list shows for a reply: the failure told, or nothing said (a group travel reply without `ok`). */
+/** What each list shows for a reply: the failure told once, or the server's empty list. */
 const CASES = KINDS.flatMap((kind) => [
-  ...BAD_REPLIES.map(({ name, reply }) => ({
-    ...kind,
-    name,
-    reply,
-    isTold: kind.route !== 'ClaimGroupTravel' || typeof reply.data === 'string',
-    isNoRecord: false,
-  })),
+  ...BAD_REPLIES.map(({ name, reply }) => ({ ...kind, name, reply, isTold: true, isNoRecord: false })),
   { ...kind, name: 'an empty list', reply: { data: kind.empty } as FakeReply, isTold: false, isNoRecord: true },
 ]);
 

@@ -1,9 +1,8 @@
 import { PickerInput, TextAreaInput, TextInput } from '../../../../components/inputs';
 import { TranslationUtil, textOf } from '../../../../core/utils';
 import { LISTED_EMPLOYEE, isSavedRow, withParticipantType } from '../../services/claimPeople';
+import type { EmployeeData } from '../../services/ClaimPeopleService';
 import type { ClaimFields, ClaimOption } from '../../services/types';
-
-export type EmployeeData = { employeeName: string; designation: string; company: string };
 
 type Props = {
   record: ClaimFields;
