@@ -1,7 +1,7 @@
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { resetSandbox } from './support/sandbox';
-import { signIn, signInAsManager, signInAtFreshTenant } from './support/signIn';
+import { PASSWORD, signIn, signInAsManager, signInAtFreshTenant, submitCredentials } from './support/signIn';
 import { expectFocusVisible, tabTo } from './support/keyboard';
 
 test('the manager sees the grid, badges, announcements and leave balances, and keeps an added favourite', async ({
@@ -226,4 +226,20 @@ test('the birthday card shows one colleague a slide, as wide as the card allows'
   const [whole, one] = await Promise.all([carousel.boundingBox(), slide.boundingBox()]);
   // Two colleagues: the arrows take their room at the sides, and the slide the rest.
   expect(one && whole ? one.width / whole.width : 0).toBeGreaterThan(0.6);
+});
+
+test("after the server's forced sign-out, the next sign-in is kept through a reload", async ({ page, request }) => {
+  const tenant = await resetSandbox(request);
+  // The employee's first identity re-check asks for a new sign-in.
+  expect((await request.post('/__sandbox/relogin', { data: { tenant, employeeCode: 'E0001' } })).ok()).toBe(true);
+  await signIn(page, { client: tenant });
+  await expect(page.getByTestId('Dialog.message')).toContainText('Please sign in again.');
+  await page.getByTestId('Dialog.positive').click();
+  await expect(page.getByTestId('Login')).toBeVisible();
+
+  await submitCredentials(page, 'manager', PASSWORD);
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  await expect(page.getByTestId('Login')).toHaveCount(0);
 });

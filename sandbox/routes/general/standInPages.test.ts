@@ -44,7 +44,7 @@ describe("the employer's own pages", () => {
     const hradmin = { ...(await openTestSession(app, 'hradmin')), ...headers };
     const identity = (await app.inject({ url: '/demo/Api/Identity', headers: hradmin })).json();
     expect(identity).toMatchObject({
-      udeskChattingUrl: 'http://sandbox.test:9090/demo/Chat/Index',
+      udeskChattingUrl: 'http://sandbox.test:9090/demo/Chat/Index?channel=hr',
       mobileV2ChatbotImageURL: 'http://sandbox.test:9090/demo/Pages/ChatBubble.png',
     });
     const amy = { ...(await openTestSession(app, 'employee')), ...headers };

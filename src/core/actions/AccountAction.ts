@@ -2,7 +2,7 @@ import RequestUtil from '../utils/RequestUtil';
 import { accountSetters } from './session/accountSetters';
 import { fetchMe, refetchMe } from './session/fetchMe';
 import { clearCloudMessaging, logout, signOutAtServerOnly } from './session/logout';
-import { logoutToLogin } from './session/logoutToLogin';
+import { logoutToLogin, purgeStoredState } from './session/logoutToLogin';
 import { menuChecks } from './session/menuChecks';
 
 export type { AccountSliceAction } from './session/accountSetters';
@@ -17,6 +17,7 @@ const AccountAction = {
   ...accountSetters,
   logout,
   logoutToLogin,
+  purgeStoredState,
   signOutAtServerOnly,
   clearCloudMessaging,
 };

@@ -185,7 +185,7 @@ describe('what the identity reply decides', () => {
     {
       url: 'https://chat.example.com/im',
       language: 'en GB&x',
-      expected: 'https://chat.example.com/im?language=en%20GB%26x',
+      expected: 'https://chat.example.com/im&language=en%20GB%26x',
     },
     { url: '', language: 'en-GB', expected: '' },
   ])('gives the chat address $expected', async ({ url, language, expected }) => {

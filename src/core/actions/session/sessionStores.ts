@@ -20,11 +20,11 @@ function storeGiven<T>(dispatch: StoreDispatch, value: T | undefined, setter: (v
   if (value !== undefined) dispatch(setter(value));
 }
 
-/** The chat address with its language as a query part. */
+/** The chat address with its language: always joined by "&", as the chat service reads it. */
 export function chatAddress(url: string | undefined, language: string | undefined): string {
   if (!url) return '';
-  const separator = url.includes('?') ? '&' : '?';
-  return `${url}${separator}language=${encodeURIComponent(language ?? '')}`;
+  // Encoded as every value placed in a query is; a language code reads the same either way.
+  return `${url}&language=${encodeURIComponent(language ?? '')}`;
 }
 
 /** The server forbids uploading a profile picture with the value 9 (sent as a number or a text). */

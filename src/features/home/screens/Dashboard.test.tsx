@@ -11,6 +11,10 @@ import { dashboardProps as dashboardPropsOf, renderDashboard as renderDashboardO
 import { watchDialogs } from '../test/homeFixture';
 import type { DashboardProps } from './Dashboard';
 import { dashboardActions } from './dashboard/dashboardActions';
+import { RESET } from '../../../core/store/resetEnhancer';
+import { setPersistor, setStore } from '../../../core/store/storeHolder';
+import { startStore, storedEntry } from '../../../core/store/testSupport';
+import { createMemoryStorage } from '../../../platform/storage/fake';
 
 const IDENTITY_CHECK = '/Api/Identity/NeedRefetchIdentityV2';
 
@@ -66,16 +70,47 @@ describe('the identity re-check', () => {
   });
 });
 
+/** A signed-in store whose state is stored, held as the app's store and persistor. */
+async function storedSignedInStore() {
+  const bundle = await startStore(createMemoryStorage(), { encrypt: false });
+  setStore(bundle.store);
+  setPersistor(bundle.persistor);
+  const state = bundle.store.getState();
+  bundle.store.dispatch({
+    type: RESET,
+    state: {
+      ...state,
+      server: { ...state.server, ...SIGNED_IN.server },
+      application: { ...state.application, ...SIGNED_IN.application },
+      account: { ...state.account, me: { ...state.account.me, employeeCode: 'E0001' } },
+    },
+  });
+  return bundle;
+}
+
 describe("the server's forced sign-out", () => {
-  it('signs out, then erases the stored state', async () => {
+  it('signs out, then purges the stored state', async () => {
     const steps: string[] = [];
     vi.spyOn(AccountAction, 'logout').mockImplementation(() => async () => void steps.push('logout'));
-    vi.spyOn(ReduxUtil, 'PersistorePurge').mockImplementation(async () => {
-      steps.push('purge');
-      return true;
-    });
+    vi.spyOn(AccountAction, 'purgeStoredState').mockImplementation(async () => void steps.push('purge'));
+    const wipe = vi.spyOn(ReduxUtil, 'PersistorePurge');
     await store.dispatch(dashboardActions.logout());
     expect(steps).toEqual(['logout', 'purge']);
+    expect(wipe).not.toHaveBeenCalled();
+  });
+
+  it('goes on storing the state, so the next sign-in is kept', async () => {
+    const { store: stored, storage } = await storedSignedInStore();
+    answer(IDENTITY_CHECK, { data: { ok: true, needRelogin: true, message: 'Signed in on another phone.' } });
+    const signOut = ['/Api/Identity/EmpMobilePreferenceUpdate', '/Api/CloudMessaging/Clear', '/Login/Signout'];
+    for (const path of [...signOut, '/Login/SignoutRedirect']) answer(path, { data: { ok: true } });
+    const props = dashboardPropsOf(stored, { logout: () => stored.dispatch(dashboardActions.logout()) });
+    renderDashboardOf(stored, props);
+    await vi.waitFor(() => expect(props.navigate).toHaveBeenCalledWith('Login'));
+    expect(stored.getState().account.me.employeeCode).toBe('');
+    await vi.waitFor(() => expect(storedEntry(storage).account ?? '').not.toContain('E0001'));
+    stored.dispatch(AccountAction.updateMe({ employeeCode: 'E0002' }));
+    await vi.waitFor(() => expect(storedEntry(storage).account).toContain('E0002'));
   });
 });
 

@@ -1,5 +1,4 @@
 import { ApplicationAction } from '../../../../core/actions';
-import { ReduxUtil } from '../../../../core/utils';
 import type { RootState } from '../../../../core/store/types';
 import { replaceWidget } from '../../widgets/services/WidgetService';
 import type { WidgetRecord } from '../../widgets/services/WidgetService';
@@ -25,11 +24,12 @@ export const dashboardActions = {
     const stored = getState().application.empMobilePreference?.widgets;
     dispatch(ApplicationAction.updateWidgets(replaceWidget(stored, widget), false));
   },
-  /** The server's forced sign-out: the session ends, then what the phone stored of it is erased. */
+  /** The server's forced sign-out: the session ends, then the stored copy of the state is purged. */
   logout: () => async (dispatch: Dispatch) => {
     const { AccountAction } = await import('../../../../core/actions');
     await dispatch(AccountAction.logout());
-    // A failed erase is logged by the purge itself; the way to the sign-in screen goes on.
-    await ReduxUtil.PersistorePurge().catch(() => false);
+    // Not the wipe that erases every file and stops storing before the app closes: the app runs on to the sign-in
+    // screen, and the next sign-in must be stored. A failed purge is logged by the purge itself.
+    await AccountAction.purgeStoredState();
   },
 };
