@@ -22,7 +22,8 @@ import {
 } from '../services/appealListRules';
 import type { AppealFilterValue } from '../services/appealListRules';
 import type { AppealRow } from '../services/types';
-import { clearAfterSubmit, followListParams, initialChoiceOf, publishFilters } from '../parts/records/recordListFlow';
+import { clearAfterSubmit, followListParams, publishFilters } from '../../workflow';
+import { initialChoiceOf } from '../parts/records/recordListFlow';
 import type { EmployeeChoiceState, RecordListParams } from '../parts/records/recordListFlow';
 
 type StateProps = { selfEmployeeCode: string };

@@ -21,7 +21,8 @@ import { ALL } from '../services/goals/recordListRules';
 import { ListScreen, listStyles } from '../parts/records/ListScreen';
 import { RecordRows } from '../parts/records/RecordRows';
 import { RecordSelection } from '../parts/records/RecordSelection';
-import { clearAfterSubmit, followListParams, initialChoiceOf, publishFilters } from '../parts/records/recordListFlow';
+import { clearAfterSubmit, followListParams, publishFilters } from '../../workflow';
+import { initialChoiceOf } from '../parts/records/recordListFlow';
 import type { EmployeeChoiceState, RecordListParams } from '../parts/records/recordListFlow';
 
 type Params = RecordListParams & { cycleCode?: string };

@@ -3,14 +3,13 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { ObjectUtil, ReduxUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../core/utils';
-import { recordOwnerOf } from '../../workflow';
+import { clearAfterSubmit, followListParams, recordOwnerOf } from '../../workflow';
 import type { RecordRouteParams, RoleEmployeeChoice } from '../../workflow';
 import ExitService from '../services/ExitService';
 import { exitFilterItemsOf, exitSortsOf } from '../services/exitList';
 import { applyFilters, sortRows } from '../services/offboardingList';
 import type { ListSort } from '../services/offboardingList';
 import { RoleRecordList } from '../parts/RoleRecordList';
-import { clearAfterSubmit, followListParams } from '../parts/recordListFlow';
 
 type Params = RecordRouteParams<ListSort>;
 type StateProps = { selfEmployeeCode: string; clientCode: string };

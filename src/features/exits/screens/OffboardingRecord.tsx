@@ -4,7 +4,7 @@ import type { RootState } from '../../../core/store/types';
 import { ObjectUtil, ReduxUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { platform } from '../../../platform';
-import { recordOwnerOf } from '../../workflow';
+import { clearAfterSubmit, followListParams, recordOwnerOf } from '../../workflow';
 import type { RecordRouteParams, RoleEmployeeChoice } from '../../workflow';
 import {
   DEFAULT_SORT,
@@ -16,7 +16,6 @@ import {
 } from '../services/offboardingList';
 import type { FieldEntry, ListSort, OffboardingList, OffboardingRow } from '../services/offboardingList';
 import { RoleRecordList } from '../parts/RoleRecordList';
-import { clearAfterSubmit, followListParams } from '../parts/recordListFlow';
 
 type Params = RecordRouteParams<ListSort> & { isRefresh?: boolean };
 type StateProps = { selfEmployeeCode: string; clientCode: string };

@@ -9,16 +9,14 @@ import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import { DialogUtil, ObjectUtil, TranslationUtil, registerOwn, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
-import { EmployeeRoleSelection, TaskListItem } from '../../../workflow';
-import type { RoleEmployeeChoice } from '../../../workflow';
+import { EmployeeRoleSelection, TaskListItem, followListParams } from '../../../workflow';
+import type { RecordListParams, RoleEmployeeChoice } from '../../../workflow';
 import type { VNEntry } from '../../services/checklistTypes';
 import ContractChecklistService from '../../services/ContractChecklistService';
 import type { ChecklistRow } from '../../services/ContractChecklistService';
 import { checklistFilterItemsOf, checklistSortItemsOf } from '../../services/contractChecklistList';
 import { applyFilters, sortRows } from '../../services/offboardingList';
 import type { ListSort } from '../../services/offboardingList';
-import { followListParams } from '../../parts/recordListFlow';
-import type { RecordListParams } from '../../parts/recordListFlow';
 
 export type ContractChecklistListProps = ScreenProps<RecordListParams> &
   Partial<ConnectedScreenProps> & { selfEmployeeCode: string; clientCode: string };
