@@ -35,6 +35,8 @@ const dateOf = (value: unknown) => (typeof value === 'string' ? DateTimeUtil.isN
 // The section's field names start in lower case.
 const keyboardOf = (fieldName: string) => fieldKeyboardOf(fieldName.charAt(0).toUpperCase() + fieldName.slice(1));
 
+// Its control types and props are the acknowledgement's own (onboarding and personal data have theirs): only the
+// keyboard rule is shared.
 /** One editable field of an acknowledgement section, by its control type; an unknown type draws nothing. */
 export function AckField(props: AckFieldProps) {
   const { item, value, testID } = props;
