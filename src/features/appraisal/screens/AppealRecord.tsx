@@ -1,4 +1,3 @@
-import React from 'react';
 import { applyPeriodFilters, sortPeriodRows } from '../../../components/services/periodRecordFilters';
 import type { PeriodSort } from '../../../components/services/periodRecordFilters';
 import type { ScreenProps } from '../../../core/navigation/types';
@@ -6,7 +5,7 @@ import type { RootState } from '../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { platform } from '../../../platform';
-import type { RoleEmployeeChoice, WorkflowListRecord } from '../../workflow';
+import type { WorkflowListRecord } from '../../workflow';
 import AppealService from '../services/AppealService';
 import {
   DEFAULT_APPEAL_FILTER,
@@ -17,7 +16,8 @@ import {
 import type { AppealFilterValue } from '../services/appealListRules';
 import type { AppealRow } from '../services/types';
 import { SideRecordFrame, clearAfterSubmit, followListParams, publishFilters } from '../../workflow';
-import { initialChoiceOf } from '../parts/records/recordListFlow';
+import { ChoiceRecordList } from '../parts/records/ChoiceRecordList';
+import { initialChoiceOf, isNewSort } from '../parts/records/recordListFlow';
 import type { EmployeeChoiceState, RecordListParams } from '../parts/records/recordListFlow';
 
 type StateProps = { selfEmployeeCode: string };
@@ -33,7 +33,7 @@ type State = EmployeeChoiceState & {
 };
 
 /** The appraisal appeals of one employee, filtered and sorted on the phone; a row opens the appeal. */
-export class AppealRecord extends React.Component<AppealRecordProps, State> {
+export class AppealRecord extends ChoiceRecordList<AppealRecordProps, State> {
   constructor(props: AppealRecordProps) {
     super(props);
     ObjectUtil.autoBind(this);
@@ -44,6 +44,10 @@ export class AppealRecord extends React.Component<AppealRecordProps, State> {
       isNoRecord: false,
       filterValue: DEFAULT_APPEAL_FILTER,
     };
+  }
+
+  protected override readChosen(): void {
+    void this.fetchData();
   }
 
   override componentDidMount(): void {
@@ -96,17 +100,8 @@ export class AppealRecord extends React.Component<AppealRecordProps, State> {
   }
 
   handleSortChange(sortValue: PeriodSort): void {
-    if (!sortValue.key) return;
+    if (!isNewSort(this.state.sortValue, sortValue)) return;
     this.setState((state) => ({ sortValue, list: sortPeriodRows(state.list, sortValue) as AppealRow[] }));
-  }
-
-  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
-    if (role !== this.state.role) this.setState({ role });
-    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchData());
-  }
-
-  handleManagerChange(managerCode: string, level: number): void {
-    this.setState({ managerCode, level });
   }
 
   override render() {

@@ -1,4 +1,4 @@
-import type { RecordListParams as HeaderParams } from '../../../workflow';
+import type { RecordListParams as HeaderParams, ListSort } from '../../../workflow';
 
 /** What the header and the screens above hand a record list: its filter and sort, and whose records. */
 export type RecordListParams = HeaderParams & { employeeCode?: string; role?: string };
@@ -12,3 +12,7 @@ export const initialChoiceOf = (params: RecordListParams, selfEmployeeCode: stri
   level: 0,
   managerCode: null,
 });
+
+/** A sort from the header that names a member and is not the one the rows already show. */
+export const isNewSort = (current: ListSort | undefined, next: ListSort): boolean =>
+  Boolean(next.key) && !(current && current.key === next.key && current.type === next.type);
