@@ -35,6 +35,7 @@ export type { SwitchInputProps, SwitchItemProps } from './SwitchInput';
 export type { TextAreaInputProps } from './TextAreaInput/TextAreaInput';
 export type { Selection, TextInputProps } from './TextInput/TextInput';
 export type { KeyboardType, TextInputValue, ValueType } from './TextInput/textInputConstants';
+export { fieldKeyboardOf } from './TextInput/fieldKeyboard';
 export type { ToggleInputProps } from './ToggleInput';
 export { afterToggles, TOGGLE_MS } from './ToggleInput';
 export type { YearMonthInputProps } from './YearMonthInput';

@@ -63,6 +63,8 @@ export {
   whenStartupSettled,
 } from '../root/startupMarks';
 export { delay } from './delay';
+export { ConditionTextError, conditionTokensOf } from './conditionTokens';
+export type { ConditionToken, ConditionTokenRules } from './conditionTokens';
 export { isMarkup } from './dialogMarkup';
 export { visibleTextOf } from './visibleText';
 export { isOpenablePage, sessionFor, sessionHeaders } from './pageAddress';

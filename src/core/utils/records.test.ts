@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   actionReplyOf,
   doneUnlessRefusedOf,
+  flagMapOf,
   flagOf,
   listOf,
   numberOf,
@@ -124,6 +125,17 @@ describe('the reply readers', () => {
     { name: 'a present false flag', read: () => flagOf(false, true), expected: false },
     { name: 'a missing number', read: () => numberOf('n/a', 0), expected: 0 },
   ])('gives the fallback only for $name', ({ read, expected }) => expect(read()).toBe(expected));
+
+  it('reads a permission map: only true grants, and no prototype key is taken', () => {
+    expect(flagMapOf({ canSave: true, canSubmit: 'true', canReapply: 1, canDelete: null })).toEqual({
+      canSave: true,
+      canSubmit: false,
+      canReapply: false,
+      canDelete: false,
+    });
+    expect(Object.keys(flagMapOf(polluting))).toEqual(['name']);
+    expect(flagMapOf(['x'])).toEqual({});
+  });
 
   it.each([
     { name: 'a list', value: [1, 'a', null], expected: [1, 'a', null] },

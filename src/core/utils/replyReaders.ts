@@ -64,6 +64,13 @@ export function recordOf(value: unknown): UnknownRecord {
   return record;
 }
 
+/** A map of flags, a permission: only `true` grants, anything else (1, "true", null) reads as false. */
+export function flagMapOf(value: unknown): Record<string, boolean> {
+  const flags: Record<string, boolean> = {};
+  for (const [key, flag] of Object.entries(recordOf(value))) flags[key] = flag === true;
+  return flags;
+}
+
 /** The answer of an action: `ok` is true only when the server said exactly true; `msg` says why or what was done. */
 export type OkReply = { ok: boolean; msg: string };
 

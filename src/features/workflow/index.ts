@@ -48,6 +48,8 @@ export type { RefreshedDetailParams } from './parts/RefreshedDetail';
 export { SideRecordFrame } from './parts/SideRecordFrame';
 export type { SideRecordFrameProps } from './parts/SideRecordFrame';
 export { recordOwnerOf } from './parts/recordOwner';
+export { clearAfterSubmit, followListParams, publishFilters } from './parts/recordListFlow';
+export type { ListSort, RecordListHost, RecordListParams } from './parts/recordListFlow';
 export type { RecordRouteParams } from './parts/recordOwner';
 export { RecordCards } from './parts/RecordCards';
 export type { RecordCardsProps } from './parts/RecordCards';

@@ -1,4 +1,4 @@
-import { listOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
+import { flagMapOf, listOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 
 // The travel request as the screens hold it. Fields the server sends beyond these travel back with the record.
@@ -126,9 +126,7 @@ export function readRequest(value: unknown): TravelRequestRecord {
 }
 
 function readPermission(value: unknown): Record<string, boolean> {
-  const permission: Record<string, boolean> = {};
-  for (const [key, flag] of Object.entries(recordOf(value))) permission[key] = flag === true;
-  return permission;
+  return flagMapOf(value);
 }
 
 export function readFormInfo(value: unknown): TravelFormInfo {

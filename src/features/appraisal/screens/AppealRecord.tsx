@@ -1,18 +1,11 @@
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Header } from '../../../components/Header';
-import { NoRecord } from '../../../components/NoRecord';
-import { SafeAreaView } from '../../../components/SafeAreaView';
 import { applyPeriodFilters, sortPeriodRows } from '../../../components/services/periodRecordFilters';
 import type { PeriodSort } from '../../../components/services/periodRecordFilters';
-import { PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { platform } from '../../../platform';
-import { EmployeeRoleSelection, TaskListItem } from '../../workflow';
-import type { RoleEmployeeChoice, WorkflowListRecord } from '../../workflow';
+import type { WorkflowListRecord } from '../../workflow';
 import AppealService from '../services/AppealService';
 import {
   DEFAULT_APPEAL_FILTER,
@@ -22,7 +15,9 @@ import {
 } from '../services/appealListRules';
 import type { AppealFilterValue } from '../services/appealListRules';
 import type { AppealRow } from '../services/types';
-import { clearAfterSubmit, followListParams, initialChoiceOf, publishFilters } from '../parts/records/recordListFlow';
+import { SideRecordFrame, clearAfterSubmit, followListParams, publishFilters } from '../../workflow';
+import { ChoiceRecordList } from '../parts/records/ChoiceRecordList';
+import { initialChoiceOf, isNewSort } from '../parts/records/recordListFlow';
 import type { EmployeeChoiceState, RecordListParams } from '../parts/records/recordListFlow';
 
 type StateProps = { selfEmployeeCode: string };
@@ -38,7 +33,7 @@ type State = EmployeeChoiceState & {
 };
 
 /** The appraisal appeals of one employee, filtered and sorted on the phone; a row opens the appeal. */
-export class AppealRecord extends React.Component<AppealRecordProps, State> {
+export class AppealRecord extends ChoiceRecordList<AppealRecordProps, State> {
   constructor(props: AppealRecordProps) {
     super(props);
     ObjectUtil.autoBind(this);
@@ -49,6 +44,10 @@ export class AppealRecord extends React.Component<AppealRecordProps, State> {
       isNoRecord: false,
       filterValue: DEFAULT_APPEAL_FILTER,
     };
+  }
+
+  protected override readChosen(): void {
+    void this.fetchData();
   }
 
   override componentDidMount(): void {
@@ -101,52 +100,27 @@ export class AppealRecord extends React.Component<AppealRecordProps, State> {
   }
 
   handleSortChange(sortValue: PeriodSort): void {
-    if (!sortValue.key) return;
+    if (!isNewSort(this.state.sortValue, sortValue)) return;
     this.setState((state) => ({ sortValue, list: sortPeriodRows(state.list, sortValue) as AppealRow[] }));
-  }
-
-  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
-    if (role !== this.state.role) this.setState({ role });
-    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchData());
-  }
-
-  handleManagerChange(managerCode: string, level: number): void {
-    this.setState({ managerCode, level });
   }
 
   override render() {
     const { list, isNoRecord } = this.state;
     return (
-      <SafeAreaView style={styles.screen}>
-        <View testID="AppealRecord" style={styles.screen}>
-          <Header label={TranslationUtil.label('AppraisalAppealRecord')} isAfterSubmit showFilterSort />
-          <ScrollView style={styles.screen}>
-            <View style={styles.selection}>
-              <EmployeeRoleSelection
-                role={this.state.role}
-                workflowType="AA"
-                pCustom="appealRecord"
-                selfEmployeeCode={this.props.selfEmployeeCode}
-                selectedEmployee={this.state.employeeCode}
-                showAllEmployee
-                onManagerECChange={this.handleManagerChange}
-                onChange={this.handleChoice}
-              />
-            </View>
-            {list.map((row, index) => (
-              <TaskListItem
-                key={index}
-                data={{ ...row, workflowType: 'AA' } as WorkflowListRecord}
-                prevPage={PAGE_RECORD}
-                role={this.state.role}
-                hideWorkflowType
-                withStatusLabel
-              />
-            ))}
-            {list.length === 0 && isNoRecord ? <NoRecord /> : null}
-          </ScrollView>
-        </View>
-      </SafeAreaView>
+      <SideRecordFrame
+        testID="AppealRecord"
+        label={TranslationUtil.label('AppraisalAppealRecord')}
+        workflowType="AA"
+        role={this.state.role}
+        employeeCode={this.state.employeeCode}
+        selfEmployeeCode={this.props.selfEmployeeCode}
+        showAllEmployee
+        selectionProps={{ pCustom: 'appealRecord' }}
+        rows={list.map((row) => ({ ...row, workflowType: 'AA' }) as WorkflowListRecord)}
+        isNoRecord={list.length === 0 && isNoRecord}
+        onManagerChange={this.handleManagerChange}
+        onChange={this.handleChoice}
+      />
     );
   }
 }
@@ -154,8 +128,3 @@ export class AppealRecord extends React.Component<AppealRecordProps, State> {
 const mapState = (state: RootState): StateProps => ({ selfEmployeeCode: state.account.me.employeeCode });
 
 export default ReduxUtil.connect(mapState)(AppealRecord);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  selection: { marginTop: 30, marginHorizontal: 20 },
-});

@@ -1,4 +1,3 @@
-import React from 'react';
 import { View } from 'react-native';
 import { PickerInput } from '../../../components/inputs';
 import { applyPeriodFilters, sortPeriodRows } from '../../../components/services/periodRecordFilters';
@@ -8,13 +7,15 @@ import type { RootState } from '../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { platform } from '../../../platform';
-import type { RoleEmployeeChoice, WorkflowListRecord } from '../../workflow';
+import type { WorkflowListRecord } from '../../workflow';
 import GoalSettingService from '../services/GoalSettingService';
 import type { AppraisalRow } from '../services/goals/goalReplies';
 import { ListScreen, listStyles } from '../parts/records/ListScreen';
 import { RecordRows } from '../parts/records/RecordRows';
 import { RecordSelection } from '../parts/records/RecordSelection';
-import { clearAfterSubmit, followListParams, initialChoiceOf, publishFilters } from '../parts/records/recordListFlow';
+import { clearAfterSubmit, followListParams, publishFilters } from '../../workflow';
+import { ChoiceRecordList } from '../parts/records/ChoiceRecordList';
+import { initialChoiceOf, isNewSort } from '../parts/records/recordListFlow';
 import type { EmployeeChoiceState, RecordListParams } from '../parts/records/recordListFlow';
 import {
   defaultYearOf,
@@ -40,7 +41,7 @@ type State = EmployeeChoiceState & {
 };
 
 /** The goal-setting and evaluation records of one employee and year, filtered and sorted on the phone. */
-export class AppraisalRecord extends React.Component<AppraisalRecordProps, State> {
+export class AppraisalRecord extends ChoiceRecordList<AppraisalRecordProps, State> {
   private unregister?: () => void;
   constructor(props: AppraisalRecordProps) {
     super(props);
@@ -53,6 +54,10 @@ export class AppraisalRecord extends React.Component<AppraisalRecordProps, State
       originalRequestList: [],
       isNoRecord: false,
     };
+  }
+
+  protected override readChosen(): void {
+    void this.fetchData();
   }
 
   override componentDidMount(): void {
@@ -128,8 +133,7 @@ export class AppraisalRecord extends React.Component<AppraisalRecordProps, State
   }
 
   handleSortChange(sortValue: PeriodSort): void {
-    const current = this.state.sortValue;
-    if (!sortValue.key || (current && current.key === sortValue.key && current.type === sortValue.type)) return;
+    if (!isNewSort(this.state.sortValue, sortValue)) return;
     this.setState((state) => ({
       sortValue,
       requestList: sortPeriodRows(state.requestList ?? [], sortValue) as AppraisalRow[],
@@ -143,15 +147,6 @@ export class AppraisalRecord extends React.Component<AppraisalRecordProps, State
       void GoalSettingService.saveEmpAppraisalRecord(year).catch(() => undefined);
       void this.fetchData();
     });
-  }
-
-  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
-    if (role !== this.state.role) this.setState({ role });
-    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchData());
-  }
-
-  handleManagerChange(managerCode: string, level: number): void {
-    this.setState({ managerCode, level });
   }
 
   override render() {

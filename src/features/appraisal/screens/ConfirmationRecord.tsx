@@ -1,4 +1,3 @@
-import React from 'react';
 import { View } from 'react-native';
 import { PickerInput } from '../../../components/inputs';
 import { sortPeriodRows } from '../../../components/services/periodRecordFilters';
@@ -8,7 +7,7 @@ import type { RootState } from '../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { platform } from '../../../platform';
-import type { RoleEmployeeChoice, WorkflowListRecord } from '../../workflow';
+import type { WorkflowListRecord } from '../../workflow';
 import ConfirmationService from '../services/ConfirmationService';
 import type { ConfirmationRow, CycleOption } from '../services/confirmation/confirmationReplies';
 import {
@@ -21,7 +20,9 @@ import { ALL } from '../services/goals/recordListRules';
 import { ListScreen, listStyles } from '../parts/records/ListScreen';
 import { RecordRows } from '../parts/records/RecordRows';
 import { RecordSelection } from '../parts/records/RecordSelection';
-import { clearAfterSubmit, followListParams, initialChoiceOf, publishFilters } from '../parts/records/recordListFlow';
+import { clearAfterSubmit, followListParams, publishFilters } from '../../workflow';
+import { ChoiceRecordList } from '../parts/records/ChoiceRecordList';
+import { initialChoiceOf, isNewSort } from '../parts/records/recordListFlow';
 import type { EmployeeChoiceState, RecordListParams } from '../parts/records/recordListFlow';
 
 type Params = RecordListParams & { cycleCode?: string };
@@ -39,7 +40,7 @@ type State = EmployeeChoiceState & {
 };
 
 /** The probation confirmations of one employee and cycle, filtered and sorted on the phone. */
-export class ConfirmationRecord extends React.Component<ConfirmationRecordProps, State> {
+export class ConfirmationRecord extends ChoiceRecordList<ConfirmationRecordProps, State> {
   private unregister?: () => void;
   constructor(props: ConfirmationRecordProps) {
     super(props);
@@ -53,6 +54,10 @@ export class ConfirmationRecord extends React.Component<ConfirmationRecordProps,
       requestList: [],
       isNoRecord: false,
     };
+  }
+
+  protected override readChosen(): void {
+    void this.fetchCycle();
   }
 
   override componentDidMount(): void {
@@ -117,8 +122,7 @@ export class ConfirmationRecord extends React.Component<ConfirmationRecordProps,
   }
 
   handleSortChange(sortValue: PeriodSort): void {
-    const current = this.state.sortValue;
-    if (!sortValue.key || (current && current.key === sortValue.key && current.type === sortValue.type)) return;
+    if (!isNewSort(this.state.sortValue, sortValue)) return;
     this.setState((state) => ({
       sortValue,
       requestList: sortPeriodRows(state.requestList, sortValue) as ConfirmationRow[],
@@ -129,15 +133,6 @@ export class ConfirmationRecord extends React.Component<ConfirmationRecordProps,
     const cycleCode = typeof value === 'string' ? value : undefined;
     if (cycleCode === this.state.cycleCode) return;
     this.setState({ cycleCode }, () => void this.fetchData());
-  }
-
-  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
-    if (role !== this.state.role) this.setState({ role });
-    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchCycle());
-  }
-
-  handleManagerChange(managerCode: string, level: number): void {
-    this.setState({ managerCode, level });
   }
 
   override render() {

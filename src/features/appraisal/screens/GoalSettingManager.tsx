@@ -29,7 +29,7 @@ import {
   typeBadgeOf,
 } from '../services/goals/managerGoalRules';
 import type { ManagerOption } from '../services/goals/managerGoalRules';
-import { clearAfterSubmit, followListParams, publishFilters } from '../parts/records/recordListFlow';
+import { clearAfterSubmit, followListParams, publishFilters } from '../../workflow';
 import type { RecordListParams } from '../parts/records/recordListFlow';
 
 export type GoalSettingManagerProps = ScreenProps<RecordListParams> & Partial<ConnectedScreenProps>;

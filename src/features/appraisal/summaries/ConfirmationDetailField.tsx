@@ -7,6 +7,7 @@ import { TextAreaInput } from '../../../components/inputs/TextAreaInput/TextArea
 import { TextInput } from '../../../components/inputs/TextInput/TextInput';
 import { YearMonthInput } from '../../../components/inputs/YearMonthInput/YearMonthInput';
 import { KEYBOARD_TYPES, VALUE_TYPES } from '../../../components/inputs/TextInput/textInputConstants';
+import { fieldKeyboardOf } from '../../../components/inputs/TextInput/fieldKeyboard';
 import { textOrDigitsOf } from '../../../core/utils';
 import type { DetailField } from '../services/confirmation/confirmationDetailEntries';
 import { ConfirmationDetailDataType as D } from '../services/engine/fieldItems';
@@ -22,13 +23,6 @@ export type ConfirmationDetailFieldProps = {
 
 const options = (value: unknown) =>
   Array.isArray(value) ? (value as { value?: unknown; display?: unknown; name?: unknown }[]) : [];
-const PHONE_FIELDS = ['AddressPostal', 'TelephoneNo', 'PersonalMobileNo', 'MobileNo'];
-const memoKeyboardOf = (fieldName: string) =>
-  PHONE_FIELDS.includes(fieldName)
-    ? KEYBOARD_TYPES.PHONE_PAD
-    : fieldName === 'Email'
-      ? KEYBOARD_TYPES.EMAIL_ADDRESS
-      : KEYBOARD_TYPES.DEFAULT;
 const codesOf = (value: unknown) =>
   Array.isArray(value) ? value.map(String) : typeof value === 'string' && value !== '' ? value.split(',') : [];
 
@@ -84,7 +78,7 @@ export function ConfirmationDetailField({
           labelAfterMandatoryMark={
             typeof field.labelAfterMandatoryMark === 'string' ? field.labelAfterMandatoryMark : undefined
           }
-          keyboardType={memoKeyboardOf(field.fieldName)}
+          keyboardType={fieldKeyboardOf(field.fieldName)}
           onBlur={blur}
         />
       );

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CheckInput } from '../../../components/inputs/CheckInput/CheckInput';
 import { CheckInputForm } from '../../../components/inputs/CheckInput/CheckInputForm';
@@ -45,6 +46,21 @@ export function EFormField(props: EFormFieldProps) {
   const items = field.options.map((option) => ({ value: option.value, name: option.name }));
   const original = <ShowOriginal field={field} value={value} previousValue={previousValue} page={page} />;
   const key = `${fieldIndex}-${field.itemText}`;
+  const withOriginal = (control: ReactNode) => (
+    <View key={key}>
+      {control}
+      {original}
+    </View>
+  );
+  // What every typed field takes.
+  const typed = {
+    testID,
+    label,
+    value: stringOf(value),
+    editable: !field.readOnly,
+    showMandatoryMark: mandatory,
+    onChangeText: (text: unknown) => onChange(text),
+  };
   switch (field.itemType) {
     case 'AT':
       return (
@@ -94,19 +110,16 @@ export function EFormField(props: EFormFieldProps) {
       );
     case 'D': {
       const date = dateOf(value);
-      return (
-        <View key={key}>
-          <DatePickerInput
-            testID={testID}
-            label={label}
-            notes={field.notes}
-            readOnly={field.readOnly}
-            showMandatoryMark={mandatory}
-            value={date}
-            onValueChange={(picked) => onChange(picked)}
-          />
-          {original}
-        </View>
+      return withOriginal(
+        <DatePickerInput
+          testID={testID}
+          label={label}
+          notes={field.notes}
+          readOnly={field.readOnly}
+          showMandatoryMark={mandatory}
+          value={date}
+          onValueChange={(picked) => onChange(picked)}
+        />,
       );
     }
     case 'C2':
@@ -137,59 +150,38 @@ export function EFormField(props: EFormFieldProps) {
       );
     case 'TA':
     case 'TF':
-      return (
-        <View key={key}>
-          <TextAreaInput
-            testID={testID}
-            label={label}
-            value={stringOf(value)}
-            editable={!field.readOnly}
-            showMandatoryMark={mandatory}
-            onChangeText={(typed) => onChange(typed)}
-          />
-          {original}
-        </View>
-      );
+      return withOriginal(<TextAreaInput {...typed} />);
     case 'T':
     case 'FR':
     case 'EM':
-    case 'EN':
+    case 'EN': {
+      const isDisplayOnly = field.itemType === 'EN';
       return (
         <View key={key}>
           <TextInput
-            testID={testID}
-            label={label}
-            value={stringOf(value)}
-            editable={field.itemType !== 'EN' && !field.readOnly}
-            showMandatoryMark={mandatory && field.itemType !== 'EN'}
+            {...typed}
+            editable={!isDisplayOnly && typed.editable}
+            showMandatoryMark={mandatory && !isDisplayOnly}
             showInformationFinalRating={field.itemType === 'FR' && field.showInformationIconFinalRating}
             finalRatingVNList={field.ratingOptions}
-            onChangeText={(typed) => onChange(typed)}
           />
           {field.itemType === 'T' ? original : null}
         </View>
       );
+    }
     default:
       if (!NUMERIC.has(field.itemType)) return null;
-      return (
-        <View key={key}>
-          <TextInput
-            testID={testID}
-            label={label}
-            value={stringOf(value)}
-            editable={!field.readOnly}
-            showMandatoryMark={mandatory}
-            allowDecimal
-            keyboardType="decimal-pad"
-            useNumberFormat
-            valueType="number"
-            decimalField={2}
-            maxValue={field.maxValue}
-            isNullableDecimal={field.defaultValue === null}
-            onChangeText={(typed) => onChange(typed)}
-          />
-          {original}
-        </View>
+      return withOriginal(
+        <TextInput
+          {...typed}
+          allowDecimal
+          keyboardType="decimal-pad"
+          useNumberFormat
+          valueType="number"
+          decimalField={2}
+          maxValue={field.maxValue}
+          isNullableDecimal={field.defaultValue === null}
+        />,
       );
   }
 }

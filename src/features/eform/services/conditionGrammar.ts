@@ -1,6 +1,9 @@
 // The grammar of hide conditions: literals, comparisons, `!`, unary signs, `&&`/`AND`, `||`/`OR` and parentheses.
 // The text is only parsed and evaluated here; nothing of it is ever run.
 
+import { conditionTokensOf } from '../../../core/utils';
+import type { ConditionTokenRules } from '../../../core/utils';
+
 export type ConditionValue = number | string | boolean;
 
 type Node =
@@ -15,70 +18,28 @@ export const MAX_CONDITION_LENGTH = 4000;
 export const MAX_CONDITION_DEPTH = 64;
 const CACHE_SIZE = 500;
 
-const OPERATORS = ['===', '!==', '==', '!=', '<=', '>=', '&&', '||', '<', '>', '!', '-', '+', '(', ')'];
-const NUMBER = /^(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?/;
-const WORD = /^[A-Za-z_$][\w$]*/;
-const ESCAPES: Readonly<Record<string, string>> = { n: '\n', t: '\t', r: '\r' };
+// Hide conditions have no arithmetic or member signs, read `\r` in a text, and may end with one `;`.
+const HIDE_RULES: ConditionTokenRules = {
+  signs: ['===', '!==', '==', '!=', '<=', '>=', '&&', '||', '<', '>', '!', '-', '+', '(', ')'],
+  escapes: { n: '\n', t: '\t', r: '\r' },
+  endMark: ';',
+};
+const WORDS: Readonly<Record<string, Token>> = {
+  true: { kind: 'literal', value: true },
+  false: { kind: 'literal', value: false },
+  AND: { kind: 'op', op: '&&' },
+  OR: { kind: 'op', op: '||' },
+};
 
 class Malformed extends Error {}
 
-function readText(text: string, start: number): [string, number] {
-  const quote = text[start];
-  let value = '';
-  for (let at = start + 1; at < text.length; at++) {
-    const char = text[at];
-    if (char === quote) return [value, at + 1];
-    if (char === '\n' || char === '\r') break;
-    if (char === '\\') {
-      at++;
-      if (at >= text.length) break;
-      const escaped = text[at];
-      value += Object.hasOwn(ESCAPES, escaped) ? ESCAPES[escaped] : escaped;
-    } else value += char;
-  }
-  throw new Malformed();
-}
-
 function tokenize(text: string): Token[] {
-  const tokens: Token[] = [];
-  let at = 0;
-  while (at < text.length) {
-    const rest = text.slice(at);
-    const blank = /^\s+/.exec(rest);
-    if (blank) {
-      at += blank[0].length;
-      continue;
-    }
-    const char = text[at];
-    if (char === "'" || char === '"') {
-      const [value, next] = readText(text, at);
-      tokens.push({ kind: 'literal', value });
-      at = next;
-      continue;
-    }
-    const number = NUMBER.exec(rest);
-    if (number) {
-      tokens.push({ kind: 'literal', value: Number(number[0]) });
-      at += number[0].length;
-      continue;
-    }
-    const word = WORD.exec(rest);
-    if (word) {
-      const name = word[0];
-      if (name === 'true' || name === 'false') tokens.push({ kind: 'literal', value: name === 'true' });
-      else if (name === 'AND') tokens.push({ kind: 'op', op: '&&' });
-      else if (name === 'OR') tokens.push({ kind: 'op', op: '||' });
-      else throw new Malformed();
-      at += name.length;
-      continue;
-    }
-    if (char === ';' && text.slice(at + 1).trim() === '') break;
-    const op = OPERATORS.find((candidate) => rest.startsWith(candidate));
-    if (!op) throw new Malformed();
-    tokens.push({ kind: 'op', op });
-    at += op.length;
-  }
-  return tokens;
+  return conditionTokensOf(text, HIDE_RULES).map((token): Token => {
+    if (token.kind === 'literal') return token;
+    if (token.kind === 'sign') return { kind: 'op', op: token.sign };
+    if (!Object.hasOwn(WORDS, token.word)) throw new Malformed();
+    return WORDS[token.word];
+  });
 }
 
 const LEVELS: readonly (readonly string[])[] = [['||'], ['&&'], ['==', '!=', '===', '!=='], ['<', '<=', '>', '>=']];

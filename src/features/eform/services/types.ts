@@ -1,4 +1,4 @@
-import { flagOf, listOf, numberOf, recordOf, textOf } from '../../../core/utils';
+import { flagMapOf, flagOf, listOf, numberOf, recordOf, textOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 
 /** One option of a field: choices carry `recordID` and `optionText`, option items `value` and `name`. */
@@ -158,8 +158,7 @@ function readFieldValue(entry: unknown): EFormFieldValue {
 export function readFormInfo(value: unknown): EFormFormInfo {
   const formInfo = recordOf(value);
   const eForm = recordOf(formInfo.eForm);
-  const permission: Record<string, boolean> = {};
-  for (const [key, flag] of Object.entries(recordOf(formInfo.permission))) permission[key] = flag === true;
+  const permission = flagMapOf(formInfo.permission);
   return {
     sections: listOf(eForm.sectionList, readSection),
     submissionMessage: textOf(eForm.submissionMessage),

@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { Button } from '../../../components/Button';
+import { SendBar } from '../parts/SendBar';
 import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { downloadPreparedFile } from '../../../core/services';
@@ -178,16 +177,7 @@ export class ContractChecklistDetail extends RouteDetail<Params, ContractCheckli
             />
           ) : null}
         </SideDetailFrame>
-        {page?.canSend ? (
-          <View style={styles.sendBar}>
-            <Button
-              testID="ContractChecklistDetail.send"
-              style={styles.send}
-              label={TranslationUtil.label('Send')}
-              onPress={this.handleSend}
-            />
-          </View>
-        ) : null}
+        {page?.canSend ? <SendBar testID="ContractChecklistDetail.send" onPress={this.handleSend} /> : null}
       </>
     );
   }
@@ -196,14 +186,3 @@ export class ContractChecklistDetail extends RouteDetail<Params, ContractCheckli
 const mapState = (state: RootState) => ({ baseURL: state.server.baseURL });
 
 export default ReduxUtil.connect(mapState)(ContractChecklistDetail);
-
-const styles = StyleSheet.create({
-  sendBar: {
-    backgroundColor: '#FFFFFF',
-    borderTopWidth: 1,
-    borderTopColor: '#DDDDDD',
-    padding: 10,
-    alignItems: 'center',
-  },
-  send: { width: 200 },
-});

@@ -1,69 +1,34 @@
-import React from 'react';
-import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { ObjectUtil, ReduxUtil, registerOwn, withFeedback } from '../../../core/utils';
-import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../core/utils';
-import { recordOwnerOf } from '../../workflow';
-import type { RecordRouteParams, RoleEmployeeChoice } from '../../workflow';
+import type { UnknownRecord } from '../../../core/utils';
 import ExitService from '../services/ExitService';
 import { exitFilterItemsOf, exitSortsOf } from '../services/exitList';
-import { applyFilters, sortRows } from '../services/offboardingList';
-import type { ListSort } from '../services/offboardingList';
-import { RoleRecordList } from '../parts/RoleRecordList';
-import { clearAfterSubmit, followListParams } from '../parts/recordListFlow';
+import { sortRows } from '../services/offboardingList';
+import { RoleRecordScreen, roleRecordStateOf } from '../parts/RoleRecordScreen';
+import type { RoleRecordProps, RoleRecordState } from '../parts/RoleRecordScreen';
 
-type Params = RecordRouteParams<ListSort>;
 type StateProps = { selfEmployeeCode: string; clientCode: string };
-export type ExitRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
-type State = {
-  employeeCode: string;
-  role: string;
-  managerCode: string;
-  level: number;
-  loadedList: UnknownRecord[];
-  shownList?: UnknownRecord[];
-  filterConfig?: FilterItem[];
-  sortValue?: ListSort;
+export type ExitRecordProps = RoleRecordProps;
+type State = RoleRecordState<UnknownRecord> & {
   /** Renewed by a return after a send: the list starts afresh, at its top. */
   screenKey: number;
 };
 
 /** The exit requests of one employee, or of every employee a role reaches; a card opens its detail. */
-export class ExitRecord extends React.Component<ExitRecordProps, State> {
-  private unregister?: () => void;
+export class ExitRecord extends RoleRecordScreen<UnknownRecord, ExitRecordProps, State> {
   private loads = 0;
 
   constructor(props: ExitRecordProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    const params = props.navigation.state.params ?? {};
-    this.state = {
-      ...recordOwnerOf(params, props.selfEmployeeCode),
-      managerCode: '',
-      level: 0,
-      loadedList: [],
-      screenKey: 0,
-    };
-  }
-
-  override componentDidMount(): void {
-    clearAfterSubmit(this);
-    void this.fetchData();
+    this.state = { ...roleRecordStateOf(this.params(), props.selfEmployeeCode), screenKey: 0 };
   }
 
   override componentDidUpdate(previous: ExitRecordProps): void {
     const before = previous.navigation.state.params ?? {};
     const params = this.params();
     if (params !== before && params.isAfterSubmit) this.setState((state) => ({ screenKey: state.screenKey + 1 }));
-    followListParams(this, before);
-  }
-
-  override componentWillUnmount(): void {
-    this.unregister?.();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
+    this.followParams(previous);
   }
 
   /** The list ends as the reply to the latest load, whichever answers last. */
@@ -77,7 +42,7 @@ export class ExitRecord extends React.Component<ExitRecordProps, State> {
     if (!rows || ticket !== this.loads) return;
     const filter = exitFilterItemsOf(rows);
     const { sorts, sortValue } = exitSortsOf(role, employeeCode, this.state.sortValue);
-    this.setState({ loadedList: rows, shownList: sortRows(rows, sortValue), filterConfig: filter, sortValue });
+    this.setState({ loadedRows: rows, shownRows: sortRows(rows, sortValue), filterConfig: filter, sortValue });
     this.props.setParams?.({
       filter: filter.map((item) => ({ ...item })),
       filterValue: { approvalStatus: '*', dateResign: filter[0].value },
@@ -86,40 +51,8 @@ export class ExitRecord extends React.Component<ExitRecordProps, State> {
     });
   }
 
-  handleFilterChange(items: FilterItem[]): void {
-    const rows = applyFilters(this.state.loadedList, items);
-    this.setState((state) => ({
-      filterConfig: items,
-      shownList: state.sortValue ? sortRows(rows, state.sortValue) : rows,
-    }));
-  }
-
-  handleSortChange(sortValue: ListSort): void {
-    this.setState((state) => ({ sortValue, shownList: sortRows(state.shownList ?? [], sortValue) }));
-  }
-
-  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
-    if (role && role !== this.state.role) this.setState({ role });
-    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchData());
-  }
-
   override render() {
-    const { shownList, role, employeeCode } = this.state;
-    return (
-      <RoleRecordList
-        route="ExitRecord"
-        workflowType="RS"
-        role={role}
-        employeeCode={employeeCode}
-        selfEmployeeCode={this.props.selfEmployeeCode}
-        clientCode={this.props.clientCode}
-        rows={shownList}
-        scrollKey={String(this.state.screenKey)}
-        isNoRecord={shownList?.length === 0}
-        onManagerECChange={(managerCode, level) => this.setState({ managerCode, level })}
-        onChange={this.handleChoice}
-      />
-    );
+    return this.renderList({ route: 'ExitRecord', workflowType: 'RS', scrollKey: String(this.state.screenKey) });
   }
 }
 

@@ -1,11 +1,7 @@
-import React from 'react';
-import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { ObjectUtil, ReduxUtil, registerOwn, withFeedback } from '../../../core/utils';
-import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
+import type { FilterItem } from '../../../core/utils';
 import { platform } from '../../../platform';
-import { recordOwnerOf } from '../../workflow';
-import type { RecordRouteParams, RoleEmployeeChoice } from '../../workflow';
 import {
   DEFAULT_SORT,
   applyFilters,
@@ -14,61 +10,33 @@ import {
   sortItemsOf,
   sortRows,
 } from '../services/offboardingList';
-import type { FieldEntry, ListSort, OffboardingList, OffboardingRow } from '../services/offboardingList';
-import { RoleRecordList } from '../parts/RoleRecordList';
-import { clearAfterSubmit, followListParams } from '../parts/recordListFlow';
+import type { FieldEntry, OffboardingList, OffboardingRow } from '../services/offboardingList';
+import { RoleRecordScreen, roleRecordStateOf } from '../parts/RoleRecordScreen';
+import type { RoleRecordParams, RoleRecordProps, RoleRecordState } from '../parts/RoleRecordScreen';
 
-type Params = RecordRouteParams<ListSort> & { isRefresh?: boolean };
+type Params = RoleRecordParams & { isRefresh?: boolean };
 type StateProps = { selfEmployeeCode: string; clientCode: string };
-export type OffboardingRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
+export type OffboardingRecordProps = RoleRecordProps<Params>;
 
-type State = {
-  employeeCode: string;
-  role: string;
-  managerCode: string;
-  originalRequestList?: OffboardingRow[];
-  requestList?: OffboardingRow[];
+type State = RoleRecordState<OffboardingRow> & {
   fieldSelection: FieldEntry[];
-  filterConfig?: FilterItem[];
-  sortValue?: ListSort;
   isNoRecord: boolean;
 };
 
 /** The off-boarding requests of one employee as seen in one role; a card opens its checklist. */
-export class OffboardingRecord extends React.Component<OffboardingRecordProps, State> {
-  private unregister?: () => void;
-
+export class OffboardingRecord extends RoleRecordScreen<OffboardingRow, OffboardingRecordProps, State> {
   constructor(props: OffboardingRecordProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    const params = props.navigation.state.params ?? {};
-    this.state = {
-      ...recordOwnerOf(params, props.selfEmployeeCode),
-      managerCode: '',
-      fieldSelection: [],
-      isNoRecord: false,
-    };
-  }
-
-  override componentDidMount(): void {
-    clearAfterSubmit(this);
-    void this.fetchData();
+    this.state = { ...roleRecordStateOf(this.params(), props.selfEmployeeCode), fieldSelection: [], isNoRecord: false };
   }
 
   override componentDidUpdate(previous: OffboardingRecordProps): void {
-    if (!followListParams(this, previous.navigation.state.params ?? {})) return;
+    if (!this.followParams(previous)) return;
     if (this.params().isRefresh) {
       this.props.setParams?.({ isRefresh: false });
       void this.fetchData();
     }
-  }
-
-  override componentWillUnmount(): void {
-    this.unregister?.();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
   }
 
   async fetchData(): Promise<void> {
@@ -89,7 +57,7 @@ export class OffboardingRecord extends React.Component<OffboardingRecordProps, S
    */
   showRows({ rows, fieldSelection }: OffboardingList): void {
     const filter = filterItemsOf(rows, fieldSelection);
-    const shown = { originalRequestList: rows, requestList: sortRows(rows, DEFAULT_SORT), sortValue: DEFAULT_SORT };
+    const shown = { loadedRows: rows, shownRows: sortRows(rows, DEFAULT_SORT), sortValue: DEFAULT_SORT };
     this.setState({ ...shown, fieldSelection, filterConfig: filter, isNoRecord: rows.length === 0 }, () =>
       this.props.setParams?.({
         filter: filter.map((item) => ({ ...item })),
@@ -100,41 +68,19 @@ export class OffboardingRecord extends React.Component<OffboardingRecordProps, S
     );
   }
 
-  handleFilterChange(items: FilterItem[]): void {
-    const rows = applyFilters(this.state.originalRequestList ?? [], items);
-    this.setState((state) => ({
-      filterConfig: items,
-      isNoRecord: rows.length === 0,
-      requestList: state.sortValue ? sortRows(rows, state.sortValue) : rows,
-    }));
-  }
-
-  handleSortChange(sortValue: ListSort): void {
-    this.setState((state) => ({ sortValue, requestList: sortRows(state.requestList ?? [], sortValue) }));
-  }
-
-  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
-    if (role !== this.state.role) this.setState({ role });
-    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchData());
+  override handleFilterChange(items: FilterItem[]): void {
+    super.handleFilterChange(items);
+    this.setState({ isNoRecord: applyFilters(this.state.loadedRows, items).length === 0 });
   }
 
   override render() {
-    const { requestList, isNoRecord, role, employeeCode } = this.state;
-    return (
-      <RoleRecordList
-        route="OffboardingRecord"
-        workflowType="OF"
-        role={role}
-        employeeCode={employeeCode}
-        selfEmployeeCode={this.props.selfEmployeeCode}
-        clientCode={this.props.clientCode}
-        rows={requestList}
-        isNoRecord={requestList?.length === 0 && isNoRecord}
-        fieldSelectionList={this.state.fieldSelection}
-        onManagerECChange={(managerCode) => this.setState({ managerCode })}
-        onChange={this.handleChoice}
-      />
-    );
+    const { shownRows, isNoRecord } = this.state;
+    return this.renderList({
+      route: 'OffboardingRecord',
+      workflowType: 'OF',
+      isNoRecord: shownRows?.length === 0 && isNoRecord,
+      fieldSelectionList: this.state.fieldSelection,
+    });
   }
 }
 

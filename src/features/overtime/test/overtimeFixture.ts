@@ -78,3 +78,15 @@ export async function startOvertimeScreen() {
   stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 }
+
+/** The compensation types a line form offers. */
+export const COMPENSATION_TYPES = [
+  { value: 'PAY', name: 'Overtime Pay', display: 'Overtime Pay' },
+  { value: 'TOIL', name: 'Time Off in Lieu', display: 'Time Off in Lieu' },
+];
+
+/** A signed-in store with the overlay stubbed, for a line form drawn on its own. */
+export async function startLineForm() {
+  await startClientStore(SIGNED_IN);
+  stubOverlay();
+}

@@ -1,4 +1,4 @@
-import { listOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
+import { flagMapOf, listOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 
 // The purchase request as the screens hold it; fields the server sends beyond these travel back with it.
@@ -51,9 +51,7 @@ export function readOption(entry: unknown): VNOption {
 }
 
 export function readPermission(value: unknown): Record<string, boolean> {
-  const permission: Record<string, boolean> = {};
-  for (const [key, flag] of Object.entries(recordOf(value))) permission[key] = flag === true;
-  return permission;
+  return flagMapOf(value);
 }
 
 const nullableText = (value: unknown): string | null => textOrDigitsOf(value, null);

@@ -10,7 +10,7 @@ import { screenNavigation } from '../test/timesheetFixture';
 import ConnectedTimesheetRecord, { TimesheetRecord } from './TimesheetRecord';
 import { cardTexts, filterAndBack } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
-import { stubOverlay } from '../../../test/overlay';
+import { ANDROID_ONLY_OVERLAY, stubOverlay } from '../../../test/overlay';
 import { installPlatform } from '../../../platform';
 
 const LIST = '/Api/Attendance/Timesheet/GetList';
@@ -73,14 +73,11 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the timesheet list', () => {
-  it.each([
-    { os: 'android', isShown: true },
-    { os: 'ios', isShown: false },
-  ] as const)('covers its reads with the loading overlay on $os only', async ({ os, isShown }) => {
+  it.each(ANDROID_ONLY_OVERLAY)('covers its reads with the loading overlay on $os only', async ({ os, overlays }) => {
     installPlatform({ os });
     const { showLoading } = stubOverlay();
     await openRecord();
-    expect(showLoading.mock.calls.length > 0).toBe(isShown);
+    expect(showLoading.mock.calls.length > 0).toBe(overlays);
   });
 
   it('reads the server periods and lists the newest submission first, as version-1 timesheets', async () => {

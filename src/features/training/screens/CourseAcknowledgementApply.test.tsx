@@ -4,11 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { BAD_REPLIES } from '../../../test/badReplies';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
-import { screenNavigation, serveRoles } from '../test/trainingFixture';
+import { screenNavigation, serveRoles, startTrainingWizard } from '../test/trainingFixture';
 import { CourseAcknowledgementApply } from './CourseAcknowledgementApply';
-import { stubOverlay } from '../../../test/overlay';
 import { DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
 import { laterSettled } from '../../../test/timers';
 
@@ -39,8 +37,7 @@ async function toRows() {
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  serveRoles(['SELF']);
+  await startTrainingWizard();
   answer(COUNTS, { data: { unsubmitPreCourseAck: 1000, unsubmitPostCourseAck: 0 } });
   answer(`${BASE}/GetCourseAckList`, {
     data: [{ trainingRecordID: 'TR-1', course: 'Writing', courseProvider: 'Harbour', dateStart: 'a', dateEnd: 'b' }],
@@ -53,9 +50,6 @@ beforeEach(async () => {
   });
   for (const code of ['LO', 'PT', 'JA'])
     answer(`${BASE}/${code}Detail`, { data: { ok: true, recordList: [row(`${code}1`, `${code} row`)] } });
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -3,13 +3,11 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, NavigationUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
-import { courseRequestItem, screenNavigation, serveRoles } from '../test/trainingFixture';
+import { courseRequestItem, screenNavigation, serveRoles, startTrainingWizard } from '../test/trainingFixture';
 import ConnectedCourseRequestApply, { CourseRequestApply } from './CourseRequestApply';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { pressDay } from '../../../components/Calendar/calendarTestSupport';
-import { stubOverlay } from '../../../test/overlay';
 import { DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
 import { laterSettled } from '../../../test/timers';
 
@@ -40,12 +38,8 @@ async function toSummary() {
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  serveRoles(['SELF']);
+  await startTrainingWizard();
   answer('/Api/Training/CourseRequest/GetItem', { data: courseRequestItem() });
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -27,6 +27,7 @@ type State = ApplyWizardState & {
 
 const SUMMARY_STEP = 4;
 
+// Not a twin of the course acknowledgement: its steps, sends and back rule are its own, only the wizard frame is shared.
 /** A request for a course the catalogue lacks, in five steps drawn from the server's form; saved or submitted. */
 export class CourseRequestApply extends ApplyWizard<Params, State, CourseRequestApplyProps> {
   override readonly settings: ApplyWizardSettings = {

@@ -5,7 +5,9 @@ import { serveNoApprovers } from '../../../test/approvers';
 import { answer } from '../../../test/fakeServer';
 import { stubOverlay } from '../../../test/overlay';
 
-export { serveRoles } from '../../../test/roleSelection';
+import { serveRoles } from '../../../test/roleSelection';
+
+export { serveRoles };
 export { screenNavigation } from '../../../test/screenNavigation';
 
 /** A signed-in detail with no attachments or approvers, the overlay stubbed and its dialogs answered at once. */
@@ -14,6 +16,15 @@ export async function startTrainingDetail() {
   answer('/Api/Attachment', { data: [] });
   answer('/Api/Attachment/FormInfo', { data: {} });
   serveNoApprovers();
+  stubOverlay();
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+}
+
+/** A signed-in wizard of one's own role, the overlay stubbed and its dialogs answered at once. */
+export async function startTrainingWizard() {
+  await startClientStore(SIGNED_IN);
+  serveRoles(['SELF']);
   stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);

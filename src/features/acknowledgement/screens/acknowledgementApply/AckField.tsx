@@ -9,6 +9,7 @@ import {
   TextAreaInput,
   TextInput,
   YearMonthInput,
+  fieldKeyboardOf,
 } from '../../../../components/inputs';
 import { FlagCheckInput } from '../../../../components/inputs/CheckInput/FlagCheckInput';
 import { DateTimeUtil, textOrDigitsOf } from '../../../../core/utils';
@@ -28,16 +29,14 @@ export type AckFieldProps = {
   onMultiSelect(fieldName: string, values: unknown[]): void;
 };
 
-const PHONE_FIELDS = ['AddressPostal', 'TelephoneNo', 'PersonalMobileNo', 'MobileNo'];
 const PICKERS = ['ComboCode', 'ComboDisplay', 'ComboName', 'ComboTwoCols'];
 const dateOf = (value: unknown) => (typeof value === 'string' ? DateTimeUtil.isNull(value) : undefined);
 
-function keyboardOf(fieldName: string): string {
-  const name = fieldName.charAt(0).toUpperCase() + fieldName.slice(1);
-  if (PHONE_FIELDS.includes(name)) return 'phone-pad';
-  return name === 'Email' ? 'email-address' : 'default';
-}
+// The section's field names start in lower case.
+const keyboardOf = (fieldName: string) => fieldKeyboardOf(fieldName.charAt(0).toUpperCase() + fieldName.slice(1));
 
+// Its control types and props are the acknowledgement's own (onboarding and personal data have theirs): only the
+// keyboard rule is shared.
 /** One editable field of an acknowledgement section, by its control type; an unknown type draws nothing. */
 export function AckField(props: AckFieldProps) {
   const { item, value, testID } = props;

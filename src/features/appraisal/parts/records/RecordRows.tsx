@@ -14,6 +14,7 @@ export type RecordRowsProps<R extends UnknownRecord> = {
   cardOf(row: R): WorkflowListRecord;
 };
 
+// Cards with the status icon under a year or cycle picker, unlike the record frame's status label: kept apart.
 /** A record list's cards: long years draw their first cards at once and the rest as the list scrolls. */
 export function RecordRows<R extends UnknownRecord>({
   rows,

@@ -1,16 +1,7 @@
-import type { PeriodSort } from '../../../../components/services/periodRecordFilters';
-import { chosenFilter } from '../../../../components/Header';
-import { ArrayUtil } from '../../../../core/utils';
-import type { FilterItem } from '../../../../core/utils';
+import type { RecordListParams as HeaderParams, ListSort } from '../../../workflow';
 
-/** What the header and the screens above hand a record list. */
-export type RecordListParams = {
-  employeeCode?: string;
-  role?: string;
-  isAfterSubmit?: boolean;
-  filter?: FilterItem[];
-  sortValue?: PeriodSort;
-};
+/** What the header and the screens above hand a record list: its filter and sort, and whose records. */
+export type RecordListParams = HeaderParams & { employeeCode?: string; role?: string };
 
 /** Whose records a list shows: the chosen employee, by the chosen role, under the chosen manager. */
 export type EmployeeChoiceState = { employeeCode: string; role: string; level: number; managerCode: string | null };
@@ -22,39 +13,6 @@ export const initialChoiceOf = (params: RecordListParams, selfEmployeeCode: stri
   managerCode: null,
 });
 
-/** A list as the header's filter and sort reach it through the route parameters. */
-export type RecordListHost = {
-  state: { filterConfig?: FilterItem[]; sortValue?: PeriodSort };
-  props: { setParams?: (params: Record<string, unknown>) => void };
-  params(): RecordListParams;
-  fetchData(): Promise<void>;
-  handleFilterChange(items: FilterItem[]): void;
-  handleSortChange(sortValue: PeriodSort): void;
-};
-
-/** On mount: an after-submit arrival is taken once and the mark cleared. */
-export function clearAfterSubmit(host: RecordListHost): void {
-  if (host.params().isAfterSubmit) host.props.setParams?.({ isAfterSubmit: false });
-}
-
-/** After each update: a new submit reads again; a new sort or filter from the header is applied once. */
-export function followListParams(host: RecordListHost, before: RecordListParams): void {
-  const params = host.params();
-  if (params.isAfterSubmit && !before.isAfterSubmit) {
-    host.props.setParams?.({ isAfterSubmit: false });
-    void host.fetchData();
-  }
-  if (params.sortValue && params.sortValue !== before.sortValue && params.sortValue !== host.state.sortValue)
-    host.handleSortChange(params.sortValue);
-  const filter = host.state.filterConfig ? chosenFilter(params, before, host.state.filterConfig) : null;
-  if (filter) host.handleFilterChange(filter);
-}
-
-/** Every read starts the header's filters again at their defaults, with no sort applied; the header edits a copy. */
-export function publishFilters(
-  host: RecordListHost,
-  filter: FilterItem[],
-  sort: ReadonlyArray<{ key: string; label: string }>,
-): void {
-  host.props.setParams?.({ filter: ArrayUtil.cloneDeep(filter), setDefaultFilter: true, sort, sortValue: {} });
-}
+/** A sort from the header that names a member and is not the one the rows already show. */
+export const isNewSort = (current: ListSort | undefined, next: ListSort): boolean =>
+  Boolean(next.key) && !(current && current.key === next.key && current.type === next.type);

@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { NoRecord } from '../../../../components';
-import { Button } from '../../../../components/Button';
 import { Header } from '../../../../components/Header';
 import { CheckInput, PickerInput, SelectAllCheck, TYPE_ROUNDED } from '../../../../components/inputs';
 import { ALL_ASTERISK, PAGE_APPLY, PAGE_RECORD, SELF } from '../../../../core/constants/general';
@@ -9,16 +8,15 @@ import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import { DialogUtil, ObjectUtil, TranslationUtil, registerOwn, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
-import { EmployeeRoleSelection, TaskListItem } from '../../../workflow';
-import type { RoleEmployeeChoice } from '../../../workflow';
+import { EmployeeRoleSelection, TaskListItem, followListParams } from '../../../workflow';
+import type { RecordListParams, RoleEmployeeChoice } from '../../../workflow';
 import type { VNEntry } from '../../services/checklistTypes';
 import ContractChecklistService from '../../services/ContractChecklistService';
 import type { ChecklistRow } from '../../services/ContractChecklistService';
 import { checklistFilterItemsOf, checklistSortItemsOf } from '../../services/contractChecklistList';
 import { applyFilters, sortRows } from '../../services/offboardingList';
+import { SendBar } from '../../parts/SendBar';
 import type { ListSort } from '../../services/offboardingList';
-import { followListParams } from '../../parts/recordListFlow';
-import type { RecordListParams } from '../../parts/recordListFlow';
 
 export type ContractChecklistListProps = ScreenProps<RecordListParams> &
   Partial<ConnectedScreenProps> & { selfEmployeeCode: string; clientCode: string };
@@ -246,15 +244,11 @@ export abstract class ContractChecklistList extends React.Component<ContractChec
           {isLoaded && rows.length === 0 ? <NoRecord /> : null}
         </ScrollView>
         {this.isSendList ? (
-          <View style={styles.sendBar}>
-            <Button
-              testID="SendContractChecklist.send"
-              style={styles.send}
-              label={TranslationUtil.label('Send')}
-              disabled={selectedItems.length === 0}
-              onPress={() => void this.handleSend()}
-            />
-          </View>
+          <SendBar
+            testID="SendContractChecklist.send"
+            disabled={selectedItems.length === 0}
+            onPress={() => void this.handleSend()}
+          />
         ) : null}
       </>
     );
@@ -270,12 +264,4 @@ const styles = StyleSheet.create({
   page: { padding: 8, paddingBottom: 24 },
   tickRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  sendBar: {
-    backgroundColor: '#FFFFFF',
-    borderTopWidth: 1,
-    borderTopColor: '#DDDDDD',
-    padding: 10,
-    alignItems: 'center',
-  },
-  send: { width: 200 },
 });

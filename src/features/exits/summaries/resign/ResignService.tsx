@@ -36,13 +36,13 @@ const ResignService = {
     }
     const label = labelOf(field.caption);
     const testID = `ResignSummary.spare.${field.fieldName}`;
+    const named = { testID, label };
     switch (field.controlType) {
       case 'R':
         return (
           <PickerInput
             key={key}
-            testID={testID}
-            label={label}
+            {...named}
             vnList={field.itemVNList}
             optionName="display"
             showPleaseSelect
@@ -51,21 +51,12 @@ const ResignService = {
           />
         );
       case 'D':
-        return (
-          <DatePickerInput
-            key={key}
-            testID={testID}
-            label={label}
-            value={stringOf(value) || undefined}
-            onValueChange={onChange}
-          />
-        );
+        return <DatePickerInput key={key} {...named} value={stringOf(value) || undefined} onValueChange={onChange} />;
       case 'N':
         return (
           <TextInput
             key={key}
-            testID={testID}
-            label={label}
+            {...named}
             valueType="number"
             allowDecimal={false}
             value={stringOf(value)}
@@ -73,7 +64,7 @@ const ResignService = {
           />
         );
       case 'C':
-        return <TextInput key={key} testID={testID} label={label} value={stringOf(value)} onChangeText={onChange} />;
+        return <TextInput key={key} {...named} value={stringOf(value)} onChangeText={onChange} />;
       case 'S':
         return (
           <MultiSelectInput
@@ -88,8 +79,7 @@ const ResignService = {
         return (
           <TextAreaInput
             key={key}
-            testID={testID}
-            label={label}
+            {...named}
             showMandatoryMark={field.isMandatory}
             value={stringOf(value)}
             onChangeText={onChange}
@@ -113,18 +103,17 @@ const ResignService = {
     const value = request[recordKeyOf(field.fieldName)];
     const enabled = (formInfo.permission.canSubmit || formInfo.permission.canReapply) && !field.readOnly;
     const testID = `ExitFormStep.${field.fieldName}`;
-    const mark = field.isMandatory;
+    const marked = { testID, showMandatoryMark: field.isMandatory };
     switch (field.controlType) {
       case 'R':
         return (
           <PickerInput
             key={key}
-            testID={testID}
+            {...marked}
             label={labelOf(field.caption)}
             vnList={optionListOf(field.fieldName, formInfo)}
             optionName={optionTextOf(field.fieldName)}
             showPleaseSelect
-            showMandatoryMark={mark}
             enabled={enabled}
             selectedValue={value ?? undefined}
             onValueChange={onChange}
@@ -134,9 +123,8 @@ const ResignService = {
         return (
           <DatePickerInput
             key={key}
-            testID={testID}
+            {...marked}
             label={field.caption}
-            showMandatoryMark={mark}
             readOnly={!enabled}
             value={value && value !== NO_DATE ? stringOf(value) : undefined}
             onValueChange={onChange}
@@ -146,13 +134,12 @@ const ResignService = {
         return (
           <TextInput
             key={key}
-            testID={testID}
+            {...marked}
             label={labelOf(field.caption)}
             valueType="number"
             keyboardType="decimal-pad"
             useNumberFormat
             allowDecimal={takesDecimals(field.fieldName)}
-            showMandatoryMark={mark}
             editable={enabled}
             value={stringOf(value)}
             onChangeText={onChange}
@@ -165,9 +152,8 @@ const ResignService = {
         return (
           <Input
             key={key}
-            testID={testID}
+            {...marked}
             label={field.caption}
-            showMandatoryMark={mark}
             editable={enabled}
             value={stringOf(value)}
             onChangeText={onChange}
@@ -181,7 +167,6 @@ const ResignService = {
             <Attachment
               source={ATTACHMENT_SOURCE}
               requestID={request.attachmentRequestID}
-              showMandatoryMark={mark}
               viewOnly={!enabled}
               canDownload={false}
             />

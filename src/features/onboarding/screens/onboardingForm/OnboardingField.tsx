@@ -9,6 +9,7 @@ import {
   TextAreaInput,
   TextInput,
   YearMonthInput,
+  fieldKeyboardOf,
 } from '../../../../components/inputs';
 import {
   FLAT_LIST_FIELDS,
@@ -48,15 +49,9 @@ export type OnboardingFieldProps = {
   relation?: { tree: readonly OrgNode[]; fields: readonly RelationField[] };
 };
 
-const PHONE_FIELDS = ['AddressPostal', 'TelephoneNo', 'PersonalMobileNo', 'MobileNo'];
 const caption = (setting: FieldSetting) => (setting.caption.trim() === '' ? ' ' : setting.caption);
 
-function keyboardOf(fieldName: string): string {
-  if (PHONE_FIELDS.includes(fieldName)) return 'phone-pad';
-  if (fieldName === 'Email') return 'email-address';
-  if (fieldName === 'TaxNo15') return 'number-pad';
-  return 'default';
-}
+const keyboardOf = (fieldName: string) => (fieldName === 'TaxNo15' ? 'number-pad' : fieldKeyboardOf(fieldName));
 
 /** A number text without the server's tail of ",00" (the field's decimals). */
 function numberInputValue(setting: FieldSetting, value: unknown): string {

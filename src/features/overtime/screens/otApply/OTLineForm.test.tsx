@@ -1,20 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { COMPENSATION_TYPES, startLineForm } from '../../test/overtimeFixture';
 import { answer } from '../../../../test/fakeServer';
 import { newOTLine } from '../../services/otApplyRules';
 import { OTLineForm } from './OTLineForm';
-import { stubOverlay } from '../../../../test/overlay';
 
-const types = [
-  { value: 'PAY', name: 'Overtime Pay', display: 'Overtime Pay' },
-  { value: 'TOIL', name: 'Time Off in Lieu', display: 'Time Off in Lieu' },
-];
 const DAY = {
   shift: { value: 'DAY', name: 'Office', custom1: 'Office', display: 'Office' },
   defaultOTCompensationCode: 'PAY',
-  otCompensationVNList: [types[0]],
+  otCompensationVNList: [COMPENSATION_TYPES[0]],
   readOnlyCompensationType: 'N',
   defaultCostCentreCode: 'CC2',
   defaultOfR07: 'R7',
@@ -27,7 +22,7 @@ function renderForm(formInfo: Record<string, unknown>, fields: Record<string, un
       data={{ ...newOTLine(formInfo), clockDate: '2026-12-07', ...fields }}
       employeeCode="E0001"
       formInfo={{ allowShowCompensationType: true, ...formInfo }}
-      typeVNList={types}
+      typeVNList={COMPENSATION_TYPES}
       isFromOTApply
       isStrPreOTCompensation={answerText}
       onValueChange={onValueChange}
@@ -37,8 +32,7 @@ function renderForm(formInfo: Record<string, unknown>, fields: Record<string, un
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
+  await startLineForm();
   answer('/Api/Attendance/OTDialogFormInfo', { data: DAY });
 });
 afterEach(() => vi.restoreAllMocks());

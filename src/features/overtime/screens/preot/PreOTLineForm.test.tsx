@@ -1,19 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { COMPENSATION_TYPES, startLineForm } from '../../test/overtimeFixture';
 import { answer, sentRequests } from '../../../../test/fakeServer';
-import { stubOverlay } from '../../../../test/overlay';
 import { PreOTLineForm } from './PreOTLineForm';
 
-const types = [
-  { value: 'PAY', name: 'Overtime Pay', display: 'Overtime Pay' },
-  { value: 'TOIL', name: 'Time Off in Lieu', display: 'Time Off in Lieu' },
-];
 const DAY = {
   shift: { value: 'DAY', name: 'Office', custom1: '', display: 'Office' },
   defaultOTCompensationCode: 'TOIL',
-  otCompensationVNList: types,
+  otCompensationVNList: COMPENSATION_TYPES,
   readOnlyCompensationType: 'N',
 };
 
@@ -25,7 +20,7 @@ function renderForm(line: Record<string, unknown>, day: unknown = DAY, formInfo:
       data={{ clockDate: '2026-12-07', ...line }}
       employeeCode="E0001"
       formInfo={{ allowShowCompensationType: true, ...formInfo }}
-      typeVNList={types}
+      typeVNList={COMPENSATION_TYPES}
       onValueChange={onValueChange}
     />,
   );
@@ -33,8 +28,7 @@ function renderForm(line: Record<string, unknown>, day: unknown = DAY, formInfo:
 }
 
 beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
+  await startLineForm();
 });
 afterEach(() => vi.restoreAllMocks());
 

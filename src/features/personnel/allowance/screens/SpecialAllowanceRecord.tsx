@@ -1,6 +1,5 @@
 import React from 'react';
 import { workflowLookups } from '../../../../components/Badge';
-import { chosenFilter } from '../../../../components/Header';
 import { ALL_ASTERISK, DESCENDING, SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
@@ -14,13 +13,14 @@ import {
   withFeedback,
 } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../../core/utils';
-import type { RoleEmployeeChoice } from '../../../workflow';
+import { followListParams } from '../../../workflow';
+import type { ListSort, RecordListParams, RoleEmployeeChoice } from '../../../workflow';
 import { SpecialAllowanceService } from '../../services';
 import { recordFilters, recordSorts } from '../services/allowanceRules';
 import { StaffRecordFrame } from '../../screens/StaffRecordFrame';
 
-type SortChoice = { key: string; type: string };
-type Params = { isAfterSubmit?: boolean; filter?: FilterItem[] | null; sortValue?: SortChoice | null };
+type SortChoice = ListSort;
+type Params = RecordListParams;
 type StateProps = { clientCode: string; employeeCode: string };
 export type SpecialAllowanceRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
 type State = {
@@ -30,6 +30,8 @@ type State = {
   requestList: UnknownRecord[];
   filterValue: { approvalStatus: string; submitDate: unknown };
   sortValue: SortChoice;
+  /** A copy of the filter items last published or applied. */
+  filterConfig?: FilterItem[];
   isNoRecord: boolean;
 };
 
@@ -63,37 +65,30 @@ export class SpecialAllowanceRecord extends React.Component<SpecialAllowanceReco
   }
 
   override componentDidUpdate(previous: SpecialAllowanceRecordProps): void {
-    const params = this.params();
-    if (params === (previous.navigation.state.params ?? {})) return;
-    if (params.isAfterSubmit === true) {
-      this.props.setParams?.({ isAfterSubmit: false });
-      void this.fetchList();
-    }
-    const { sortValue } = params;
-    if (sortValue && JSON.stringify(sortValue) !== JSON.stringify(this.state.sortValue)) {
-      this.setState((state) => ({
-        sortValue,
-        requestList: ArrayUtil.orderBy(state.requestList, sortValue.key, sortValue.type),
-      }));
-    }
-    // The header edits the published list in place and publishes it again: a choice shows only by value.
-    const chosen = chosenFilter(params, previous.navigation.state.params, null);
-    if (chosen) this.applyFilter(chosen);
+    followListParams(this, previous.navigation.state.params ?? {});
   }
 
   override componentWillUnmount(): void {
     this.unregister?.();
   }
 
-  applyFilter(filter: FilterItem[]): void {
+  handleSortChange(sortValue: SortChoice): void {
+    this.setState((state) => ({
+      sortValue,
+      requestList: ArrayUtil.orderBy(state.requestList, sortValue.key, sortValue.type),
+    }));
+  }
+
+  handleFilterChange(filter: FilterItem[]): void {
     const value = (key: string) => filter.find((item) => item.key === key)?.value;
     this.setState((state) => ({
+      filterConfig: ArrayUtil.cloneDeep(filter),
       requestList: filtered(state.originalRequestList, filter),
       filterValue: { approvalStatus: textOf(value('approvalStatus'), ALL_ASTERISK), submitDate: value('submitDate') },
     }));
   }
 
-  async fetchList(): Promise<void> {
+  async fetchData(): Promise<void> {
     const { role, employeeCode } = this.state;
     const loadNo = ++this.loadNo;
     this.setState({ isNoRecord: false });
@@ -111,6 +106,7 @@ export class SpecialAllowanceRecord extends React.Component<SpecialAllowanceReco
           originalRequestList: rows,
           requestList: isResorted ? ArrayUtil.orderBy(kept, NEWEST_FIRST.key, NEWEST_FIRST.type) : kept,
           sortValue: NEWEST_FIRST,
+          filterConfig: ArrayUtil.cloneDeep(filter),
           isNoRecord: rows.length === 0,
         };
       },
@@ -120,12 +116,12 @@ export class SpecialAllowanceRecord extends React.Component<SpecialAllowanceReco
 
   /** The reload run on coming back from a detail. */
   refreshAllowanceRecord(): void {
-    void this.fetchList();
+    void this.fetchData();
   }
 
   handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
     if (role && role !== this.state.role) this.setState({ role });
-    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchList());
+    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchData());
   }
 
   override render() {

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button';
-import { TextAreaInput } from '../../../../components/inputs';
 import { ObjectUtil, TranslationUtil, textOf } from '../../../../core/utils';
 import { NO_ORG } from '../../services/cascadeRules';
 import type { OrgInputs } from '../../services/cascadeRules';
@@ -20,7 +19,7 @@ import { fieldRules } from '../../services/fieldRules';
 import type { PDDictionary, PDFormInfo, PDRequest } from '../../services/types';
 import { isHidden } from '../../services/wizardRules';
 import type { MaskMap } from '../../services/wizardRules';
-import { ChangeAttachment } from './ChangeAttachment';
+import { ChangeRequestEnd } from './ChangeRequestEnd';
 import { createFieldTriggers } from './fieldTriggers';
 import type { FieldTriggers } from './fieldTriggers';
 import { PersonalDataField, PICKER_TYPES } from './PersonalDataField';
@@ -149,22 +148,13 @@ export class PersonalDataFieldStep extends React.Component<PersonalDataFieldStep
             />
           ),
         )}
-        {formInfo.showAttachment ? (
-          <ChangeAttachment
-            requestID={typeof request.requestID === 'string' ? request.requestID : ''}
-            isReadOnly={!isWritable}
-            isMandatory={formInfo.attachmentMandatory}
-          />
-        ) : null}
-        {formInfo.showApproval ? (
-          <TextAreaInput
-            testID="PersonalDataFieldStep.remarks"
-            label={TranslationUtil.label('SubmissionRemarks')}
-            value={typeof request.remarks === 'string' ? request.remarks : ''}
-            editable={isWritable}
-            onChangeText={(remarks) => this.setState((state) => ({ request: { ...state.request, remarks } }))}
-          />
-        ) : null}
+        <ChangeRequestEnd
+          testID="PersonalDataFieldStep"
+          formInfo={formInfo}
+          request={request}
+          isReadOnly={!isWritable}
+          onRemarksChange={(remarks) => this.setState((state) => ({ request: { ...state.request, remarks } }))}
+        />
         <Button
           testID="PersonalDataFieldStep.next"
           label={TranslationUtil.label('Next')}

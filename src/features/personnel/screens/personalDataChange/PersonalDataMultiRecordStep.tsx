@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Anchor, Button } from '../../../../components/Button';
 import { CircleAddIcon } from '../../../../components/icons';
 import { Text } from '../../../../components/Text';
-import { TextAreaInput } from '../../../../components/inputs';
 import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { PersonalDataService } from '../../services';
 import { NO_ORG, applyIdentityType, itemVNListValueChanges } from '../../services/cascadeRules';
@@ -23,7 +22,7 @@ import type { PDRow } from '../../services/rowRules';
 import type { PDDictionary, PDFormInfo, PDOption, PDRequest } from '../../services/types';
 import { recordDictionary } from '../../summaries/recordFields';
 import { BankRowCard } from './BankRowCard';
-import { ChangeAttachment } from './ChangeAttachment';
+import { ChangeRequestEnd } from './ChangeRequestEnd';
 import { createBankLookups } from './bankLookups';
 import type { BankLookups } from './bankLookups';
 import { createRowFlows } from './rowFlows';
@@ -345,22 +344,13 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
             style={styles.addNew}
           />
         )}
-        {formInfo.showAttachment ? (
-          <ChangeAttachment
-            requestID={typeof request.requestID === 'string' ? request.requestID : ''}
-            isReadOnly={isReadOnly}
-            isMandatory={formInfo.attachmentMandatory}
-          />
-        ) : null}
-        {formInfo.showApproval ? (
-          <TextAreaInput
-            testID="PersonalDataMultiRecordStep.remarks"
-            label={TranslationUtil.label('SubmissionRemarks')}
-            value={typeof request.remarks === 'string' ? request.remarks : ''}
-            editable={!isReadOnly}
-            onChangeText={(remarks) => this.setState((state) => ({ request: { ...state.request, remarks } }))}
-          />
-        ) : null}
+        <ChangeRequestEnd
+          testID="PersonalDataMultiRecordStep"
+          formInfo={formInfo}
+          request={request}
+          isReadOnly={isReadOnly}
+          onRemarksChange={(remarks) => this.setState((state) => ({ request: { ...state.request, remarks } }))}
+        />
         <Button
           testID="PersonalDataMultiRecordStep.next"
           label={TranslationUtil.label('Next')}

@@ -44,6 +44,15 @@ export function PeriodDayCard({ row, day, formInfo, showsLeaveInfo, costReferenc
   const shifts = vnOptionsOf(row.shiftVNList);
   const statuses = vnOptionsOf(row.workStatusVNList);
   const isVersion2 = Number(formInfo.rosterVersion) === 2;
+  const shiftProps = {
+    row,
+    day,
+    formInfo,
+    costReferences,
+    statusName: (code: string) => getWorkStatusName(statuses, code),
+    leaveName: (code: string) => getLeaveName(row, code),
+    spareName: (code: string) => spareFieldName(row, code, false),
+  };
   return (
     <View testID="PeriodDayCard" style={styles.card}>
       <View style={styles.header}>
@@ -63,31 +72,10 @@ export function PeriodDayCard({ row, day, formInfo, showsLeaveInfo, costReferenc
       </View>
       {isVersion2 ? (
         <>
-          {row.normalStarts ? (
-            <TimesBlock
-              row={row}
-              suffix=""
-              day={day}
-              formInfo={formInfo}
-              costReferences={costReferences}
-              statusName={(code) => getWorkStatusName(statuses, code)}
-              leaveName={(code) => getLeaveName(row, code)}
-              spareName={(code) => spareFieldName(row, code, false)}
-            />
-          ) : null}
+          {row.normalStarts ? <TimesBlock {...shiftProps} suffix="" /> : null}
           {showsLeaveInfo ? <LeaveInfo html={dayText(row, 'leaveInfo', day)} /> : null}
           {showsSecondShift(row, day) ? (
-            <TimesBlock
-              row={row}
-              suffix="2"
-              day={day}
-              formInfo={formInfo}
-              costReferences={costReferences}
-              statusName={(code) => getWorkStatusName(statuses, code)}
-              leaveName={(code) => getLeaveName(row, code)}
-              spareName={(code) => spareFieldName(row, code, false)}
-              showsLeaveInfo2={showsLeaveInfo}
-            />
+            <TimesBlock {...shiftProps} suffix="2" showsLeaveInfo2={showsLeaveInfo} />
           ) : null}
         </>
       ) : (

@@ -1,5 +1,4 @@
 import React from 'react';
-import { chosenFilter } from '../../../../components/Header';
 import { applyPeriodFilters, sortPeriodRows } from '../../../../components/services/periodRecordFilters';
 import type { PeriodSort } from '../../../../components/services/periodRecordFilters';
 import type { ScreenProps } from '../../../../core/navigation/types';
@@ -14,21 +13,15 @@ import {
   withFeedback,
 } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
-import { SideRecordFrame } from '../../../workflow';
-import type { RoleEmployeeChoice, WorkflowListRecord } from '../../../workflow';
+import { SideRecordFrame, clearAfterSubmit, followListParams } from '../../../workflow';
+import type { RecordListParams, RoleEmployeeChoice, WorkflowListRecord } from '../../../workflow';
 import { platform } from '../../../../platform';
 import WorkTimeChangeService from '../services/WorkTimeChangeService';
 import { DEFAULT_LIST_SORT, listFilterItems, listSortKeys } from '../services/workTimeListRules';
 import type { ListFilterValue } from '../services/workTimeListRules';
 import type { Fields } from '../services/workTimeRules';
 
-type Params = {
-  employeeCode?: string;
-  role?: string;
-  isAfterSubmit?: boolean;
-  filter?: FilterItem[];
-  sortValue?: PeriodSort;
-};
+type Params = RecordListParams & { employeeCode?: string; role?: string };
 type StateProps = { selfEmployeeCode: string };
 export type WorkTimeChangeRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
 
@@ -69,23 +62,11 @@ export class WorkTimeChangeRecord extends React.Component<WorkTimeChangeRecordPr
   }
 
   override componentDidMount(): void {
-    if (this.params().isAfterSubmit) this.props.setParams?.({ isAfterSubmit: false });
+    clearAfterSubmit(this);
   }
 
   override componentDidUpdate(previous: WorkTimeChangeRecordProps): void {
-    const params = this.params();
-    const before = previous.navigation.state.params ?? {};
-    if (params.isAfterSubmit && !before.isAfterSubmit) {
-      this.props.setParams?.({ isAfterSubmit: false });
-      void this.fetchData();
-    }
-    if (params.sortValue && params.sortValue !== before.sortValue) this.handleSortChange(params.sortValue);
-    const filter = chosenFilter(
-      this.props.navigation.state.params,
-      previous.navigation.state.params,
-      this.state.filterConfig,
-    );
-    if (filter) this.handleFilterChange(filter);
+    followListParams(this, previous.navigation.state.params ?? {});
   }
 
   override componentWillUnmount(): void {

@@ -1,4 +1,4 @@
-import { listOf, listReplyOf, recordOf, textOrDigitsOf } from '../../../../core/utils';
+import { flagMapOf, listOf, listReplyOf, recordOf, textOrDigitsOf } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 
 /** One contract (or status) option of a picker. */
@@ -35,7 +35,5 @@ export function readItem(reply: unknown): ContractorItem {
 
 /** The permission as the action bar takes it: only `true` grants. */
 export function readPermission(value: unknown): Record<string, boolean> {
-  const permission: Record<string, boolean> = {};
-  for (const [key, flag] of Object.entries(recordOf(value))) permission[key] = flag === true;
-  return permission;
+  return flagMapOf(value);
 }

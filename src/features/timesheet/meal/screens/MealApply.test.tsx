@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { ANDROID_ONLY_OVERLAY } from '../../../../test/overlay';
 import { mealLineOf } from '../services/types';
 import { mealLine, mealReply, screenNavigation } from '../test/mealFixture';
 import { MealApply } from './MealApply';
@@ -69,15 +70,12 @@ afterEach(() => {
 });
 
 describe('the meal application', () => {
-  it.each([
-    { os: 'android', isShown: true },
-    { os: 'ios', isShown: false },
-  ] as const)('reads its form under the loading overlay on $os only', async ({ os, isShown }) => {
+  it.each(ANDROID_ONLY_OVERLAY)('reads its form under the loading overlay on $os only', async ({ os, overlays }) => {
     installPlatform({ os });
     const showLoading = vi.mocked(DialogUtil.showLoading);
     showLoading.mockClear();
     await renderApply();
-    expect(showLoading.mock.calls.length > 0).toBe(isShown);
+    expect(showLoading.mock.calls.length > 0).toBe(overlays);
   });
 
   it('stays on the lines without one, and moves on with one', async () => {

@@ -7,7 +7,7 @@ import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/test
 import { answer, releaseHeld, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { MealRecord } from './MealRecord';
-import { stubOverlay } from '../../../../test/overlay';
+import { ANDROID_ONLY_OVERLAY, stubOverlay } from '../../../../test/overlay';
 import { installPlatform } from '../../../../platform';
 
 const MONTHS = [
@@ -48,20 +48,20 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the meal records', () => {
-  it.each([
-    { os: 'android', isShown: true },
-    { os: 'ios', isShown: false },
-  ] as const)('reads the month list under the loading overlay on $os only', async ({ os, isShown }) => {
-    installPlatform({ os });
-    const { showLoading } = stubOverlay();
-    answer('/Api/Attendance/Year', { data: MONTHS, held: true });
-    const choice = vi.spyOn(MealRecord.prototype, 'handleChoice');
-    renderRecords();
-    // Only the month list is on its way: the rows wait for it.
-    await vi.waitFor(() => expect(choice).toHaveBeenCalled());
-    expect(showLoading.mock.calls.length > 0).toBe(isShown);
-    act(() => releaseHeld());
-  });
+  it.each(ANDROID_ONLY_OVERLAY)(
+    'reads the month list under the loading overlay on $os only',
+    async ({ os, overlays }) => {
+      installPlatform({ os });
+      const { showLoading } = stubOverlay();
+      answer('/Api/Attendance/Year', { data: MONTHS, held: true });
+      const choice = vi.spyOn(MealRecord.prototype, 'handleChoice');
+      renderRecords();
+      // Only the month list is on its way: the rows wait for it.
+      await vi.waitFor(() => expect(choice).toHaveBeenCalled());
+      expect(showLoading.mock.calls.length > 0).toBe(overlays);
+      act(() => releaseHeld());
+    },
+  );
 
   it('reads the rows once the month list and the employee are both known, for the second month', async () => {
     answer('/Api/Attendance/Year', { data: MONTHS, held: true });

@@ -12,7 +12,7 @@ import { screenNavigation } from '../test/weeklyReportFixture';
 import ConnectedWeeklyReportRecord, { WeeklyReportRecord } from './WeeklyReportRecord';
 import { cardTexts, filterAndBack } from '../../../../test/recordListControls';
 import { renderOnRoute } from '../../../../test/routedScreen';
-import { stubOverlay } from '../../../../test/overlay';
+import { ANDROID_ONLY_OVERLAY, stubOverlay } from '../../../../test/overlay';
 import { installPlatform } from '../../../../platform';
 
 const LIST = '/Api/Attendance/WeeklyReport/GetList';
@@ -64,17 +64,17 @@ afterEach(() => {
 });
 
 describe('the weekly report list', () => {
-  it.each([
-    { os: 'android', isShown: true },
-    { os: 'ios', isShown: false },
-  ] as const)('covers the periods and rows with the loading overlay on $os only', async ({ os, isShown }) => {
-    installPlatform({ os });
-    const { showLoading } = stubOverlay();
-    answer(LIST, { data: [row('1')] });
-    renderList({ isAfterSubmit: true, period: '2026-03' });
-    await screen.findAllByTestId('TaskListItem');
-    expect(showLoading.mock.calls.length > 0).toBe(isShown);
-  });
+  it.each(ANDROID_ONLY_OVERLAY)(
+    'covers the periods and rows with the loading overlay on $os only',
+    async ({ os, overlays }) => {
+      installPlatform({ os });
+      const { showLoading } = stubOverlay();
+      answer(LIST, { data: [row('1')] });
+      renderList({ isAfterSubmit: true, period: '2026-03' });
+      await screen.findAllByTestId('TaskListItem');
+      expect(showLoading.mock.calls.length > 0).toBe(overlays);
+    },
+  );
 
   it('offers every employee in the manager role', async () => {
     answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {

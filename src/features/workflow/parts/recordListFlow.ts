@@ -1,6 +1,9 @@
 import { chosenFilter } from '../../../components/Header';
+import { ArrayUtil } from '../../../core/utils';
 import type { FilterItem } from '../../../core/utils';
-import type { ListSort } from '../services/offboardingList';
+
+/** A sort the header hands a list: the member and its direction. */
+export type ListSort = { key: string; type: string };
 
 /** What the header and the screens above hand a record list. */
 export type RecordListParams = { isAfterSubmit?: boolean; filter?: FilterItem[]; sortValue?: ListSort };
@@ -39,4 +42,13 @@ export function followListParams(host: RecordListHost, before: RecordListParams)
   const filter = host.state.filterConfig ? chosenFilter(params, before, host.state.filterConfig) : null;
   if (filter) host.handleFilterChange(filter);
   return true;
+}
+
+/** Every read starts the header's filters again at their defaults, with no sort applied; the header edits a copy. */
+export function publishFilters(
+  host: RecordListHost,
+  filter: FilterItem[],
+  sort: ReadonlyArray<{ key: string; label: string }>,
+): void {
+  host.props.setParams?.({ filter: ArrayUtil.cloneDeep(filter), setDefaultFilter: true, sort, sortValue: {} });
 }
