@@ -132,12 +132,13 @@ describe('native hand-overs', () => {
   it.each([
     { os: 'ios' as const, calls: 1 },
     { os: 'android' as const, calls: 0 },
-  ])('prepares the pinned session 100 ms later on $os: $calls', ({ os, calls }) => {
+  ])('prepares the pinned session 100 ms later on $os: $calls', async ({ os, calls }) => {
     vi.useFakeTimers();
     setUp(os);
     GeneralUtil.setSessionManager();
+    await vi.advanceTimersByTimeAsync(99);
     expect(native.callsOf('setSessionManager')).toHaveLength(0);
-    vi.advanceTimersByTime(100);
+    await vi.advanceTimersByTimeAsync(1);
     expect(native.callsOf('setSessionManager')).toHaveLength(calls);
   });
 
