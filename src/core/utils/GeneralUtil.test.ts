@@ -230,6 +230,22 @@ describe('logout shortcuts', () => {
     expect(store.getState().application.isSAMLLogin).toBe(false);
   });
 
+  it('logout opens Login only once the sign-out has finished', async () => {
+    await startStore();
+    let finishSignOut: (reply: unknown) => void = () => undefined;
+    const post = vi
+      .spyOn(RequestUtil, 'post')
+      .mockImplementation((path) =>
+        path === '/Login/Signout' ? new Promise((resolve) => (finishSignOut = resolve)) : Promise.resolve({ ok: true }),
+      );
+    const done = GeneralUtil.logout();
+    await vi.waitFor(() => expect(post).toHaveBeenCalledWith('/Login/Signout'), { timeout: 10000 });
+    expect(routes().some((route) => route.routeName === 'Login')).toBe(false);
+    finishSignOut({ ok: true });
+    await done;
+    expect(routes().at(-1)?.routeName).toBe('Login');
+  });
+
   it('checkRequireLoginAfterExit gives false when the settings keep the session', async () => {
     await startStore({ ...SIGNED_IN, application: { isSAMLLogin: true, requireLoginAfterExit: true } });
     expect(GeneralUtil.checkRequireLoginAfterExit()).toBe(false);
