@@ -122,8 +122,8 @@ test.describe('with secure password input', () => {
     page,
     request,
   }) => {
-    // 123 two-byte characters: 246 bytes, one more than the step carries.
-    await submitCredentials(page, 'employee', 'é'.repeat(123));
+    // 123 characters of two bytes each ("ā" has no single byte): 246 bytes, one more than the step carries.
+    await submitCredentials(page, 'employee', 'ā'.repeat(123));
     await expect(page.getByTestId('Login.status')).toHaveText(
       'This password is too long to be sent securely. Please use a shorter password.',
     );

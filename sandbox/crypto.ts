@@ -27,8 +27,8 @@ export function aesDecrypt(base64: string, pair: AesPair = AES_DEFAULT): string 
 // Node refuses PKCS#1 v1.5 decryption, so the sandbox uses forge as the HR server's stand-in.
 const privateKey = forge.pki.privateKeyFromPem(RSA_PRIVATE_KEY);
 
-/** Decrypts RSA PKCS#1 v1.5 cipher text (Base64) made with the public key; the bytes are read as UTF-8. */
+/** Decrypts RSA PKCS#1 v1.5 cipher text (Base64) made with the public key; each byte reads as one character. */
 export function rsaDecrypt(base64: string): string {
-  const bytes = privateKey.decrypt(forge.util.decode64(base64), 'RSAES-PKCS1-V1_5');
-  return forge.util.decodeUtf8(bytes);
+  // forge gives the plain bytes as a text of one character a byte, which is how the HR server reads them.
+  return privateKey.decrypt(forge.util.decode64(base64), 'RSAES-PKCS1-V1_5');
 }

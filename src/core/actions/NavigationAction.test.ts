@@ -78,11 +78,11 @@ describe('NavigationAction.back and setParams', () => {
       routeName: 'Delegation',
       params: { year: 2023, img: 1 },
     });
-    vi.advanceTimersByTime(249);
+    await vi.advanceTimersByTimeAsync(249);
     expect(refresh).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(refresh).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
@@ -96,7 +96,7 @@ describe('NavigationAction.back and setParams', () => {
       key: expect.any(String),
       routeName: 'Client',
     });
-    vi.advanceTimersByTime(250);
+    await vi.advanceTimersByTimeAsync(250);
     expect(runs).toHaveBeenCalledTimes(2);
   });
 

@@ -5,6 +5,7 @@ import type { NavigateAction, NavigationParams, NavigationState } from '../navig
 import { RESET } from '../store/resetEnhancer';
 import type { ResetAction } from '../store/resetEnhancer';
 import type { RootState } from '../store/types';
+import { delay } from '../utils/delay';
 import EventUtil from '../utils/EventUtil';
 import NavigationUtil from '../utils/NavigationUtil';
 
@@ -39,7 +40,7 @@ const NavigationAction = {
   back(params?: NavigationParams): NavigationThunk<void> {
     return (dispatch) => {
       dispatch(NavigationActions.back());
-      setTimeout(() => EventUtil.runAndRemove(), REFRESH_DELAY_MS);
+      void delay(REFRESH_DELAY_MS).then(() => EventUtil.runAndRemove());
       if (params !== undefined) void dispatch(NavigationAction.setParams(params));
     };
   },

@@ -27,9 +27,12 @@ function aesDecrypt(base64: string, pair = AES_DEFAULT): string {
 const keyPath = resolve(dirname(fileURLToPath(import.meta.url)), '../../../sandbox/keys/private.pem');
 const privateKey = forge.pki.privateKeyFromPem(readFileSync(keyPath, 'utf8'));
 
+// The plain bytes, one character a byte, as the server reads them.
 function rsaDecrypt(base64: string): string {
-  return forge.util.decodeUtf8(privateKey.decrypt(forge.util.decode64(base64), 'RSAES-PKCS1-V1_5'));
+  return privateKey.decrypt(forge.util.decode64(base64), 'RSAES-PKCS1-V1_5');
 }
+
+const bytesOf = (plain: string) => Array.from(plain, (character) => character.charCodeAt(0));
 
 const TEXTS = ['hello', '', '{"pKey":"E001","pYear":2023}', '陳大文', 'Пароль', 'ภาษาไทย', 'ধন্যবাদ', '😀 x'.repeat(40)];
 
@@ -139,10 +142,17 @@ describe('aesEncryptPassword', () => {
 });
 
 describe('RSA', () => {
-  it.each(['Secret123', '密碼Пароль', ''])('encrypts %j to 256 bytes that the server decrypts', async (text) => {
+  it.each([
+    { text: 'Secret123', bytes: [...Buffer.from('Secret123')] },
+    { text: '', bytes: [] },
+    // A character of the single-byte range is its one byte, never its two UTF-8 bytes.
+    { text: 'Müß1é', bytes: [0x4d, 0xfc, 0xdf, 0x31, 0xe9] },
+    // Beyond that range a character has no byte of its own: its UTF-8 bytes go.
+    { text: 'ü密😀', bytes: [0xfc, ...Buffer.from('密😀')] },
+  ])('encrypts $text to 256 bytes that the server reads a byte a character', async ({ text, bytes }) => {
     const cipher = await EncryptionUtil.rsaEncrypt(text);
     expect(Buffer.from(cipher, 'base64')).toHaveLength(256);
-    expect(rsaDecrypt(cipher)).toBe(text);
+    expect(bytesOf(rsaDecrypt(cipher))).toEqual(bytes);
   });
 
   it('gives a different cipher text on every call', async () => {

@@ -32,6 +32,14 @@ function loadRsa(): Promise<Rsa> {
   return rsa;
 }
 
+// The server reads the RSA plain text a byte a character, so "ü" goes as the one byte 0xFC. A character beyond
+// that range has no byte of its own and goes as its UTF-8 bytes.
+function rsaBytesOf(text: string): string {
+  return Array.from(text, (character) =>
+    character.charCodeAt(0) <= 0xff ? character : String.fromCharCode(...utf8(character)),
+  ).join('');
+}
+
 const EncryptionUtil = {
   /** AES-128-CBC (PKCS #7) of the text's UTF-8 bytes, as Base64 of the cipher bytes alone. */
   aesEncryptStringToBytes(text: string, isPasswordMode = false): string {
@@ -71,10 +79,15 @@ const EncryptionUtil = {
     return ObjectUtil.toCamelCase(parsed);
   },
 
-  /** RSA PKCS #1 v1.5 of the text's UTF-8 bytes under the server's public key, as Base64. */
+  /** RSA PKCS #1 v1.5 of the text, one byte a character, under the server's public key, as Base64. */
   async rsaEncrypt(text: string): Promise<string> {
     const { forge: library, publicKey } = await loadRsa();
-    return library.util.encode64(publicKey.encrypt(library.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
+    return library.util.encode64(publicKey.encrypt(rsaBytesOf(text), 'RSAES-PKCS1-V1_5'));
+  },
+
+  /** How many plain bytes `rsaEncrypt` makes of the text (the key carries at most 245). */
+  rsaPlainLength(text: string): number {
+    return rsaBytesOf(text).length;
   },
 
   /** Replaces the field in place with its RSA cipher text; an unset field counts as the empty text. */

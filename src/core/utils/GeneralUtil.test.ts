@@ -132,12 +132,13 @@ describe('native hand-overs', () => {
   it.each([
     { os: 'ios' as const, calls: 1 },
     { os: 'android' as const, calls: 0 },
-  ])('prepares the pinned session 100 ms later on $os: $calls', ({ os, calls }) => {
+  ])('prepares the pinned session 100 ms later on $os: $calls', async ({ os, calls }) => {
     vi.useFakeTimers();
     setUp(os);
     GeneralUtil.setSessionManager();
+    await vi.advanceTimersByTimeAsync(99);
     expect(native.callsOf('setSessionManager')).toHaveLength(0);
-    vi.advanceTimersByTime(100);
+    await vi.advanceTimersByTimeAsync(1);
     expect(native.callsOf('setSessionManager')).toHaveLength(calls);
   });
 
@@ -227,6 +228,22 @@ describe('logout shortcuts', () => {
     expect(routes().at(-1)?.params).toEqual(params);
     expect(post).toHaveBeenCalledWith('/Login/Signout');
     expect(store.getState().application.isSAMLLogin).toBe(false);
+  });
+
+  it('logout opens Login only once the sign-out has finished', async () => {
+    await startStore();
+    let finishSignOut: (reply: unknown) => void = () => undefined;
+    const post = vi
+      .spyOn(RequestUtil, 'post')
+      .mockImplementation((path) =>
+        path === '/Login/Signout' ? new Promise((resolve) => (finishSignOut = resolve)) : Promise.resolve({ ok: true }),
+      );
+    const done = GeneralUtil.logout();
+    await vi.waitFor(() => expect(post).toHaveBeenCalledWith('/Login/Signout'), { timeout: 10000 });
+    expect(routes().some((route) => route.routeName === 'Login')).toBe(false);
+    finishSignOut({ ok: true });
+    await done;
+    expect(routes().at(-1)?.routeName).toBe('Login');
   });
 
   it('checkRequireLoginAfterExit gives false when the settings keep the session', async () => {

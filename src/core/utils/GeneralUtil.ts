@@ -150,15 +150,15 @@ const GeneralUtil = {
   logoutSSOIntune(): void {
     const intune = readState()?.application.intune;
     if (!intune?.enable || isLogoutSSOIntune) return;
-    setTimeout(() => {
-      platform.openId
-        .endSession({
+    void delay(INTUNE_LOGOUT_DELAY_MS)
+      .then(() =>
+        platform.openId.endSession({
           issuer: intune.issuer ?? '',
           idToken: intune.idToken ?? '',
           postLogoutRedirectUrl: intune.redirectUrl ?? '',
-        })
-        .catch((error: unknown) => console.error('The Intune sign-out failed', describeError(error)));
-    }, INTUNE_LOGOUT_DELAY_MS);
+        }),
+      )
+      .catch((error: unknown) => console.error('The Intune sign-out failed', describeError(error)));
   },
 
   logout(): Promise<void> {
@@ -181,7 +181,7 @@ const GeneralUtil = {
   setSessionManager(): void {
     const prepare = platform.nativeModules.NetworkModule.setSessionManager;
     if (platform.os !== 'ios' || !prepare || !isNativeHandoverVersion()) return;
-    setTimeout(() => prepare(), SESSION_MANAGER_DELAY_MS);
+    void delay(SESSION_MANAGER_DELAY_MS).then(() => prepare());
   },
 
   /** Hands the web version number ("10.23.08.1" gives "2308") to the native side. */

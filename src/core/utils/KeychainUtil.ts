@@ -9,7 +9,8 @@ export type BiometricKeyRead = { outcome: 'released'; key: string } | { outcome:
 const serviceOf = (kind: BiometricKind) => `${KEYCHAIN_SERVICE_NAME}.${kind}`;
 
 // The biometric keys the HR server hands out sit in the keychain behind the enrolled biometry and this device's
-// passcode: only a matching prompt opens them. No password is ever kept here.
+// passcode: only a matching prompt opens them. No password is ever kept here: a stored sign-in password would be a
+// secret at rest on the device, so the biometric sign-in stands on the key the server hands out.
 const KeychainUtil = {
   /** Keeps the key of one kind; false when the keychain refused it. */
   async setBiometricKey(kind: BiometricKind, key: string): Promise<boolean> {

@@ -9,6 +9,7 @@ import PasswordVerifier from '../services/PasswordVerifier';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { BAD_REPLIES } from '../../../test/badReplies';
 import { formFields, formInfo, renderLogin, untilOverlayGone } from '../test/loginFixture';
+import { rsaDecrypt } from '../test/serverKeys';
 import { Login } from './Login';
 import type { LoginProps } from './Login';
 
@@ -171,10 +172,12 @@ describe('the reply, in the order it is read', () => {
 describe('secure password input', () => {
   beforeEach(() => answer('/Api/Account/Login/FormInfo', formInfo({}, { securePasswordInput: true })));
 
-  // "é" is two bytes in UTF-8: the RSA step carries at most 245 bytes, whatever the number of characters.
+  // The RSA step carries at most 245 bytes, whatever the number of characters: "é" goes as one byte, "ā" as its
+  // two UTF-8 bytes.
   it.each([
-    { name: '245 bytes travel as cipher text', password: 'é'.repeat(122) + 'a', isSent: true },
-    { name: '246 bytes are refused before sending', password: 'é'.repeat(123), isSent: false },
+    { name: '245 bytes travel as cipher text', password: 'ā'.repeat(122) + 'a', isSent: true },
+    { name: '246 bytes are refused before sending', password: 'ā'.repeat(123), isSent: false },
+    { name: '245 characters of one byte each travel', password: 'é'.repeat(245), isSent: true },
   ])('$name, and the overlay goes', async ({ password, isSent }) => {
     answer(SIGN_IN, { data: { ok: false, msg: 'no' } });
     const { overlay } = await signIn({}, 'amy', password);
@@ -184,6 +187,12 @@ describe('secure password input', () => {
     expect(status()).toBe(isSent ? 'no' : TranslationUtil.message('PASSWORD_TooLongToSendSecurely'));
   });
 
+  it('sends a typed password with accented letters as the server reads it, one byte a letter', async () => {
+    answer(SIGN_IN, { data: { ok: false, msg: 'no' } });
+    await signIn({}, 'amy', 'Müller1é');
+    expect(rsaDecrypt(String(formFields(signInRequests()[0].config).Password))).toBe('Müller1é');
+  });
+
   it('refuses a new password of 246 bytes in the change-password dialog before sending it', async () => {
     answer('/Api/Account/PasswordPolicy', { data: '' });
     answer(SIGN_IN, { data: { ok: false, ChangePassword: true, msg: 'Expired.' } });
@@ -191,8 +200,8 @@ describe('secure password input', () => {
     const dialog = await screen.findByTestId('Login.changePassword');
     const field = (name: string) => dialog.querySelector(`[data-testid="Login.changePassword.${name}"]`) as HTMLElement;
     fireEvent.change(field('oldPassword'), { target: { value: 'Passw0rd!' } });
-    fireEvent.change(field('password'), { target: { value: 'é'.repeat(123) } });
-    fireEvent.change(field('retypePassword'), { target: { value: 'é'.repeat(123) } });
+    fireEvent.change(field('password'), { target: { value: 'ā'.repeat(123) } });
+    fireEvent.change(field('retypePassword'), { target: { value: 'ā'.repeat(123) } });
     fireEvent.click(screen.getByTestId('Dialog.positive'));
     await waitFor(() =>
       expect(screen.getByTestId('Login.changePassword.status').textContent).toBe(

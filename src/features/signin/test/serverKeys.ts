@@ -8,5 +8,6 @@ const keyPath = resolve(dirname(fileURLToPath(import.meta.url)), '../../../../sa
 const privateKey = forge.pki.privateKeyFromPem(readFileSync(keyPath, 'utf8'));
 
 export function rsaDecrypt(base64: string): string {
-  return forge.util.decodeUtf8(privateKey.decrypt(forge.util.decode64(base64), 'RSAES-PKCS1-V1_5'));
+  // One character a byte, as the server reads the plain text.
+  return privateKey.decrypt(forge.util.decode64(base64), 'RSAES-PKCS1-V1_5');
 }
