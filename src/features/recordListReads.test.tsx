@@ -5,7 +5,6 @@ import type { ScreenNavigation } from '../core/navigation/types';
 import { DialogUtil, EncryptionUtil, TranslationUtil } from '../core/utils';
 import { BAD_REPLIES } from '../test/badReplies';
 import { answer, sentRequests } from '../test/fakeServer';
-import { isOverlayUp, stubOverlay } from '../test/overlay';
 import type { FakeReply } from '../test/fakeServer';
 import { serveRoles } from '../test/roleSelection';
 import { renderOnRoute } from '../test/routedScreen';
@@ -22,8 +21,7 @@ const YEARS = [{ value: '2026', name: '2026' }];
 
 /**
  * Record lists, on each frame or drawn by their screen: the one read given the reply under test, what it answers with
- * no rows (an empty list unless given), and the reads answered before or beside it. `keepsWithoutList`: the list's own
- * rule is that a record without its list leaves the screen as it is, told nothing. `isOkList`: the list comes in a
+ * no rows (an empty list unless given), and the reads answered before or beside it. `isOkList`: the list comes in a
  * record with `ok`, where a refusal may leave it out but an `ok` reply may not.
  */
 type ListRead = {
@@ -31,7 +29,6 @@ type ListRead = {
   read: string;
   empty?: FakeReply;
   before?: Record<string, FakeReply>;
-  keepsWithoutList?: boolean;
   isOkList?: boolean;
 };
 
@@ -78,7 +75,6 @@ const LISTS: readonly ListRead[] = [
     route: 'DeclarationRecord',
     read: '/Api/PersonalDeclaration/GetPersonalDeclarationList',
     empty: { data: { recordList: [] } },
-    keepsWithoutList: true,
   },
   { route: 'ExitRecord', read: '/Api/Resign/GetResignRequestList' },
   { route: 'OffboardingRecord', read: '/Api/Offboarding/GetList', empty: { data: { request: [], formInfo: {} } } },
@@ -87,7 +83,6 @@ const LISTS: readonly ListRead[] = [
     read: '/Api/ANLLeaveEncash/LERecordList',
     empty: { data: { recordList: [] } },
     before: { '/Api/ANLLeaveEncash/RefreshLEYear': { data: { result: [{ value: '2026', name: '2026' }] } } },
-    keepsWithoutList: true,
   },
   { route: 'LeaveWithExpiryRecord', read: '/Api/LeaveWithExpiryRequest/GetList' },
   {
@@ -153,8 +148,6 @@ const LISTS: readonly ListRead[] = [
 /** An `ok` record that leaves its list out: a failed read for a list that comes with `ok`. */
 const OK_WITHOUT_LIST = { name: 'a 200 with ok and no list', reply: { data: { ok: true } } };
 
-const EMPTY_RECORD = BAD_REPLIES.find(({ reply }) => JSON.stringify(reply) === JSON.stringify({ data: {} }));
-
 async function openList(route: string) {
   const loaded = (await featureScreens[route]()) as { default: ComponentType<{ navigation: ScreenNavigation }> };
   renderOnRoute(loaded.default, [route], { dateStart: '2026-03-01' });
@@ -176,9 +169,11 @@ describe('a record list', () => {
 
   it.each(
     LISTS.flatMap((list) =>
-      [...BAD_REPLIES, ...(list.isOkList ? [OK_WITHOUT_LIST] : [])]
-        .filter((bad) => !(list.keepsWithoutList && bad === EMPTY_RECORD))
-        .map(({ name, reply }) => ({ ...list, name, reply })),
+      [...BAD_REPLIES, ...(list.isOkList ? [OK_WITHOUT_LIST] : [])].map(({ name, reply }) => ({
+        ...list,
+        name,
+        reply,
+      })),
     ),
   )(
     '$route given $name from $read says the general failure, never that there are no records',
@@ -190,20 +185,6 @@ describe('a record list', () => {
       const general = TranslationUtil.error('GENERAL_PleaseTryAgain');
       await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(general));
       expect(vi.mocked(DialogUtil.error).mock.calls.every(([text]) => text === general)).toBe(true);
-      expect(screen.queryByTestId('NoRecord')).toBeNull();
-    },
-  );
-
-  it.each(LISTS.filter((list) => list.keepsWithoutList))(
-    '$route given an empty record from $read stays as it was and says nothing',
-    async ({ route, read, before }) => {
-      Object.entries(before ?? {}).forEach(([path, answered]) => answer(path, answered));
-      answer(read, { data: {} });
-      stubOverlay();
-      await openList(route);
-      await vi.waitFor(() => expect(sentRequests(read).length).toBeGreaterThan(0));
-      await vi.waitFor(() => expect(isOverlayUp()).toBe(false));
-      expect(DialogUtil.error).not.toHaveBeenCalled();
       expect(screen.queryByTestId('NoRecord')).toBeNull();
     },
   );

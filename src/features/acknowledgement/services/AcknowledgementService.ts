@@ -110,17 +110,15 @@ const AcknowledgementService = {
     );
   },
 
-  /** A record without `recordList` says nothing, and the list stays as it is; a reply that is no record fails. */
+  /** A reply without `recordList` (a page, `{}`) is a failed read: told, and the list shown stays as it is. */
   getDeclarationList(employeeCode: string): Promise<UnknownRecord[] | undefined> {
     return RequestUtil.read(
       '/Api/PersonalDeclaration/GetPersonalDeclarationList',
       { pEmployeeCode: employeeCode },
-      (reply) => {
-        const list = recordReplyOf(reply).recordList;
-        return Array.isArray(list)
-          ? listOf(list, (entry) => (isRecord(entry) ? { ...entry, workflowType: 'ED' } : undefined))
-          : undefined;
-      },
+      (reply) =>
+        listReplyOf(recordReplyOf(reply).recordList, (entry) =>
+          isRecord(entry) ? { ...entry, workflowType: 'ED' } : undefined,
+        ),
     );
   },
 

@@ -18,7 +18,12 @@ afterEach(() => vi.restoreAllMocks());
 describe('readDetail', () => {
   it.each<{ name: string; reply: FakeReply; record: unknown; error?: string }>([
     { name: 'a record', reply: { data: { request: { recordID: 1 } } }, record: { request: { recordID: 1 } } },
-    { name: 'a reply that is no record', reply: { data: [1, 2] }, record: undefined },
+    {
+      name: 'a reply that is no record',
+      reply: { data: [1, 2] },
+      record: undefined,
+      error: TranslationUtil.error('GENERAL_PleaseTryAgain'),
+    },
     {
       name: 'a refusal',
       reply: { status: 400, data: { message: 'Not yours.' } },
