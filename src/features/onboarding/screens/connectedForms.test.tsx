@@ -19,12 +19,12 @@ describe.each([
   it("takes the signed-in user's country and client code from the store and leaves by its header's back", async () => {
     getStore().dispatch(AccountAction.updateMe({ country: 'ID', clientCode: 'ZOB' }));
     answer(ITEM[kind], { data: itemReply(kind, [setting('TaxNo15', 'C')], { taxNo15: '123456789' }) });
-    const { current } = renderOnRoute(Screen, ['Dashboard', route], { isAddNew: true });
+    const { current } = renderOnRoute(Screen, ['OnBoardingNotice', route], { isAddNew: true });
     await screen.findByTestId('OnboardingForm.sections');
     expect(screen.getByTestId('Header')).toHaveTextContent(title);
     expect(field('taxNo15')).toHaveValue('12.345.678.9');
     expect(screen.queryByTestId('OnboardingForm.scan') !== null).toBe(isScan);
     fireEvent.click(screen.getByTestId('Header.back'));
-    await vi.waitFor(() => expect(current()?.routeName).toBe('Dashboard'));
+    await vi.waitFor(() => expect(current()?.routeName).toBe('OnBoardingNotice'));
   });
 });
