@@ -60,6 +60,26 @@ describe('appraisal and feedback', () => {
       hides: ['Appeal Status'],
     },
     {
+      name: 'appraisal: an empty appeal status shows "-"',
+      row: { workflowType: 'AE', appealStatus: '' },
+      context: { clientCode: 'ZIV', prevPage: 'Record' },
+      shows: ['Appeal Status', '-'],
+    },
+    {
+      name: 'appraisal: no appeal status for another client',
+      row: { workflowType: 'AE', appealStatus: 'Open' },
+      context: { clientCode: 'demo', prevPage: 'Record' },
+      shows: [],
+      hides: ['Appeal Status', 'Open'],
+    },
+    {
+      name: 'appraisal: no appeal status for a goal setting',
+      row: { workflowType: 'GS', appealStatus: 'Open' },
+      context: { clientCode: 'ZIV', prevPage: 'Record' },
+      shows: [],
+      hides: ['Appeal Status'],
+    },
+    {
       name: 'appraisal: no appeal status for another type',
       row: { workflowType: 'AEA', appealStatus: 'Open' },
       context: { clientCode: 'ZIV', prevPage: 'Record' },
@@ -99,6 +119,20 @@ describe('appraisal and feedback', () => {
     },
   ])('$name', check);
 
+  it('appeal with neither cycle name nor code shows "-" for its cycle alone', () => {
+    draw({
+      workflowType: 'AA',
+      cycleName: '',
+      cycleCode: '',
+      templateName: 'Annual',
+      submitEC: 'E1',
+      dateSubmit: '2025-03-03',
+      approvalDate: '2025-03-10',
+    });
+    expect(screen.getAllByText('-')).toHaveLength(1);
+    expect(screen.getByText('10 Mar 2025')).toBeTruthy();
+  });
+
   it('feedback request with no list draws no rows', () => {
     const { container } = draw({ workflowType: 'FR' });
     expect(container.textContent).toBe('');
@@ -130,6 +164,16 @@ describe('administration', () => {
       name: 'name card: quantity 0 and empty cells',
       row: { workflowType: 'NC', orderQuantity: 0 },
       shows: ['Company', 'Quantity Ordered', '0', 'Remarks'],
+    },
+    {
+      name: 'stationery: the submit date and the reason',
+      row: { workflowType: 'ST', dateSubmit: '2025-04-01T09:00:00', reason: 'Pens' },
+      shows: ['Submitted On', '01 Apr 2025', 'Reason', 'Pens'],
+    },
+    {
+      name: 'stationery without a reason still draws it',
+      row: { workflowType: 'ST', dateSubmit: '2025-04-01' },
+      shows: ['Reason', '-'],
     },
     {
       name: 'car without an end date',

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { workflowBadges } from '../../../../core/constants/workflowTypes';
 import { TranslationUtil } from '../../../../core/utils';
+import { startClientStore } from '../../../../core/utils/request/testSupport';
 import { renderInStore, row } from '../../test/workflowFixture';
 import { totalText } from '../../summaries/OTSummary';
 import { TaskListItem } from './TaskListItem';
@@ -125,6 +126,14 @@ describe('TaskListItem', () => {
     expect(screen.queryByText(TranslationUtil.label(hidden))).toBeNull();
   });
 
+  it.each([
+    { type: 'FeedbackApplyList', name: 'Completed' },
+    { type: 'OT', name: 'Cancelled' },
+  ])('the status icon of a $type card in state "C" is named $name', async ({ type, name }) => {
+    await draw({ data: row({ workflowType: type, approvalStatus: 'C' }), withStatusIcon: true });
+    expect(screen.getByTestId('TaskListItem.status')).toHaveAccessibleName(TranslationUtil.label(name));
+  });
+
   it("a touch of the status icon shows the state's code on grey and opens nothing", async () => {
     const { store } = await draw({ data: row({ workflowType: 'OT', approvalStatus: 'CA' }), withStatusIcon: true });
     const dispatch = vi.spyOn(store, 'dispatch');
@@ -134,6 +143,47 @@ describe('TaskListItem', () => {
     expect(dispatch).not.toHaveBeenCalled();
     await act(() => void fireEvent.click(screen.getByTestId('TaskListItem.status')));
     expect(screen.queryByText('CA')).toBeNull();
+  });
+
+  it('a card drawn outside any connected screen still opens the detail through the app store', async () => {
+    const store = await startClientStore({ server: { clientCode: 'demo' } });
+    const dispatch = vi.spyOn(store, 'dispatch');
+    render(<TaskListItem data={row({ workflowType: 'OT', autoNo: 5 })} prevPage="PendingAction" />);
+    await act(() => void fireEvent.click(screen.getByTestId('TaskListItem.open')));
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ action: expect.objectContaining({ routeName: 'OTDetail' }) }),
+    );
+  });
+
+  it.each([
+    // The badge is drawn before the code is restored, and cuts a long code to two letters.
+    {
+      code: 'LV~https://hr2.example.com',
+      other: { multiDBClientURL: 'https://hr2.example.com' },
+      plain: 'LV',
+      badge: 'Leave',
+    },
+    { code: 'LV~east', other: { multiInstanceKey: 'east' }, plain: 'LV', badge: 'Leave' },
+    { code: 'OOA~east', other: { multiInstanceKey: 'east' }, plain: 'OOA', badge: 'Workflow' },
+  ])('a selected row of another database, $code, draws its leave summary and keeps its plain code', async (c) => {
+    const data = row({ workflowType: c.code, leaveAmount: 2, unitTypeName: 'Days', ...c.other });
+    const { store } = await draw({ data, select: true, value: true, ...c.other });
+    expect(screen.getByTestId('Leave.amount')).toBeTruthy();
+    expect(screen.getByTestId('TaskListItem.type').textContent).toBe(TranslationUtil.label(c.badge));
+    expect(data.workflowType).toBe(c.plain);
+    const dispatch = vi.spyOn(store, 'dispatch');
+    await act(() => void fireEvent.click(screen.getByTestId('TaskListItem.open')));
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        action: expect.objectContaining({ routeName: 'LeaveDetail', params: expect.objectContaining(c.other) }),
+      }),
+    );
+  });
+
+  it('a row of this database keeps its code as it came', async () => {
+    const data = row({ workflowType: 'LV~x', leaveAmount: 2 });
+    await draw({ data });
+    expect(data.workflowType).toBe('LV~x');
   });
 
   it('hands an APK row to onPress', async () => {

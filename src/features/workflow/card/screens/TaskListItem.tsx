@@ -1,7 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
-import type { ReactReduxContextValue } from 'react-redux';
 import {
   Avatar,
   BadgeApprovalStatus,
@@ -12,14 +10,15 @@ import {
   Row,
   Text,
 } from '../../../../components';
+import { getStore } from '../../../../core/actions';
 import { PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
 import { ObjectUtil, textOf, themeColors, TranslationUtil, WorkflowUtil } from '../../../../core/utils';
-import type { WorkflowRow } from '../../../../core/utils';
+import type { DispatchingStore, WorkflowRow } from '../../../../core/utils';
 import type { OptionItem, WorkflowListRecord } from '../../services/types';
 import { summaryFor } from '../../summaries';
 import { CheckInput } from '../../../../components/inputs';
 import PictureService from '../../services/PictureService';
-import { appraisalCycleOf } from '../services/cardRules';
+import { appraisalCycleOf, restorePlainCode } from '../services/cardRules';
 import { TaskStatusIcon } from './TaskStatusIcon';
 
 export type TaskListItemProps = {
@@ -44,25 +43,34 @@ export type TaskListItemProps = {
 
 const FEEDBACK_SCREENS = new Set(['FeedbackApplyDetail', 'FeedbackApplyList']);
 
-/**
- * One workflow row as a card. The row is only read: the list keeps its selection groups apart, so the code the card
- * sees is always the row's plain code.
- */
+// Feedback rows word their states their own way ("C" is Completed there).
+const screenKeyOf = (row: WorkflowListRecord) => {
+  const type = textOf(row.workflowType);
+  return FEEDBACK_SCREENS.has(type) ? type : undefined;
+};
+
+/** One workflow row as a card. The row is only read, but for the plain code of another database's row. */
 export class TaskListItem extends React.Component<TaskListItemProps> {
-  // The app's store reaches the card through the store provider: a room may not import core's store itself.
-  static override contextType = ReactReduxContext;
-  declare context: ReactReduxContextValue | null;
+  // Kept for the door: the card also opens details where no screen is connected to the store.
+  private readonly store: DispatchingStore;
 
   constructor(props: TaskListItemProps) {
     super(props);
+    this.store = getStore();
     ObjectUtil.autoBind(this);
   }
 
   handlePress(): void {
     const { clientCode, data, role, onPress, prevPage, selectedEmployee } = this.props;
-    const store = this.context?.store;
-    if (!store) return;
-    WorkflowUtil.handleNavigateApprovalWorkflow(clientCode, data, role, onPress, prevPage, selectedEmployee, store);
+    WorkflowUtil.handleNavigateApprovalWorkflow(
+      clientCode,
+      data,
+      role,
+      onPress,
+      prevPage,
+      selectedEmployee,
+      this.store,
+    );
   }
 
   renderStatus() {
@@ -71,10 +79,7 @@ export class TaskListItem extends React.Component<TaskListItemProps> {
     if (status === '') return null;
     // The icon sits beside the card's touch area, not inside it (see render).
     if (withStatusIcon) return <View style={styles.iconRoom} />;
-    if (withStatusLabel) {
-      const type = textOf(data.workflowType);
-      return <BadgeApprovalStatus type={status} workflowType={FEEDBACK_SCREENS.has(type) ? type : undefined} />;
-    }
+    if (withStatusLabel) return <BadgeApprovalStatus type={status} workflowType={screenKeyOf(data)} />;
     return null;
   }
 
@@ -111,7 +116,7 @@ export class TaskListItem extends React.Component<TaskListItemProps> {
   renderStatusIcon() {
     const status = textOf(this.props.data.approvalStatus);
     if (!this.props.withStatusIcon || status === '') return null;
-    const name = WorkflowUtil.getApprovalStatus(status)?.label ?? status;
+    const name = WorkflowUtil.getApprovalStatus(status, screenKeyOf(this.props.data))?.label ?? status;
     return (
       <View style={styles.statusIcon}>
         <TaskStatusIcon status={status} accessibilityLabel={name} />
@@ -120,7 +125,7 @@ export class TaskListItem extends React.Component<TaskListItemProps> {
   }
 
   override render() {
-    const { data, select, value, onValueChange } = this.props;
+    const { data, select, value, onValueChange, multiDBClientURL, multiInstanceKey } = this.props;
     const type = textOf(data.workflowType);
     if (select && WorkflowUtil.getCannotGlobalApproveWorkflow().includes(type)) return null;
     const name = `${textOf(data.employeeDisplay)}, ${WorkflowUtil.getWorkflow(type).label}`;
@@ -139,6 +144,9 @@ export class TaskListItem extends React.Component<TaskListItemProps> {
         </Pressable>
       );
     }
+    // The header sees the code as the list left it; the summary, the next tap and tick see the plain code.
+    const header = this.renderHeader();
+    restorePlainCode(data, Boolean(multiDBClientURL) || Boolean(multiInstanceKey));
     return (
       <View style={styles.line}>
         {select ? (
@@ -157,7 +165,7 @@ export class TaskListItem extends React.Component<TaskListItemProps> {
             accessibilityLabel={name}
             onPress={this.handlePress}
           >
-            {this.renderHeader()}
+            {header}
           </Pressable>
           {/* The body is a plain touch area, so a summary's own button is not inside another button. */}
           <Pressable accessible={false} onPress={this.handlePress}>

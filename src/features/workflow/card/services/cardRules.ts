@@ -12,3 +12,15 @@ export function appraisalCycleOf(row: WorkflowListRecord): string | undefined {
   if (cycleName === '') return textOf(row.cycleCode);
   return row.caption ? `${cycleName} - ${textOf(row.caption)}` : cycleName;
 }
+
+/**
+ * A row of another database or instance may reach the card with "~" and that database after its code (the task list's
+ * way of keeping selections apart); the card writes the plain code back. Cutting at the "~" keeps the codes longer
+ * than two letters ("OOA", "GSA") whole.
+ */
+export function restorePlainCode(row: WorkflowListRecord, isOtherDatabase: boolean): void {
+  if (!isOtherDatabase) return;
+  const code = textOf(row.workflowType);
+  const at = code.indexOf('~');
+  if (at >= 0) row.workflowType = code.slice(0, at);
+}
