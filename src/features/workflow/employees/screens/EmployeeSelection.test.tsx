@@ -64,6 +64,15 @@ describe('EmployeeSelection', () => {
     expect(rows[0]).toHaveAccessibleName('Employee 1');
   });
 
+  it('lists the rows by code compared in lower case, character by character, whatever the language', async () => {
+    // Codes of one company may mix cases and punctuation; a collation by language would put "_" before "-".
+    const codes = ['E_2', 'E10', 'a9', 'e-10'];
+    render(<EmployeeSelection employee={codes.map((value) => ({ value, name: `Name ${value}`, display: '' }))} />);
+    await act(() => void fireEvent.click(screen.getByTestId('EmployeeSelection.field')));
+    const names = screen.getAllByRole('radio').map((row) => row.getAttribute('aria-label'));
+    expect(names).toEqual(['Name a9', 'Name e-10', 'Name E10', 'Name E_2']);
+  });
+
   it("walks into a row's staff and back up, reporting each step", async () => {
     applyTheme({ primaryColor: '#112233', primaryTextColor: '#445566' });
     const onLevelChanged = vi.fn();
