@@ -25,12 +25,18 @@ describe('the bottom strips', () => {
 });
 
 describe('Delegation', () => {
-  it('shows the no-record card and the AddNew link for an empty list', async () => {
-    answer(LIST, { data: [] });
+  it.each([
+    { name: 'an empty list', data: [] },
+    // A server with no delegations may answer with no list at all.
+    { name: 'a missing list', data: null },
+  ])('shows the no-record card and the AddNew link for $name', async ({ data }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(LIST, { data });
     const { navigate } = await renderList();
     expect(await screen.findByText(/no record/i)).toBeTruthy();
     await press(screen.getByTestId('Delegation.addNew'));
     expect(navigate).toHaveBeenCalledWith(['Detail', 'DelegationDetail'], { isAddNew: true });
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('draws each delegation, raw type codes when there is no display text, and opens one on a tap', async () => {

@@ -62,7 +62,9 @@ export function readDelegation(value: unknown): DelegationRecord {
   };
 }
 
+/** The user's delegations: a missing reply holds none; any other reply that is no list fails the read. */
 export function readDelegationList(reply: unknown): DelegationRecord[] {
+  if (reply === null || reply === undefined) return [];
   return listReplyOf(reply, (item) => (isRecord(item) ? readDelegation(item) : undefined));
 }
 

@@ -210,6 +210,103 @@ describe('Approver', () => {
       isFirstApproverModify: true,
     });
   });
+  const statuses = ['A', 'R', 'S', 'SC', 'PA', 'P'];
+  const rowsOf = (codes: string[]) =>
+    codes.map((approvalStatus, index) =>
+      level({
+        recordID: `R${index}`,
+        level: index + 1,
+        approverEC: `M${index}`,
+        approverDisplay: `Approver ${approvalStatus}`,
+        approvalStatus,
+      }),
+    );
+
+  it.each([
+    {
+      name: 'the checklist mode opens only a level not yet decided, and deletes it after saying so',
+      route: { ...editableRoute, approvalInfoList: rowsOf(statuses) },
+      pencils: 1,
+      path: '/Api/Request/Approval/WorkflowChecklistDelete',
+      sent: {
+        recordID: 'R5',
+        level: 6,
+        approverEC: 'M5',
+        isFirstApproverModify: true,
+        workflowType: 'OF',
+        autoNo: '7',
+      },
+      successes: 1,
+    },
+    {
+      name: 'the ordinary mode opens every level, and deletes with the whole opened level at once',
+      route: {
+        ...editableRoute,
+        allowFirstApproverModifyWorkflow: false,
+        allowModifyWorkflow: true,
+        approvalInfoList: rowsOf(['P', 'A']),
+      },
+      pencils: 2,
+      path: '/Api/Request/Approval/ApprovalInfoDelete',
+      sent: { recordID: 'R0', level: 1, approverDisplay: 'Approver P', isEditing: true, autoNo: '7' },
+      successes: 0,
+    },
+  ])('$name', async ({ route, pencils, path, sent, successes }) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await start();
+    answer(ROUTE, { data: route });
+    answer(path, { data: { ok: true, msg: 'Removed.' } });
+    const success = vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    render(<Approver workflowType="OF" autoNo="7" employeeCode="E1" />);
+    await screen.findByText('Approver P');
+    const edits = screen.getAllByRole('button', { name: 'Update' });
+    expect(edits).toHaveLength(pencils);
+    await act(async () => void fireEvent.click(edits[0]));
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    await pressFound(() => screen.findByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(path)[0].config.data))).toMatchObject({
+      ...sent,
+      employeeCode: 'E1',
+      workflowID: 'W1',
+      workflowSessionKey: 'K1',
+    });
+    await waitFor(() => expect(sentRequests(ROUTE)).toHaveLength(2));
+    expect(success).toHaveBeenCalledTimes(successes);
+  });
+
+  it('updates an opened ordinary level with the number typed, and reloads without a message', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await start();
+    const route = {
+      ...editableRoute,
+      allowFirstApproverModifyWorkflow: false,
+      allowModifyWorkflow: true,
+      approvalInfoList: rowsOf(['P']),
+    };
+    answer(ROUTE, { data: route });
+    answer('/Api/Request/Approval/ApprovalInfoAddUpdate', { data: { ok: true, msg: 'Saved.' } });
+    const success = vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    render(<Approver workflowType="OT" autoNo="7" employeeCode="E1" />);
+    await pressFound(() => screen.findByRole('button', { name: 'Update' }));
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    await act(async () => void fireEvent.change(screen.getByLabelText('Level'), { target: { value: '3' } }));
+    const updates = screen.getAllByRole('button', { name: 'Update' });
+    await act(async () => void fireEvent.click(updates[updates.length - 1]));
+    await waitFor(() => expect(sentRequests('/Api/Request/Approval/ApprovalInfoAddUpdate')).toHaveLength(1));
+    const body = JSON.parse(String(sentRequests('/Api/Request/Approval/ApprovalInfoAddUpdate')[0].config.data));
+    expect(body).toEqual({
+      approverEC: 'M0',
+      employeeCode: 'E1',
+      level: '3',
+      recordID: 'R0',
+      workflowID: 'W1',
+      workflowSessionKey: 'K1',
+    });
+    await waitFor(() => expect(sentRequests(ROUTE)).toHaveLength(2));
+    expect(success).not.toHaveBeenCalled();
+  });
+
   it.each([
     {
       name: 'a refusal says why and leaves the dialog closed',

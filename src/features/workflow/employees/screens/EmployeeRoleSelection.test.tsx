@@ -8,6 +8,7 @@ import { renderInStore } from '../../test/workflowFixture';
 import ConnectedEmployeeRoleSelection, { EmployeeRoleSelection } from './EmployeeRoleSelection';
 import type { EmployeeRoleSelectionProps, RoleEmployeeChoice } from './EmployeeRoleSelection';
 import { IOS_REPORT_DELAY_MS } from './EmployeeRoleSelection';
+import { Provider } from 'react-redux';
 import { stubOverlay } from '../../../../test/overlay';
 
 const FORM_INFO = '/Api/Workflow/RoleEmployeeSelection/FormInfo';
@@ -80,6 +81,30 @@ describe('EmployeeRoleSelection', () => {
     expect(queryOf(0).pRole).toBe('MGR');
     expect(queryOf(0).pEmployeeCode).toBe('M1');
     expect(screen.queryByRole('tab', { name: 'SELF' })).toBeNull();
+  });
+
+  it('drops the own role when the host stops showing it, and keeps the role chosen after that on a redraw', async () => {
+    serve(['SELF', 'MGR', 'COR']);
+    const kept = { roleEmployeeSelection: { level: [], managerEC: '' }, resetRoleEmployeeSelection: vi.fn() };
+    const onChange = vi.fn();
+    const selection = (showSelf: boolean, style?: object) => (
+      <EmployeeRoleSelection selfEmployeeCode="M1" {...kept} onChange={onChange} showSelf={showSelf} style={style} />
+    );
+    const { rerender, store } = await renderInStore(selection(true));
+    const redraw = (showSelf: boolean, style?: object) =>
+      rerender(<Provider store={store}>{selection(showSelf, style)}</Provider>);
+    await waitFor(() => expect(onChange).toHaveBeenCalledWith(one('SELF', 'M1')));
+    redraw(false);
+    await waitFor(() => expect(onChange).toHaveBeenLastCalledWith(one('MGR', 'E1')));
+    expect(screen.queryByRole('tab', { name: 'SELF' })).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'COR' })));
+    await waitFor(() => expect(onChange).toHaveBeenLastCalledWith(one('COR', 'E1')));
+    redraw(false, { marginTop: 4 });
+    await act(async () => void (await Promise.resolve()));
+    // One read of the roles: the host's redraws change the roles in place.
+    expect(sentRequests(FORM_INFO)).toHaveLength(1);
+    expect(sentRequests(EMPLOYEE).map((request) => request.config.params.pRole)).toEqual(['MGR', 'COR']);
+    expect(screen.getByRole('tab', { name: 'COR' })).toHaveAttribute('aria-selected', 'true');
   });
 
   it('keeps the held employee when the new role lists them too', async () => {

@@ -99,6 +99,7 @@ export class EmployeeRoleSelection extends React.Component<Props, State> {
   }
 
   override componentDidUpdate(previous: Props): void {
+    // Only when the own role goes: re-choosing the first role on every redraw would undo the user's role choice.
     if (this.props.showSelf === false && previous.showSelf !== false && this.state.roleList.length > 1) {
       const roleList = this.state.roleList.filter((role) => role.value !== SELF);
       if (roleList.length === this.state.roleList.length || roleList.length === 0) return;

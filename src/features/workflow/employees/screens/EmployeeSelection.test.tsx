@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyTheme } from '../../../../core/constants/themeColors';
 import { EmployeeSelection } from './EmployeeSelection';
@@ -50,6 +50,51 @@ describe('EmployeeSelection', () => {
     expect(onValueSelected).toHaveBeenCalledWith(expect.objectContaining({ value: 'E2' }));
   });
 
+  it.each([
+    { name: 'unpicks the picked employee, and OK reports nobody', canUnchecked: true, checked: 'false', code: '' },
+    { name: 'keeps the picked employee without unpicking', canUnchecked: false, checked: 'true', code: 'E2' },
+  ])('a slow second tap $name', async ({ canUnchecked, checked, code }) => {
+    const onValueSelected = vi.fn();
+    render(
+      <EmployeeSelection
+        employee={staff}
+        onValueSelected={onValueSelected}
+        canUnchecked={canUnchecked}
+        showPleaseSelect
+      />,
+    );
+    await open();
+    await tapAt('Dan Lau', 1000);
+    await tapAt('Dan Lau', 1500);
+    expect(screen.getByRole('radio', { name: 'Dan Lau' })).toHaveAttribute('aria-checked', checked);
+    await act(() => void fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    await waitFor(() =>
+      expect(onValueSelected).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ value: code })),
+    );
+    const field = screen.getByTestId('EmployeeSelection.field');
+    expect(field).toHaveAccessibleName(code ? /Dan Lau/ : /-- Please Select --/);
+  });
+
+  it('opens its list though it is not enabled, but a tap picks nobody', async () => {
+    const onValueSelected = vi.fn();
+    render(<EmployeeSelection employee={staff} onValueSelected={onValueSelected} enabled={false} />);
+    await open();
+    await tapAt('Dan Lau', 1000);
+    await tapAt('Dan Lau', 1100);
+    expect(screen.getByRole('radio', { name: 'Dan Lau' })).toHaveAttribute('aria-checked', 'false');
+    expect(onValueSelected).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { screenName: 'G', legend: true },
+    { screenName: 'E', legend: true },
+    { screenName: 'LV', legend: false },
+  ])('on the screen $screenName shows the pending-submission legend: $legend', async ({ screenName, legend }) => {
+    render(<EmployeeSelection employee={staff} screenName={screenName} />);
+    await open();
+    expect(screen.queryByText('(**) Pending Submission Record') !== null).toBe(legend);
+  });
+
   it('builds the first 20 rows of a long list at once, sorted by code, the rest as they are scrolled to', async () => {
     vi.useFakeTimers();
     const many = Array.from({ length: 60 }, (_unused, index) => ({
@@ -62,6 +107,15 @@ describe('EmployeeSelection', () => {
     const rows = screen.getAllByRole('radio');
     expect(rows).toHaveLength(20);
     expect(rows[0]).toHaveAccessibleName('Employee 1');
+  });
+
+  it('lists the rows by code compared in lower case, character by character, whatever the language', async () => {
+    // Codes of one company may mix cases and punctuation; a collation by language would put "_" before "-".
+    const codes = ['E_2', 'E10', 'a9', 'e-10'];
+    render(<EmployeeSelection employee={codes.map((value) => ({ value, name: `Name ${value}`, display: '' }))} />);
+    await act(() => void fireEvent.click(screen.getByTestId('EmployeeSelection.field')));
+    const names = screen.getAllByRole('radio').map((row) => row.getAttribute('aria-label'));
+    expect(names).toEqual(['Name a9', 'Name e-10', 'Name E10', 'Name E_2']);
   });
 
   it("walks into a row's staff and back up, reporting each step", async () => {

@@ -28,10 +28,15 @@ export function pickMultiple(pending: readonly EmployeeItem[], tapped: EmployeeI
     : [...pending, tapped];
 }
 
+/** Codes in lower case, character by character: the same order in every language the app is set to. */
+const byCode = (a: EmployeeItem, b: EmployeeItem) => {
+  const left = a.value.toLowerCase();
+  const right = b.value.toLowerCase();
+  return left < right ? -1 : left > right ? 1 : 0;
+};
+
 /** The rows whose name holds the search text, in any case, sorted by code. */
 export function shownEmployees(list: readonly EmployeeItem[], search: string): EmployeeItem[] {
   const text = search.toLowerCase();
-  return list
-    .filter((item) => text === '' || item.name.toLowerCase().includes(text))
-    .sort((a, b) => a.value.toLowerCase().localeCompare(b.value.toLowerCase()));
+  return list.filter((item) => text === '' || item.name.toLowerCase().includes(text)).sort(byCode);
 }
