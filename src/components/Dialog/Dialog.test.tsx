@@ -313,12 +313,22 @@ describe('Dialog', () => {
     });
 
     it.each([
-      { type: 'WARNING', size: '100' },
-      { type: 'DOWNLOAD', size: '75' },
-    ])('draws $type at $size points', ({ type, size }) => {
+      { type: 'CANCEL', size: '100', color: null },
+      { type: 'CHECKED', size: '100', color: null },
+      { type: 'DOWNLOAD', size: '75', color: '#808080' },
+      { type: 'HELP', size: '100', color: null },
+      { type: 'INFORMATION', size: '100', color: null },
+      { type: 'WARNING', size: '100', color: null },
+    ])('draws $type at $size points, coloured $color, centred in a row above the message', ({ type, size, color }) => {
       const { open } = setUp({ type });
       open();
-      expect(screen.getByTestId(`Dialog.pictogram.${type}`).querySelector('svg')?.getAttribute('width')).toBe(size);
+      const row = screen.getByTestId(`Dialog.pictogram.${type}`);
+      const canvas = row.querySelector('svg');
+      expect(canvas?.getAttribute('width')).toBe(size);
+      expect(canvas?.querySelector('g')?.getAttribute('fill')).toBe(color);
+      expect(getComputedStyle(row)).toMatchObject({ alignItems: 'center', marginBottom: '15px' });
+      const message = screen.getByText('Are you sure?');
+      expect(row.compareDocumentPosition(message) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     });
 
     it.each(['PLAIN', 'OTHER', null])('draws none for %s', (type) => {

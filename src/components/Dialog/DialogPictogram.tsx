@@ -33,7 +33,7 @@ export function DialogPictogram({ type }: { type?: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
+  row: { alignItems: 'center', justifyContent: 'center', marginBottom: 15 },
 });
 
 export default DialogPictogram;

@@ -73,6 +73,32 @@ describe('showing and answering', () => {
     await vi.waitFor(() => expect(second).toEqual({ settled: true, answer: false }), WAIT);
   });
 
+  it.each([
+    { name: 'an error', show: () => DialogUtil.error('Not sent.'), type: 'WARNING' },
+    { name: 'a red confirmation', show: () => DialogUtil.confirmWithRedColor('Not sent.'), type: 'WARNING' },
+    { name: 'an information', show: () => DialogUtil.info('Not sent.'), type: 'INFORMATION' },
+    { name: 'a success', show: () => DialogUtil.success('Not sent.'), type: 'CHECKED' },
+    { name: 'a self-closing success', show: () => DialogUtil.successTimeOut('Not sent.'), type: 'CHECKED' },
+  ])('shows $name with the $type picture above its message', async ({ show, type }) => {
+    await drawHost();
+    void show();
+    const text = await screen.findByText('Not sent.', {}, WAIT);
+    const pictures = screen.getAllByTestId(/^Dialog\.pictogram\./);
+    expect(pictures.map((picture) => picture.getAttribute('data-testid'))).toEqual([`Dialog.pictogram.${type}`]);
+    expect(pictures[0].compareDocumentPosition(text) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it('shows the download notice with the grey download picture', async () => {
+    await drawHost();
+    void DialogUtil.download();
+    await screen.findByText(TranslationUtil.message('MOBILE_NotificationDownloadStatus'), {}, WAIT);
+    const canvas = screen.getByTestId('Dialog.pictogram.DOWNLOAD').querySelector('svg');
+    expect([canvas?.getAttribute('width'), canvas?.querySelector('g')?.getAttribute('fill')]).toEqual([
+      '75',
+      '#808080',
+    ]);
+  });
+
   it('closes an open confirmation with false before it shows an error', async () => {
     await drawHost();
     const confirmation = track(DialogUtil.confirm('Submit the leave?'));

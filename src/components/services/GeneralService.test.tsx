@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startClientStore } from '../../core/utils/request/testSupport';
 import { DateTimeUtil, TranslationUtil } from '../../core/utils';
-import { statusMarkOf } from './cardAndStatus';
 import GeneralService from './GeneralService';
 import type { Permission } from './permission';
 
@@ -176,14 +175,27 @@ describe('the small readers', () => {
 });
 
 describe('renderStatus', () => {
+  const MARKS: Record<string, string> = { 'status.pendingSubmission': '?', 'status.pendingApproval': '!' };
   it.each([
     ["Pending <i class='fa fa-question'></i>", '?'],
+    ["Pending <i class='fa fa-question''></i>", '?'],
     ["<i class='fa fa-exclamation''></i> Pending", '!'],
+    ["Bank <i class='fa fa-exclamation'></i> <i class='fa fa-question'></i>", '!'],
+    ["Bank <i class='fa fa-question'></i>!", '?'],
     ['Awaiting approval!', '!'],
     ['Why? Because!', '?'],
+    ['Submitted?', '?'],
+    // Only the exact markers stand for a mark.
+    ["Pending <i class='fa fa-question' ></i>", undefined],
+    ["Pending <i class='fa fa-Question'></i>", undefined],
     ['Approved', undefined],
     [null, undefined],
-  ])('reads %s as %s', (status, mark) => expect(statusMarkOf(status)).toBe(mark));
+  ])('reads %s as %s', (status, mark) => {
+    const { container } = render(<>{GeneralService.renderStatus(status)}</>);
+    const drawn = container.querySelector('[data-testid^="status."]');
+    expect(drawn && MARKS[drawn.getAttribute('data-testid') ?? '']).toBe(mark ?? null);
+    expect(drawn?.querySelector('svg')?.getAttribute('width') ?? '12').toBe('12');
+  });
 
   it('draws the pending-approval icon for "!" and nothing without a mark', () => {
     const { rerender } = render(<>{GeneralService.renderStatus('Waiting!')}</>);

@@ -2,30 +2,20 @@ import type { Key, ReactElement, ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { themeColors } from '../../core/constants/themeColors';
 import { Card } from '../Card/Card';
-import { StatusPendingApprovalIcon, StatusPendingSubmissionIcon } from '../icons';
+import { IconLookup, StatusPendingSubmissionIcon } from '../icons';
 import { Row } from '../Row/Row';
 import { Text } from '../Text';
 import { LABEL_GREY, renderItem } from './fieldCells';
 import { textOfValue } from './fieldValues';
 
-const ICON_MARKUP = /<i\s+class='fa (fa-question|fa-exclamation)''?\s*>\s*<\/i>/g;
-
-/** Which status icon a server status text asks for: "?" pending submission, "!" pending approval, else none. */
-export function statusMarkOf(status: unknown): '?' | '!' | undefined {
-  const text = textOfValue(status).replace(ICON_MARKUP, (_markup, name: string) =>
-    name === 'fa-question' ? '?' : '!',
-  );
-  const found = /[?!]/.exec(text);
-  return found ? (found[0] as '?' | '!') : undefined;
-}
-
+/** The status icon a server status text asks for: its first "?" pending submission, "!" pending approval. */
 export function renderStatus(status: unknown): ReactElement | null {
-  const mark = statusMarkOf(status);
-  if (!mark) return null;
-  const Icon = mark === '?' ? StatusPendingSubmissionIcon : StatusPendingApprovalIcon;
+  const use = IconLookup.statusMarkerIcon(textOfValue(status));
+  if (!use) return null;
+  const { Icon, size } = use;
   return (
-    <View testID={mark === '?' ? 'status.pendingSubmission' : 'status.pendingApproval'}>
-      <Icon size={12} />
+    <View testID={Icon === StatusPendingSubmissionIcon ? 'status.pendingSubmission' : 'status.pendingApproval'}>
+      <Icon size={size} />
     </View>
   );
 }

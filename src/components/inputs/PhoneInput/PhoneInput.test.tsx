@@ -70,6 +70,29 @@ describe('PhoneInput', () => {
     expect(screen.queryByTestId('Flag.SG')).toBeNull();
   });
 
+  it.each([
+    { name: 'Australia', code: 'AU', prefix: '+61', flag: 'Flag.AU' },
+    { name: 'Viet Nam', code: 'VN', prefix: '+84', flag: 'Flag.VN' },
+    // The flag set holds no French flag, and names are case-sensitive.
+    { name: 'France', code: 'FR', prefix: '+33', flag: undefined },
+    { name: 'Australia (lower case)', code: 'au', prefix: '+610', flag: undefined },
+  ])('choosing $name draws its flag at 16, or no leading icon without one', ({ name, code, prefix, flag }) => {
+    const countries: CountryRecord[] = [
+      ...COUNTRIES,
+      { countryCode: 'VN', countryName: 'Viet Nam', countryCallingCode: '84' },
+      { countryCode: 'FR', countryName: 'France', countryCallingCode: '33' },
+      { countryCode: 'au', countryName: 'Australia (lower case)', countryCallingCode: '610' },
+    ];
+    const { onChangeText } = renderPhone({ countryCodes: countries });
+    chooseCountry(name);
+    type('612');
+    expect(onChangeText).toHaveBeenLastCalledWith(`${prefix}612`, code);
+    expect(screen.getByText(prefix)).toBeInTheDocument();
+    const flags = screen.queryAllByTestId(/^Flag\./);
+    expect(flags.map((drawn) => drawn.getAttribute('data-testid'))).toEqual(flag ? [flag] : []);
+    if (flag) expect(flags[0].querySelector('svg')?.getAttribute('width')).toBe('16');
+  });
+
   it('offers the countries by name as one group of choices, the chosen one checked, with no placeholder', () => {
     renderPhone();
     act(() => void fireEvent.click(screen.getByTestId('Device.mobile.country')));

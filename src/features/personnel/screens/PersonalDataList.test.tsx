@@ -10,8 +10,27 @@ import { pdItemReply, screenNavigation, serveRoles } from '../test/personnelFixt
 import { PersonalDataList } from './PersonalDataList';
 import { stubOverlay } from '../../../test/overlay';
 import { BAD_REPLIES } from '../../../test/badReplies';
+import { PencilIcon, StatusPendingApprovalIcon } from '../../../components/icons';
+import type { IconComponent } from '../../../components/icons';
 
 const TABS = '/Api/DataChange/Tab';
+
+/** What a drawn icon shows: its shapes, its size and the colour it is given. */
+function pictureOf(canvas: SVGSVGElement) {
+  const group = canvas.querySelector('g');
+  return {
+    glyph: group?.innerHTML,
+    size: canvas.getAttribute('width'),
+    ...(group?.getAttribute('fill') ? { fill: group.getAttribute('fill') } : {}),
+  };
+}
+
+function glyphOf(Icon: IconComponent): string | undefined {
+  const { container, unmount } = render(<Icon />);
+  const glyph = container.querySelector('svg g')?.innerHTML;
+  unmount();
+  return glyph;
+}
 
 function openList() {
   const navigate = vi.fn();
@@ -111,6 +130,31 @@ describe('the personal data screen list', () => {
     await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
     expect(DialogUtil.error).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'an editable screen', icons: ['fa fa-pencil'], drawn: ['pencil'] },
+    {
+      name: 'a pencil then a pending change',
+      icons: ['fa fa-pencil', 'fa fa-exclamation'],
+      drawn: ['pencil', 'pending'],
+    },
+    { name: 'the list order', icons: ['fa fa-exclamation', 'fa fa-pencil'], drawn: ['pending', 'pencil'] },
+    { name: 'an unknown marker', icons: ['fa fa-star', 'fa fa-exclamation'], drawn: ['pending'] },
+    { name: 'no markers', icons: [], drawn: [] },
+  ])('draws the markers of $name after the caption, small and in list order', async ({ icons, drawn }) => {
+    answer(TABS, { data: [{ caption: 'Bank', screenName: 'Bank', icons }] });
+    openList();
+    const row = await screen.findByTestId('PersonalDataList.Bank');
+    // The last picture of a row is its chevron.
+    const markers = [...row.querySelectorAll('svg')].slice(0, -1).map(pictureOf);
+    const pictures = {
+      pencil: { glyph: glyphOf(PencilIcon), size: '12', fill: '#ABABAB' },
+      pending: { glyph: glyphOf(StatusPendingApprovalIcon), size: '12' },
+    };
+    expect(markers).toEqual(drawn.map((kind) => pictures[kind as keyof typeof pictures]));
+    const firstPicture = row.querySelector('svg') ?? row;
+    expect(within(row).getByText('Bank').compareDocumentPosition(firstPicture)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
   });
 
   it('opens the wizard at once for a screen without a pending change', async () => {

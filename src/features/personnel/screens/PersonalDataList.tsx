@@ -3,9 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '../../../components/Header';
 import { NoRecord } from '../../../components/NoRecord';
 import { SafeAreaView } from '../../../components/SafeAreaView';
-import { GeneralService } from '../../../components/services';
 import { Text } from '../../../components/Text';
-import { CircleChevronRightIcon, PencilIcon } from '../../../components/icons';
+import { CircleChevronRightIcon, IconLookup } from '../../../components/icons';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { platform } from '../../../platform';
@@ -30,7 +29,10 @@ type State = { employeeCode: string; role: string; personalData?: PDTab[] };
 
 const EDITABLE = 'fa fa-pencil';
 const PENDING = 'fa fa-exclamation';
-const PENDING_MARK = "<i class='fa fa-exclamation'></i>";
+const MARKER_IDS: Readonly<Record<string, string>> = {
+  [EDITABLE]: 'status.editable',
+  [PENDING]: 'status.pendingApproval',
+};
 
 /** The personal-data screens of one employee; a tap opens the change, or the pending change's detail. */
 export class PersonalDataList extends React.Component<PersonalDataListProps, State> {
@@ -111,12 +113,10 @@ export class PersonalDataList extends React.Component<PersonalDataListProps, Sta
         style={[styles.row, index > 0 ? styles.separator : null]}
       >
         <Text style={styles.flex}>{tab.caption}</Text>
-        {tab.icons.map((icon) =>
-          icon === EDITABLE ? (
-            <PencilIcon key={icon} size={14} color="#ABABAB" />
-          ) : icon === PENDING ? (
-            <View key={icon}>{GeneralService.renderStatus(PENDING_MARK)}</View>
-          ) : null,
+        {tab.icons.map((iconClass, index) =>
+          IconLookup.tabClassIcons([iconClass]).map(({ Icon, size, color }) => (
+            <Icon key={index} testID={MARKER_IDS[iconClass]} size={size} color={color} />
+          )),
         )}
         <CircleChevronRightIcon size={16} color={themeColors.PRIMARY_COLOR} />
       </Pressable>

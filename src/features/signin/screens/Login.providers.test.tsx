@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GoogleIcon, MicrosoftIcon, OktaIcon } from '../../../components/icons';
 import { EncryptionUtil, RequestUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import { createFakeGoogleSignIn } from '../../../platform/googleSignIn/fake';
@@ -96,5 +97,25 @@ describe('sign-in through the phone libraries', () => {
     expect(signIns()[0].intuneUserId).toBe('encrypted-upn');
     expect(props.updateIntune).toHaveBeenCalledWith({ ...INTUNE, idToken: 'id-1' });
     expect(props.updateNeedToLogOutSSO).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('the provider links', () => {
+  it.each([
+    { testID: 'Login.microsoft', label: 'Sign in with Microsoft', Mark: MicrosoftIcon },
+    { testID: 'Login.google', label: 'Sign in with Google', Mark: GoogleIcon },
+    { testID: 'Login.okta', label: 'Sign in with Okta', Mark: OktaIcon },
+  ])('$testID leads with its own mark at 16, in its own colours', async ({ testID, label, Mark }) => {
+    answer(
+      '/Api/Account/Login/FormInfo',
+      formInfo({ androidAppId: 'azure-app', msadTenant: 'contoso', loginWithGoogle: true, loginWithOkta: true }),
+    );
+    await renderLogin();
+    const link = await screen.findByTestId(testID);
+    const canvas = link.querySelector('svg');
+    expect([canvas?.getAttribute('width'), canvas?.getAttribute('height')]).toEqual(['16', '16']);
+    const { container } = render(<Mark size={16} />);
+    expect(canvas?.querySelector('g')?.innerHTML).toBe(container.querySelector('svg g')?.innerHTML);
+    expect(canvas?.compareDocumentPosition(within(link).getByText(label))).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
   });
 });

@@ -16,15 +16,25 @@ import {
   mdiLock,
 } from '@mdi/js';
 import { Circle } from 'react-native-svg';
+import { approvalStatusTypes } from '../../../../core/constants/statusTypes';
 import { createIcon } from '../../createIcon';
 import type { IconComponent } from '../../createIcon';
 import { mdiIcon, mdiShape, placedMdi } from '../../shapes';
 
 // Approval status marks carry the colour of their status, so they look the same wherever a list draws them.
-const APPROVED_COLOR = '#008000';
-const CANCELLATION_COLOR = '#4169E1';
-const STOPPED_COLOR = '#FF0000';
-const PENDING_COLOR = '#FFA500';
+const {
+  APPROVED_COLOR,
+  CANCELLATION_APPROVED_COLOR,
+  CANCELLATION_REJECTED_COLOR,
+  CANCELLATION_WITHDRAWN_COLOR,
+  CANCELLED_COLOR,
+  PENDING_APPROVAL_COLOR,
+  PENDING_CANCELLATION_COLOR,
+  PENDING_SUBMISSION_COLOR,
+  REJECTED_COLOR,
+  WITHDRAWN_COLOR,
+} = approvalStatusTypes;
+// The status table has no colour for a closed record.
 const CLOSED_COLOR = '#D3D3D3';
 
 function fixedColorIcon(path: string, color: string): IconComponent {
@@ -32,16 +42,16 @@ function fixedColorIcon(path: string, color: string): IconComponent {
 }
 
 export const StatusApprovedIcon = fixedColorIcon(mdiCheckBold, APPROVED_COLOR);
-export const StatusCancellationApprovedIcon = fixedColorIcon(mdiCheckCircleOutline, CANCELLATION_COLOR);
-export const StatusCancellationRejectedIcon = fixedColorIcon(mdiCloseCircleOutline, CANCELLATION_COLOR);
-export const StatusCancellationWithdrawnIcon = fixedColorIcon(mdiArrowLeftCircleOutline, CANCELLATION_COLOR);
-export const StatusCancelledIcon = fixedColorIcon(mdiCancel, STOPPED_COLOR);
+export const StatusCancellationApprovedIcon = fixedColorIcon(mdiCheckCircleOutline, CANCELLATION_APPROVED_COLOR);
+export const StatusCancellationRejectedIcon = fixedColorIcon(mdiCloseCircleOutline, CANCELLATION_REJECTED_COLOR);
+export const StatusCancellationWithdrawnIcon = fixedColorIcon(mdiArrowLeftCircleOutline, CANCELLATION_WITHDRAWN_COLOR);
+export const StatusCancelledIcon = fixedColorIcon(mdiCancel, CANCELLED_COLOR);
 export const StatusClosedIcon = fixedColorIcon(mdiLock, CLOSED_COLOR);
-export const StatusPendingApprovalIcon = fixedColorIcon(mdiAlertCircle, PENDING_COLOR);
-export const StatusPendingCancellationIcon = fixedColorIcon(mdiClockRemoveOutline, CANCELLATION_COLOR);
-export const StatusPendingSubmissionIcon = fixedColorIcon(mdiHelpCircle, PENDING_COLOR);
-export const StatusRejectedIcon = fixedColorIcon(mdiCloseThick, STOPPED_COLOR);
-export const StatusWithdrawnIcon = fixedColorIcon(mdiArrowULeftTopBold, STOPPED_COLOR);
+export const StatusPendingApprovalIcon = fixedColorIcon(mdiAlertCircle, PENDING_APPROVAL_COLOR);
+export const StatusPendingCancellationIcon = fixedColorIcon(mdiClockRemoveOutline, PENDING_CANCELLATION_COLOR);
+export const StatusPendingSubmissionIcon = fixedColorIcon(mdiHelpCircle, PENDING_SUBMISSION_COLOR);
+export const StatusRejectedIcon = fixedColorIcon(mdiCloseThick, REJECTED_COLOR);
+export const StatusWithdrawnIcon = fixedColorIcon(mdiArrowULeftTopBold, WITHDRAWN_COLOR);
 
 export const CheckedEmptyIcon = mdiIcon(mdiCheckboxBlankCircleOutline, '0 0 512 512');
 

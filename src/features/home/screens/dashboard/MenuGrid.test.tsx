@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { icons } from '../../../../components/icons';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationAction, NavigationAction } from '../../../../core/actions';
 import { MenuTypes } from '../../../../core/constants/menuTypes';
@@ -41,6 +42,28 @@ const open = (route: string, params?: Record<string, unknown>) =>
 const goBack = () => act(() => void store.dispatch(NavigationAction.back()));
 
 describe('the favourite cells', () => {
+  it.each([
+    { name: 'its route', favourite: item('LeaveApply'), Icon: icons.LeaveApplyIcon },
+    {
+      name: 'out of office',
+      favourite: item('O1', { routeName: 'LeaveApply', para: 'OutOfOffice' }),
+      Icon: icons.OutOfOfficeApplyIcon,
+    },
+    {
+      name: 'an out-of-office name the set lacks',
+      favourite: item('O2', { routeName: 'LeaveStatus', para: 'OutOfOffice' }),
+      Icon: icons.WorldwideIcon,
+    },
+    { name: 'an unknown route', favourite: item('Nowhere'), Icon: icons.WorldwideIcon },
+  ])('draw the icon of $name, white', ({ favourite, Icon }) => {
+    gridWith([favourite]);
+    const drawn = screen.getByTestId(`MenuGrid.${favourite.id}`).querySelector('svg g');
+    const { container, unmount } = render(<Icon />);
+    const shapes = container.querySelector('svg g')?.innerHTML;
+    unmount();
+    expect({ shapes: drawn?.innerHTML, fill: drawn?.getAttribute('fill') }).toEqual({ shapes, fill: '#FFFFFF' });
+  });
+
   it.each([
     { name: "its group's colour", groupColor: '#123456', own: MenuTypes.Claim, parentEN: 'Leave', drawn: '#123456' },
     { name: 'its menu-type colour', groupColor: '', own: MenuTypes.Claim, parentEN: 'Leave', drawn: MenuTypes.Claim },

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { icons } from '../../../../components/icons';
+import type { IconComponent } from '../../../../components/icons';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MenuTypes } from '../../../../core/constants/menuTypes';
 import { DialogUtil, themeColors } from '../../../../core/utils';
@@ -181,5 +183,86 @@ describe('the keyboard in the sheet', () => {
   ])('takes the focus on $name when it opens, not on the backdrop', ({ favourites, first }) => {
     renderSheet(false, favourites);
     expect(focused()).toBe(first);
+  });
+});
+
+/** The shapes of the glyph drawn in a cell or row, and the colour it is drawn in. */
+function glyphIn(element: HTMLElement) {
+  const group = element.querySelector('svg g');
+  return { shapes: group?.innerHTML, fill: group?.getAttribute('fill') };
+}
+
+function shapesOf(Icon: IconComponent): string | undefined {
+  const { container, unmount } = render(<Icon />);
+  const shapes = container.querySelector('svg g')?.innerHTML;
+  unmount();
+  return shapes;
+}
+
+describe('the menu icons of the sheet', () => {
+  const entries = [
+    { name: 'a route', entry: item('LeaveApply'), Icon: icons.LeaveApplyIcon },
+    {
+      name: 'out of office',
+      entry: item('OOA', { routeName: 'LeaveApply', para: 'OutOfOffice' }),
+      Icon: icons.OutOfOfficeApplyIcon,
+    },
+    {
+      name: 'an out-of-office record',
+      entry: item('OOR', { routeName: 'LeaveRecord', para: 'OutOfOffice' }),
+      Icon: icons.OutOfOfficeRecordIcon,
+    },
+    {
+      name: 'an out-of-office name the set lacks',
+      entry: item('OOS', { routeName: 'LeaveStatus', para: 'OutOfOffice' }),
+      Icon: icons.WorldwideIcon,
+    },
+    {
+      name: 'never the plain name instead',
+      entry: item('OOE', { routeName: 'LeaveWithExpiryApply', para: 'OutOfOffice' }),
+      Icon: icons.WorldwideIcon,
+    },
+    { name: 'a general icon name', entry: item('Search'), Icon: icons.WorldwideIcon },
+    { name: 'no route', entry: item('None', { routeName: '' }), Icon: icons.WorldwideIcon },
+  ];
+
+  it.each(
+    entries.flatMap((row) => [
+      { ...row, isListView: false },
+      { ...row, isListView: true },
+    ]),
+  )('draws $name white on its disc, list view $isListView', ({ entry, Icon, isListView }) => {
+    renderSheetOf([group('G', [entry])], { homeScreenListView: isListView });
+    if (isListView) press('MoreSheet.group.G');
+    expect(glyphIn(screen.getByTestId(`MoreSheet.menu.${entry.id}`))).toEqual({
+      shapes: shapesOf(Icon),
+      fill: '#FFFFFF',
+    });
+  });
+
+  it.each([
+    { name: 'the joined words of its caption', caption: 'Out Of Office', label: 'LBL_X', Icon: icons.OutOfOfficeIcon },
+    { name: 'a caption without "&"', caption: 'HR & Operation', label: 'LBL_X', Icon: icons.HROperationIcon },
+    {
+      name: 'its English label when two "&" spoil the caption',
+      caption: 'A & B & C',
+      label: 'LBL_Training',
+      Icon: icons.TrainingIcon,
+    },
+    { name: 'neither: the globe', caption: 'A & B & C', label: 'LBL_X', Icon: icons.WorldwideIcon },
+    { name: 'a group without an icon', caption: 'Administration', label: 'LBL_X', Icon: icons.WorldwideIcon },
+    { name: 'the case as written', caption: 'EForm', label: 'LBL_X', Icon: icons.WorldwideIcon },
+    { name: 'the lower-case e-form', caption: 'eForm', label: 'LBL_X', Icon: icons.eFormIcon },
+  ])('a group row of the list shows $name', ({ caption, label, Icon }) => {
+    renderSheetOf([group('G', [item('LeaveApply')], { caption, label })], { homeScreenListView: true });
+    expect(glyphIn(screen.getByTestId('MoreSheet.group.G'))).toEqual({ shapes: shapesOf(Icon), fill: '#FFFFFF' });
+  });
+
+  it('the grid shows group titles as text, without icons', () => {
+    renderSheetOf([group('G', [item('LeaveApply')], { caption: 'Out Of Office', label: 'LBL_Training' })]);
+    const title = screen.getByText('Training');
+    expect(title.querySelector('svg')).toBeNull();
+    expect(title.previousElementSibling).toBeNull();
+    expect(screen.queryByTestId('MoreSheet.group.G')).toBeNull();
   });
 });

@@ -152,7 +152,15 @@ describe('the form', () => {
     expect(screen.queryByTestId('DeviceRegistration.form')).toBeNull();
     releaseHeld();
     await screen.findByTestId('DeviceRegistration.form');
-    expect(screen.getByTestId('DeviceRegistration.picture')).toBeTruthy();
+    const picture = screen.getByTestId('DeviceRegistration.picture');
+    expect(picture.compareDocumentPosition(screen.getByTestId('DeviceRegistration.form'))).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    // 150 points, centred, 40 above and 30 below, in its own colours.
+    expect(getComputedStyle(picture)).toMatchObject({ alignItems: 'center', marginTop: '40px', marginBottom: '30px' });
+    const canvas = picture.querySelector('svg');
+    expect([canvas?.getAttribute('width'), canvas?.getAttribute('height')]).toEqual(['150', '150']);
+    expect(canvas?.querySelector('g')?.getAttribute('fill')).toBeNull();
   });
 
   it.each([

@@ -255,7 +255,7 @@ export class DeviceRegistration extends React.Component<DeviceRegistrationProps,
 export default ReduxUtil.connect(() => ({}))(DeviceRegistration);
 
 const styles = StyleSheet.create({
-  picture: { alignItems: 'center', marginBottom: 20 },
+  picture: { alignItems: 'center', marginTop: 40, marginBottom: 30 },
   card: { padding: 16 },
   title: { fontSize: 18, marginBottom: 10 },
   device: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6 },
