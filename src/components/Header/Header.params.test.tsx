@@ -242,6 +242,15 @@ describe('Header title alignment', () => {
     );
   });
 
+  it('without a back control the centred title takes the back control’s fifth, beside a right panel of a fifth', async () => {
+    const { publish } = await setUp();
+    renderHeader({ showFilterSort: true, backButtonType: 'none' });
+    publish({ filter: dateFilter(null, null) });
+    expect(screen.queryByTestId('Header.back')).toBeNull();
+    expect(title()).toHaveStyle({ flexGrow: '80', alignItems: 'center' });
+    expect(screen.getByTestId('Header.filter').parentElement?.parentElement).toHaveStyle({ flexGrow: '20' });
+  });
+
   it('draws no right panel with flexStartLabel, even with a filter list and select mode', async () => {
     const { publish } = await setUp();
     renderHeader({ showFilterSort: true, flexStartLabel: true });
