@@ -31,7 +31,8 @@ describe.each([
     render(<View testID="section" isExpanded expandedContent={<Text>Body</Text>} />);
     expect(targets(spy)).toEqual(animatesWhenMounted ? [1] : []);
     // Set in place without the turn: already upside down.
-    if (!animatesWhenMounted) expect(screen.getByTestId('section.chevron')).toHaveStyle({ transform: 'rotate(-540deg)' });
+    if (!animatesWhenMounted)
+      expect(screen.getByTestId('section.chevron')).toHaveStyle({ transform: 'rotate(-540deg)' });
     expect(screen.getByText('Body')).toBeInTheDocument();
   });
 
