@@ -86,6 +86,27 @@ describe('ExpandableView header', () => {
   });
 });
 
+describe('ExpandableCardView look', () => {
+  it.each([
+    {
+      isExpanded: true,
+      card: { borderTopWidth: '1px', borderLeftColor: '#030303', borderBottomRightRadius: '5px' },
+      band: '#DCDCDC',
+    },
+    { isExpanded: false, card: { borderTopWidth: '0px' }, band: undefined },
+  ])('open $isExpanded: bordered card and grey header band only while open', ({ isExpanded, card, band }) => {
+    render(
+      <ExpandableCardView testID="card" isExpanded={isExpanded} expandedContent={<Text>Body</Text>}>
+        <Text>Header</Text>
+      </ExpandableCardView>,
+    );
+    expect(screen.getByTestId('card')).toHaveStyle(card);
+    const header = screen.getByTestId('card.header');
+    if (band) expect(header).toHaveStyle({ backgroundColor: band });
+    else expect(header).not.toHaveStyle({ backgroundColor: '#DCDCDC' });
+  });
+});
+
 describe('ExpandableCardView disabled', () => {
   it('ignores taps but still shows its open content', () => {
     const onPress = vi.fn();
