@@ -124,7 +124,9 @@ describe('Header filter and sort controls', () => {
     close();
     await settle();
     expect(screen.queryByTestId('Dialog')).toBeNull();
-    later(100);
+    later(99);
+    expect(screen.queryByTestId('Dialog')).toBeNull();
+    later(1);
     expect(screen.getByRole('heading', { name: 'Filter' })).toBeInTheDocument();
     expect(params().filter).toBe(filter);
   });
