@@ -305,6 +305,23 @@ describe('Dialog', () => {
     });
   });
 
+  describe('card', () => {
+    beforeEach(
+      () => void vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 }),
+    );
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      { name: 'by default at most 80 %', props: {}, ratio: 0.8 },
+      { name: 'at most the share asked for', props: { maxHeightRatio: 0.5 }, ratio: 0.5 },
+    ])('is $name of the screen height, and 300 to 600 points wide', ({ props, ratio }) => {
+      const { open } = setUp(props);
+      open();
+      const maxHeight = `${844 * ratio}px`;
+      expect(screen.getByTestId('Dialog')).toHaveStyle({ maxHeight, minWidth: '300px', maxWidth: '600px' });
+    });
+  });
+
   describe('pictogram', () => {
     it.each(['CANCEL', 'CHECKED', 'DOWNLOAD', 'HELP', 'INFORMATION', 'WARNING'])('draws the %s pictogram', (type) => {
       const { open } = setUp({ type });

@@ -30,6 +30,9 @@ describe.each([
     const spy = turns();
     render(<View testID="section" isExpanded expandedContent={<Text>Body</Text>} />);
     expect(targets(spy)).toEqual(animatesWhenMounted ? [1] : []);
+    // Set in place without the turn: already upside down.
+    if (!animatesWhenMounted)
+      expect(screen.getByTestId('section.chevron')).toHaveStyle({ transform: 'rotate(-540deg)' });
     expect(screen.getByText('Body')).toBeInTheDocument();
   });
 
@@ -80,6 +83,27 @@ describe('ExpandableView header', () => {
     );
     expect(screen.getByTestId('only')).toHaveStyle({ marginLeft: '15px' });
     expect(screen.getByTestId('only')).not.toHaveStyle({ color: 'red' });
+  });
+});
+
+describe('ExpandableCardView look', () => {
+  it.each([
+    {
+      isExpanded: true,
+      card: { borderTopWidth: '1px', borderLeftColor: '#030303', borderBottomRightRadius: '5px' },
+      band: '#DCDCDC',
+    },
+    { isExpanded: false, card: { borderTopWidth: '0px' }, band: undefined },
+  ])('open $isExpanded: bordered card and grey header band only while open', ({ isExpanded, card, band }) => {
+    render(
+      <ExpandableCardView testID="card" isExpanded={isExpanded} expandedContent={<Text>Body</Text>}>
+        <Text>Header</Text>
+      </ExpandableCardView>,
+    );
+    expect(screen.getByTestId('card')).toHaveStyle(card);
+    const header = screen.getByTestId('card.header');
+    if (band) expect(header).toHaveStyle({ backgroundColor: band });
+    else expect(header).not.toHaveStyle({ backgroundColor: '#DCDCDC' });
   });
 });
 

@@ -49,6 +49,16 @@ describe('Filter', () => {
     expect(onValueChange).toHaveBeenCalledWith(data);
   });
 
+  it('shows a single date with its day of the week and the dates of a range without', () => {
+    renderFilter([
+      { key: 'dateStart', label: 'From', type: 'DATE', value: '2024-03-07' },
+      { key: 'period', label: 'Period', type: 'DATE', isRange: true, value: ['2024-03-04', '2024-03-08'] },
+    ]);
+    expect(screen.getByText('Thu, 07 Mar 2024')).toBeInTheDocument();
+    expect(screen.getByText('04 Mar 2024')).toBeInTheDocument();
+    expect(screen.getByText('08 Mar 2024')).toBeInTheDocument();
+  });
+
   it('stores the Monday of the week of a picked Thursday with "startWeekDay"', () => {
     const data: FilterItem[] = [{ key: 'week', label: 'Week', type: 'DATE', restrictionDate: 'startWeekDay' }];
     renderFilter(data);

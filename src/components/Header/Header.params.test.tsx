@@ -124,7 +124,9 @@ describe('Header filter and sort controls', () => {
     close();
     await settle();
     expect(screen.queryByTestId('Dialog')).toBeNull();
-    later(100);
+    later(99);
+    expect(screen.queryByTestId('Dialog')).toBeNull();
+    later(1);
     expect(screen.getByRole('heading', { name: 'Filter' })).toBeInTheDocument();
     expect(params().filter).toBe(filter);
   });
@@ -154,30 +156,39 @@ describe('Header filter and sort controls', () => {
     expect(params().isReset).toBe(true);
   });
 
-  it('Reset on the sort publishes the default sort without isReset', async () => {
+  it('Reset on the sort publishes the sort the screen first published, without isReset', async () => {
     const { publish, params } = await setUp();
-    const { ref } = renderHeader({ showFilterSort: true });
+    renderHeader({ showFilterSort: true });
     publish({ sort: SORT, sortValue: { key: 'dateStart', type: 'asc' } });
-    press('Header.sort');
-    act(() => ref.current?.handleSortChange('leaveType', 'desc'));
-    press('Dialog.negative');
-    later(150);
+    const pickSort = (name: string, button: 'positive' | 'negative') => {
+      press('Header.sort');
+      act(() => void fireEvent.click(screen.getByRole('radio', { name })));
+      press(`Dialog.${button}`);
+      later(150);
+    };
+    // A published choice of the user's own is no new default.
+    pickSort('Leave Type', 'positive');
+    expect(params().sortValue).toEqual({ key: 'leaveType', type: 'asc' });
+    pickSort('Date', 'negative');
     expect(params().sortValue).toEqual({ key: 'dateStart', type: 'asc' });
     expect(params()).not.toHaveProperty('isReset');
   });
 
   it('closing the dialog keeps the edits in the screen’s own list but publishes nothing', async () => {
     const { publish, params } = await setUp();
-    const { ref } = renderHeader({ showFilterSort: true });
-    const filter = dateFilter(null, null);
+    renderHeader({ showFilterSort: true });
+    const filter = [{ key: 'remarks', label: 'Remarks', type: 'TEXT', value: '' }];
     publish({ filter, sortValue: { key: 'dateStart', type: 'asc' } });
     press('Header.filter');
-    filter[0].value = '2025-05-01';
-    act(() => ref.current?.handleFilterChange(filter));
+    act(() => void fireEvent.change(screen.getByLabelText('Remarks'), { target: { value: 'flu' } }));
+    later(500);
     press('Dialog.close');
     later(500);
-    expect((params().filter as Filter)[0].value).toBe('2025-05-01');
+    expect(params().filter).toBe(filter);
+    expect(filter[0].value).toBe('flu');
     expect(params().sortValue).toEqual({ key: 'dateStart', type: 'asc' });
+    press('Header.filter');
+    expect(screen.getByLabelText('Remarks')).toHaveValue('flu');
   });
 });
 
@@ -240,6 +251,15 @@ describe('Header title alignment', () => {
     expect(title()).toHaveStyle(
       left ? { flexGrow: '80', alignItems: 'flex-start' } : { flexGrow: '65', alignItems: 'center' },
     );
+  });
+
+  it('without a back control the centred title takes the back control’s fifth, beside a right panel of a fifth', async () => {
+    const { publish } = await setUp();
+    renderHeader({ showFilterSort: true, backButtonType: 'none' });
+    publish({ filter: dateFilter(null, null) });
+    expect(screen.queryByTestId('Header.back')).toBeNull();
+    expect(title()).toHaveStyle({ flexGrow: '80', alignItems: 'center' });
+    expect(screen.getByTestId('Header.filter').parentElement?.parentElement).toHaveStyle({ flexGrow: '20' });
   });
 
   it('draws no right panel with flexStartLabel, even with a filter list and select mode', async () => {

@@ -74,6 +74,7 @@ export class Header extends React.Component<HeaderProps, State> {
   }
 
   override componentDidMount(): void {
+    // On mount rather than in the constructor: a header built but never mounted would keep its subscription.
     this.unsubscribe = createPathSubscriptions(this.store)('navigation', this.handleNavigationChange);
   }
 

@@ -30,7 +30,8 @@ export function HeaderTitle({ label, textColor, isWide, isLeftAligned }: Props) 
 const styles = StyleSheet.create({
   // The title's 65 % beside the fifth of the bar on each side.
   title: { flex: 65, alignItems: 'center' },
-  titleWide: { flex: 120, alignItems: 'center' },
+  // No back control: the title takes the left fifth too, and the right panel keeps its fifth.
+  titleWide: { flex: 80, alignItems: 'center' },
   titleLeft: { flex: 80, alignItems: 'flex-start' },
   centred: { textAlign: 'center' },
 });

@@ -47,6 +47,14 @@ describe('Sort', () => {
     expect(screen.getByText('Leave Type')).toHaveStyle({ color: LABEL_GREY });
   });
 
+  it('stripes the rows: even rows light, odd rows darker', () => {
+    renderSort();
+    const band = (name: string) => screen.getByText(name).parentElement;
+    expect(band('Date')).toHaveStyle({ backgroundColor: 'rgba(48, 96, 172, 0.03)' });
+    expect(band('Leave Type')).toHaveStyle({ backgroundColor: 'rgba(48, 96, 172, 0.1)' });
+    expect(band('Status')).toHaveStyle({ backgroundColor: 'rgba(48, 96, 172, 0.03)' });
+  });
+
   it('starts at the given key and direction', () => {
     const onValueChange = renderSort({ selectedKey: 'leaveType', selectedType: 'desc' });
     expect(screen.getByTestId('Sort.desc')).toBeTruthy();

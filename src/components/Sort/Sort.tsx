@@ -70,6 +70,7 @@ export class Sort extends React.Component<SortProps, State> {
                 onPress={() => this.handlePress(item.key)}
               >
                 <Stripe style={styles.row}>
+                  {/* A darker grey than plain "grey": that one is too faint to read on the light stripes. */}
                   <Text style={[styles.label, { color: isSelected ? themeColors.PRIMARY_COLOR : LABEL_GREY }]}>
                     {item.label}
                   </Text>
