@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+// The app's store module builds and holds its own store when first loaded: loaded here, before the test's store is
+// held, a screen module that loads it later cannot put it in the test store's place.
+import '../../core/store';
 import NavigationAction from '../../core/actions/NavigationAction';
 import { AppNavigationContainer } from '../../core/navigation/AppNavigationContainer';
 import { ScreenRegistry } from '../../core/navigation/screenRegistry';
