@@ -6,6 +6,8 @@ import { SERVER_ERROR_PAGE, injectFault, resetSandbox } from './support/sandbox'
 import { signInAsManager } from './support/signIn';
 import { openDelegation } from './support/workflow';
 import { dayOfMonth } from './support/dates';
+type DrivenPlatform = { backButton: { press(): boolean } };
+
 const PENDING_REVIEW_MENU = 'MenuGrid.85020675F507E919';
 
 test('the manager’s tasks show a claim, a leave and a training request with their own rows', async ({
@@ -95,6 +97,13 @@ test('pending reviews list two ranges and a range opens the daily attendance', a
   await entries.first().click();
   await expect(page.getByTestId('DailyAttendance')).toBeVisible();
   await expectAccessible(page, 'DailyAttendance from a review');
+  // Coming back with the back key reads the ranges again (the header's back leads to the dashboard).
+  const readAgain = page.waitForRequest((sent) =>
+    sent.url().includes('/Api/Workflow/PendingReview/GetDailyReviewList'),
+  );
+  await page.evaluate(() => (window.__platform as unknown as DrivenPlatform).backButton.press());
+  await readAgain;
+  await expect(page.getByTestId('PendingReview').getByTestId('PendingReview.entry')).toHaveCount(2);
 });
 
 test('pending reviews that cannot be read on opening say so once and draw no empty list', async ({ page, request }) => {

@@ -1,9 +1,12 @@
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { drawnCardOrders, signedInRecordList } from '../../../test/drawings';
 import { answer } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
 import ConnectedTravelRecord, { TravelRecord } from './TravelRecord';
 import { TranslationUtil } from '../../../core/utils';
+import { getStore } from '../../../core/store';
 import { cardTexts, filterAndBack } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
 
@@ -39,6 +42,27 @@ describe('the travel record list', () => {
         expect.objectContaining({ sortValue: { key: 'dateStart', type: 'desc' } }),
       ),
     );
+  });
+
+  it.each([
+    { clientCode: 'PYRX', isTimeShown: true },
+    { clientCode: 'DEMO', isTimeShown: false },
+  ])('a trip of client $clientCode shows its times: $isTimeShown', async ({ clientCode, isTimeShown }) => {
+    answer('/Api/Travel/TravelRequest', {
+      data: [{ ...row('1', '2026-01-05', 'Earlier Ong'), workflowType: 'TR', timeStart: '08:15', timeEnd: '17:45' }],
+    });
+    render(
+      <Provider store={getStore()}>
+        <TravelRecord
+          navigation={screenNavigation('TravelRecord', {})}
+          selfEmployeeCode="E0001"
+          clientCode={clientCode}
+        />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(1));
+    expect(screen.queryByText('08:15') !== null).toBe(isTimeShown);
+    expect(screen.queryByText('17:45') !== null).toBe(isTimeShown);
   });
 
   it('narrows the trips to the status chosen in the header, and back to all', async () => {

@@ -163,6 +163,7 @@ export class TravelRecord extends React.Component<TravelRecordProps, State> {
         isNoRecord={isNoRecord}
         onChange={this.handleChoice}
         onManagerChange={this.handleManagerChange}
+        cardProps={{ clientCode: this.props.clientCode }}
       />
     );
   }

@@ -479,9 +479,15 @@ describe('personnel', () => {
     },
   ])('$name', check);
 
-  // The second line's first item keeps to the left half without the exit date; the last working day, alone on the
-  // first line, spreads across it.
+  // The second line's first item keeps to the left half without the exit date, and the exit reason without the last
+  // working day; the last working day, alone on the first line, spreads across it.
   it.each([
+    {
+      name: 'exit reason without the last working day',
+      row: { showResignReason: true },
+      label: 'Reason for Leaving',
+      isHalf: true,
+    },
     { name: 'join date, nature hidden', row: {}, label: 'Join Date', isHalf: true },
     { name: 'nature of exit', row: { showResignNature: true }, label: 'Nature of Exit', isHalf: true },
     { name: 'last working day without a reason', row: { showLastWorkingDate: true }, label: 'Last Working Day' },

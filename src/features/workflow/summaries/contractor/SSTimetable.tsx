@@ -19,8 +19,7 @@ export function scheduleText(date: unknown, timeStart: unknown, timeEnd: unknown
   const day = dateText(date) || '-';
   const start = textOf(timeStart);
   const end = textOf(timeEnd);
-  // Without both times the date stands alone, with no trailing blank: it would show nothing.
-  return start && end ? `${day} (${start} ${TranslationUtil.label('To')} ${end})` : day;
+  return `${day} ${start && end ? `(${start} ${TranslationUtil.label('To')} ${end})` : ''}`;
 }
 
 /** A contract timetable entry; its submit date on record lists only. */

@@ -1,7 +1,7 @@
 import type { SummaryTable } from '../summaryTypes';
-import { MonthlyAckSummary } from './MonthlyAckSummary';
+import { MonthlyAcknowledgement } from './MonthlyAcknowledgement';
 
 /** Monthly acknowledgements. */
 export const monthlySummaries: SummaryTable = {
-  MA: (row) => <MonthlyAckSummary month={row.month} dateSubmit={row.dateSubmit} remarks={row.remarks} />,
+  MA: (row) => <MonthlyAcknowledgement month={row.month} dateSubmit={row.dateSubmit} remarks={row.remarks} />,
 };

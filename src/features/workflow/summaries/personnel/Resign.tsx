@@ -26,7 +26,14 @@ export const Resign = memo(function Resign(props: ResignProps) {
     <Items>
       {showReason || showLastDay ? (
         <Line>
-          {showReason ? <Item label="ExitReason" value={props.resignReasonDisplay} /> : null}
+          {/* The exit reason keeps to the left half, also when the last working day is not drawn. */}
+          {showReason ? (
+            <Item
+              label="ExitReason"
+              value={props.resignReasonDisplay}
+              style={showLastDay ? undefined : itemStyles.half}
+            />
+          ) : null}
           {showLastDay ? (
             <Item label="LastWorkingDate" value={dateOrDash(props.lastWorkingDate)} isRight={showReason} />
           ) : null}

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { DateSubmitLine } from '../parts/DateSubmitLine';
 import { Item, Items, Line } from '../parts/SummaryItems';
 
-export type MonthlyAckSummaryProps = { month?: unknown; dateSubmit?: unknown; remarks?: unknown };
+export type MonthlyAcknowledgementProps = { month?: unknown; dateSubmit?: unknown; remarks?: unknown };
 
 /** A monthly attendance acknowledgement. */
-export const MonthlyAckSummary = memo(function MonthlyAckSummary(props: MonthlyAckSummaryProps) {
+export const MonthlyAcknowledgement = memo(function MonthlyAcknowledgement(props: MonthlyAcknowledgementProps) {
   return (
     <Items>
       <Line>
