@@ -101,15 +101,20 @@ describe('Camera', () => {
     expect(camera.resumes).toBe(1);
   });
 
-  it('a failed capture opens the shutter again, tells the owner nothing and resumes the preview', async () => {
+  it('a failed capture keeps the shutter closed and tells the owner nothing until a later picture succeeds', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     camera.picture = new Error('busy');
     const onCapture = vi.fn();
     await started(<Camera onCapture={onCapture} />);
     press('Camera.shutter');
     await vi.waitFor(() => expect(camera.resumes).toBe(1));
-    expect(screen.getByTestId('Camera.shutter')).toBeInTheDocument();
+    expect(screen.getByTestId('Camera.shutterClosed')).toBeInTheDocument();
     expect(onCapture).not.toHaveBeenCalled();
+    camera.picture = { uri: '/data/user/0/com.vesk.ess/cache/Camera/IMG_0002.jpg', width: 1024, height: 768 };
+    press('Camera.shutterClosed');
+    await vi.waitFor(() => expect(onCapture).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('Camera.shutter')).toBeInTheDocument();
+    expect(camera.resumes).toBe(2);
   });
 
   it.each([false, true])('passes every code read to the owner (scanning overlay %s)', async (isScanQR) => {

@@ -96,9 +96,8 @@ export class Camera extends React.Component<CameraProps, State> {
         this.setState({ capture: false }, () => setTimeout(() => this.props.onCapture?.(picture), CAPTURE_HANDOVER_MS));
       }
     } catch (error) {
+      // Only logged: the shutter stays closed until a later press brings a picture, and the owner hears nothing.
       console.error('Taking the picture failed', error);
-      // The shutter opens again: left closed it reads as a camera that hangs, and the next press may succeed.
-      if (!this.isUnmounted) this.setState({ capture: false });
     } finally {
       session.resumePreview();
     }

@@ -50,7 +50,11 @@ describe('ListView drag', () => {
 
   it.each([
     { name: 'no target reached', offsets: [10], order: ROWS },
-    { name: 'onto the next row and back home', offsets: [45, 5], order: ROWS },
+    {
+      name: 'onto the next row and back to its own place',
+      offsets: [45, 5],
+      order: ['Sick Leave', 'Annual Leave', 'Unpaid Leave', 'Maternity Leave'],
+    },
     {
       name: 'up past the row above',
       from: 2,
@@ -100,6 +104,32 @@ describe('DraggableRow touches', () => {
     lift(row, 75);
     expect(onDataChange).toHaveBeenCalledWith(['Sick Leave', 'Annual Leave', 'Unpaid Leave', 'Maternity Leave']);
     expect(onDataChange.mock.calls[0]?.[0]).toBe(data);
+  });
+
+  it('drops a row carried onto the next row’s place and back home on the place it last passed', () => {
+    vi.useFakeTimers();
+    const { onDataChange } = renderDraggable();
+    const row = screen.getByText('Annual Leave');
+    hold(row, 20);
+    act(() => vi.advanceTimersByTime(200));
+    move(row, 75);
+    move(row, 30);
+    lift(row, 30);
+    expect(onDataChange).toHaveBeenCalledWith(['Sick Leave', 'Annual Leave', 'Unpaid Leave', 'Maternity Leave']);
+  });
+
+  it('never starts a drag when the scroll view takes a touch held for 150 ms over', () => {
+    vi.useFakeTimers();
+    const { onDataChange, onScrollChange } = renderDraggable();
+    const row = screen.getByText('Annual Leave');
+    const touch = (y: number) => ({ identifier: 0, target: row, clientX: 20, clientY: y, pageX: 20, pageY: y });
+    fireEvent.touchStart(row, { touches: [touch(30)], changedTouches: [touch(30)] });
+    act(() => vi.advanceTimersByTime(150));
+    // The browser hands a touch that starts scrolling to the scroll view and cancels it for the row.
+    fireEvent.touchCancel(row, { touches: [], changedTouches: [touch(90)] });
+    act(() => vi.advanceTimersByTime(500));
+    expect(onScrollChange).not.toHaveBeenCalled();
+    expect(onDataChange).not.toHaveBeenCalled();
   });
 
   it('raises and frames the held row, and moves it up past the row above through its own events', () => {

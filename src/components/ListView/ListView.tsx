@@ -152,7 +152,13 @@ export class ListView extends React.Component<ListViewProps, State> {
   handleMove(location: RowOffset) {
     if (this.state.activeRowIndex < 0) return;
     this.dragOffset = location.y;
-    this.nextRowIndex = dropTarget(this.heights(), this.dragOffset + this.state.activeRowHeight, this.nextRowIndex);
+    const { activeRowHeight, activeRowIndex } = this.state;
+    this.nextRowIndex = dropTarget(
+      this.heights(),
+      this.dragOffset + activeRowHeight,
+      this.nextRowIndex,
+      activeRowIndex,
+    );
   }
 
   handleRelease() {

@@ -12,15 +12,17 @@ describe('dropTarget', () => {
     { name: 'down past two rows', active: 0, offset: 100, target: 2 },
     { name: 'up by two thirds of its own height: above the row before', active: 2, offset: -40, target: 1 },
     { name: 'up by less: still home', active: 2, offset: -39, target: 2 },
-    { name: 'back near its own place: home again', active: 1, offset: 10, target: 1 },
-  ])('$name', ({ active, offset, target }) => {
+    { name: 'near its own place before any other: home', active: 1, offset: 10, target: 1 },
+    { name: 'back at its own place after the next row: the next row', active: 1, offset: 0, previous: 2, target: 2 },
+    { name: 'back at its own place after the row above: that row', active: 2, offset: 0, previous: 1, target: 1 },
+  ])('$name', ({ active, offset, previous = active, target }) => {
     const edge = bottomEdgeOf(HEIGHTS, active) + offset;
-    expect(dropTarget(HEIGHTS, edge, active)).toBe(target);
+    expect(dropTarget(HEIGHTS, edge, previous, active)).toBe(target);
   });
 
   it('keeps the previous target between two match windows, and counts unrecorded rows as 0', () => {
-    expect(dropTarget(HEIGHTS, 60 + 25, 1)).toBe(1);
-    expect(dropTarget([60, 0, 60], 200, 2)).toBe(2);
+    expect(dropTarget(HEIGHTS, 60 + 25, 1, 0)).toBe(1);
+    expect(dropTarget([60, 0, 60], 200, 2, 0)).toBe(2);
   });
 });
 

@@ -1,19 +1,19 @@
 // Where a dragged row lands, from the row heights recorded at rest; nothing is measured during the drag.
 
 /**
- * The drop target for the dragged row's current bottom edge `bottomEdge`: each row o matches when its bottom edge at
- * rest B lies within B − H/3 ≤ edge ≤ B + H'/3, H its height and H' the next row's. The last match wins; with none the
- * previous target stays. The dragged row is a target too: a row carried back to its own place and let go there stays,
- * instead of moving to the last place it passed on the way.
+ * The drop target for the dragged row's current bottom edge `bottomEdge`: each row o other than the dragged one
+ * (`active`) matches when its bottom edge at rest B lies within B − H/3 ≤ edge ≤ B + H'/3, H its height and H' the
+ * next row's. The last match wins; with none the previous target stays, so a row carried back to its own place lands
+ * on the place it last passed.
  */
-export function dropTarget(heights: readonly number[], bottomEdge: number, previous: number): number {
+export function dropTarget(heights: readonly number[], bottomEdge: number, previous: number, active: number): number {
   let target = previous;
   let bottom = 0;
   for (let row = 0; row < heights.length; row += 1) {
     const height = heights[row] ?? 0;
     const next = heights[row + 1] ?? 0;
     bottom += height;
-    if (bottom - height / 3 <= bottomEdge && bottomEdge <= bottom + next / 3) target = row;
+    if (row !== active && bottom - height / 3 <= bottomEdge && bottomEdge <= bottom + next / 3) target = row;
   }
   return target;
 }
