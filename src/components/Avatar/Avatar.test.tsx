@@ -60,7 +60,7 @@ describe('Avatar', () => {
   });
 
   it('falls back to the default user picture whatever defaultSource the caller gives', async () => {
-    network.failWith('https://h/Api/Employee/ProfilePicture?pEC=E1', 404);
+    network.failWith('https://h//Api/Employee/ProfilePicture?pEC=E1', 404);
     const avatar = draw({ src: '/Api/Employee/ProfilePicture?pEC=E1', defaultSource: imageAssets.WOMEN_USER });
     await waitFor(() => expect(network.calls).toHaveLength(1));
     await waitFor(() => expect(shownAddress(avatar)).toBe(imageAssets.DEFAULT_USER.uri));
