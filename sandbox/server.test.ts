@@ -135,6 +135,7 @@ describe('control endpoints outside test mode', () => {
     { method: 'POST', url: '/__sandbox/expire', payload: { tenant: 'demo' } },
     { method: 'GET', url: '/__sandbox/crash-reports?tenant=demo' },
     { method: 'GET', url: '/__sandbox/sign-in-bodies?tenant=demo' },
+    { method: 'POST', url: '//__sandbox/session', payload: { tenant: 'demo', loginID: 'employee' } },
   ] as const)('$method $url is not there, and does nothing', async ({ method, url, ...rest }) => {
     const { app: production } = await createSandboxServer({ testMode: false });
     const reply = await production.inject({ method, url, ...('payload' in rest ? { payload: rest.payload } : {}) });
@@ -155,6 +156,21 @@ describe('control endpoints outside test mode', () => {
       ok: true,
       employee: { employeeCode: 'M0001', loginID: 'manager', displayName: 'Ben Wong' },
     });
+  });
+});
+
+describe('paths with a doubled slash', () => {
+  it.each([
+    {
+      name: 'a picture at the base, "/" and "/Api/..."',
+      url: '/demo//Api/Employee/ProfilePicture?pEC=E0001',
+      status: 200,
+    },
+    { name: 'an unknown picture there too', url: '/demo//Api/Employee/ProfilePicture?pEC=NOSUCH', status: 404 },
+  ])('read as with one: $name', async ({ url, status }) => {
+    const { cookie } = await signIn();
+    const reply = await app.inject({ url, headers: { cookie } });
+    expect(reply.statusCode).toBe(status);
   });
 });
 

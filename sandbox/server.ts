@@ -17,12 +17,17 @@ declare module 'fastify' {
   }
 }
 
+/** The path of a request as the routes read it: without its query, "//" counted as one "/". */
+function pathOf(url: string): string {
+  return url.split('?')[0].replace(/\/{2,}/g, '/');
+}
+
 function isControlRoute(url: string): boolean {
-  return url.startsWith('/__sandbox/');
+  return pathOf(url).startsWith('/__sandbox/');
 }
 
 function tenantOf(url: string): { tenant: string; path: string } {
-  const path = url.split('?')[0];
+  const path = pathOf(url);
   const match = /^\/([^/]+)(\/.*)?$/.exec(path);
   return { tenant: match ? decodeURIComponent(match[1]) : '', path: match?.[2] ?? '/' };
 }
@@ -33,7 +38,12 @@ export async function createSandboxServer(
   options: SandboxOptions = {},
 ): Promise<{ app: FastifyInstance; sandbox: Sandbox }> {
   const sandbox = new Sandbox(options.testMode ?? false);
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
+  // Like the HR server, "//" in a path reads as "/" (the app asks for pictures at the base, "/" and "/Api/...").
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: BODY_LIMIT,
+    routerOptions: { ignoreDuplicateSlashes: true },
+  });
   await app.register(cookie);
   await app.register(formbody);
   await app.register(multipart, {

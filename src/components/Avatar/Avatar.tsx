@@ -11,18 +11,12 @@ export type AvatarProps = Omit<ImageProps, 'width' | 'height'> & {
 
 const DEFAULT_SIZE = 48;
 
-/** A picture address whose employee code is empty ("...ProfilePicture?pEC="): nobody's picture stands behind it. */
-function namesNoEmployee(src: AvatarProps['src']): boolean {
-  return typeof src === 'string' && /[?&]pEC=(?:&|#|$)/.test(src);
-}
-
 // `defaultSource` is taken but not used: an employee without a picture always shows the default user.
 function AvatarBase({ size = DEFAULT_SIZE, src, style, lazyLoadHost, testID }: AvatarProps) {
   return (
     <Image
       testID={testID}
-      // An empty employee code asks the server nothing: the default user shows at once.
-      src={namesNoEmployee(src) ? null : src}
+      src={src}
       lazyLoadHost={lazyLoadHost}
       width={size}
       height={size}

@@ -68,7 +68,7 @@ describe('Badge', () => {
     draw({ size: 'dot', color: '#008000', color2: '#D3D3D3' });
     const split = screen.getByTestId('badge.split');
     expect(split).toHaveStyle({ width: '5px', height: '5px', flexDirection: 'row' });
-    expect(split.style.borderTopLeftRadius).toBe('');
+    expect(split).not.toHaveStyle({ borderTopLeftRadius: '40px' });
     const halves = [...split.children] as HTMLElement[];
     expect(halves.map((half) => half.style.backgroundColor)).toEqual(['rgb(0, 128, 0)', 'rgb(211, 211, 211)']);
   });

@@ -8,12 +8,15 @@ export type BadgeAcknowledgeStatusProps = Omit<BadgeProps, 'color' | 'value'> & 
   type?: string;
 };
 
-/** The acknowledgement status pill; nothing for a status the look-up does not know. */
+const NOT_ACKNOWLEDGED = 'N';
+
+/** The acknowledgement status pill; "not acknowledged" without a status; nothing for a status the look-up does not know. */
 export const BadgeAcknowledgeStatus = memo(function BadgeAcknowledgeStatus({
   type,
   ...badgeProps
 }: BadgeAcknowledgeStatusProps) {
-  const status = workflowLookups().getAcknowledgeStatus(type);
+  // A record not acknowledged yet carries no status (or an empty one); the look-up itself knows only the three codes.
+  const status = workflowLookups().getAcknowledgeStatus(type || NOT_ACKNOWLEDGED);
   if (!status) return null;
   return <Badge {...badgeProps} color={status.color} value={status.label} />;
 });

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TranslationUtil } from '../../core/utils';
 import WorkflowUtil from '../../core/utils/WorkflowUtil';
 import { BadgeAcknowledgeStatus } from './BadgeAcknowledgeStatus';
 import { BadgeApprovalStatus } from './BadgeApprovalStatus';
@@ -68,6 +69,17 @@ describe('the workflow badges', () => {
   });
 
   // The app's own tables, as the app shell installs them.
+  it.each([
+    { name: 'its label', type: 'N' },
+    { name: 'the same without any status', type: undefined },
+    { name: 'the same for an empty status', type: '' },
+  ])('BadgeAcknowledgeStatus over the workflow tables draws "not acknowledged" with $name', ({ type }) => {
+    setWorkflowLookups(WorkflowUtil);
+    render(<BadgeAcknowledgeStatus testID="badge" type={type} />);
+    expect(screen.getByTestId('badge')).toHaveTextContent(TranslationUtil.label('NotAcknowledged'));
+    expect(screen.getByTestId('badge').style.backgroundColor).toBe('rgb(255, 140, 0)');
+  });
+
   it.each([
     { name: 'a longer code by its first two characters', type: 'LVAP', text: 'Leave', color: 'rgb(126, 211, 33)' },
     { name: 'an unknown code as the general entry', type: 'QQX', text: 'Workflow', color: 'rgb(85, 107, 47)' },

@@ -109,6 +109,22 @@ describe('BottomSheet', () => {
     expect(onModalHide).not.toHaveBeenCalled();
   });
 
+  it('stays open after a quick downward flick that ends above where the finger began', () => {
+    const onModalHide = vi.fn();
+    const { sheet, offset } = setUp({ onModalHide });
+    act(() => sheet().show());
+    // Up by 200 slowly, then down by 50 in 10 ms: fast and downwards at the end, but upwards in all.
+    drag(screen.getByTestId('BottomSheet.handle'), [
+      { y: 300, ms: 1000 },
+      { y: 301, ms: 1001 },
+      { y: 100, ms: 2000 },
+      { y: 150, ms: 2010 },
+    ]);
+    expect(offset()).toBe('0px');
+    expect(sheet().getDialogVisibility()).toBe(true);
+    expect(onModalHide).not.toHaveBeenCalled();
+  });
+
   it.each([
     { speed: 0.6, ms: 50 },
     { speed: 3, ms: 10 },

@@ -107,6 +107,19 @@ describe('Button', () => {
     expect(draw({ border, style: { borderRadius: 2 } }).box).toHaveStyle({ borderTopLeftRadius: radius });
   });
 
+  it.each([
+    { name: 'over the type colour', disabled: false, background: '#123456' },
+    { name: 'under the grey of a disabled button', disabled: true, background: '#DDDDDD' },
+  ])("lays the caller's style $name", ({ disabled, background }) => {
+    const { box } = draw({ disabled, style: { backgroundColor: '#123456', marginTop: 4 } });
+    expect(box).toHaveStyle({ backgroundColor: background, marginTop: '4px' });
+  });
+
+  it('takes "#D0021B" for a negative button when the palette has no negative colour', () => {
+    applyTheme({ ...BASE_THEME, negativeButton: '' });
+    expect(draw({ type: Button.NEGATIVE }).box).toHaveStyle({ backgroundColor: '#D0021B' });
+  });
+
   it('keeps the label in the middle when an icon comes before it', () => {
     const { box } = draw({ IconBefore: CheckIcon });
     const areas = [...box.children] as HTMLElement[];

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Keyboard } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyTheme } from '../../core/constants/themeColors';
@@ -74,6 +74,29 @@ describe('ButtonIcon', () => {
     fireEvent.click(root);
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(dismiss).toHaveBeenCalledTimes(2);
+  });
+
+  it('closes the keyboard before a press-in, a long press and a press-out, and leaves it for a missing callback', () => {
+    vi.useFakeTimers();
+    const calls: string[] = [];
+    vi.spyOn(Keyboard, 'dismiss').mockImplementation(() => void calls.push('dismiss'));
+    const held = draw({
+      onPressIn: () => calls.push('in'),
+      onLongPress: () => calls.push('long'),
+      onPressOut: () => calls.push('out'),
+    });
+    const hold = (element: HTMLElement) => {
+      fireEvent.mouseDown(element, { button: 0, buttons: 1 });
+      act(() => void vi.advanceTimersByTime(600));
+      fireEvent.mouseUp(element, { button: 0 });
+    };
+    hold(held);
+    expect(calls).toEqual(['dismiss', 'in', 'dismiss', 'long', 'dismiss', 'out']);
+    cleanup();
+    calls.length = 0;
+    hold(draw({}));
+    expect(calls).toEqual([]);
+    vi.useRealTimers();
   });
 
   it('ignores presses with disableTouchableOpacity although onPress is given', () => {

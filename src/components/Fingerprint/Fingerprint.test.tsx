@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { imageAssets } from '../../assets';
 import { DialogUtil, TranslationUtil } from '../../core/utils';
 import { startClientStore } from '../../core/utils/request/testSupport';
 import { installPlatform } from '../../platform';
@@ -10,6 +11,7 @@ import { createFakeBackButton } from '../../platform/backButton/fake';
 import type { FakeBackButton } from '../../platform/backButton/fake';
 import { createFakeBiometrics } from '../../platform/biometrics/fake';
 import type { FakeBiometrics } from '../../platform/biometrics/fake';
+import { shownAddress } from '../Image/fakePictureNetwork';
 import { Fingerprint } from './Fingerprint';
 
 let biometrics: FakeBiometrics;
@@ -46,6 +48,9 @@ describe.each(['android', 'ios'] as const)('the fingerprint prompt on %s', (os) 
     for (const key of ['FingerprintAuthentication', 'FingerprintConfirm', 'FingerprintHint']) {
       expect(screen.getByText(TranslationUtil.label(key))).toBeInTheDocument();
     }
+    const picture = screen.getByTestId('FingerprintPrompt.picture');
+    expect(shownAddress(picture)).toBe(imageAssets.FINGERPRINT.uri);
+    expect(picture).toHaveStyle({ width: '75px', height: '75px' });
     expect(biometrics.isPrompting()).toBe(true);
     expect(biometrics.prompts[0].description).toBe(
       os === 'ios' ? TranslationUtil.label('FingerprintConfirm') : undefined,

@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { imageAssets } from '../../assets';
 import { themeColors } from '../../core/constants/themeColors';
 import { DialogUtil, ObjectUtil, TranslationUtil } from '../../core/utils';
 import { platform } from '../../platform';
 import type { BiometricFailure } from '../../platform';
 import { Button } from '../Button';
 import { Card } from '../Card';
-import { FingerprintIcon } from '../icons';
+import { Image } from '../Image';
 import { Text } from '../Text';
 import {
   asFailure,
@@ -130,7 +131,7 @@ export class Fingerprint extends React.Component<FingerprintProps, State> {
         <Text style={styles.centred}>{TranslationUtil.label('FingerprintConfirm')}</Text>
         <Card backgroundStyle={styles.card}>
           <View style={styles.icon}>
-            <FingerprintIcon size={75} color={themeColors.PRIMARY_COLOR} />
+            <Image testID="FingerprintPrompt.picture" src={imageAssets.FINGERPRINT} width={75} height={75} />
           </View>
           <Text style={styles.centred}>{TranslationUtil.label('FingerprintHint')}</Text>
         </Card>

@@ -12,7 +12,8 @@ import { Image } from './Image';
 import type { ImageProps } from './Image';
 
 const PROFILE = `/Api/Employee/ProfilePicture?${StringUtil.convertObjectJsonToParamURI({ pEC: 'E1' })}`;
-const PROFILE_URL = 'https://h/Api/Employee/ProfilePicture?pEC=E1';
+// The base, "/" and the path as it is: two slashes before "Api".
+const PROFILE_URL = 'https://h//Api/Employee/ProfilePicture?pEC=E1';
 const FALLBACK = imageAssets.DEFAULT_USER;
 
 let network: FakePictureNetwork;
@@ -95,7 +96,7 @@ describe('Image requests', () => {
     act(() => void store.dispatch(ServerAction.updateBaseURL('https://other/demo/')));
     draw({ src: PROFILE });
     await waitFor(() => expect(network.calls).toHaveLength(1));
-    expect(network.calls[0].url).toBe('https://other/demo/Api/Employee/ProfilePicture?pEC=E1');
+    expect(network.calls[0].url).toBe('https://other/demo//Api/Employee/ProfilePicture?pEC=E1');
   });
 
   it('frees the fetched picture when it is replaced and when the element goes', async () => {
@@ -135,9 +136,9 @@ describe('Image fallback', () => {
     await waitFor(() => expect(shownAddress(picture())).toMatch(/^blob:/));
     expect(network.calls.map((call) => call.url)).toEqual([
       PROFILE_URL,
-      'https://h/Api/Employee/ProfilePicture?pEC=E2',
+      'https://h//Api/Employee/ProfilePicture?pEC=E2',
     ]);
-    network.failWith('https://h/Api/Employee/ProfilePicture?pEC=E3', 500);
+    network.failWith('https://h//Api/Employee/ProfilePicture?pEC=E3', 500);
     redraw({ src: '/Api/Employee/ProfilePicture?pEC=E3', defaultSource: FALLBACK });
     await waitFor(() => expect(shownAddress(picture())).toBe(FALLBACK.uri));
   });

@@ -7,9 +7,9 @@ const WITH_SESSION = { Authorization: 'Bearer T1', cookie: 'ASP.NET_SessionId=S1
 describe('PictureRequest.toRequest', () => {
   it.each([
     {
-      name: 'a server path beginning with "/" is joined with one',
+      name: 'a server path beginning with "/" keeps it after the joining "/"',
       text: '/Api/Employee/ProfilePicture?pEC=E1',
-      uri: 'https://h/Api/Employee/ProfilePicture?pEC=E1',
+      uri: 'https://h//Api/Employee/ProfilePicture?pEC=E1',
       headers: WITH_SESSION,
     },
     {
@@ -42,11 +42,11 @@ describe('PictureRequest.toRequest', () => {
     expect(request).toEqual({ uri, headers, cache: 'reload', withCredentials: Object.keys(headers).length > 0 });
   });
 
-  it.each(['https://h/demo', 'https://h/demo/'])('joins a server path to the base %s with one slash', (base) => {
-    expect(PictureRequest.address('/Api/Employee/ProfilePicture?pEC=E1', base)).toBe(
-      'https://h/demo/Api/Employee/ProfilePicture?pEC=E1',
-    );
-    expect(PictureRequest.address('Content/logo.png', base)).toBe('https://h/demo/Content/logo.png');
+  it.each([
+    { text: '/Api/Employee/ProfilePicture?pEC=E1', uri: 'https://h/demo//Api/Employee/ProfilePicture?pEC=E1' },
+    { text: 'Content/logo.png', uri: 'https://h/demo/Content/logo.png' },
+  ])('joins $text to the base, "/" and the path, unchanged', ({ text, uri }) => {
+    expect(PictureRequest.address(text, 'https://h/demo')).toBe(uri);
   });
 
   it.each([
@@ -62,7 +62,7 @@ describe('PictureRequest.toRequest', () => {
     );
   });
 
-  it('sends no session while there is no server address', () => {
+  it('sends no session, and names no other host, while there is no server address', () => {
     expect(PictureRequest.toRequest('/Api/Employee/ProfilePicture?pEC=E1', '', SESSION)).toEqual({
       uri: '/Api/Employee/ProfilePicture?pEC=E1',
       headers: {},
@@ -72,7 +72,7 @@ describe('PictureRequest.toRequest', () => {
   });
 
   it('leaves out session headers that have no value yet', () => {
-    const request = PictureRequest.toRequest('/a.png', 'https://h/demo', { authorization: '', cookie: 'C=1' });
+    const request = PictureRequest.toRequest('a.png', 'https://h/demo', { authorization: '', cookie: 'C=1' });
     expect(request).toMatchObject({ uri: 'https://h/demo/a.png', headers: { cookie: 'C=1' }, withCredentials: true });
   });
 });

@@ -21,10 +21,14 @@ function originOf(address: string): string | undefined {
 }
 
 export const PictureRequest = {
-  /** A full or data address as it is; anything else is a path on the server, joined to the base with one "/". */
+  /**
+   * A full or data address as it is; anything else is a path on the server: the base, "/" and the path, unchanged
+   * (a path with its own leading "/" keeps both slashes, which the HR server reads as one).
+   */
   address(text: string, baseURL: string): string {
-    // The server gives its paths with a leading slash or without, and a base may end in one.
-    return FULL_ADDRESS.test(text) ? text : `${baseURL.replace(/\/+$/, '')}/${text.replace(/^\/+/, '')}`;
+    if (FULL_ADDRESS.test(text)) return text;
+    // Without a server yet, "//Api/..." would name a host "Api" in the browser: the path stays as it is.
+    return baseURL ? `${baseURL}/${text}` : text;
   },
 
   /** True for an address on the HR server's origin; data addresses and unreadable bases are never the server. */

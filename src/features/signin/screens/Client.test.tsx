@@ -104,6 +104,12 @@ async function submit(typed: string) {
 }
 
 describe('start', () => {
+  it('draws the white logo at 150 by 63 above the client ID field', async () => {
+    renderClient();
+    await settle();
+    expect(screen.getByTestId('Client.logo')).toHaveStyle({ width: '150px', height: '63px' });
+  });
+
   it.each([
     {
       name: 'a signed-in employee goes Home',

@@ -249,7 +249,7 @@ export class Client extends React.Component<ClientProps, State> {
     return (
       <View testID="Client" style={[styles.screen, { backgroundColor: themeColors.PRIMARY_COLOR }]}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Image src={logoAssets.LOGO_WHITE} width={240} height={100} style={styles.logo} />
+          <Image testID="Client.logo" src={logoAssets.LOGO_WHITE} width={150} height={63} style={styles.logo} />
           <ClientIDField
             clientID={this.state.clientID}
             isLoading={this.state.isLoading}
