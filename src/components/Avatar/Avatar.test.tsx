@@ -46,21 +46,13 @@ describe('Avatar', () => {
   });
 
   it.each([
-    { name: 'a path', src: '/Api/Employee/ProfilePicture?pEC=', asked: 'https://h//Api/Employee/ProfilePicture?pEC=' },
-    {
-      name: 'a whole address',
-      src: 'https://h/Api/Employee/ProfilePicture?pEC=',
-      asked: 'https://h/Api/Employee/ProfilePicture?pEC=',
-    },
-  ])(
-    'asks the server as given for $name that names no employee, and shows the default user picture when it fails',
-    async ({ src, asked }) => {
-      network.failWith(asked, 404);
-      const avatar = draw({ src });
-      await waitFor(() => expect(network.calls.map((call) => call.url)).toEqual([asked]));
-      await waitFor(() => expect(shownAddress(avatar)).toBe(imageAssets.DEFAULT_USER.uri));
-    },
-  );
+    { name: 'a path', src: '/Api/Employee/ProfilePicture?pEC=' },
+    { name: 'a whole address', src: 'https://h/Api/Employee/ProfilePicture?pEC=' },
+  ])('asks nothing for $name that names no employee and shows the default user picture', async ({ src }) => {
+    const avatar = draw({ src });
+    await waitFor(() => expect(shownAddress(avatar)).toBe(imageAssets.DEFAULT_USER.uri));
+    expect(network.calls).toEqual([]);
+  });
 
   it('asks for the picture of an employee code that is there', async () => {
     draw({ src: '/Api/Employee/ProfilePicture?pEC=E1' });

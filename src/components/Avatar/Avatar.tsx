@@ -11,12 +11,18 @@ export type AvatarProps = Omit<ImageProps, 'width' | 'height'> & {
 
 const DEFAULT_SIZE = 48;
 
+/** A picture address whose employee code is empty ("...ProfilePicture?pEC="): nobody's picture stands behind it. */
+function namesNoEmployee(src: AvatarProps['src']): boolean {
+  return typeof src === 'string' && /[?&]pEC=(?:&|#|$)/.test(src);
+}
+
 // `defaultSource` is taken but not used: an employee without a picture always shows the default user.
 function AvatarBase({ size = DEFAULT_SIZE, src, style, lazyLoadHost, testID }: AvatarProps) {
   return (
     <Image
       testID={testID}
-      src={src}
+      // An empty employee code asks the server nothing (each one was a failed request): the default user shows at once.
+      src={namesNoEmployee(src) ? null : src}
       lazyLoadHost={lazyLoadHost}
       width={size}
       height={size}
