@@ -96,6 +96,19 @@ describe('the versions', () => {
     expect(props.updateCodePushVersion).toHaveBeenCalledWith('22.49.7');
   });
 
+  it.each([
+    { name: 'a stored bundle version', stored: '22.40.3', shown: 'Codepush Version22.40.3' },
+    { name: 'none stored: the stored web version with ".0"', stored: '', shown: 'Codepush Version22.48.0' },
+  ])('without a running bundle keeps the bundle version it opened with ($name)', async ({ stored, shown }) => {
+    codePush.metadata = null;
+    const { props } = renderSetting({ codePushVersion: stored });
+    await settle();
+    await settle();
+    expect(screen.getByTestId('ClientIDSetting.web')).toHaveTextContent('Web Version1.22.49.0');
+    expect(screen.getByTestId('ClientIDSetting.codepush')).toHaveTextContent(shown);
+    expect(props.updateCodePushVersion).not.toHaveBeenCalled();
+  });
+
   it('keeps the stored versions when the server does not answer, and says why', async () => {
     vi.mocked(RequestUtil.get).mockRejectedValue({ response: { status: 400, data: { message: 'Not now.' } } });
     vi.spyOn(RequestUtil, 'getErrorMessage').mockReturnValue('Not now.');
