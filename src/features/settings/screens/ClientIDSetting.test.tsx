@@ -211,6 +211,24 @@ describe('an accepted configuration', () => {
     expect(screen.getByDisplayValue(text)).toBeTruthy();
   });
 
+  it('takes a scan handed over again with equal parameters once, and a different one anew', async () => {
+    serve({ noReply: true }, { noReply: true });
+    const { props, rerender } = renderSetting();
+    const scanned = (text: string) =>
+      rerender(<ClientIDSetting {...props} navigation={screenNavigation('ClientIDSetting', { server: text })} />);
+    scanned('https://hr.acme.com/ess');
+    for (let i = 0; i < 4; i += 1) await settle();
+    scanned('https://hr.acme.com/ess');
+    for (let i = 0; i < 4; i += 1) await settle();
+    expect(sentURLs()).toEqual([`https://hr.acme.com/ess${CONFIGURATION_PATH}`]);
+    scanned('https://hr.other.com/ess');
+    for (let i = 0; i < 4; i += 1) await settle();
+    expect(sentURLs()).toEqual([
+      `https://hr.acme.com/ess${CONFIGURATION_PATH}`,
+      `https://hr.other.com/ess${CONFIGURATION_PATH}`,
+    ]);
+  });
+
   it('a QR code picked from the gallery fills the field and checks its cloud address', async () => {
     const { imagePicker, imageDecoder } = installPlatform({ codePush });
     (imagePicker as FakeImagePicker).nextPicked = {

@@ -88,7 +88,8 @@ export class ClientIDSetting extends React.Component<ClientIDSettingProps, State
   override componentDidUpdate(previous: ClientIDSettingProps): void {
     const params = this.props.navigation.state.params;
     const server = params?.server;
-    if (typeof server === 'string' && params !== previous.navigation.state.params) {
+    // Parameters equal to the last ones (the same scan handed over again) are not taken twice.
+    if (typeof server === 'string' && !ObjectUtil.isEqual(params, previous.navigation.state.params)) {
       void this.handleScannedText(server);
     }
   }
