@@ -96,6 +96,19 @@ describe('the versions', () => {
     expect(props.updateCodePushVersion).toHaveBeenCalledWith('22.49.7');
   });
 
+  it.each([
+    { name: 'a stored bundle version', stored: '22.40.3', shown: 'Codepush Version22.40.3' },
+    { name: 'none stored: the stored web version with ".0"', stored: '', shown: 'Codepush Version22.48.0' },
+  ])('without a running bundle keeps the bundle version it opened with ($name)', async ({ stored, shown }) => {
+    codePush.metadata = null;
+    const { props } = renderSetting({ codePushVersion: stored });
+    await settle();
+    await settle();
+    expect(screen.getByTestId('ClientIDSetting.web')).toHaveTextContent('Web Version1.22.49.0');
+    expect(screen.getByTestId('ClientIDSetting.codepush')).toHaveTextContent(shown);
+    expect(props.updateCodePushVersion).not.toHaveBeenCalled();
+  });
+
   it('keeps the stored versions when the server does not answer, and says why', async () => {
     vi.mocked(RequestUtil.get).mockRejectedValue({ response: { status: 400, data: { message: 'Not now.' } } });
     vi.spyOn(RequestUtil, 'getErrorMessage').mockReturnValue('Not now.');
@@ -196,6 +209,24 @@ describe('an accepted configuration', () => {
     expect(sentURLs()).toEqual([`${text}${CONFIGURATION_PATH}`]);
     expect(calls[0]).toBe(first);
     expect(screen.getByDisplayValue(text)).toBeTruthy();
+  });
+
+  it('takes a scan handed over again with equal parameters once, and a different one anew', async () => {
+    serve({ noReply: true }, { noReply: true });
+    const { props, rerender } = renderSetting();
+    const scanned = (text: string) =>
+      rerender(<ClientIDSetting {...props} navigation={screenNavigation('ClientIDSetting', { server: text })} />);
+    scanned('https://hr.acme.com/ess');
+    for (let i = 0; i < 4; i += 1) await settle();
+    scanned('https://hr.acme.com/ess');
+    for (let i = 0; i < 4; i += 1) await settle();
+    expect(sentURLs()).toEqual([`https://hr.acme.com/ess${CONFIGURATION_PATH}`]);
+    scanned('https://hr.other.com/ess');
+    for (let i = 0; i < 4; i += 1) await settle();
+    expect(sentURLs()).toEqual([
+      `https://hr.acme.com/ess${CONFIGURATION_PATH}`,
+      `https://hr.other.com/ess${CONFIGURATION_PATH}`,
+    ]);
   });
 
   it('a QR code picked from the gallery fills the field and checks its cloud address', async () => {

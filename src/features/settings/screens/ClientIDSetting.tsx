@@ -88,7 +88,8 @@ export class ClientIDSetting extends React.Component<ClientIDSettingProps, State
   override componentDidUpdate(previous: ClientIDSettingProps): void {
     const params = this.props.navigation.state.params;
     const server = params?.server;
-    if (typeof server === 'string' && params !== previous.navigation.state.params) {
+    // Parameters equal to the last ones (the same scan handed over again) are not taken twice.
+    if (typeof server === 'string' && !ObjectUtil.isEqual(params, previous.navigation.state.params)) {
       void this.handleScannedText(server);
     }
   }
@@ -106,11 +107,8 @@ export class ClientIDSetting extends React.Component<ClientIDSettingProps, State
     const webVersion = fetched ?? this.state.webVersion;
     if (fetched !== undefined) this.setState({ webVersion });
     const metadata = await platform.codePush.getUpdateMetadata().catch(() => null);
-    if (!metadata) {
-      // No bundle of its own (the web build): the version follows the web version just read.
-      this.setState({ bundleVersion: ClientIDService.shownBundleVersion(this.props.codePushVersion, webVersion) });
-      return;
-    }
+    // Without a bundle of its own the version shown at opening stays.
+    if (!metadata) return;
     const bundleVersion = ClientIDService.bundleVersion(webVersion, metadata.label);
     this.setState({ bundleVersion });
     this.props.updateCodePushVersion(bundleVersion);

@@ -1,5 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
+import { installPlatform } from '../../../../platform';
+import { keyboardOverFocusedField } from '../../../../test/keyboard';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN } from '../../../../core/utils/request/testSupport';
 import { BAD_REPLIES } from '../../../../test/badReplies';
@@ -258,5 +261,17 @@ describe('Send by e-mail without a token', () => {
     expect(DialogUtil.error).toHaveBeenCalledOnce();
     expect(sentRequests(`${SSAPP}/HandlePasswordResetFormEmail`)).toHaveLength(0);
     expect(back).not.toHaveBeenCalled();
+  });
+});
+
+describe('the keyboard', () => {
+  it.each(['android', 'ios'] as const)('on %s lifts the mobile number field above it', async (os) => {
+    installPlatform({ os });
+    const keyboard = keyboardOverFocusedField();
+    const scrolled = vi.spyOn(KeyboardAwareScrollView.prototype, 'scrollToPosition');
+    await renderScreen({ displayEmail: false });
+    fireEvent.focus(screen.getByTestId('ForgetPassword.mobileNo'));
+    keyboard.show(os);
+    await vi.waitFor(() => expect(scrolled).toHaveBeenCalledWith(0, 175));
   });
 });

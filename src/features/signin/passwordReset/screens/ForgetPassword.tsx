@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
 import {
   Button,
   ButtonIcon,
@@ -224,7 +225,7 @@ export class ForgetPassword extends React.Component<ForgetPasswordProps, State> 
       <SafeAreaView testID="ForgetPassword" style={styles.screen}>
         <Header label={TranslationUtil.label('PasswordResetRequest')} />
         {info ? (
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             {allowed.length > 0 ? (
               <SwitchInput
                 testID="ForgetPassword.type"
@@ -242,7 +243,7 @@ export class ForgetPassword extends React.Component<ForgetPasswordProps, State> 
               </SwitchInput>
             ) : null}
             {this.renderForm(info)}
-          </ScrollView>
+          </KeyboardAwareScrollView>
         ) : null}
         <EdgeContainer isVisible position={EdgeContainer.POSITION_BOTTOM}>
           <Button testID="ForgetPassword.send" label={TranslationUtil.label('Send')} onPress={this.handleSend} />

@@ -1,5 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
+import { installPlatform } from '../../../../platform';
+import { keyboardOverFocusedField } from '../../../../test/keyboard';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN } from '../../../../core/utils/request/testSupport';
 import { BAD_REPLIES } from '../../../../test/badReplies';
@@ -109,5 +112,17 @@ describe('the security questions', () => {
       expect(screen.getByTestId('PasswordResetQuestion.resetDialog')).toBeTruthy();
       expect(back).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe('the keyboard', () => {
+  it.each(['android', 'ios'] as const)('on %s lifts the answer typed into above it', async (os) => {
+    installPlatform({ os });
+    const keyboard = keyboardOverFocusedField();
+    const scrolled = vi.spyOn(KeyboardAwareScrollView.prototype, 'scrollToPosition');
+    await renderScreen();
+    fireEvent.focus(screen.getByLabelText('Q2. What was the name of your first pet?'));
+    keyboard.show(os);
+    await vi.waitFor(() => expect(scrolled).toHaveBeenCalledWith(0, 175));
   });
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
 import { Button, EdgeContainer, SafeAreaView } from '../../../../components';
 import { Header } from '../../../../components/Header';
 import { TextInput } from '../../../../components/inputs';
@@ -73,7 +74,7 @@ export class PasswordResetQuestion extends React.Component<PasswordResetQuestion
     return (
       <SafeAreaView testID="PasswordResetQuestion" style={styles.screen}>
         <Header label={TranslationUtil.label('PasswordResetQuestion')} />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {questions.map((question, index) => {
             const key = `#${question.value}`;
             return (
@@ -89,7 +90,7 @@ export class PasswordResetQuestion extends React.Component<PasswordResetQuestion
               />
             );
           })}
-        </ScrollView>
+        </KeyboardAwareScrollView>
         <EdgeContainer isVisible={questions.length > 0} position={EdgeContainer.POSITION_BOTTOM}>
           <Button
             testID="PasswordResetQuestion.submit"
