@@ -178,7 +178,10 @@ test.describe('the sign-in roads of the demo users', () => {
   });
 });
 
-test('an agreement whose text cannot be read lets the employee on to Home', async ({ page, request }) => {
+test('the agreement gate stays shut when its text cannot be read, until a retry reads it', async ({
+  page,
+  request,
+}) => {
   const tenant = await resetSandbox(request);
   await openLogin(page, { client: tenant });
   await injectFault(request, {
@@ -190,8 +193,12 @@ test('an agreement whose text cannot be read lets the employee on to Home', asyn
     times: 1,
   });
   await submitCredentials(page, 'hradmin', PASSWORD);
+  await expect(page.getByTestId('Agreement.loadError')).toContainText('The agreement store is down.');
+  await expect(page.getByTestId('Home')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByTestId('Agreement.content')).toContainText('By using this app');
+  await page.getByTestId('Agreement.agree').click();
   await expect(page.getByTestId('Home')).toBeVisible();
-  await expect(page.getByTestId('Agreement.content')).toHaveCount(0);
 });
 
 test('a server behind a login asks for it, and takes its credentials', async ({ page, request }) => {

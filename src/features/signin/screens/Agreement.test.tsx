@@ -69,18 +69,28 @@ describe('Agreement', () => {
   });
 
   it.each([
-    { name: 'a failed read', reply: { status: 500, data: { exceptionMessage: 'Database down.' } } },
-    { name: 'a failure without a message', reply: { status: 502, data: '' } },
-    { name: 'a reply that is no record', reply: { data: '<html>proxy</html>' } },
-    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply })),
-  ])('passes on to Home without the text after $name, its status untouched', async ({ reply }) => {
-    serve(reply);
+    {
+      name: 'a failed read',
+      reply: { status: 500, data: { exceptionMessage: 'Database down.' } },
+      shown: 'Database down.',
+    },
+    { name: 'a failure without a message', reply: { status: 502, data: '' }, shown: 'connection' },
+    { name: 'a reply that is no record', reply: { data: '<html>proxy</html>' }, shown: 'connection' },
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, shown: 'connection' })),
+  ])('keeps the employee out after $name and reads it again on retry', async ({ reply, shown }) => {
+    serve(reply, agreement({ content: '<p>Terms</p>' }));
     const props = await renderAgreement();
-    await vi.waitFor(() => expect(props.navigate).toHaveBeenCalledWith('Home'));
+    const text = shown === 'connection' ? TranslationUtil.error('MOBILE_FailToConnectToServer') : shown;
+    expect(screen.getByTestId('Agreement.loadError').textContent).toContain(text);
+    expect(screen.queryByTestId('Agreement.agree')).toBeNull();
+    expect(props.navigate).not.toHaveBeenCalled();
     expect(props.updateAgreementStatus).not.toHaveBeenCalled();
-    expect(DialogUtil.error).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('Agreement.content')).toBeNull();
-    expect(sentRequests(AGREEMENT_PATH)).toHaveLength(1);
+    const shownBefore = overlay.shows;
+    fireEvent.click(screen.getByRole('button', { name: TranslationUtil.label('Retry') }));
+    await untilOverlayGone(overlay, shownBefore);
+    await vi.waitFor(() => expect(screen.getByTestId('Agreement.content').textContent).toBe('Terms'));
+    expect(screen.queryByTestId('Agreement.loadError')).toBeNull();
+    expect(props.navigate).not.toHaveBeenCalled();
   });
 
   it('records the acceptance and goes Home', async () => {

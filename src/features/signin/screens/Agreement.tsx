@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import { Button, EdgeContainer, SafeAreaView } from '../../../components';
+import { Button, EdgeContainer, SafeAreaView, Text } from '../../../components';
 import { Header } from '../../../components/Header';
 import { HtmlView } from '../../../components/HtmlView';
 import { ApplicationAction } from '../../../core/actions';
@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback, withLoading } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import AgreementService from '../services/AgreementService';
+import { failureTextOf } from '../services/failureText';
 
 type DispatchProps = { updateAgreementStatus(status: unknown): unknown };
 
@@ -19,6 +20,8 @@ type State = {
   agreementContent: string;
   agreementFooter: string;
   stripHeight: number;
+  /** Why the agreement could not be read; the gate stays shut until a retry reads it. */
+  loadError?: string;
 };
 
 /** The employer's agreement, accepted before Home; no way to decline and no way back. */
@@ -35,16 +38,34 @@ export class Agreement extends React.Component<AgreementProps, State> {
   }
 
   async fetchAgreement(): Promise<void> {
-    // Not withFeedback: an agreement that cannot be read is passed over quietly, its status left as it was.
-    const agreement = await withLoading(() => AgreementService.fetch().catch(() => undefined));
-    if (!agreement) return this.redirectToHome();
-    this.props.updateAgreementStatus(agreement.mobileAgreementStatus);
-    if (agreement.mobileAgreementStatus) return this.redirectToHome();
-    this.setState({
-      agreementHeader: agreement.contentHeader,
-      agreementContent: agreement.content,
-      agreementFooter: agreement.contentFooter,
+    this.setState({ loadError: undefined });
+    // Not withFeedback: a failure is shown in the screen, above the retry button.
+    const isAgreed = await withLoading(async () => {
+      try {
+        const agreement = await AgreementService.fetch();
+        // The gate fails closed: a failed read is never taken for consent, so without the agreement nobody passes.
+        if (!agreement) {
+          this.failLoading(undefined);
+          return false;
+        }
+        this.props.updateAgreementStatus(agreement.mobileAgreementStatus);
+        if (agreement.mobileAgreementStatus) return true;
+        this.setState({
+          agreementHeader: agreement.contentHeader,
+          agreementContent: agreement.content,
+          agreementFooter: agreement.contentFooter,
+        });
+      } catch (failure) {
+        this.failLoading(failure);
+      }
+      return false;
     });
+    if (isAgreed) this.redirectToHome();
+  }
+
+  failLoading(failure: unknown): void {
+    const message = failure === undefined ? undefined : failureTextOf(failure);
+    this.setState({ loadError: message || TranslationUtil.error('MOBILE_FailToConnectToServer') });
   }
 
   redirectToHome(): void {
@@ -68,21 +89,36 @@ export class Agreement extends React.Component<AgreementProps, State> {
     return <HtmlView testID={testID} html={AgreementService.fitHtml(html)} style={styles.block} />;
   }
 
+  renderLoadError(message: string) {
+    return (
+      <View testID="Agreement.loadError" style={styles.loadError}>
+        <Text style={styles.loadErrorText}>{message}</Text>
+      </View>
+    );
+  }
+
+  // The bar stays mounted whatever it holds: taking it away while it slides in would stop its animation midway.
+  renderAction() {
+    if (this.state.loadError !== undefined) {
+      return <Button testID="Agreement.retry" label={TranslationUtil.label('Retry')} onPress={this.fetchAgreement} />;
+    }
+    return <Button testID="Agreement.agree" label={TranslationUtil.label('Agree')} onPress={this.handleAgree} />;
+  }
+
   override render() {
-    const { agreementHeader, agreementContent, agreementFooter } = this.state;
+    const { agreementHeader, agreementContent, agreementFooter, loadError } = this.state;
     return (
       <SafeAreaView testID="Agreement" style={styles.screen}>
         <Header label={TranslationUtil.label('Agreement')} backButtonType={Header.BACK_BUTTON_TYPE_NONE} />
         <ScrollView contentContainerStyle={styles.content}>
+          {loadError !== undefined ? this.renderLoadError(loadError) : null}
           {this.renderBlock(agreementHeader, 'Agreement.header')}
           {this.renderBlock(agreementContent, 'Agreement.content')}
           {this.renderBlock(agreementFooter, 'Agreement.footer')}
           <View style={{ height: this.state.stripHeight }} />
         </ScrollView>
         <EdgeContainer isVisible position={EdgeContainer.POSITION_BOTTOM}>
-          <View onLayout={this.handleStripLayout}>
-            <Button testID="Agreement.agree" label={TranslationUtil.label('Agree')} onPress={this.handleAgree} />
-          </View>
+          <View onLayout={this.handleStripLayout}>{this.renderAction()}</View>
         </EdgeContainer>
       </SafeAreaView>
     );
@@ -98,4 +134,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 15 },
   block: { marginBottom: 10 },
+  loadError: { padding: 15 },
+  loadErrorText: { color: '#E94B4B', marginBottom: 15, textAlign: 'center' },
 });
