@@ -3,13 +3,13 @@ import { expectAccessible } from './support/a11y';
 import { resetSandbox } from './support/sandbox';
 import { agreeToPrivacy, submitCredentials, typeClientCode } from './support/signIn';
 
-test('on iOS the employee switches fingerprint sign-in on from the device settings, after confirming the password', async ({
+test('the employee switches fingerprint sign-in on from the device settings, after confirming the password', async ({
   page,
   request,
 }) => {
   const tenant = await resetSandbox(request, { seed: 'biometric' });
   // A phone with a fingerprint sensor (the browser has none until one is scripted).
-  await page.goto('/?os=ios');
+  await page.goto('/?os=android');
   await agreeToPrivacy(page);
   await page.waitForFunction(() => Boolean(window.__platform));
   await page.evaluate(() => {
@@ -59,10 +59,10 @@ test('opened with a sensor in its address, the biometric seed’s road runs to a
   await page.getByTestId('Settings').getByRole('button', { name: 'Device Settings' }).click();
   const screen = page.getByTestId('DeviceSetting');
   await screen.getByRole('switch', { name: /Fingerprint/ }).click();
-  // Android registers on the open session: no password is asked.
   await screen.getByRole('button', { name: 'Update' }).click();
+  await page.getByTestId('DeviceSetting.passwordDialog').getByLabel('Password', { exact: true }).fill('Passw0rd!');
+  await page.getByRole('button', { name: 'Register' }).click();
   await expect(page.getByTestId('Dialog.message')).toHaveText('Your device settings have been updated.');
-  await expect(page.getByTestId('DeviceSetting.passwordDialog')).toHaveCount(0);
   await page.getByTestId('Dialog.positive').click();
 
   await screen.getByRole('button', { name: 'Back' }).click();

@@ -84,7 +84,7 @@ test('with a fingerprint registered from the device settings, the prompt in the 
   const tenant = await resetSandbox(request);
   await openLoginWithSensor(page, tenant);
   await submitCredentials(page, 'employee', PASSWORD);
-  await registerFingerprint(page);
+  await registerFingerprint(page, PASSWORD);
 
   await openPayslips(page);
   await passwordDialog(page).getByRole('button', { name: 'Use Fingerprint' }).click();

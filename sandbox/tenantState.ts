@@ -177,6 +177,8 @@ export type TenantState = {
   downloads: Map<string, OfferedFile & { owner: string }>;
   /** Employees the test controls marked for a forced sign-in. */
   reloginMarks: Set<string>;
+  /** When a session last confirmed its password for switching biometrics on, by session id. */
+  passwordConfirmations: Map<string, number>;
   /** Claims saved as drafts or submitted, by record id. */
   claims: Map<string, StoredClaim>;
   /** The group travel members and participants of each claim, by the claim's request id. */
@@ -441,6 +443,7 @@ export function newTenantState(data: SeedFixtures): TenantState {
     deviceSetups: { faces: new Map(), ssid: new Map(), nextFace: 1 },
     downloads: new Map(),
     reloginMarks: new Set(),
+    passwordConfirmations: new Map(),
     claims: new Map(),
     claimPeople: new Map(),
     personalData: newPersonalDataState(data.workflow?.requests),

@@ -44,8 +44,8 @@ export async function downloadedBytes(download: Download): Promise<Buffer> {
   return readFile(path);
 }
 
-/** Switches fingerprint sign-in on from Me, Device Settings (Android: no password asked); back on Home afterwards. */
-export async function registerFingerprint(page: Page): Promise<void> {
+/** Switches fingerprint sign-in on from Me, Device Settings, confirming the password; back on Home afterwards. */
+export async function registerFingerprint(page: Page, password: string): Promise<void> {
   await expect(page.getByTestId('Home')).toBeVisible();
   const tabs = page.getByTestId('Home').getByRole('navigation');
   await tabs.getByRole('tab', { name: 'Me', exact: true }).click();
@@ -53,6 +53,8 @@ export async function registerFingerprint(page: Page): Promise<void> {
   const screen = page.getByTestId('DeviceSetting');
   await screen.getByRole('switch', { name: /Fingerprint/ }).click();
   await screen.getByRole('button', { name: 'Update' }).click();
+  await page.getByTestId('DeviceSetting.passwordDialog').getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Register' }).click();
   await expect(page.getByTestId('Dialog.message')).toHaveText('Your device settings have been updated.');
   await page.getByTestId('Dialog.positive').click();
   await page.getByTestId('DeviceSetting').getByRole('button', { name: 'Back' }).click();

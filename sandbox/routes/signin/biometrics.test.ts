@@ -96,8 +96,12 @@ describe('registration from the device settings of a signed-in employee', () => 
       payload: { loginID, password },
     });
 
-  it('switches on on the open session with a key of the session client; the password check answers apart', async () => {
+  it('switches on only after the own password is confirmed, with a key of the session client', async () => {
     const headers = await openTestSession(app, 'employee');
+    expect((await settingsRegister(headers, { isEnabled: true })).json()).toMatchObject({
+      ok: false,
+      msg: BIOMETRIC_TEXTS.confirmPassword,
+    });
     expect((await validate(headers, 'Passw0rd!', 'E0002')).json()).toMatchObject({ ok: false });
     expect((await validate(headers, 'wrong')).json()).toMatchObject({ ok: false });
     expect((await validate(headers, 'Passw0rd!')).json()).toEqual({ ok: true });

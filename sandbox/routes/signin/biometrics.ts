@@ -14,8 +14,12 @@ export const BIOMETRIC_TEXTS = {
   noDevice: 'This device cannot be identified.',
   disabled: 'Biometric sign-in is not enabled for this employer.',
   settingsUpdated: 'Your device settings have been updated.',
+  confirmPassword: 'Please confirm your password first.',
   wrongPassword: 'The password is incorrect.',
 };
+
+// A confirmed password lets the session switch biometrics on for a short while (both kinds go at once).
+const CONFIRMATION_MS = 60_000;
 
 function employeeByLoginID(tenant: Tenant, loginID: string | undefined): Employee | undefined {
   const wanted = (loginID ?? '').trim().toLowerCase();
@@ -56,7 +60,7 @@ export function isRegisteredBiometric(tenant: Tenant, kind: BiometricKind, emplo
 }
 
 export function registerBiometricRoutes(app: FastifyInstance, sandbox: Sandbox) {
-  // The device-setting screen: the session names the employee (iOS checks the password first, on its own request).
+  // The device-setting screen: the session names the employee; switching on needs a password confirmed just before.
   const registerSignedIn = (kind: BiometricKind, req: FastifyRequest, body: FormFields) => {
     const session = sandbox.requireLiveSession(req);
     sandbox.checkCsrf(req, session);
@@ -71,6 +75,9 @@ export function registerBiometricRoutes(app: FastifyInstance, sandbox: Sandbox) 
       return { ok: true, msg: BIOMETRIC_TEXTS.settingsUpdated, retValue: '' };
     }
     if (!isAllowed(tenant, kind)) return { ok: false, msg: BIOMETRIC_TEXTS.disabled };
+    if (Date.now() - (tenant.state.passwordConfirmations.get(session.id) ?? -Infinity) > CONFIRMATION_MS) {
+      return { ok: false, msg: BIOMETRIC_TEXTS.confirmPassword };
+    }
     tenant.state.biometricRegistrations = [...others, { kind, employeeCode: employee.employeeCode, deviceId }];
     const sentKey = kind === 'fingerprint' ? body.fingerprintKey : body.faceIDKey;
     return { ok: true, msg: BIOMETRIC_TEXTS.settingsUpdated, retValue: newKey(req, tenant, tenant.name, sentKey) };
@@ -101,13 +108,15 @@ export function registerBiometricRoutes(app: FastifyInstance, sandbox: Sandbox) 
 
   // The signed-in employee's own password, asked before a device is registered from the settings.
   app.post('/:tenant/Api/Fingerprint/ValidatePassword', async (req) => {
-    const { user: employee, tenant } = sandbox.caller(req);
+    const { user: employee, tenant, session } = sandbox.caller(req);
     const body = formFieldsOf(req.body);
     const password = typedPassword(tenant, body.password);
     const isOwn = (body.loginID ?? '').toLowerCase() === employee.employeeCode.toLowerCase();
     if (!isOwn || password === undefined || password !== employee.password) {
+      tenant.state.passwordConfirmations.delete(session.id);
       return { ok: false, msg: BIOMETRIC_TEXTS.wrongPassword };
     }
+    tenant.state.passwordConfirmations.set(session.id, Date.now());
     return { ok: true };
   });
 }

@@ -39,8 +39,7 @@ function setUp(os: 'android' | 'ios', { sensor = 'Fingerprint', faceID = 'false'
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
-  // iOS: the platform that asks the password before a registration.
-  setUp('ios');
+  setUp('android');
   answer(ELIGIBLE, { data: { eligibleBeaconScanner: false } });
   answer(VALIDATE, { data: { ok: true } });
   answer(FINGERPRINT, { data: { ok: true, msg: '', retValue: `${OWN_SCOPE}fp-secret` } });
@@ -111,38 +110,25 @@ describe('DeviceSetting', () => {
     expect(toggle('fingerprint').getAttribute('aria-checked')).toBe(on);
   });
 
-  it.each([
-    { os: 'ios' as const, asks: true },
-    { os: 'android' as const, asks: false },
-  ])('on $os registers both kinds at once and keeps the new keys (password asked: $asks)', async ({ os, asks }) => {
-    setUp(os);
+  it('asks the password, then registers both kinds at once and keeps the new keys', async () => {
     const props = renderScreen({ faceIDKey: `${OWN_SCOPE}old-face` });
     await screen.findByTestId('DeviceSetting.fingerprint');
     fireEvent.click(toggle('fingerprint'));
     fireEvent.click(screen.getByTestId('DeviceSetting.update'));
-    if (asks) {
-      expect(sentRequests(FINGERPRINT)).toHaveLength(0);
-      await typePasswordAndRegister('Secret123');
-    }
+    expect(sentRequests(FINGERPRINT)).toHaveLength(0);
+    await typePasswordAndRegister('Secret123');
 
     await waitFor(() => expect(props.updateFingerprintKey).toHaveBeenCalledWith(OWN_SCOPE));
-    expect(bodiesOf(VALIDATE)).toEqual(asks ? [{ loginID: 'E0001', password: 'Secret123' }] : []);
-    expect(screen.queryByTestId('DeviceSetting.passwordDialog')).toBeNull();
+    expect(bodiesOf(VALIDATE)).toEqual([{ loginID: 'E0001', password: 'Secret123' }]);
     const [fingerprint] = bodiesOf(FINGERPRINT);
     const [faceID] = bodiesOf(FACE_ID);
-    // The session names the employee; Android without a usable IMEI sends the unique id, iOS its unique id as uuid.
+    // Android without a usable IMEI sends the unique id; the session names the employee.
     expect(fingerprint).toMatchObject({ isEnabled: true, skipLogin: true, fingerprintKey: '', faceIDKey: '' });
+    expect(fingerprint.imei1).not.toBe('000000000000000');
+    expect(fingerprint.imei1).not.toBe('');
     expect(fingerprint.baseURL).toBe(`${BASE_URL}/`);
-    if (os === 'android') {
-      expect(fingerprint.imei1).not.toBe('000000000000000');
-      expect(fingerprint.imei1).not.toBe('');
-      expect(fingerprint.uuid).toBe('');
-    } else {
-      expect(fingerprint).toMatchObject({ imei1: '', imei2: '' });
-      expect(fingerprint.uuid).not.toBe('');
-    }
     // Face ID was on already (its stored key fits): it is registered again with that key.
-    expect(faceID).toMatchObject({ isEnabled: true, faceIDKey: `${OWN_SCOPE}old-face` });
+    expect(faceID).toMatchObject({ isEnabled: true, faceIDKey: `${OWN_SCOPE}old-face`, uuid: '' });
     expect(props.updateFingerprintEnable).toHaveBeenCalledWith(true);
     expect(props.updateFaceIDEnable).toHaveBeenCalledWith(true);
     expect(props.updateFaceIDKey).toHaveBeenCalledWith(OWN_SCOPE);

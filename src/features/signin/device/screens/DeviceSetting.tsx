@@ -132,8 +132,9 @@ export class DeviceSetting extends React.Component<DeviceSettingProps, State> {
     // An Update pressed right after a switch would otherwise go on without that switch.
     await afterToggles(this);
     const { isFingerprintEnabled, isFaceIDEnabled, isPasswordCorrect } = this.state;
-    // Only iOS asks: Android registers on the open session.
-    if (platform.os === 'ios' && (isFingerprintEnabled || isFaceIDEnabled) && !isPasswordCorrect) {
+    // Switching a kind on takes the password first on Android too: the key it brings signs the employee in later, so
+    // it is never issued on the open session alone.
+    if ((isFingerprintEnabled || isFaceIDEnabled) && !isPasswordCorrect) {
       void this.dialog.current?.show();
       return;
     }
