@@ -249,6 +249,37 @@ describe('the label/value cells', () => {
     expect(screen.getByText('3')).toHaveStyle({ color: '#FF0000' });
   });
 
+  it.each([
+    { name: 'a label key in "Select {0}"', item: { text: 'Employee' }, shown: 'Select Employee' },
+    { name: 'ready text as it is', item: { text: 'Travel details', isNotLabel: true }, shown: 'Travel details' },
+  ])('titles a section with $name, demi-bold in black with room around it', ({ item, shown }) => {
+    const { container } = render(GeneralService.renderTitle(item));
+    expect(screen.getByText(shown)).toHaveStyle({ color: '#000000', fontFamily: 'AvenirNext-DemiBold' });
+    expect(container.firstElementChild).toHaveStyle({
+      marginTop: '5px',
+      marginBottom: '10px',
+      marginLeft: '20px',
+      marginRight: '20px',
+    });
+  });
+
+  it('draws a column card\'s fields as cells with their names as ready text and "-" for an empty value', () => {
+    render(
+      GeneralService.renderCard({
+        key: 'C1',
+        isColumnContent: true,
+        fullColumn: true,
+        fieldVNList: [
+          { name: 'Employee', value: 'Amy Chan' },
+          { name: 'Remarks', value: '' },
+        ],
+      }),
+    );
+    expect(screen.getByText('Employee')).toBeInTheDocument();
+    expect(screen.getByText('Amy Chan')).toBeInTheDocument();
+    expect(screen.getByText('-')).toBeInTheDocument();
+  });
+
   it('draws card lines with the value as it stands and reports a press', () => {
     let pressed = 0;
     render(

@@ -8,6 +8,7 @@ import { readableText, textOfValue } from './fieldValues';
 
 // The read-only label/value cells of every apply, detail and summary screen.
 
+// Darker than the palette's #9B9B9B, which reads at under 3:1 on white and fails the pages' contrast check.
 export const LABEL_GREY = '#6B6B70';
 
 /** What a value cell shows: "-" for an absent, null, empty or false value; 0 stays "0". */

@@ -6,6 +6,7 @@ import { installPlatform } from '../../../platform';
 import type { Os } from '../../../platform';
 import { createFakeWebView } from '../../../platform/webView/fake';
 import type { FakeWebView } from '../../../platform/webView/fake';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { SELECTION_BLOCKING_SCRIPT } from '../../../components';
 import { PREVIEW_PATH } from '../services/PreviewService';
@@ -75,9 +76,65 @@ describe.each(['android', 'ios'] as const)('PreviewFile on %s', (os) => {
     expect(await screen.findByText(TranslationUtil.error('MOBILE_FailToConnectToServer'))).toBeInTheDocument();
     expect(webView.mounts).toHaveLength(0);
   });
+
+  it.each(BAD_REPLIES.map(({ name, reply }) => ({ name, reply })))(
+    'shows "fail to connect" once and no dialog when the viewer answers $name',
+    async ({ reply }) => {
+      vi.spyOn(DialogUtil, 'successTimeOut').mockResolvedValue(false);
+      const failure = vi.spyOn(DialogUtil, 'error');
+      answer(PREVIEW_PATH, reply);
+      open({ gridKey: 'k1', isAttachment: true });
+      expect(await screen.findAllByText(TranslationUtil.error('MOBILE_FailToConnectToServer'))).toHaveLength(1);
+      expect(failure).not.toHaveBeenCalled();
+      expect(webView.mounts).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    { Url: '/Preview/Index2?pSessionID=abc', uri: `${BASE_URL}//Preview/Index2?pSessionID=abc` },
+    { Url: 'demo/Preview/Index2', uri: 'https://hr.example.com/demo/Preview/Index2' },
+    { Url: '/demo/Preview/Index2', uri: 'https://hr.example.com//demo/Preview/Index2' },
+    { Url: 'https://hr.example.com/demo/Preview/Index2', uri: 'https://hr.example.com/demo/Preview/Index2' },
+  ])('opens the viewer at $uri for the reply $Url', async ({ Url, uri }) => {
+    vi.spyOn(DialogUtil, 'successTimeOut').mockResolvedValue(false);
+    answer(PREVIEW_PATH, { data: { Url } });
+    open({ gridKey: 'k1' });
+    await vi.waitFor(() => expect(webView.mounts).toHaveLength(1));
+    expect(webView.mounts[0].uri).toBe(uri);
+  });
 });
 
 describe('PreviewFile', () => {
+  it('on iOS asks at once and shows the "Loading" check mark 150 ms later, for 10 ms', async () => {
+    await setUp('ios');
+    vi.useFakeTimers();
+    try {
+      const success = vi.spyOn(DialogUtil, 'successTimeOut').mockResolvedValue(false);
+      answer(PREVIEW_PATH, { data: { Url: 'Preview/Index2' } });
+      open({ gridKey: 'k1' });
+      await vi.advanceTimersByTimeAsync(149);
+      expect(sentRequests(PREVIEW_PATH)).toHaveLength(1);
+      expect(success).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(success).toHaveBeenCalledWith(TranslationUtil.label('Loading'), 10);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("asks for a generated file of another database with its keys, no log and the phone's download", async () => {
+    answer(PREVIEW_PATH, { data: { Url: 'Preview/Index2' } });
+    open({ gridKey: 'k2', multiDBClientURL: 'https://db2.example.com/hr', multiInstanceKey: 'i2' });
+    await vi.waitFor(() => expect(webView.mounts).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(PREVIEW_PATH)[0].config.data))).toEqual({
+      pDownloadEnabled: true,
+      pGridKey: 'k2',
+      pInsertLog: false,
+      pMultiDBClientURL: 'https://db2.example.com/hr',
+      pMultiInstanceKey: 'i2',
+    });
+  });
+
   it('opened with an address asks nothing and shows the page at once', () => {
     open({ url: `${BASE_URL}/Preview/Index2?pSessionID=1` });
     expect(sentRequests()).toHaveLength(0);

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import {
   BackHandlerUtil,
+  delay,
   DialogUtil,
   ObjectUtil,
   OrientationUtil,
@@ -30,7 +31,14 @@ export type PreviewFileProps = ScreenProps<Params> & {
   copyPasteDisable: boolean;
 };
 
-type State = { url: string | null; error: string | null };
+type State = {
+  url: string | null;
+  error: string | null;
+  gridKey: string;
+  insertLog: boolean;
+  multiDBClientURL: string;
+  multiInstanceKey: string;
+};
 
 const LOADING_DIALOG_DELAY_MS = 150;
 const LOADING_DIALOG_SHOWN_MS = 10;
@@ -44,7 +52,15 @@ export class PreviewFile extends React.Component<PreviewFileProps, State> {
   constructor(props: PreviewFileProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    this.state = { url: props.navigation.state.params?.url || null, error: null };
+    const params = props.navigation.state.params ?? {};
+    this.state = {
+      url: params.url || null,
+      error: null,
+      gridKey: params.gridKey ?? '',
+      insertLog: params.insertLog ?? false,
+      multiDBClientURL: params.multiDBClientURL ?? '',
+      multiInstanceKey: params.multiInstanceKey ?? '',
+    };
   }
 
   override componentDidMount(): void {
@@ -64,23 +80,17 @@ export class PreviewFile extends React.Component<PreviewFileProps, State> {
   }
 
   async fetchViewerAddress(): Promise<void> {
-    const params = this.params();
+    const { gridKey, insertLog, multiDBClientURL, multiInstanceKey } = this.state;
     if (platform.os === 'ios') {
-      setTimeout(
-        () => void DialogUtil.successTimeOut(TranslationUtil.label('Loading'), LOADING_DIALOG_SHOWN_MS),
-        LOADING_DIALOG_DELAY_MS,
+      // Not waited for: the address is asked for at once.
+      void delay(LOADING_DIALOG_DELAY_MS).then(() =>
+        DialogUtil.successTimeOut(TranslationUtil.label('Loading'), LOADING_DIALOG_SHOWN_MS),
       );
     }
     let url: string | undefined;
     try {
       url = await PreviewService.fetchViewerAddress(
-        {
-          gridKey: params.gridKey ?? '',
-          insertLog: params.insertLog ?? false,
-          isAttachment: params.isAttachment === true,
-          multiDBClientURL: params.multiDBClientURL,
-          multiInstanceKey: params.multiInstanceKey,
-        },
+        { gridKey, insertLog, isAttachment: this.params().isAttachment === true, multiDBClientURL, multiInstanceKey },
         this.props.downloadEnable,
         this.props.baseURL,
       );

@@ -49,17 +49,21 @@ const PreviewService = {
 
   /**
    * The address the viewer answers with, made whole: an absolute one as it stands (the page refuses, and says so, one
-   * that is neither HTTPS nor on the HR server's origin); a relative one under the base address, or under its host
-   * when its first piece is the base address's own first path segment, joined with one "/".
+   * that is neither HTTPS nor on the HR server's origin); a relative one joined with "/" as it comes (one starting
+   * with "/" keeps it) under the base address, or under its host when its first piece is the base address's own
+   * virtual directory, so that the directory occurs once.
    */
   viewerAddress(url: string, baseURL: string): string {
+    // Any case of the scheme: "HTTPS://..." joined under the base would be no address at all.
     if (/^http/i.test(url)) return url;
-    const relative = url.replace(/^\/+/, '');
-    const piece = relative.split(/[/?#]/)[0].toLowerCase();
+    const piece = url.replace(/^\//, '').split(/[/?#]/)[0].toLowerCase();
+    // Matched against the base's first path segment, not anywhere in it: a piece that only occurs inside the host
+    // name ("hr" of hr.example.com) would otherwise drop the virtual directory from the address.
     const segment = firstSegmentOf(baseURL);
     const origin = originOf(baseURL);
-    if (segment && piece === segment && origin) return `${origin}/${relative}`;
-    return `${baseURL.replace(/\/+$/, '')}/${relative}`;
+    if (segment && piece === segment && origin) return `${origin}/${url}`;
+    // A base address kept with a closing "/" takes none more.
+    return `${baseURL.replace(/\/+$/, '')}/${url}`;
   },
 
   /** The viewer address of an uploaded file; nothing when the server gives none. */
@@ -69,7 +73,8 @@ const PreviewService = {
     baseURL: string,
   ): Promise<string | undefined> {
     const body = PreviewService.toBody(request, downloadEnable);
-    const url = await RequestUtil.send(PREVIEW_PATH, body, (reply) => textOf(recordOf(reply).Url));
+    // It only asks for an address: a reply it cannot read is a failed read.
+    const url = await RequestUtil.send(PREVIEW_PATH, body, (reply) => textOf(recordOf(reply).Url), { isRead: true });
     return url ? PreviewService.viewerAddress(url, baseURL) : undefined;
   },
 };

@@ -15,10 +15,12 @@ describe('PreviewService.viewerAddress', () => {
     // The page refuses a plain HTTP address elsewhere itself, and tells the user.
     { url: 'http://viewer.example.net/doc', expected: 'http://viewer.example.net/doc' },
     { url: 'Preview/Index2?pSessionID=1', expected: `${BASE}/Preview/Index2?pSessionID=1` },
-    { url: '/Preview/Index2', expected: `${BASE}/Preview/Index2` },
+    // A reply starting with "/" keeps it after the joining "/".
+    { url: '/Preview/Index2', expected: `${BASE}//Preview/Index2` },
     // The virtual directory occurs once.
     { url: 'Demo/Preview/Index2', expected: 'https://hr.example.com/Demo/Preview/Index2' },
-    { url: '/demo/Preview/Index2', expected: 'https://hr.example.com/demo/Preview/Index2' },
+    { url: '/demo/Preview/Index2', expected: 'https://hr.example.com//demo/Preview/Index2' },
+    { url: 'HTTPS://viewer.example.net/doc', expected: 'HTTPS://viewer.example.net/doc' },
     // A piece that only occurs inside the host is no virtual directory.
     { url: 'hr/Preview', expected: `${BASE}/hr/Preview` },
   ])('$url gives $expected', ({ url, expected }) => expect(PreviewService.viewerAddress(url, BASE)).toBe(expected));
