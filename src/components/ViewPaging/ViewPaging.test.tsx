@@ -19,6 +19,9 @@ describe('pageNumbers', () => {
     { current: 1, max: 5, total: 0, pages: [] },
   ])('page $current of $total with $max numbers shows $pages', ({ current, max, total, pages }) => {
     expect(pageNumbers(current, max, total)).toEqual(pages);
+    render(<ViewPaging totalPage={total} initialPage={current - 1} maxPagingNumber={max} />);
+    const shown = screen.queryAllByRole('button', { name: /^Page \d+$/ }).map((page) => page.textContent?.trim());
+    expect(shown).toEqual(pages.map(String));
   });
 });
 
