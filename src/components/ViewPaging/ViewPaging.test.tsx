@@ -50,6 +50,17 @@ describe('ViewPaging', () => {
     expect(onPageChange).toHaveBeenCalledWith(3);
   });
 
+  it.each([
+    { page: 1, left: '#808080', right: '#3060AC' },
+    { page: 2, left: '#3060AC', right: '#3060AC' },
+    { page: 3, left: '#3060AC', right: '#808080' },
+  ])('on page $page of 3 draws the left arrows in $left and the right ones in $right', ({ page, left, right }) => {
+    render(<ViewPaging totalPage={3} initialPage={page - 1} />);
+    const colourOf = (name: string) =>
+      screen.getByRole('button', { name }).querySelector('svg g')?.getAttribute('fill');
+    expect(['First page', 'Previous page', 'Next page', 'Last page'].map(colourOf)).toEqual([left, left, right, right]);
+  });
+
   it('goes nowhere from the first page backwards or to the page it is on', () => {
     const onPageChange = vi.fn();
     const paging = createRef<ViewPaging>();
