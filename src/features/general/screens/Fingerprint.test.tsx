@@ -78,6 +78,9 @@ describe.each(['android', 'ios'] as const)('Fingerprint on %s', (os) => {
     await vi.waitFor(() => expect(biometrics.isPrompting()).toBe(true));
     act(() => appState.change('background'));
     expect(biometrics.isPrompting()).toBe(false);
+    act(() => appState.change('active'));
+    expect(biometrics.isPrompting()).toBe(false);
+    expect(biometrics.prompts).toHaveLength(1);
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
     expect(back).toHaveBeenCalledTimes(1);
     expect(back.mock.calls[0][0]).toBeUndefined();
