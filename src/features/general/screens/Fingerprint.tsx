@@ -80,6 +80,7 @@ export class Fingerprint extends React.Component<FingerprintProps, State> {
   override render() {
     return (
       <SafeAreaView testID="Fingerprint">
+        {/* Only the main view keeps clear of the Cancel bar, which lies over the screen's bottom: one inset does. */}
         <View
           testID="Fingerprint.main"
           style={[styles.main, { paddingBottom: this.state.barHeight }]}
