@@ -19,6 +19,9 @@ describe('pageNumbers', () => {
     { current: 1, max: 5, total: 0, pages: [] },
   ])('page $current of $total with $max numbers shows $pages', ({ current, max, total, pages }) => {
     expect(pageNumbers(current, max, total)).toEqual(pages);
+    render(<ViewPaging totalPage={total} initialPage={current - 1} maxPagingNumber={max} />);
+    const shown = screen.queryAllByRole('button', { name: /^Page \d+$/ }).map((page) => page.textContent?.trim());
+    expect(shown).toEqual(pages.map(String));
   });
 });
 
@@ -45,6 +48,17 @@ describe('ViewPaging', () => {
     expect(screen.getByRole('button', { name: 'Page 3' })).toHaveStyle({ backgroundColor: '#3060AC' });
     fireEvent.click(screen.getByRole('button', { name: 'Page 4' }));
     expect(onPageChange).toHaveBeenCalledWith(3);
+  });
+
+  it.each([
+    { page: 1, left: '#808080', right: '#3060AC' },
+    { page: 2, left: '#3060AC', right: '#3060AC' },
+    { page: 3, left: '#3060AC', right: '#808080' },
+  ])('on page $page of 3 draws the left arrows in $left and the right ones in $right', ({ page, left, right }) => {
+    render(<ViewPaging totalPage={3} initialPage={page - 1} />);
+    const colourOf = (name: string) =>
+      screen.getByRole('button', { name }).querySelector('svg g')?.getAttribute('fill');
+    expect(['First page', 'Previous page', 'Next page', 'Last page'].map(colourOf)).toEqual([left, left, right, right]);
   });
 
   it('goes nowhere from the first page backwards or to the page it is on', () => {

@@ -56,6 +56,17 @@ describe('Camera screen', () => {
     });
   });
 
+  it.each([
+    { name: 'no parameters', params: undefined, side: 'back', asked: { width: 512, height: 512, quality: 1 } },
+    { name: 'a width given as null', params: { maxWidth: null }, side: 'back', asked: { width: 512 } },
+    { name: 'only the front side', params: { type: 'front' }, side: 'front', asked: {} },
+  ])('opened with $name asks the camera for its defaults only where due', async ({ params, side, asked }) => {
+    await takePhoto(params);
+    expect(camera.side).toBe(side);
+    const { width, height, quality } = camera.captures[0];
+    expect({ width, height, quality }).toEqual({ width: undefined, height: undefined, quality: undefined, ...asked });
+  });
+
   it('retakes once however often it is pressed, back to the camera', async () => {
     await takePhoto();
     await act(async () => undefined);

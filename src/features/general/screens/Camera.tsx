@@ -82,7 +82,8 @@ export class Camera extends React.Component<CameraScreenProps, State> {
     this.setState({ isRetake: true });
     const path = image?.path ?? this.state.uri ?? '';
     try {
-      // Deleting the photo is file work, not a server road: the overlay only.
+      // Deleting the photo is file work, not a server road: the overlay only. Not through FileUtil's delete, which
+      // keeps a failure to itself, where a retake must tell it.
       await withLoading(async () => {
         if (await platform.files.exists(path)) await platform.files.unlink(path);
         this.setState({ image: null, uri: null, isRetake: false });
@@ -94,6 +95,7 @@ export class Camera extends React.Component<CameraScreenProps, State> {
   }
 
   handleDone(): void {
+    // Pressed before the photo's record is made, Done waits for it rather than handing back no photo.
     if (this.state.isDone || !this.state.image) return;
     this.setState({ isDone: true });
     this.back({ image: this.state.image });

@@ -52,25 +52,38 @@ describe.each(['android', 'ios'] as const)('Fingerprint on %s', (os) => {
     expect(back).not.toHaveBeenCalled();
   });
 
-  it('without an enrolled finger shows the dialog, then goes back unconfirmed', async () => {
+  it('without an enrolled finger shows the dialog, then goes back with no result', async () => {
     biometrics = createFakeBiometrics();
     const back = vi.fn();
     biometrics.sensor = { name: 'FingerprintScannerNotEnrolled' };
     installPlatform({ os, biometrics });
     await startClientStore();
     render(<Fingerprint navigation={screenNavigation('Fingerprint')} back={back} />);
-    await vi.waitFor(() => expect(back).toHaveBeenCalledWith({ fingerprintValid: false }));
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(back.mock.calls[0][0]).toBeUndefined();
     expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('FINGERPRINT_NotEnrolled'));
-    expect(biometrics.prompts).toHaveLength(0);
   });
 
-  it('ends the prompt when the app goes to the background; Cancel returns unconfirmed', async () => {
+  it('starts the prompt once drawn, without waiting for the sensor check', async () => {
+    biometrics = createFakeBiometrics();
+    biometrics.isSensorAvailable = () => new Promise<string>(() => undefined);
+    installPlatform({ os, biometrics });
+    await startClientStore();
+    render(<Fingerprint navigation={screenNavigation('Fingerprint')} back={vi.fn()} />);
+    expect(biometrics.isPrompting()).toBe(true);
+  });
+
+  it('ends the prompt when the app goes to the background; Cancel returns with no result', async () => {
     const back = await open(os);
     await vi.waitFor(() => expect(biometrics.isPrompting()).toBe(true));
     act(() => appState.change('background'));
     expect(biometrics.isPrompting()).toBe(false);
+    act(() => appState.change('active'));
+    expect(biometrics.isPrompting()).toBe(false);
+    expect(biometrics.prompts).toHaveLength(1);
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
-    expect(back).toHaveBeenCalledWith({ fingerprintValid: false });
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(back.mock.calls[0][0]).toBeUndefined();
   });
 
   it('keeps its content clear of the Cancel bar by the bar’s height', async () => {

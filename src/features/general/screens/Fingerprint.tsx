@@ -25,10 +25,7 @@ type State = {
   barHeight: number;
 };
 
-// A cancelled or unavailable prompt says so, so a screen that waits on it can ask again.
-const NOT_CONFIRMED = { fingerprintValid: false };
-
-/** The device's fingerprint prompt; goes back with `fingerprintValid` true when the user is confirmed, else false. */
+/** The device's fingerprint prompt; goes back with `fingerprintValid` true once the user is confirmed. */
 export class Fingerprint extends React.Component<FingerprintProps, State> {
   override state: State = { layout: null, error: null, barHeight: 0 };
   private stopWatching?: () => void;
@@ -41,7 +38,8 @@ export class Fingerprint extends React.Component<FingerprintProps, State> {
 
   override componentDidMount(): void {
     this.stopWatching = watchWhileShown();
-    platform.biometrics.isSensorAvailable().then(this.authenticate, this.handleUnavailable);
+    platform.biometrics.isSensorAvailable().catch(this.handleUnavailable);
+    this.authenticate();
   }
 
   override componentWillUnmount(): void {
@@ -68,7 +66,7 @@ export class Fingerprint extends React.Component<FingerprintProps, State> {
 
   async handleUnavailable(failure: unknown): Promise<void> {
     await DialogUtil.error(TranslationUtil.error(availabilityFailureKey(asFailure(failure))));
-    if (!this.isUnmounted) this.back(NOT_CONFIRMED);
+    if (!this.isUnmounted) this.back();
   }
 
   handleLayout(event: LayoutChangeEvent): void {
@@ -82,6 +80,7 @@ export class Fingerprint extends React.Component<FingerprintProps, State> {
   override render() {
     return (
       <SafeAreaView testID="Fingerprint">
+        {/* Only the main view keeps clear of the Cancel bar, which lies over the screen's bottom: one inset does. */}
         <View
           testID="Fingerprint.main"
           style={[styles.main, { paddingBottom: this.state.barHeight }]}
@@ -108,7 +107,7 @@ export class Fingerprint extends React.Component<FingerprintProps, State> {
             testID="Fingerprint.cancel"
             type={Button.NEUTRAL}
             label={TranslationUtil.label('Cancel')}
-            onPress={() => this.back(NOT_CONFIRMED)}
+            onPress={() => this.back()}
           />
         </EdgeContainer>
       </SafeAreaView>

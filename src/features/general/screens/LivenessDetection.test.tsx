@@ -47,6 +47,27 @@ describe('LivenessDetection', () => {
     expect(back).toHaveBeenCalledWith({ livenessDetection: true, base64Image: 'RkFDRQ==' });
   });
 
+  it('runs in the page blocking selection, then hands the page its session so that its answer reaches the app', () => {
+    open('S=1');
+    const channel = { postMessage: vi.fn() };
+    const page = window as unknown as { ReactNativeWebView?: typeof channel };
+    const ownPost = window.postMessage;
+    page.ReactNativeWebView = channel;
+    // The page answers the app's message at once, through its own post function.
+    const answer = (event: Event) => window.postMessage(JSON.stringify((event as MessageEvent).data), '*');
+    document.addEventListener('message', answer);
+    try {
+      // eslint-disable-next-line no-new-func -- the script the screen gives the web view, as the page runs it
+      new Function(webView.mounts[0].injectedJavaScript ?? '')();
+      expect(channel.postMessage).toHaveBeenCalledWith('{"language":"en-GB","session":"S=1"}');
+      expect(document.body.style.userSelect).toBe('none');
+    } finally {
+      document.removeEventListener('message', answer);
+      window.postMessage = ownPost;
+      delete page.ReactNativeWebView;
+    }
+  });
+
   it('ignores a success posted from another origin', () => {
     const back = open('S=1');
     act(() => webView.post('{"success": true, "base64Image": "x"}', 'https://evil.example.net'));

@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SELECTION_BLOCKING_SCRIPT } from '../../../components';
 import { startClientStore } from '../../../core/utils/request/testSupport';
@@ -33,6 +34,19 @@ describe('WebView', () => {
   });
 });
 
+describe('the WebView page height', () => {
+  it.each([
+    { screenHeight: 568, page: 397.6 },
+    { screenHeight: 812, page: 609 },
+  ])('is $page on a screen $screenHeight high', ({ screenHeight, page }) => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: screenHeight, scale: 1, fontScale: 1 });
+    render(
+      <WebView navigation={screenNavigation('WebView', { uri: 'https://hr.example.com/demo/jobs', label: 'Jobs' })} />,
+    );
+    expect(parseFloat(getComputedStyle(screen.getByTestId('WebView.page')).height)).toBeCloseTo(page);
+  });
+});
+
 describe('UdeskWebView', () => {
   it('covers the loading with the overlay and sends the cookie only to the HR server', () => {
     const { showLoading: show, dismissLoading: dismiss } = stubOverlay();
@@ -49,5 +63,25 @@ describe('UdeskWebView', () => {
     expect(show).toHaveBeenCalledTimes(1);
     act(() => webView.load());
     expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'no session cookie held', cookie: '', chat: 'https://hr.example.com/demo/chat?c=1', sent: {} },
+    {
+      name: 'a session on the HR server',
+      cookie: 'S=1',
+      chat: 'https://hr.example.com/demo/chat?c=1',
+      sent: { cookie: 'S=1' },
+    },
+  ])('with $name sends the content type and only that session', ({ cookie, chat, sent }) => {
+    render(
+      <UdeskWebView
+        navigation={screenNavigation('UdeskWebView')}
+        udeskChattingURL={chat}
+        cookie={cookie}
+        baseURL="https://hr.example.com/demo"
+      />,
+    );
+    expect(webView.mounts[0].headers).toEqual({ 'Content-Type': 'application/json', ...sent });
   });
 });

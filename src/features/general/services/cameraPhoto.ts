@@ -23,8 +23,10 @@ export function photoName(address: string): string {
 /** The picture as the caller reads it: the address with the file scheme, its path, name, size and type. */
 export function toCameraPhoto(picture: CameraPicture, size: number): CameraPhoto {
   const name = photoName(picture.uri);
+  // Only a plain path takes the scheme: the browser's camera gives blob: addresses, which a scheme in front would break.
   const isFileAddress = picture.uri.includes(FILE_SCHEME) || !picture.uri.startsWith('/');
   return {
+    // The camera view measures the picture as it takes it, so its width and height come with it.
     ...picture,
     uri: isFileAddress ? picture.uri : `${FILE_SCHEME}${picture.uri}`,
     path: picture.uri,

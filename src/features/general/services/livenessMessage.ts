@@ -24,6 +24,7 @@ export function livenessImageOf(data: string): string | undefined {
   }
   if (typeof message !== 'object' || message === null) return undefined;
   const { success, base64Image } = message as { success?: unknown; base64Image?: unknown };
+  // A success without its image has no face for the clocking or the registration to send: the page stays.
   return success === true && typeof base64Image === 'string' ? base64Image : undefined;
 }
 

@@ -134,6 +134,16 @@ describe('the apply wizard frame', () => {
     expect(wizard().state.currentPosition).toBe(0);
   });
 
+  it('goes back to a step tapped on the indicator, and from there no further forward than it', () => {
+    const { wizard } = renderTiny({ currentPosition: 2 });
+    const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+    tap('Step 1');
+    expect(screen.getByText('step 0')).toBeInTheDocument();
+    tap('Step 2');
+    expect(screen.getByText('step 0')).toBeInTheDocument();
+    expect(wizard().state.currentPosition).toBe(0);
+  });
+
   it('hands a new employee to the wizard and keeps the role chosen', () => {
     const { wizard } = renderTiny();
     act(() => wizard().handleRoleEmployee({ role: 'MGR', employeeCode: 'E0003', employees: [] }));

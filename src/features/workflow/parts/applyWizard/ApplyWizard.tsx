@@ -112,6 +112,7 @@ export abstract class ApplyWizard<
 
   /** A press on the step indicator: back to a step already passed. */
   handleStepPress(step: number): void {
+    // The indicator's remembered step follows the step shown, so the step shown is the furthest one open.
     if (step <= this.state.currentPosition) this.moveTo(step);
   }
 
