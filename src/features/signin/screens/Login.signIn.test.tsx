@@ -61,6 +61,9 @@ describe('the sign-in request', () => {
         IsMobile2: 'true',
       });
       expect(fields.IsIOS).toBe(os === 'ios' ? 'true' : undefined);
+      // No single sign-on: the screen's empty SAML id goes as an empty field, the Intune id it never had not at all.
+      expect(fields.samlUserId).toBe('');
+      expect(fields).not.toHaveProperty('intuneUserId');
     },
   );
 });
