@@ -26,6 +26,7 @@ import { ConfigurationService, CONFIGURATION_PATH } from '../../../core/services
 import { Client } from './Client';
 import type { ClientProps } from './Client';
 import { cloudQRPixels } from '../../../test/qrFixture';
+import { isOverlayUp, stubOverlay } from '../../../test/overlay';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { laterSettled } from '../../../test/timers';
 
@@ -85,6 +86,7 @@ const shown = (testID: string) =>
     { timeout: 5000 },
   );
 const status = () => screen.getByTestId('Client.status').textContent;
+const serverNotFound = () => TranslationUtil.error('VALID_XNotFound', TranslationUtil.label('Server'));
 // The screen decides where a start goes once it is painted, with its server work loaded.
 const afterStart = (check: () => void) =>
   vi.waitFor(
@@ -479,6 +481,29 @@ describe('QR codes', () => {
     expect(request).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);
     if (opens) expect(navigate).toHaveBeenCalledWith(['Detail', 'ScanClientQR'], { isFrontPage: true });
     else expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.message('MOBILE_CameraPermission'));
+  });
+
+  it.each([
+    {
+      name: 'is refused by its whitelist',
+      reply: configuration({ MobileURLWhitelist: ['https://other'] }),
+      told: () => TranslationUtil.error('VALID_InvalidX', TranslationUtil.label('ClientID')),
+    },
+    { name: 'is not found', reply: { status: 404, data: {} }, told: serverNotFound },
+    { name: 'gives no reply', reply: { noReply: true }, told: serverNotFound },
+  ])('scanned by the camera screen, whose server $name, leaves no loading overlay behind', async ({ reply, told }) => {
+    stubOverlay();
+    serve(reply);
+    const { props, rerender } = renderClient();
+    // The scanner shows the overlay as it hands the code over.
+    DialogUtil.showLoading();
+    rerender(<Client {...props} navigation={screenNavigation('Client', { server: 'https://hr.acme.com/ess' })} />);
+    await vi.waitFor(async () => {
+      await settle();
+      expect(status()).toBe(told());
+    });
+    expect(isOverlayUp()).toBe(false);
+    expect(props.applyServer).not.toHaveBeenCalled();
   });
 
   it('scanned by the camera screen arrives as a new route parameter and is checked', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyTheme } from '../../../core/constants/themeColors';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
@@ -187,13 +187,19 @@ describe('the form information', () => {
     expect([data.get('IMEI1'), data.get('IMEI2')]).toEqual([IMEI1, IMEI2]);
   });
 
-  it('without a network asks to try again, and OK loads it again', async () => {
-    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValueOnce(true).mockResolvedValue(false);
+  it.each([
+    { closedBy: 'OK loads it again', answer: true, reads: 2 },
+    { closedBy: 'the cross leaves it', answer: false, reads: 1 },
+  ])('without a network asks to try again; $closedBy', async ({ answer: closed, reads }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValueOnce(closed).mockResolvedValue(false);
     replyOnce(FORM_INFO, { noReply: true });
     answer(FORM_INFO, formInfo());
     await renderLogin();
-    await waitFor(() => expect(sentRequests(FORM_INFO)).toHaveLength(2));
-    expect(error).toHaveBeenCalledWith(TranslationUtil.error('MOBILE_Offline'));
+    await waitFor(() => expect(error).toHaveBeenCalledWith(TranslationUtil.error('MOBILE_Offline')));
+    await waitFor(() => expect(sentRequests(FORM_INFO)).toHaveLength(reads));
+    // A read sent again goes out within a turn of the event loop.
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(sentRequests(FORM_INFO)).toHaveLength(reads);
   });
 
   it('shows that the server failed', async () => {

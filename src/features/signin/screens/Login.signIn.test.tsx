@@ -61,6 +61,9 @@ describe('the sign-in request', () => {
         IsMobile2: 'true',
       });
       expect(fields.IsIOS).toBe(os === 'ios' ? 'true' : undefined);
+      // No single sign-on: the screen's empty SAML id goes as an empty field, the Intune id it never had not at all.
+      expect(fields.samlUserId).toBe('');
+      expect(fields).not.toHaveProperty('intuneUserId');
     },
   );
 });
@@ -142,14 +145,22 @@ describe('the reply, in the order it is read', () => {
     );
   });
 
-  it('of a locked account wipes the data and restarts once the message is closed', async () => {
+  it.each([
+    { name: 'wipes the data and restarts once the message is closed', isWiped: true },
+    { name: 'whose data cannot be wiped only ends the wait: no message, no restart', isWiped: false },
+  ])('of a locked account $name', async ({ isWiped }) => {
     const codePush = installPlatform().codePush as FakeCodePush;
-    const purge = vi.spyOn(ReduxUtil, 'PersistorePurge').mockResolvedValue(true);
+    const purge = vi.spyOn(ReduxUtil, 'PersistorePurge');
+    if (isWiped) purge.mockResolvedValue(true);
+    else purge.mockRejectedValue(false);
     answer(SIGN_IN, { data: { ok: false, msg: TranslationUtil.error('LOGIN_LockedOrSuspended') } });
-    await signIn();
+    const { overlay } = await signIn();
     expect(purge).toHaveBeenCalled();
-    expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('LOGIN_LockedOrSuspended'));
-    expect(codePush.restarts).toBe(1);
+    expect(overlay.isShowing).toBe(false);
+    const message = TranslationUtil.error('LOGIN_LockedOrSuspended');
+    expect(vi.mocked(DialogUtil.error).mock.calls).toEqual(isWiped ? [[message]] : []);
+    expect(codePush.restarts).toBe(isWiped ? 1 : 0);
+    expect(status() ?? '').toBe('');
   });
 
   it('of a locked account only shows the message when the server keeps the data', async () => {

@@ -34,7 +34,8 @@ export function mapLoginState(state: RootState): LoginStateProps {
 export const loginActions = {
   fetchMe: AccountAction.fetchMe,
   updateLanguage: AccountAction.updateLanguage,
-  logout: AccountAction.logoutToLogin,
+  // The stored copy of the state goes with the session, as the Me tab's logout leaves none behind.
+  logout: (callServer: boolean) => AccountAction.logoutToLogin(callServer, true),
   updateIsLoggedInWithMicrosoft: AccountAction.updateIsLoggedInWithMicrosoft,
   updateIsLoginSSO: AccountAction.updateIsLoginSSO,
   updateMicrosoftUserID: AccountAction.updateMicrosoftUserID,

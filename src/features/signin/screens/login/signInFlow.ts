@@ -134,7 +134,8 @@ async function buildRequest(
       isFingerprint: state.isFingerprint && options.isFingerprintLogin,
       isFaceID: state.isFaceID && options.isFaceIDLogin,
       // The id handed back as a route parameter, while it is still there, else the one the screen keeps.
-      samlUserId: textOf(host.props.navigation.state.params?.samlId) || state.samlId || null,
+      // The screen's id is a text from the start: without one the field goes empty, as every empty text does.
+      samlUserId: textOf(host.props.navigation.state.params?.samlId) || state.samlId,
       intuneUserId: state.intuneUserId,
     });
   } catch {

@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AccountAction, ServerAction } from '../../../core/actions';
+import type { AppStore } from '../../../core/store';
+import { setPersistor, setStore } from '../../../core/store/storeHolder';
+import { STORAGE_KEY, startStore } from '../../../core/store/testSupport';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { installPlatform } from '../../../platform';
+import { answer, replyOnce } from '../../../test/fakeServer';
+import { stubOverlay } from '../../../test/overlay';
+import { screenNavigation } from '../../../test/screenNavigation';
+import PasswordVerifier from '../services/PasswordVerifier';
+import { BASE_URL, formInfo } from '../test/loginFixture';
+import ConnectedLogin from './Login';
+
+// The sign-in screen's own logout as the app wires it: Cancel on the code dialog of a single sign-on ends the
+// session, removes the stored copy of the state and opens Login again.
+
+let store: AppStore;
+let storage: Awaited<ReturnType<typeof startStore>>['storage'];
+
+beforeEach(async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  const bundle = await startStore(undefined, { encrypt: false });
+  ({ store, storage } = bundle);
+  setStore(store);
+  setPersistor(bundle.persistor);
+  installPlatform({ os: 'android' });
+  stubOverlay();
+  vi.spyOn(PasswordVerifier, 'create').mockResolvedValue('verifier');
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  answer('/Api/Account/Login/FormInfo', formInfo());
+  answer('/Login/LoginOTPMobRequest', { data: { ok: true, msg: 'Enter the code sent to a***@example.com.' } });
+  answer('/Login/SendLoginOTPEmpRequest', { data: { ok: true, timerLeft: '2:00', msg: '' } });
+  replyOnce('/Login/SignIn', {
+    data: { ok: false, msg: '', NeedOTPMob: true, OTPAuthList: ['E'], ShowAllMethod: false, Method: 'E' },
+  });
+  store.dispatch(ServerAction.updateBaseURL(BASE_URL));
+  store.dispatch(ServerAction.updateClientCode('demo'));
+  store.dispatch(AccountAction.updateIsLoginSSO(true));
+  await bundle.persistor.flush();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the sign-in screen logout', () => {
+  it('Cancel on the code dialog after a single sign-on opens Login and removes the stored state', async () => {
+    expect(storage.entries.has(STORAGE_KEY)).toBe(true);
+    render(
+      <Provider store={store}>
+        <ConnectedLogin navigation={screenNavigation('Login')} />
+      </Provider>,
+    );
+    fireEvent.change(await screen.findByLabelText(TranslationUtil.label('LoginID')), { target: { value: 'amy' } });
+    fireEvent.change(screen.getByLabelText(TranslationUtil.label('Password')), { target: { value: 'Passw0rd!' } });
+    fireEvent.click(screen.getByTestId('Login.submit'));
+    const dialog = (await screen.findByTestId('Login.otp')).closest('[data-testid="Dialog"]') as HTMLElement;
+    fireEvent.click(within(dialog).getByRole('button', { name: TranslationUtil.label('Cancel') }));
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    await waitFor(() => expect(store.getState().navigation.routes.at(-1)?.routeName).toBe('Login'));
+    await waitFor(() => expect(storage.entries.has(STORAGE_KEY)).toBe(false));
+  });
+});
