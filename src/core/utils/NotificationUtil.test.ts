@@ -13,9 +13,9 @@ import DialogUtil from './DialogUtil';
 import NavigationUtil from './NavigationUtil';
 import NotificationUtil from './NotificationUtil';
 import ReduxUtil from './ReduxUtil';
-import TranslationUtil from './TranslationUtil';
 import { BAD_REPLIES } from '../../test/badReplies';
 import { SIGNED_IN, scriptPlainClient, startClientStore } from './request/testSupport';
+import type { ScriptedReply } from './request/testSupport';
 
 let push: FakePush;
 let store: AppStore;
@@ -282,9 +282,7 @@ describe('the inbox hand-off', () => {
 });
 
 describe('a failed inbox hand-off', () => {
-  const GENERAL_FAILURE = TranslationUtil.error('GENERAL_PleaseTryAgain');
-
-  it.each([
+  it.each<{ name: string; steps: ScriptedReply[]; text?: string }>([
     {
       name: 'the type list',
       steps: [{ status: 500, data: { exceptionMessage: 'Types are down' } }, {}],
@@ -295,11 +293,12 @@ describe('a failed inbox hand-off', () => {
       steps: [{ data: [] }, { status: 400, data: { message: 'List is down' } }],
       text: 'List is down',
     },
+    // Nobody asked for this page: a failure without the server's words stays quiet.
     ...BAD_REPLIES.flatMap(({ name, reply }) => [
-      { name: `the type list, ${name}`, steps: [reply, { data: [] }], text: GENERAL_FAILURE },
-      { name: `the message list, ${name}`, steps: [{ data: [] }, reply], text: GENERAL_FAILURE },
+      { name: `the type list, ${name}`, steps: [reply, { data: [] }] },
+      { name: `the message list, ${name}`, steps: [{ data: [] }, reply] },
     ]),
-  ])('of $name tells it once and keeps the store', async ({ steps, text }) => {
+  ])('of $name tells only the server text, once, and keeps the store', async ({ steps, text }) => {
     await setUp('android');
     store.dispatch(NavigationAction.navigate(['Home', 'Activities']));
     const before = store.getState().application.notificationList;
@@ -307,7 +306,7 @@ describe('a failed inbox hand-off', () => {
     http.script(...steps);
     NotificationUtil.fetchNotification();
     await vi.advanceTimersByTimeAsync(0);
-    expect(error.mock.calls).toEqual([[text]]);
+    expect(error.mock.calls).toEqual(text ? [[text]] : []);
     expect(store.getState().application.notificationList).toBe(before);
   });
 });

@@ -6,7 +6,8 @@ import { EventUtil, GeneralUtil, NavigationUtil, ReduxUtil, registerOwn } from '
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import type { FakeAppState } from '../../../platform/appState/fake';
-import { answer, sentRequests } from '../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { dashboardProps as dashboardPropsOf, renderDashboard as renderDashboardOf } from '../test/dashboardFixture';
 import { watchDialogs } from '../test/homeFixture';
 import type { DashboardProps } from './Dashboard';
@@ -54,6 +55,30 @@ describe('the identity re-check', () => {
       await act(async () => undefined);
       expect(props.logout).not.toHaveBeenCalled();
     }
+  });
+
+  it.each([
+    {
+      name: 'a 500 with the server message shows it',
+      reply: { status: 500, data: { message: 'Check later.' } },
+      text: 'Check later.',
+    },
+    { name: 'a 500 with a whole page shows nothing', reply: BAD_REPLIES[0].reply },
+    { name: 'a 404 without a message shows nothing', reply: { status: 404, data: {} } },
+    {
+      name: 'needRelogin without ok shows nothing',
+      reply: { data: { ok: false, needRelogin: true, message: 'Moved.' } },
+    },
+  ])('$name and checks again on the way back from another screen', async ({ reply, text }) => {
+    replyOnce(IDENTITY_CHECK, reply);
+    const props = dashboardProps();
+    renderDashboard(props);
+    await vi.waitFor(() => expect(sentRequests(IDENTITY_CHECK)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(dialogs.error.mock.calls).toEqual(text ? [[text]] : []);
+    act(() => EventUtil.runAndRemove());
+    await vi.waitFor(() => expect(sentRequests(IDENTITY_CHECK)).toHaveLength(2));
+    expect(props.logout).not.toHaveBeenCalled();
   });
 
   it('checks again when the app comes back while the dashboard is in front, and not over another screen', async () => {
