@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '../../../core/store/createAppStore';
 import { AccountAction } from '../../../core/actions';
-import { EventUtil, GeneralUtil, NavigationUtil, ReduxUtil, registerOwn } from '../../../core/utils';
+import { EventUtil, GeneralUtil, NavigationUtil, ReduxUtil, registerOwn, TranslationUtil } from '../../../core/utils';
+import MenuService from '../services/MenuService';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import type { FakeAppState } from '../../../platform/appState/fake';
@@ -181,6 +182,47 @@ describe('a dashboard drawn with no one signed in', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('the menu search of the dashboard', () => {
+  const item = (label: string, routeName: string, para = '', isHidden = false) => ({
+    label,
+    routeName,
+    para,
+    isHidden,
+  });
+  const treeOf = (...groups: { isHidden?: boolean; menus: ReturnType<typeof item>[] }[]) =>
+    MenuService.readTree(groups.map((group, index) => ({ id: `G${index}`, label: `Group${index}`, ...group })));
+  const type = (text: string) =>
+    act(() => void fireEvent.change(screen.getByTestId('Dashboard.searchInput'), { target: { value: text } }));
+  const results = () =>
+    Array.from(screen.queryByTestId('Dashboard.results')?.querySelectorAll('[role="button"]') ?? []).map(
+      (row) => row.textContent,
+    );
+
+  it('finds the shown menus of the tree it started with, and opens the chosen one with its parameter', () => {
+    const first = treeOf(
+      {
+        menus: [
+          item('ZzAlpha', 'AlphaApply', 'A1'),
+          item('ZzHidden', 'HiddenApply', '', true),
+          item('ZzBeta', 'BetaApply'),
+        ],
+      },
+      { isHidden: true, menus: [item('ZzInHiddenGroup', 'GroupApply')] },
+    );
+    const props = dashboardProps({ menuTree: first });
+    const view = renderDashboard(props);
+    fireEvent.click(screen.getByTestId('Dashboard.search'));
+    type('zz');
+    expect(results()).toEqual([TranslationUtil.label('ZzAlpha'), TranslationUtil.label('ZzBeta')]);
+    view.rerender({ ...props, menuTree: treeOf({ menus: [item('ZzGamma', 'GammaApply')] }) });
+    type('zzg');
+    expect(results()).toEqual([]);
+    type('zz');
+    fireEvent.click(screen.getByRole('button', { name: TranslationUtil.label('ZzAlpha') }));
+    expect(props.navigate).toHaveBeenCalledWith(['Detail', 'AlphaApply'], { para: 'A1' });
   });
 });
 
