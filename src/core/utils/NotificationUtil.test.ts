@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform } from '../../platform';
+import { installPlatform, platform } from '../../platform';
 import type { Os } from '../../platform';
 import { createFakeExit } from '../../platform/exit/fake';
 import { createFakeNativeModules } from '../../platform/nativeModules/fake';
@@ -130,6 +130,22 @@ describe('starting registration', () => {
     await setUp('ios', (fake) => (fake.permission = permission));
     await startAndSettle();
     expect([push.tokenRequests.fcm.length, push.tokenRequests.pushy]).toEqual([fcm, pushy]);
+  });
+
+  it('an Android record takes the tokens known once the IMEI list has come, not those of its start', async () => {
+    await setUp('android');
+    const waiting: ((imeis: string[]) => void)[] = [];
+    const imeiModule = platform.nativeModules.IMEIModule;
+    if (!imeiModule) throw new Error('the fake phone has an IMEI module');
+    vi.spyOn(imeiModule, 'getImei').mockImplementation(() => new Promise((resolve) => waiting.push(resolve)));
+    // The FCM token's record waits for the IMEI list while the Pushy token comes.
+    await startAndSettle();
+    expect([registrations().length, waiting.length]).toEqual([0, 2]);
+    for (const give of waiting) give(['356938035643809']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(registrations()).toHaveLength(2);
+    for (const sent of registrations())
+      expect(sent).toMatchObject({ FCMToken: 'fcm-token', PushyToken: 'pushy-token' });
   });
 
   it('a sign-out while the record is built registers nothing', async () => {
