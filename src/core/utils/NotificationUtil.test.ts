@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform } from '../../platform';
+import { installPlatform, platform } from '../../platform';
 import type { Os } from '../../platform';
 import { createFakeExit } from '../../platform/exit/fake';
 import { createFakeNativeModules } from '../../platform/nativeModules/fake';
@@ -13,9 +13,9 @@ import DialogUtil from './DialogUtil';
 import NavigationUtil from './NavigationUtil';
 import NotificationUtil from './NotificationUtil';
 import ReduxUtil from './ReduxUtil';
-import TranslationUtil from './TranslationUtil';
 import { BAD_REPLIES } from '../../test/badReplies';
 import { SIGNED_IN, scriptPlainClient, startClientStore } from './request/testSupport';
+import type { ScriptedReply } from './request/testSupport';
 
 let push: FakePush;
 let store: AppStore;
@@ -130,6 +130,22 @@ describe('starting registration', () => {
     await setUp('ios', (fake) => (fake.permission = permission));
     await startAndSettle();
     expect([push.tokenRequests.fcm.length, push.tokenRequests.pushy]).toEqual([fcm, pushy]);
+  });
+
+  it('an Android record takes the tokens known once the IMEI list has come, not those of its start', async () => {
+    await setUp('android');
+    const waiting: ((imeis: string[]) => void)[] = [];
+    const imeiModule = platform.nativeModules.IMEIModule;
+    if (!imeiModule) throw new Error('the fake phone has an IMEI module');
+    vi.spyOn(imeiModule, 'getImei').mockImplementation(() => new Promise((resolve) => waiting.push(resolve)));
+    // The FCM token's record waits for the IMEI list while the Pushy token comes.
+    await startAndSettle();
+    expect([registrations().length, waiting.length]).toEqual([0, 2]);
+    for (const give of waiting) give(['356938035643809']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(registrations()).toHaveLength(2);
+    for (const sent of registrations())
+      expect(sent).toMatchObject({ FCMToken: 'fcm-token', PushyToken: 'pushy-token' });
   });
 
   it('a sign-out while the record is built registers nothing', async () => {
@@ -282,9 +298,7 @@ describe('the inbox hand-off', () => {
 });
 
 describe('a failed inbox hand-off', () => {
-  const GENERAL_FAILURE = TranslationUtil.error('GENERAL_PleaseTryAgain');
-
-  it.each([
+  it.each<{ name: string; steps: ScriptedReply[]; text?: string }>([
     {
       name: 'the type list',
       steps: [{ status: 500, data: { exceptionMessage: 'Types are down' } }, {}],
@@ -295,11 +309,12 @@ describe('a failed inbox hand-off', () => {
       steps: [{ data: [] }, { status: 400, data: { message: 'List is down' } }],
       text: 'List is down',
     },
+    // Nobody asked for this page: a failure without the server's words stays quiet.
     ...BAD_REPLIES.flatMap(({ name, reply }) => [
-      { name: `the type list, ${name}`, steps: [reply, { data: [] }], text: GENERAL_FAILURE },
-      { name: `the message list, ${name}`, steps: [{ data: [] }, reply], text: GENERAL_FAILURE },
+      { name: `the type list, ${name}`, steps: [reply, { data: [] }] },
+      { name: `the message list, ${name}`, steps: [{ data: [] }, reply] },
     ]),
-  ])('of $name tells it once and keeps the store', async ({ steps, text }) => {
+  ])('of $name tells only the server text, once, and keeps the store', async ({ steps, text }) => {
     await setUp('android');
     store.dispatch(NavigationAction.navigate(['Home', 'Activities']));
     const before = store.getState().application.notificationList;
@@ -307,7 +322,7 @@ describe('a failed inbox hand-off', () => {
     http.script(...steps);
     NotificationUtil.fetchNotification();
     await vi.advanceTimersByTimeAsync(0);
-    expect(error.mock.calls).toEqual([[text]]);
+    expect(error.mock.calls).toEqual(text ? [[text]] : []);
     expect(store.getState().application.notificationList).toBe(before);
   });
 });

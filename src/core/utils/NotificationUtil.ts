@@ -143,9 +143,9 @@ const NotificationUtil = {
       .catch(logged('Pushy registration'));
   },
 
-  /** The registration record with every token known now; Android waits for the IMEI list. */
+  /** The registration record with every token known once it is built; Android waits for the IMEI list first. */
   buildRegistration(employeeCode: string): Promise<PushRegistration> {
-    return pushRegistrationOf(employeeCode, pushRun.hmsToken);
+    return pushRegistrationOf(employeeCode, () => pushRun.hmsToken);
   },
   async addToken(employeeCode: string): Promise<void> {
     try {

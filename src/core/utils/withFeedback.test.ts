@@ -336,6 +336,25 @@ describe('withFeedbackOutcome', () => {
       options: { isOutcomeUnknownShown: false },
       outcome: { ...none, value: undefined, isFailed: true, isOutcomeUnknown: true },
     },
+    {
+      name: 'a failure without a message, where only the server may speak',
+      work: () => Promise.reject(new Error('socket hang up')),
+      options: { isGeneralFailureShown: false },
+      outcome: { ...none, value: undefined, isFailed: true },
+    },
+    {
+      name: 'a 500 whose message is a whole page, where only the server may speak',
+      work: () => Promise.reject(serverFailure(500, { message: '<html><body>502</body></html>' })),
+      options: { isGeneralFailureShown: false },
+      outcome: { ...none, value: undefined, isFailed: true },
+    },
+    {
+      name: 'a 400 with the server message, where only the server may speak',
+      work: () => Promise.reject(serverFailure(400, { message: 'Not allowed.' })),
+      options: { isGeneralFailureShown: false },
+      outcome: { ...none, value: undefined, isFailed: true, isFailureShown: true, isFailureTold: true },
+      text: 'Not allowed.',
+    },
   ])('tells $name apart', async ({ work, options, outcome, text }) => {
     vi.mocked(DialogUtil.error).mockResolvedValue(true);
     await expect(withFeedbackOutcome(work, options)).resolves.toEqual(outcome);

@@ -26,6 +26,11 @@ export type FeedbackOptions = {
    * itself, offering its records, when the outcome tells `isOutcomeUnknown`).
    */
   isOutcomeUnknownShown?: boolean;
+  /**
+   * A thrown failure without a server text shows the general failure (unless false: work the user did not start,
+   * which tells only what the server says).
+   */
+  isGeneralFailureShown?: boolean;
 };
 
 const isRefusal = (value: unknown): value is { ok: false; msg?: unknown } => isRecord(value) && value.ok === false;
@@ -135,7 +140,8 @@ export async function withFeedbackOutcome<T>(
     // Shown once: a failure the request layer has told of (no reply: the offline banner) gets no dialog as well.
     const isShownElsewhere =
       RequestUtil.isFailureShown(failure) || (isOutcomeUnknown && options.isOutcomeUnknownShown === false);
-    message = isShownElsewhere ? '' : text;
+    const isQuietUnexplained = options.isGeneralFailureShown === false && !isExplained && !isOutcomeUnknown;
+    message = isShownElsewhere || isQuietUnexplained ? '' : text;
   } finally {
     if (!isHandedOver) overlay?.release();
   }

@@ -18,7 +18,7 @@ export function openInbox(): void {
 
 /**
  * Hands the inbox its first page, but only while the Activities tab shows. A reply that is no list is a failed read,
- * told once, never an inbox without messages; the store keeps what the inbox had.
+ * never an inbox without messages; the store keeps what the inbox had.
  */
 export function fetchInboxPage(workflowLabeler: WorkflowLabeler): void {
   const home = rootRoutes().find((route) => route.routeName === 'Home');
@@ -35,7 +35,8 @@ export function fetchInboxPage(workflowLabeler: WorkflowLabeler): void {
           listReplyOf(reply).map(toNotificationItem),
         ),
       ]),
-    { isOverlaid: false },
+    // A push or a tab sets it off, not the user: only the server's own words are shown.
+    { isOverlaid: false, isGeneralFailureShown: false },
   ).then((loaded) => {
     const [options, notification] = loaded ?? [];
     if (!options || !notification) return;

@@ -16,18 +16,20 @@ export type PushRegistration = {
   UUID?: string;
 };
 
-/** The registration record with every token known now; Android waits for the IMEI list. */
-export async function pushRegistrationOf(employeeCode: string, hmsToken: string): Promise<PushRegistration> {
+/** The registration record with every token known when it is built: on Android once the IMEI list has come. */
+export async function pushRegistrationOf(employeeCode: string, hmsToken: () => string): Promise<PushRegistration> {
+  const imeis =
+    platform.os === 'ios' ? undefined : await platform.nativeModules.IMEIModule?.getImei().catch(() => null);
+  // Read after the wait: a token that came meanwhile goes with this record.
   const { application } = getStore().getState();
   const record: PushRegistration = {
     EmployeeCode: employeeCode,
     Timezone: DateTimeUtil.getTimezone(),
     Model: DeviceInfoUtil.getModel(),
     FCMToken: application.firebaseToken,
-    HMSToken: hmsToken,
+    HMSToken: hmsToken(),
     PushyToken: application.pushyToken,
   };
   if (platform.os === 'ios') return { ...record, UUID: DeviceInfoUtil.getUniqueIdSync() };
-  const imeis = await platform.nativeModules.IMEIModule?.getImei().catch(() => null);
   return { ...record, ...DeviceInfoUtil.deviceIdsOf(imeis, DeviceInfoUtil.getUniqueId()) };
 }

@@ -243,11 +243,38 @@ describe('the Calendar tab', () => {
     expect(screen.queryByTestId('Calendar.detail')).toBeNull();
     const nextDay = DateTimeUtil.sanitizeDate(next.date(10));
     expect(setParams).not.toHaveBeenCalled();
+    const reads = sentRequests('/Api/Calendar').length;
     await act(async () => void fireEvent.click(screen.getByTestId(`Calendar.month.day_${nextDay}`)));
+    // A day of the month already read: nothing is asked again.
+    expect(sentRequests('/Api/Calendar')).toHaveLength(reads);
     expect(screen.getByTestId('Calendar.detail').textContent).toContain(
       DateTimeUtil.getFormattedDate(nextDay, DateTimeUtil.DATE_FORMAT_DOW),
     );
     expect(setParams).toHaveBeenCalledWith({ tabBarVisible: true });
+  });
+
+  it('coming back to the tab from another records the visit and reads the shown month again as chosen', async () => {
+    const onTab = (key: string) => ({ key, routeName: key.split('-')[0] });
+    const tab = (key: string) => (
+      <Provider store={getStore()}>
+        <Calendar navigation={screenNavigation('Calendar')} nav={onTab(key)} selfEmployeeCode="E0001" />
+      </Provider>
+    );
+    const view = render(tab('Calendar-1'));
+    fireEvent.click(await screen.findByTestId('Calendar.allHolidays'));
+    await vi.waitFor(() => expect(sentRequests('/Api/Calendar')).toHaveLength(2));
+    const visits = sentRequests('/EMP/SSApp/AuditActivity').length;
+    view.rerender(tab('Dashboard-1'));
+    await act(async () => undefined);
+    expect(sentRequests('/Api/Calendar')).toHaveLength(2);
+    view.rerender(tab('Calendar-1'));
+    await vi.waitFor(() => expect(sentRequests('/Api/Calendar')).toHaveLength(3));
+    expect(sentRequests('/Api/Calendar')[2].config.params).toMatchObject({
+      pRole: 'SELF',
+      pEmployeeCode: 'E0001',
+      pDisplayAllCountriesHolidays: true,
+    });
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSApp/AuditActivity')).toHaveLength(visits + 1));
   });
 
   it('the mode button shows the tab bar each time', async () => {

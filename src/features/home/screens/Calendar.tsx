@@ -102,6 +102,7 @@ export class Calendar extends React.Component<CalendarProps, State> {
     this.cancelReveal?.();
   }
 
+  // A failure without the server's text still tells the general one: the day then shows no "no record" to explain it.
   async fetchFirstLoad(): Promise<void> {
     const { currentDate, employeeCode } = this.state;
     const { value: loaded, isFailed } = await withFeedbackOutcome(

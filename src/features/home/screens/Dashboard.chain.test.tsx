@@ -11,10 +11,11 @@ import type { DashboardProps } from './Dashboard';
 
 const NOTICES = '/EMP/SSApp/GetUnreadNoticeList';
 let store: AppStore;
+let dialogs: ReturnType<typeof watchDialogs>;
 
 beforeEach(async () => {
   store = await startClientStore(SIGNED_IN);
-  watchDialogs();
+  dialogs = watchDialogs();
   vi.spyOn(GeneralUtil, 'auditActivity').mockReturnValue(true);
   answer('/Api/Workflow/PendingApproval/AllPendingReviewCount', { data: {} });
   answer('/Api/Identity/NeedRefetchIdentityV2', { data: { ok: true, needRelogin: false } });
@@ -78,8 +79,14 @@ describe('the unread-notice pop-up', () => {
 
   it.each([
     { name: 'a refusal stops the chain asking', reply: { data: { ok: false } }, cleared: true },
+    { name: 'a reply without ok stops the chain asking', reply: { data: { NoticeList: [] } }, cleared: true },
     { name: 'a failure changes nothing', reply: { status: 500, data: {} }, cleared: false },
-  ])('$name', async ({ reply, cleared }) => {
+    {
+      name: 'a failure with a message changes nothing',
+      reply: { status: 400, data: { message: 'No' } },
+      cleared: false,
+    },
+  ])('$name and shows nothing', async ({ reply, cleared }) => {
     answer(NOTICES, reply);
     const props = withFlags({ hasPrivacyPolicy: true });
     renderDashboard(store, props);
@@ -87,6 +94,7 @@ describe('the unread-notice pop-up', () => {
     await act(async () => undefined);
     expect(props.updateShowNoticePopUp).toHaveBeenCalledTimes(cleared ? 1 : 0);
     expect(props.navigate).not.toHaveBeenCalled();
+    expect(dialogs.error).not.toHaveBeenCalled();
   });
 
   it('a list cut off by the dashboard closing leaves the flag for next time', async () => {

@@ -2,11 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '../../../core/store/createAppStore';
 import { AccountAction } from '../../../core/actions';
-import { EventUtil, GeneralUtil, NavigationUtil, ReduxUtil, registerOwn } from '../../../core/utils';
+import { EventUtil, GeneralUtil, NavigationUtil, ReduxUtil, registerOwn, TranslationUtil } from '../../../core/utils';
+import MenuService from '../services/MenuService';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import type { FakeAppState } from '../../../platform/appState/fake';
-import { answer, sentRequests } from '../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { dashboardProps as dashboardPropsOf, renderDashboard as renderDashboardOf } from '../test/dashboardFixture';
 import { watchDialogs } from '../test/homeFixture';
 import type { DashboardProps } from './Dashboard';
@@ -54,6 +56,30 @@ describe('the identity re-check', () => {
       await act(async () => undefined);
       expect(props.logout).not.toHaveBeenCalled();
     }
+  });
+
+  it.each([
+    {
+      name: 'a 500 with the server message shows it',
+      reply: { status: 500, data: { message: 'Check later.' } },
+      text: 'Check later.',
+    },
+    { name: 'a 500 with a whole page shows nothing', reply: BAD_REPLIES[0].reply },
+    { name: 'a 404 without a message shows nothing', reply: { status: 404, data: {} } },
+    {
+      name: 'needRelogin without ok shows nothing',
+      reply: { data: { ok: false, needRelogin: true, message: 'Moved.' } },
+    },
+  ])('$name and checks again on the way back from another screen', async ({ reply, text }) => {
+    replyOnce(IDENTITY_CHECK, reply);
+    const props = dashboardProps();
+    renderDashboard(props);
+    await vi.waitFor(() => expect(sentRequests(IDENTITY_CHECK)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(dialogs.error.mock.calls).toEqual(text ? [[text]] : []);
+    act(() => EventUtil.runAndRemove());
+    await vi.waitFor(() => expect(sentRequests(IDENTITY_CHECK)).toHaveLength(2));
+    expect(props.logout).not.toHaveBeenCalled();
   });
 
   it('checks again when the app comes back while the dashboard is in front, and not over another screen', async () => {
@@ -156,6 +182,47 @@ describe('a dashboard drawn with no one signed in', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('the menu search of the dashboard', () => {
+  const item = (label: string, routeName: string, para = '', isHidden = false) => ({
+    label,
+    routeName,
+    para,
+    isHidden,
+  });
+  const treeOf = (...groups: { isHidden?: boolean; menus: ReturnType<typeof item>[] }[]) =>
+    MenuService.readTree(groups.map((group, index) => ({ id: `G${index}`, label: `Group${index}`, ...group })));
+  const type = (text: string) =>
+    act(() => void fireEvent.change(screen.getByTestId('Dashboard.searchInput'), { target: { value: text } }));
+  const results = () =>
+    Array.from(screen.queryByTestId('Dashboard.results')?.querySelectorAll('[role="button"]') ?? []).map(
+      (row) => row.textContent,
+    );
+
+  it('finds the shown menus of the tree it started with, and opens the chosen one with its parameter', () => {
+    const first = treeOf(
+      {
+        menus: [
+          item('ZzAlpha', 'AlphaApply', 'A1'),
+          item('ZzHidden', 'HiddenApply', '', true),
+          item('ZzBeta', 'BetaApply'),
+        ],
+      },
+      { isHidden: true, menus: [item('ZzInHiddenGroup', 'GroupApply')] },
+    );
+    const props = dashboardProps({ menuTree: first });
+    const view = renderDashboard(props);
+    fireEvent.click(screen.getByTestId('Dashboard.search'));
+    type('zz');
+    expect(results()).toEqual([TranslationUtil.label('ZzAlpha'), TranslationUtil.label('ZzBeta')]);
+    view.rerender({ ...props, menuTree: treeOf({ menus: [item('ZzGamma', 'GammaApply')] }) });
+    type('zzg');
+    expect(results()).toEqual([]);
+    type('zz');
+    fireEvent.click(screen.getByRole('button', { name: TranslationUtil.label('ZzAlpha') }));
+    expect(props.navigate).toHaveBeenCalledWith(['Detail', 'AlphaApply'], { para: 'A1' });
   });
 });
 

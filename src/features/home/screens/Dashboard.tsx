@@ -147,7 +147,11 @@ export class Dashboard extends React.Component<DashboardProps, State> {
     this.forgetRefresh = registerOwn(this.checkNeedRefetchIdentity);
     if (!this.canRefetchIdentity) return;
     this.canRefetchIdentity = false;
-    const check = await withFeedback(() => DashboardService.checkIdentity(), { isOverlaid: false });
+    // A check the user did not start tells of a failure only in the server's words.
+    const check = await withFeedback(() => DashboardService.checkIdentity(), {
+      isOverlaid: false,
+      isGeneralFailureShown: false,
+    });
     if (check?.needsRelogin) {
       await DialogUtil.error(check.message);
       await this.props.logout();

@@ -35,7 +35,7 @@ export function readIdentityCheck(reply: unknown): IdentityCheck {
 /** The dashboard's own reads: the notice pop-up, the identity check and the menu badges. */
 const DashboardService = {
   fetchUnreadNotices(): Promise<UnreadNotices | undefined> {
-    return RequestUtil.send('/EMP/SSApp/GetUnreadNoticeList', undefined, readUnreadNotices);
+    return RequestUtil.send('/EMP/SSApp/GetUnreadNoticeList', undefined, readUnreadNotices, { isRead: true });
   },
 
   checkIdentity(): Promise<IdentityCheck | undefined> {

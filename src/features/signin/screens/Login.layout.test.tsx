@@ -4,6 +4,7 @@ import { applyTheme } from '../../../core/constants/themeColors';
 import type { StoredTheme } from '../../../core/constants/themeColors';
 import { CameraUtil, DialogUtil, TranslationUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
+import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fake';
 import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
 import { createFakeSafeArea } from '../../../platform/safeArea/fake';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
@@ -80,8 +81,33 @@ describe('links and buttons by the server', () => {
     },
     { name: 'another package of a newer app', vesk: 'false', statement: 'https://hr.example.com/p', shown: false },
     { name: 'no address stored', vesk: 'true', statement: '', shown: false },
-  ])('the privacy-statement link for $name: shown $shown', async ({ vesk, statement, shown }) => {
-    installPlatform({ nativeModules: createFakeNativeModules({ isPackageNameVesk: vesk }) });
+    // 22.5.0 packs to 220500, just below 220501; 22.5.1 is the first version without the link.
+    {
+      name: 'another package of 22.5.0',
+      vesk: 'false',
+      statement: 'https://hr.example.com/p',
+      shown: true,
+      version: '22.5.0',
+    },
+    {
+      name: 'another package of 22.5.1',
+      vesk: 'false',
+      statement: 'https://hr.example.com/p',
+      shown: false,
+      version: '22.5.1',
+    },
+    {
+      name: 'another package of 9.12.3',
+      vesk: 'false',
+      statement: 'https://hr.example.com/p',
+      shown: true,
+      version: '9.12.3',
+    },
+  ])('the privacy-statement link for $name: shown $shown', async ({ vesk, statement, shown, version }) => {
+    installPlatform({
+      nativeModules: createFakeNativeModules({ isPackageNameVesk: vesk }),
+      ...(version ? { deviceInfo: createFakeDeviceInfo({ version }) } : {}),
+    });
     const { props } = await renderLogin({ privacyStatement: statement });
     await act(async () => undefined);
     const link = screen.queryByTestId('Login.privacyStatement');

@@ -24,6 +24,7 @@ export function CalendarDayDetail({ selectedDay, currentDate, data, isReadFailed
       <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.detailDate}>
         {DateTimeUtil.getFormattedDate(selectedDay, DateTimeUtil.DATE_FORMAT_DOW)}
       </Text>
+      {/* After a failed read no day found is no answer: "no record" would claim an empty day. */}
       {day || !isReadFailed ? (
         <CalendarEventList testID="Calendar.detail.events" day={day} showEmployeeName={showEmployeeName} />
       ) : null}
