@@ -130,7 +130,12 @@ export class WidgetSetting extends React.Component<WidgetSettingProps, State> {
   override render() {
     return (
       <SafeAreaView testID="WidgetSetting" style={styles.screen}>
-        <Header label={TranslationUtil.label('WidgetSettings')} onBackPress={() => void this.handleLeave()} />
+        {/* While changed, the header's back asks first; unchanged, it goes back by its own road. */}
+        <Header
+          label={TranslationUtil.label('WidgetSettings')}
+          isUpdated={this.state.isChanged}
+          handleCheckWidgetData={() => void this.handleLeave()}
+        />
         <ListView
           testID="WidgetSetting.list"
           style={styles.list}
