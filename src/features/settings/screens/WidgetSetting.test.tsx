@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationAction } from '../../../core/actions';
-import { DialogUtil } from '../../../core/utils';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil, NavigationUtil } from '../../../core/utils';
+import { installPlatform } from '../../../platform';
+import { createFakeBackButton } from '../../../platform/backButton/fake';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { slideAsOnAPhone } from '../../../test/slowSlides';
 import { screenNavigation } from '../test/settingsFixture';
@@ -67,6 +70,26 @@ describe('WidgetSetting', () => {
     );
     await vi.waitFor(() => expect(props.back).toHaveBeenCalledTimes(backs));
     expect(props.updateWidgets).not.toHaveBeenCalled();
+  });
+
+  it("the device's back asks only while the screen is in front, not on the leave-status screen over it", async () => {
+    const backButton = createFakeBackButton();
+    installPlatform({ os: 'android', backButton });
+    const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(false);
+    const store = getStore();
+    NavigationUtil.setNavigationStateGetter(() => getStore().getState().navigation);
+    act(() => void store.dispatch(NavigationAction.navigate(['Detail', 'WidgetSetting'])));
+    const { view } = renderWidgets();
+    await switchOff('WidgetSetting.UsefulLinkWidget');
+    act(() => void store.dispatch(NavigationAction.navigate(['Detail', 'LeaveStatusSetting'])));
+    act(() => void backButton.press());
+    await vi.waitFor(() => expect(NavigationUtil.getActiveScreen()).toBe('WidgetSetting'));
+    expect(confirm).not.toHaveBeenCalled();
+    // Back in front, the unsaved switch is asked about.
+    act(() => void backButton.press());
+    await vi.waitFor(() => expect(confirm).toHaveBeenCalledOnce());
+    expect(NavigationUtil.getActiveScreen()).toBe('WidgetSetting');
+    view.unmount();
   });
 
   it('a switch then a drag stores everything at once: back asks nothing', async () => {
