@@ -250,6 +250,31 @@ describe('the feedback', () => {
   });
 });
 
+describe('leaving the feedback dialog', () => {
+  it.each([
+    { name: 'the close button on the written step', answer: 'NotReally', leave: 'Close' },
+    { name: '"No thanks" on the rating step', answer: 'LoveIt', leave: 'NoThanks' },
+  ])('by $name starts it again at its first question, nothing sent', async ({ answer: first, leave }) => {
+    renderSettings({ feedbackCategoryVNList: [{ value: 'APP', name: 'Mobile app' }] });
+    fireEvent.click(screen.getByRole('button', { name: 'Share Your Feedback' }));
+    fireEvent.click(await screen.findByRole('button', { name: TranslationUtil.label(first) }));
+    if (first === 'NotReally') {
+      await screen.findByTestId('Settings.feedback.message');
+      const dialog = screen.getByTestId('Settings.feedbackDialog');
+      fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: 'Too slow' } });
+    } else await screen.findByText(TranslationUtil.message('MOBILEV2_YayHowGiveUsARating'));
+    fireEvent.click(screen.getByRole('button', { name: TranslationUtil.label(leave) }));
+    await waitFor(() => expect(screen.queryByTestId('Settings.feedbackDialog')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Share Your Feedback' }));
+    await screen.findByText(TranslationUtil.message('MOBILEV2_EnjoyingVESKAppSoFar'));
+    fireEvent.click(await screen.findByRole('button', { name: TranslationUtil.label('NotReally') }));
+    await screen.findByTestId('Settings.feedback.message');
+    const dialog = screen.getByTestId('Settings.feedbackDialog');
+    await waitFor(() => expect(within(dialog).getByRole('textbox')).toHaveProperty('value', ''));
+    expect(sentRequests('/Api/Application/SendFeedback')).toHaveLength(0);
+  });
+});
+
 describe('visits', () => {
   it('records a visit when the tab opens and again each time it becomes the tab shown', async () => {
     const props = renderSettings({ isActiveTab: true });
