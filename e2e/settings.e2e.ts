@@ -150,6 +150,32 @@ test('widgets: an unsaved switch asks before leaving; a new order holds on the d
   await expect(page.getByTestId('WidgetSetting.UsefulLinkWidget')).toHaveAttribute('aria-checked', 'false');
 });
 
+test("widgets: the browser's Back on the leave-status screen goes back to the widgets without asking", async ({
+  page,
+  request,
+}) => {
+  await signInAtFreshTenant(page, { request });
+  await openSetting(page, 'Settings.widget');
+  const screen = page.getByTestId('WidgetSetting');
+  const links = screen.getByTestId('WidgetSetting.UsefulLinkWidget');
+  await links.click();
+  await expect(links).toHaveAttribute('aria-checked', 'false');
+  await screen.getByTestId('WidgetSetting.LeaveStatusWidget.settings').click();
+  await expect(page.getByTestId('LeaveStatusSetting')).toBeVisible();
+
+  const question = page.getByRole('dialog').filter({ hasText: 'You have unsaved changes.' });
+  await page.goBack();
+  await expect(page.getByTestId('LeaveStatusSetting')).toBeHidden();
+  await expect(screen).toBeVisible();
+  await expect(question).toBeHidden();
+  // Back on the widgets, the unsaved switch is asked about.
+  await page.goBack();
+  await expect(question).toBeVisible();
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await expect(screen).toBeVisible();
+  await expect(links).toHaveAttribute('aria-checked', 'false');
+});
+
 // The smallest JPEG start the sandbox takes as a face picture.
 const FACE_JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAEBAQ==';
 

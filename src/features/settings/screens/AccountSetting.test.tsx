@@ -49,9 +49,13 @@ function renderAccount(change: Partial<AccountSettingProps> = {}, ref = createRe
     navigate: vi.fn(),
     ...change,
   };
-  render(<AccountSetting ref={ref} {...props} />);
+  const view = render(<AccountSetting ref={ref} {...props} />);
+  rerenderAccount = (change) => view.rerender(<AccountSetting ref={ref} {...props} {...change} />);
   return props;
 }
+
+/** The screen drawn again with new store values. */
+let rerenderAccount: (change: Partial<AccountSettingProps>) => void = () => undefined;
 
 async function pressUpdate() {
   fireEvent.click(await screen.findByRole('button', { name: 'Update' }));
@@ -135,6 +139,25 @@ describe('AccountSetting', () => {
     expect(codePush.restarts).toBe(restarts);
     expect(DialogUtil.success).toHaveBeenCalledTimes(isTaken ? 1 : 0);
     expect(props.updateLanguage).toHaveBeenCalledTimes(isTaken ? 1 : 0);
+  });
+
+  it('after a failed language change the row shows the pick until the rows are built again from the store', async () => {
+    answer('/Api/Application/Language/zh-CHT', { status: 500, data: { exceptionMessage: 'Not now.' } });
+    const languageList = [
+      { value: 'en-GB', name: 'English' },
+      { value: 'zh-CHT', name: 'Chinese' },
+    ];
+    renderAccount({ languageList });
+    fireEvent.click(screen.getByTestId('AccountSetting.language'));
+    fireEvent.click(await screen.findByTestId('AccountSetting.languageInput'));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Chinese' }));
+    await pressUpdate();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not now.'));
+    await vi.waitFor(() => expect(screen.getByTestId('AccountSetting.language').textContent).toContain('Chinese'));
+    // Another store change (a new name) builds the rows again: the language is the stored one.
+    rerenderAccount({ languageList, employeeName: 'Amy C.' });
+    expect(screen.getByTestId('AccountSetting.name').textContent).toContain('Amy C.');
+    expect(screen.getByTestId('AccountSetting.language').textContent).toContain('English');
   });
 
   it('a smaller grid keeps the first favourites it holds, and sends both', async () => {

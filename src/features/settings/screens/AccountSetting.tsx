@@ -40,6 +40,19 @@ type State = {
   reset?: ResetEnabledReply;
 };
 
+// The store values the rows are built from.
+const ROW_SOURCES = [
+  'employeeName',
+  'language',
+  'languageList',
+  'clientCode',
+  'homeScreenGrid',
+  'clientQR',
+  'isFaceRecognitionAllowed',
+  'isLoginSSO',
+  'hideDisplayName',
+] as const satisfies ReadonlyArray<keyof AccountSettingProps>;
+
 // The app restarts in the new language a moment after the message is closed.
 const RESTART_DELAY_MS = 250;
 
@@ -59,9 +72,9 @@ export class AccountSetting extends React.Component<AccountSettingProps, State> 
   }
 
   override componentDidUpdate(previous: AccountSettingProps): void {
-    if (previous.language !== this.props.language && this.state.shownLanguage) {
-      this.setState({ shownLanguage: undefined });
-    }
+    // Any change of what the rows show builds them again from the store, the language row with them.
+    const isRebuilt = ROW_SOURCES.some((key) => previous[key] !== this.props[key]);
+    if (isRebuilt && this.state.shownLanguage) this.setState({ shownLanguage: undefined });
   }
 
   storedValues() {

@@ -65,6 +65,36 @@ describe('CalendarSetting', () => {
     expect(props.updateCalendarSetting).toHaveBeenCalledWith(saved());
   });
 
+  it('Cancel keeps the provider pick for the next opening, drops a typed address, and Add on nothing adds an empty one', async () => {
+    renderCalendar();
+    fireEvent.click(screen.getByTestId('CalendarSetting.changeProvider'));
+    fireEvent.click(await screen.findByTestId('CalendarSetting.providerInput'));
+    fireEvent.click(await screen.findByText('Outlook'));
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await vi.waitFor(() => expect(screen.queryByTestId('CalendarSetting.providerInput')).toBeNull());
+    fireEvent.click(screen.getByTestId('CalendarSetting.changeProvider'));
+    expect((await screen.findByTestId('CalendarSetting.providerInput')).textContent).toContain('Outlook');
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await vi.waitFor(() => expect(screen.queryByTestId('CalendarSetting.providerInput')).toBeNull());
+    // The working provider changes only with a validated change.
+    expect(screen.getByTestId('CalendarSetting.provider').textContent).toBe('GOOGLE');
+    expect(sentRequests('/Api/CalendarSyncSetting/ValidateProvider')).toHaveLength(0);
+
+    fireEvent.click(screen.getByTestId('CalendarSetting.addAttendee'));
+    let input = await screen.findByTestId('CalendarSetting.attendeeInput');
+    fireEvent.change(input.querySelector('input') ?? input, { target: { value: 'hr@example.com' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await vi.waitFor(() => expect(screen.queryByTestId('CalendarSetting.attendeeInput')).toBeNull());
+    fireEvent.click(screen.getByTestId('CalendarSetting.addAttendee'));
+    input = await screen.findByTestId('CalendarSetting.attendeeInput');
+    // Cancel's handler runs once the dialog's button pause has passed.
+    const field = input.querySelector('input') ?? (input as HTMLInputElement);
+    await vi.waitFor(() => expect(field.value).toBe(''));
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    await screen.findByText('Additional Attendees (2)');
+    expect(screen.queryByText('hr@example.com')).toBeNull();
+  });
+
   it('switched off, the save sends no types, provider or address', async () => {
     answer('/Api/CalendarSyncSetting/Save', { data: { ok: true, msg: 'Saved.' } });
     renderCalendar();

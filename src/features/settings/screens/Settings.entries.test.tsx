@@ -7,7 +7,7 @@ import { createBrowserPlatform } from '../../../platform/browserPlatform';
 import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fake';
 import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
 import { BAD_REPLIES } from '../../../test/badReplies';
-import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { AMY } from '../test/settingsFixture';
 import { renderSettings, startSettingsScreen } from '../test/settingsScreen';
 import { Settings } from './Settings';
@@ -75,17 +75,74 @@ describe("entries that come with the server's answers", () => {
   });
 
   it.each([
-    { name: 'both kinds allowed and a sensor', fingerprint: true, faceID: true, beacon: false, shown: true },
-    { name: 'only fingerprint allowed', fingerprint: true, faceID: false, beacon: false, shown: false },
-    { name: 'eligible for the beacon scanner', fingerprint: false, faceID: false, beacon: true, shown: true },
-  ])('the device entry with $name: shown $shown', async ({ fingerprint, faceID, beacon, shown }) => {
-    installPlatform({ os: 'android', biometrics: createFakeBiometrics('Fingerprint') });
-    replyOnce('/Api/ClockInOut/EligibleBeaconScanner', { data: { eligibleBeaconScanner: beacon } });
-    renderSettings({ isFingerprintAllowed: fingerprint, isFaceIDAllowed: faceID });
-    await waitFor(() => expect(sentRequests('/Api/ClockInOut/EligibleBeaconScanner')).toHaveLength(1));
-    await act(async () => undefined);
-    expect(rowNames().includes('device')).toBe(shown);
+    { first: 'the Wi-Fi setup check', held: '/EMP/SSApp/GetSumOfTaskNumber', order: ['SSID', 'beisen', 'logout'] },
+    { first: 'the recruitment count', held: '/Api/Application/SetupSSIDEnabled', order: ['beisen', 'SSID', 'logout'] },
+  ])('with $first answered first, each reply adds to the list as it then stands', async ({ held, order }) => {
+    installPlatform({ os: 'ios' });
+    const replies: Record<string, unknown> = {
+      '/Api/Application/SetupSSIDEnabled': true,
+      '/EMP/SSApp/GetSumOfTaskNumber': { sumOfTaskNumber: 3 },
+    };
+    for (const [path, data] of Object.entries(replies)) answer(path, { data });
+    answer('/EMP/SSApp/GetESSPortalLink', { data: { ESSPortalLink: 'https://careers.example.com/portal' } });
+    replyOnce(held, { held: true, data: replies[held] });
+    renderSettings({ me: { ...AMY, clientCode: 'QYMB' } });
+    // The first reply has changed the list before the second comes.
+    const firstKey = order[0];
+    await waitFor(() => expect(rowNames().at(-2)).toBe(firstKey));
+    if (firstKey === 'beisen') expect(rowNames().includes('SSID')).toBe(false);
+    else expect(screen.getByTestId('Settings.beisen').textContent).toBe(TranslationUtil.label('Recruitment'));
+    await act(async () => releaseHeld());
+    await screen.findByRole('button', { name: `${TranslationUtil.label('Recruitment')} (3)` });
+    await waitFor(() => expect(rowNames().slice(-3)).toEqual(order));
   });
+
+  it.each([
+    {
+      name: 'both kinds allowed and a sensor',
+      os: 'android',
+      fingerprint: true,
+      faceID: true,
+      beacon: false,
+      shown: true,
+    },
+    { name: 'only fingerprint allowed', os: 'android', fingerprint: true, faceID: false, beacon: false, shown: false },
+    {
+      name: 'eligible for the beacon scanner',
+      os: 'android',
+      fingerprint: false,
+      faceID: false,
+      beacon: true,
+      shown: true,
+    },
+    {
+      name: 'only fingerprint allowed and eligible',
+      os: 'android',
+      fingerprint: true,
+      faceID: false,
+      beacon: true,
+      shown: true,
+    },
+    // The beacon scanner is Android's only.
+    {
+      name: 'only fingerprint allowed and eligible',
+      os: 'ios',
+      fingerprint: true,
+      faceID: false,
+      beacon: true,
+      shown: false,
+    },
+  ] as const)(
+    'the device entry on $os with $name: shown $shown',
+    async ({ os, fingerprint, faceID, beacon, shown }) => {
+      installPlatform({ os, biometrics: createFakeBiometrics('Fingerprint') });
+      replyOnce('/Api/ClockInOut/EligibleBeaconScanner', { data: { eligibleBeaconScanner: beacon } });
+      renderSettings({ isFingerprintAllowed: fingerprint, isFaceIDAllowed: faceID });
+      await waitFor(() => expect(sentRequests('/Api/ClockInOut/EligibleBeaconScanner')).toHaveLength(1));
+      await act(async () => undefined);
+      expect(rowNames().includes('device')).toBe(shown);
+    },
+  );
 
   it.each([
     { os: 'android', apiLevel: 27, shown: false },
@@ -190,6 +247,31 @@ describe('the feedback', () => {
     await waitFor(() =>
       expect(DialogUtil.success).toHaveBeenCalledWith(TranslationUtil.message('MOBILEV2_YourFeedbackHasBeenSubmitted')),
     );
+  });
+});
+
+describe('leaving the feedback dialog', () => {
+  it.each([
+    { name: 'the close button on the written step', answer: 'NotReally', leave: 'Close' },
+    { name: '"No thanks" on the rating step', answer: 'LoveIt', leave: 'NoThanks' },
+  ])('by $name starts it again at its first question, nothing sent', async ({ answer: first, leave }) => {
+    renderSettings({ feedbackCategoryVNList: [{ value: 'APP', name: 'Mobile app' }] });
+    fireEvent.click(screen.getByRole('button', { name: 'Share Your Feedback' }));
+    fireEvent.click(await screen.findByRole('button', { name: TranslationUtil.label(first) }));
+    if (first === 'NotReally') {
+      await screen.findByTestId('Settings.feedback.message');
+      const dialog = screen.getByTestId('Settings.feedbackDialog');
+      fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: 'Too slow' } });
+    } else await screen.findByText(TranslationUtil.message('MOBILEV2_YayHowGiveUsARating'));
+    fireEvent.click(screen.getByRole('button', { name: TranslationUtil.label(leave) }));
+    await waitFor(() => expect(screen.queryByTestId('Settings.feedbackDialog')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Share Your Feedback' }));
+    await screen.findByText(TranslationUtil.message('MOBILEV2_EnjoyingVESKAppSoFar'));
+    fireEvent.click(await screen.findByRole('button', { name: TranslationUtil.label('NotReally') }));
+    await screen.findByTestId('Settings.feedback.message');
+    const dialog = screen.getByTestId('Settings.feedbackDialog');
+    await waitFor(() => expect(within(dialog).getByRole('textbox')).toHaveProperty('value', ''));
+    expect(sentRequests('/Api/Application/SendFeedback')).toHaveLength(0);
   });
 });
 

@@ -7,6 +7,7 @@ import type { FakeDocumentPicker } from '../../../platform/documentPicker/fake';
 import type { FakeFiles } from '../../../platform/files/fake';
 import type { FakeImageResizer } from '../../../platform/imageResizer/fake';
 import { answer, sentRequests } from '../../../test/fakeServer';
+import { screenNavigation } from '../test/settingsFixture';
 import { renderSettings as renderScreen, startSettingsScreen } from '../test/settingsScreen';
 import type { SettingsProps } from './Settings';
 
@@ -86,6 +87,32 @@ describe('Settings profile picture', () => {
     );
     expect(DialogUtil.success).toHaveBeenCalledWith('Picture saved.');
     expect(files.deleted).toContain(PICKED);
+  });
+
+  it('a picture handed over as the route parameter is uploaded, shown, and kept once the message is closed', async () => {
+    const files = device.files as FakeFiles;
+    files.put(PICKED, 'picked');
+    files.put(RESIZED, 'small');
+    answer(PICTURE_PATH, { data: { ok: true, src: 'data:image/png;base64,TkVX', msg: 'Picture saved.' } });
+    let closeMessage = () => {};
+    vi.mocked(DialogUtil.success).mockImplementation(
+      () => new Promise((resolve) => (closeMessage = () => resolve(true))),
+    );
+    const image = { uri: PICKED, name: 'me.png', type: 'image/png', size: 4_800_000 };
+    const navigation = screenNavigation('Settings', { image });
+    const props = renderSettings({ navigation });
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Picture saved.'));
+    expect(sentForm().FileSize).toBe('4800000');
+    expect(screen.getByTestId('Settings.picture').outerHTML).toContain('TkVX');
+    expect(files.deleted).toContain(PICKED);
+    // The identity takes the picture, and the parameter goes, only when the message is closed.
+    expect(props.updateMe).not.toHaveBeenCalled();
+    expect(navigation.setParams).not.toHaveBeenCalled();
+    closeMessage();
+    await vi.waitFor(() =>
+      expect(props.updateMe).toHaveBeenCalledWith({ profilePicture: 'data:image/png;base64,TkVX' }),
+    );
+    expect(navigation.setParams).toHaveBeenCalledWith({ image: undefined });
   });
 
   it('a file that is no picture sends nothing', async () => {

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { themeColors } from '../../../core/constants/themeColors';
 import { installPlatform } from '../../../platform';
 import type { FakeDeepLinks } from '../../../platform/deepLinks/fake';
 import { stubOverlay } from '../../../test/overlay';
@@ -10,6 +11,11 @@ beforeEach(async () => {
 });
 
 afterEach(() => vi.restoreAllMocks());
+
+const rgbOf = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
 
 describe('Settings', () => {
   it('shows who is signed in and each entry with its status', async () => {
@@ -31,6 +37,10 @@ describe('Settings', () => {
   it('offline: only logout acts, and its overlay goes once the logout (which opens Login) has settled', async () => {
     const { dismissLoading } = stubOverlay();
     const props = renderSettings({ offlineMode: true });
+    // Drawn in the theme's disabled colour, as the header's buttons are; logout is not.
+    const nameColour = (row: string) => getComputedStyle(within(screen.getByTestId(row)).getByText(/\w/)).color;
+    expect(nameColour('Settings.account')).toBe(rgbOf(themeColors.DISABLED_COLOR));
+    expect(nameColour('Settings.logout')).not.toBe(rgbOf(themeColors.DISABLED_COLOR));
     fireEvent.click(screen.getByRole('button', { name: 'Account' }));
     fireEvent.click(screen.getByRole('button', { name: 'Share Your Feedback' }));
     expect(props.navigate).not.toHaveBeenCalled();

@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
+import { NavigationAction } from '../../../core/actions';
+import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil, NavigationUtil } from '../../../core/utils';
+import { installPlatform } from '../../../platform';
+import { createFakeBackButton } from '../../../platform/backButton/fake';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { slideAsOnAPhone } from '../../../test/slowSlides';
 import { screenNavigation } from '../test/settingsFixture';
@@ -17,6 +21,13 @@ beforeEach(async () => {
 });
 
 afterEach(() => vi.restoreAllMocks());
+
+/** Unchanged, the header's back takes its own road (no question) and the screen goes back. */
+async function expectHeaderBack(press: () => void) {
+  const back = vi.spyOn(NavigationAction, 'back');
+  press();
+  await vi.waitFor(() => expect(back).toHaveBeenCalled());
+}
 
 function renderWidgets(change: Partial<WidgetSettingProps> = {}) {
   const screenRef = createRef<WidgetSetting>();
@@ -61,6 +72,26 @@ describe('WidgetSetting', () => {
     expect(props.updateWidgets).not.toHaveBeenCalled();
   });
 
+  it("the device's back asks only while the screen is in front, not on the leave-status screen over it", async () => {
+    const backButton = createFakeBackButton();
+    installPlatform({ os: 'android', backButton });
+    const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(false);
+    const store = getStore();
+    NavigationUtil.setNavigationStateGetter(() => getStore().getState().navigation);
+    act(() => void store.dispatch(NavigationAction.navigate(['Detail', 'WidgetSetting'])));
+    const { view } = renderWidgets();
+    await switchOff('WidgetSetting.UsefulLinkWidget');
+    act(() => void store.dispatch(NavigationAction.navigate(['Detail', 'LeaveStatusSetting'])));
+    act(() => void backButton.press());
+    await vi.waitFor(() => expect(NavigationUtil.getActiveScreen()).toBe('WidgetSetting'));
+    expect(confirm).not.toHaveBeenCalled();
+    // Back in front, the unsaved switch is asked about.
+    act(() => void backButton.press());
+    await vi.waitFor(() => expect(confirm).toHaveBeenCalledOnce());
+    expect(NavigationUtil.getActiveScreen()).toBe('WidgetSetting');
+    view.unmount();
+  });
+
   it('a switch then a drag stores everything at once: back asks nothing', async () => {
     const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor');
     const { props, screen: widgetScreen, view } = renderWidgets();
@@ -69,24 +100,22 @@ describe('WidgetSetting', () => {
     act(() => widgetScreen.current!.handleDataChange(dropped));
     expect(props.updateWidgets).toHaveBeenCalledWith(dropped, true);
     view.rerender(<WidgetSetting {...props} widgets={[...dropped, storedWidgets()[1]]} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await vi.waitFor(() => expect(props.back).toHaveBeenCalled());
+    await expectHeaderBack(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
     expect(confirm).not.toHaveBeenCalled();
   });
 
   it('the hide box switched and back again counts as unchanged', async () => {
     const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor');
-    const { props } = renderWidgets();
+    renderWidgets();
     fireEvent.click(screen.getByTestId('WidgetSetting.hideWidgets'));
     fireEvent.click(screen.getByTestId('WidgetSetting.hideWidgets'));
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await vi.waitFor(() => expect(props.back).toHaveBeenCalled());
+    await expectHeaderBack(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
     expect(confirm).not.toHaveBeenCalled();
   });
 
   it('Update stores and sends the list, then the hide flag, and says so at once, then back asks nothing', async () => {
     const calls: string[] = [];
-    const { props } = renderWidgets({
+    renderWidgets({
       updateWidgets: vi.fn((_widgets, callServer) => void calls.push(`widgets ${String(callServer)}`)),
       updateHideWidgets: vi.fn((hide) => void calls.push(`hide ${String(hide)}`)),
     });
@@ -95,9 +124,8 @@ describe('WidgetSetting', () => {
     await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Your changes have been saved.'));
     expect(calls).toEqual(['widgets true', 'hide true']);
     const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor');
-    await act(async () => screen.getByTestId('Header.back').click());
+    await expectHeaderBack(() => screen.getByTestId('Header.back').click());
     expect(confirm).not.toHaveBeenCalled();
-    expect(props.back).toHaveBeenCalled();
   });
 
   it('switching the leave-status widget on resets its leave types in the store at once', async () => {

@@ -6,7 +6,14 @@ import { afterToggles, CheckInput } from '../../../components/inputs';
 import { ApplicationAction } from '../../../core/actions';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { BackHandlerUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
+import {
+  BackHandlerUtil,
+  DialogUtil,
+  NavigationUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+} from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { DraggableSwitchRow } from './widgetSetting/DraggableSwitchRow';
 import WidgetSettings, { LEAVE_STATUS_WIDGET } from '../services/widgetSettings';
@@ -37,7 +44,11 @@ export class WidgetSetting extends React.Component<WidgetSettingProps, State> {
   }
 
   override componentDidMount(): void {
-    BackHandlerUtil.handleOnStepAndroidBackButton(() => void this.handleLeave());
+    // Only while this screen is in front: on the leave-status screen opened over it, back goes back from there.
+    BackHandlerUtil.handleOnStepAndroidBackButton(() => {
+      if (NavigationUtil.getActiveScreen() === 'WidgetSetting') void this.handleLeave();
+      else BackHandlerUtil.back();
+    });
   }
 
   override componentDidUpdate(previous: WidgetSettingProps): void {
@@ -130,7 +141,12 @@ export class WidgetSetting extends React.Component<WidgetSettingProps, State> {
   override render() {
     return (
       <SafeAreaView testID="WidgetSetting" style={styles.screen}>
-        <Header label={TranslationUtil.label('WidgetSettings')} onBackPress={() => void this.handleLeave()} />
+        {/* While changed, the header's back asks first; unchanged, it goes back by its own road. */}
+        <Header
+          label={TranslationUtil.label('WidgetSettings')}
+          isUpdated={this.state.isChanged}
+          handleCheckWidgetData={() => void this.handleLeave()}
+        />
         <ListView
           testID="WidgetSetting.list"
           style={styles.list}

@@ -13,6 +13,7 @@ import {
   UserIcon,
   WifiIcon,
 } from '../../../../components';
+import { themeColors } from '../../../../core/constants/themeColors';
 import { TranslationUtil } from '../../../../core/utils';
 import { settingsRowStyles } from './settingsRowStyles';
 import type { EntryIcon, SettingsEntry } from '../../services/settingsEntries';
@@ -30,7 +31,6 @@ const ICONS = {
   LogoutIcon,
 } satisfies Record<EntryIcon, unknown>;
 
-const DISABLED_COLOUR = '#BDBDBD';
 const TEXT_COLOUR = '#333333';
 
 export function entryName(entry: SettingsEntry): string {
@@ -43,7 +43,7 @@ type Props = { entry: SettingsEntry; isDisabled: boolean; onPress(entry: Setting
 /** One settings entry: its icon, its name and, for the two synchronised settings, "On" or "Off". */
 export function SettingsEntryRow({ entry, isDisabled, onPress }: Props) {
   const Icon = ICONS[entry.icon];
-  const colour = isDisabled ? DISABLED_COLOUR : TEXT_COLOUR;
+  const colour = isDisabled ? themeColors.DISABLED_COLOR : TEXT_COLOUR;
   return (
     <Pressable
       testID={`Settings.${entry.key}`}
