@@ -236,13 +236,17 @@ describe('the grid in the store', () => {
   it.each([
     { grid: { name: '2 x 3', flexBasisValue: '33%', maxMenu: 5 }, isUpdateOn: true },
     { grid: { name: '2 x 4', flexBasisValue: '25%', maxMenu: 7 }, isUpdateOn: false },
-  ])('with two favourites in a $grid.name layout, Edit leaves Update on: $isUpdateOn', ({ grid, isUpdateOn }) => {
-    const menus = [item('M1'), item('M2'), item('M3')];
-    renderGrid(store, { tree: [group('Work', menus)], favorites: menus.slice(0, 2), grid });
-    fireEvent.click(screen.getByTestId('MenuGrid.more'));
-    fireEvent.click(screen.getByTestId('MoreSheet.edit'));
-    expect(screen.getByTestId('MoreSheet.edit').getAttribute('aria-disabled') === 'true').toBe(!isUpdateOn);
-  });
+  ])(
+    'a $grid.name layout sizes the sheet: its favourites as wide, Edit with two leaves Update on: $isUpdateOn',
+    ({ grid, isUpdateOn }) => {
+      const menus = [item('M1'), item('M2'), item('M3')];
+      renderGrid(store, { tree: [group('Work', menus)], favorites: menus.slice(0, 2), grid });
+      fireEvent.click(screen.getByTestId('MenuGrid.more'));
+      expect(screen.getByTestId('MoreSheet.favourite.M1').style.flexBasis).toBe(grid.flexBasisValue);
+      fireEvent.click(screen.getByTestId('MoreSheet.edit'));
+      expect(screen.getByTestId('MoreSheet.edit').getAttribute('aria-disabled') === 'true').toBe(!isUpdateOn);
+    },
+  );
 
   it('keeps a favourite added in the More sheet: stored, sent to the server and drawn in the grid', async () => {
     const menus = [item('M1'), item('M2'), item('M3')];
