@@ -96,6 +96,19 @@ describe('the favourite cells', () => {
     });
   });
 
+  it('a menu without a route opens nothing, neither from the grid nor from the sheet, which stays open', () => {
+    const dismiss = vi.spyOn(MoreSheet.prototype, 'dismiss');
+    const bare = item('Bare', { routeName: '' });
+    gridWith([bare]);
+    fireEvent.click(screen.getByTestId('MenuGrid.Bare'));
+    expect(routeInFront(store)?.routeName).toBe('Dashboard');
+    fireEvent.click(screen.getByTestId('MenuGrid.more'));
+    fireEvent.click(screen.getByTestId('MoreSheet.menu.Bare'));
+    fireEvent.click(screen.getByTestId('MoreSheet.favourite.Bare'));
+    expect(routeInFront(store)?.routeName).toBe('Dashboard');
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
   it.each([
     { count: 99, shown: '99' },
     { count: 100, shown: '99+' },
