@@ -10,7 +10,7 @@ import { GeneralUtil, NavigationUtil, TranslationUtil } from '../../../core/util
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { dashboardProps, renderDashboard } from '../test/dashboardFixture';
-import { watchDialogs } from '../test/homeFixture';
+import { screenNavigation, watchDialogs } from '../test/homeFixture';
 import ConnectedDashboard from './Dashboard';
 import { dashboardActions } from './dashboard/dashboardActions';
 
@@ -110,7 +110,7 @@ describe('what screens over the dashboard are handed back', () => {
       store.dispatch(NavigationAction.navigate(['Home', 'Dashboard']));
       render(
         <Provider store={store}>
-          <ConnectedDashboard />
+          <ConnectedDashboard navigation={screenNavigation('Dashboard')} />
         </Provider>,
       );
       act(() => void store.dispatch(NavigationAction.navigate(['Detail', 'ClockInOut'])));
