@@ -110,6 +110,8 @@ export class Dashboard extends React.Component<DashboardProps, State> {
 
   /** What the camera, health-check and fingerprint screens returned goes to the clocking widget once. */
   takeReturnedParams(): void {
+    // The parameters are the screen in front's: what the clock screen over the dashboard is handed stays its own.
+    if ((this.props.nav?.routeName ?? 'Dashboard') !== 'Dashboard') return;
     const taken = takeReturnedParams(this.props.params);
     if (!taken) return;
     this.setState((state) => ({ returned: { ...state.returned, ...taken.change } }));

@@ -1,15 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApplicationAction } from '../../../core/actions';
+import { ApplicationAction, NavigationAction } from '../../../core/actions';
 import { WidgetRegistry } from '../../../core/navigation/widgetRegistry';
 import type { HostedWidgetProps } from '../../../core/navigation/widgetRegistry';
 import type { AppStore } from '../../../core/store/createAppStore';
-import { GeneralUtil, TranslationUtil } from '../../../core/utils';
+import { GeneralUtil, NavigationUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { dashboardProps, renderDashboard } from '../test/dashboardFixture';
-import { watchDialogs } from '../test/homeFixture';
+import { screenNavigation, watchDialogs } from '../test/homeFixture';
+import ConnectedDashboard from './Dashboard';
 import { dashboardActions } from './dashboard/dashboardActions';
 
 let store: AppStore;
@@ -86,4 +88,43 @@ describe('the widget column', () => {
     await act(async () => undefined);
     expect(sentRequests('/Api/Identity/EmpMobilePreferenceUpdate')).toHaveLength(0);
   });
+});
+
+describe('what screens over the dashboard are handed back', () => {
+  const routeInFront = () => NavigationUtil.getCurrentRoute(store.getState().navigation);
+  const returnFrom = (route: string, params: Record<string, unknown>) => {
+    act(() => void store.dispatch(NavigationAction.navigate(['Detail', route])));
+    act(() => void store.dispatch(NavigationAction.back(params)));
+  };
+
+  it.each([
+    { name: 'a health check', params: { isAfterHealthCheck: true }, field: 'isAfterHealthCheck' as const },
+    { name: 'a fingerprint', params: { fingerprintValid: true }, field: 'fingerprintValid' as const },
+    { name: 'a photo', params: { image: { uri: 'file:///clock.jpg' } }, field: 'image' as const },
+  ])(
+    '$name the clock screen is handed stays its own; the clocking widget takes its own next one',
+    ({ params, field }) => {
+      vi.useFakeTimers();
+      answer('/Api/Dashboard/FormInfo', { data: {} });
+      store.dispatch(ApplicationAction.updateWidgets([clocking], false) as never);
+      store.dispatch(NavigationAction.navigate(['Home', 'Dashboard']));
+      render(
+        <Provider store={store}>
+          <ConnectedDashboard navigation={screenNavigation('Dashboard')} />
+        </Provider>,
+      );
+      act(() => void store.dispatch(NavigationAction.navigate(['Detail', 'ClockInOut'])));
+      returnFrom('HealthCheck', params);
+      expect(routeInFront()).toMatchObject({ routeName: 'ClockInOut', params });
+      expect(last()[field]).toBeFalsy();
+      act(() => void store.dispatch(NavigationAction.back()));
+      act(() => vi.advanceTimersByTime(300));
+      const before = seen.length;
+      returnFrom('HealthCheck', params);
+      expect(routeInFront()?.routeName).toBe('Dashboard');
+      const handed = seen.slice(before).map((props) => Boolean(props[field]));
+      expect(handed[0]).toBe(false);
+      expect(handed).toContain(true);
+    },
+  );
 });

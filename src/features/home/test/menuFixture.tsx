@@ -50,6 +50,7 @@ export function renderSheet(menuList: MenuTreeGroup[], options: SheetOptions = {
       favoriteMenus={current.favoriteMenus}
       menuList={current.menuList ?? menuList}
       maxMenu={current.maxMenu}
+      homeScreenGrid={{ flexBasisValue: '33%', maxMenu: current.maxMenu }}
       flexBasisValue="33%"
       counts={current.counts}
       homeScreenListView={current.homeScreenListView}

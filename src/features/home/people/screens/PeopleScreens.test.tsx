@@ -39,6 +39,33 @@ describe('people widgets', () => {
     if (!hidden) expect(view.container.textContent).toContain(TranslationUtil.error('RECORD_NoRecord'));
   });
 
+  it.each([
+    { kind: 'anniversary' as const, title: 'Ignored', heading: 'EmployeeAnniversary', params: undefined },
+    { kind: 'birthday' as const, title: 'Ignored', heading: 'EmployeeBirthday', params: undefined },
+    {
+      kind: 'newJoiner' as const,
+      title: 'Welcome aboard',
+      heading: 'Welcome aboard',
+      params: { title: 'Welcome aboard' },
+    },
+  ])('the $kind card is headed $heading and its chevron opens its full list, headed alike', async (row) => {
+    const { endpoint, route } = PEOPLE_KINDS[row.kind];
+    const heading = row.heading === row.title ? row.heading : TranslationUtil.label(row.heading);
+    answer(endpoint, { data: { employees: [person('Eric')], fieldNames: [], title: row.title } });
+    const onNavigate = vi.fn();
+    const widget = render(<PeopleWidget kind={row.kind} hideWidgets={false} onNavigate={onNavigate} />);
+    const testID = `${route}Widget`;
+    await screen.findByTestId(`${testID}.carousel`);
+    expect(screen.getByTestId(`${testID}.title`).textContent).toBe(heading);
+    fireEvent.click(screen.getByTestId(`${testID}.more`));
+    expect(onNavigate).toHaveBeenCalledExactlyOnceWith(route, row.params);
+    widget.unmount();
+    render(<PeopleListScreen kind={row.kind} navigation={screenNavigation(route, row.params)} />);
+    await vi.waitFor(() => expect(sentRequests(endpoint)).toHaveLength(2));
+    await act(async () => undefined);
+    expect(within(screen.getByTestId(route)).getAllByText(heading).length).toBeGreaterThan(0);
+  });
+
   it('the new-joiner header passes an empty title, and its list then shows the default heading', async () => {
     answer('/Api/Dashboard/NewJoiner', { data: { employees: [person('Eric')], title: '' } });
     const onNavigate = vi.fn();

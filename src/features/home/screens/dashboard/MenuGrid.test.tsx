@@ -96,6 +96,19 @@ describe('the favourite cells', () => {
     });
   });
 
+  it('a menu without a route opens nothing, neither from the grid nor from the sheet, which stays open', () => {
+    const dismiss = vi.spyOn(MoreSheet.prototype, 'dismiss');
+    const bare = item('Bare', { routeName: '' });
+    gridWith([bare]);
+    fireEvent.click(screen.getByTestId('MenuGrid.Bare'));
+    expect(routeInFront(store)?.routeName).toBe('Dashboard');
+    fireEvent.click(screen.getByTestId('MenuGrid.more'));
+    fireEvent.click(screen.getByTestId('MoreSheet.menu.Bare'));
+    fireEvent.click(screen.getByTestId('MoreSheet.favourite.Bare'));
+    expect(routeInFront(store)?.routeName).toBe('Dashboard');
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
   it.each([
     { count: 99, shown: '99' },
     { count: 100, shown: '99+' },
@@ -126,6 +139,93 @@ describe('the favourite cells', () => {
   });
 });
 
+describe('the feedback menus', () => {
+  const GIVE = 'A047E69EC0F8DB38';
+  const ANSWER = '8F5D512C585393D4';
+  const menus = () => [item(GIVE, { routeName: 'Feedback' }), item(ANSWER, { routeName: 'FeedbackRequest' })];
+
+  it('each show their own count, also when both have one', async () => {
+    answer(COUNTS, {
+      data: { feedbackApply: { pendingFeedbackApply: 3 }, feedbackRequest: { pendingFeedbackRequest: 1200 } },
+    });
+    gridWith(menus());
+    expect((await screen.findByTestId(`MenuGrid.${GIVE}.badge`)).textContent).toBe('3');
+    expect(screen.getByTestId(`MenuGrid.${ANSWER}.badge`).textContent).toBe('99+');
+  });
+
+  it.each([
+    {
+      name: 'the feedback asked for, with its count',
+      reply: { feedbackRequest: { pendingFeedbackRequest: 2, employeeCode: 'E7', recordID: 'R1', role: 'MGR' } },
+      params: { employeeCode: 'E7', recordID: 'R1', role: 'MGR', isFeedbackRequestPS: true },
+    },
+    {
+      name: 'the feedback asked for at 0, its missing fields empty',
+      reply: { feedbackRequest: { pendingFeedbackRequest: 0, recordID: 'R2' } },
+      params: { employeeCode: '', recordID: 'R2', role: '', isFeedbackRequestPS: false },
+    },
+  ])('a tap on the menu to answer opens it with $name, from the grid and from the sheet', async ({ reply, params }) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    answer(COUNTS, { data: reply });
+    gridWith(menus());
+    await vi.waitFor(() => expect(sentRequests(COUNTS)).toHaveLength(1));
+    await act(async () => undefined);
+    fireEvent.click(screen.getByTestId(`MenuGrid.${ANSWER}`));
+    expect(routeInFront(store)).toMatchObject({ routeName: 'FeedbackRequest', params: { para: '', ...params } });
+    goBack();
+    fireEvent.click(screen.getByTestId('MenuGrid.more'));
+    fireEvent.click(screen.getByTestId(`MoreSheet.menu.${ANSWER}`));
+    expect(routeInFront(store)).toMatchObject({
+      routeName: 'FeedbackRequest',
+      params: { ...params, isFromModalMenu: true },
+    });
+  });
+
+  it('open with no feedback parameters before a reply has brought the records', () => {
+    answer(COUNTS, { data: {} });
+    gridWith(menus());
+    fireEvent.click(screen.getByTestId(`MenuGrid.${ANSWER}`));
+    expect(routeInFront(store)?.params).toEqual({ para: '' });
+    goBack();
+    fireEvent.click(screen.getByTestId(`MenuGrid.${GIVE}`));
+    expect(routeInFront(store)?.params).toEqual({ para: '' });
+  });
+});
+
+describe('the favourites shown', () => {
+  const attendance = (menus: ReturnType<typeof item>[]) => group('ATT', menus, { caption: 'Attendance' });
+  const shownIDs = (prefix: string) =>
+    screen.queryAllByTestId(new RegExp(`^${prefix}\\.[^.]+$`)).map((cell) => cell.getAttribute('data-testid'));
+
+  it.each([
+    {
+      name: 'a roster request the Attendance group no longer holds is dropped, also as the first',
+      tree: [attendance([item('ClockInOut')]), group('Work', [item('X')])],
+      shown: ['X'],
+    },
+    {
+      name: 'one the group still holds stays',
+      tree: [attendance([item('RosterApply')]), group('Work', [item('X')])],
+      shown: ['RosterApply', 'X'],
+    },
+    {
+      name: 'without an Attendance group nothing is dropped',
+      tree: [group('Work', [item('X')])],
+      shown: ['RosterApply', 'X'],
+    },
+  ])('$name, in the grid and in the More sheet', ({ tree, shown }) => {
+    gridWith([item('RosterApply'), item('X')], tree);
+    expect(shownIDs('MenuGrid').filter((id) => id !== 'MenuGrid.more')).toEqual(shown.map((id) => `MenuGrid.${id}`));
+    fireEvent.click(screen.getByTestId('MenuGrid.more'));
+    expect(shownIDs('MoreSheet\\.favourite')).toEqual(shown.map((id) => `MoreSheet.favourite.${id}`));
+  });
+
+  it('names the old clocking menu by its new caption', () => {
+    gridWith([item('ClockInOut', { label: 'LBL_ClockOrSignIn' })]);
+    expect(screen.getByTestId('MenuGrid.ClockInOut').textContent).toBe('Clock in or out');
+  });
+});
+
 describe('the grid in the store', () => {
   it('draws the favourites the store holds and redraws when they change', () => {
     const menus = [item('M1'), item('M2')];
@@ -145,6 +245,21 @@ describe('the grid in the store', () => {
     );
     expect(screen.getByTestId('MenuGrid.M2')).toBeInTheDocument();
   });
+
+  it.each([
+    { grid: { name: '2 x 3', flexBasisValue: '33%', maxMenu: 5 }, isUpdateOn: true },
+    { grid: { name: '2 x 4', flexBasisValue: '25%', maxMenu: 7 }, isUpdateOn: false },
+  ])(
+    'a $grid.name layout sizes the sheet: its favourites as wide, Edit with two leaves Update on: $isUpdateOn',
+    ({ grid, isUpdateOn }) => {
+      const menus = [item('M1'), item('M2'), item('M3')];
+      renderGrid(store, { tree: [group('Work', menus)], favorites: menus.slice(0, 2), grid });
+      fireEvent.click(screen.getByTestId('MenuGrid.more'));
+      expect(screen.getByTestId('MoreSheet.favourite.M1').style.flexBasis).toBe(grid.flexBasisValue);
+      fireEvent.click(screen.getByTestId('MoreSheet.edit'));
+      expect(screen.getByTestId('MoreSheet.edit').getAttribute('aria-disabled') === 'true').toBe(!isUpdateOn);
+    },
+  );
 
   it('keeps a favourite added in the More sheet: stored, sent to the server and drawn in the grid', async () => {
     const menus = [item('M1'), item('M2'), item('M3')];

@@ -121,6 +121,7 @@ export class MenuGrid extends React.Component<MenuGridProps, State> {
           favoriteMenus={favoriteMenus}
           menuList={allMenu}
           maxMenu={homeScreenGrid.maxMenu}
+          homeScreenGrid={homeScreenGrid}
           flexBasisValue={homeScreenGrid.flexBasisValue}
           counts={this.state.counts}
           homeScreenListView={this.props.homeScreenListView}

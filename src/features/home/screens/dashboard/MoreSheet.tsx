@@ -16,11 +16,14 @@ import { MenuFocusList } from './menuFocusList';
 import { MenuListView } from './MenuListView';
 import { MoreCell } from './MoreCell';
 import { MoreSheetToolbar } from './MoreSheetToolbar';
+import type { GridLayout } from './menuGridState';
 
 export type MoreSheetProps = {
   favoriteMenus: MenuEntry[];
   menuList: MenuTreeGroup[];
   maxMenu: number;
+  /** The grid layout the user chose: its `maxMenu` also sets how many favourites Update needs. */
+  homeScreenGrid: GridLayout;
   flexBasisValue: string;
   counts: BadgeCounts;
   /** The view the user last chose: true for the list. */
@@ -99,7 +102,7 @@ export class MoreSheet extends React.Component<MoreSheetProps, State> {
     if (!isEditing) this.props.onMenuUpdate(this.state.favoriteMenusTemp);
     this.setState({
       isEditing,
-      showEditButton: canSaveFavorites(this.state.favoriteMenusTemp.length, this.props.maxMenu),
+      showEditButton: canSaveFavorites(this.state.favoriteMenusTemp.length, this.props.homeScreenGrid.maxMenu),
     });
   }
 
@@ -110,7 +113,10 @@ export class MoreSheet extends React.Component<MoreSheetProps, State> {
 
   handleAddRemoveFavoriteItem(item: MenuEntry, isInFavoritesSection: boolean): void {
     const next = addOrRemoveFavorite(this.state.favoriteMenusTemp, item, isInFavoritesSection, this.props.maxMenu);
-    this.setState({ favoriteMenusTemp: next, showEditButton: canSaveFavorites(next.length, this.props.maxMenu) });
+    this.setState({
+      favoriteMenusTemp: next,
+      showEditButton: canSaveFavorites(next.length, this.props.homeScreenGrid.maxMenu),
+    });
   }
 
   signOf(item: MenuEntry, isInFavoritesSection: boolean): '+' | '-' | undefined {
