@@ -1,6 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import ServerAction from '../../../../core/actions/ServerAction';
+import { store as appStore } from '../../../../core/store';
 import { TranslationUtil } from '../../../../core/utils';
+import { BASE_URL, SIGNED_IN } from '../../../../core/utils/request/testSupport';
+import { installFakePictureNetwork } from '../../../../components/Image/fakePictureNetwork';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import VoteService from '../services/VoteService';
@@ -120,6 +124,23 @@ describe('VoteDetail', () => {
       expect(screen.queryByTestId('VoteDetail.submit')).toBeNull();
     },
   );
+
+  it("loads a nomination's picture from the server with the session", async () => {
+    const network = installFakePictureNetwork();
+    // Pictures follow the base address of the app's own store.
+    appStore.dispatch(ServerAction.updateBaseURL(BASE_URL));
+    try {
+      const nominations = [{ recordID: 'A', attachment: 'Upload/Vote/A.png', generatedHeader: 'A', voted: false }];
+      answer('/Api/Vote/V%2F1', { data: { ...vote(), nominations } });
+      draw();
+      await vi.waitFor(() => expect(network.calls).toHaveLength(1));
+      const [{ url, init }] = network.calls;
+      expect(url).toBe(`${BASE_URL}/Upload/Vote/A.png`);
+      expect(init.headers).toMatchObject({ cookie: SIGNED_IN.application?.cookie });
+    } finally {
+      network.restore();
+    }
+  });
 
   it('a closed vote ignores likes and has no Submit', async () => {
     answer('/Api/Vote/V%2F1', { data: { ...vote(false), nominations: [{ recordID: 'A', voted: true }] } });
