@@ -161,6 +161,36 @@ describe('VoteDetail', () => {
     await vi.waitFor(() => expect(sentRequests('/EMP/SSPersonnel/VoteShowCaption')).toHaveLength(1));
     expect(screen.queryByTestId('VoteDetail.popUp')).toBeNull();
   });
+
+  it("opens the pressed nomination's caption with its text and a Close button, without the overlay", async () => {
+    answer('/Api/Vote/V%2F1', { data: vote() });
+    answer('/EMP/SSPersonnel/VoteShowCaption', { data: { msg: '<p>Led the move to the new office.</p>' } });
+    draw();
+    await screen.findByTestId('VoteDetail.caption.B');
+    dialogs.showLoading.mockClear();
+    await press('VoteDetail.caption.B');
+    expect((await screen.findByTestId('VoteDetail.popUp')).textContent).toContain('Led the move to the new office.');
+    expect(screen.getByText(TranslationUtil.label('Close'))).toBeTruthy();
+    expect(JSON.parse(String(sentRequests('/EMP/SSPersonnel/VoteShowCaption')[0].config.data))).toEqual({
+      pRecordID: 'B',
+    });
+    expect(dialogs.showLoading).not.toHaveBeenCalled();
+  });
+
+  it.each(BAD_REPLIES)(
+    'a caption answered with $name says the general failure and opens nothing',
+    async ({ reply }) => {
+      answer('/Api/Vote/V%2F1', { data: vote() });
+      answer('/EMP/SSPersonnel/VoteShowCaption', reply);
+      draw();
+      await screen.findByTestId('VoteDetail.caption.A');
+      await press('VoteDetail.caption.A');
+      await vi.waitFor(() =>
+        expect(dialogs.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+      );
+      expect(screen.queryByTestId('VoteDetail.popUp')).toBeNull();
+    },
+  );
 });
 
 describe('Vote', () => {
