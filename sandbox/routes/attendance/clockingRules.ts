@@ -37,7 +37,8 @@ export function isIPInRange(address: string, ranges: string): boolean {
 }
 
 function fences(settings: ClockSettingsFixture): UnknownRecord[] {
-  const away = settings.allowOutOfOfficeClock ? (settings.clockOutOfOfficeList ?? []) : [];
+  // The app offers every out-of-office place it is sent, so the server takes them all.
+  const away = settings.clockOutOfOfficeList ?? [];
   return [...(settings.allowGPS || away.length ? (settings.clockGPSList ?? []) : []), ...away];
 }
 

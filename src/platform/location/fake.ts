@@ -11,6 +11,8 @@ export type FakeLocation = LocationFacility & {
   setPermission(isGranted: boolean): void;
   /** The address each lookup answers, by service name ("Geocoder", "LocationIQ", ...). */
   setAddress(service: string, address: string): void;
+  /** While set, the device geocoder says its answers come from the distance filter. */
+  setFromDistanceFilter(isFromDistanceFilter: boolean): void;
   /** While set, the device geocoder's lookups fail. */
   setGeocoderFailing(isFailing: boolean): void;
   /** How many times the device geocoder was asked. */
@@ -33,6 +35,7 @@ export function createFakeLocation(start: LocationReading | null = null): FakeLo
   let reads = 0;
   let isGeocoderFailing = false;
   let geocoderAsks = 0;
+  let isFromDistanceFilter = false;
   const addresses = new Map<string, string>();
   const lookup = (service: string) => async () => addresses.get(service) ?? '';
   return {
@@ -53,7 +56,8 @@ export function createFakeLocation(start: LocationReading | null = null): FakeLo
     getCurrentLocation: async () => {
       geocoderAsks += 1;
       if (isGeocoderFailing) throw new Error('Geocoder unavailable');
-      return { address: addresses.get('Geocoder') ?? '', provider: 'Geocoder' };
+      const answer = { address: addresses.get('Geocoder') ?? '', provider: 'Geocoder' };
+      return isFromDistanceFilter ? { ...answer, isFromDistanceFilter } : answer;
     },
     getLocationIQAddress: lookup('LocationIQ'),
     getLocationIQ2Address: lookup('LocationIQ2'),
@@ -71,6 +75,7 @@ export function createFakeLocation(start: LocationReading | null = null): FakeLo
     },
     setAddress: (service, address) => void addresses.set(service, address),
     setGeocoderFailing: (value) => void (isGeocoderFailing = value),
+    setFromDistanceFilter: (value) => void (isFromDistanceFilter = value),
     geocoderCount: () => geocoderAsks,
     emitUpdate: (reading) => {
       position = reading;

@@ -91,27 +91,41 @@ describe('the address lookups of the clock screen', () => {
   );
 
   it.each([
-    { enableGeocodingLogging: true, logs: 1 },
-    { enableGeocodingLogging: false, logs: 0 },
-  ])('logs the looked-up address as the settings say ($enableGeocodingLogging)', async (row) => {
-    await openClock('android', { enableGeocodingLogging: row.enableGeocodingLogging }, 'Biometrics', {}, (platform) =>
-      (platform.location as FakeLocation).setAddress('Geocoder', ADDRESS),
-    );
-    await laterInSteps(1500);
-    expect(screen.getByTestId('ClockInOut.detail').textContent).toContain(ADDRESS);
-    const logs = sentRequests(LOG).map((request) => JSON.parse(String(request.config.data)) as Record<string, unknown>);
-    expect(logs.length > 0).toBe(row.logs > 0);
-    if (row.logs) {
-      expect(logs[0]).toMatchObject({
-        DeviceType: 'Android',
-        Latitude: OFFICE.latitude,
-        Longitude: OFFICE.longitude,
-        Provider: 'Geocoder',
-        result: ADDRESS,
-        StatusCode: 200,
-      });
-    }
-  });
+    { enableGeocodingLogging: true, isFromDistanceFilter: false, logs: 1 },
+    { enableGeocodingLogging: false, isFromDistanceFilter: false, logs: 0 },
+    { enableGeocodingLogging: true, isFromDistanceFilter: true, logs: 0 },
+  ])(
+    'logs the looked-up address as the settings say ($enableGeocodingLogging), unless the distance filter gave it ($isFromDistanceFilter)',
+    async (row) => {
+      await openClock(
+        'android',
+        { enableGeocodingLogging: row.enableGeocodingLogging },
+        'Biometrics',
+        {},
+        (platform) => {
+          const location = platform.location as FakeLocation;
+          location.setAddress('Geocoder', ADDRESS);
+          location.setFromDistanceFilter(row.isFromDistanceFilter);
+        },
+      );
+      await laterInSteps(1500);
+      expect(screen.getByTestId('ClockInOut.detail').textContent).toContain(ADDRESS);
+      const logs = sentRequests(LOG).map(
+        (request) => JSON.parse(String(request.config.data)) as Record<string, unknown>,
+      );
+      expect(logs.length > 0).toBe(row.logs > 0);
+      if (row.logs) {
+        expect(logs[0]).toMatchObject({
+          DeviceType: 'Android',
+          Latitude: OFFICE.latitude,
+          Longitude: OFFICE.longitude,
+          Provider: 'Geocoder',
+          result: ADDRESS,
+          StatusCode: 200,
+        });
+      }
+    },
+  );
 });
 
 describe('the clock screen readings', () => {

@@ -3,6 +3,7 @@ import {
   DateTimeUtil,
   DialogUtil,
   RequestUtil,
+  delay,
   filledRecordReplyOf,
   TranslationUtil,
   isUnreadableReply,
@@ -140,7 +141,7 @@ const ClockingService = {
     isFirst = true,
     attempt = 0,
   ): void {
-    setTimeout(() => {
+    void delay(ADDRESS_WAIT_MS).then(() => {
       const again = () => {
         if (attempt < ADDRESS_RETRIES) {
           ClockingService.fetchAddressLocation(
@@ -173,7 +174,7 @@ const ClockingService = {
           if (platform.os === 'android') again();
         },
       );
-    }, ADDRESS_WAIT_MS);
+    });
   },
 
   handleSave(payload: ClockPayload): Promise<ClockReply | undefined> {

@@ -9,21 +9,25 @@ const OFFICE = { latitude: 3, longitude: 3, radius: 50, locationName: 'Head Offi
 
 describe('readClockData with out-of-office places', () => {
   it.each([
-    { mode: 'enable' as const, allowGPS: true },
-    { mode: 'keep' as const, allowGPS: false },
-  ])('$mode: the places come first under the one name; GPS allowed: $allowGPS', ({ mode, allowGPS }) => {
-    const reply = { allowGPS: false, allowOutOfOfficeClock: true, clockOutOfOfficeList: AWAY, clockGPSList: [OFFICE] };
-    const clockData = readClockData(reply, 'Out of Office', mode);
-    expect(clockData.allowGPS).toBe(allowGPS);
-    expect(clockData.clockGPSList.map((place) => [place.clockCode, place.locationName])).toEqual([
-      ['OA', 'Out of Office'],
-      ['OB', 'Out of Office'],
-      ['HQ', 'Head Office'],
-    ]);
-  });
+    { mode: 'enable' as const, allowGPS: true, allowOutOfOfficeClock: true },
+    { mode: 'keep' as const, allowGPS: false, allowOutOfOfficeClock: true },
+    { mode: 'enable' as const, allowGPS: true, allowOutOfOfficeClock: false },
+  ])(
+    '$mode: the places come first under the one name; GPS allowed: $allowGPS; out-of-office switch $allowOutOfOfficeClock',
+    ({ mode, allowGPS, allowOutOfOfficeClock }) => {
+      const reply = { allowGPS: false, allowOutOfOfficeClock, clockOutOfOfficeList: AWAY, clockGPSList: [OFFICE] };
+      const clockData = readClockData(reply, 'Out of Office', mode);
+      expect(clockData.allowGPS).toBe(allowGPS);
+      expect(clockData.clockGPSList.map((place) => [place.clockCode, place.locationName])).toEqual([
+        ['OA', 'Out of Office'],
+        ['OB', 'Out of Office'],
+        ['HQ', 'Head Office'],
+      ]);
+    },
+  );
 
   it.each([
-    { name: 'out-of-office clocking off', reply: { allowOutOfOfficeClock: false, clockOutOfOfficeList: AWAY } },
+    { name: 'no out-of-office list', reply: { allowOutOfOfficeClock: true } },
     { name: 'no out-of-office places', reply: { allowOutOfOfficeClock: true, clockOutOfOfficeList: [] } },
   ])('$name: the geofences stand as sent', ({ reply }) => {
     const clockData = readClockData({ ...reply, allowGPS: false, clockGPSList: [OFFICE] }, 'Out of Office', 'enable');

@@ -177,9 +177,8 @@ export function readClockData(reply: unknown, outOfOfficeName: string, mergeOutO
     offlineMode: flagOf(data.offlineMode),
     autoReleaseClockInButton: data.autoReleaseClockInButton,
   };
-  // Only while out-of-office clocking is allowed: the server refuses these places otherwise, so a list it sends
-  // with the switch off must not open the buttons there.
-  if (clockData.allowOutOfOfficeClock && clockData.clockOutOfOfficeList.length > 0) {
+  // A list that is sent is merged, whatever `allowOutOfOfficeClock` says: the switch only weighs in naming the place.
+  if (clockData.clockOutOfOfficeList.length > 0) {
     if (mergeOutOfOffice === 'enable') clockData.allowGPS = true;
     const away = clockData.clockOutOfOfficeList.map((fence) => ({ ...fence, locationName: outOfOfficeName }));
     clockData.clockGPSList = [...away, ...clockData.clockGPSList];

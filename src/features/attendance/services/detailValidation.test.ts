@@ -229,6 +229,19 @@ describe('timetable window', () => {
     expect(validation.timetableRecordID).toBe(open ? 'T1' : '');
     expect(validation.disabled).toBe(!open);
   });
+
+  it.each([
+    { name: 'an offset', slot: '2025-03-03T09:00:00+08:00', at: '2025-03-03T08:50:00' },
+    { name: 'a negative offset', slot: '2025-03-03T09:00:00-05:00', at: '2025-03-03T09:11:00' },
+    { name: 'the UTC mark', slot: '2025-03-03T09:00:00Z', at: '2025-03-03T09:00:00' },
+  ])('a slot written with $name opens by its wall-clock time', ({ slot, at }) => {
+    const zoned = clockData({
+      enableTimetableClocking: true,
+      flexibleTimetableClocking: 10,
+      contractTimetableList: [{ recordID: 'T1', scheduledTimeStartValue: slot, actualTimeStart: '' }],
+    });
+    expect(findOpenSlot(zoned, at)?.recordID).toBe('T1');
+  });
 });
 
 describe('history rows', () => {

@@ -17,7 +17,9 @@ export type ValidationContext = {
   now: Date;
 };
 
-const wallClock = (value: string): number => dayjs(value).valueOf();
+// A zone after the time of day ("Z", "+08:00") is dropped: slots and the clock are compared as wall-clock values.
+const ZONE = /(?<=\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)(?:Z|[+-]\d{2}:?\d{2})$/;
+const wallClock = (value: string): number => dayjs(value.trim().replace(ZONE, '')).valueOf();
 
 /** The first timetable slot open now (wall-clock values, bounds inclusive, one extra minute after). */
 export function findOpenSlot(clockData: ClockData, current: string) {

@@ -131,17 +131,20 @@ describe('the clock code of two matching places', () => {
 });
 
 describe('out-of-office places', () => {
-  it('come first under the out-of-office name and allow GPS clocking, whatever the settings say of GPS', async () => {
-    const widget = await startWidget({
-      fields: {
-        allowGPS: false,
-        allowOutOfOfficeClock: true,
-        clockOutOfOfficeList: [{ ...OFFICE, radius: 100, locationName: 'Client site', clockCode: 'OOO' }],
-      },
-    });
-    expect(locationText()).toBe(TranslationUtil.label('OutOfOffice'));
-    fireEvent.click(widget.button);
-    await vi.waitFor(() => expect(posted()).toHaveLength(1));
-    expect(sentBody(0).clockCodeInput).toBe('OOO');
-  });
+  it.each([true, false])(
+    'come first under the out-of-office name and allow GPS clocking, whatever the settings say of GPS (switch %s)',
+    async (allowOutOfOfficeClock) => {
+      const widget = await startWidget({
+        fields: {
+          allowGPS: false,
+          allowOutOfOfficeClock,
+          clockOutOfOfficeList: [{ ...OFFICE, radius: 100, locationName: 'Client site', clockCode: 'OOO' }],
+        },
+      });
+      expect(locationText()).toBe(TranslationUtil.label('OutOfOffice'));
+      fireEvent.click(widget.button);
+      await vi.waitFor(() => expect(posted()).toHaveLength(1));
+      expect(sentBody(0).clockCodeInput).toBe('OOO');
+    },
+  );
 });

@@ -256,6 +256,97 @@ describe('a notice', () => {
     expect(props.navigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    {
+      name: 'every block, the declaration and the declined note, in order',
+      extra: { codeOfBusinessConduct: true, isShowAcknowledge: true, showDeclinedPopUpMsg: true },
+      shown: [
+        'NoticeDetail.title',
+        'NoticeDetail.contentHeader',
+        'NoticeDetail.range',
+        'NoticeDetail.content',
+        'NoticeDetail.contentFooter',
+        'NoticeDetail.message',
+        'NoticeDetail.declined',
+      ],
+    },
+    {
+      name: 'no declaration without the acknowledgement, and no note unless declined before',
+      extra: { codeOfBusinessConduct: true, isShowAcknowledge: false, showDeclinedPopUpMsg: false },
+      shown: [
+        'NoticeDetail.title',
+        'NoticeDetail.contentHeader',
+        'NoticeDetail.content',
+        'NoticeDetail.contentFooter',
+        'NoticeDetail.message',
+      ],
+    },
+    {
+      name: 'empty blocks left out',
+      extra: { contentHeader: '', contentFooter: '', message: '', isShowAcknowledge: true },
+      shown: ['NoticeDetail.title', 'NoticeDetail.content'],
+    },
+  ])('draws $name', async ({ extra, shown }) => {
+    answer(DETAIL, {
+      data: {
+        recordID: 'N/1',
+        title: 'Conduct',
+        contentHeader: '<p>Read this first</p>',
+        content: '<p>The code</p>',
+        contentFooter: '<p>Signed, HR</p>',
+        message: 'Due by Friday',
+        cAcknowledgementRange: [{ name: 'No conflict', value: 'N' }],
+        ...extra,
+      },
+    });
+    draw();
+    await screen.findByTestId('NoticeDetail.title');
+    const blocks = [
+      'NoticeDetail.title',
+      'NoticeDetail.contentHeader',
+      'NoticeDetail.range',
+      'NoticeDetail.content',
+      'NoticeDetail.contentFooter',
+      'NoticeDetail.message',
+      'NoticeDetail.declined',
+    ];
+    const drawn = [...screen.getByTestId('NoticeDetail').querySelectorAll('[data-testid]')]
+      .map((node) => node.getAttribute('data-testid'))
+      .filter((testID) => blocks.includes(testID ?? ''));
+    expect(drawn).toEqual(shown);
+    if (shown.includes('NoticeDetail.declined')) {
+      expect(screen.getByTestId('NoticeDetail.declined').textContent).toBe(
+        TranslationUtil.message('GENERAL_PrivacyPolicyDeclinedPopupMsg'),
+      );
+    }
+  });
+
+  it.each([
+    { name: 'a forced notice has no back button', hideCloseButton: true, hasBack: false },
+    { name: 'a notice opened from a list has one', hideCloseButton: false, hasBack: true },
+  ])('$name', async ({ hideCloseButton, hasBack }) => {
+    answer(DETAIL, { data: policy });
+    draw({ recordID: 'N/1', hideCloseButton });
+    await screen.findByTestId('NoticeDetail.decline');
+    expect(screen.queryByTestId('Header.back') !== null).toBe(hasBack);
+  });
+
+  it('asks before declining, in plain words without the warning icon', async () => {
+    answer(DETAIL, { data: policy });
+    dialogs.confirm.mockResolvedValue(false);
+    draw();
+    await screen.findByTestId('NoticeDetail.decline');
+    await press('NoticeDetail.decline');
+    const { label, message } = TranslationUtil;
+    expect(dialogs.confirm).toHaveBeenCalledWith(
+      message('GENERAL_DeclinePrivacyPolicy'),
+      label('Yes'),
+      label('Cancel'),
+      expect.anything(),
+      false,
+    );
+  });
+
   it('a cancelled decline question sends nothing', async () => {
     answer(DETAIL, { data: policy });
     dialogs.confirm.mockResolvedValue(false);

@@ -17,7 +17,7 @@ export function NominationCard({ nomination, imageHeight, caption, onCaptionPres
   return (
     <View testID={`VoteDetail.nomination.${nomination.recordID}`} style={styles.card}>
       {nomination.attachment ? (
-        <Image src={{ uri: nomination.attachment }} style={[styles.picture, { height: imageHeight }]} />
+        <Image src={nomination.attachment} style={[styles.picture, { height: imageHeight }]} />
       ) : (
         <View style={[styles.picture, styles.noPicture, { height: imageHeight }]} />
       )}

@@ -1,6 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import ServerAction from '../../../../core/actions/ServerAction';
+import { store as appStore } from '../../../../core/store';
 import { TranslationUtil } from '../../../../core/utils';
+import { BASE_URL, SIGNED_IN } from '../../../../core/utils/request/testSupport';
+import { installFakePictureNetwork } from '../../../../components/Image/fakePictureNetwork';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import VoteService from '../services/VoteService';
@@ -121,6 +125,23 @@ describe('VoteDetail', () => {
     },
   );
 
+  it("loads a nomination's picture from the server with the session", async () => {
+    const network = installFakePictureNetwork();
+    // Pictures follow the base address of the app's own store.
+    appStore.dispatch(ServerAction.updateBaseURL(BASE_URL));
+    try {
+      const nominations = [{ recordID: 'A', attachment: 'Upload/Vote/A.png', generatedHeader: 'A', voted: false }];
+      answer('/Api/Vote/V%2F1', { data: { ...vote(), nominations } });
+      draw();
+      await vi.waitFor(() => expect(network.calls).toHaveLength(1));
+      const [{ url, init }] = network.calls;
+      expect(url).toBe(`${BASE_URL}/Upload/Vote/A.png`);
+      expect(init.headers).toMatchObject({ cookie: SIGNED_IN.application?.cookie });
+    } finally {
+      network.restore();
+    }
+  });
+
   it('a closed vote ignores likes and has no Submit', async () => {
     answer('/Api/Vote/V%2F1', { data: { ...vote(false), nominations: [{ recordID: 'A', voted: true }] } });
     draw();
@@ -140,6 +161,36 @@ describe('VoteDetail', () => {
     await vi.waitFor(() => expect(sentRequests('/EMP/SSPersonnel/VoteShowCaption')).toHaveLength(1));
     expect(screen.queryByTestId('VoteDetail.popUp')).toBeNull();
   });
+
+  it("opens the pressed nomination's caption with its text and a Close button, without the overlay", async () => {
+    answer('/Api/Vote/V%2F1', { data: vote() });
+    answer('/EMP/SSPersonnel/VoteShowCaption', { data: { msg: '<p>Led the move to the new office.</p>' } });
+    draw();
+    await screen.findByTestId('VoteDetail.caption.B');
+    dialogs.showLoading.mockClear();
+    await press('VoteDetail.caption.B');
+    expect((await screen.findByTestId('VoteDetail.popUp')).textContent).toContain('Led the move to the new office.');
+    expect(screen.getByText(TranslationUtil.label('Close'))).toBeTruthy();
+    expect(JSON.parse(String(sentRequests('/EMP/SSPersonnel/VoteShowCaption')[0].config.data))).toEqual({
+      pRecordID: 'B',
+    });
+    expect(dialogs.showLoading).not.toHaveBeenCalled();
+  });
+
+  it.each(BAD_REPLIES)(
+    'a caption answered with $name says the general failure and opens nothing',
+    async ({ reply }) => {
+      answer('/Api/Vote/V%2F1', { data: vote() });
+      answer('/EMP/SSPersonnel/VoteShowCaption', reply);
+      draw();
+      await screen.findByTestId('VoteDetail.caption.A');
+      await press('VoteDetail.caption.A');
+      await vi.waitFor(() =>
+        expect(dialogs.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+      );
+      expect(screen.queryByTestId('VoteDetail.popUp')).toBeNull();
+    },
+  );
 });
 
 describe('Vote', () => {

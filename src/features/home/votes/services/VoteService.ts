@@ -4,7 +4,6 @@ import {
   listOf,
   listReplyOf,
   okReplyOf,
-  recordOf,
   RequestUtil,
   textOf,
 } from '../../../../core/utils';
@@ -85,10 +84,11 @@ const VoteService = {
     return RequestUtil.read(`/Api/Vote/${encodeURIComponent(voteCode)}`, undefined, VoteService.readVote);
   },
 
-  /** The nomination's caption, sent as the reply's `msg`. */
+  /** The nomination's caption, sent as the reply's `msg`; a reply that is no record, or an empty one, is a failed read. */
   fetchCaption(recordID: string): Promise<string | undefined> {
     const body = { pRecordID: recordID };
-    return RequestUtil.send('/EMP/SSPersonnel/VoteShowCaption', body, (reply) => textOf(recordOf(reply).msg));
+    const readCaption = (reply: unknown) => textOf(filledRecordReplyOf(reply).msg);
+    return RequestUtil.send('/EMP/SSPersonnel/VoteShowCaption', body, readCaption, { isRead: true });
   },
 
   submit(vote: VoteRecord): Promise<OkReply | undefined> {
