@@ -6,3 +6,7 @@ export async function decideWithRemarks(action: 'onApprove' | 'onReject', remark
   fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: remarks } });
   fireEvent.click(screen.getByTestId('Dialog.positive'));
 }
+
+/** The ids of the action bar's buttons as drawn, in their order. */
+export const shownActionButtons = (): Array<string | null> =>
+  screen.queryAllByTestId(/^WorkflowButton\.on/).map((button) => button.getAttribute('data-testid'));

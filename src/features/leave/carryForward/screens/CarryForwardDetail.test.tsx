@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, EventUtil, TranslationUtil } from '../../../../core/utils';
-import { decideWithRemarks } from '../../../../test/actionBar';
+import { describe, expect, it, vi } from 'vitest';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { decideWithRemarks, shownActionButtons } from '../../../../test/actionBar';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { bodyOf } from '../../../../test/sentBodies';
-import { startSignedInScreen } from '../../../../test/signedInScreen';
+import { eachDetailTest } from '../../../../test/detailScreen';
 import { screenNavigation } from '../../test/leaveFixture';
 import { CarryForwardDetail } from './CarryForwardDetail';
 
@@ -39,15 +39,7 @@ function open(
   return { back, navigate };
 }
 
-beforeEach(async () => {
-  await startSignedInScreen();
-  vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-});
-afterEach(() => {
-  EventUtil.clear();
-  vi.restoreAllMocks();
-});
+eachDetailTest({ isConfirmed: true });
 
 describe('the carry-forward detail', () => {
   it('reads the request of its leave and page', async () => {
@@ -162,8 +154,6 @@ describe('the carry-forward detail', () => {
     canSubmit: true,
     canReapply: true,
   };
-  const shownButtons = () =>
-    screen.queryAllByTestId(/^WorkflowButton\.on/).map((button) => button.getAttribute('data-testid'));
 
   it.each([
     { page: 'PendingAction', title: 'CarryForwardApplication', buttons: ['onApprove', 'onReject'] },
@@ -175,7 +165,7 @@ describe('the carry-forward detail', () => {
     const offered = buttons.map((button) => `WorkflowButton.${button}`);
     // Re-apply stands for Edit where both are allowed.
     expect(
-      shownButtons()
+      shownActionButtons()
         .filter((button) => button !== 'WorkflowButton.onReApply')
         .sort(),
     ).toEqual(offered);

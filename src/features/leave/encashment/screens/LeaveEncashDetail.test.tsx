@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, EventUtil, TranslationUtil } from '../../../../core/utils';
-import { decideWithRemarks } from '../../../../test/actionBar';
+import { describe, expect, it, vi } from 'vitest';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { decideWithRemarks, shownActionButtons } from '../../../../test/actionBar';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { bodyOf } from '../../../../test/sentBodies';
-import { startSignedInScreen } from '../../../../test/signedInScreen';
+import { eachDetailTest } from '../../../../test/detailScreen';
 import { screenNavigation } from '../../test/leaveFixture';
 import { LeaveEncashDetail } from './LeaveEncashDetail';
 
@@ -44,15 +44,7 @@ function open(prevPage = 'Record') {
   return { back, navigate };
 }
 
-beforeEach(async () => {
-  await startSignedInScreen();
-  vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-});
-afterEach(() => {
-  EventUtil.clear();
-  vi.restoreAllMocks();
-});
+eachDetailTest({ isConfirmed: true });
 
 describe('the leave encashment detail', () => {
   it('reads the request, its breakdown and its status in turn, and shows them together', async () => {
@@ -172,8 +164,6 @@ describe('the leave encashment detail', () => {
     canDelete: true,
     canSubmit: true,
   };
-  const shownButtons = () =>
-    screen.queryAllByTestId(/^WorkflowButton\.on/).map((button) => button.getAttribute('data-testid'));
 
   it.each([
     { page: 'PendingAction', title: 'LeaveEncashApplication', buttons: ['onApprove', 'onReject'] },
@@ -183,7 +173,7 @@ describe('the leave encashment detail', () => {
     open(page);
     await screen.findByTestId('LeaveEncashSummary');
     expect(screen.getByText(TranslationUtil.label(title))).toBeTruthy();
-    expect(shownButtons().sort()).toEqual(buttons.map((button) => `WorkflowButton.${button}`));
+    expect(shownActionButtons().sort()).toEqual(buttons.map((button) => `WorkflowButton.${button}`));
   });
 
   it.each([
