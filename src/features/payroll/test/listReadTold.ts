@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import type { Mock } from 'vitest';
-import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil } from '../../../core/utils';
 import { sentRequests } from '../../../test/fakeServer';
+import { expectNoRecordOnlyForEmpty } from '../../../test/noRecordRead';
 
 /**
  * Opens a record list (`open` hands back its `back` spy) whose read of `path` is answered, and checks what it tells:
@@ -13,15 +14,9 @@ export async function expectListReadTold(path: string, isFailed: boolean, open: 
   vi.mocked(DialogUtil.error).mockImplementation(() => new Promise((resolve) => (closeMessage = resolve)));
   const back = open();
   await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
-  await act(async () => undefined);
-  if (!isFailed) {
-    expect(screen.getByTestId('NoRecord')).toBeTruthy();
-    expect(DialogUtil.error).not.toHaveBeenCalled();
-    return;
-  }
   // While its message is open the screen says nothing of records; it leaves once the message is closed.
-  expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
-  expect(screen.queryByTestId('NoRecord')).toBeNull();
+  await expectNoRecordOnlyForEmpty(isFailed, vi.mocked(DialogUtil.error));
+  if (!isFailed) return;
   await act(async () => closeMessage(true));
   expect(back).toHaveBeenCalledTimes(1);
 }
