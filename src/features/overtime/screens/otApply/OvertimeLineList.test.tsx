@@ -6,11 +6,15 @@ import { renderOTLines, renderPreOTLines } from '../../test/lineLists';
 import { otLine, startOvertimeScreen } from '../../test/overtimeFixture';
 
 const KINDS = [
-  { kind: 'overtime', check: '/Api/Attendance/OT/ValidateRecord', draw: (line: object) => renderOTLines([line]) },
+  {
+    kind: 'overtime',
+    check: '/Api/Attendance/OT/ValidateRecord',
+    draw: (line: Record<string, unknown>) => renderOTLines([line]),
+  },
   {
     kind: 'pre-overtime',
     check: '/Api/Attendance/PreOTAuth/ValidateRecord',
-    draw: (line: object) => renderPreOTLines([line]),
+    draw: (line: Record<string, unknown>) => renderPreOTLines([line]),
   },
 ];
 const MISSING = [
