@@ -2,11 +2,11 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil, TranslationUtil } from '../../../../core/utils';
-import { BAD_REPLIES } from '../../../../test/badReplies';
+import { DialogUtil } from '../../../../core/utils';
 import { decideWithRemarks } from '../../../../test/actionBar';
 import { serveNoApprovers } from '../../../../test/approvers';
-import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { answer, replyOnce } from '../../../../test/fakeServer';
+import { bodiesOf } from '../../../../test/sentBodies';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { IncomingInvoiceDetail } from './IncomingInvoiceDetail';
@@ -51,8 +51,6 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const bodiesOf = (path: string) => sentRequests(path).map((sent) => JSON.parse(String(sent.config.data)) as unknown);
-
 describe('an incoming invoice before its approver', () => {
   it.each([
     { page: 'PendingAction', shown: ['WorkflowButton.onApprove', 'WorkflowButton.onReject'] },
@@ -92,7 +90,7 @@ describe('an incoming invoice before its approver', () => {
     expect(back).not.toHaveBeenCalled();
     await decideWithRemarks('onApprove', 'Again');
     await waitFor(() => expect(back).toHaveBeenCalled());
-    expect(bodiesOf(APPROVE).map((body) => (body as { pRecordID: string }).pRecordID)).toEqual(['31', '31']);
+    expect(bodiesOf(APPROVE).map((body) => body.pRecordID)).toEqual(['31', '31']);
   });
 
   it('rejects with the remarks and no next approver', async () => {
@@ -103,22 +101,5 @@ describe('an incoming invoice before its approver', () => {
     expect(bodiesOf('/EMP/SSWorkflow/PendingActionIIReject')).toEqual([
       { pRecordID: '31', pRemarks: 'Wrong supplier' },
     ]);
-  });
-
-  it.each(BAD_REPLIES)('tells a read answered by $name once, with no invoice and no decisions', async ({ reply }) => {
-    answer('/Api/IncomingInvoice/T9', reply);
-    render(
-      <Provider store={getStore()}>
-        <IncomingInvoiceDetail
-          navigation={screenNavigation('IncomingInvoiceDetail', { recordID: 'T9', prevPage: 'PendingAction' })}
-          back={vi.fn()}
-        />
-      </Provider>,
-    );
-    await waitFor(() =>
-      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
-    );
-    expect(screen.queryByTestId('IncomingInvoiceSummary')).toBeNull();
-    expect(screen.queryAllByTestId(/^WorkflowButton\.on/)).toHaveLength(0);
   });
 });

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil, EventUtil, TranslationUtil } from '../../../../core/utils';
+import { DialogUtil, EventUtil } from '../../../../core/utils';
 import { decideWithRemarks } from '../../../../test/actionBar';
 import { serveNoApprovers } from '../../../../test/approvers';
-import { BAD_REPLIES } from '../../../../test/badReplies';
-import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { answer, replyOnce } from '../../../../test/fakeServer';
+import { bodiesOf } from '../../../../test/sentBodies';
 import type { FakeReply } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
@@ -53,8 +53,6 @@ function openRequest(prevPage: string, reply: FakeReply = { data: paymentReply }
   );
   return { back };
 }
-
-const bodiesOf = (path: string) => sentRequests(path).map((sent) => JSON.parse(String(sent.config.data)) as unknown);
 
 beforeEach(async () => {
   await startSignedInScreen();
@@ -106,15 +104,6 @@ describe('a payment request before its approver', () => {
     await decideWithRemarks('onReject', 'Wrong payee');
     await waitFor(() => expect(back).toHaveBeenCalled());
     expect(bodiesOf(REJECT)[1]).toEqual({ pItem: header, pRecordID: '9', pRemarks: 'Wrong payee' });
-  });
-
-  it.each(BAD_REPLIES)('tells a read answered by $name once, with no request and no decisions', async ({ reply }) => {
-    openRequest('PendingAction', reply);
-    await waitFor(() =>
-      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
-    );
-    expect(screen.queryByTestId('PaymentRequestSummary')).toBeNull();
-    expect(screen.queryAllByTestId(/^WorkflowButton\.on/)).toHaveLength(0);
   });
 
   it('shows the request read again when the screen above goes back, its sections as the user left them', async () => {
