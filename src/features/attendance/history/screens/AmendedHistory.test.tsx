@@ -7,6 +7,7 @@ import type { FilterItem } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { serveNoAttachments } from '../../../../test/attachmentUpload';
 import { screenNavigation, serveRoles } from '../../test/attendanceFixture';
 import ConnectedAmendedHistory, { AmendedHistory } from './AmendedHistory';
 import { cardTexts, filterAndBack } from '../../../../test/recordListControls';
@@ -164,8 +165,7 @@ describe('AmendedHistoryDetail', () => {
     { name: 'without them', extra: { allowReason: false, allowAttachment: false }, shows: false },
   ])('$name: no changes say so', async ({ extra, shows }) => {
     answer(DETAIL, { data: detail(extra) });
-    answer('/Api/Attachment', { data: [] });
-    answer('/Api/Attachment/FormInfo', { data: {} });
+    serveNoAttachments();
     openDetail();
     expect(await screen.findByText(TranslationUtil.message('RECORD_NoRecord'))).toBeTruthy();
     expect(screen.queryByText('Forgot') !== null).toBe(shows);

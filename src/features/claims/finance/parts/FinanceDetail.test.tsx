@@ -7,6 +7,7 @@ import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer } from '../../../../test/fakeServer';
+import { serveNoAttachments } from '../../../../test/attachmentUpload';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { IncomingInvoiceDetail } from '../screens/IncomingInvoiceDetail';
@@ -32,8 +33,7 @@ const KINDS: Array<{ kind: string; read: string; summary: string; screen: ReactE
 beforeEach(async () => {
   await startSignedInScreen();
   serveNoApprovers();
-  answer('/Api/Attachment', { data: [] });
-  answer('/Api/Attachment/FormInfo', { data: {} });
+  serveNoAttachments();
 });
 afterEach(() => vi.restoreAllMocks());
 

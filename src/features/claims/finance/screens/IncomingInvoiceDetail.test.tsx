@@ -4,11 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
 import { decideWithRemarks } from '../../../../test/actionBar';
-import { serveNoApprovers } from '../../../../test/approvers';
 import { answer, replyOnce } from '../../../../test/fakeServer';
+import { startDetailScreen } from '../../../../test/detailScreen';
+import { serveNoAttachments } from '../../../../test/attachmentUpload';
 import { bodiesOf } from '../../../../test/sentBodies';
 import { screenNavigation } from '../../../../test/screenNavigation';
-import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { IncomingInvoiceDetail } from './IncomingInvoiceDetail';
 
 const APPROVE = '/EMP/SSWorkflow/PendingActionIIApprove';
@@ -42,12 +42,9 @@ async function openInvoice(prevPage: string, reply = invoice()) {
 }
 
 beforeEach(async () => {
-  await startSignedInScreen();
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  serveNoApprovers();
+  await startDetailScreen();
   answer('/Api/Workflow/Approver', { data: [] });
-  answer('/Api/Attachment', { data: [] });
-  answer('/Api/Attachment/FormInfo', { data: {} });
+  serveNoAttachments();
 });
 afterEach(() => vi.restoreAllMocks());
 

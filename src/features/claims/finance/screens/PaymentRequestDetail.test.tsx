@@ -4,12 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, EventUtil } from '../../../../core/utils';
 import { decideWithRemarks } from '../../../../test/actionBar';
-import { serveNoApprovers } from '../../../../test/approvers';
 import { answer, replyOnce } from '../../../../test/fakeServer';
+import { startDetailScreen } from '../../../../test/detailScreen';
+import { serveNoAttachments } from '../../../../test/attachmentUpload';
 import { bodiesOf } from '../../../../test/sentBodies';
 import type { FakeReply } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../../../test/screenNavigation';
-import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { paymentField } from '../test/financeFixture';
 import { PaymentRequestDetail } from './PaymentRequestDetail';
 
@@ -55,11 +55,8 @@ function openRequest(prevPage: string, reply: FakeReply = { data: paymentReply }
 }
 
 beforeEach(async () => {
-  await startSignedInScreen();
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  serveNoApprovers();
-  answer('/Api/Attachment', { data: [] });
-  answer('/Api/Attachment/FormInfo', { data: {} });
+  await startDetailScreen();
+  serveNoAttachments();
 });
 afterEach(() => vi.restoreAllMocks());
 
