@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GUID_EMPTY } from '../../../../core/constants/general';
-import { getStore } from '../../../../core/store/storeHolder';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
-import { screenNavigation } from '../../../../test/screenNavigation';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { formInfoOf } from '../../services/types';
-import { ClaimApply } from '../ClaimApply';
+import { claimWizard } from '../../test/claimWizard';
 import { drawReceiptsStep } from '../../test/receiptsStep';
 
 // A saved travel claim with two receipts.
@@ -72,16 +69,7 @@ const isOpen = (index: number) =>
   screen.getByTestId(`ClaimReceiptsStep.toggle.${index}`).getAttribute('aria-expanded') === 'true';
 
 it('opens again the card that was open when the user went back to the header', async () => {
-  render(
-    <Provider store={getStore()}>
-      <ClaimApply
-        navigation={screenNavigation('ClaimApply', { para: 'F', recordID: 'C5' })}
-        selfEmployeeCode="E1"
-        clientCode="demo"
-        baseURL="https://hr.example"
-      />
-    </Provider>,
-  );
+  render(claimWizard({ para: 'F', recordID: 'C5' }));
   fireEvent.click(await screen.findByTestId('ClaimReceiptsStep.toggle.1'));
   expect(isOpen(1)).toBe(true);
   await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Step 2' })));
