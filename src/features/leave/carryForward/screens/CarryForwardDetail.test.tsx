@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
-import { decideWithRemarks, shownActionButtons } from '../../../../test/actionBar';
+import { decideWithRemarks, shownActionButtons, EVERY_RIGHT } from '../../../../test/actionBar';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
@@ -145,15 +145,6 @@ describe('the carry-forward detail', () => {
       });
     },
   );
-
-  const EVERY_RIGHT = {
-    canApproveAndReject: true,
-    canCancel: true,
-    canWithdraw: true,
-    canDelete: true,
-    canSubmit: true,
-    canReapply: true,
-  };
 
   it.each([
     { page: 'PendingAction', title: 'CarryForwardApplication', buttons: ['onApprove', 'onReject'] },
