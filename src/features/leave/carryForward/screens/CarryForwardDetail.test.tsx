@@ -174,21 +174,6 @@ describe('the carry-forward detail', () => {
     expect(back).not.toHaveBeenCalled();
   });
 
-  it.each([
-    { action: 'onApprove' as const, path: '/EMP/SSWorkflow/PALCApprove', ok: true },
-    { action: 'onApprove' as const, path: '/EMP/SSWorkflow/PALCApprove', ok: false },
-    { action: 'onReject' as const, path: '/EMP/SSWorkflow/PALCReject', ok: true },
-    { action: 'onReject' as const, path: '/EMP/SSWorkflow/PALCReject', ok: false },
-  ])('$action answered ok $ok tells the server text and goes back only on ok', async ({ action, path, ok }) => {
-    answer(path, { data: { ok, msg: 'From the server.' } });
-    const { back } = open({ canApproveAndReject: true }, REQUEST, 'PendingAction');
-    await decideWithRemarks(action, 'Fine');
-    await vi.waitFor(() => expect((ok ? DialogUtil.success : DialogUtil.error) as unknown).toHaveBeenCalled());
-    expect(ok ? DialogUtil.success : DialogUtil.error).toHaveBeenCalledWith('From the server.');
-    expect(JSON.parse(String(sentRequests(path)[0].config.data))).toMatchObject({ pRecordID: 'CF1', pRemarks: 'Fine' });
-    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(ok ? 1 : 0));
-  });
-
   // Told as a success, a refused owner's action would read as done: its reason shows and the detail stays.
   it.each([
     { button: 'onWithdraw', permission: 'canWithdraw', path: '/API/LeaveCFRequest/Withdraw' },

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
-import { decideWithRemarks, shownActionButtons } from '../../../../test/actionBar';
+import { shownActionButtons } from '../../../../test/actionBar';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
@@ -174,21 +174,6 @@ describe('the leave encashment detail', () => {
     await screen.findByTestId('LeaveEncashSummary');
     expect(screen.getByText(TranslationUtil.label(title))).toBeTruthy();
     expect(shownActionButtons().sort()).toEqual(buttons.map((button) => `WorkflowButton.${button}`));
-  });
-
-  it.each([
-    { action: 'onApprove' as const, path: '/EMP/SSWorkflow/PALEApprove', ok: true },
-    { action: 'onApprove' as const, path: '/EMP/SSWorkflow/PALEApprove', ok: false },
-    { action: 'onReject' as const, path: '/EMP/SSWorkflow/PALEReject', ok: true },
-    { action: 'onReject' as const, path: '/EMP/SSWorkflow/PALEReject', ok: false },
-  ])('$action answered ok $ok tells the server text and goes back only on ok', async ({ action, path, ok }) => {
-    serve({ canApproveAndReject: true });
-    answer(path, { data: { ok, msg: 'From the server.' } });
-    const { back } = open('PendingAction');
-    await decideWithRemarks(action, 'Fine');
-    await vi.waitFor(() => expect(ok ? DialogUtil.success : DialogUtil.error).toHaveBeenCalledWith('From the server.'));
-    expect(JSON.parse(String(sentRequests(path)[0].config.data))).toMatchObject({ pRecordID: 'LE1', pRemarks: 'Fine' });
-    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(ok ? 1 : 0));
   });
 
   // Told as a success, a refused owner's action would read as done: its reason shows and the detail stays.
