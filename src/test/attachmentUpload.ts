@@ -35,3 +35,9 @@ export function serveAttachmentUpload() {
     listReads: () => sentRequests(ATTACHMENT_LIST).length,
   };
 }
+
+/** Serves a record's attachments as none, under no limits: for screens whose files the test does not look at. */
+export function serveNoAttachments() {
+  answer(ATTACHMENT_LIST, { data: [] });
+  answer(LIMITS, { data: {} });
+}

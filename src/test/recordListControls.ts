@@ -44,3 +44,12 @@ export async function pickInHeader(picker: string, option: string): Promise<void
   await choose(`Filter.${picker}`, option);
   fireEvent.click(screen.getByTestId('Dialog.positive'));
 }
+
+/**
+ * A list of two cards, one of them approved: the header's filter to Approved keeps the one card, which contains
+ * `keeps` (the status itself by default), and All brings both back.
+ */
+export async function approvedOfTwoAndBack(keeps = TranslationUtil.label('Approved')): Promise<void> {
+  await waitFor(() => expect(cardTexts()).toHaveLength(2));
+  await filterAndBack(cardTexts, { option: TranslationUtil.label('Approved'), kept: 1, total: 2, keeps });
+}

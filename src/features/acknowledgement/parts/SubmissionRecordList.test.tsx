@@ -138,25 +138,33 @@ describe('the submission record lists on their frame', () => {
   });
 });
 
+// Each list with the header choice its rows are filtered by.
+const ACKNOWLEDGEMENTS = {
+  Screen: ConnectedAcknowledgementRecord,
+  route: 'AcknowledgementRecord',
+  path: '/Api/Acknowledgement/GetList',
+  reply: ROWS,
+  picker: 'employeeDisplay',
+  option: 'Ken Lau',
+};
+const DECLARATIONS = {
+  Screen: ConnectedDeclarationRecord,
+  route: 'DeclarationRecord',
+  path: '/Api/PersonalDeclaration/GetPersonalDeclarationList',
+  reply: { recordList: ROWS },
+  picker: 'approvalStatus',
+  option: TranslationUtil.label('Approved'),
+};
+
 describe('the submission record lists as the header filters them', () => {
   it.each([
     {
       name: 'acknowledgements by employee',
-      Screen: ConnectedAcknowledgementRecord,
-      route: 'AcknowledgementRecord',
-      path: '/Api/Acknowledgement/GetList',
-      reply: ROWS,
-      picker: 'employeeDisplay',
-      option: 'Ken Lau',
+      ...ACKNOWLEDGEMENTS,
     },
     {
       name: 'declarations by status',
-      Screen: ConnectedDeclarationRecord,
-      route: 'DeclarationRecord',
-      path: '/Api/PersonalDeclaration/GetPersonalDeclarationList',
-      reply: { recordList: ROWS },
-      picker: 'approvalStatus',
-      option: TranslationUtil.label('Approved'),
+      ...DECLARATIONS,
     },
   ])('keep what the header chooses, then all again: $name', async ({ Screen, route, path, reply, picker, option }) => {
     answer(path, { data: reply });
@@ -170,23 +178,13 @@ describe('a header choice across a return from a detail', () => {
   it.each([
     {
       name: 'the acknowledgements keep it',
-      Screen: ConnectedAcknowledgementRecord,
-      route: 'AcknowledgementRecord',
-      path: '/Api/Acknowledgement/GetList',
-      reply: ROWS,
-      picker: 'employeeDisplay',
-      option: 'Ken Lau',
+      ...ACKNOWLEDGEMENTS,
       kept: 1,
       after: 1,
     },
     {
       name: 'the declarations drop it',
-      Screen: ConnectedDeclarationRecord,
-      route: 'DeclarationRecord',
-      path: '/Api/PersonalDeclaration/GetPersonalDeclarationList',
-      reply: { recordList: ROWS },
-      picker: 'approvalStatus',
-      option: TranslationUtil.label('Approved'),
+      ...DECLARATIONS,
       kept: 2,
       after: 3,
     },

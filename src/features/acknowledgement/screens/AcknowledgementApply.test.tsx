@@ -5,13 +5,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { startDetailScreen } from '../../../test/detailScreen';
 import { formReply, screenNavigation } from '../test/acknowledgementFixture';
 import ConnectedAcknowledgementApply, { AcknowledgementApply } from './AcknowledgementApply';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { acknowledge } from './acknowledgementApply/applyFlows';
 import type { ApplyHost } from './acknowledgementApply/applyTypes';
-import { serveNoApprovers } from '../../../test/approvers';
-import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const ITEM = '/Api/Acknowledgement/GetSubmissionItem';
 const RECORD = '/Api/Acknowledgement/AcknowledgementRecordUpdate';
@@ -46,9 +45,7 @@ async function openForm(info: Record<string, unknown> = {}, reply = formReply(in
 }
 
 beforeEach(async () => {
-  await startSignedInScreen();
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  serveNoApprovers();
+  await startDetailScreen();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
-import { serveNoApprovers } from '../../../test/approvers';
 import { answer, sentRequests } from '../../../test/fakeServer';
+import { startDetailScreen } from '../../../test/detailScreen';
 import { bodyOf } from '../../../test/sentBodies';
-import { startSignedInScreen } from '../../../test/signedInScreen';
 import { renderAcknowledgementForm } from '../test/renderAcknowledgementForm';
 
 // The record handlers as the employee meets them: typing and picking in the open record of the form.
@@ -65,9 +64,7 @@ async function pick(name: string, text: string) {
 }
 
 beforeEach(async () => {
-  await startSignedInScreen();
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  serveNoApprovers();
+  await startDetailScreen();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -5,9 +5,8 @@ import { drawnCardOrders, signedInRecordList } from '../../../test/drawings';
 import { answer } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
 import ConnectedTravelRecord, { TravelRecord } from './TravelRecord';
-import { TranslationUtil } from '../../../core/utils';
 import { getStore } from '../../../core/store';
-import { cardTexts, filterAndBack } from '../../../test/recordListControls';
+import { approvedOfTwoAndBack, cardTexts } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
 
 const row = (recordID: string, dateStart: string, employeeDisplay: string) => ({
@@ -73,12 +72,6 @@ describe('the travel record list', () => {
       ],
     });
     renderOnRoute(ConnectedTravelRecord, ['TravelRecord'], {});
-    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
-    await filterAndBack(cardTexts, {
-      option: TranslationUtil.label('Approved'),
-      kept: 1,
-      total: 2,
-      keeps: 'Earlier Ong',
-    });
+    await approvedOfTwoAndBack('Earlier Ong');
   });
 });

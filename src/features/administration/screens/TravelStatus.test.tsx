@@ -1,8 +1,9 @@
-import { act, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { signedInRecordList } from '../../../test/drawings';
-import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil } from '../../../core/utils';
 import { BAD_REPLIES } from '../../../test/badReplies';
+import { expectNoRecordOnlyForEmpty } from '../../../test/noRecordRead';
 import { answer, releaseHeld, sentRequests } from '../../../test/fakeServer';
 import { renderOnRoute } from '../../../test/routedScreen';
 import ConnectedTravelStatus from './TravelStatus';
@@ -34,15 +35,6 @@ describe('the travel budget status list', () => {
     expect(screen.getByTestId('NoRecord')).toBeTruthy();
     await vi.waitFor(() => expect(sentRequests('/Api/Travel/StatusList')).toHaveLength(1));
     releaseHeld();
-    await act(async () => undefined);
-    if (isFailed) {
-      await vi.waitFor(() =>
-        expect(error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
-      );
-      expect(screen.queryByTestId('NoRecord')).toBeNull();
-    } else {
-      expect(error).not.toHaveBeenCalled();
-      expect(screen.getByTestId('NoRecord')).toBeTruthy();
-    }
+    await expectNoRecordOnlyForEmpty(isFailed, error);
   });
 });

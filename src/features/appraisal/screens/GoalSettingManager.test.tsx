@@ -6,6 +6,7 @@ import { getStore } from '../../../core/store/storeHolder';
 import type { FilterItem } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { BAD_REPLIES } from '../../../test/badReplies';
+import { expectNoRecordOnlyForEmpty } from '../../../test/noRecordRead';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/appraisalFixture';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
@@ -54,16 +55,7 @@ describe('the team goal items of a year', () => {
     answer(path, reply);
     openList();
     await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
-    await act(async () => undefined);
-    if (isFailed) {
-      await vi.waitFor(() =>
-        expect(error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
-      );
-      expect(screen.queryByTestId('NoRecord')).toBeNull();
-    } else {
-      expect(error).not.toHaveBeenCalled();
-      expect(screen.getByTestId('NoRecord')).toBeTruthy();
-    }
+    await expectNoRecordOnlyForEmpty(isFailed, error);
   });
 
   it('fetches nothing while no year says "Active"', async () => {

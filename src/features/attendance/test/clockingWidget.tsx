@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
-import { expect, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import ApplicationAction from '../../../core/actions/ApplicationAction';
 import NavigationAction from '../../../core/actions/NavigationAction';
 import type { AppStore } from '../../../core/store/createAppStore';
-import { TranslationUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import type { Platform } from '../../../platform/Platform';
@@ -17,6 +17,19 @@ import { OFFICE } from './clockingFixture';
 
 // The dashboard's clocking widget as a phone draws it: signed in, at the office, offline mode allowed, with the
 // settings of the day.
+
+/** Each widget test with its messages answered at once and no loading sign; fake timers a test started stop after it. */
+export function eachWidgetTest(): void {
+  beforeEach(() => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+}
 
 export const WIDGET_SETTINGS = {
   useClockInOut: 'Y',

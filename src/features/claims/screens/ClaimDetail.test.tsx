@@ -6,6 +6,7 @@ import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, EventUtil, TranslationUtil } from '../../../core/utils';
 import { AttachmentService } from '../../../core/services';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { bodiesOf } from '../../../test/sentBodies';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { claimItemReply } from '../test/claimFixture';
 import { ClaimDetail } from './ClaimDetail';
@@ -19,8 +20,14 @@ import { isOverlayUp, stubOverlay } from '../../../test/overlay';
 const ITEM = '/Api/ClaimRequest/GetItem';
 const APPROVE = '/EMP/SSWorkflow/PACLApprove';
 const REJECT = '/EMP/SSWorkflow/PACLReject';
-const bodiesOf = (path: string) =>
-  sentRequests(path).map((sent) => JSON.parse(String(sent.config.data)) as Record<string, unknown>);
+
+/** Opens the receipt card at `index` and types `amount` over its final amount, leaving the field. */
+function amendFinal(index: number, amount: string) {
+  fireEvent.click(screen.getByTestId(`ClaimSummary.toggle.${index}`));
+  const final = screen.getByRole('textbox', { name: 'Amount in HKD' });
+  fireEvent.change(final, { target: { value: amount } });
+  fireEvent.blur(final);
+}
 const PENDING = { canApproveAndReject: true, canWithdraw: true, canCancel: true };
 
 async function openDetail(
@@ -271,10 +278,7 @@ describe('the approver’s amendments', () => {
   it('checks a typed final amount against the day’s rate, totals every receipt and asks for remarks', async () => {
     const { ref } = await openDetail(claimItemReply(PENDING), 'PendingAction');
     expect(ref.current?.handleApproveButtonClick()).toBe(false);
-    fireEvent.click(screen.getByTestId('ClaimSummary.toggle.0'));
-    const final = screen.getByRole('textbox', { name: 'Amount in HKD' });
-    fireEvent.change(final, { target: { value: '95' } });
-    fireEvent.blur(final);
+    amendFinal(0, '95');
     await waitFor(() => expect(ref.current?.state.request?.claimAmount).toBe(245));
     expect(ref.current?.state.request?.details[0]).toMatchObject({ receiptAmountFinal: 95, exchangeRate: 0.95 });
     expect(screen.getByTestId('ClaimSummary.receipt.0.receiptAmountFinal.original').textContent).toBe('( 100.00 )');
@@ -283,10 +287,7 @@ describe('the approver’s amendments', () => {
 
   it('puts the day’s rate back for a final amount outside the band', async () => {
     const { ref } = await openDetail(claimItemReply(PENDING), 'PendingAction');
-    fireEvent.click(screen.getByTestId('ClaimSummary.toggle.1'));
-    const final = screen.getByRole('textbox', { name: 'Amount in HKD' });
-    fireEvent.change(final, { target: { value: '10' } });
-    fireEvent.blur(final);
+    amendFinal(1, '10');
     await waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
     expect(ref.current?.state.request?.details[1]).toMatchObject({ receiptAmountFinal: 150, exchangeRate: 1 });
   });
@@ -294,10 +295,7 @@ describe('the approver’s amendments', () => {
   it('keeps the card open with its edits when the server refuses the receipt', async () => {
     replyOnce('/EMP/SSClaim/ClaimRecordSave', { data: { ok: false, msg: 'Not<br>now' } });
     const { ref } = await openDetail(claimItemReply(PENDING), 'PendingAction');
-    fireEvent.click(screen.getByTestId('ClaimSummary.toggle.0'));
-    const final = screen.getByRole('textbox', { name: 'Amount in HKD' });
-    fireEvent.change(final, { target: { value: '95' } });
-    fireEvent.blur(final);
+    amendFinal(0, '95');
     await waitFor(() => expect(ref.current?.state.request?.claimAmount).toBe(245));
     fireEvent.click(screen.getByTestId('ClaimSummary.save'));
     await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not\nnow'));
@@ -413,10 +411,7 @@ describe('the approver’s amendments', () => {
   ])('$clientCode: a receipt saved at a moved rate asks first: $isAsked', async ({ clientCode, isAsked }) => {
     vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
     const { ref } = await openDetail(claimItemReply(PENDING), 'PendingAction', clientCode);
-    fireEvent.click(screen.getByTestId('ClaimSummary.toggle.0'));
-    const final = screen.getByRole('textbox', { name: 'Amount in HKD' });
-    fireEvent.change(final, { target: { value: '95' } });
-    fireEvent.blur(final);
+    amendFinal(0, '95');
     await waitFor(() => expect(ref.current?.state.request?.claimAmount).toBe(245));
     fireEvent.click(screen.getByTestId('ClaimSummary.save'));
     if (isAsked) {
@@ -735,10 +730,7 @@ describe('deciding', () => {
   it('keeps the screen and its amendments when the approval fails on the server', async () => {
     replyOnce(APPROVE, { status: 500, data: { message: 'The workflow service is not available.' } });
     const { ref, back } = await openDetail(claimItemReply(PENDING), 'PendingAction');
-    fireEvent.click(screen.getByTestId('ClaimSummary.toggle.0'));
-    const final = screen.getByRole('textbox', { name: 'Amount in HKD' });
-    fireEvent.change(final, { target: { value: '95' } });
-    fireEvent.blur(final);
+    amendFinal(0, '95');
     await waitFor(() => expect(ref.current?.state.request?.claimAmount).toBe(245));
     ref.current?.handleApprove('Checked');
     await waitFor(() => expect(sentRequests(APPROVE)).toHaveLength(1));

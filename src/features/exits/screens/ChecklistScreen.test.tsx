@@ -5,10 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { startDetailScreen } from '../../../test/detailScreen';
 import { checklistFormInfo, checklistItem, checklistRequest, screenNavigation } from '../test/exitsFixture';
 import { ChecklistScreen } from './checklist/ChecklistScreen';
-import { serveNoApprovers } from '../../../test/approvers';
-import { startSignedInScreen } from '../../../test/signedInScreen';
 import { bodyOf } from '../../../test/sentBodies';
 import { choose } from '../../../test/recordListControls';
 
@@ -45,9 +44,7 @@ async function openChecklist(prevPage: string, formInfo = checklistFormInfo({ pe
 }
 
 beforeEach(async () => {
-  await startSignedInScreen();
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  serveNoApprovers();
+  await startDetailScreen();
 });
 afterEach(() => vi.restoreAllMocks());
 

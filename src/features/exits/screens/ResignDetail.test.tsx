@@ -4,8 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { serveNoApprovers } from '../../../test/approvers';
-import { startSignedInScreen } from '../../../test/signedInScreen';
+import { startDetailScreen } from '../../../test/detailScreen';
 import { bodyOf } from '../../../test/sentBodies';
 import { choose } from '../../../test/recordListControls';
 import { screenNavigation } from '../test/exitsFixture';
@@ -34,9 +33,7 @@ function openResignation(params: Record<string, unknown>) {
 }
 
 beforeEach(async () => {
-  await startSignedInScreen();
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  serveNoApprovers();
+  await startDetailScreen();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, NavigationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { stubOverlay } from '../../../test/overlay';
 export { screenNavigation } from '../../../test/screenNavigation';
@@ -25,6 +25,14 @@ export function signedInWithDialogs(): DialogWatch {
     Object.assign(dialogs, watchDialogs());
   });
   afterEach(() => vi.restoreAllMocks());
+  return dialogs;
+}
+
+/** Each test signed in on the dashboard with its dialogs watched; fake timers a test started stop after it. */
+export function onDashboardWithDialogs(): DialogWatch {
+  const dialogs = signedInWithDialogs();
+  beforeEach(() => void vi.spyOn(NavigationUtil, 'getCurrentRouteName').mockReturnValue('Dashboard'));
+  afterEach(() => vi.useRealTimers());
   return dialogs;
 }
 

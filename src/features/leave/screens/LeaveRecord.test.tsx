@@ -1,6 +1,6 @@
 import { Fragment, createRef } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -11,7 +11,7 @@ import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fake
 import { recordCardOrders } from '../../../test/drawings';
 import { screenNavigation, serveRoles } from '../test/leaveFixture';
 import ConnectedLeaveRecord, { LeaveRecord } from './LeaveRecord';
-import { cardTexts, filterAndBack } from '../../../test/recordListControls';
+import { approvedOfTwoAndBack } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { isOverlayUp, stubOverlay } from '../../../test/overlay';
 
@@ -267,12 +267,6 @@ describe("the header's filter over the leave records", () => {
     answer('/Api/LeaveRequest/GetFilterType', { data: 1 });
     answer('/Api/LeaveRequest', { data: [request('1'), { ...request('2'), approvalStatus: 'PA' }] });
     renderOnRoute(ConnectedLeaveRecord, ['LeaveRecord'], {});
-    await waitFor(() => expect(cardTexts()).toHaveLength(2));
-    await filterAndBack(cardTexts, {
-      option: TranslationUtil.label('Approved'),
-      kept: 1,
-      total: 2,
-      keeps: TranslationUtil.label('Approved'),
-    });
+    await approvedOfTwoAndBack();
   });
 });

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, EventUtil, TranslationUtil } from '../../../core/utils';
+import { describe, expect, it, vi } from 'vitest';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import type { FakeReply } from '../../../test/fakeServer';
 import type { LeaveStatusRow } from '../services/statusRules';
-import { startSignedInScreen } from '../../../test/signedInScreen';
+import { eachDetailTest } from '../../../test/detailScreen';
 import { screenNavigation } from '../test/leaveFixture';
 import { LeaveStatusDetail } from './LeaveStatusDetail';
 
@@ -53,14 +53,7 @@ function open(row: LeaveStatusRow = ROW) {
 
 const adjustment = () => screen.getByLabelText('Adjustment') as HTMLInputElement;
 
-beforeEach(async () => {
-  await startSignedInScreen();
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-});
-afterEach(() => {
-  EventUtil.clear();
-  vi.restoreAllMocks();
-});
+eachDetailTest();
 
 describe('editing a leave status', () => {
   it.each([

@@ -62,6 +62,14 @@ async function openWithReturn(isSwitchOn: boolean, clientCode = 'demo') {
 
 const passwordField = () => screen.getByLabelText('Password') as HTMLInputElement;
 
+/** In the open PDF password dialog: picks the user's own password and types it. */
+async function typeOwnPassword(password: string) {
+  fireEvent.click(await screen.findByTestId('AnnualTaxReturn.passwordDialog.pdfPassword'));
+  fireEvent.click(screen.getAllByText('My own').at(-1) as HTMLElement);
+  await vi.waitFor(() => expect(passwordField().hasAttribute('readonly')).toBe(false));
+  fireEvent.change(passwordField(), { target: { value: password } });
+}
+
 beforeEach(async () => {
   await startPayrollScreen();
   answer('/Api/AnnualTaxReturn/GetFormInfo2', {
@@ -167,10 +175,7 @@ describe('the annual tax return', () => {
     vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
     const { ref, row } = await openWithReturn(true);
     act(() => void ref.current?.handleDownload(row));
-    fireEvent.click(await screen.findByTestId('AnnualTaxReturn.passwordDialog.pdfPassword'));
-    fireEvent.click(screen.getAllByText('My own').at(-1) as HTMLElement);
-    await vi.waitFor(() => expect(passwordField().hasAttribute('readonly')).toBe(false));
-    fireEvent.change(passwordField(), { target: { value: 'Ir56#2025' } });
+    await typeOwnPassword('Ir56#2025');
     fireEvent.click(screen.getByTestId('Dialog.neutral'));
     await vi.waitFor(() => expect(screen.queryByTestId('Dialog.neutral')).toBeNull());
     for (const downloads of [1, 2]) {
@@ -193,10 +198,7 @@ describe('the annual tax return', () => {
     vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
     const { ref, row } = await openWithReturn(true);
     act(() => void ref.current?.handleDownload(row));
-    fireEvent.click(await screen.findByTestId('AnnualTaxReturn.passwordDialog.pdfPassword'));
-    fireEvent.click(screen.getAllByText('My own').at(-1) as HTMLElement);
-    await vi.waitFor(() => expect(passwordField().hasAttribute('readonly')).toBe(false));
-    fireEvent.change(passwordField(), { target: { value: 'Ir56#2025' } });
+    await typeOwnPassword('Ir56#2025');
     fireEvent.click(screen.getByTestId(closing.button));
     await vi.waitFor(() => expect(screen.queryByTestId('Dialog.neutral')).toBeNull());
     await vi.waitFor(() => expect(AttachmentService.downloadAttachment).toHaveBeenCalledTimes(closing.downloads));

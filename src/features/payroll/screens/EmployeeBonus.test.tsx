@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DateTimeUtil, DialogUtil, TranslationUtil } from '../../../core/utils';
+import { DateTimeUtil } from '../../../core/utils';
 import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { bonusValueOf } from '../services/EmployeeBonusService';
+import { expectListReadTold } from '../test/listReadTold';
 import { screenNavigation, startPayrollScreen, queryOf } from '../test/payrollFixture';
 import { EmployeeBonus } from './EmployeeBonus';
 
@@ -76,22 +77,8 @@ describe('the bonus records', () => {
     ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, isFailed: true })),
     { name: 'no records', reply: { data: { ok: true, propList: {}, bonusRecord: [] } }, isFailed: false },
   ])('given $name, says "no record" only for records the server gave empty', async ({ reply, isFailed }) => {
-    let closeMessage: (closed: boolean) => void = () => undefined;
-    vi.mocked(DialogUtil.error).mockImplementation(() => new Promise((resolve) => (closeMessage = resolve)));
     answer('/Api/EmployeeBonus/GetBonusRecord', reply);
-    const { back } = open();
-    await vi.waitFor(() => expect(sentRequests('/Api/EmployeeBonus/GetBonusRecord')).toHaveLength(1));
-    await act(async () => undefined);
-    if (!isFailed) {
-      expect(screen.getByTestId('NoRecord')).toBeTruthy();
-      expect(DialogUtil.error).not.toHaveBeenCalled();
-      return;
-    }
-    // While its message is open the screen says nothing of records; it leaves once the message is closed.
-    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
-    expect(screen.queryByTestId('NoRecord')).toBeNull();
-    await act(async () => closeMessage(true));
-    expect(back).toHaveBeenCalledTimes(1);
+    await expectListReadTold('/Api/EmployeeBonus/GetBonusRecord', isFailed, () => open().back);
   });
 
   it('leaves once the message of a failed read is closed', async () => {

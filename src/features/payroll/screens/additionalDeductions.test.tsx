@@ -3,11 +3,12 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { renderInStore } from '../test/renderInStore';
 import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
+import { expectListReadTold } from '../test/listReadTold';
 import { screenNavigation, startPayrollScreen } from '../test/payrollFixture';
 import { AdditionalDeduction } from './AdditionalDeduction';
 import { AdditionalDeductionDetail } from './AdditionalDeductionDetail';
@@ -67,24 +68,14 @@ describe('the additional deduction list read', () => {
     { name: 'a record without the list', reply: { data: {} }, isFailed: false },
     { name: 'an empty list', reply: { data: { requestList: [] } }, isFailed: false },
   ])('given $name says "no record" only for a list the server gave empty', async ({ reply, isFailed }) => {
-    let closeMessage: (closed: boolean) => void = () => undefined;
-    vi.mocked(DialogUtil.error).mockImplementation(() => new Promise((resolve) => (closeMessage = resolve)));
     answer('/Api/CNAD/GetCNADListResponse', reply);
-    const back = vi.fn();
-    renderInStore(() => (
-      <AdditionalDeduction navigation={screenNavigation('AdditionalDeduction')} baseURL={BASE_URL} back={back} />
-    ));
-    await vi.waitFor(() => expect(sentRequests('/Api/CNAD/GetCNADListResponse')).toHaveLength(1));
-    await act(async () => undefined);
-    if (!isFailed) {
-      expect(screen.getByTestId('NoRecord')).toBeTruthy();
-      expect(DialogUtil.error).not.toHaveBeenCalled();
-      return;
-    }
-    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
-    expect(screen.queryByTestId('NoRecord')).toBeNull();
-    await act(async () => closeMessage(true));
-    expect(back).toHaveBeenCalledTimes(1);
+    await expectListReadTold('/Api/CNAD/GetCNADListResponse', isFailed, () => {
+      const back = vi.fn();
+      renderInStore(() => (
+        <AdditionalDeduction navigation={screenNavigation('AdditionalDeduction')} baseURL={BASE_URL} back={back} />
+      ));
+      return back;
+    });
   });
 });
 

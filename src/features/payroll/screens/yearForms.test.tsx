@@ -14,6 +14,13 @@ const CHOICES = [
   { value: 'CUSTOM', name: 'My own' },
 ];
 
+/** In the open BIR 2316 PDF password dialog: picks the user's own password and types it. */
+async function typeOwnPassword(password: string) {
+  act(() => screen.getByTestId('BIR2316.passwordDialog.pdfPassword').click());
+  act(() => screen.getAllByText('My own').at(-1)?.click());
+  fireEvent.change(await screen.findByLabelText('Password'), { target: { value: password } });
+}
+
 function open(form: YearForm) {
   return openGated<YearFormPage>((hold, props) => (
     <YearFormPage ref={hold} form={form} testID={form} header={form} navigation={screenNavigation(form)} {...props} />
@@ -53,9 +60,7 @@ describe('the yearly documents', () => {
     const { ref, back } = open('BIR2316');
     await screen.findByTestId('BIR2316.year');
     act(() => ref.current?.handleDownload());
-    act(() => screen.getByTestId('BIR2316.passwordDialog.pdfPassword').click());
-    act(() => screen.getAllByText('My own').at(-1)?.click());
-    fireEvent.change(await screen.findByLabelText('Password'), { target: { value: 'Bir#2025x' } });
+    await typeOwnPassword('Bir#2025x');
     act(() => screen.getByTestId('Dialog.positive').click());
     await vi.waitFor(() => expect(AttachmentService.downloadAttachment).toHaveBeenCalledTimes(1));
     expect(queryOf('/Api/BIR2316/Download')).toEqual({ pYear: '', pPassword: 'Bir#2025x' });
@@ -79,9 +84,7 @@ describe('the yearly documents', () => {
     const { ref } = open('BIR2316');
     await screen.findByTestId('BIR2316.year');
     act(() => ref.current?.handleDownload());
-    act(() => screen.getByTestId('BIR2316.passwordDialog.pdfPassword').click());
-    act(() => screen.getAllByText('My own').at(-1)?.click());
-    fireEvent.change(await screen.findByLabelText('Password'), { target: { value: 'Bir#2025x' } });
+    await typeOwnPassword('Bir#2025x');
     act(() => screen.getByTestId('Dialog.positive').click());
     await vi.waitFor(() => expect(AttachmentService.downloadAttachment).toHaveBeenCalledTimes(1));
     act(() => ref.current?.handleDownload());

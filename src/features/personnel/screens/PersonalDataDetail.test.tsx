@@ -9,7 +9,7 @@ import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { pdItemReply, screenNavigation } from '../test/personnelFixture';
 import { PersonalDataDetail } from './PersonalDataDetail';
 import { startSignedInScreen } from '../../../test/signedInScreen';
-import { decideWithRemarks } from '../../../test/actionBar';
+import { decideWithRemarks, shownActionButtons } from '../../../test/actionBar';
 import { bodyOf } from '../../../test/sentBodies';
 import { BAD_REPLIES } from '../../../test/badReplies';
 import { firstSteps } from '../../workflow';
@@ -46,9 +46,6 @@ function openDetail(params: Record<string, unknown>, formInfo: Record<string, un
   return { detail: () => ref.current as PersonalDataDetail, back, navigate, unmount };
 }
 
-const buttons = () =>
-  screen.queryAllByTestId(/^WorkflowButton\.on/).map((button) => button.getAttribute('data-testid'));
-
 beforeEach(async () => {
   await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
@@ -72,9 +69,10 @@ describe('the personal data change detail', () => {
     openDetail({ prevPage: from, recordID });
     await screen.findByTestId('PersonalDataSummary');
     expect(sentRequests(ITEM)[0].config.params).toMatchObject({ pAutoNo: recordID, pPreviousPath: page });
-    for (const id of shown) expect(buttons()).toContain(id);
-    if (shown.length === 0) expect(buttons().filter((id) => id !== 'WorkflowButton.onBackPress')).toEqual([]);
-    if (page !== 'PendingAction') expect(buttons()).not.toContain('WorkflowButton.onApprove');
+    for (const id of shown) expect(shownActionButtons()).toContain(id);
+    if (shown.length === 0)
+      expect(shownActionButtons().filter((id) => id !== 'WorkflowButton.onBackPress')).toEqual([]);
+    if (page !== 'PendingAction') expect(shownActionButtons()).not.toContain('WorkflowButton.onApprove');
   });
 
   it('registers a reload only when read as a record', async () => {

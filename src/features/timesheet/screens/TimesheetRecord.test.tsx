@@ -3,12 +3,12 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/timesheetFixture';
 import ConnectedTimesheetRecord, { TimesheetRecord } from './TimesheetRecord';
-import { cardTexts, filterAndBack } from '../../../test/recordListControls';
+import { approvedOfTwoAndBack } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { ANDROID_ONLY_OVERLAY, stubOverlay } from '../../../test/overlay';
 import { installPlatform } from '../../../platform';
@@ -176,12 +176,6 @@ it('reads the list again for the submitted period when the wizard comes back aft
 describe("the header's filter over the timesheets", () => {
   it('shows the rows of the status chosen and Update, and all of them again', async () => {
     renderOnRoute(ConnectedTimesheetRecord, ['TimesheetRecord'], {});
-    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
-    await filterAndBack(cardTexts, {
-      option: TranslationUtil.label('Approved'),
-      kept: 1,
-      total: 2,
-      keeps: TranslationUtil.label('Approved'),
-    });
+    await approvedOfTwoAndBack();
   });
 });

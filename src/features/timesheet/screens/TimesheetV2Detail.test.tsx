@@ -5,12 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { startDetailScreen } from '../../../test/detailScreen';
 import TimesheetDetailService from '../services/TimesheetDetailService';
 import { screenNavigation } from '../test/timesheetFixture';
 import { dateTotalOf, sortRecordList } from '../services/v2Types';
 import { TimesheetV2Detail } from './TimesheetV2Detail';
-import { serveNoApprovers } from '../../../test/approvers';
-import { startSignedInScreen } from '../../../test/signedInScreen';
 import { bodyOf } from '../../../test/sentBodies';
 import { decideWithRemarks } from '../../../test/actionBar';
 
@@ -83,9 +82,7 @@ async function openDetail(params: Record<string, unknown>, reply: unknown = v2Re
 }
 
 beforeEach(async () => {
-  await startSignedInScreen();
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  serveNoApprovers();
+  await startDetailScreen();
   answer(APPROVE, { data: { ok: true, successMsg: 'Approved.' } });
 });
 afterEach(() => vi.restoreAllMocks());

@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog, DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil, EventUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil, EventUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { BAD_REPLIES } from '../../../test/badReplies';
+import { expectNoRecordOnlyForEmpty } from '../../../test/noRecordRead';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { stubOverlay } from '../../../test/overlay';
 import { screenNavigation } from '../test/trainingFixture';
@@ -73,16 +74,7 @@ describe('the course catalogue', () => {
       replyOnce(LIST, reply);
       renderCatalogue();
       await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(1));
-      await act(async () => undefined);
-      if (isFailed) {
-        await vi.waitFor(() =>
-          expect(error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
-        );
-        expect(screen.queryByTestId('NoRecord')).toBeNull();
-      } else {
-        expect(error).not.toHaveBeenCalled();
-        expect(screen.getByTestId('NoRecord')).toBeTruthy();
-      }
+      await expectNoRecordOnlyForEmpty(isFailed, error);
     },
   );
 

@@ -8,7 +8,7 @@ import { recordCardOrders } from '../../../test/drawings';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation, serveRoles } from '../test/trainingFixture';
 import ConnectedCourseRequestRecord, { CourseRequestRecord } from './CourseRequestRecord';
-import { cardTexts, filterAndBack, pickInHeader } from '../../../test/recordListControls';
+import { cardTexts, pickInHeader, approvedOfTwoAndBack } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { stubOverlay } from '../../../test/overlay';
 
@@ -82,13 +82,7 @@ describe('the course request records', () => {
 describe("the header's filter over the course requests", () => {
   it('shows the rows of the status chosen and Update, and all of them again', async () => {
     renderOnRoute(ConnectedCourseRequestRecord, ['CourseRequestRecord'], {});
-    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
-    await filterAndBack(cardTexts, {
-      option: TranslationUtil.label('Approved'),
-      kept: 1,
-      total: 2,
-      keeps: 'Approved course',
-    });
+    await approvedOfTwoAndBack('Approved course');
   });
 
   it('a filter after a sort by course shows the rows kept in the order the server sent them', async () => {

@@ -1,15 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
 import { getStore } from '../../../core/store/storeHolder';
 import { themeColors } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
-import { serveNoApprovers } from '../../../test/approvers';
-import { stubOverlay } from '../../../test/overlay';
 import { DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
 import { laterSettled } from '../../../test/timers';
 import { answer } from '../../../test/fakeServer';
+import { eachSummaryTest } from '../test/trainingFixture';
 import { choose } from '../../../test/recordListControls';
 import { bodyOf } from '../../../test/sentBodies';
 import { courseAckItemOf } from '../services/courseAckTypes';
@@ -67,15 +65,7 @@ const PT = 'CourseAcknowledgementSummary.LOPT.PT';
 const JA = 'CourseAcknowledgementSummary.JA.JA';
 const addLinks = () => [LO, PT, JA].filter((list) => screen.queryByTestId(`${list}.addNew`) !== null);
 
-beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  serveNoApprovers();
-  stubOverlay();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+eachSummaryTest();
 
 describe('the course acknowledgement summary', () => {
   it.each([PAGE_RECORD, PAGE_APPROVAL_HISTORY])('from %s offers no new rows and opens none', async (prevPage) => {

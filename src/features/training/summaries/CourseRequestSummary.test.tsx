@@ -1,12 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
 import { getStore } from '../../../core/store/storeHolder';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
-import { serveNoApprovers } from '../../../test/approvers';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
-import { stubOverlay } from '../../../test/overlay';
+import { eachSummaryTest } from '../test/trainingFixture';
 import { DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
 import { laterSettled } from '../../../test/timers';
 import { choose } from '../../../test/recordListControls';
@@ -81,15 +79,7 @@ function renderSummary(options: {
   return onState;
 }
 
-beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  serveNoApprovers();
-  stubOverlay();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+eachSummaryTest();
 
 describe('the course request summary', () => {
   it('from the records shows labels and values only; from the tasks it offers inputs and new schedule rows', async () => {

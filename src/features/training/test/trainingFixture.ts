@@ -1,8 +1,8 @@
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { serveNoApprovers } from '../../../test/approvers';
-import { answer } from '../../../test/fakeServer';
+import { serveNoAttachments } from '../../../test/attachmentUpload';
 import { stubOverlay } from '../../../test/overlay';
 
 import { serveRoles } from '../../../test/roleSelection';
@@ -13,8 +13,7 @@ export { screenNavigation } from '../../../test/screenNavigation';
 /** A signed-in detail with no attachments or approvers, the overlay stubbed and its dialogs answered at once. */
 export async function startTrainingDetail() {
   await startClientStore(SIGNED_IN);
-  answer('/Api/Attachment', { data: [] });
-  answer('/Api/Attachment/FormInfo', { data: {} });
+  serveNoAttachments();
   serveNoApprovers();
   stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
@@ -28,6 +27,19 @@ export async function startTrainingWizard() {
   stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+}
+
+/** Each summary test signed in with no approvers and the overlay stubbed; fake timers a test started stop after it. */
+export function eachSummaryTest(): void {
+  beforeEach(async () => {
+    await startClientStore(SIGNED_IN);
+    serveNoApprovers();
+    stubOverlay();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 }
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';

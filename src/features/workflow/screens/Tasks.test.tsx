@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
@@ -27,6 +28,23 @@ function serve(list = rows) {
   answer(`${LIST}/FormInfo`, { data: formInfoReply() });
   answer(LIST, { data: list });
   answer(AUDIT, { data: { ok: true } });
+}
+
+/** The Activities tab drawn in front; `redraw` draws it again with other props, `leaveAndReturn` as the tab goes and comes back. */
+async function drawActivities() {
+  const props = { navigation: screenNavigation('Activities'), clientCode: 'demo', employeeCode: 'M1' };
+  const { rerender, store } = await renderInStore(<Tasks {...props} isActiveMenu />);
+  const redraw = (more: Partial<ComponentProps<typeof Tasks>>) =>
+    rerender(
+      <Provider store={store}>
+        <Tasks {...props} isActiveMenu {...more} />
+      </Provider>,
+    );
+  const leaveAndReturn = () => {
+    redraw({ isActiveMenu: false });
+    redraw({ isActiveMenu: true });
+  };
+  return { redraw, leaveAndReturn };
 }
 
 async function renderTasks() {
@@ -120,19 +138,12 @@ describe('Tasks', () => {
       serve();
       replyOnce(LIST, reply);
       const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-      const props = { navigation: screenNavigation('Activities'), clientCode: 'demo', employeeCode: 'M1' };
-      const { rerender, store } = await renderInStore(<Tasks {...props} isActiveMenu />);
+      const { leaveAndReturn } = await drawActivities();
       await waitFor(() => expect(error).toHaveBeenCalledWith('Something went wrong. Please try again.'));
       await act(async () => undefined);
       expect(screen.queryByTestId('NoRecord')).toBeNull();
       expect(screen.queryByTestId('TaskListItem')).toBeNull();
-      const drawn = (isActiveMenu: boolean) => (
-        <Provider store={store}>
-          <Tasks {...props} isActiveMenu={isActiveMenu} />
-        </Provider>
-      );
-      rerender(drawn(false));
-      rerender(drawn(true));
+      leaveAndReturn();
       await waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(4));
       expect(error).toHaveBeenCalledTimes(1);
     },
@@ -162,32 +173,20 @@ describe('Tasks', () => {
     serve();
     vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
     replyOnce(LIST, { status: 400, data: { message: 'Database busy.' } });
-    const props = { navigation: screenNavigation('Activities'), clientCode: 'demo', employeeCode: 'M1' };
-    const { rerender, store } = await renderInStore(<Tasks {...props} isActiveMenu />);
+    const { redraw } = await drawActivities();
     await waitFor(() => expect(sentRequests(LIST)).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.queryByTestId('TaskListItem')).toBeNull();
-    rerender(
-      <Provider store={store}>
-        <Tasks {...props} isActiveMenu params={{ from: 'tab' }} />
-      </Provider>,
-    );
+    redraw({ params: { from: 'tab' } });
     await waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(4));
     expect(sentRequests(LIST)).toHaveLength(2);
   });
 
   it('records the visit and fetches again when the Activities tab comes back', async () => {
     serve();
-    const props = { navigation: screenNavigation('Activities'), clientCode: 'demo', employeeCode: 'M1' };
-    const { rerender, store } = await renderInStore(<Tasks {...props} isActiveMenu />);
+    const { leaveAndReturn } = await drawActivities();
     await waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(4));
-    const drawn = (isActiveMenu: boolean) => (
-      <Provider store={store}>
-        <Tasks {...props} isActiveMenu={isActiveMenu} />
-      </Provider>
-    );
-    rerender(drawn(false));
-    rerender(drawn(true));
+    leaveAndReturn();
     await waitFor(() => expect(sentRequests(LIST)).toHaveLength(2));
     expect(sentRequests(AUDIT).map((sent) => JSON.parse(String(sent.config.data)) as unknown)).toEqual([
       { pUrl: 'Tasks' },

@@ -34,6 +34,23 @@ async function openDay(clockDate: string, item = clockingItem({ clockDate })) {
   return view;
 }
 
+/** The one row the day creates, passing both of the server's checks. */
+function serveCheckedRow() {
+  answer(CREATE, { data: created([clockRow('09:00', 0)]) });
+  answer('Api/Attendance/Clocking/ValidateDetail', { data: { ok: true } });
+  answer('Api/Attendance/Clocking/Validate', { data: { ok: true } });
+}
+
+/** Today's request carried through its rows and its details, with `reason` typed, to the summary. */
+async function summaryWithReason(reason: string) {
+  const view = await openDay('2025-03-10', clockingItem({ clockDate: '2025-03-10', dateStart: '2025-03-10' }));
+  await nextOn('rows');
+  const details = await screen.findByTestId('ClockingApply.details');
+  fireEvent.change(within(details).getByRole('textbox'), { target: { value: reason } });
+  await nextOn('details');
+  return view;
+}
+
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['Date'] });
   vi.setSystemTime(new Date('2025-03-10T10:00:00'));
@@ -143,17 +160,8 @@ describe.each(['android', 'ios'] as const)('ClockingApply on %s', (os) => {
   });
 
   it('submits the request with its role and opens the record list of its month; a refusal keeps the summary', async () => {
-    answer(CREATE, { data: created([clockRow('09:00', 0)]) });
-    answer('Api/Attendance/Clocking/ValidateDetail', { data: { ok: true } });
-    answer('Api/Attendance/Clocking/Validate', { data: { ok: true } });
-    const { navigate } = await openDay(
-      '2025-03-10',
-      clockingItem({ clockDate: '2025-03-10', dateStart: '2025-03-10' }),
-    );
-    await nextOn('rows');
-    const details = await screen.findByTestId('ClockingApply.details');
-    fireEvent.change(within(details).getByRole('textbox'), { target: { value: 'Card left at home' } });
-    await nextOn('details');
+    serveCheckedRow();
+    const { navigate } = await summaryWithReason('Card left at home');
     expect(await screen.findByTestId('ClockingSummary')).toBeTruthy();
     replyOnce('/EMP/SSAttendance/ClockingAddNew', { data: { ok: false, msg: 'Already applied.' } });
     fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
@@ -176,18 +184,9 @@ describe.each(['android', 'ios'] as const)('ClockingApply on %s', (os) => {
   });
 
   it('saves the request as a draft and opens the record list of its month', async () => {
-    answer(CREATE, { data: created([clockRow('09:00', 0)]) });
-    answer('Api/Attendance/Clocking/ValidateDetail', { data: { ok: true } });
-    answer('Api/Attendance/Clocking/Validate', { data: { ok: true } });
+    serveCheckedRow();
     answer('/EMP/SSAttendance/ClockingAddSave', { data: { ok: true, msg: 'Saved.' } });
-    const { navigate } = await openDay(
-      '2025-03-10',
-      clockingItem({ clockDate: '2025-03-10', dateStart: '2025-03-10' }),
-    );
-    await nextOn('rows');
-    const details = await screen.findByTestId('ClockingApply.details');
-    fireEvent.change(within(details).getByRole('textbox'), { target: { value: 'Card left at home' } });
-    await nextOn('details');
+    const { navigate } = await summaryWithReason('Card left at home');
     fireEvent.click(await screen.findByTestId('WorkflowButton.onSave'));
     await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(DialogUtil.success).toHaveBeenCalledWith('Saved.');
@@ -406,9 +405,7 @@ describe('ClockingApply sending a request answered badly', () => {
   )(
     '$path: $name keeps the summary and says whether it may have been sent',
     async ({ path, button, reply, mayBeStored }) => {
-      answer(CREATE, { data: created([clockRow('09:00', 0)]) });
-      answer('Api/Attendance/Clocking/ValidateDetail', { data: { ok: true } });
-      answer('Api/Attendance/Clocking/Validate', { data: { ok: true } });
+      serveCheckedRow();
       answer(path, reply);
       const { navigate } = await openDay('2025-03-10');
       await nextOn('rows');

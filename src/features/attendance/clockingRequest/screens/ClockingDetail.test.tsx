@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { decideWithRemarks } from '../../../../test/actionBar';
+import { decideWithRemarks, EVERY_RIGHT } from '../../../../test/actionBar';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
@@ -9,15 +9,6 @@ import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../test/attendanceFixture';
 import { clockRow, clockingItem, serveClockingItem } from '../test/clockingRequestFixture';
 import { ClockingDetail } from './ClockingDetail';
-
-const EVERY_FLAG = {
-  canApproveAndReject: true,
-  canWithdraw: true,
-  canCancel: true,
-  canDelete: true,
-  canSubmit: true,
-  canReapply: true,
-};
 
 function open(prevPage: string | undefined, permission: Record<string, boolean>) {
   serveClockingItem(
@@ -62,13 +53,13 @@ describe.each(['android', 'ios'] as const)('ClockingDetail on %s', (os) => {
   });
 
   it('offers only Reject and Approve from the pending-approval list, whatever else the server allows', async () => {
-    open('PendingAction', EVERY_FLAG);
+    open('PendingAction', EVERY_RIGHT);
     const shown = (await buttons()).filter((id) => id.startsWith('WorkflowButton.'));
     expect(shown).toEqual(['WorkflowButton.onReject', 'WorkflowButton.onApprove']);
   });
 
   it('offers the applicant no approval from the record list', async () => {
-    open('Record', EVERY_FLAG);
+    open('Record', EVERY_RIGHT);
     const shown = await buttons();
     expect(shown).not.toContain('WorkflowButton.onApprove');
     expect(shown).toContain('WorkflowButton.onWithdraw');
@@ -123,7 +114,7 @@ describe.each(['android', 'ios'] as const)('ClockingDetail on %s', (os) => {
     { name: 'not found', status: 404, message: 'No such clocking request.' },
     { name: 'refused', status: 400, message: 'You may not view this clocking request.' },
   ])('a request $name says so in place of its summary, with no action bar', async ({ status, message }) => {
-    open('Record', EVERY_FLAG);
+    open('Record', EVERY_RIGHT);
     answer('Api/Attendance/Clocking/GetItem', { status, data: { message } });
     expect(await screen.findByTestId('ClockingDetail.failure')).toHaveTextContent(message);
     expect(screen.queryByTestId('WorkflowButton')).toBeNull();
@@ -151,7 +142,7 @@ describe('ClockingDetail decisions and moves', () => {
     },
   ])('$action sends the record and remarks, shows the text and goes back', async ({ action, path, body }) => {
     answer(path, { data: { ok: true, msg: 'Done.' } });
-    const { back } = open('PendingAction', EVERY_FLAG);
+    const { back } = open('PendingAction', EVERY_RIGHT);
     await decideWithRemarks(action, 'Fine');
     await vi.waitFor(() => expect(back).toHaveBeenCalledWith());
     expect(DialogUtil.success).toHaveBeenCalledWith('Done.');
@@ -160,7 +151,7 @@ describe('ClockingDetail decisions and moves', () => {
 
   it('a refused approval says why and stays', async () => {
     answer('/EMP/SSWorkflow/PendingActionCIApprove', { data: { ok: false, msg: 'Already decided.' } });
-    const { back } = open('PendingAction', EVERY_FLAG);
+    const { back } = open('PendingAction', EVERY_RIGHT);
     await decideWithRemarks('onApprove', 'Fine');
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Already decided.'));
     expect(back).not.toHaveBeenCalled();

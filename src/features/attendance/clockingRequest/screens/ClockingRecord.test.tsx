@@ -11,7 +11,7 @@ import { answer, sentRequests } from '../../../../test/fakeServer';
 import { ANDROID_ONLY_OVERLAY } from '../../../../test/overlay';
 import { screenNavigation, serveRoles, staffWithAll } from '../../test/attendanceFixture';
 import ConnectedClockingRecord, { ClockingRecord } from './ClockingRecord';
-import { cardTexts, filterAndBack } from '../../../../test/recordListControls';
+import { approvedOfTwoAndBack } from '../../../../test/recordListControls';
 import { renderOnRoute } from '../../../../test/routedScreen';
 
 const row = (clockDate: string, approvalStatus: string, dateSubmit: string) => ({
@@ -183,12 +183,6 @@ describe("the header's filter over the clocking requests", () => {
       data: [row('2025-03-03', 'A', '2025-03-04T10:00:00'), row('2025-03-07', 'PA', '2025-03-08T09:00:00')],
     });
     renderOnRoute(ConnectedClockingRecord, ['ClockingRecord'], {});
-    await waitFor(() => expect(cardTexts()).toHaveLength(2));
-    await filterAndBack(cardTexts, {
-      option: TranslationUtil.label('Approved'),
-      kept: 1,
-      total: 2,
-      keeps: 'for 2025-03-03',
-    });
+    await approvedOfTwoAndBack('for 2025-03-03');
   });
 });

@@ -4,6 +4,7 @@ import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { serveNoAttachments } from '../../../../test/attachmentUpload';
 import { readFormInfo, readRequest } from '../services/clockingRequestTypes';
 import { clockRow, clockingItem } from '../test/clockingRequestFixture';
 import { ClockingSummary } from './ClockingSummary';
@@ -25,8 +26,7 @@ beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/Request/Approval', { data: { approvalInfoList: [] } });
-  answer('/Api/Attachment', { data: [] });
-  answer('/Api/Attachment/FormInfo', { data: {} });
+  serveNoAttachments();
 });
 afterEach(() => vi.restoreAllMocks());
 

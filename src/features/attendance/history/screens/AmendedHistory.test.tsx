@@ -7,9 +7,10 @@ import type { FilterItem } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { serveNoAttachments } from '../../../../test/attachmentUpload';
 import { screenNavigation, serveRoles } from '../../test/attendanceFixture';
 import ConnectedAmendedHistory, { AmendedHistory } from './AmendedHistory';
-import { cardTexts, filterAndBack } from '../../../../test/recordListControls';
+import { approvedOfTwoAndBack } from '../../../../test/recordListControls';
 import { renderOnRoute } from '../../../../test/routedScreen';
 import { AmendedHistoryDetail } from './AmendedHistoryDetail';
 
@@ -164,8 +165,7 @@ describe('AmendedHistoryDetail', () => {
     { name: 'without them', extra: { allowReason: false, allowAttachment: false }, shows: false },
   ])('$name: no changes say so', async ({ extra, shows }) => {
     answer(DETAIL, { data: detail(extra) });
-    answer('/Api/Attachment', { data: [] });
-    answer('/Api/Attachment/FormInfo', { data: {} });
+    serveNoAttachments();
     openDetail();
     expect(await screen.findByText(TranslationUtil.message('RECORD_NoRecord'))).toBeTruthy();
     expect(screen.queryByText('Forgot') !== null).toBe(shows);
@@ -198,12 +198,6 @@ describe("the header's filter over the amended history", () => {
   it('shows the rows of the status chosen and Update, and all of them again', async () => {
     answer(LIST, { data: [row(1, 'A', '2025-03-05T00:00:00'), row(2, 'PA', '2025-03-03T00:00:00')] });
     renderOnRoute(ConnectedAmendedHistory, ['AmendedHistory'], {});
-    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
-    await filterAndBack(cardTexts, {
-      option: TranslationUtil.label('Approved'),
-      kept: 1,
-      total: 2,
-      keeps: TranslationUtil.label('Approved'),
-    });
+    await approvedOfTwoAndBack();
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Keyboard, TextInput } from 'react-native';
 import type { KeyboardEvent } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import ApplicationAction from '../../../../core/actions/ApplicationAction';
@@ -11,7 +11,15 @@ import type { FakePermissions } from '../../../../platform/permissions/fake';
 import { answer, releaseHeld } from '../../../../test/fakeServer';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { extraField } from '../../test/clockingFixture';
-import { isDisabled, mountWidget, posted, queueOf, settingsReads, startWidget } from '../../test/clockingWidget';
+import {
+  isDisabled,
+  mountWidget,
+  posted,
+  queueOf,
+  settingsReads,
+  startWidget,
+  eachWidgetTest,
+} from '../../test/clockingWidget';
 
 const sentBody = (index = 0) => JSON.parse(String(posted()[index].config.data)) as Record<string, unknown>;
 const extraDialog = () => screen.queryByRole('dialog', { name: TranslationUtil.label('AdditionalClockingInfo') });
@@ -20,12 +28,7 @@ const typeInto = (testID: string, text: string) =>
 const pressSubmit = () =>
   fireEvent.click(within(extraDialog() as HTMLElement).getByRole('button', { name: TranslationUtil.label('Submit') }));
 
-beforeEach(() => {
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-});
-afterEach(() => vi.restoreAllMocks());
+eachWidgetTest();
 
 describe('the extra fields of a clocking', () => {
   const FIELDS = [

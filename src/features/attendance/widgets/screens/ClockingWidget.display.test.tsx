@@ -1,26 +1,18 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import ApplicationAction from '../../../../core/actions/ApplicationAction';
-import { DateTimeUtil, DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { DateTimeUtil, TranslationUtil } from '../../../../core/utils';
 import { BASE_URL } from '../../../../core/utils/request/testSupport';
 import type { FakeLocation } from '../../../../platform/location/fake';
 import type { FakeWifi } from '../../../../platform/wifi/fake';
 import { payload } from '../../test/clockingFixture';
-import { isDisabled, mountWidget, startWidget } from '../../test/clockingWidget';
+import { isDisabled, mountWidget, startWidget, eachWidgetTest } from '../../test/clockingWidget';
 
 const OWNER = { server: BASE_URL, employeeCode: 'E0001' };
 const label = (key: string) => TranslationUtil.label(key);
 const button = (key: string) => screen.queryByRole('button', { name: label(key) });
 
-beforeEach(() => {
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+eachWidgetTest();
 
 describe('what the widget draws', () => {
   it('in fast clocking mode: the place alone, no buttons, switch or shift', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../../core/utils';
 import type { AppStore } from '../../../../core/store/createAppStore';
 import type { FakeWebView } from '../../../../platform/webView/fake';
@@ -7,7 +7,7 @@ import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/f
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { WebPage } from '../../../../components';
 import type { WebViewNavigationState } from '../../../../platform';
-import { isDisabled, mountWidget, posted, settingsReads, startWidget } from '../../test/clockingWidget';
+import { isDisabled, mountWidget, posted, settingsReads, startWidget, eachWidgetTest } from '../../test/clockingWidget';
 
 const CHECK_FACE = '/Api/FaceRecognition/CheckFaceData';
 const LIVENESS_URL = '/Api/FaceRecognition/GetLivenessURL';
@@ -15,15 +15,7 @@ const HEALTH = '/Api/ClockInOut/GetHealth';
 const FACE_CHECK = { useClockFaceRecognitionValidation: true, totalFaceRegistered: 1 };
 const dashboardParams = (store: AppStore) => NavigationUtil.getCurrentRoute(store.getState().navigation)?.params ?? {};
 
-beforeEach(() => {
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+eachWidgetTest();
 
 describe.each(['android', 'ios'] as const)('the widget back from a liveness check on %s', (os) => {
   it('the liveness page ends the check by its closing address; a second clocking runs the same way', async () => {

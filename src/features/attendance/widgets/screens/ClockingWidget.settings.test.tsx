@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { describe, expect, it, vi } from 'vitest';
+import { TranslationUtil } from '../../../../core/utils';
 import type { FakeDeviceInfo } from '../../../../platform/deviceInfo/fake';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { OFFICE } from '../../test/clockingFixture';
@@ -11,18 +11,14 @@ import {
   posted,
   settingsReads,
   startWidget,
+  eachWidgetTest,
 } from '../../test/clockingWidget';
 
 const DEVICE_CHECK = '/Api/DeviceRegistration/CheckValidClockInOut';
 const locationText = () => screen.getByTestId('ClockingWidget.location').textContent;
 const sentBody = (index: number) => JSON.parse(String(posted()[index].config.data)) as Record<string, unknown>;
 
-beforeEach(() => {
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-});
-afterEach(() => vi.restoreAllMocks());
+eachWidgetTest();
 
 describe('the device check of the widget', () => {
   it.each([

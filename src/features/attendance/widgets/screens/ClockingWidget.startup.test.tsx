@@ -1,24 +1,16 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { describe, expect, it, vi } from 'vitest';
+import { TranslationUtil } from '../../../../core/utils';
 import { answer, releaseHeld, sentRequests } from '../../../../test/fakeServer';
 import { SurfaceReadings } from '../../parts/clocking/surfaceReadings';
 import { OFFICE } from '../../test/clockingFixture';
-import { mountWidget, posted, settingsReads, startWidget } from '../../test/clockingWidget';
+import { mountWidget, posted, settingsReads, startWidget, eachWidgetTest } from '../../test/clockingWidget';
 
 const SERVER_TIME = '/Api/ClockInOut/GetServerTime';
 const DEVICE_CHECK = '/Api/DeviceRegistration/CheckValidClockInOut';
 const timeShown = () => screen.getByTestId('ClockingWidget.time').textContent;
 
-beforeEach(() => {
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+eachWidgetTest();
 
 describe('the server time of the widget', () => {
   it('is asked once, a moment after the reading that calls for it, however many readings come meanwhile', async () => {

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import ApplicationAction from '../../../../core/actions/ApplicationAction';
 import NavigationAction from '../../../../core/actions/NavigationAction';
 import type { AppStore } from '../../../../core/store/createAppStore';
@@ -16,7 +16,7 @@ import type { FakeReply } from '../../../../test/fakeServer';
 import { clockInOutFlag } from '../../parts/clocking/surfaceContext';
 import { OFFICE } from '../../test/clockingFixture';
 import { ClockingWidget } from './ClockingWidget';
-import { WIDGET_SETTINGS, startWidget as startWidgetWith } from '../../test/clockingWidget';
+import { WIDGET_SETTINGS, eachWidgetTest, startWidget as startWidgetWith } from '../../test/clockingWidget';
 
 const SETTINGS = { ...WIDGET_SETTINGS, useCamera: 'Y' };
 
@@ -39,16 +39,7 @@ async function startWidget(
   return Object.assign(widget.button, { view: widget });
 }
 
-beforeEach(() => {
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+eachWidgetTest();
 
 const queue = () => store.getState().application.clockingPayload as Array<Record<string, unknown>> | null;
 

@@ -2,13 +2,13 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil, TranslationUtil } from '../../../../core/utils';
-import { BAD_REPLIES } from '../../../../test/badReplies';
+import { DialogUtil } from '../../../../core/utils';
 import { decideWithRemarks } from '../../../../test/actionBar';
-import { serveNoApprovers } from '../../../../test/approvers';
-import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { answer, replyOnce } from '../../../../test/fakeServer';
+import { startDetailScreen } from '../../../../test/detailScreen';
+import { serveNoAttachments } from '../../../../test/attachmentUpload';
+import { bodiesOf } from '../../../../test/sentBodies';
 import { screenNavigation } from '../../../../test/screenNavigation';
-import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { IncomingInvoiceDetail } from './IncomingInvoiceDetail';
 
 const APPROVE = '/EMP/SSWorkflow/PendingActionIIApprove';
@@ -42,16 +42,11 @@ async function openInvoice(prevPage: string, reply = invoice()) {
 }
 
 beforeEach(async () => {
-  await startSignedInScreen();
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  serveNoApprovers();
+  await startDetailScreen();
   answer('/Api/Workflow/Approver', { data: [] });
-  answer('/Api/Attachment', { data: [] });
-  answer('/Api/Attachment/FormInfo', { data: {} });
+  serveNoAttachments();
 });
 afterEach(() => vi.restoreAllMocks());
-
-const bodiesOf = (path: string) => sentRequests(path).map((sent) => JSON.parse(String(sent.config.data)) as unknown);
 
 describe('an incoming invoice before its approver', () => {
   it.each([
@@ -92,7 +87,7 @@ describe('an incoming invoice before its approver', () => {
     expect(back).not.toHaveBeenCalled();
     await decideWithRemarks('onApprove', 'Again');
     await waitFor(() => expect(back).toHaveBeenCalled());
-    expect(bodiesOf(APPROVE).map((body) => (body as { pRecordID: string }).pRecordID)).toEqual(['31', '31']);
+    expect(bodiesOf(APPROVE).map((body) => body.pRecordID)).toEqual(['31', '31']);
   });
 
   it('rejects with the remarks and no next approver', async () => {
@@ -103,22 +98,5 @@ describe('an incoming invoice before its approver', () => {
     expect(bodiesOf('/EMP/SSWorkflow/PendingActionIIReject')).toEqual([
       { pRecordID: '31', pRemarks: 'Wrong supplier' },
     ]);
-  });
-
-  it.each(BAD_REPLIES)('tells a read answered by $name once, with no invoice and no decisions', async ({ reply }) => {
-    answer('/Api/IncomingInvoice/T9', reply);
-    render(
-      <Provider store={getStore()}>
-        <IncomingInvoiceDetail
-          navigation={screenNavigation('IncomingInvoiceDetail', { recordID: 'T9', prevPage: 'PendingAction' })}
-          back={vi.fn()}
-        />
-      </Provider>,
-    );
-    await waitFor(() =>
-      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
-    );
-    expect(screen.queryByTestId('IncomingInvoiceSummary')).toBeNull();
-    expect(screen.queryAllByTestId(/^WorkflowButton\.on/)).toHaveLength(0);
   });
 });

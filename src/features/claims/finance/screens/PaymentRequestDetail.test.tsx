@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil, EventUtil, TranslationUtil } from '../../../../core/utils';
+import { DialogUtil, EventUtil } from '../../../../core/utils';
 import { decideWithRemarks } from '../../../../test/actionBar';
-import { serveNoApprovers } from '../../../../test/approvers';
-import { BAD_REPLIES } from '../../../../test/badReplies';
-import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { answer, replyOnce } from '../../../../test/fakeServer';
+import { startDetailScreen } from '../../../../test/detailScreen';
+import { serveNoAttachments } from '../../../../test/attachmentUpload';
+import { bodiesOf } from '../../../../test/sentBodies';
 import type { FakeReply } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../../../test/screenNavigation';
-import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { paymentField } from '../test/financeFixture';
 import { PaymentRequestDetail } from './PaymentRequestDetail';
 
@@ -54,14 +54,9 @@ function openRequest(prevPage: string, reply: FakeReply = { data: paymentReply }
   return { back };
 }
 
-const bodiesOf = (path: string) => sentRequests(path).map((sent) => JSON.parse(String(sent.config.data)) as unknown);
-
 beforeEach(async () => {
-  await startSignedInScreen();
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  serveNoApprovers();
-  answer('/Api/Attachment', { data: [] });
-  answer('/Api/Attachment/FormInfo', { data: {} });
+  await startDetailScreen();
+  serveNoAttachments();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -106,15 +101,6 @@ describe('a payment request before its approver', () => {
     await decideWithRemarks('onReject', 'Wrong payee');
     await waitFor(() => expect(back).toHaveBeenCalled());
     expect(bodiesOf(REJECT)[1]).toEqual({ pItem: header, pRecordID: '9', pRemarks: 'Wrong payee' });
-  });
-
-  it.each(BAD_REPLIES)('tells a read answered by $name once, with no request and no decisions', async ({ reply }) => {
-    openRequest('PendingAction', reply);
-    await waitFor(() =>
-      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
-    );
-    expect(screen.queryByTestId('PaymentRequestSummary')).toBeNull();
-    expect(screen.queryAllByTestId(/^WorkflowButton\.on/)).toHaveLength(0);
   });
 
   it('shows the request read again when the screen above goes back, its sections as the user left them', async () => {

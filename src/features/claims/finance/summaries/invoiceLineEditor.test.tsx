@@ -2,11 +2,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { BAD_REPLIES } from '../../../../test/badReplies';
-import { serveNoApprovers } from '../../../../test/approvers';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { startDetailScreen } from '../../../../test/detailScreen';
 import type { FakeReply } from '../../../../test/fakeServer';
 import { choose } from '../../../../test/recordListControls';
-import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { paymentReplyOf } from '../services/financeTypes';
 import { paymentField } from '../test/financeFixture';
 import { PaymentRequestSummary } from './PaymentRequestSummary';
@@ -37,9 +36,7 @@ const bodiesOf = (path: string) =>
   sentRequests(path).map((sent) => JSON.parse(String(sent.config.data)) as Record<string, unknown>);
 
 beforeEach(async () => {
-  await startSignedInScreen();
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  serveNoApprovers();
+  await startDetailScreen();
   answer(TAX, { data: { ok: true, TaxAmount: 0.6 } });
 });
 afterEach(() => vi.restoreAllMocks());

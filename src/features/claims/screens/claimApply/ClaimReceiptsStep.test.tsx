@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GUID_EMPTY } from '../../../../core/constants/general';
-import { getStore } from '../../../../core/store/storeHolder';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
-import { screenNavigation } from '../../../../test/screenNavigation';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { formInfoOf } from '../../services/types';
-import { ClaimApply } from '../ClaimApply';
+import { claimWizard } from '../../test/claimWizard';
 import { drawReceiptsStep } from '../../test/receiptsStep';
 
 // A saved travel claim with two receipts.
@@ -47,20 +44,32 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+/** The claim's form with `fields` after its own receipt fields, and `settings` over its own. */
+const formWith = (fields: Array<Record<string, unknown>>, settings: Record<string, unknown> = {}) =>
+  formInfoOf({ ...item.formInfo, ...settings, detailFieldList: [...item.formInfo.detailFieldList, ...fields] });
+const SINGLE = { isMultipleReceipt: false };
+const EXCHANGE_RATE = { fieldName: 'ExchangeRate', controlType: 'Decimal', caption: 'Exchange Rate' };
+
+/** Types `text` over the field of `caption` and leaves it. */
+async function typeInto(caption: string, text: string) {
+  const field = await screen.findByRole('textbox', { name: caption });
+  await userEvent.click(field);
+  await userEvent.clear(field);
+  await userEvent.type(field, text);
+  await userEvent.tab();
+}
+
+/** The fields whose formulas were asked, in turn. */
+const askedFormulas = () =>
+  sentRequests('/Api/ClaimRequest/FormulaValues').map(
+    (sent) => (JSON.parse(String(sent.config.data)) as { fieldName: string }).fieldName,
+  );
+
 const isOpen = (index: number) =>
   screen.getByTestId(`ClaimReceiptsStep.toggle.${index}`).getAttribute('aria-expanded') === 'true';
 
 it('opens again the card that was open when the user went back to the header', async () => {
-  render(
-    <Provider store={getStore()}>
-      <ClaimApply
-        navigation={screenNavigation('ClaimApply', { para: 'F', recordID: 'C5' })}
-        selfEmployeeCode="E1"
-        clientCode="demo"
-        baseURL="https://hr.example"
-      />
-    </Provider>,
-  );
+  render(claimWizard({ para: 'F', recordID: 'C5' }));
   fireEvent.click(await screen.findByTestId('ClaimReceiptsStep.toggle.1'));
   expect(isOpen(1)).toBe(true);
   await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Step 2' })));
@@ -227,7 +236,7 @@ describe('what a save reads back', () => {
   it('a one-receipt claim whose capping question is declined stays, and its next save says so', async () => {
     const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
     replyOnce(SAVE, { data: { ok: true, cappingMsg: 'Capped at 600.' } });
-    const single = formInfoOf({ ...item.formInfo, isMultipleReceipt: false });
+    const single = formWith([], SINGLE);
     drawReceiptsStep(single, { ...item.request, details: [item.request.details[0]] }, 0);
     await act(async () => void fireEvent.click(screen.getByTestId('ClaimReceiptsStep.next')));
     await vi.waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
@@ -246,13 +255,8 @@ describe('the tax a receipt asks for', () => {
     { name: 'a form whose list is empty', taxList: [], isAsked: false },
   ])('$name: asked $isAsked', async ({ taxList, isAsked }) => {
     answer('/Api/ClaimRequest/CalculateTaxAmount', { data: { ok: true, taxAmount: 5 } });
-    const taxed = formInfoOf({
-      ...item.formInfo,
+    const taxed = formWith([{ fieldName: 'TaxCode', controlType: 'ComboName', caption: 'Tax Code' }], {
       taxList,
-      detailFieldList: [
-        ...item.formInfo.detailFieldList,
-        { fieldName: 'TaxCode', controlType: 'ComboName', caption: 'Tax Code' },
-      ],
     });
     drawReceiptsStep(
       taxed,
@@ -273,10 +277,7 @@ it.each([
   { receiptDate: null, sent: undefined },
 ])('asks the tax of a receipt dated $receiptDate for the date $sent', async ({ receiptDate, sent }) => {
   answer('/Api/ClaimRequest/CalculateTaxAmount', { data: { ok: true, taxAmount: 5 } });
-  const taxed = formInfoOf({
-    ...item.formInfo,
-    detailFieldList: [...item.formInfo.detailFieldList, { fieldName: 'TaxCode', controlType: 'ComboName' }],
-  });
+  const taxed = formWith([{ fieldName: 'TaxCode', controlType: 'ComboName' }]);
   const receipt = { ...item.request.details[0], taxCode: 'VAT5', exchangeRate: 1, receiptDate };
   drawReceiptsStep(taxed, { ...item.request, details: [receipt] }, 0);
   const amount = await screen.findByRole('textbox', { name: 'Receipt Amount' });
@@ -318,12 +319,14 @@ describe('a new expense type', () => {
       ),
     );
     await vi.waitFor(() => expect(sentRequests('/Api/ClaimRequest/CalculateTaxAmount')).toHaveLength(1));
-    const asked = () =>
-      sentRequests('/Api/ClaimRequest/FormulaValues').map(
-        (one) => (JSON.parse(String(one.config.data)) as { fieldName: string }).fieldName,
-      );
     await vi.waitFor(() =>
-      expect(asked()).toEqual(['expenseCode', 'receiptAmountFinal', 'taxAmount', 'taxAmountConverted', 'expenseCode']),
+      expect(askedFormulas()).toEqual([
+        'expenseCode',
+        'receiptAmountFinal',
+        'taxAmount',
+        'taxAmountConverted',
+        'expenseCode',
+      ]),
     );
   });
 });
@@ -340,11 +343,7 @@ describe('save and copy', () => {
     const listed = Array.from({ length: files }, (_, at) => ({ gridKey: `g${at}`, originalFileName: 'bill.pdf' }));
     answer('/Api/Attachment', { data: listed });
     answer('/Api/Attachment/FormInfo', { data: { allowedExtensions: ['.pdf'], maxFileSize: 2000 } });
-    const withFiles = formInfoOf({
-      ...item.formInfo,
-      showAttachment: true,
-      detailFieldList: [...item.formInfo.detailFieldList, { fieldName: field, controlType: '', caption: 'Files' }],
-    });
+    const withFiles = formWith([{ fieldName: field, controlType: '', caption: 'Files' }], { showAttachment: true });
     drawReceiptsStep(
       withFiles,
       { ...item.request, details: [{ ...item.request.details[0], attachmentID: 'ATT1' }] },
@@ -421,15 +420,13 @@ describe('opening a receipt', () => {
     { value: 'P2', name: 'New plant', display: 'New plant' },
   ];
   const taskForm = (isMultipleReceipt: boolean) =>
-    formInfoOf({
-      ...item.formInfo,
-      isMultipleReceipt,
-      detailFieldList: [
-        ...item.formInfo.detailFieldList,
+    formWith(
+      [
         { fieldName: 'ProjectCode', controlType: 'ComboName', caption: 'Project', itemVNList: projects },
         { fieldName: 'ProjectTaskCode', controlType: 'ComboName', caption: 'Task' },
       ],
-    });
+      { isMultipleReceipt },
+    );
   const sentProjects = () =>
     sentRequests(TASKS).map((sent) => (JSON.parse(String(sent.config.data)) as { pProjectCode: string }).pProjectCode);
 
@@ -473,14 +470,7 @@ describe('opening a receipt', () => {
   });
 
   it('locks the family fields the server filled on a form without an expense field', () => {
-    const family = formInfoOf({
-      ...item.formInfo,
-      isMultipleReceipt: false,
-      detailFieldList: [
-        ...item.formInfo.detailFieldList,
-        { fieldName: 'RecFamilyName', controlType: 'Text', caption: 'Family Member' },
-      ],
-    });
+    const family = formWith([{ fieldName: 'RecFamilyName', controlType: 'Text', caption: 'Family Member' }], SINGLE);
     const receipt = { ...item.request.details[0], recFamilyName: 'Chan Tai Man', familyFieldAutoPopulate: true };
     drawReceiptsStep(family, { ...item.request, details: [receipt] }, -1);
     expect(screen.getByRole('textbox', { name: 'Family Member' })).toHaveAttribute('readonly');
@@ -491,7 +481,7 @@ describe('opening a receipt', () => {
     { clientCode: 'DEMO', asked: 0 },
   ])('looks the single receipt’s rate up as $clientCode opens the step: $asked', async ({ clientCode, asked }) => {
     const receipt = { ...item.request.details[0], currencyCode: 'USD', exchangeRate: 7.7 };
-    const single = formInfoOf({ ...item.formInfo, isMultipleReceipt: false });
+    const single = formWith([], SINGLE);
     drawReceiptsStep(single, { ...item.request, details: [receipt] }, -1, { clientCode });
     await act(async () => undefined);
     expect(sentRequests(RATE)).toHaveLength(asked);
@@ -500,7 +490,7 @@ describe('opening a receipt', () => {
 
   it('starts the receipt of a new one-receipt claim from what the header’s formulas put on its current receipt', async () => {
     answer('/ADM/VIZaz/GetGuid', { data: { Guid: 'G-NEW' } });
-    const single = formInfoOf({ ...item.formInfo, isMultipleReceipt: false });
+    const single = formWith([], SINGLE);
     const fromHeader = { remarks: 'Airport bus', receiptAmount: 42 };
     drawReceiptsStep(single, { ...item.request, details: [], activeChild: fromHeader }, -1, { reFetchDetail: true });
     expect(await screen.findByDisplayValue('Airport bus')).toBeTruthy();
@@ -509,14 +499,7 @@ describe('opening a receipt', () => {
 
   it('starts a new receipt of FEJ at a rate of 1 before amendment, marked beside a rate typed over it', async () => {
     answer('/ADM/VIZaz/GetGuid', { data: { Guid: 'G-NEW' } });
-    const fej = formInfoOf({
-      ...item.formInfo,
-      isMultipleReceipt: false,
-      detailFieldList: [
-        ...item.formInfo.detailFieldList,
-        { fieldName: 'ExchangeRate', controlType: 'Decimal', caption: 'Exchange Rate' },
-      ],
-    });
+    const fej = formWith([EXCHANGE_RATE], SINGLE);
     drawReceiptsStep(fej, { ...item.request, details: [] }, -1, { clientCode: 'FEJ', reFetchDetail: true });
     const rate = await screen.findByRole('textbox', { name: 'Exchange Rate' });
     expect(screen.queryByTestId('ClaimReceiptsStep.exchangeRate.original')).toBeNull();
@@ -535,23 +518,8 @@ describe('FEJ’s question about a changed rate, on Next', () => {
   ])('$name', async ({ fields, final, asked }) => {
     answer('/ADM/VIZaz/GetGuid', { data: { Guid: 'G-NEW' } });
     const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
-    const fej = formInfoOf({
-      ...item.formInfo,
-      isMultipleReceipt: false,
-      detailFieldList: [
-        ...item.formInfo.detailFieldList,
-        { fieldName: 'ExchangeRate', controlType: 'Decimal', caption: 'Exchange Rate' },
-        ...fields,
-      ],
-    });
+    const fej = formWith([EXCHANGE_RATE, ...fields], SINGLE);
     drawReceiptsStep(fej, { ...item.request, details: [] }, -1, { clientCode: 'FEJ', reFetchDetail: true });
-    const typeInto = async (caption: string, text: string) => {
-      const field = await screen.findByRole('textbox', { name: caption });
-      await userEvent.click(field);
-      await userEvent.clear(field);
-      await userEvent.type(field, text);
-      await userEvent.tab();
-    };
     await typeInto('Receipt Amount', '100');
     if (final) await typeInto('Final Amount', final);
     await act(async () => void fireEvent.click(screen.getByTestId('ClaimReceiptsStep.next')));
@@ -561,15 +529,9 @@ describe('FEJ’s question about a changed rate, on Next', () => {
 
   it('asks about a rate the last field’s formulas moved, once they have answered', async () => {
     const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
-    const fej = formInfoOf({
-      ...item.formInfo,
-      isMultipleReceipt: false,
+    const fej = formWith([EXCHANGE_RATE, { fieldName: 'CFN01', controlType: 'Decimal', caption: 'Kilometres' }], {
+      ...SINGLE,
       recordFieldsInFormula: ['CFN01'],
-      detailFieldList: [
-        ...item.formInfo.detailFieldList,
-        { fieldName: 'ExchangeRate', controlType: 'Decimal', caption: 'Exchange Rate' },
-        { fieldName: 'CFN01', controlType: 'Decimal', caption: 'Kilometres' },
-      ],
     });
     const receipt = { remarks: 'Taxi', receiptAmount: 80, currencyCode: 'HKD', exchangeRate: 1, exchangeUnit: 1 };
     drawReceiptsStep(fej, { ...item.request, details: [receipt] }, -1, { clientCode: 'FEJ' });
@@ -587,32 +549,19 @@ it('refuses to save receipts whose total a number no longer keeps exactly, sendi
   const hotel = { remarks: 'Hotel', receiptAmount: 9e12, receiptAmountFinal: 9e12, currencyCode: 'HKD' };
   const details = [{ remarks: 'Taxi', receiptAmount: 0, currencyCode: 'HKD', exchangeRate: 1, exchangeUnit: 1 }, hotel];
   drawReceiptsStep(formInfoOf(item.formInfo), { ...item.request, details }, 0);
-  const field = await screen.findByRole('textbox', { name: 'Receipt Amount' });
-  await userEvent.click(field);
-  await userEvent.clear(field);
-  await userEvent.type(field, '9000000000000');
-  await userEvent.tab();
+  await typeInto('Receipt Amount', '9000000000000');
   await act(async () => void fireEvent.click(screen.getByTestId('ClaimReceiptsStep.save')));
   await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Amount cannot exceed 9,999,999,999,999.99.'));
   expect(sentRequests('/EMP/SSClaim/ClaimRecordSave')).toHaveLength(0);
 });
 
 it('asks a travel half day’s formulas only when the receipt is saved', async () => {
-  const formulas = () =>
-    sentRequests('/Api/ClaimRequest/FormulaValues').map(
-      (sent) => (JSON.parse(String(sent.config.data)) as { fieldName: string }).fieldName,
-    );
-  const travel = formInfoOf({
-    ...item.formInfo,
-    isMultipleReceipt: false,
+  const travel = formWith([{ fieldName: 'TravelDateStart', controlType: 'Date', caption: 'Departure' }], {
+    ...SINGLE,
     isDays: true,
     ampmvnList: [
       { value: 'AM', name: 'AM' },
       { value: 'PM', name: 'PM' },
-    ],
-    detailFieldList: [
-      ...item.formInfo.detailFieldList,
-      { fieldName: 'TravelDateStart', controlType: 'Date', caption: 'Departure' },
     ],
   });
   const receipt = { remarks: 'Taxi', receiptAmount: 80, currencyCode: 'HKD', halfStart: 'AM' };
@@ -622,8 +571,8 @@ it('asks a travel half day’s formulas only when the receipt is saved', async (
     await screen.findByText('PM', { selector: '[data-testid="ClaimReceiptsStep.travelDateStart.second.option"] *' }),
   );
   await act(async () => undefined);
-  expect(formulas()).toEqual([]);
+  expect(askedFormulas()).toEqual([]);
   await act(async () => void fireEvent.click(screen.getByTestId('ClaimReceiptsStep.next')));
   await vi.waitFor(() => expect(sentRequests('/EMP/SSClaim/ClaimRecordSave')).toHaveLength(1));
-  expect(formulas()).toEqual(['halfStart']);
+  expect(askedFormulas()).toEqual(['halfStart']);
 });

@@ -1,14 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { serveRoles } from '../../../../test/roleSelection';
-import { screenNavigation } from '../../../../test/screenNavigation';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
-import { ClaimApply } from '../ClaimApply';
+import { claimWizard } from '../../test/claimWizard';
 
 const GET_ITEM = '/Api/ClaimRequest/GetItem';
 
@@ -35,19 +32,7 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function wizardOn(params: Record<string, unknown>) {
-  return (
-    <Provider store={getStore()}>
-      <ClaimApply
-        navigation={screenNavigation('ClaimApply', params)}
-        selfEmployeeCode="E1"
-        clientCode="demo"
-        baseURL="https://hr.example"
-        navigate={vi.fn()}
-      />
-    </Provider>
-  );
-}
+const wizardOn = (params: Record<string, unknown>) => claimWizard(params);
 
 describe('a claim wizard opened again for an edit', () => {
   it('goes back to the header and reads the claim afresh, the steps showing what the server now holds', async () => {

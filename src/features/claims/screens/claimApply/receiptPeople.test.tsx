@@ -1,10 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../../core/store/storeHolder';
 import { answer } from '../../../../test/fakeServer';
-import { screenNavigation } from '../../../../test/screenNavigation';
-import { ClaimApply } from '../ClaimApply';
+import { claimWizard } from '../../test/claimWizard';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 
 beforeEach(async () => {
@@ -36,17 +33,7 @@ describe('a receipt’s people field', () => {
   it('opens the claim’s participant list from the receipts step and shows the text it brings back', async () => {
     answer('/Api/ClaimRequest/GetItem', { data: item });
     const navigate = vi.fn();
-    const wizard = (params: Record<string, unknown>) => (
-      <Provider store={getStore()}>
-        <ClaimApply
-          navigation={screenNavigation('ClaimApply', { para: 'F', recordID: 'C5', ...params })}
-          selfEmployeeCode="E1"
-          clientCode="demo"
-          baseURL="https://hr.example"
-          navigate={navigate}
-        />
-      </Provider>
-    );
+    const wizard = (params: Record<string, unknown>) => claimWizard({ para: 'F', recordID: 'C5', ...params }, navigate);
     const { rerender } = render(wizard({}));
     fireEvent.click(await screen.findByTestId('ClaimReceiptsStep.participantList'));
     expect(navigate).toHaveBeenCalledWith(

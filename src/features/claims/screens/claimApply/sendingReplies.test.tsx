@@ -1,15 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { serveRoles } from '../../../../test/roleSelection';
-import { screenNavigation } from '../../../../test/screenNavigation';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
-import { ClaimApply } from '../ClaimApply';
+import { claimWizard } from '../../test/claimWizard';
 
 const SUBMIT = '/EMP/SSClaim/ClaimRecordSubmit';
 
@@ -39,17 +36,7 @@ afterEach(() => vi.restoreAllMocks());
 
 function renderWizard(params: Record<string, unknown> = { para: 'F', recordID: 'C5' }) {
   const navigate = vi.fn();
-  render(
-    <Provider store={getStore()}>
-      <ClaimApply
-        navigation={screenNavigation('ClaimApply', params)}
-        selfEmployeeCode="E1"
-        clientCode="demo"
-        baseURL="https://hr.example"
-        navigate={navigate}
-      />
-    </Provider>,
-  );
+  render(claimWizard(params, navigate));
   return navigate;
 }
 

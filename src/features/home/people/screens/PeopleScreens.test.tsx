@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Dimensions } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationUtil, TranslationUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { describe, expect, it, vi } from 'vitest';
+import { TranslationUtil } from '../../../../core/utils';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
-import { screenNavigation, watchDialogs } from '../../test/homeFixture';
+import { screenNavigation, onDashboardWithDialogs } from '../../test/homeFixture';
 import { KivStarWidget } from '../../widgets/screens/KivStarWidget';
 import { PeopleWidget } from '../../widgets/screens/PeopleWidget';
 import { PEOPLE_KINDS } from '../services/peopleKinds';
@@ -13,17 +12,7 @@ import { PeopleListScreen } from './PeopleListScreen';
 
 const person = (employeeName: string) => ({ employeeFilePicture: '', employeeName, employeeListDetail: {} });
 
-let dialogs: ReturnType<typeof watchDialogs>;
-
-beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  dialogs = watchDialogs();
-  vi.spyOn(NavigationUtil, 'getCurrentRouteName').mockReturnValue('Dashboard');
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const dialogs = onDashboardWithDialogs();
 
 describe('people widgets', () => {
   it.each([

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { describe, expect, it, vi } from 'vitest';
 import { answer, sentRequests } from '../../../../test/fakeServer';
-import { watchDialogs } from '../../test/homeFixture';
+import { onDashboardWithDialogs } from '../../test/homeFixture';
 import { statusDay, statusGroup } from '../../test/widgetFixture';
 import { AttendanceStatusWidget } from './AttendanceStatusWidget';
 
@@ -13,15 +11,7 @@ const reply = {
   attendanceStatusGroups: [statusGroup('Early', statusDay('N', 'd1'), statusDay('L', 'd2'))],
 };
 
-beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  watchDialogs();
-  vi.spyOn(NavigationUtil, 'getCurrentRouteName').mockReturnValue('Dashboard');
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+onDashboardWithDialogs();
 
 const tooltips = () => screen.queryAllByTestId('AttendanceStatusWidget.tooltip').length;
 

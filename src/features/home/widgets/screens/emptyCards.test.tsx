@@ -1,22 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationUtil, TranslationUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { describe, expect, it, vi } from 'vitest';
+import { TranslationUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
-import { watchDialogs } from '../../test/homeFixture';
+import { onDashboardWithDialogs } from '../../test/homeFixture';
 import { AnnouncementWidget } from './AnnouncementWidget';
 import { CompanyNoticeWidget } from './CompanyNoticeWidget';
 import { EFormWidget } from './EFormWidget';
 import { KivStarWidget } from './KivStarWidget';
 import { UsefulLinkWidget } from './UsefulLinkWidget';
 
-beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  watchDialogs();
-  vi.spyOn(NavigationUtil, 'getCurrentRouteName').mockReturnValue('Dashboard');
-});
-afterEach(() => vi.restoreAllMocks());
+onDashboardWithDialogs();
 
 type Card = { name: string; path: string; empty: unknown; draw(hideWidgets: boolean): ReactElement };
 

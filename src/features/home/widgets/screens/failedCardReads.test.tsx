@@ -1,11 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationUtil, TranslationUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { describe, expect, it, vi } from 'vitest';
+import { TranslationUtil } from '../../../../core/utils';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
-import { watchDialogs } from '../../test/homeFixture';
+import { onDashboardWithDialogs } from '../../test/homeFixture';
 import { AnnouncementWidget } from './AnnouncementWidget';
 import { AttendanceStatusWidget } from './AttendanceStatusWidget';
 import { CompanyNoticeWidget } from './CompanyNoticeWidget';
@@ -16,14 +15,7 @@ import { OddClockingWidget } from './OddClockingWidget';
 import { PeopleWidget } from './PeopleWidget';
 import { UsefulLinkWidget } from './UsefulLinkWidget';
 
-let dialogs: ReturnType<typeof watchDialogs>;
-
-beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  dialogs = watchDialogs();
-  vi.spyOn(NavigationUtil, 'getCurrentRouteName').mockReturnValue('Dashboard');
-});
-afterEach(() => vi.restoreAllMocks());
+const dialogs = onDashboardWithDialogs();
 
 type Card = {
   name: string;

@@ -1,21 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationUtil, themeColors } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { describe, expect, it, vi } from 'vitest';
+import { themeColors } from '../../../../core/utils';
 import { answer } from '../../../../test/fakeServer';
-import { watchDialogs } from '../../test/homeFixture';
+import { onDashboardWithDialogs } from '../../test/homeFixture';
 import { rgbOf } from '../../test/menuFixture';
 import { CompanyNoticeWidget } from './CompanyNoticeWidget';
 import { EFormWidget } from './EFormWidget';
 import { KivStarWidget } from './KivStarWidget';
 import { PeopleWidget } from './PeopleWidget';
 
-beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  watchDialogs();
-  vi.spyOn(NavigationUtil, 'getCurrentRouteName').mockReturnValue('Dashboard');
-});
-afterEach(() => vi.restoreAllMocks());
+onDashboardWithDialogs();
 
 const star = (name: string) => ({
   employeeData: { employeeFilePicture: '' },

@@ -1,11 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationUtil, themeColors, TranslationUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { describe, expect, it, vi } from 'vitest';
+import { themeColors, TranslationUtil } from '../../../../core/utils';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
-import { watchDialogs } from '../../test/homeFixture';
+import { onDashboardWithDialogs } from '../../test/homeFixture';
 import { rgbOf } from '../../test/menuFixture';
 import { AnnouncementWidget } from './AnnouncementWidget';
 import { CompanyNoticeWidget } from './CompanyNoticeWidget';
@@ -14,17 +13,7 @@ import { KivStarWidget } from './KivStarWidget';
 import { OddClockingWidget } from './OddClockingWidget';
 import { UsefulLinkWidget } from './UsefulLinkWidget';
 
-let dialogs: ReturnType<typeof watchDialogs>;
-
-beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  dialogs = watchDialogs();
-  vi.spyOn(NavigationUtil, 'getCurrentRouteName').mockReturnValue('Dashboard');
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const dialogs = onDashboardWithDialogs();
 
 const REFUSED = { status: 400, data: { message: 'Widget closed.' } };
 

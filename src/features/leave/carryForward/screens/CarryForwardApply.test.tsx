@@ -5,6 +5,7 @@ import type { ScreenNavigation } from '../../../../core/navigation/types';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { serveNoAttachments } from '../../../../test/attachmentUpload';
 import { platform } from '../../../../platform';
 import type { FakeBackButton } from '../../../../platform/backButton/fake';
 import { EDIT_OR_REAPPLY } from '../../../workflow';
@@ -54,8 +55,7 @@ async function toSummary() {
     },
   });
   serveNoApprovers();
-  answer('/Api/Attachment', { data: [] });
-  answer('/Api/Attachment/FormInfo', { data: {} });
+  serveNoAttachments();
   const navigate = vi.fn();
   render(
     <Provider store={store}>

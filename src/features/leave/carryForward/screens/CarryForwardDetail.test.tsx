@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, EventUtil, TranslationUtil } from '../../../../core/utils';
-import { decideWithRemarks } from '../../../../test/actionBar';
+import { describe, expect, it, vi } from 'vitest';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { decideWithRemarks, shownActionButtons, EVERY_RIGHT } from '../../../../test/actionBar';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { bodyOf } from '../../../../test/sentBodies';
-import { startSignedInScreen } from '../../../../test/signedInScreen';
+import { eachDetailTest } from '../../../../test/detailScreen';
 import { screenNavigation } from '../../test/leaveFixture';
 import { CarryForwardDetail } from './CarryForwardDetail';
 
@@ -39,15 +39,7 @@ function open(
   return { back, navigate };
 }
 
-beforeEach(async () => {
-  await startSignedInScreen();
-  vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-});
-afterEach(() => {
-  EventUtil.clear();
-  vi.restoreAllMocks();
-});
+eachDetailTest({ isConfirmed: true });
 
 describe('the carry-forward detail', () => {
   it('reads the request of its leave and page', async () => {
@@ -154,17 +146,6 @@ describe('the carry-forward detail', () => {
     },
   );
 
-  const EVERY_RIGHT = {
-    canApproveAndReject: true,
-    canCancel: true,
-    canWithdraw: true,
-    canDelete: true,
-    canSubmit: true,
-    canReapply: true,
-  };
-  const shownButtons = () =>
-    screen.queryAllByTestId(/^WorkflowButton\.on/).map((button) => button.getAttribute('data-testid'));
-
   it.each([
     { page: 'PendingAction', title: 'CarryForwardApplication', buttons: ['onApprove', 'onReject'] },
     { page: 'Record', title: 'CarryForwardRecord', buttons: ['onCancel', 'onDelete', 'onEdit', 'onWithdraw'] },
@@ -175,7 +156,7 @@ describe('the carry-forward detail', () => {
     const offered = buttons.map((button) => `WorkflowButton.${button}`);
     // Re-apply stands for Edit where both are allowed.
     expect(
-      shownButtons()
+      shownActionButtons()
         .filter((button) => button !== 'WorkflowButton.onReApply')
         .sort(),
     ).toEqual(offered);
@@ -191,21 +172,6 @@ describe('the carry-forward detail', () => {
     );
     expect(sentRequests('/EMP/SSWorkflow/PALCReject')).toHaveLength(0);
     expect(back).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    { action: 'onApprove' as const, path: '/EMP/SSWorkflow/PALCApprove', ok: true },
-    { action: 'onApprove' as const, path: '/EMP/SSWorkflow/PALCApprove', ok: false },
-    { action: 'onReject' as const, path: '/EMP/SSWorkflow/PALCReject', ok: true },
-    { action: 'onReject' as const, path: '/EMP/SSWorkflow/PALCReject', ok: false },
-  ])('$action answered ok $ok tells the server text and goes back only on ok', async ({ action, path, ok }) => {
-    answer(path, { data: { ok, msg: 'From the server.' } });
-    const { back } = open({ canApproveAndReject: true }, REQUEST, 'PendingAction');
-    await decideWithRemarks(action, 'Fine');
-    await vi.waitFor(() => expect((ok ? DialogUtil.success : DialogUtil.error) as unknown).toHaveBeenCalled());
-    expect(ok ? DialogUtil.success : DialogUtil.error).toHaveBeenCalledWith('From the server.');
-    expect(JSON.parse(String(sentRequests(path)[0].config.data))).toMatchObject({ pRecordID: 'CF1', pRemarks: 'Fine' });
-    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(ok ? 1 : 0));
   });
 
   // Told as a success, a refused owner's action would read as done: its reason shows and the detail stays.

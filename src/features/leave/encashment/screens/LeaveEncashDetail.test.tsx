@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, EventUtil, TranslationUtil } from '../../../../core/utils';
-import { decideWithRemarks } from '../../../../test/actionBar';
+import { describe, expect, it, vi } from 'vitest';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { shownActionButtons } from '../../../../test/actionBar';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { bodyOf } from '../../../../test/sentBodies';
-import { startSignedInScreen } from '../../../../test/signedInScreen';
+import { eachDetailTest } from '../../../../test/detailScreen';
 import { screenNavigation } from '../../test/leaveFixture';
 import { LeaveEncashDetail } from './LeaveEncashDetail';
 
@@ -44,15 +44,7 @@ function open(prevPage = 'Record') {
   return { back, navigate };
 }
 
-beforeEach(async () => {
-  await startSignedInScreen();
-  vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-});
-afterEach(() => {
-  EventUtil.clear();
-  vi.restoreAllMocks();
-});
+eachDetailTest({ isConfirmed: true });
 
 describe('the leave encashment detail', () => {
   it('reads the request, its breakdown and its status in turn, and shows them together', async () => {
@@ -172,8 +164,6 @@ describe('the leave encashment detail', () => {
     canDelete: true,
     canSubmit: true,
   };
-  const shownButtons = () =>
-    screen.queryAllByTestId(/^WorkflowButton\.on/).map((button) => button.getAttribute('data-testid'));
 
   it.each([
     { page: 'PendingAction', title: 'LeaveEncashApplication', buttons: ['onApprove', 'onReject'] },
@@ -183,22 +173,7 @@ describe('the leave encashment detail', () => {
     open(page);
     await screen.findByTestId('LeaveEncashSummary');
     expect(screen.getByText(TranslationUtil.label(title))).toBeTruthy();
-    expect(shownButtons().sort()).toEqual(buttons.map((button) => `WorkflowButton.${button}`));
-  });
-
-  it.each([
-    { action: 'onApprove' as const, path: '/EMP/SSWorkflow/PALEApprove', ok: true },
-    { action: 'onApprove' as const, path: '/EMP/SSWorkflow/PALEApprove', ok: false },
-    { action: 'onReject' as const, path: '/EMP/SSWorkflow/PALEReject', ok: true },
-    { action: 'onReject' as const, path: '/EMP/SSWorkflow/PALEReject', ok: false },
-  ])('$action answered ok $ok tells the server text and goes back only on ok', async ({ action, path, ok }) => {
-    serve({ canApproveAndReject: true });
-    answer(path, { data: { ok, msg: 'From the server.' } });
-    const { back } = open('PendingAction');
-    await decideWithRemarks(action, 'Fine');
-    await vi.waitFor(() => expect(ok ? DialogUtil.success : DialogUtil.error).toHaveBeenCalledWith('From the server.'));
-    expect(JSON.parse(String(sentRequests(path)[0].config.data))).toMatchObject({ pRecordID: 'LE1', pRemarks: 'Fine' });
-    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(ok ? 1 : 0));
+    expect(shownActionButtons().sort()).toEqual(buttons.map((button) => `WorkflowButton.${button}`));
   });
 
   // Told as a success, a refused owner's action would read as done: its reason shows and the detail stays.

@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, EventUtil } from '../../../../core/utils';
+import { describe, expect, it, vi } from 'vitest';
 import { answer, sentRequests } from '../../../../test/fakeServer';
-import { startSignedInScreen } from '../../../../test/signedInScreen';
+import { eachDetailTest } from '../../../../test/detailScreen';
 import { screenNavigation } from '../../test/leaveFixture';
 import { LeaveWithExpiryDetail } from './LeaveWithExpiryDetail';
 
@@ -37,15 +36,7 @@ function open(permission: Record<string, boolean>, prevPage = 'Record') {
 
 const bodyOf = (path: string) => JSON.parse(String(sentRequests(path)[0].config.data)) as Record<string, unknown>;
 
-beforeEach(async () => {
-  await startSignedInScreen();
-  vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-});
-afterEach(() => {
-  EventUtil.clear();
-  vi.restoreAllMocks();
-});
+eachDetailTest({ isConfirmed: true });
 
 describe('a leave-with-expiry request on its own page', () => {
   it('Withdraw sends the request without remarks and goes back', async () => {

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, EventUtil, TranslationUtil } from '../../../../core/utils';
+import { describe, expect, it, vi } from 'vitest';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
-import { startSignedInScreen } from '../../../../test/signedInScreen';
+import { eachDetailTest } from '../../../../test/detailScreen';
 import { screenNavigation } from '../../test/leaveFixture';
 import { LeaveWithExpiryDetail2 } from './LeaveWithExpiryDetail2';
 
@@ -29,14 +29,7 @@ function open(role: string, flags: { lweThroughWorkflow?: boolean; isRestricted?
   return back;
 }
 
-beforeEach(async () => {
-  await startSignedInScreen();
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-});
-afterEach(() => {
-  EventUtil.clear();
-  vi.restoreAllMocks();
-});
+eachDetailTest();
 
 describe('an entry of leave with expiry', () => {
   it.each([

@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationAction } from '../../../../core/actions';
 import { getStore } from '../../../../core/store';
-import { TranslationUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
-import { cardTexts, filterAndBack } from '../../../../test/recordListControls';
+import { cardTexts, approvedOfTwoAndBack } from '../../../../test/recordListControls';
 import { serveRoles } from '../../../../test/roleSelection';
 import { renderOnRoute } from '../../../../test/routedScreen';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
@@ -31,13 +30,7 @@ describe("the header's filter over the leave with expiry requests", () => {
   it('shows the rows of the status chosen and Update, and all of them again', async () => {
     answer('/Api/LeaveWithExpiryRequest/GetList', { data: [row('1', 'A'), row('2', 'PA')] });
     renderOnRoute(ConnectedLeaveWithExpiryRecord, ['LeaveWithExpiryRecord'], {});
-    await waitFor(() => expect(cardTexts()).toHaveLength(2));
-    await filterAndBack(cardTexts, {
-      option: TranslationUtil.label('Approved'),
-      kept: 1,
-      total: 2,
-      keeps: TranslationUtil.label('Approved'),
-    });
+    await approvedOfTwoAndBack();
   });
 });
 

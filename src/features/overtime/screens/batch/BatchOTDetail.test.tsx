@@ -5,11 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { startDetailScreen } from '../../../../test/detailScreen';
 import { batchLine } from '../../test/batchOvertimeFixture';
 import { screenNavigation } from '../../test/overtimeFixture';
 import { BatchOTDetail } from './BatchOTDetail';
-import { serveNoApprovers } from '../../../../test/approvers';
-import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { bodyOf } from '../../../../test/sentBodies';
 import { decideWithRemarks } from '../../../../test/actionBar';
 
@@ -54,9 +53,7 @@ async function openDetail(
 }
 
 beforeEach(async () => {
-  await startSignedInScreen();
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  serveNoApprovers();
+  await startDetailScreen();
   answer('/EMP/SSWorkflow/PAOTApprove', { data: { ok: true, msg: 'Approved.' } });
   answer(UPDATE, { data: { ok: true, msg: 'Done.' } });
 });

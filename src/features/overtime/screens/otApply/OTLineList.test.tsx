@@ -1,48 +1,14 @@
-import { createRef } from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { emptyOTRequest } from '../../services/otApplyRules';
-import { otEntry, startOvertimeScreen } from '../../test/overtimeFixture';
-import { OTLineList } from './OTLineList';
+import { renderOTLines } from '../../test/lineLists';
+import { startOvertimeScreen } from '../../test/overtimeFixture';
 import { PreOTImportDialog } from './PreOTImportDialog';
-import type { OTLineListProps } from './OTLineList';
 
 const CHECK = '/Api/Attendance/OT/ValidateRecord';
-const entry = (fields: Record<string, unknown> = {}) => otEntry('18:30', fields);
-
-function renderLines(lines: Array<Record<string, unknown>> = [], props: Partial<OTLineListProps> = {}) {
-  const ref = createRef<OTLineList>();
-  const setCompletedStep = vi.fn();
-  const onNextPress = vi.fn();
-  render(
-    <Provider store={getStore()}>
-      <OTLineList
-        ref={ref}
-        otRequest={{ ...emptyOTRequest('E0001', 'SELF'), recordList: lines }}
-        employeeCode="E0001"
-        selfEmployeeCode="E0001"
-        employeeSelectionEnabled
-        formInfo={{ canAddMoreThanOneRecord: true }}
-        role="SELF"
-        typeVNList={[]}
-        onEmployeeChange={vi.fn()}
-        onNextPress={onNextPress}
-        setCompletedStep={setCompletedStep}
-        notDeleteDataOnRoleChange={false}
-        {...props}
-      />
-    </Provider>,
-  );
-  const list = () => ref.current as OTLineList;
-  const enter = (fields: Record<string, unknown>, index = -1) =>
-    act(() => list().setState({ dataTemp: entry(fields), updateIndex: index }));
-  return { list, enter, setCompletedStep, onNextPress };
-}
 
 beforeEach(async () => {
   await startOvertimeScreen();
@@ -50,24 +16,6 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('adding an overtime line', () => {
-  it.each([
-    {
-      name: 'no date first, even with nothing else',
-      fields: { clockDate: null, shift: null, timeStart: null },
-      text: 'Date',
-    },
-    { name: 'then no start', fields: { timeStart: null, timeEnd: null }, text: 'Start Time' },
-  ])('asks for $name and keeps the entry', async ({ fields, text }) => {
-    const { list, enter } = renderLines();
-    enter(fields);
-    const showing = vi.spyOn(list(), 'showDialog').mockResolvedValue();
-    await act(() => list().handleAddItem());
-    expect(vi.mocked(DialogUtil.error).mock.calls[0][0]).toContain(text);
-    expect(sentRequests(CHECK)).toHaveLength(0);
-    expect(showing).toHaveBeenCalledTimes(1);
-    expect(list().state.dataTemp).toMatchObject({ recordID: 'G1' });
-  });
-
   it('merges the checked lines by record id and shows their hours', async () => {
     answer(CHECK, {
       data: {
@@ -94,7 +42,7 @@ describe('adding an overtime line', () => {
         ],
       },
     });
-    const { list, enter } = renderLines([{ recordID: 'L1', clockDate: '2026-12-07', timeHours: 1 }]);
+    const { list, enter } = renderOTLines([{ recordID: 'L1', clockDate: '2026-12-07', timeHours: 1 }]);
     enter({});
     await act(() => list().handleAddItem());
     expect(list().state.data.map((line) => [line.recordID, line.timeHours])).toEqual([
@@ -117,7 +65,7 @@ describe('adding an overtime line', () => {
   it('sends the lines already checked as they are held, display times and all', async () => {
     const held = { recordID: 'L1', clockDate: '2026-12-07', timeStartDisplay: '18:30', timeEndDisplay: '20:00' };
     answer(CHECK, { data: { newRecordList: [held, { recordID: 'G1', clockDate: '2026-12-07' }] } });
-    const { list, enter } = renderLines([held]);
+    const { list, enter } = renderOTLines([held]);
     enter({ timeStart: dayjs('2026-12-07T21:00'), timeEnd: dayjs('2026-12-07T22:00') });
     await act(() => list().handleAddItem());
     const sent = JSON.parse(String(sentRequests(CHECK)[0].config.data)) as { RecordList: unknown[] };
@@ -127,7 +75,7 @@ describe('adding an overtime line', () => {
 
   it('merges nothing when the server refuses the line, and reopens it', async () => {
     replyOnce(CHECK, { status: 400, data: { message: 'This overtime overlaps another line on 2026-12-07.' } });
-    const { list, enter } = renderLines([{ recordID: 'L1', clockDate: '2026-12-07', timeHours: 1 }]);
+    const { list, enter } = renderOTLines([{ recordID: 'L1', clockDate: '2026-12-07', timeHours: 1 }]);
     enter({});
     const showing = vi.spyOn(list(), 'showDialog').mockResolvedValue();
     await act(() => list().handleAddItem());
@@ -140,7 +88,7 @@ describe('adding an overtime line', () => {
 describe('the line dialog as the user meets it', () => {
   it('AddNew opens it on a new record id; Add without a date says so and brings it back as it was', async () => {
     answer('/ADM/VIZaz/GetGuid', { data: { Guid: 'G7' } });
-    const { list } = renderLines();
+    const { list } = renderOTLines();
     fireEvent.click(screen.getByTestId('OTLineList.addNew'));
     await screen.findByTestId('Dialog');
     expect(list().state.dataTemp).toMatchObject({ recordID: 'G7' });
@@ -158,7 +106,7 @@ describe('the line dialog as the user meets it', () => {
   it('a card opens its line; Delete asks, then the last line goes and the wizard is told', async () => {
     const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
     answer('/Api/Attendance/OT/GetOTCompensationCodes', { data: { clockDateItems: '' } });
-    const { setCompletedStep } = renderLines([{ recordID: 'L1', clockDate: '2026-12-07', timeHours: 1 }]);
+    const { setCompletedStep } = renderOTLines([{ recordID: 'L1', clockDate: '2026-12-07', timeHours: 1 }]);
     fireEvent.click(screen.getByTestId('OTLineCard'));
     fireEvent.click(await screen.findByTestId('Dialog.negative'));
     await vi.waitFor(() => expect(setCompletedStep).toHaveBeenCalledWith(0));
@@ -169,7 +117,7 @@ describe('the line dialog as the user meets it', () => {
   });
 
   it('draws AddNew with its add icon', () => {
-    renderLines();
+    renderOTLines();
     expect(screen.getByTestId('OTLineList.addNew').querySelector('svg')).not.toBeNull();
   });
 
@@ -179,7 +127,7 @@ describe('the line dialog as the user meets it', () => {
       { recordID: 'L1', clockDate: '2026-12-07', ...ticked },
       { recordID: 'L2', clockDate: '2026-12-08', ...ticked, timeStartDayFlag: '-', timeEndDayFlag: '+' },
     ];
-    renderLines(lines, { formInfo: { allowPreviousDayClocking: true } });
+    renderOTLines(lines, { formInfo: { allowPreviousDayClocking: true } });
     const [first, second] = screen.getAllByTestId('OTLineCard').map((card) => card.textContent ?? '');
     expect(first).toContain('23:00+');
     expect(first).not.toContain('01:00+');
@@ -188,7 +136,7 @@ describe('the line dialog as the user meets it', () => {
   });
 
   it('shows break hours with two decimals and thousands separated', () => {
-    renderLines([{ recordID: 'L1', clockDate: '2026-12-07', breakHours: 1234.5 }], {
+    renderOTLines([{ recordID: 'L1', clockDate: '2026-12-07', breakHours: 1234.5 }], {
       formInfo: { requireBreakHours: true },
     });
     expect(screen.getByTestId('OTLineCard').textContent).toContain('1,234.50');
@@ -196,7 +144,7 @@ describe('the line dialog as the user meets it', () => {
 
   it('names the break start and end beside their times', () => {
     const line = { recordID: 'L1', clockDate: '2026-12-07', breakStartDisplay: '19:00', breakEndDisplay: '19:30' };
-    renderLines([line], { formInfo: { requireBreakHours: true, requireBreakStartAndEndTime: true } });
+    renderOTLines([line], { formInfo: { requireBreakHours: true, requireBreakStartAndEndTime: true } });
     const card = within(screen.getByTestId('OTLineCard'));
     expect(card.getByText(TranslationUtil.label('BreakStart'))).toBeTruthy();
     expect(card.getByText(TranslationUtil.label('BreakEnd'))).toBeTruthy();
@@ -208,7 +156,7 @@ describe('deleting a line', () => {
   it('keeps the line when the recomputation fails, and reports the last one gone', async () => {
     vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
     replyOnce('/Api/Attendance/OT/GetOTCompensationCodes', { status: 500, data: {} });
-    const { list, setCompletedStep } = renderLines([{ recordID: 'L1', clockDate: '2026-12-07', timeHours: 1 }]);
+    const { list, setCompletedStep } = renderOTLines([{ recordID: 'L1', clockDate: '2026-12-07', timeHours: 1 }]);
     // The failed delete brings the line's dialog back.
     vi.spyOn(list(), 'showDialog').mockResolvedValue();
     act(() => list().setState({ updateIndex: 0 }));
@@ -228,7 +176,7 @@ describe('deleting a line, more', () => {
 
   it('reopens the line once the message of a failed delete is closed', async () => {
     replyOnce(GET_CODES, { status: 400, data: { message: 'Try again.' } });
-    const { list } = renderLines([{ recordID: 'L1', clockDate: '2026-12-07' }]);
+    const { list } = renderOTLines([{ recordID: 'L1', clockDate: '2026-12-07' }]);
     const showing = vi.spyOn(list(), 'showDialog').mockResolvedValue();
     act(() => list().setState({ updateIndex: 0 }));
     await act(() => list().handleDeleteItem());
@@ -241,7 +189,7 @@ describe('deleting a line, more', () => {
     { name: 'a line left keeps', lines: ['L1', 'L2'], preOTAuthNos: 'PA1, PA2' },
   ])('$name the authorisation numbers of the lines', async ({ lines, preOTAuthNos }) => {
     answer(GET_CODES, { data: { clockDateItems: '' } });
-    const { list, onNextPress } = renderLines(lines.map((recordID) => ({ recordID, clockDate: '2026-12-07' })));
+    const { list, onNextPress } = renderOTLines(lines.map((recordID) => ({ recordID, clockDate: '2026-12-07' })));
     act(() => list().setState({ checked: { preOTAuthNos: 'PA1, PA2' }, updateIndex: 0 }));
     await act(() => list().handleDeleteItem());
     act(() => list().handleNext());
@@ -255,7 +203,7 @@ describe('a change of role or employee', () => {
     { name: 'empties the lines', keeps: false, first: 0, second: 0 },
     { name: 'keeps them once when they are to be kept', keeps: true, first: 1, second: 0 },
   ])('$name', ({ keeps, first, second }) => {
-    const { list } = renderLines(held, { notDeleteDataOnRoleChange: keeps });
+    const { list } = renderOTLines(held, { notDeleteDataOnRoleChange: keeps });
     act(() => list().handleRoleValueChange('MGR'));
     expect(list().state.data).toHaveLength(first);
     act(() => list().handleRoleValueChange('SELF'));
@@ -264,7 +212,7 @@ describe('a change of role or employee', () => {
 
   it("no longer takes the wizard's lines once a change has emptied them", () => {
     const onEmployeeChange = vi.fn();
-    const { list } = renderLines(held, { onEmployeeChange });
+    const { list } = renderOTLines(held, { onEmployeeChange });
     act(() => list().handleEmployeeSelected('E0002'));
     expect(onEmployeeChange).toHaveBeenCalledWith('E0002');
     expect(list().state).toMatchObject({ data: [], isEmployeeAndRoleChange: true });
@@ -283,7 +231,7 @@ describe('the entry and the request a new line or an import starts from', () => 
   ])('a fresh entry takes $name, and the form’s location', ({ list: offered, lines, reason }) => {
     const held = Array.from({ length: lines }, (_, at) => ({ recordID: `L${at}`, clockDate: '2026-12-07' }));
     const formInfo = { otReasonVNList: offered, defaultLocation: 'HQ', ofR09: 'P1', canAddMoreThanOneRecord: true };
-    const { list } = renderLines(held, { formInfo });
+    const { list } = renderOTLines(held, { formInfo });
     expect(list().state.dataTemp).toMatchObject({ otReason: reason, locationCode: 'HQ', ofR09: 'P1' });
   });
 
@@ -297,7 +245,7 @@ describe('the entry and the request a new line or an import starts from', () => 
   ])('an import starts from $name, its choice kept', ({ isReset, fields }) => {
     const open = vi.spyOn(PreOTImportDialog.prototype, 'open').mockResolvedValue();
     const stored = { ...emptyOTRequest('E0001', 'MGR'), remarks: 'Late shift', recordID: 'R9', preOTAuthNos: 'POT1' };
-    const { list } = renderLines([], {
+    const { list } = renderOTLines([], {
       otRequest: { ...stored, recordList: [] },
       formInfo: { isPreOTApplicationEnable: true, canAddMoreThanOneRecord: true },
     });
@@ -323,7 +271,7 @@ describe('THA-ZEPU: one compensation type above the lines', () => {
   };
 
   it('asks for the type before a line is added', () => {
-    const { list } = renderLines([], { formInfo: zepu, typeVNList: types });
+    const { list } = renderOTLines([], { formInfo: zepu, typeVNList: types });
     act(() => list().handleAddNewPress());
     expect(vi.mocked(DialogUtil.error).mock.calls[0][0]).toContain('Compensation Type');
   });
@@ -332,7 +280,7 @@ describe('THA-ZEPU: one compensation type above the lines', () => {
     answer(CHECK_TYPE, { data: { StrIsPreOTCompensation: 'N' } });
     const onSelectOTPickerInput = vi.fn();
     const onCheckIsDataIncludePreOTEnable = vi.fn();
-    const { list } = renderLines([], {
+    const { list } = renderOTLines([], {
       formInfo: zepu,
       typeVNList: types,
       onSelectOTPickerInput,
@@ -350,7 +298,7 @@ describe('THA-ZEPU: one compensation type above the lines', () => {
   });
 
   it('closes the type once a line is held, and the card names the chosen type for a line without one', () => {
-    renderLines([{ recordID: 'L1', clockDate: '2026-12-07' }], {
+    renderOTLines([{ recordID: 'L1', clockDate: '2026-12-07' }], {
       formInfo: zepu,
       typeVNList: types,
       selectedOTPickerInput: types[1],

@@ -5,21 +5,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
 import { serveNoApprovers } from '../../../../test/approvers';
-import { decideWithRemarks } from '../../../../test/actionBar';
+import { decideWithRemarks, EVERY_RIGHT, shownActionButtons } from '../../../../test/actionBar';
 import { answer } from '../../../../test/fakeServer';
 import { APPLICATION_PATHS } from '../services/RosterApplicationService';
 import { application, dayLine, formInfo, screenNavigation, startApplicationTest } from '../test/applicationFixture';
 import { RosterRecordDetail } from './RosterRecordDetail';
 import { bodyOf } from '../../../../test/sentBodies';
-
-const EVERYTHING = {
-  canApproveAndReject: true,
-  canCancel: true,
-  canWithdraw: true,
-  canDelete: true,
-  canSubmit: true,
-  canReapply: true,
-};
 
 async function openDetail(prevPage?: string, fields: Record<string, unknown> = {}) {
   const request = application([dayLine('2026-12-14')], {
@@ -28,7 +19,7 @@ async function openDetail(prevPage?: string, fields: Record<string, unknown> = {
     approvalStatus: 'PA',
     ...fields,
   });
-  answer(APPLICATION_PATHS.item, { data: { formInfo: { ...formInfo, permission: { ...EVERYTHING } }, request } });
+  answer(APPLICATION_PATHS.item, { data: { formInfo: { ...formInfo, permission: { ...EVERY_RIGHT } }, request } });
   const ref = createRef<RosterRecordDetail>();
   const back = vi.fn();
   const navigate = vi.fn();
@@ -45,9 +36,6 @@ async function openDetail(prevPage?: string, fields: Record<string, unknown> = {
   await screen.findByTestId('RosterSummary');
   return { ref, back, navigate };
 }
-
-const buttons = () =>
-  screen.queryAllByTestId(/^WorkflowButton\.on/).map((button) => button.getAttribute('data-testid'));
 
 beforeEach(startApplicationTest);
 afterEach(() => vi.restoreAllMocks());
@@ -66,8 +54,8 @@ describe('the roster application detail', () => {
     },
   ])('offers by the page it was opened from ($page)', async ({ page, offers, never }) => {
     await openDetail(page);
-    expect(buttons()).toEqual(expect.arrayContaining(offers));
-    for (const button of never) expect(buttons()).not.toContain(button);
+    expect(shownActionButtons()).toEqual(expect.arrayContaining(offers));
+    for (const button of never) expect(shownActionButtons()).not.toContain(button);
   });
 
   it('posts a cancellation as the request stands, in its submit role, and goes back for the list to read again', async () => {

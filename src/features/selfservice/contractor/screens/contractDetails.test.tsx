@@ -8,6 +8,7 @@ import { installPlatform } from '../../../../platform';
 import { createFakeDownloader } from '../../../../platform/downloader/fake';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { serveNoAttachments } from '../../../../test/attachmentUpload';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { bodyOf } from '../../../../test/sentBodies';
 import { BenefitStatusDetail } from './BenefitStatusDetail';
@@ -26,8 +27,7 @@ const letter = (permission: Record<string, boolean>) => ({
 async function start(downloadEnable = true) {
   await startClientStore({ ...SIGNED_IN, application: { ...SIGNED_IN.application, downloadEnable } });
   serveNoApprovers();
-  answer('/Api/Attachment', { data: [] });
-  answer('/Api/Attachment/FormInfo', { data: {} });
+  serveNoAttachments();
 }
 
 function renderLetter(params: Record<string, string>) {

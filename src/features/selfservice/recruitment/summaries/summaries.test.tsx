@@ -4,7 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { themeColors } from '../../../../core/utils';
-import { answer, sentRequests } from '../../../../test/fakeServer';
+import { sentRequests } from '../../../../test/fakeServer';
+import { serveNoAttachments } from '../../../../test/attachmentUpload';
 import { EmployeeReferralSummary } from './EmployeeReferralSummary';
 import { HiringRequestSummary } from './HiringRequestSummary';
 import { InternalJobSummary } from './InternalJobSummary';
@@ -19,8 +20,7 @@ const attachmentReads = () =>
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   serveNoApprovers();
-  answer('/Api/Attachment', { data: [] });
-  answer('/Api/Attachment/FormInfo', { data: {} });
+  serveNoAttachments();
 });
 
 describe('the recruitment summaries', () => {

@@ -6,10 +6,9 @@ import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
 import { decideWithRemarks } from '../../../../test/actionBar';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { startDetailScreen } from '../../../../test/detailScreen';
 import { mealLine, mealReply, screenNavigation } from '../test/mealFixture';
 import { MealDetail } from './MealDetail';
-import { serveNoApprovers } from '../../../../test/approvers';
-import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { bodyOf } from '../../../../test/sentBodies';
 
 async function openDetail(request: Record<string, unknown> = {}, prevPage = 'Record') {
@@ -30,9 +29,7 @@ async function openDetail(request: Record<string, unknown> = {}, prevPage = 'Rec
 }
 
 beforeEach(async () => {
-  await startSignedInScreen();
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  serveNoApprovers();
+  await startDetailScreen();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -7,7 +7,8 @@ import { mealItemOf } from '../services/types';
 import { mealLine, mealReply } from '../test/mealFixture';
 import { MealSummary } from './MealSummary';
 import { serveNoApprovers } from '../../../../test/approvers';
-import { answer, sentRequests } from '../../../../test/fakeServer';
+import { sentRequests } from '../../../../test/fakeServer';
+import { serveNoAttachments } from '../../../../test/attachmentUpload';
 
 function renderSummary(request: Record<string, unknown>, prevPage?: string, formInfo: Record<string, unknown> = {}) {
   const item = mealItemOf(
@@ -77,8 +78,7 @@ describe('the meal summary as drawn', () => {
   ])(
     'lets the files of $name be added: $editable, and never says there are none',
     async ({ page, status, editable }) => {
-      answer('/Api/Attachment', { data: [] });
-      answer('/Api/Attachment/FormInfo', { data: {} });
+      serveNoAttachments();
       renderSummary({ approvalStatus: status }, page, { showAttachment: true, canEditAttachment: true });
       await vi.waitFor(() => expect(sentRequests('/Api/Attachment').length).toBeGreaterThan(0));
       await screen.findByTestId('Attachment');

@@ -8,6 +8,7 @@ import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { decideWithRemarks } from '../../../../test/actionBar';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { serveNoAttachments } from '../../../../test/attachmentUpload';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { FORM_INFO, reportReply, screenNavigation, weekOf } from '../test/weeklyReportFixture';
 import { WeeklyReportDetail } from './WeeklyReportDetail';
@@ -39,8 +40,7 @@ async function openDetail(prevPage = PAGE_RECORD, reply: unknown = reportReply({
 beforeEach(async () => {
   await startSignedInScreen();
   serveNoApprovers();
-  answer('/Api/Attachment', { data: [] });
-  answer('/Api/Attachment/FormInfo', { data: {} });
+  serveNoAttachments();
 });
 afterEach(() => vi.restoreAllMocks());
 

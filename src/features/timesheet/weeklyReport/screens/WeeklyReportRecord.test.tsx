@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { EventUtil, TranslationUtil } from '../../../../core/utils';
+import { EventUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { recordCardOrders } from '../../../../test/drawings';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../test/weeklyReportFixture';
 import ConnectedWeeklyReportRecord, { WeeklyReportRecord } from './WeeklyReportRecord';
-import { cardTexts, filterAndBack } from '../../../../test/recordListControls';
+import { approvedOfTwoAndBack } from '../../../../test/recordListControls';
 import { renderOnRoute } from '../../../../test/routedScreen';
 import { ANDROID_ONLY_OVERLAY, stubOverlay } from '../../../../test/overlay';
 import { installPlatform } from '../../../../platform';
@@ -171,13 +171,7 @@ describe("the header's filter over the weekly reports", () => {
   it('shows the rows of the status chosen and Update, and all of them again', async () => {
     answer(LIST, { data: [row('1'), row('2', { approvalStatus: 'A', weekNo: '11' })] });
     renderOnRoute(ConnectedWeeklyReportRecord, ['WeeklyReportRecord'], {});
-    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
-    await filterAndBack(cardTexts, {
-      option: TranslationUtil.label('Approved'),
-      kept: 1,
-      total: 2,
-      keeps: TranslationUtil.label('Approved'),
-    });
+    await approvedOfTwoAndBack();
   });
 });
 

@@ -8,6 +8,7 @@ import { buildAmendLoad } from '../../services/amendLoad';
 import { amendReply, field } from '../../test/amendFixture';
 import { SIGNED_IN, startClientStore } from '../../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../../test/fakeServer';
+import { serveNoAttachments } from '../../../../../test/attachmentUpload';
 import { AmendAdditionalDataStep } from './AmendAdditionalDataStep';
 import { AmendSummaryStep } from './AmendSummaryStep';
 import { AmendTimeStep } from './AmendTimeStep';
@@ -237,8 +238,7 @@ describe('the amendment steps through their controls', () => {
     'the attachments of the day: adding $canAdd, mandatory mark $mark',
     async ({ canSubmit, isAttachmentMandatory, canAdd, mark }) => {
       await startClientStore(SIGNED_IN);
-      answer('/Api/Attachment', { data: [] });
-      answer('/Api/Attachment/FormInfo', { data: {} });
+      serveNoAttachments();
       additionalStep(
         'ABC',
         amendReply({

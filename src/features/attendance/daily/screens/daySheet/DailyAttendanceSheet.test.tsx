@@ -5,6 +5,7 @@ import { SIGNED_IN, startClientStore } from '../../../../../core/utils/request/t
 import { installPlatform } from '../../../../../platform';
 import { BAD_REPLIES } from '../../../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../../../test/fakeServer';
+import { serveNoAttachments } from '../../../../../test/attachmentUpload';
 import { reasonText, routeAutoNo } from './DayAdditional';
 import { DailyAttendanceSheet } from './DailyAttendanceSheet';
 import type { DailyAttendanceSheetProps } from './DailyAttendanceSheet';
@@ -38,8 +39,7 @@ beforeEach(async () => {
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/Request/Approval', { data: { approvalInfoList: [] } });
   answer('/Api/Request/Approval/GetApprovalHistoryList', { data: [] });
-  answer('/Api/Attachment', { data: [] });
-  answer('/Api/Attachment/FormInfo', { data: {} });
+  serveNoAttachments();
 });
 afterEach(() => vi.restoreAllMocks());
 
