@@ -115,6 +115,8 @@ type ListCard = {
   /** How long after a fetch the card asks again. */
   windowMs: number;
   list: unknown;
+  /** A reply that holds nothing. */
+  empty: unknown;
   shown: string;
   draw(hideWidgets: boolean): ReactElement;
 };
@@ -125,6 +127,7 @@ const LIST_CARDS: ListCard[] = [
     path: '/Api/Dashboard/KivStars',
     windowMs: 10000,
     list: [{ employeeData: {}, title: 'Amy', generatedContent: '', generatedPopUpContent: '' }],
+    empty: [],
     shown: 'Amy',
     draw: (hide) => <KivStarWidget hideWidgets={hide} />,
   },
@@ -133,6 +136,7 @@ const LIST_CARDS: ListCard[] = [
     path: '/Api/Dashboard/UsefulLink',
     windowMs: 10000,
     list: [{ url: 'https://example.com', display: 'Handbook' }],
+    empty: [],
     shown: 'Handbook',
     draw: (hide) => <UsefulLinkWidget hideWidgets={hide} />,
   },
@@ -141,6 +145,7 @@ const LIST_CARDS: ListCard[] = [
     path: '/Api/Dashboard/EForm',
     windowMs: 1000,
     list: [{ key: 'open', value: { recordID: 'C1', eFormCode: 'IT', eFormName: 'Laptop' } }],
+    empty: [],
     shown: 'Laptop',
     draw: (hide) => <EFormWidget hideWidgets={hide} />,
   },
@@ -149,6 +154,7 @@ const LIST_CARDS: ListCard[] = [
     path: '/Api/Notice',
     windowMs: 10000,
     list: { notices: [{ recordID: 'N1', title: 'Parking' }], votes: [] },
+    empty: { notices: [], votes: [] },
     shown: 'Parking',
     draw: (hide) => <CompanyNoticeWidget hideWidgets={hide} />,
   },
@@ -157,12 +163,14 @@ const LIST_CARDS: ListCard[] = [
     path: '/Api/Attendance/Daily/GetOddClockingList',
     windowMs: 10000,
     list: { oddClockingList: [{ clockDate: '', shiftCode: 'DAY' }] },
+    empty: { oddClockingList: [] },
     shown: 'DAY',
     draw: (hide) => <OddClockingWidget hideWidgets={hide} />,
   },
 ];
 
 const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
+const noRecord = () => TranslationUtil.error('RECORD_NoRecord');
 const CASES = LIST_CARDS.flatMap((card) => BAD_REPLIES.map((bad) => ({ ...card, bad: bad.name, reply: bad.reply })));
 
 describe('a card whose list cannot be read on a refresh', () => {
@@ -176,5 +184,17 @@ describe('a card whose list cannot be read on a refresh', () => {
     await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalledExactlyOnceWith(general()));
     expect(sentRequests(card.path)).toHaveLength(2);
     expect(screen.getByTestId(card.name).textContent).toContain(card.shown);
+  });
+
+  it.each(CASES)('$name that said it has no record keeps saying so when $bad answers a refresh', async (card) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    replyOnce(card.path, { data: card.empty }, card.reply);
+    const view = render(card.draw(false));
+    expect(await screen.findByText(noRecord())).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(card.windowMs + 100));
+    view.rerender(card.draw(false));
+    await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalledExactlyOnceWith(general()));
+    expect(sentRequests(card.path)).toHaveLength(2);
+    expect(screen.getByTestId(card.name).textContent).toContain(noRecord());
   });
 });
