@@ -117,6 +117,8 @@ type ListCard = {
   list: unknown;
   /** A reply that holds nothing. */
   empty: unknown;
+  /** A refresh fetches even while cards without records are hidden. */
+  fetchesWhileHidden: boolean;
   shown: string;
   draw(hideWidgets: boolean): ReactElement;
 };
@@ -124,6 +126,7 @@ type ListCard = {
 const LIST_CARDS: ListCard[] = [
   {
     name: 'KivStarWidget',
+    fetchesWhileHidden: false,
     path: '/Api/Dashboard/KivStars',
     windowMs: 10000,
     list: [{ employeeData: {}, title: 'Amy', generatedContent: '', generatedPopUpContent: '' }],
@@ -133,6 +136,7 @@ const LIST_CARDS: ListCard[] = [
   },
   {
     name: 'UsefulLinkWidget',
+    fetchesWhileHidden: false,
     path: '/Api/Dashboard/UsefulLink',
     windowMs: 10000,
     list: [{ url: 'https://example.com', display: 'Handbook' }],
@@ -142,6 +146,7 @@ const LIST_CARDS: ListCard[] = [
   },
   {
     name: 'EFormWidget',
+    fetchesWhileHidden: true,
     path: '/Api/Dashboard/EForm',
     windowMs: 1000,
     list: [{ key: 'open', value: { recordID: 'C1', eFormCode: 'IT', eFormName: 'Laptop' } }],
@@ -151,6 +156,7 @@ const LIST_CARDS: ListCard[] = [
   },
   {
     name: 'CompanyNoticeWidget',
+    fetchesWhileHidden: true,
     path: '/Api/Notice',
     windowMs: 10000,
     list: { notices: [{ recordID: 'N1', title: 'Parking' }], votes: [] },
@@ -160,6 +166,7 @@ const LIST_CARDS: ListCard[] = [
   },
   {
     name: 'OddClockingWidget',
+    fetchesWhileHidden: true,
     path: '/Api/Attendance/Daily/GetOddClockingList',
     windowMs: 10000,
     list: { oddClockingList: [{ clockDate: '', shiftCode: 'DAY' }] },
@@ -197,4 +204,34 @@ describe('a card whose list cannot be read on a refresh', () => {
     expect(sentRequests(card.path)).toHaveLength(2);
     expect(screen.getByTestId(card.name).textContent).toContain(noRecord());
   });
+});
+
+describe('when a card asks again', () => {
+  it.each(LIST_CARDS)('$name sends one request per $windowMs ms however often the props change', async (card) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    answer(card.path, { data: card.list });
+    const view = render(card.draw(false));
+    for (let step = 0; step < 4; step += 1) {
+      await act(() => vi.advanceTimersByTimeAsync(card.windowMs / 5));
+      view.rerender(card.draw(false));
+    }
+    expect(sentRequests(card.path)).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(card.windowMs + 100));
+    view.rerender(card.draw(false));
+    await vi.waitFor(() => expect(sentRequests(card.path)).toHaveLength(2));
+  });
+
+  it.each(LIST_CARDS)(
+    '$name refreshed while cards without records are hidden asks again: $fetchesWhileHidden',
+    async (card) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      answer(card.path, { data: card.list });
+      const view = render(card.draw(true));
+      await vi.waitFor(() => expect(sentRequests(card.path)).toHaveLength(1));
+      await act(() => vi.advanceTimersByTimeAsync(card.windowMs + 100));
+      view.rerender(card.draw(true));
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(sentRequests(card.path)).toHaveLength(card.fetchesWhileHidden ? 2 : 1);
+    },
+  );
 });
