@@ -8,6 +8,7 @@ import type { FakeBackButton } from '../../../../platform/backButton/fake';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { isOverlayUp } from '../../../../test/overlay';
 import { press, screenNavigation, watchDialogs } from '../../test/homeFixture';
 import { Announcement } from './Announcement';
 
@@ -154,5 +155,36 @@ describe('the EAM announcement screen', () => {
     await act(async () => void vi.advanceTimersByTime(1000));
     expect(props.navigate.mock.calls).toEqual([[['Home', 'Dashboard'], { backFromEAMAnnouncementStatus: 1 }]]);
     expect(props.updateShowEAMAnnouncement).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'a confirmed acknowledgement', reply: { data: { ok: true } }, isDone: true },
+    { name: 'a refused one', reply: { data: { ok: false, msg: 'Closed.' } }, isDone: false },
+    { name: 'a failed one', reply: { status: 500, data: { exceptionMessage: 'Down.' } }, isDone: false },
+  ])('holds the loading sign while it sends $name and takes it down after', async ({ reply, isDone }) => {
+    answer('/Api/Application/EAMAnnouncement', { data: threeAnnouncements });
+    answer(ACK, reply);
+    const props = draw();
+    await screen.findAllByTestId('Announcement.row');
+    await vi.waitFor(() => expect(isOverlayUp()).toBe(false));
+    const shownBefore = dialogs.showLoading.mock.calls.length;
+    await press('WorkflowButton.onAcknowledge');
+    await vi.waitFor(() => expect(sentRequests(ACK)).toHaveLength(1));
+    await vi.waitFor(() => expect(isOverlayUp()).toBe(false));
+    expect(dialogs.showLoading.mock.calls.length).toBeGreaterThan(shownBefore);
+    expect(props.updateShowEAMAnnouncement.mock.calls.length > 0).toBe(isDone);
+  });
+
+  it('hands its back to the route, which leads to the dashboard 500 ms later', async () => {
+    answer('/Api/Application/EAMAnnouncement', { data: threeAnnouncements });
+    const props = draw();
+    await screen.findAllByTestId('Announcement.row');
+    const { handleBack } = props.setParams.mock.calls[0][0] as { handleBack: () => void };
+    vi.useFakeTimers();
+    act(() => handleBack());
+    await act(async () => void vi.advanceTimersByTime(499));
+    expect(props.navigate).not.toHaveBeenCalled();
+    await act(async () => void vi.advanceTimersByTime(1));
+    expect(props.navigate).toHaveBeenCalledWith(['Home', 'Dashboard'], { backFromEAMAnnouncementStatus: 1 });
   });
 });

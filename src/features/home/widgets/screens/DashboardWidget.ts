@@ -7,10 +7,16 @@ import { isDashboardCurrent, isRefreshTrigger } from './widgetFetch';
 export type DashboardWidgetProps = { hideWidgets: boolean; tabBarVisible?: boolean };
 
 /**
- * The hide setting as of the last refresh: a card drawn from it changes only on a refresh. `isReadFailed`: the last
- * read failed, so the card keeps what it showed but no longer says there is nothing.
+ * The hide setting as of the last refresh: a card drawn from it changes only on a refresh. `isReadFailed`: no read has
+ * come in yet and the last one failed, so the card does not say there is nothing; once a reply came, a failure keeps
+ * what it showed, its "no record" row too.
  */
 export type DashboardWidgetState = { hideWidgets: boolean; isReadFailed?: boolean };
+
+/** The `isReadFailed` after a read: true only while no read has come in. */
+export function readFailedAfter(state: DashboardWidgetState, isFailed: boolean): boolean {
+  return isFailed && state.isReadFailed !== false;
+}
 
 export type RefreshRule = {
   /** One fetch at most per this window; a call inside it is dropped. */
@@ -50,7 +56,7 @@ export abstract class DashboardWidget<
       isOverlaid: false,
       isFailureAwaited: false,
     });
-    this.setState({ isReadFailed: isFailed });
+    this.setState((state) => ({ isReadFailed: readFailedAfter(state, isFailed) }));
   }
 
   /** Runs on each refresh before the fetch. */

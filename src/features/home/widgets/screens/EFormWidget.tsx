@@ -11,6 +11,7 @@ import {
 } from '../../../../core/utils';
 import WidgetDataService from '../services/WidgetDataService';
 import type { EFormEntry } from '../services/types';
+import { readFailedAfter } from './DashboardWidget';
 import type { DashboardWidgetState } from './DashboardWidget';
 import { EmptyListRow, WidgetCard, WidgetRow } from './WidgetCard';
 import { isRefreshTrigger } from './widgetFetch';
@@ -65,7 +66,7 @@ export class EFormWidget extends React.Component<EFormWidgetProps, State> {
       isFailureAwaited: false,
     });
     if (read.value) this.setState({ eFormList: read.value });
-    this.setState({ isReadFailed: read.isFailed });
+    this.setState((state) => ({ isReadFailed: readFailedAfter(state, read.isFailed) }));
   }
 
   override render() {

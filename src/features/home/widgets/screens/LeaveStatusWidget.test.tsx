@@ -65,6 +65,13 @@ describe('what the leave status card draws', () => {
     expect(rows()).toHaveLength(0);
   });
 
+  it('hides an empty list as soon as the setting says so, refresh or not', () => {
+    const { receive } = draw({ widget: widgetOf([]), tabBarVisible: true });
+    expect(screen.getByTestId('LeaveStatusWidget')).toBeTruthy();
+    receive({ hideWidgets: true });
+    expect(screen.queryByTestId('LeaveStatusWidget')).toBeNull();
+  });
+
   it('stripes the rows by their place among the shown ones', async () => {
     draw({ widget: widgetOf([leaveItem('AL'), leaveItem('SL', false), leaveItem('ML')]) });
     const [first, second] = rows();

@@ -74,8 +74,8 @@ export function NoRecordRow() {
 }
 
 /**
- * The row of a list the server gave empty (or not yet read); after a failed read, nothing: a failure is no news that
- * there are no records.
+ * The row of a list the server gave empty (or not yet read); after a failed first read, nothing: a failure is no news
+ * that there are no records.
  */
 export function EmptyListRow({ isReadFailed }: { isReadFailed?: boolean }) {
   return isReadFailed ? null : <NoRecordRow />;

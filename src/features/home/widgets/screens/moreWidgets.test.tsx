@@ -299,4 +299,26 @@ describe('the company notice widget', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Parking' }));
     expect(onNavigate).toHaveBeenCalledWith('NoticeDetail', { recordID: 'N2' });
   });
+
+  it.each([
+    { notices: ['Office move'], votes: ['Staff of the year', 'Team outing'] },
+    { notices: [], votes: ['Staff of the year', 'Team outing'] },
+    { notices: ['Office move', 'Parking', 'Canteen'], votes: ['Team outing'] },
+  ])('stripes $notices.length notices and $votes.length votes by one count from odd', async ({ notices, votes }) => {
+    answer('/Api/Notice', {
+      data: {
+        notices: notices.map((title, index) => ({ recordID: `N${index}`, title, alreadyReadByCurrentUser: true })),
+        votes: votes.map((voteName, index) => ({ voteCode: `V${index}`, voteName, hasVoted: true })),
+      },
+    });
+    render(<CompanyNoticeWidget hideWidgets={false} onNavigate={vi.fn()} />);
+    const names = [...notices, ...votes.map((name) => `Vote for ${name}`)];
+    await screen.findByRole('button', { name: names[0] });
+    const { odd, even } = themeColors.COMPONENT.row;
+    names.forEach((name, index) =>
+      expect(screen.getByRole('button', { name }).firstElementChild).toHaveStyle({
+        backgroundColor: index % 2 === 0 ? odd : even,
+      }),
+    );
+  });
 });

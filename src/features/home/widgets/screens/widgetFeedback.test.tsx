@@ -104,6 +104,10 @@ type ListCard = {
   /** How long after a fetch the card asks again. */
   windowMs: number;
   list: unknown;
+  /** A reply that holds nothing. */
+  empty: unknown;
+  /** A refresh fetches even while cards without records are hidden. */
+  fetchesWhileHidden: boolean;
   shown: string;
   draw(hideWidgets: boolean): ReactElement;
 };
@@ -111,47 +115,58 @@ type ListCard = {
 const LIST_CARDS: ListCard[] = [
   {
     name: 'KivStarWidget',
+    fetchesWhileHidden: false,
     path: '/Api/Dashboard/KivStars',
     windowMs: 10000,
     list: [{ employeeData: {}, title: 'Amy', generatedContent: '', generatedPopUpContent: '' }],
+    empty: [],
     shown: 'Amy',
     draw: (hide) => <KivStarWidget hideWidgets={hide} />,
   },
   {
     name: 'UsefulLinkWidget',
+    fetchesWhileHidden: false,
     path: '/Api/Dashboard/UsefulLink',
     windowMs: 10000,
     list: [{ url: 'https://example.com', display: 'Handbook' }],
+    empty: [],
     shown: 'Handbook',
     draw: (hide) => <UsefulLinkWidget hideWidgets={hide} />,
   },
   {
     name: 'EFormWidget',
+    fetchesWhileHidden: true,
     path: '/Api/Dashboard/EForm',
     windowMs: 1000,
     list: [{ key: 'open', value: { recordID: 'C1', eFormCode: 'IT', eFormName: 'Laptop' } }],
+    empty: [],
     shown: 'Laptop',
     draw: (hide) => <EFormWidget hideWidgets={hide} />,
   },
   {
     name: 'CompanyNoticeWidget',
+    fetchesWhileHidden: true,
     path: '/Api/Notice',
     windowMs: 10000,
     list: { notices: [{ recordID: 'N1', title: 'Parking' }], votes: [] },
+    empty: { notices: [], votes: [] },
     shown: 'Parking',
     draw: (hide) => <CompanyNoticeWidget hideWidgets={hide} />,
   },
   {
     name: 'OddClockingWidget',
+    fetchesWhileHidden: true,
     path: '/Api/Attendance/Daily/GetOddClockingList',
     windowMs: 10000,
     list: { oddClockingList: [{ clockDate: '', shiftCode: 'DAY' }] },
+    empty: { oddClockingList: [] },
     shown: 'DAY',
     draw: (hide) => <OddClockingWidget hideWidgets={hide} />,
   },
 ];
 
 const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
+const noRecord = () => TranslationUtil.error('RECORD_NoRecord');
 const CASES = LIST_CARDS.flatMap((card) => BAD_REPLIES.map((bad) => ({ ...card, bad: bad.name, reply: bad.reply })));
 
 describe('a card whose list cannot be read on a refresh', () => {
@@ -166,4 +181,46 @@ describe('a card whose list cannot be read on a refresh', () => {
     expect(sentRequests(card.path)).toHaveLength(2);
     expect(screen.getByTestId(card.name).textContent).toContain(card.shown);
   });
+
+  it.each(CASES)('$name that said it has no record keeps saying so when $bad answers a refresh', async (card) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    replyOnce(card.path, { data: card.empty }, card.reply);
+    const view = render(card.draw(false));
+    expect(await screen.findByText(noRecord())).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(card.windowMs + 100));
+    view.rerender(card.draw(false));
+    await vi.waitFor(() => expect(dialogs.error).toHaveBeenCalledExactlyOnceWith(general()));
+    expect(sentRequests(card.path)).toHaveLength(2);
+    expect(screen.getByTestId(card.name).textContent).toContain(noRecord());
+  });
+});
+
+describe('when a card asks again', () => {
+  it.each(LIST_CARDS)('$name sends one request per $windowMs ms however often the props change', async (card) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    answer(card.path, { data: card.list });
+    const view = render(card.draw(false));
+    for (let step = 0; step < 4; step += 1) {
+      await act(() => vi.advanceTimersByTimeAsync(card.windowMs / 5));
+      view.rerender(card.draw(false));
+    }
+    expect(sentRequests(card.path)).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(card.windowMs + 100));
+    view.rerender(card.draw(false));
+    await vi.waitFor(() => expect(sentRequests(card.path)).toHaveLength(2));
+  });
+
+  it.each(LIST_CARDS)(
+    '$name refreshed while cards without records are hidden asks again: $fetchesWhileHidden',
+    async (card) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      answer(card.path, { data: card.list });
+      const view = render(card.draw(true));
+      await vi.waitFor(() => expect(sentRequests(card.path)).toHaveLength(1));
+      await act(() => vi.advanceTimersByTimeAsync(card.windowMs + 100));
+      view.rerender(card.draw(true));
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(sentRequests(card.path)).toHaveLength(card.fetchesWhileHidden ? 2 : 1);
+    },
+  );
 });
