@@ -236,6 +236,24 @@ describe('ClockingHistory on the screen', () => {
     expect(String(listQueries().at(-1)?.pDateEnd)).toContain('2025-03-09');
   });
 
+  it('an end chosen before the start moves the start to it', async () => {
+    serve([]);
+    inStore(<ClockingHistory navigation={screenNavigation('ClockingHistory')} employeeCode="E0001" />);
+    await vi.waitFor(() => expect(listQueries().length).toBeGreaterThan(0));
+    await act(async () => fireEvent.click(screen.getByTestId('ClockingHistory.period')));
+    await act(async () => fireEvent.click(await screen.findByText('Dates')));
+    const pick = async (field: string, day: string) => {
+      await act(async () => fireEvent.click(screen.getByTestId(`ClockingHistory.${field}.box`)));
+      await act(async () => fireEvent.click(await screen.findByTestId(`ClockingHistory.${field}.calendar.day_${day}`)));
+    };
+    await pick('dateStart', '2025-03-05');
+    await vi.waitFor(() => expect(String(listQueries().at(-1)?.pDateStart)).toContain('2025-03-05'));
+    expect(String(listQueries().at(-1)?.pDateEnd)).toContain('2025-03-07');
+    await pick('dateEnd', '2025-03-03');
+    await vi.waitFor(() => expect(String(listQueries().at(-1)?.pDateEnd)).toContain('2025-03-03'));
+    expect(String(listQueries().at(-1)?.pDateStart)).toContain('2025-03-03');
+  });
+
   it('a failed photo read says why and opens nothing', async () => {
     serve(day([record({ hasImage: true })]));
     answer('/Api/ClockInOut/GetClockingImage', { status: 400, data: { message: 'No photo kept.' } });
