@@ -54,7 +54,7 @@ export const ClockingChecks = {
     const offline = host.isOffline();
     if (clockData.isHealthCheck && !offline) {
       host.setState({ isDoingCheckHealth: true });
-      // A questionnaire that cannot be read says so once and frees the buttons.
+      // A questionnaire that cannot be read says so once (a failure is never told as nothing) and frees the buttons.
       const questionnaire = await withFeedback(HealthCheckApi.fetchQuestionnaire, { isOverlaid: false });
       if (questionnaire) host.navigate(['Detail', 'HealthCheck'], questionnaire);
       else host.setState({ isDoingCheckHealth: false });
