@@ -104,3 +104,13 @@ describe('PickerInput with isLongText', () => {
     expect(text.webkitLineClamp === '2').toBe(long);
   });
 });
+
+describe('PickerInput beside its field information', () => {
+  it.each([
+    { showInformation: true, isNarrow: true },
+    { showInformation: false, isNarrow: false },
+  ])('with showInformation $showInformation leaves the box 90 % wide: $isNarrow', ({ showInformation, isNarrow }) => {
+    renderPicker({ showInformation, selectedValue: 'AL' });
+    expect(getComputedStyle(screen.getByTestId('picker.boxArea')).width === '90%').toBe(isNarrow);
+  });
+});
