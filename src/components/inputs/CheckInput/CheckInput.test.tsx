@@ -52,6 +52,20 @@ describe('CheckInput', () => {
   });
 });
 
+describe('CheckInput second line', () => {
+  it.each([
+    { labelPosition: 'right', label: 'Paid', shown: true },
+    { labelPosition: 'bottom', label: 'Paid', shown: true },
+    { labelPosition: 'left', label: 'Paid', shown: false },
+    { labelPosition: 'top', label: 'Paid', shown: false },
+    { labelPosition: 'left', label: '', shown: false },
+    { labelPosition: 'top', label: undefined, shown: false },
+  ])('draws it under a label at the $labelPosition (label "$label"): $shown', ({ labelPosition, label, shown }) => {
+    render(<CheckInput label={label} label2="Since May" labelPosition={labelPosition} accessibilityLabel="Box" />);
+    expect(!!screen.queryByText('Since May')).toBe(shown);
+  });
+});
+
 describe('CheckInputForm', () => {
   const OPTIONS = [
     { value: 'A', label: 'Monday' },

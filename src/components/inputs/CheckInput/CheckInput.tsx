@@ -29,6 +29,7 @@ export type CheckInputProps = {
 
 type State = { isActive: boolean };
 
+// Darker than the plain grey #9B9B9B, which fails the contrast check on white.
 const LABEL_GREY = '#6B6B70';
 const READONLY_LABEL = '#e5e5e7';
 
@@ -74,8 +75,9 @@ export class CheckInput extends React.Component<CheckInputProps, State> {
     const { hideCheckInput, isClaimLeaveRequest, showMandatoryMark, style, testID } = this.props;
     const { isActive } = this.state;
     const isStacked = labelPosition === 'top' || labelPosition === 'bottom';
+    const isAfterBox = labelPosition === 'right' || labelPosition === 'bottom';
     const isLabelFirst = (labelPosition === 'left' || labelPosition === 'top') && !!label;
-    const isAfterLight = (labelPosition === 'right' || labelPosition === 'bottom') && readOnly && !normalReadOnlyStyle;
+    const isAfterLight = isAfterBox && readOnly && !normalReadOnlyStyle;
     const size = isStacked || isClaimLeaveRequest ? Text.SIZE_SMALL : Text.SIZE_NORMAL;
     const gap = isStacked ? 1 : 5;
     const labelText = label ? (
@@ -112,10 +114,10 @@ export class CheckInput extends React.Component<CheckInputProps, State> {
           <>
             {mark}
             {box}
-            {labelText || label2 ? (
+            {labelText || (label2 && isAfterBox) ? (
               <View style={styles.flexible}>
                 {labelText}
-                {label2 ? (
+                {label2 && isAfterBox ? (
                   <Text size={Text.SIZE_SMALL} style={{ color: LABEL_GREY }}>
                     {label2}
                   </Text>

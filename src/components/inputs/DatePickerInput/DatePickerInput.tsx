@@ -122,6 +122,7 @@ export class DatePickerInput extends React.Component<DatePickerInputProps, State
     const text = isEmptyDate(date)
       ? ''
       : DateTimeUtil.getFormattedDate(date, dateFormat || DateTimeUtil.DATE_FORMAT_DOW);
+    // Kept: screens size the whole field (two dates side by side) with containerStyle and style the date text.
     return (
       <View testID={testID} style={containerStyle}>
         {type === TYPE_ROUNDED ? null : <InputLabel label={label} showMandatoryMark={showMandatoryMark} type={type} />}

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestUtil, TranslationUtil } from '../../../core/utils';
-import { CLAIM_DIALOG_DELAY_MS } from './PickerInput';
+import { CLAIM_DIALOG_DELAY_MS, PickerInput } from './PickerInput';
 import { PATHS } from './pickerSearch';
 import { LEAVES, PLACEHOLDER, highlightedText, openDialog, optionTexts, renderPicker } from './pickerTestSupport';
 
@@ -102,5 +102,36 @@ describe('PickerInput with isLongText', () => {
     const text = getComputedStyle(screen.getByTestId('picker.text'));
     expect(text.fontSize === '13px').toBe(long);
     expect(text.webkitLineClamp === '2').toBe(long);
+  });
+});
+
+describe('PickerInput beside its field information', () => {
+  it.each([
+    { showInformation: true, isNarrow: true },
+    { showInformation: false, isNarrow: false },
+  ])('with showInformation $showInformation leaves the box 90 % wide: $isNarrow', ({ showInformation, isNarrow }) => {
+    renderPicker({ showInformation, selectedValue: 'AL' });
+    expect(getComputedStyle(screen.getByTestId('picker.boxArea')).width === '90%').toBe(isNarrow);
+  });
+});
+
+describe('PickerInput caption and enabled look', () => {
+  it.each([
+    { name: 'a default box with a label', props: {}, caption: 'Leave type*' },
+    { name: 'a rounded box', props: { type: 'rounded' }, caption: null },
+    { name: 'a blank label', props: { label: ' ' }, caption: ' *' },
+    { name: 'an empty label', props: { label: '' }, caption: null },
+  ])('draws $name with the caption row $caption', ({ props, caption }) => {
+    render(<PickerInput testID="picker" label="Leave type" vnList={LEAVES} showMandatoryMark {...props} />);
+    expect(screen.queryByText('*')?.parentElement?.textContent ?? null).toBe(caption);
+  });
+
+  it('greys a disabled box and ignores its press', async () => {
+    renderPicker({ enabled: false, selectedValue: 'AL' });
+    expect(screen.getByTestId('picker')).toHaveStyle({ backgroundColor: 'rgba(229,229,229,1.00)' });
+    fireEvent.click(screen.getByTestId('picker'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('Dialog')).toBeNull();
+    expect(screen.queryByTestId('picker.clear')).toBeNull();
   });
 });

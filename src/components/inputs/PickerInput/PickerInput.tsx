@@ -99,6 +99,7 @@ export class PickerInput extends PickerBase<PickerInputProps, PickerState> {
     }
     const before = this.state.vnList;
     const reply = await runServerSearch(search, text, keys, props.workflowType === 'CL');
+    // Kept over "the last reply wins": a slow reply of an older search would list results for text no longer typed.
     if (sequence !== this.searchSequence) return;
     if (reply.kind === 'failed') this.setState({ vnList: before });
     else if (reply.kind === 'none') this.setState({ vnList: [] });
@@ -183,42 +184,48 @@ export class PickerInput extends PickerBase<PickerInputProps, PickerState> {
     const props = this.resolved();
     const { enabled, type, containerStyle, IconBefore, forceUpdateValue, valueDisplay, selectedValue, isLongText } =
       props;
-    const { label, testID, titleOptions } = props;
+    const { label, testID, titleOptions, customStyleForTableWithTwoColumn } = props;
+    const { showInformation } = this.state;
     const text = forceUpdateValue ? valueDisplay || String(selectedValue ?? '') : this.state.selectedDisplay;
     const isLong = isLongText && text.length > LONG_TEXT;
     return (
       <View style={styles.row}>
-        <TouchableOpacity
-          {...this.boxRole(text)}
-          style={[inputBoxStyle({ type, isEditable: enabled }), styles.box, containerStyle]}
-          onPress={this.openDialog}
-        >
-          {IconBefore ? <IconBefore size={ICON_SIZE} color={themeColors.COMPONENT.input.icon} /> : null}
-          <Text
-            testID={testID && `${testID}.text`}
-            numberOfLines={isLong ? 2 : 1}
-            size={isLong ? 13 : undefined}
-            style={styles.text}
+        <View testID={testID && `${testID}.boxArea`} style={showInformation ? styles.besideInfo : styles.boxArea}>
+          <TouchableOpacity
+            {...this.boxRole(text)}
+            style={[
+              inputBoxStyle({ type, isEditable: enabled }),
+              styles.box,
+              customStyleForTableWithTwoColumn ? styles.narrowBox : undefined,
+              containerStyle,
+            ]}
+            onPress={this.openDialog}
           >
-            {text}
-          </Text>
-          {/* A drawn mark only: the whole box is the button, and a button inside a button is not reachable. */}
-          <ChevronDownIcon size={10} color={themeColors.COMPONENT.input.icon} />
-        </TouchableOpacity>
-        {/* Beside the box, laid over its right end: a clear button inside the box's button would be unreachable. */}
-        {this.isClearShown() ? (
-          <ButtonIcon
-            testID={testID && `${testID}.clear`}
-            Icon={DeleteIcon}
-            size={15}
-            accessibilityLabel={TranslationUtil.label('Clear')}
-            onPress={() => this.choose(this.state.pleaseSelectValue)}
-            style={styles.clear}
-          />
-        ) : null}
-        {this.state.showInformation ? (
-          <FieldInfo vnList={this.state.vnList} label={label} titleOptions={titleOptions} />
-        ) : null}
+            {IconBefore ? <IconBefore size={ICON_SIZE} color={themeColors.COMPONENT.input.icon} /> : null}
+            <Text
+              testID={testID && `${testID}.text`}
+              numberOfLines={isLong ? 2 : 1}
+              size={isLong ? 13 : undefined}
+              style={styles.text}
+            >
+              {text}
+            </Text>
+            {/* A drawn mark only: the whole box is the button, and a button inside a button is not reachable. */}
+            <ChevronDownIcon size={10} color={themeColors.COMPONENT.input.icon} />
+          </TouchableOpacity>
+          {/* Beside the box, laid over its right end: a clear button inside the box's button would be unreachable. */}
+          {this.isClearShown() ? (
+            <ButtonIcon
+              testID={testID && `${testID}.clear`}
+              Icon={DeleteIcon}
+              size={15}
+              accessibilityLabel={TranslationUtil.label('Clear')}
+              onPress={() => this.choose(this.state.pleaseSelectValue)}
+              style={[styles.clear, customStyleForTableWithTwoColumn ? styles.narrowClear : undefined]}
+            />
+          ) : null}
+        </View>
+        {showInformation ? <FieldInfo vnList={this.state.vnList} label={label} titleOptions={titleOptions} /> : null}
       </View>
     );
   }
@@ -238,9 +245,14 @@ export class PickerInput extends PickerBase<PickerInputProps, PickerState> {
 const styles = StyleSheet.create({
   outer: { marginBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 6 },
+  box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 6 },
   text: { flex: 1, color: '#000000' },
   clear: { position: 'absolute', right: 28, top: 0, bottom: 0, justifyContent: 'center' },
+  boxArea: { flex: 1 },
+  besideInfo: { width: '90%' },
+  // A cell of a two-column table: less room around the clear button and the chevron.
+  narrowBox: { paddingHorizontal: 5, gap: 2 },
+  narrowClear: { right: 14 },
 });
 
 export default PickerInput;

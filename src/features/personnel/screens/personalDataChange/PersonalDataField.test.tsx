@@ -58,4 +58,33 @@ describe('a personal-data field', () => {
     const dialog = within(await screen.findByTestId('Dialog'));
     expect(dialog.queryAllByTestId(/option$/).map((row) => row.textContent)).toEqual(expect.arrayContaining(listed));
   });
+  it.each([
+    { value: true, ticked: true },
+    { value: 'True', ticked: true },
+    { value: 'Y', ticked: true },
+    { value: 'N', ticked: false },
+    { value: 'False', ticked: false },
+    { value: '', ticked: false },
+    { value: null, ticked: false },
+  ])('ticks a check box on file as $value: $ticked, and a tap asks for the other state', ({ value, ticked }) => {
+    const onChange = vi.fn();
+    render(
+      <PersonalDataField
+        propKey="field"
+        field={pdField({ type: 'CheckBox', fieldName: 'Smoker' })}
+        value={value}
+        testID="Field"
+        employeeCode="E0001"
+        isMasked={false}
+        isOriginalMasked={false}
+        showOriginal
+        onChange={onChange}
+        onUnmask={vi.fn()}
+      />,
+    );
+    const box = screen.getByRole('checkbox', { name: 'Smoker' });
+    expect((box as HTMLElement).getAttribute('aria-checked')).toBe(String(ticked));
+    fireEvent.click(box);
+    expect(onChange).toHaveBeenCalledWith('field', !ticked);
+  });
 });

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import {
   AutocompleteInput,
-  CheckInput,
   DatePickerInput,
   MultiSelectInput,
   MyNumber,
@@ -12,6 +11,7 @@ import {
   TextInput,
   YearMonthInput,
 } from '../../../../components/inputs';
+import { FlagCheckInput } from '../../../../components/inputs/CheckInput/FlagCheckInput';
 import { GeneralService } from '../../../../components/services';
 import { TranslationUtil, textOrDigitsOf } from '../../../../core/utils';
 import { optionMemberOf } from '../../services/fieldRules';
@@ -176,12 +176,12 @@ function controlOf(props: PersonalDataFieldProps) {
     }
     case 'CheckBox':
       return (
-        <CheckInput
+        <FlagCheckInput
           label={field.fieldName}
-          value={Boolean(value)}
+          value={value}
           readOnly={field.readOnly}
           normalReadOnlyStyle
-          onValueChange={change}
+          onToggle={change}
         />
       );
     case 'MultiSelect':
