@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+// The app's store module builds and holds its own store when first loaded (pictures read it): loaded here, before the
+// tests hold theirs, a module the logout loads later cannot put it in their store's place.
+import '../store';
 import { installPlatform, platform } from '../../platform';
 import { createFakeFiles } from '../../platform/files/fake';
 import type { FakePush } from '../../platform/push/fake';
