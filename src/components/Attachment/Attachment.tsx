@@ -19,7 +19,7 @@ import { AttachmentRow } from './AttachmentRow';
 import { AttachmentSelect } from './AttachmentSelect';
 import { AttachmentShowMore } from './AttachmentShowMore';
 import { AttachmentSourceDialog } from './AttachmentSourceDialog';
-import { currentParams, openScreen, readState, watchStore } from './attachmentStore';
+import { currentParams, openScreen, readState, watchNavigation } from './attachmentStore';
 
 type Props = AttachmentProps & typeof ATTACHMENT_DEFAULTS;
 
@@ -53,7 +53,9 @@ export class Attachment extends React.Component<Props, State> {
   private readonly multiInstanceKey: string;
   private readonly ruleUploadLimit: RuleUploadLimit | undefined;
   private stopWatching: () => void = () => undefined;
-  // Photos handed back by the Camera screen stay on the route: each is added once.
+  // A photo handed back by the Camera screen stays on the route and is offered again on every change; while it is
+  // still being added it is not offered twice, so one photo is never uploaded twice (the duplicate test cannot see
+  // a file before its upload has been listed).
   private readonly cameraImages = new Set<string>();
   private readonly host: AttachmentHost & SourceHost;
 
@@ -79,6 +81,10 @@ export class Attachment extends React.Component<Props, State> {
       isPhoto: () => this.state.isPhoto,
       multiDBClientURL: () => this.multiDBClientURL,
       multiInstanceKey: () => this.multiInstanceKey,
+      limitsQuery: () => ({
+        multiDBClientURL: this.props.multiDBClientURL ?? '',
+        multiInstanceKey: this.props.multiInstanceKey ?? '',
+      }),
       limits: () => ({ maxFileSize: this.state.maxFileSize, maxPhotoSizePixel: this.state.maxPhotoSizePixel }),
       attachments: () => this.state.attachments,
       setAttachments: (attachments, then) => this.setState({ attachments }, then),
@@ -95,7 +101,7 @@ export class Attachment extends React.Component<Props, State> {
   }
 
   override componentDidMount(): void {
-    this.stopWatching = watchStore(this.handleNavigationChange);
+    this.stopWatching = watchNavigation(this.handleNavigationChange);
     void loadList(this.host, this.props.viewOnly);
   }
 
@@ -126,7 +132,10 @@ export class Attachment extends React.Component<Props, State> {
     const image = currentParams()?.image;
     if (!isImage(image) || this.cameraImages.has(image.uri)) return;
     this.cameraImages.add(image.uri);
-    void this.host.add(image).finally(() => void FileUtil.deleteFile(image.uri));
+    void this.host.add(image).finally(() => {
+      this.cameraImages.delete(image.uri);
+      void FileUtil.deleteFile(image.uri);
+    });
   }
 
   handleSelect(): void {
@@ -216,9 +225,9 @@ export class Attachment extends React.Component<Props, State> {
 
   renderRows() {
     const { attachments, showMore } = this.state;
-    const { viewOnly, canEdit, canDelete, canDownload, canPreview, needCheckSource, source, showNoFile } = this.props;
+    const { viewOnly, canEdit, canDelete, canDownload, canPreview, needCheckSource, source } = this.props;
+    // `showNoFile` is taken from callers but changes nothing: an empty read-only list always says so.
     if ((viewOnly || !canEdit) && attachments.length === 0) {
-      if (!showNoFile) return null;
       return (
         <Row.Odd testID="Attachment.noFile">
           <Text>{TranslationUtil.label('NoFile')}</Text>

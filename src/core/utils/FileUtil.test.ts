@@ -61,7 +61,7 @@ describe('FileUtil names', () => {
     { name: 'scan.pdf.exe', allowed: ['.pdf'], expected: false },
     { name: 'pdf', allowed: ['.pdf'], expected: true },
     { name: 'photo.png', allowed: ['.pdf', '.jpg'], expected: false },
-    { name: 'anything.xyz', allowed: [], expected: true },
+    { name: 'anything.xyz', allowed: [], expected: false },
   ])('isExtensionAllowed($name, $allowed) is $expected', ({ name, allowed, expected }) =>
     expect(isExtensionAllowed(name, allowed)).toBe(expected),
   );

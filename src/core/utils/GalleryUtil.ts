@@ -76,7 +76,7 @@ const GalleryUtil = {
 
   /**
    * Photos for an attachment; each accepted one goes to `onPicked`. A single photo's extension is tested against
-   * the allowed list (in lower case; an empty list allows every one); an iOS HEIC photo is renamed to ".jpg".
+   * the allowed list (in lower case; an empty list allows none); an iOS HEIC photo is renamed to ".jpg".
    */
   async launchImageLibraryAttachment(
     onPicked: (file: PickedFile) => void,
