@@ -152,6 +152,24 @@ describe('Attachment roads', () => {
   });
 
   it.each([
+    { name: 'a tall JPEG', fileName: 'tall.jpg', type: 'image/jpeg', measured: [3000, 4000], target: [1000, 4000 / 3] },
+    { name: 'a GIF', fileName: 'map.gif', type: 'image/gif', measured: [500, 2000], target: [250, 1000] },
+  ])('shrinks $name width first and uploads it under its own name', async ({ fileName, type, measured, target }) => {
+    const limits = { ...LEAVE_LIMITS, allowedExtensions: ['.jpg', '.gif'] };
+    await startAttachment({}, [], { limits: { data: limits } });
+    files.put(`/data/photos/${fileName}`, 'PICTURE');
+    files.put('/data/user/0/com.vesk.ess/cache/ImageResizer/resized1.png', 'SMALL');
+    files.put('/data/user/0/com.vesk.ess/cache/ImageResizer/resized1.jpg', 'SMALL');
+    resizer.measured = { width: measured[0], height: measured[1] };
+    images.nextPicked = { assets: [{ uri: `file:///data/photos/${fileName}`, fileName, type, fileSize: 5_000_000 }] };
+    await openRoad('Gallery');
+    await vi.waitFor(() => expect(sentRequests(UPLOAD)).toHaveLength(1));
+    expect(resizer.calls[0]).toMatchObject({ width: target[0], height: target[1] });
+    const form = sentRequests(UPLOAD)[0].config.data as FormData;
+    expect(form.get('File')).toMatchObject({ name: fileName });
+  });
+
+  it.each([
     {
       name: 'a file too large',
       file: () => document('big.pdf', 2_000_001),
