@@ -29,7 +29,7 @@ type State = {
   allowedExtensions: string[];
   maxFileSize: number;
   maxPhotoSizePixel: number;
-  /** The select button waits for the limits. */
+  /** The select button is drawn at once but opens nothing before the limits: until then every file is too large. */
   isLimitsLoaded: boolean;
   showMore: boolean;
   uploadProgress?: number;
@@ -183,6 +183,7 @@ export class Attachment extends React.Component<Props, State> {
       const confirmed = await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'));
       if (confirmed !== true) return;
     }
+    // A delete that failed says so: the file is still there, and silence would read as done.
     await withFeedback(async () => reloadList(this.host, await AttachmentService.removeAttachment(record.gridKey)), {
       isOverlaid: false,
     });

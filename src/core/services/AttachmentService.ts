@@ -4,6 +4,8 @@ import { getStore } from '../store/storeHolder';
 import type { RootState } from '../store/types';
 import { extensionOf, toBaseName } from '../utils/fileNames';
 import PermissionUtil from '../utils/PermissionUtil';
+import { isRecord } from '../utils/recordBasics';
+import { textOf } from '../utils/replyReaders';
 import { isServerAddress } from '../utils/request/credentials';
 import RequestUtil from '../utils/RequestUtil';
 import type { UploadProgressCallback } from '../utils/RequestUtil';
@@ -84,9 +86,9 @@ const AttachmentService = {
     try {
       const path = `/Api/Attachment/${encodeURIComponent(gridKey)}/DownloadURL`;
       const reply = await RequestUtil.get<unknown>(path, { pSource: source }, false, noUserAgent);
-      if (typeof reply !== 'object' || reply === null) return undefined;
-      const { ok, downloadURL } = reply as { ok?: unknown; downloadURL?: unknown };
-      if (ok !== true || typeof downloadURL !== 'string') return '';
+      if (!isRecord(reply)) return undefined;
+      const downloadURL = textOf(reply.downloadURL, undefined);
+      if (reply.ok !== true || downloadURL === undefined) return '';
       return `${state()?.server.baseURL ?? ''}/${downloadURL.replace(/^\/+/, '')}`;
     } catch (error) {
       console.error('The download address could not be read', error);
@@ -129,6 +131,8 @@ const AttachmentService = {
    */
   async downloadAttachment(fileName: string, url: string | undefined): Promise<unknown> {
     if (state()?.application.downloadEnable !== true) throw noPermission();
+    // Android below 13 waits for the file as the others do: without the system download manager, whose
+    // notification tells a failure, a detached download that failed would be told to nobody.
     if (isAndroidBelow33() && !(await AttachmentService.requestAndroidAccessStoragePermission())) throw noPermission();
     if (!url) throw new Error('There is no download address.');
     const name = toBaseName(fileName);

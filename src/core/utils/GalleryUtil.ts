@@ -94,6 +94,7 @@ const GalleryUtil = {
     const found = { ...asset, uri: asset.uri };
     let name = nameOf(found);
     const isHeic = extensionOf(name).toUpperCase() === 'HEIC';
+    // The extension itself is replaced, not the first "HEIC" of the name ("HEIC_trip.HEIC" stays a HEIC_ name).
     if (platform.os === 'ios' && isHeic) name = withExtension(name, 'jpg');
     else if (!isExtensionAllowed(name, allowedExtensions)) {
       closeDialog?.();
