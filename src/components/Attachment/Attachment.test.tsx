@@ -9,6 +9,7 @@ import { createFakeDocumentPicker } from '../../platform/documentPicker/fake';
 import type { FakeDocumentPicker } from '../../platform/documentPicker/fake';
 import { createFakeFiles } from '../../platform/files/fake';
 import type { FakeFiles } from '../../platform/files/fake';
+import { BAD_REPLIES } from '../../test/badReplies';
 import { answer, releaseHeld, sentRequests } from '../../test/fakeServer';
 import { LIMITS, LIST, UPLOAD, press, records, rows, startAttachment } from './attachmentTestSupport';
 
@@ -68,6 +69,13 @@ describe('Attachment list', () => {
       expect(screen.queryByRole('button', { name: 'Select File' })).toBeNull();
     },
   );
+
+  it.each(BAD_REPLIES)('tells $name of the list once and never says "No File"', async ({ reply }) => {
+    await startAttachment({ viewOnly: true }, [], { list: reply });
+    await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(1));
+    await vi.waitFor(() => expect(error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')));
+    expect(screen.queryByText('No File')).toBeNull();
+  });
 
   it('hides the select button once the upload limit is reached', async () => {
     await startAttachment({ ruleUploadLimit: { limitUpload: 1 } }, records(1));

@@ -31,6 +31,8 @@ type State = {
   maxPhotoSizePixel: number;
   /** The select button is drawn at once but opens nothing before the limits: until then every file is too large. */
   isLimitsLoaded: boolean;
+  /** "No File" only once a list was read: a failed read is no empty list. */
+  isListRead: boolean;
   showMore: boolean;
   uploadProgress?: number;
   isPhoto: number;
@@ -72,6 +74,7 @@ export class Attachment extends React.Component<Props, State> {
       maxFileSize: 0,
       maxPhotoSizePixel: 0,
       isLimitsLoaded: false,
+      isListRead: false,
       showMore: false,
       isPhoto: photoKind(props.source, props.isPhoto),
     };
@@ -87,7 +90,7 @@ export class Attachment extends React.Component<Props, State> {
       }),
       limits: () => ({ maxFileSize: this.state.maxFileSize, maxPhotoSizePixel: this.state.maxPhotoSizePixel }),
       attachments: () => this.state.attachments,
-      setAttachments: (attachments, then) => this.setState({ attachments }, then),
+      setAttachments: (attachments, then) => this.setState({ attachments, isListRead: true }, then),
       setLimits: (limits) => this.setState({ ...limits, isLimitsLoaded: true }),
       setUploadProgress: (uploadProgress) => this.setState({ uploadProgress }),
       afterUpdate: () => this.props.onAfterUpdate?.(),
@@ -229,6 +232,7 @@ export class Attachment extends React.Component<Props, State> {
     const { viewOnly, canEdit, canDelete, canDownload, canPreview, needCheckSource, source } = this.props;
     // `showNoFile` is taken from callers but changes nothing: an empty read-only list always says so.
     if ((viewOnly || !canEdit) && attachments.length === 0) {
+      if (!this.state.isListRead) return null;
       return (
         <Row.Odd testID="Attachment.noFile">
           <Text>{TranslationUtil.label('NoFile')}</Text>

@@ -6,6 +6,7 @@ import { extensionOf, toBaseName } from '../utils/fileNames';
 import PermissionUtil from '../utils/PermissionUtil';
 import { isRecord } from '../utils/recordBasics';
 import { textOf } from '../utils/replyReaders';
+import { listReplyOf } from '../utils/unreadableReply';
 import { isServerAddress } from '../utils/request/credentials';
 import RequestUtil from '../utils/RequestUtil';
 import type { UploadProgressCallback } from '../utils/RequestUtil';
@@ -43,15 +44,22 @@ const noPermission = () => new Error(TranslationUtil.error('PERMISSION_NoPermiss
 
 /** The attachment endpoints of the HR server, and file downloads. */
 const AttachmentService = {
-  /** The files of a request; none without a request id (nothing is asked then). */
+  /**
+   * The files of a request; none without a request id (nothing is asked then) or when the read settled without a
+   * reply. A reply that is no list (a page, `{}`, a cut text) fails the read rather than showing no file.
+   */
   async getAttachments(query: ListQuery): Promise<AttachmentRecord[]> {
     if (!query.requestID) return [];
-    const reply = await RequestUtil.get('/Api/Attachment', {
-      requestId: query.requestID,
-      pMultiDBClientURL: query.multiDBClientURL ?? '',
-      pMultiInstanceKey: query.multiInstanceKey ?? '',
-    });
-    return toAttachmentRecords(reply);
+    const records = await RequestUtil.read(
+      '/Api/Attachment',
+      {
+        requestId: query.requestID,
+        pMultiDBClientURL: query.multiDBClientURL ?? '',
+        pMultiInstanceKey: query.multiInstanceKey ?? '',
+      },
+      (reply) => toAttachmentRecords(listReplyOf(reply)),
+    );
+    return records ?? [];
   },
 
   async getFormInfo(query: FormInfoQuery): Promise<AttachmentFormInfo> {
