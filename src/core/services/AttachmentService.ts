@@ -138,10 +138,10 @@ const AttachmentService = {
    * of "PERMISSION_NoPermissionToAccess") while downloads are off or the storage permission is refused.
    */
   async downloadAttachment(fileName: string, url: string | undefined): Promise<unknown> {
-    if (state()?.application.downloadEnable !== true) throw noPermission();
-    // Android below 13 waits for the file as the others do: without the system download manager, whose
-    // notification tells a failure, a detached download that failed would be told to nobody.
-    if (isAndroidBelow33() && !(await AttachmentService.requestAndroidAccessStoragePermission())) throw noPermission();
+    // Android below 13 asks for storage first, then waits for the file as the others do: without the system
+    // download manager, whose notification tells a failure, a detached download that failed would be told to nobody.
+    const isGranted = !isAndroidBelow33() || (await AttachmentService.requestAndroidAccessStoragePermission());
+    if (state()?.application.downloadEnable !== true || !isGranted) throw noPermission();
     if (!url) throw new Error('There is no download address.');
     const name = toBaseName(fileName);
     return AttachmentService.processDownload(name, documentTypeOf(androidDocumentTypes, extensionOf(name)), url);
