@@ -199,9 +199,13 @@ describe('Attachment roads', () => {
       await startAttachment({}, [], { limits: { data: { ...LEAVE_LIMITS, allowedExtensions: [] } } });
       picker.next = { didCancel: false, files: [document('scan.pdf', 10)] };
       files.put('/data/photos/beach.jpg', 'JPEG');
-      images.nextPicked = { assets: [{ uri: 'file:///data/photos/beach.jpg', fileName: 'beach.jpg', type: 'image/jpeg' }] };
+      images.nextPicked = {
+        assets: [{ uri: 'file:///data/photos/beach.jpg', fileName: 'beach.jpg', type: 'image/jpeg' }],
+      };
       await openRoad(road);
-      await vi.waitFor(() => expect(error).toHaveBeenCalledWith(TranslationUtil.error('FILE_FileExtensionIsntAllowed')));
+      await vi.waitFor(() =>
+        expect(error).toHaveBeenCalledWith(TranslationUtil.error('FILE_FileExtensionIsntAllowed')),
+      );
       if (road === 'Documents') expect(picker.picks[0]).toMatchObject({ type: ['*/*'] });
       expect(sentRequests(UPLOAD)).toHaveLength(0);
     },

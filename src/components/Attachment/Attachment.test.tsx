@@ -73,7 +73,9 @@ describe('Attachment list', () => {
   it.each(BAD_REPLIES)('tells $name of the list once and never says "No File"', async ({ reply }) => {
     await startAttachment({ viewOnly: true }, [], { list: reply });
     await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(1));
-    await vi.waitFor(() => expect(error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')));
+    await vi.waitFor(() =>
+      expect(error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
     expect(screen.queryByText('No File')).toBeNull();
   });
 
@@ -124,7 +126,9 @@ describe('Attachment adding', () => {
   it('refuses a file one byte above the limit, naming the limit in KB of 1024 bytes, and keeps the list', async () => {
     await startAttachment({}, records(2));
     await pick(document('big.pdf', 2_000_001));
-    await vi.waitFor(() => expect(error).toHaveBeenCalledWith(TranslationUtil.error('FILE_ExceedsMaximumSizeX', 2048000)));
+    await vi.waitFor(() =>
+      expect(error).toHaveBeenCalledWith(TranslationUtil.error('FILE_ExceedsMaximumSizeX', 2048000)),
+    );
     expect(TranslationUtil.error('FILE_ExceedsMaximumSizeX', 2048000)).toContain('2048000');
     expect(sentRequests(UPLOAD)).toHaveLength(0);
     expect(rows()).toHaveLength(2);
@@ -185,7 +189,9 @@ describe('Attachment adding', () => {
     const listed = { gridKey: 'c1', originalFileName: 'IMG_1.jpg', size: 5, hidePreview: false };
     answer(UPLOAD, { data: { errorMessages: [] } });
     await vi.waitFor(() => expect(sentRequests(LIMITS)).toHaveLength(1));
-    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Select File' })).not.toHaveAttribute('aria-disabled', 'true'));
+    await vi.waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Select File' })).not.toHaveAttribute('aria-disabled', 'true'),
+    );
     answer(LIST, { data: [listed] });
     files.put('/cache/Camera/IMG_1.jpg', 'JPEG');
     files.put('/data/user/0/com.vesk.ess/cache/ImageResizer/resized1.jpg', 'SMALL');
@@ -199,7 +205,9 @@ describe('Attachment adding', () => {
     if (isAfterUpload) {
       // The photo stays on the route: the next change offers it again, and the listed name refuses it.
       await changeRoute();
-      await vi.waitFor(() => expect(error).toHaveBeenCalledWith(TranslationUtil.error('UPLOAD_Duplicate', 'IMG_1.jpg')));
+      await vi.waitFor(() =>
+        expect(error).toHaveBeenCalledWith(TranslationUtil.error('UPLOAD_Duplicate', 'IMG_1.jpg')),
+      );
     } else {
       expect(error).not.toHaveBeenCalled();
     }

@@ -69,24 +69,24 @@ describe('GalleryUtil.launchImageLibraryAttachment', () => {
   it.each([
     { fileName: 'IMG_1.HEIC', allowed: ['.pdf'] },
     { fileName: 'scan.png', allowed: [] },
-  ])('refuses $fileName with $allowed, closing the caller dialog and reopening it after the message', async ({
-    fileName,
-    allowed,
-  }) => {
-    picker.nextPicked = picked(fileName);
-    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-    const onPicked = vi.fn();
-    const openDialog = vi.fn();
-    const closeDialog = vi.fn();
-    vi.useFakeTimers();
-    await GalleryUtil.launchImageLibraryAttachment(onPicked, allowed, false, false, openDialog, closeDialog);
-    expect(onPicked).not.toHaveBeenCalled();
-    expect(closeDialog).toHaveBeenCalledTimes(1);
-    expect(error).toHaveBeenCalledWith(TranslationUtil.error('FILE_FileExtensionIsntAllowed'));
-    expect(openDialog).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(100);
-    expect(openDialog).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'refuses $fileName with $allowed, closing the caller dialog and reopening it after the message',
+    async ({ fileName, allowed }) => {
+      picker.nextPicked = picked(fileName);
+      const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      const onPicked = vi.fn();
+      const openDialog = vi.fn();
+      const closeDialog = vi.fn();
+      vi.useFakeTimers();
+      await GalleryUtil.launchImageLibraryAttachment(onPicked, allowed, false, false, openDialog, closeDialog);
+      expect(onPicked).not.toHaveBeenCalled();
+      expect(closeDialog).toHaveBeenCalledTimes(1);
+      expect(error).toHaveBeenCalledWith(TranslationUtil.error('FILE_FileExtensionIsntAllowed'));
+      expect(openDialog).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(100);
+      expect(openDialog).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each(['android', 'ios'] as const)('hands over several photos on %s, each named by its path', async (os) => {
     install(os);
