@@ -123,7 +123,7 @@ describe('Attachment adding', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
-  it('refuses a file one byte above the limit, naming the limit in KB of 1024 bytes, and keeps the list', async () => {
+  it('refuses a file one byte above the limit, naming the limit in bytes of 1024 to the unit, and keeps the list', async () => {
     await startAttachment({}, records(2));
     await pick(document('big.pdf', 2_000_001));
     await vi.waitFor(() =>

@@ -127,7 +127,7 @@ export async function addFile(host: AttachmentHost, picked: PickedFile): Promise
       overlay.handOver();
       DialogUtil.dismissLoading();
       host.closeDialog?.();
-      // The limit is told in KB of 1024 bytes, though the test above counts units of 1000.
+      // The limit is told in bytes, counted as 1024 to the unit, though the test above counts units of 1000.
       await later(() => DialogUtil.error(TranslationUtil.error('FILE_ExceedsMaximumSizeX', maxFileSize * 1024)));
       host.openDialog?.();
       return;
