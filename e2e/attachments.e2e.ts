@@ -72,7 +72,7 @@ test('the attachment sample lists, adds, refuses, previews and deletes against t
   await expect(rows).toHaveCount(7);
 
   await pickDocument(page, 'too-big.pdf', pdf(LIMIT_BYTES + 1));
-  await expect(page.getByText('The file exceeds the maximum size of 2000 KB.')).toBeVisible();
+  await expect(page.getByText('The file exceeds the maximum size of 2048000 bytes.')).toBeVisible();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(rows).toHaveCount(7);
 

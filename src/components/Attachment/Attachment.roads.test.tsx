@@ -89,6 +89,22 @@ describe('Attachment loads on new props', () => {
     expect(sentRequests(LIMITS).at(-1)?.config.params).toMatchObject({ pPhotoType: photoType });
   });
 
+  it('reads the list with the instance it was drawn for, and the limits with the one of the moment', async () => {
+    const { redraw } = await startAttachment({ multiDBClientURL: 'https://db1', multiInstanceKey: 'I1' }, records(1));
+    await vi.waitFor(() => expect(limitReads()).toBe(1));
+    redraw({ requestID: 'LV2', multiDBClientURL: 'https://db2', multiInstanceKey: 'I2' });
+    await vi.waitFor(() => expect(limitReads()).toBe(2));
+    expect(sentRequests(LIST).at(-1)?.config.params).toMatchObject({
+      requestId: 'LV2',
+      pMultiDBClientURL: 'https://db1',
+      pMultiInstanceKey: 'I1',
+    });
+    expect(sentRequests(LIMITS).at(-1)?.config.params).toMatchObject({
+      pMultiDBClientURL: 'https://db2',
+      pMultiInstanceKey: 'I2',
+    });
+  });
+
   it('still reads list and limits while hidden, and draws nothing', async () => {
     await startAttachment({ isHidden: true }, records(2));
     await vi.waitFor(() => expect([listReads(), limitReads()]).toEqual([1, 1]));
@@ -136,10 +152,28 @@ describe('Attachment roads', () => {
   });
 
   it.each([
+    { name: 'a tall JPEG', fileName: 'tall.jpg', type: 'image/jpeg', measured: [3000, 4000], target: [1000, 4000 / 3] },
+    { name: 'a GIF', fileName: 'map.gif', type: 'image/gif', measured: [500, 2000], target: [250, 1000] },
+  ])('shrinks $name width first and uploads it under its own name', async ({ fileName, type, measured, target }) => {
+    const limits = { ...LEAVE_LIMITS, allowedExtensions: ['.jpg', '.gif'] };
+    await startAttachment({}, [], { limits: { data: limits } });
+    files.put(`/data/photos/${fileName}`, 'PICTURE');
+    files.put('/data/user/0/com.vesk.ess/cache/ImageResizer/resized1.png', 'SMALL');
+    files.put('/data/user/0/com.vesk.ess/cache/ImageResizer/resized1.jpg', 'SMALL');
+    resizer.measured = { width: measured[0], height: measured[1] };
+    images.nextPicked = { assets: [{ uri: `file:///data/photos/${fileName}`, fileName, type, fileSize: 5_000_000 }] };
+    await openRoad('Gallery');
+    await vi.waitFor(() => expect(sentRequests(UPLOAD)).toHaveLength(1));
+    expect(resizer.calls[0]).toMatchObject({ width: target[0], height: target[1] });
+    const form = sentRequests(UPLOAD)[0].config.data as FormData;
+    expect(form.get('File')).toMatchObject({ name: fileName });
+  });
+
+  it.each([
     {
       name: 'a file too large',
       file: () => document('big.pdf', 2_000_001),
-      message: () => TranslationUtil.error('FILE_ExceedsMaximumSizeX', 2000),
+      message: () => TranslationUtil.error('FILE_ExceedsMaximumSizeX', 2048000),
     },
     {
       name: 'a type not allowed',
@@ -158,6 +192,24 @@ describe('Attachment roads', () => {
     await vi.waitFor(() => expect(events).toEqual(['close', `error ${message()}`, 'open']));
     expect(sentRequests(UPLOAD)).toHaveLength(0);
   });
+
+  it.each(['Documents', 'Gallery'] as const)(
+    'with no allowed extension the %s road refuses every file',
+    async (road) => {
+      await startAttachment({}, [], { limits: { data: { ...LEAVE_LIMITS, allowedExtensions: [] } } });
+      picker.next = { didCancel: false, files: [document('scan.pdf', 10)] };
+      files.put('/data/photos/beach.jpg', 'JPEG');
+      images.nextPicked = {
+        assets: [{ uri: 'file:///data/photos/beach.jpg', fileName: 'beach.jpg', type: 'image/jpeg' }],
+      };
+      await openRoad(road);
+      await vi.waitFor(() =>
+        expect(error).toHaveBeenCalledWith(TranslationUtil.error('FILE_FileExtensionIsntAllowed')),
+      );
+      if (road === 'Documents') expect(picker.picks[0]).toMatchObject({ type: ['*/*'] });
+      expect(sentRequests(UPLOAD)).toHaveLength(0);
+    },
+  );
 
   it.each<{ name: string; next: DocumentPickResult | Error; shown: boolean }>([
     { name: 'a failing picker says so', next: new Error('no provider'), shown: true },

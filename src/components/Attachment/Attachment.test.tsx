@@ -9,6 +9,7 @@ import { createFakeDocumentPicker } from '../../platform/documentPicker/fake';
 import type { FakeDocumentPicker } from '../../platform/documentPicker/fake';
 import { createFakeFiles } from '../../platform/files/fake';
 import type { FakeFiles } from '../../platform/files/fake';
+import { BAD_REPLIES } from '../../test/badReplies';
 import { answer, releaseHeld, sentRequests } from '../../test/fakeServer';
 import { LIMITS, LIST, UPLOAD, press, records, rows, startAttachment } from './attachmentTestSupport';
 
@@ -58,12 +59,24 @@ describe('Attachment list', () => {
     expect(rows()).toHaveLength(5);
   });
 
-  it('asks for no list without a request id; view-only shows the count and "No File"', async () => {
-    await startAttachment({ requestID: undefined, viewOnly: true });
-    expect(await screen.findByText('No File')).toBeInTheDocument();
-    expect(screen.getByText(/Attachments/)).toHaveTextContent('Attachments (0)');
-    expect(sentRequests()).toHaveLength(0);
-    expect(screen.queryByRole('button', { name: 'Select File' })).toBeNull();
+  it.each([{ showNoFile: undefined }, { showNoFile: false }])(
+    'asks for no list without a request id; view-only shows the count and "No File" (showNoFile $showNoFile)',
+    async ({ showNoFile }) => {
+      await startAttachment({ requestID: undefined, viewOnly: true, showNoFile });
+      expect(await screen.findByText('No File')).toBeInTheDocument();
+      expect(screen.getByText(/Attachments/)).toHaveTextContent('Attachments (0)');
+      expect(sentRequests()).toHaveLength(0);
+      expect(screen.queryByRole('button', { name: 'Select File' })).toBeNull();
+    },
+  );
+
+  it.each(BAD_REPLIES)('tells $name of the list once and never says "No File"', async ({ reply }) => {
+    await startAttachment({ viewOnly: true }, [], { list: reply });
+    await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(1));
+    await vi.waitFor(() =>
+      expect(error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    expect(screen.queryByText('No File')).toBeNull();
   });
 
   it('hides the select button once the upload limit is reached', async () => {
@@ -110,11 +123,13 @@ describe('Attachment adding', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
-  it('refuses a file one byte above the limit, naming the limit in kB, and keeps the list', async () => {
+  it('refuses a file one byte above the limit, naming the limit in bytes of 1024 to the unit, and keeps the list', async () => {
     await startAttachment({}, records(2));
     await pick(document('big.pdf', 2_000_001));
-    await vi.waitFor(() => expect(error).toHaveBeenCalledWith(TranslationUtil.error('FILE_ExceedsMaximumSizeX', 2000)));
-    expect(TranslationUtil.error('FILE_ExceedsMaximumSizeX', 2000)).toContain('2000');
+    await vi.waitFor(() =>
+      expect(error).toHaveBeenCalledWith(TranslationUtil.error('FILE_ExceedsMaximumSizeX', 2048000)),
+    );
+    expect(TranslationUtil.error('FILE_ExceedsMaximumSizeX', 2048000)).toContain('2048000');
     expect(sentRequests(UPLOAD)).toHaveLength(0);
     expect(rows()).toHaveLength(2);
   });
@@ -167,12 +182,17 @@ describe('Attachment adding', () => {
   });
 
   it.each([
-    { when: 'at once', isAfterUpload: false },
-    { when: 'after the upload', isAfterUpload: true },
-  ])('adds a photo the Camera screen handed back once, when the route changes $when', async ({ isAfterUpload }) => {
+    { when: 'while it is being added', isAfterUpload: false },
+    { when: 'after it was listed', isAfterUpload: true },
+  ])('uploads a photo the Camera screen handed back once, the route changing $when', async ({ isAfterUpload }) => {
     await startAttachment({}, []);
+    const listed = { gridKey: 'c1', originalFileName: 'IMG_1.jpg', size: 5, hidePreview: false };
     answer(UPLOAD, { data: { errorMessages: [] } });
     await vi.waitFor(() => expect(sentRequests(LIMITS)).toHaveLength(1));
+    await vi.waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Select File' })).not.toHaveAttribute('aria-disabled', 'true'),
+    );
+    answer(LIST, { data: [listed] });
     files.put('/cache/Camera/IMG_1.jpg', 'JPEG');
     files.put('/data/user/0/com.vesk.ess/cache/ImageResizer/resized1.jpg', 'SMALL');
     const image = { uri: '/cache/Camera/IMG_1.jpg', name: 'IMG_1.jpg', type: 'image/jpeg', size: 4 };
@@ -181,13 +201,16 @@ describe('Attachment adding', () => {
     if (!isAfterUpload) await changeRoute();
     await vi.waitFor(() => expect(sentRequests(UPLOAD)).toHaveLength(1));
     await vi.waitFor(() => expect(files.contents.has('/cache/Camera/IMG_1.jpg')).toBe(false));
+    await vi.waitFor(() => expect(rows()).toHaveLength(1));
     if (isAfterUpload) {
-      // The photo stands again (as when its deletion failed): only the handed-back mark keeps it from a second upload.
-      files.put('/cache/Camera/IMG_1.jpg', 'JPEG');
+      // The photo stays on the route: the next change offers it again, and the listed name refuses it.
       await changeRoute();
-      await changeRoute();
+      await vi.waitFor(() =>
+        expect(error).toHaveBeenCalledWith(TranslationUtil.error('UPLOAD_Duplicate', 'IMG_1.jpg')),
+      );
+    } else {
+      expect(error).not.toHaveBeenCalled();
     }
-    await vi.waitFor(() => expect(files.contents.has('/cache/Camera/IMG_1.jpg')).toBe(isAfterUpload));
     expect(sentRequests(UPLOAD)).toHaveLength(1);
   });
 });

@@ -19,7 +19,7 @@ import { AttachmentRow } from './AttachmentRow';
 import { AttachmentSelect } from './AttachmentSelect';
 import { AttachmentShowMore } from './AttachmentShowMore';
 import { AttachmentSourceDialog } from './AttachmentSourceDialog';
-import { currentParams, openScreen, readState, watchStore } from './attachmentStore';
+import { currentParams, openScreen, readState, watchNavigation } from './attachmentStore';
 
 type Props = AttachmentProps & typeof ATTACHMENT_DEFAULTS;
 
@@ -29,8 +29,10 @@ type State = {
   allowedExtensions: string[];
   maxFileSize: number;
   maxPhotoSizePixel: number;
-  /** The select button waits for the limits. */
+  /** The select button is drawn at once but opens nothing before the limits: until then every file is too large. */
   isLimitsLoaded: boolean;
+  /** "No File" only once a list was read: a failed read is no empty list. */
+  isListRead: boolean;
   showMore: boolean;
   uploadProgress?: number;
   isPhoto: number;
@@ -53,7 +55,9 @@ export class Attachment extends React.Component<Props, State> {
   private readonly multiInstanceKey: string;
   private readonly ruleUploadLimit: RuleUploadLimit | undefined;
   private stopWatching: () => void = () => undefined;
-  // Photos handed back by the Camera screen stay on the route: each is added once.
+  // A photo handed back by the Camera screen stays on the route and is offered again on every change; while it is
+  // still being added it is not offered twice, so one photo is never uploaded twice (the duplicate test cannot see
+  // a file before its upload has been listed).
   private readonly cameraImages = new Set<string>();
   private readonly host: AttachmentHost & SourceHost;
 
@@ -70,6 +74,7 @@ export class Attachment extends React.Component<Props, State> {
       maxFileSize: 0,
       maxPhotoSizePixel: 0,
       isLimitsLoaded: false,
+      isListRead: false,
       showMore: false,
       isPhoto: photoKind(props.source, props.isPhoto),
     };
@@ -79,9 +84,13 @@ export class Attachment extends React.Component<Props, State> {
       isPhoto: () => this.state.isPhoto,
       multiDBClientURL: () => this.multiDBClientURL,
       multiInstanceKey: () => this.multiInstanceKey,
+      limitsQuery: () => ({
+        multiDBClientURL: this.props.multiDBClientURL ?? '',
+        multiInstanceKey: this.props.multiInstanceKey ?? '',
+      }),
       limits: () => ({ maxFileSize: this.state.maxFileSize, maxPhotoSizePixel: this.state.maxPhotoSizePixel }),
       attachments: () => this.state.attachments,
-      setAttachments: (attachments, then) => this.setState({ attachments }, then),
+      setAttachments: (attachments, then) => this.setState({ attachments, isListRead: true }, then),
       setLimits: (limits) => this.setState({ ...limits, isLimitsLoaded: true }),
       setUploadProgress: (uploadProgress) => this.setState({ uploadProgress }),
       afterUpdate: () => this.props.onAfterUpdate?.(),
@@ -95,7 +104,7 @@ export class Attachment extends React.Component<Props, State> {
   }
 
   override componentDidMount(): void {
-    this.stopWatching = watchStore(this.handleNavigationChange);
+    this.stopWatching = watchNavigation(this.handleNavigationChange);
     void loadList(this.host, this.props.viewOnly);
   }
 
@@ -126,7 +135,10 @@ export class Attachment extends React.Component<Props, State> {
     const image = currentParams()?.image;
     if (!isImage(image) || this.cameraImages.has(image.uri)) return;
     this.cameraImages.add(image.uri);
-    void this.host.add(image).finally(() => void FileUtil.deleteFile(image.uri));
+    void this.host.add(image).finally(() => {
+      this.cameraImages.delete(image.uri);
+      void FileUtil.deleteFile(image.uri);
+    });
   }
 
   handleSelect(): void {
@@ -174,6 +186,7 @@ export class Attachment extends React.Component<Props, State> {
       const confirmed = await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'));
       if (confirmed !== true) return;
     }
+    // A delete that failed says so: the file is still there, and silence would read as done.
     await withFeedback(async () => reloadList(this.host, await AttachmentService.removeAttachment(record.gridKey)), {
       isOverlaid: false,
     });
@@ -216,9 +229,10 @@ export class Attachment extends React.Component<Props, State> {
 
   renderRows() {
     const { attachments, showMore } = this.state;
-    const { viewOnly, canEdit, canDelete, canDownload, canPreview, needCheckSource, source, showNoFile } = this.props;
+    const { viewOnly, canEdit, canDelete, canDownload, canPreview, needCheckSource, source } = this.props;
+    // `showNoFile` is taken from callers but changes nothing: an empty read-only list always says so.
     if ((viewOnly || !canEdit) && attachments.length === 0) {
-      if (!showNoFile) return null;
+      if (!this.state.isListRead) return null;
       return (
         <Row.Odd testID="Attachment.noFile">
           <Text>{TranslationUtil.label('NoFile')}</Text>

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { TranslationUtil } from '../../core/utils';
+import { delay, TranslationUtil } from '../../core/utils';
 import { ButtonIcon } from '../Button/ButtonIcon';
 import { Dialog } from '../Dialog/Dialog';
 import { HeldDialog } from '../Dialog/HeldDialog';
@@ -18,7 +18,7 @@ const OPEN_DELAY_MS = 150;
 export class AttachmentSourceDialog extends HeldDialog<AttachmentSourceDialogProps> {
   choose(open: () => void): void {
     this.dismiss();
-    setTimeout(open, OPEN_DELAY_MS);
+    void delay(OPEN_DELAY_MS).then(open);
   }
 
   override render() {

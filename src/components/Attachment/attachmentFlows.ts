@@ -15,6 +15,8 @@ export type AttachmentHost = {
   isPhoto(): number;
   multiDBClientURL(): string;
   multiInstanceKey(): string;
+  /** The limits follow the props of the moment; the list keeps the ids taken at construction. */
+  limitsQuery(): { multiDBClientURL: string; multiInstanceKey: string };
   limits(): { maxFileSize: number; maxPhotoSizePixel: number };
   attachments(): AttachmentRecord[];
   setAttachments(attachments: AttachmentRecord[], then: () => void): void;
@@ -66,8 +68,7 @@ export async function loadList(host: AttachmentHost, viewOnly: boolean): Promise
         }),
         AttachmentService.getFormInfo({
           source: host.source(),
-          multiDBClientURL: host.multiDBClientURL(),
-          multiInstanceKey: host.multiInstanceKey(),
+          ...host.limitsQuery(),
           isPhoto: host.isPhoto(),
         }),
       ]),
@@ -126,7 +127,8 @@ export async function addFile(host: AttachmentHost, picked: PickedFile): Promise
       overlay.handOver();
       DialogUtil.dismissLoading();
       host.closeDialog?.();
-      await later(() => DialogUtil.error(TranslationUtil.error('FILE_ExceedsMaximumSizeX', maxFileSize)));
+      // The limit is told in bytes, counted as 1024 to the unit, though the test above counts units of 1000.
+      await later(() => DialogUtil.error(TranslationUtil.error('FILE_ExceedsMaximumSizeX', maxFileSize * 1024)));
       host.openDialog?.();
       return;
     }

@@ -16,7 +16,7 @@ export type AttachmentProps = {
   multiple?: boolean;
   multiUploadImage?: boolean;
   isHidden?: boolean;
-  /** The "no file" line of a list that takes no files and holds none (unless false). */
+  /** Taken from callers; the control draws the same whatever its value. */
   showNoFile?: boolean;
   label?: string;
   showAttachmentLabel?: boolean;

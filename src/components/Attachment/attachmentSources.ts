@@ -14,7 +14,7 @@ export type SourceHost = {
 
 const CAMERA_ROTATION = 360;
 
-/** Documents: each picked file with an allowed extension (lower case; no limits: any) is added. */
+/** Documents: each picked file with an allowed extension is added (without a list the picker offers any file). */
 export async function pickDocuments(host: SourceHost, multiple: boolean): Promise<void> {
   const allowed = host.allowedExtensions();
   let result;

@@ -22,6 +22,17 @@ export function watchStore(listener: () => void): () => void {
   }
 }
 
+/** Calls back on every change of the navigation state until the returned ending is called. */
+export function watchNavigation(listener: () => void): () => void {
+  let last = readState()?.navigation;
+  return watchStore(() => {
+    const navigation = readState()?.navigation;
+    if (navigation === last) return;
+    last = navigation;
+    listener();
+  });
+}
+
 export function openScreen(path: readonly string[], params: NavigationParams): void {
   try {
     getStore().dispatch(NavigationAction.navigate(path, params));

@@ -26,10 +26,14 @@ export const LEAVE_LIMITS = { allowedExtensions: ['.pdf', '.jpg', '.png'], maxFi
 export async function startAttachment(
   props: Partial<AttachmentProps> = {},
   listed: AttachmentRecord[] = [],
-  { setup = SIGNED_IN, limits = { data: LEAVE_LIMITS } }: { setup?: ClientSetup; limits?: FakeReply } = {},
+  {
+    setup = SIGNED_IN,
+    limits = { data: LEAVE_LIMITS },
+    list = { data: listed },
+  }: { setup?: ClientSetup; limits?: FakeReply; list?: FakeReply } = {},
 ): Promise<{ control: { current: Attachment | null }; redraw(next: Partial<AttachmentProps>): void }> {
   await startClientStore(setup);
-  answer(LIST, { data: listed });
+  answer(LIST, list);
   answer(LIMITS, limits);
   const control: { current: Attachment | null } = { current: null };
   const draw = (drawn: Partial<AttachmentProps>) => (

@@ -26,7 +26,6 @@ export const attachmentSources = Object.freeze({
   SPECIAL_ALLOWANCE: 'SpecialAllowance',
   TIMESHEET: 'Timesheet',
   TRAVEL: 'Travel',
-  WEEKLY_REPORT: 'WeeklyReport',
   FEEDBACK_REQUEST: 'FeedbackRequest',
 });
 

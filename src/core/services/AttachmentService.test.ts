@@ -62,11 +62,13 @@ describe('AttachmentService.downloadAttachment', () => {
 
   it.each(devices)('with downloads off refuses on $os $apiLevel and starts nothing', async ({ os, apiLevel }) => {
     await setUp(os, apiLevel, false);
-    vi.spyOn(PermissionUtil, 'request').mockResolvedValue(true);
+    const request = vi.spyOn(PermissionUtil, 'request').mockResolvedValue(true);
     await expect(AttachmentService.downloadAttachment('a.pdf', `${BASE_URL}/Files/a.pdf`)).rejects.toThrow(
       noPermission(),
     );
     expect(downloader.requests).toEqual([]);
+    // Storage is asked for first, below Android 13 only.
+    expect(request).toHaveBeenCalledTimes(os === 'android' && apiLevel < 33 ? 1 : 0);
   });
 
   it.each(devices)('settles on $os $apiLevel when the file has arrived', async ({ os, apiLevel }) => {

@@ -4,6 +4,9 @@ import { getStore } from '../store/storeHolder';
 import type { RootState } from '../store/types';
 import { extensionOf, toBaseName } from '../utils/fileNames';
 import PermissionUtil from '../utils/PermissionUtil';
+import { isRecord } from '../utils/recordBasics';
+import { textOf } from '../utils/replyReaders';
+import { listReplyOf } from '../utils/unreadableReply';
 import { isServerAddress } from '../utils/request/credentials';
 import RequestUtil from '../utils/RequestUtil';
 import type { UploadProgressCallback } from '../utils/RequestUtil';
@@ -41,15 +44,22 @@ const noPermission = () => new Error(TranslationUtil.error('PERMISSION_NoPermiss
 
 /** The attachment endpoints of the HR server, and file downloads. */
 const AttachmentService = {
-  /** The files of a request; none without a request id (nothing is asked then). */
+  /**
+   * The files of a request; none without a request id (nothing is asked then) or when the read settled without a
+   * reply. A reply that is no list (a page, `{}`, a cut text) fails the read rather than showing no file.
+   */
   async getAttachments(query: ListQuery): Promise<AttachmentRecord[]> {
     if (!query.requestID) return [];
-    const reply = await RequestUtil.get('/Api/Attachment', {
-      requestId: query.requestID,
-      pMultiDBClientURL: query.multiDBClientURL ?? '',
-      pMultiInstanceKey: query.multiInstanceKey ?? '',
-    });
-    return toAttachmentRecords(reply);
+    const records = await RequestUtil.read(
+      '/Api/Attachment',
+      {
+        requestId: query.requestID,
+        pMultiDBClientURL: query.multiDBClientURL ?? '',
+        pMultiInstanceKey: query.multiInstanceKey ?? '',
+      },
+      (reply) => toAttachmentRecords(listReplyOf(reply)),
+    );
+    return records ?? [];
   },
 
   async getFormInfo(query: FormInfoQuery): Promise<AttachmentFormInfo> {
@@ -84,9 +94,9 @@ const AttachmentService = {
     try {
       const path = `/Api/Attachment/${encodeURIComponent(gridKey)}/DownloadURL`;
       const reply = await RequestUtil.get<unknown>(path, { pSource: source }, false, noUserAgent);
-      if (typeof reply !== 'object' || reply === null) return undefined;
-      const { ok, downloadURL } = reply as { ok?: unknown; downloadURL?: unknown };
-      if (ok !== true || typeof downloadURL !== 'string') return '';
+      if (!isRecord(reply)) return undefined;
+      const downloadURL = textOf(reply.downloadURL, undefined);
+      if (reply.ok !== true || downloadURL === undefined) return '';
       return `${state()?.server.baseURL ?? ''}/${downloadURL.replace(/^\/+/, '')}`;
     } catch (error) {
       console.error('The download address could not be read', error);
@@ -128,8 +138,10 @@ const AttachmentService = {
    * of "PERMISSION_NoPermissionToAccess") while downloads are off or the storage permission is refused.
    */
   async downloadAttachment(fileName: string, url: string | undefined): Promise<unknown> {
-    if (state()?.application.downloadEnable !== true) throw noPermission();
-    if (isAndroidBelow33() && !(await AttachmentService.requestAndroidAccessStoragePermission())) throw noPermission();
+    // Android below 13 asks for storage first, then waits for the file as the others do: without the system
+    // download manager, whose notification tells a failure, a detached download that failed would be told to nobody.
+    const isGranted = !isAndroidBelow33() || (await AttachmentService.requestAndroidAccessStoragePermission());
+    if (state()?.application.downloadEnable !== true || !isGranted) throw noPermission();
     if (!url) throw new Error('There is no download address.');
     const name = toBaseName(fileName);
     return AttachmentService.processDownload(name, documentTypeOf(androidDocumentTypes, extensionOf(name)), url);

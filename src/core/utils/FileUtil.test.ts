@@ -61,7 +61,7 @@ describe('FileUtil names', () => {
     { name: 'scan.pdf.exe', allowed: ['.pdf'], expected: false },
     { name: 'pdf', allowed: ['.pdf'], expected: true },
     { name: 'photo.png', allowed: ['.pdf', '.jpg'], expected: false },
-    { name: 'anything.xyz', allowed: [], expected: true },
+    { name: 'anything.xyz', allowed: [], expected: false },
   ])('isExtensionAllowed($name, $allowed) is $expected', ({ name, allowed, expected }) =>
     expect(isExtensionAllowed(name, allowed)).toBe(expected),
   );
@@ -72,8 +72,8 @@ describe('FileUtil.getResizeSize', () => {
     { size: [800, 600, 1000], expected: { width: 800, height: 600 } },
     { size: [2000, 1000, 1000], expected: { width: 1000, height: 500 } },
     { size: [1000, 2000, 1000], expected: { width: 500, height: 1000 } },
-    // Both sides above the bound: the larger one decides, so neither stays above it.
-    { size: [3000, 4000, 1000], expected: { width: 750, height: 1000 } },
+    // Both sides above the bound: the width is brought to it first, the height stays above it.
+    { size: [3000, 4000, 1000], expected: { width: 1000, height: 4000 / 3 } },
     { size: [1000, 1000, 1000], expected: { width: 1000, height: 1000 } },
     { size: [2000, 1000, 0], expected: { width: 2000, height: 1000 } },
   ])('$size gives $expected', ({ size: [width, height, bound], expected }) =>
@@ -96,14 +96,14 @@ describe('FileUtil.resizeImage', () => {
     expect(files.contents.get(shrunk.uri)).toBe('JPEGDATA');
   });
 
-  it('writes other pictures as PNG, named and typed so; the size is measured when the record has none', async () => {
+  it('writes other pictures as PNG typed so, under their own name; the size is measured when the record has none', async () => {
     files.put('/data/user/0/com.vesk.ess/cache/ImageResizer/resized1.png', 'PNG');
     resizer.measured = { width: 500, height: 2000 };
     const shrunk = await FileUtil.resizeImage(photo({ name: 'scan.gif', type: 'image/gif' }), {
       maxPhotoSizePixel: 1000,
     });
     expect(resizer.calls[0]).toMatchObject({ width: 250, height: 1000, format: 'PNG' });
-    expect(shrunk).toMatchObject({ name: 'scan.png', type: 'image/png' });
+    expect(shrunk).toMatchObject({ name: 'scan.gif', type: 'image/png' });
   });
 
   it.each([

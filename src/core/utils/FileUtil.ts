@@ -1,5 +1,5 @@
 import { platform } from '../../platform';
-import { extensionOf, fileNameOf, isExtensionAllowed, toBaseName, withExtension } from './fileNames';
+import { extensionOf, fileNameOf, isExtensionAllowed, toBaseName } from './fileNames';
 import { wipeAppFiles } from './fileWipe';
 
 /** A file as the pickers give it and the attachment control uploads it. */
@@ -117,16 +117,22 @@ const FileUtil = {
     return platform.files.readBase64(pathOf(address));
   },
 
-  /** The size within the bound, the sides' ratio kept; never larger. A bound of 0 or less leaves the size. */
+  /**
+   * The width is brought to the bound first, else the height; a tall picture above the bound both ways keeps a
+   * height above it (3000 x 4000 within 1000: 1000 x 1333.33). Not rounded. A bound of 0 or less leaves the size.
+   */
   getResizeSize(width: number, height: number, bound: number): { width: number; height: number } {
     if (!(bound > 0) || !(width > 0) || !(height > 0)) return { width, height };
-    const ratio = Math.min(1, bound / width, bound / height);
-    return { width: width * ratio, height: height * ratio };
+    if (width > bound) return { width: bound, height: (bound * height) / width };
+    if (height > bound) return { width: (bound * width) / height, height: bound };
+    return { width, height };
   },
 
   /**
-   * A shrunk copy of the photo within the bound. A JPEG stays a JPEG; anything else becomes a PNG, named and typed
-   * so. It always settles: without a bound, or when the picture cannot be measured or shrunk, the photo as it was.
+   * A shrunk copy of the photo within the bound, under the picked file's own name (the server tests its extension).
+   * Anything else than a JPEG is written as a PNG and typed so; a JPEG stays a JPEG, so that a photo's name and type
+   * still tell its content. It always settles: without a bound, or when the picture cannot be measured or shrunk,
+   * the photo as it was.
    */
   async resizeImage(file: PickedFile, { maxPhotoSizePixel }: { maxPhotoSizePixel: number }): Promise<PickedFile> {
     if (!(maxPhotoSizePixel > 0)) return file;
@@ -141,7 +147,7 @@ const FileUtil = {
         jpeg ? 'JPEG' : 'PNG',
         RESIZE_QUALITY,
       );
-      const name = toBaseName(jpeg ? file.name : withExtension(file.name, 'png'));
+      const name = toBaseName(file.name);
       const destination = `${folderOf(resized.uri)}/${name}`;
       if (await platform.files.exists(destination)) await FileUtil.deleteFile(destination);
       await platform.files.copy(resized.uri, destination);

@@ -57,7 +57,6 @@ describe('GalleryUtil.launchImageLibraryAttachment', () => {
     { os: 'ios' as const, fileName: 'IMG_1.JPG', allowed: ['.jpg'], name: 'IMG_1.JPG' },
     // Only the extension changes: a HEIC inside the stem stays.
     { os: 'ios' as const, fileName: 'HEIC_trip.HEIC', allowed: ['.pdf'], name: 'HEIC_trip.jpg' },
-    { os: 'android' as const, fileName: 'scan.png', allowed: [], name: 'scan.png' },
   ])('accepts $fileName on $os with $allowed as $name', async ({ os, fileName, allowed, name }) => {
     install(os);
     picker.nextPicked = picked(fileName);
@@ -67,21 +66,27 @@ describe('GalleryUtil.launchImageLibraryAttachment', () => {
     expect(picker.libraryLaunches).toEqual([{ mediaType: 'photo', includeBase64: false, quality: 1 }]);
   });
 
-  it('refuses a photo of a type not allowed, closing the caller dialog and reopening it after the message', async () => {
-    picker.nextPicked = picked('IMG_1.HEIC');
-    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-    const onPicked = vi.fn();
-    const openDialog = vi.fn();
-    const closeDialog = vi.fn();
-    vi.useFakeTimers();
-    await GalleryUtil.launchImageLibraryAttachment(onPicked, ['.pdf'], false, false, openDialog, closeDialog);
-    expect(onPicked).not.toHaveBeenCalled();
-    expect(closeDialog).toHaveBeenCalledTimes(1);
-    expect(error).toHaveBeenCalledWith(TranslationUtil.error('FILE_FileExtensionIsntAllowed'));
-    expect(openDialog).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(100);
-    expect(openDialog).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    { fileName: 'IMG_1.HEIC', allowed: ['.pdf'] },
+    { fileName: 'scan.png', allowed: [] },
+  ])(
+    'refuses $fileName with $allowed, closing the caller dialog and reopening it after the message',
+    async ({ fileName, allowed }) => {
+      picker.nextPicked = picked(fileName);
+      const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      const onPicked = vi.fn();
+      const openDialog = vi.fn();
+      const closeDialog = vi.fn();
+      vi.useFakeTimers();
+      await GalleryUtil.launchImageLibraryAttachment(onPicked, allowed, false, false, openDialog, closeDialog);
+      expect(onPicked).not.toHaveBeenCalled();
+      expect(closeDialog).toHaveBeenCalledTimes(1);
+      expect(error).toHaveBeenCalledWith(TranslationUtil.error('FILE_FileExtensionIsntAllowed'));
+      expect(openDialog).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(100);
+      expect(openDialog).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each(['android', 'ios'] as const)('hands over several photos on %s, each named by its path', async (os) => {
     install(os);

@@ -76,7 +76,7 @@ const GalleryUtil = {
 
   /**
    * Photos for an attachment; each accepted one goes to `onPicked`. A single photo's extension is tested against
-   * the allowed list (in lower case; an empty list allows every one); an iOS HEIC photo is renamed to ".jpg".
+   * the allowed list (in lower case; an empty list allows none); an iOS HEIC photo is renamed to ".jpg".
    */
   async launchImageLibraryAttachment(
     onPicked: (file: PickedFile) => void,
@@ -94,6 +94,7 @@ const GalleryUtil = {
     const found = { ...asset, uri: asset.uri };
     let name = nameOf(found);
     const isHeic = extensionOf(name).toUpperCase() === 'HEIC';
+    // The extension itself is replaced, not the first "HEIC" of the name ("HEIC_trip.HEIC" stays a HEIC_ name).
     if (platform.os === 'ios' && isHeic) name = withExtension(name, 'jpg');
     else if (!isExtensionAllowed(name, allowedExtensions)) {
       closeDialog?.();

@@ -52,11 +52,10 @@ export function withExtension(name: string, extension: string): string {
 }
 
 /**
- * Whether a file of this name may be added: compared in lower case with the allowed ".ext" list; an empty list
- * sets no limit of the client's own (the server still checks).
+ * Whether a file of this name may be added: compared in lower case with the allowed ".ext" list (a scanner's
+ * "SCAN.PDF" is a PDF the picker itself offered); an empty list allows nothing.
  */
 export function isExtensionAllowed(name: string, allowedExtensions: readonly string[]): boolean {
-  if (allowedExtensions.length === 0) return true;
   const extension = `.${extensionOf(name)}`.toLowerCase();
   return allowedExtensions.some((allowed) => String(allowed).toLowerCase() === extension);
 }

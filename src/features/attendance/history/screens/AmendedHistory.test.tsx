@@ -169,7 +169,9 @@ describe('AmendedHistoryDetail', () => {
     openDetail();
     expect(await screen.findByText(TranslationUtil.message('RECORD_NoRecord'))).toBeTruthy();
     expect(screen.queryByText('Forgot') !== null).toBe(shows);
-    expect(screen.queryByTestId('Attachment.noFile') !== null).toBe(shows);
+    // "No File" waits for the list read.
+    if (shows) expect(await screen.findByTestId('Attachment.noFile')).toBeTruthy();
+    else expect(screen.queryByTestId('Attachment.noFile')).toBeNull();
   });
 
   it('lists the approvers as the request’s approval history', async () => {

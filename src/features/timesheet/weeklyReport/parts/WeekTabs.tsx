@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Attachment } from '../../../../components/Attachment';
 import { TextAreaInput } from '../../../../components/inputs';
-import { attachmentSources } from '../../../../core/constants/attachmentSources';
 import { TranslationUtil } from '../../../../core/utils';
 import { isPerformanceTab } from '../services/weekTabs';
 import type { WeekTab } from '../services/weekTabs';
@@ -9,6 +8,7 @@ import { AdvanceWeekTab } from './AdvanceWeekTab';
 import { PerformanceTab } from './PerformanceTab';
 import { WeekTabView } from './WeekTabView';
 import type { WeeklyReportHost, WeeklyReportReader } from './weeklyReportHost';
+import { WEEKLY_REPORT_ATTACHMENT_SOURCE } from '../services/types';
 
 /** Read-only with a reader; editable (anchors, dialogs, comments, attachments) with a host. */
 export type WeekTabsProps = { reader: WeeklyReportReader; host?: WeeklyReportHost; testID?: string };
@@ -41,7 +41,7 @@ export function WeekTabs({ reader, host, testID }: WeekTabsProps) {
           />
           <Attachment
             label={TranslationUtil.label('Attachment')}
-            source={attachmentSources.WEEKLY_REPORT}
+            source={WEEKLY_REPORT_ATTACHMENT_SOURCE}
             requestID={request.requestID}
           />
         </View>

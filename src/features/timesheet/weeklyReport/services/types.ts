@@ -172,3 +172,6 @@ export function copyReplyOf(reply: unknown): CopyReply {
   const fields = recordOf(reply);
   return { ...okReplyOf(reply), record: Array.isArray(fields.record) ? advanceListOf(fields.record) : undefined };
 }
+
+/** The attachment source of a weekly report's files: a text of this room's own, outside the shared table. */
+export const WEEKLY_REPORT_ATTACHMENT_SOURCE = 'WeeklyReport';

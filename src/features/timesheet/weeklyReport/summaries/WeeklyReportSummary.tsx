@@ -5,7 +5,6 @@ import { BadgeApprovalStatus } from '../../../../components/Badge';
 import { HtmlView } from '../../../../components/HtmlView';
 import { Text } from '../../../../components/Text';
 import { renderItem } from '../../../../components/services/fieldCells';
-import { attachmentSources } from '../../../../core/constants/attachmentSources';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
 import { themeColors } from '../../../../core/constants/themeColors';
 import { DateTimeUtil, ObjectUtil, TranslationUtil } from '../../../../core/utils';
@@ -13,6 +12,7 @@ import { Approver } from '../../../workflow';
 import { WeekTabs } from '../parts/WeekTabs';
 import type { WeekRouting } from '../services/weekTabs';
 import type { WeeklyReportFormInfo, WeeklyReportRequest } from '../services/types';
+import { WEEKLY_REPORT_ATTACHMENT_SOURCE } from '../services/types';
 
 export type WeeklyReportSummaryProps = {
   request: WeeklyReportRequest;
@@ -90,7 +90,7 @@ export class WeeklyReportSummary extends React.Component<WeeklyReportSummaryProp
         {this.renderHeader()}
         <Attachment
           label={TranslationUtil.label('Attachment')}
-          source={attachmentSources.WEEKLY_REPORT}
+          source={WEEKLY_REPORT_ATTACHMENT_SOURCE}
           requestID={request.requestID}
           canEdit={false}
           canDelete={false}
