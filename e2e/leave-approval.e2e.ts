@@ -6,6 +6,7 @@ import {
   chooseTeamMember,
   employeePage,
   managerPage,
+  managerOnSeededLeaveTask,
   openLeaveTask,
   pressRemarksOk,
   seedLeaveRequest,
@@ -156,10 +157,7 @@ test('the manager turns one day of a pending leave into sick leave and finds it 
   browser,
   request,
 }) => {
-  const tenant = await resetSandbox(request);
-  await seedLeaveRequest(request, tenant, ['2027-01-04', '2027-01-05']);
-  const manager = await managerPage(browser, tenant);
-  await openLeaveTask(manager, '2027-01-04');
+  const { manager } = await managerOnSeededLeaveTask(browser, request);
   const detail = manager.getByTestId('LeaveDetail');
   await expect(detail.getByTestId('DayHourDetail.editLeaveCode')).toHaveCount(2);
   await detail.getByTestId('DayHourDetail.editLeaveCode').first().click();

@@ -5,12 +5,10 @@ import { fromFirstWeekday } from './support/dates';
 import { answerDialog } from './support/dialogs';
 import {
   calculateLeave,
-  managerPage,
   openLeaveApply,
-  openLeaveTask,
+  managerOnSeededLeaveTask,
   pickAnnualLeave,
   pickRange,
-  seedLeaveRequest,
   storedLeaveRequests,
   submitLeave,
 } from './support/leave';
@@ -77,10 +75,7 @@ test("a manager's leave approval answered with a server error page says so and k
   browser,
   request,
 }) => {
-  const tenant = await resetSandbox(request);
-  await seedLeaveRequest(request, tenant, ['2027-01-04', '2027-01-05']);
-  const manager = await managerPage(browser, tenant);
-  await openLeaveTask(manager, '2027-01-04');
+  const { tenant, manager } = await managerOnSeededLeaveTask(browser, request);
 
   await failOnce(manager, tenant, '/EMP/SSWorkflow/PALVApprove', async () => {
     await manager.getByTestId('WorkflowButton.onApprove').click();

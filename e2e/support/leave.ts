@@ -6,6 +6,7 @@ import { openRoute } from './navigation';
 import { launchSignedIn, newPhonePage, signedInPhonePage, signIn } from './signIn';
 import { openTask } from './workflow';
 import { watchBareKeys } from './bareKeys';
+import { resetSandbox } from './sandbox';
 
 // The calendars open on December 2026: Monday the 7th, Christmas on Friday the 25th, and the carried days expire
 // on its last day.
@@ -70,6 +71,15 @@ export async function applyForTwoDays(page: Page) {
 export async function openLeaveTask(manager: Page, dateStart: string) {
   await openTask(manager, 'Annual Leave', dateStart);
   await expect(manager.getByTestId('LeaveDetail')).toBeVisible();
+}
+
+/** A fresh tenant with the demo employee's two days from 4 January pending, open as the manager's task. */
+export async function managerOnSeededLeaveTask(browser: Browser, request: APIRequestContext) {
+  const tenant = await resetSandbox(request);
+  await seedLeaveRequest(request, tenant, ['2027-01-04', '2027-01-05']);
+  const manager = await managerPage(browser, tenant);
+  await openLeaveTask(manager, '2027-01-04');
+  return { tenant, manager };
 }
 
 export async function pressRemarksOk(page: Page) {

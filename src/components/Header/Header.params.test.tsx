@@ -76,10 +76,11 @@ describe('Header filter and sort controls', () => {
 
   it('Update on the sort publishes the choice and clears the filter', async () => {
     const { publish, params } = await setUp();
-    const { ref } = renderHeader({ showFilterSort: true });
+    renderHeader({ showFilterSort: true });
     publish({ filter: dateFilter(null, null), sort: SORT, sortValue: { key: 'dateStart', type: 'asc' } });
     press('Header.sort');
-    act(() => ref.current?.handleSortChange('leaveType', 'desc'));
+    // Another key keeps the direction; the same key again flips it.
+    for (let i = 0; i < 2; i++) act(() => void fireEvent.click(screen.getByRole('radio', { name: 'Leave Type' })));
     press('Dialog.positive');
     later(150);
     expect(params().sortValue).toEqual({ key: 'leaveType', type: 'desc' });

@@ -32,6 +32,7 @@ function renderDraggable(data = [...ROWS]) {
   return { list: list.current!, data, onDataChange, onScrollChange };
 }
 
+// jsdom runs no pan gesture: the list's own steps are driven here, a finger's hold and drag in e2e/settings.e2e.ts.
 function drag(list: ListView, from: number, offsets: number[]) {
   act(() => list.handleActivate(from));
   for (const y of offsets) act(() => list.handleMove({ x: 0, y }));

@@ -207,15 +207,17 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
     await screen.findByTestId('ConfirmationApply.sections');
     act(() => screen.getByTestId(`ConfirmationApply.${OBJECTIVES}.add`).click());
     await vi.waitFor(() => expect(ref.current?.state.request?.sectionGridList[OBJECTIVES]).toHaveLength(1));
-    act(() =>
-      ref.current?.handleRequestChange('sectionGridList', { [OBJECTIVES]: [{ [OBJECTIVE]: ' ', sequence: 1 }] }),
-    );
+    fireEvent.change(screen.getByRole('textbox', { name: 'Objective title' }), { target: { value: ' ' } });
     replyOnce(CHECK, { data: reply });
     act(() => screen.getByTestId(`ConfirmationApply.${OBJECTIVES}.save`).click());
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(shown));
     expect(sentRequests(ADD)).toHaveLength(0);
-    expect(ref.current?.state.request?.sectionGridList[OBJECTIVES]).toEqual([{ [OBJECTIVE]: ' ', sequence: 1 }]);
-    expect(ref.current?.handleValidateOnBack()).toBe(true);
+    expect(screen.getByRole('textbox', { name: 'Objective title' })).toHaveValue(' ');
+    // The row kept unsaved: back asks before leaving.
+    vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('ConfirmationApply');
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    expect(confirm).toHaveBeenCalledWith(TranslationUtil.message('RECORD_ConfirmLeavePage'), 'Yes', 'No');
   });
 
   it('a refused delete of a saved row is shown and keeps the row', async () => {

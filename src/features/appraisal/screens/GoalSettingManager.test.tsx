@@ -1,9 +1,8 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import type { FilterItem } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { BAD_REPLIES } from '../../../test/badReplies';
 import { expectNoRecordOnlyForEmpty } from '../../../test/noRecordRead';
@@ -67,19 +66,16 @@ describe('the team goal items of a year', () => {
     expect(screen.getByText('No records found.')).toBeTruthy();
   });
 
-  it('hands the header its status filter and sorts, and filters and falls back on the type badge', async () => {
+  it('hands the header its status filter and sorts, and falls back on the type badge', async () => {
     answer('/Api/Appraisal/Appraisal/GetYear', { data: [{ value: '2026', name: '2026 (Active)' }] });
-    const { ref, setParams } = openList();
+    const { setParams } = openList();
     await screen.findByTestId('GoalSettingManager.item.MG-2');
     expect(sentRequests(LIST)[0]?.config.params).toEqual({ pYear: '2026' });
     expect(setParams).toHaveBeenCalledWith(expect.objectContaining({ setDefaultFilter: true, sortValue: {} }));
     // "D" not among the form's types: direct distribution; any other code: assignment.
     expect(screen.getByText('Direct distribution')).toBeTruthy();
     expect(screen.getByText('Assignment')).toBeTruthy();
-    const filter = ref.current?.state.filterConfig ?? [];
-    act(() => ref.current?.handleFilterChange(filter.map((item): FilterItem => ({ ...item, value: 'L' }))));
-    expect(screen.queryByTestId('GoalSettingManager.item.MG-1')).toBeNull();
-    expect(screen.getByTestId('GoalSettingManager.item.MG-2')).toBeTruthy();
+    // The status filter itself is chosen through the header's panel below.
   });
 
   it('picks another year through its picker, which has no please-select row, and reads that year', async () => {

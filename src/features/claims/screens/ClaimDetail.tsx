@@ -126,6 +126,7 @@ export class ClaimDetail extends RouteDetail<Params, ClaimDetailProps, State> {
   /** FEJ asks before approving a rate or final amount that moved from the server's; a "no" drops the approval. */
   async validateApproval(): Promise<void> {
     const { request, formInfo } = this.state;
+    // Manual: this check runs before the approval's own send and its overlay; it goes before any question.
     DialogUtil.showLoading();
     const isMatch =
       !request || !formInfo || checkIfValueMatchDefaultValue(RATE_FIELDS, formInfo, request, this.params().prevPage);

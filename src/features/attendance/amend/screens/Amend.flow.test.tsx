@@ -32,8 +32,8 @@ async function setTime(testID: string, hour: number, minute: number) {
   await act(async () => fireEvent.click(screen.getByTestId(`${testID}.time.box`)));
 }
 
-/** Walks the wizard as the user does: both times, Next, a reason, Next, to the summary. */
-async function amendToSummary(params: Record<string, unknown>) {
+/** Walks the wizard as the user does: both times, Next, a reason; step 2's Next is left to the caller. */
+async function amendToReason(params: Record<string, unknown>) {
   const navigate = vi.fn();
   render(
     <Amend
@@ -56,6 +56,12 @@ async function amendToSummary(params: Record<string, unknown>) {
   await screen.findByTestId('AmendAdditionalDataStep');
   await act(async () => fireEvent.click(screen.getByTestId('AmendAdditionalDataStep.reason')));
   await act(async () => fireEvent.click(await screen.findByText('Forgot to clock')));
+  return navigate;
+}
+
+/** The walk on through step 2's Next to the summary. */
+async function amendToSummary(params: Record<string, unknown>) {
+  const navigate = await amendToReason(params);
   fireEvent.click(screen.getByTestId('AmendAdditionalDataStep.next'));
   await screen.findByTestId('AmendSummaryStep', {}, { timeout: 3000 });
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -97,6 +103,18 @@ describe('the amendment wizard driven to its submission', () => {
     await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(...opened));
     const body = JSON.parse(String(sentRequests(SUBMIT).filter((request) => request.method === 'POST')[0].config.data));
     expect(body.Item).toMatchObject({ amendedTime1: '09:00', amendedTime2: '18:00', reason: 'F' });
+  });
+});
+
+describe('step 2 of the amendment wizard', () => {
+  it('checks once for a burst of taps on Next', async () => {
+    await amendToReason({});
+    const next = screen.getByTestId('AmendAdditionalDataStep.next');
+    fireEvent.click(next);
+    fireEvent.click(next);
+    await screen.findByTestId('AmendSummaryStep', {}, { timeout: 3000 });
+    expect(sentRequests('/Api/Attendance/Daily/ValidateOthers')).toHaveLength(1);
+    expect(sentRequests('/Api/Attendance/Daily/ValidateAmend')).toHaveLength(1);
   });
 });
 

@@ -72,22 +72,18 @@ describe.each(['android', 'ios'] as const)('DailyProcessing on %s', (os) => {
   });
 
   it('hides the own role beside a manager role and sends the staff the selection reports', async () => {
-    const screenRef = await openWithStart(['SELF', 'MGR']);
+    await openWithStart(['SELF', 'MGR']);
     expect(screen.queryByRole('tab', { name: 'SELF' })).toBeNull();
     await vi.advanceTimersByTimeAsync(600);
     expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/Employee')[0].config.params).toMatchObject({
       pWorkflowType: 'DL',
     });
-    act(() =>
-      screenRef.current?.handleChoice({
-        role: 'MGR',
-        employeeCode: '',
-        employees: [
-          { value: 'E0003', name: 'Eva Ho', display: 'E0003 - Eva Ho' },
-          { value: 'E0004', name: 'Ray Lam', display: 'E0004 - Ray Lam' },
-        ],
-      }),
-    );
+    await act(async () => fireEvent.click(screen.getByTestId('EmployeeSelection.field')));
+    for (const name of ['Eva Ho', 'Ray Lam'])
+      await act(async () => fireEvent.click(screen.getByRole('checkbox', { name })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    // The dialog hands the ticks on once it has closed.
+    await act(() => vi.advanceTimersByTimeAsync(1500));
     await act(async () => fireEvent.click(screen.getByTestId('DailyProcessing.recapture')));
     await vi.waitFor(() => expect(sentRequests(PROCESS)).toHaveLength(1));
     // Option items only: the selection's own display fields stay behind.

@@ -60,26 +60,26 @@ describe('MonthlyAckDetail', () => {
     ['PA', true],
     ['A', false],
   ])('with the acknowledgement %s the action bar and Appeal show: %s', async (status, shown) => {
-    const ref = open(status);
+    open(status);
     const day = await screen.findByTestId('MonthlyAckDetail.day');
     expect(day.textContent).toContain('No');
-    await act(() => ref.current?.openDay(0) ?? Promise.resolve());
+    fireEvent.click(screen.getByTestId('MonthlyAckDetail.open'));
     expect(await screen.findByText('OT-A')).toBeTruthy();
     expect(screen.queryByTestId('MonthlyAckDetail.appeal') !== null).toBe(shown);
     expect(screen.queryByTestId('WorkflowButton.onApprove') !== null).toBe(shown);
   });
 
   it('closing a record dialog reads the day’s status again before the day dialog reopens', async () => {
-    const ref = open('PA');
-    await screen.findByTestId('MonthlyAckDetail.day');
-    await act(() => ref.current?.openDay(0) ?? Promise.resolve());
-    await act(() => ref.current?.openRecords('clock') ?? Promise.resolve());
+    open('PA');
+    fireEvent.click(await screen.findByTestId('MonthlyAckDetail.open'));
+    await screen.findByText('OT-A');
+    fireEvent.click(screen.getByTestId('MonthlyAckDetail.clock'));
     expect((await screen.findByTestId('MonthlyAckDetail.record')).textContent).toContain('-');
     expect(sentRequests(`${BASE}/DailyClock`)[0].config.params).toEqual({
       pEmployeeCode: 'E0001',
       pClockDate: '2025-02-26',
     });
-    act(() => ref.current?.handleDialogClose());
+    fireEvent.click(screen.getByTestId('Dialog.close'));
     await vi.waitFor(() => expect(sentRequests(`${BASE}/ItemRequest`)).toHaveLength(2));
     expect(await screen.findByTestId('MonthlyAckDetail.clock')).toBeTruthy();
   });

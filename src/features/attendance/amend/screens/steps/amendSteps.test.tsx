@@ -38,21 +38,29 @@ function additionalStep(clientCode = 'ABC', reply = amendReply()) {
 afterEach(() => vi.restoreAllMocks());
 
 describe('step 2 of the amendment', () => {
-  it('offers the record’s own leave code until another is chosen', () => {
-    const { step, fieldNamed } = additionalStep();
-    const leave = fieldNamed('LeaveCode');
-    expect(step.withOwnCode(leave).itemVNList.map((option) => option.value)).toEqual(['SL', 'AL']);
-    act(() => step.handleChange(leave, 'AL'));
-    const after = step.state.groups.flat().find((item) => item.fieldName === 'LeaveCode') as DailyField;
-    expect(step.withOwnCode(after).itemVNList.map((option) => option.value)).toEqual(['AL']);
+  it('offers the record’s own leave code until another is chosen', async () => {
+    additionalStep();
+    const openLeave = async () => {
+      await act(async () => fireEvent.click(screen.getByTestId('AmendAdditionalDataStep.LeaveCode')));
+      const dialogs = await screen.findAllByTestId('Dialog');
+      return within(dialogs[dialogs.length - 1]);
+    };
+    const first = await openLeave();
+    expect(first.getByText('SL')).toBeTruthy();
+    await act(async () => fireEvent.click(first.getByText('Annual leave')));
+    const again = await openLeave();
+    expect(again.getByText('Annual leave')).toBeTruthy();
+    expect(again.queryByText('SL')).toBeNull();
   });
 
   it.each([
-    ['H', ['AmendedTime1', 'AmendedTime2', 'NormalStart', 'NormalEnd']],
-    ['N', ['AmendedTime1', 'AmendedTime2', 'NormalStart', 'NormalEnd', 'NormalStart2', 'NormalEnd2']],
-  ])('day type %s gives step 1 the times %j, whatever the roster version', (dayType, expected) => {
-    const { step, onPayloadChange, fieldNamed } = additionalStep();
-    act(() => step.handleChange(fieldNamed('DayType'), dayType));
+    ['H', 'Half day', ['AmendedTime1', 'AmendedTime2', 'NormalStart', 'NormalEnd']],
+    ['N', 'Normal', ['AmendedTime1', 'AmendedTime2', 'NormalStart', 'NormalEnd', 'NormalStart2', 'NormalEnd2']],
+  ])('day type %s (%s) gives step 1 the times %j, whatever the roster version', async (dayType, option, expected) => {
+    const { onPayloadChange } = additionalStep();
+    await act(async () => fireEvent.click(screen.getByTestId('AmendAdditionalDataStep.DayType')));
+    const dialogs = await screen.findAllByTestId('Dialog');
+    await act(async () => fireEvent.click(within(dialogs[dialogs.length - 1]).getByText(option)));
     const [payload, list] = onPayloadChange.mock.lastCall as [Record<string, unknown>, DailyField[]];
     expect(payload.dayType).toBe(dayType);
     expect(names(list)).toEqual(expected);
