@@ -166,6 +166,15 @@ describe('ClockingRecord through its month picker and header', () => {
     await waitFor(() => expect(listQueries()).toHaveLength(asked + 1));
   });
 
+  it('after a submission handing its month reads that month only', async () => {
+    const { rerender } = openWith(rows);
+    await screen.findAllByTestId('TaskListItem');
+    const asked = listQueries().length;
+    rerender({ isAfterSubmit: true, period: '2025-02' });
+    await waitFor(() => expect(listQueries().length).toBeGreaterThan(asked));
+    expect(listQueries().slice(asked)).toEqual([expect.objectContaining({ pYearMth: '2025-02' })]);
+  });
+
   it('its back leads to the dashboard, not to the wizard it was opened from', async () => {
     const current = openOnDetailStack(['ClockingApply', 'ClockingRecord'], { period: '2025-03' });
     openWith(rows);

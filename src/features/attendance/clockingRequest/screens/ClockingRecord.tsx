@@ -90,14 +90,13 @@ export class ClockingRecord extends React.Component<ClockingRecordProps, State> 
       this.applySort(params.sortValue);
     }
     if (params.isReset === true) this.props.setParams?.({ isReset: false });
-    if (params.isAfterSubmit === true && before.isAfterSubmit !== true) {
-      this.props.setParams?.({ isAfterSubmit: false });
-      void this.fetchData();
-    }
+    const isAfterSubmit = params.isAfterSubmit === true && before.isAfterSubmit !== true;
+    if (isAfterSubmit) this.props.setParams?.({ isAfterSubmit: false });
     if (params.period && params.period !== before.period) {
+      // A send hands its month with it: one read, of that month, never one of the month shown before.
       this.props.setParams?.({ period: undefined });
       this.setState({ period: params.period }, () => void this.fetchData());
-    }
+    } else if (isAfterSubmit) void this.fetchData();
   }
 
   async fetchMonths(): Promise<void> {
