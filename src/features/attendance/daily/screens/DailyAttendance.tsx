@@ -108,6 +108,7 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, Daily
         requestList: shownRows(reply.requestList, [], sortValue),
         filterValue: ArrayUtil.cloneDeep(filters),
         isNoRecord: reply.requestList.length === 0,
+        // The rows read anew carry no FPC marks: a kept count or All box would offer Submit with nothing marked.
         selectAll: false,
         totalEmployeeChecked: 0,
       });
