@@ -74,6 +74,8 @@ export class ClockingRecord extends React.Component<ClockingRecordProps, State> 
     void this.fetchMonths();
     // The first list loads once the role selection reports its first employee.
     if (this.params().isAfterSubmit) this.props.setParams?.({ isAfterSubmit: false });
+    // The month it opened on is taken: the same month handed again by a later send is then a new choice.
+    if (this.params().period) this.props.setParams?.({ period: undefined });
   }
 
   params(): Params {
