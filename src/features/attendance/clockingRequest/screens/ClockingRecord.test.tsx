@@ -13,6 +13,7 @@ import { screenNavigation, serveRoles, staffWithAll } from '../../test/attendanc
 import ConnectedClockingRecord, { ClockingRecord } from './ClockingRecord';
 import { approvedOfTwoAndBack } from '../../../../test/recordListControls';
 import { renderOnRoute } from '../../../../test/routedScreen';
+import { createScreenOperations } from '../../../../core/utils/reduxScreenOperations';
 
 const row = (clockDate: string, approvalStatus: string, dateSubmit: string) => ({
   recordID: `${clockDate}-${approvalStatus}`,
@@ -166,12 +167,45 @@ describe('ClockingRecord through its month picker and header', () => {
     await waitFor(() => expect(listQueries()).toHaveLength(asked + 1));
   });
 
+  it('after a submission handing its month reads that month only', async () => {
+    const { rerender } = openWith(rows);
+    await screen.findAllByTestId('TaskListItem');
+    const asked = listQueries().length;
+    rerender({ isAfterSubmit: true, period: '2025-02' });
+    await waitFor(() => expect(listQueries().length).toBeGreaterThan(asked));
+    expect(listQueries().slice(asked)).toEqual([expect.objectContaining({ pYearMth: '2025-02' })]);
+  });
+
   it('its back leads to the dashboard, not to the wizard it was opened from', async () => {
     const current = openOnDetailStack(['ClockingApply', 'ClockingRecord'], { period: '2025-03' });
     openWith(rows);
     await screen.findAllByTestId('TaskListItem');
     fireEvent.click(screen.getByTestId('Header.back'));
     await waitFor(() => expect(current()?.routeName).toBe('Dashboard'));
+  });
+});
+
+describe('ClockingRecord handed its month again', () => {
+  it('after a month was picked, a send of the month it opened on shows that month again', async () => {
+    serveRoles(['SELF'], staffWithAll());
+    answer('/Api/Attendance/Clocking/GetYearMonthVNList', { data: { ok: true, yearMonthVNList: MONTHS } });
+    answer(LIST, { data: [] });
+    renderOnRoute(ConnectedClockingRecord, ['ClockingRecord'], { period: '2025-03' });
+    await screen.findByTestId('NoRecord');
+    await act(async () => fireEvent.click(screen.getByTestId('ClockingRecord.month')));
+    await act(async () => fireEvent.click(await screen.findByText('February 2025')));
+    await waitFor(() => expect(listQueries().at(-1)).toMatchObject({ pYearMth: '2025-02' }));
+    const asked = listQueries().length;
+    act(() =>
+      createScreenOperations(getStore().dispatch).navigate(['Detail', 'ClockingRecord'], {
+        employeeCode: 'E0001',
+        role: 'SELF',
+        isAfterSubmit: true,
+        period: '2025-03',
+      }),
+    );
+    await waitFor(() => expect(listQueries().length).toBeGreaterThan(asked));
+    expect(listQueries().slice(asked)).toEqual([expect.objectContaining({ pYearMth: '2025-03' })]);
   });
 });
 

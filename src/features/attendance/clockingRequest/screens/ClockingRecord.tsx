@@ -74,6 +74,8 @@ export class ClockingRecord extends React.Component<ClockingRecordProps, State> 
     void this.fetchMonths();
     // The first list loads once the role selection reports its first employee.
     if (this.params().isAfterSubmit) this.props.setParams?.({ isAfterSubmit: false });
+    // The month it opened on is taken: the same month handed again by a later send is then a new choice.
+    if (this.params().period) this.props.setParams?.({ period: undefined });
   }
 
   params(): Params {
@@ -90,14 +92,13 @@ export class ClockingRecord extends React.Component<ClockingRecordProps, State> 
       this.applySort(params.sortValue);
     }
     if (params.isReset === true) this.props.setParams?.({ isReset: false });
-    if (params.isAfterSubmit === true && before.isAfterSubmit !== true) {
-      this.props.setParams?.({ isAfterSubmit: false });
-      void this.fetchData();
-    }
+    const isAfterSubmit = params.isAfterSubmit === true && before.isAfterSubmit !== true;
+    if (isAfterSubmit) this.props.setParams?.({ isAfterSubmit: false });
     if (params.period && params.period !== before.period) {
+      // A send hands its month with it: one read, of that month, never one of the month shown before.
       this.props.setParams?.({ period: undefined });
       this.setState({ period: params.period }, () => void this.fetchData());
-    }
+    } else if (isAfterSubmit) void this.fetchData();
   }
 
   async fetchMonths(): Promise<void> {

@@ -122,6 +122,17 @@ describe('DailyAttendance entries and returns', () => {
     expect(setParams).toHaveBeenCalledWith({ isAfterSubmit: false });
   });
 
+  it('read again, offers no Submit for the marks of the days read before', async () => {
+    serve({ requestList: [day('2025-03-08'), day('2025-03-09')], submitFPCValidation: true });
+    const { rerender } = open();
+    fireEvent.click((await screen.findAllByTestId('DailyAttendance.fpc'))[0]);
+    await screen.findByTestId('WorkflowButton.onSubmit');
+    rerender({ isAfterSubmit: true });
+    await vi.waitFor(() => expect(listQueries()).toHaveLength(2));
+    await vi.waitFor(() => expect(checked('DailyAttendance.fpc')).toEqual(['false', 'false']));
+    expect(screen.queryByTestId('WorkflowButton.onSubmit')).toBeNull();
+  });
+
   it('draws the days anew from the top after a header sort', async () => {
     serve({ requestList: [day('2025-03-08', { clockIn: '08:00' }), day('2025-03-09', { clockIn: '07:30' })] });
     const { rerender } = open();

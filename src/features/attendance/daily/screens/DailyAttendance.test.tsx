@@ -12,7 +12,7 @@ import { isOverlayUp, stubOverlay } from '../../../../test/overlay';
 import { screenNavigation } from '../../test/attendanceFixture';
 import { listDay as day, serveDailyList as serve } from '../test/dailyListFixture';
 import ConnectedDailyAttendance, { DailyAttendance } from './DailyAttendance';
-import { filterAndBack } from '../../../../test/recordListControls';
+import { filterAndBack, pickInHeader } from '../../../../test/recordListControls';
 import { renderOnRoute } from '../../../../test/routedScreen';
 import { bodyOf } from '../../../../test/sentBodies';
 
@@ -235,5 +235,38 @@ describe("the header's filter over the days", () => {
     renderOnRoute(ConnectedDailyAttendance, ['DailyAttendance'], {});
     await vi.waitFor(() => expect(rows()).toHaveLength(2));
     await filterAndBack(rows, { option: TranslationUtil.label('Approved'), kept: 1, total: 2 });
+  });
+
+  it('keeps the FPC marks through a filter and submits the marked days it shows', async () => {
+    installPlatform({ os: 'android' });
+    await startClientStore(SIGNED_IN);
+    const days = [day('2025-03-07'), day('2025-03-08', { isLeave: true }), day('2025-03-09', { isLeave: true })];
+    serve({ requestList: days, submitFPCValidation: true });
+    answer('/EMP/SSAttendance/GlobalSubmitFPC', { data: { ok: true, msg: 'Submitted.' } });
+    renderOnRoute(ConnectedDailyAttendance, ['DailyAttendance'], {});
+    const boxes = await screen.findAllByTestId('DailyAttendance.fpc');
+    fireEvent.click(boxes[0]);
+    fireEvent.click(boxes[1]);
+    await pickInHeader('isLeave', TranslationUtil.label('Yes'));
+    await vi.waitFor(() => expect(screen.getAllByTestId('DailyAttendance.fpc')).toHaveLength(2));
+    expect(screen.getAllByTestId('DailyAttendance.fpc').map((box) => box.getAttribute('aria-checked'))).toEqual([
+      'true',
+      'false',
+    ]);
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onSubmit'));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSAttendance/GlobalSubmitFPC')).toHaveLength(1));
+    expect(bodyOf('/EMP/SSAttendance/GlobalSubmitFPC', 0)).toEqual({ pKeys: ['E0001|2025-03-08'], pRole: 'SELF' });
+  });
+
+  it('offers no Submit when the filter hides every marked day', async () => {
+    installPlatform({ os: 'android' });
+    await startClientStore(SIGNED_IN);
+    serve({ requestList: [day('2025-03-07'), day('2025-03-08', { isLeave: true })], submitFPCValidation: true });
+    renderOnRoute(ConnectedDailyAttendance, ['DailyAttendance'], {});
+    fireEvent.click((await screen.findAllByTestId('DailyAttendance.fpc'))[0]);
+    await screen.findByTestId('WorkflowButton.onSubmit');
+    await pickInHeader('isLeave', TranslationUtil.label('Yes'));
+    await vi.waitFor(() => expect(screen.getAllByTestId('DailyAttendance.fpc')).toHaveLength(1));
+    expect(screen.queryByTestId('WorkflowButton.onSubmit')).toBeNull();
   });
 });

@@ -19,8 +19,16 @@ import { EmployeeRoleSelection, TYPE_APPLY, WorkflowButton } from '../../../work
 import type { RoleEmployeeChoice } from '../../../workflow';
 import DailyAttendanceApi from '../services/DailyAttendanceApi';
 import { CLIENT_ZOB } from '../services/DailyAttendanceService';
-import { endorseKey, setupFilter, markAll, markRow, sortConfig } from '../services/dailyListRules';
-import type { DailyRow } from '../services/dailyListRules';
+import {
+  endorseKey,
+  markAll,
+  markRow,
+  markedCount,
+  setupFilter,
+  sortConfig,
+  withMarksOf,
+} from '../services/dailyListRules';
+import type { DailyRow, FpcMarks } from '../services/dailyListRules';
 import { shownRows } from '../../services/listView';
 import type { SortChoice } from '../../services/listView';
 
@@ -100,6 +108,7 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, Daily
         requestList: shownRows(reply.requestList, [], sortValue),
         filterValue: ArrayUtil.cloneDeep(filters),
         isNoRecord: reply.requestList.length === 0,
+        // The rows read anew carry no FPC marks: a kept count or All box would offer Submit with nothing marked.
         selectAll: false,
         totalEmployeeChecked: 0,
       });
@@ -117,7 +126,9 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, Daily
   applyFilter(filters: FilterItem[]): void {
     this.setState((state) => {
       const requestList = shownRows(state.originalRequestList, filters, state.sortValue);
-      return { filterValue: filters, requestList, isNoRecord: requestList.length === 0 };
+      // Submit sends the marked days shown, so the count follows what the filter shows.
+      const totalEmployeeChecked = markedCount(requestList);
+      return { filterValue: filters, requestList, isNoRecord: requestList.length === 0, totalEmployeeChecked };
     });
   }
 
@@ -176,11 +187,16 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, Daily
   }
 
   handleMarkRow(index: number, flag: boolean): void {
-    this.setState((state) => marked(markRow(state.requestList, index, flag)));
+    this.setState((state) => this.keptMarks(state, markRow(state.requestList, index, flag)));
   }
 
   handleMarkAll(flag: boolean): void {
-    this.setState((state) => marked(markAll(state.requestList, flag)));
+    this.setState((state) => this.keptMarks(state, markAll(state.requestList, flag)));
+  }
+
+  /** The marks go into the rows as received too: a header filter draws the rows anew from those. */
+  keptMarks(state: DailyListState, marks: FpcMarks) {
+    return { ...marked(marks), originalRequestList: withMarksOf(state.originalRequestList, marks.rows) };
   }
 
   async submitGlobalFpc(): Promise<void> {

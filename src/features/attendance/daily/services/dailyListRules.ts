@@ -61,6 +61,18 @@ export function markRow(rows: readonly DailyRow[], index: number, flag: boolean)
   );
 }
 
+/** The rows marked for FPC among those given. */
+export const markedCount = (rows: readonly DailyRow[]): number => counted([...rows]).totalEmployeeChecked;
+
+const sameDay = (a: DailyRow, b: DailyRow) => a.employeeCode === b.employeeCode && a.clockDate === b.clockDate;
+
+/** The rows as received with the FPC marks of the rows shown, so that a filter brings the marks back with them. */
+export const withMarksOf = (original: readonly DailyRow[], shown: readonly DailyRow[]): DailyRow[] =>
+  original.map((row) => {
+    const mark = shown.find((item) => sameDay(item, row))?.submitFPCValidationItem;
+    return mark === undefined || mark === row.submitFPCValidationItem ? row : { ...row, submitFPCValidationItem: mark };
+  });
+
 export function markAll(rows: readonly DailyRow[], flag: boolean): FpcMarks {
   return counted(
     rows.map((row) => (canMarkFPC(row) ? { ...row, submitFPCValidationItem: flag } : row)),
