@@ -14,6 +14,8 @@ export type StepWizardFrameProps = {
   testID: string;
   label: string;
   currentPosition: number;
+  /** Counts the moves to a step; a move to the step shown (a wizard read afresh) also starts at the top. */
+  moveCount?: number;
   stepCount: number;
   /** The steps' captions under the indicator; none by default. */
   stepLabels?: readonly string[];
@@ -42,6 +44,7 @@ export function StepWizardFrame(props: StepWizardFrameProps) {
   const standIn = useRef<NativeText>(null);
   const scroll = useRef<KeyboardAwareScrollView>(null);
   const shownPosition = useRef(currentPosition);
+  const shownMoves = useRef(props.moveCount);
   // One scroll area holds every step: a new step starts at its top, not where the last one was left.
   const scrollToTop = () => scroll.current?.scrollToPosition(0, 0, false);
   useEffect(() => {
@@ -53,6 +56,11 @@ export function StepWizardFrame(props: StepWizardFrameProps) {
     // frame's, which only screen readers see.
     platform.accessibility.focusHeading(step.current, standIn.current);
   }, [currentPosition]);
+  useEffect(() => {
+    if (shownMoves.current === props.moveCount) return;
+    shownMoves.current = props.moveCount;
+    scrollToTop();
+  }, [props.moveCount]);
   return (
     <SafeAreaView style={styles.screen}>
       <View testID={testID} style={styles.screen}>

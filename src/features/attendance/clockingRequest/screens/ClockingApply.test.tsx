@@ -287,9 +287,13 @@ describe.each(['android', 'ios'] as const)('ClockingApply on %s', (os) => {
       renderClockingApply();
       await screen.findByTestId('EmployeeRoleSelection');
       expect(sentRequests(GET_ITEM)).toHaveLength(1);
+      const page = screen.getByTestId('ClockingApply.scroll');
+      page.scrollTop = 400;
       await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'MGR' })));
       await vi.waitFor(() => expect(sentRequests(GET_ITEM)).toHaveLength(2));
       expect(itemQuery(1)).toMatchObject({ pEmployeeCode: 'E0003', pRole: 'MGR', pIsReapply: false });
+      // Read afresh for them, the first step starts at its top.
+      await vi.waitFor(() => expect(page.scrollTop).toBe(0));
       expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/Employee')[0].config.params).toMatchObject({
         pWorkflowType: 'CI',
       });

@@ -53,6 +53,8 @@ export abstract class ApplyWizard<
   /** Whether this wizard took the back key, so that it gives back its own listener only. */
   private hasBackKey = false;
   private entered: BackEntry = {};
+  // Every move, also to the step shown (a wizard read afresh), starts the page at its top.
+  private moveCount = 0;
 
   constructor(props: Props) {
     super(props);
@@ -106,6 +108,7 @@ export abstract class ApplyWizard<
 
   /** To a step, kept in the route so the header's back and the back key know where the wizard is. */
   moveTo(currentPosition: number): void {
+    this.moveCount += 1;
     this.setState({ currentPosition } as Pick<S, keyof S>);
     this.props.navigation.setParams({ currentPosition });
   }
@@ -257,6 +260,7 @@ export abstract class ApplyWizard<
       <ApplyWizardFrame
         testID={this.settings.testID}
         currentPosition={this.state.currentPosition}
+        moveCount={this.moveCount}
         stepCount={this.settings.stepCount}
         onBackPress={this.handleBack}
         onStepPress={this.handleStepPress}
