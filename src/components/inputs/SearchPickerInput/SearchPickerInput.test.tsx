@@ -237,3 +237,23 @@ describe('SearchPickerInput claim project look-up', () => {
     expect(onValueChange).not.toHaveBeenCalled();
   });
 });
+
+describe('SearchPickerInput claim project look-up answered badly', () => {
+  beforeEach(() => startSignedInScreen());
+
+  it.each(BAD_REPLIES)('$name is told once and makes up no project', async ({ reply }) => {
+    answer(PATHS.CLAIM_PROJECT_ITEM, reply);
+    const { rerender, onValueChange, boxText } = renderPicker({
+      fieldName: 'CLAIM_PROJECTCODE',
+      vnList: PROJECTS,
+      selectedValue: 'P1',
+    });
+    rerender({ selectedValue: 'P100' });
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    expect(boxText()).toBe('Payroll revamp');
+    const dialog = await openDialog();
+    expect(rows(dialog)).toEqual([PLACEHOLDER, 'Payroll revamp', 'Portal']);
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+});
