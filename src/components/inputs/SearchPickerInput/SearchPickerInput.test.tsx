@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
 import { BAD_REPLIES } from '../../../test/badReplies';
+import { DeleteIcon } from '../../icons';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { PATHS } from '../PickerInput/pickerSearch';
@@ -126,11 +127,16 @@ describe('SearchPickerInput dialog', () => {
     expect(dialog.getByRole('radio', { checked: true })).toHaveTextContent('Acme');
   });
 
-  it('clears the search with its icon and lists everything again', async () => {
+  it('clears the search with its delete icon and lists everything again', async () => {
     renderPicker();
     const dialog = await openDialog();
     await typeSearch(dialog, 'bolt');
-    fireEvent.click(dialog.getByRole('button', { name: 'Clear' }));
+    const clear = dialog.getByRole('button', { name: 'Clear' });
+    const deleteShape = render(<DeleteIcon />)
+      .container.querySelector('path')
+      ?.getAttribute('d');
+    expect(clear.querySelector('path')?.getAttribute('d')).toBe(deleteShape);
+    fireEvent.click(clear);
     expect(rows(dialog)).toHaveLength(4);
   });
 });

@@ -198,6 +198,7 @@ export class SearchPickerInput extends PickerBase<SearchPickerInputProps, Search
         <PickerDialog
           {...this.dialogProps()}
           searchButtonTestID={testID && `${testID}.searchButton`}
+          ClearSearchIcon={DeleteIcon}
           useFlatList={false}
         />
       </View>
