@@ -171,14 +171,15 @@ describe('SearchPickerInput server searches', () => {
     expect(rows(dialog)).toEqual(['Payroll revamp', 'Portal']);
   });
 
-  it('keeps the earlier list when a search fails, and empties it for a reply without a body', async () => {
+  it('keeps the earlier list when a search fails or settles without a reply, and shows no "no records"', async () => {
     vi.spyOn(RequestUtil, 'get').mockRejectedValueOnce(new Error('500')).mockResolvedValueOnce(undefined);
     renderPicker(timesheet);
     const dialog = await openDialog();
     await typeSearch(dialog, 'p');
     expect(rows(dialog)).toHaveLength(4);
     await typeSearch(dialog, 'po');
-    expect(dialog.getByTestId('NoRecord')).toBeTruthy();
+    expect(rows(dialog)).toHaveLength(4);
+    expect(dialog.queryByTestId('NoRecord')).toBeNull();
   });
 
   it('lets only the latest search set the list', async () => {

@@ -4,7 +4,7 @@ import { PATHS, readSearch, serverSearchOf } from '../PickerInput/pickerSearch';
 import type { SearchSetting } from '../PickerInput/pickerSearch';
 import { copyOf } from './searchPickerItems';
 
-/** A server search's answer: the items (none when the request settled without a reply), or a failure (told). */
+/** A server search's answer: the items, or a failure (told), after which the list stays as it was. */
 export type ProjectSearchReply = { kind: 'list'; list: VNOption[] } | { kind: 'failed' };
 
 /** The project search of timesheets and claims, or none: this picker searches no locations. */
@@ -23,10 +23,10 @@ export async function searchProjects(
     const reply = await run(text);
     return reply === undefined || reply === null ? undefined : copyOf(listReplyOf(reply));
   });
-  if (read.kind === 'failed') return read;
+  // A request that settled without a reply failed too (the client told it): the list stays as it was.
+  if (read.kind !== 'read') return { kind: 'failed' };
   const excluded = new Set((exclusionVNList ?? []).map(String));
-  const list = read.kind === 'read' ? read.value : [];
-  return { kind: 'list', list: list.filter((item) => !excluded.has(String(ownValue(item, optionValue)))) };
+  return { kind: 'list', list: read.value.filter((item) => !excluded.has(String(ownValue(item, optionValue)))) };
 }
 
 /** What the look-up of a claim project code came to; `unchanged` after a failure, which leaves the field as it was. */
