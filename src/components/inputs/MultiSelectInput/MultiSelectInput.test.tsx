@@ -97,6 +97,18 @@ describe('MultiSelectInput', () => {
     expect(seen).toEqual([['A', 'C'], ['C']]);
   });
 
+  it('keeps Cancelled changes in an adopted screen list for the next opening, and the box as it was', async () => {
+    const selectedTemp: OptionRecord[] = [OPTIONS[0]];
+    const { onValueChange } = renderSelect({ selectedValue: ['A'], selectedTemp });
+    await open();
+    toggle('Gamma');
+    pressAndWait('Dialog.neutral');
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(boxText()).toBe('Beta');
+    await open();
+    expect(screen.getByRole('checkbox', { name: 'Gamma' })).toHaveAttribute('aria-checked', 'true');
+  });
+
   it('shows values outside the options with displayOutsideFromOptions', () => {
     renderSelect({ selectedValue: ['A', 'Z9'], selectedTemp: [], displayOutsideFromOptions: true });
     expect(boxText()).toBe('A, Z9');

@@ -190,6 +190,7 @@ export class MultiSelectInput extends React.Component<MultiSelectInputProps, Sta
   handleSelect(): void {
     const { optionValue = 'value' } = this.props;
     const selected = ArrayUtil.cloneDeep(this.state.selectedTemp);
+    // The box keeps listing values with `useOptionValueForDisplay`, as it does when built and on adoption.
     const selectedDisplay = selected.map((option) => stringOf(option[displayField(this.props)])).join(', ');
     this.setState({ isDisabled: false, selected, selectedDisplay });
     if (this.state.search !== '') this.handleSearchChange('');

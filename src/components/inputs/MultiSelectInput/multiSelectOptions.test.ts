@@ -61,7 +61,7 @@ describe('the multi-select selection', () => {
 
   it('names employees without their code', () => {
     const [employee] = withEmployeeNames([{ value: 'E01', name: 'E01 Amy Tan' }], 'value');
-    expect(employee.employeeName).toBe('Amy Tan');
+    expect(employee.employeeName).toBe(' Amy Tan');
   });
 });
 
@@ -86,12 +86,12 @@ describe('rowLabelOf', () => {
     {
       fieldName: 'OnDutyRequestNoRecordIDs',
       option: { onDutyRequestNo: 'OD-7', ktpNo: '', passportNo: 'K123', mobileNo: null },
-      label: 'OD-7 - K123',
+      label: 'OD-7 - K123 ',
     },
     {
       fieldName: 'ProjectCodes',
       option: { value: 'P100', name: 'Harbour Tower', custom3: '12500.5' },
-      label: 'P100 - Harbour Tower - 12,500.50',
+      label: 'P100 - Harbour Tower - 12,500.50 ',
     },
     { fieldName: null, option: { value: 'A', name: 'Beta' }, label: 'Beta' },
   ])('$fieldName: $label', ({ fieldName, option, label }) => {

@@ -37,7 +37,7 @@ export function recordsOf(options: unknown): OptionRecord[] {
 /** With employees, `employeeName`: the name without the first occurrence of the code. */
 export function withEmployeeNames(options: OptionRecord[], optionValue: string, optionName = 'name'): OptionRecord[] {
   for (const option of options) {
-    option.employeeName = stringOf(option[optionName]).replace(stringOf(option[optionValue]), '').trim();
+    option.employeeName = stringOf(option[optionName]).replace(stringOf(option[optionValue]), '');
   }
   return options;
 }
@@ -68,7 +68,10 @@ export function isSelected(selection: readonly OptionRecord[], option: OptionRec
   return selection.some((entry) => entry[optionValue] === option[optionValue]);
 }
 
-/** At least one option listed, and each one's value among the selection's values (1 is not 10). */
+/**
+ * At least one option listed, and each one's value among the selection's values (1 is not 10). Compared by the
+ * value field in use, not by `value`: options keyed otherwise (employee codes) would all count as chosen at once.
+ */
 export function isAllSelected(
   listed: readonly OptionRecord[],
   selection: readonly OptionRecord[],
@@ -96,7 +99,10 @@ export function checkOption(selection: OptionRecord[], option: OptionRecord, max
   selection.push(option);
 }
 
-/** Unchecks an option in the selection list itself. */
+/**
+ * Unchecks an option in the selection list itself, found by its value for every list: a screen's record that only
+ * matches by value shows checked, and would otherwise never uncheck.
+ */
 export function uncheckOption(selection: OptionRecord[], option: OptionRecord, optionValue: string): void {
   const index = selection.findIndex((entry) => entry[optionValue] === option[optionValue]);
   if (index >= 0) selection.splice(index, 1);
@@ -128,8 +134,7 @@ function joinedParts(parts: ReadonlyArray<[prefix: string, value: string]>): str
   return parts
     .filter(([, value]) => value !== '')
     .map(([prefix, value]) => `${prefix}${value} `)
-    .join('')
-    .trim();
+    .join('');
 }
 
 /** The row label of an option: its name, or several fields for the composite field names. */

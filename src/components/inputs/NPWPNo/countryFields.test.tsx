@@ -103,6 +103,24 @@ describe('PostalCodeInput', () => {
     fireEvent.change(screen.getByTestId('postal.prefix'), { target: { value: '100' } });
     expect(onChangeText.mock.calls).toEqual([['123-'], ['100-']]);
   });
+
+  it('reports "-" once both parts are emptied, and marks both captions of a required code', () => {
+    const onChangeText = vi.fn();
+    render(
+      <PostalCodeInput
+        testID="postal"
+        label="Postal code"
+        postalCode="123-4567"
+        showMandatoryMark
+        onChangeText={onChangeText}
+      />,
+    );
+    expect(screen.getByTestId('postal.prefix.label')).toHaveTextContent('Postal code*');
+    expect(screen.getByTestId('postal.number.label')).toHaveTextContent('*');
+    fireEvent.change(screen.getByTestId('postal.prefix'), { target: { value: '' } });
+    fireEvent.change(screen.getByTestId('postal.number'), { target: { value: '' } });
+    expect(onChangeText.mock.calls).toEqual([['-4567'], ['-']]);
+  });
 });
 
 describe('PostalCodeInput drawn again by its screen', () => {

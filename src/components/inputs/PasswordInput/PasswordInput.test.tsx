@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SearchIcon } from '../../icons';
 import { PasswordInput } from './PasswordInput';
 import type { PasswordInputProps } from './PasswordInput';
 import { maskedChange } from './maskedPassword';
@@ -134,6 +135,15 @@ describe('PasswordInput', () => {
     expect(field()).toHaveValue('');
     type('z');
     expect(onChangeText).toHaveBeenLastCalledWith(['z']);
+  });
+
+  it('sets the icon before the text in an area 40 wide, and the text in by 10 only without it', () => {
+    const { unmount } = renderPassword({ IconBefore: SearchIcon });
+    expect(field().previousElementSibling).toHaveStyle({ width: '40px' });
+    expect(field()).not.toHaveStyle({ marginLeft: '10px' });
+    unmount();
+    renderPassword();
+    expect(field()).toHaveStyle({ marginLeft: '10px' });
   });
 
   it('a read-only field has the grey box', () => {

@@ -238,8 +238,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     marginBottom: 20,
   },
-  // The same inset as the icon of a text field, so the icons and texts of a form line up.
-  iconArea: { paddingHorizontal: 5, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  iconArea: { width: 40, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   text: {
     flex: 1,
     // A field may shrink below its natural width, so the eye keeps its place inside the box.

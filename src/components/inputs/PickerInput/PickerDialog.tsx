@@ -1,10 +1,11 @@
-import type { RefObject } from 'react';
+import type { ComponentType, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { themeColors } from '../../../core/constants/themeColors';
 import { TranslationUtil } from '../../../core/utils';
 import { ButtonIcon } from '../../Button/ButtonIcon';
 import { Dialog } from '../../Dialog/Dialog';
 import { RemoveIcon, SearchIcon } from '../../icons';
+import type { IconProps } from '../../icons';
 import { TYPE_ROUNDED } from '../inputConventions';
 import { TextInput } from '../TextInput/TextInput';
 import type { TextInputValue } from '../TextInput/textInputConstants';
@@ -17,6 +18,8 @@ export type PickerDialogProps = PickerOptionListProps & {
   search: string;
   /** The search button's own test id; without one the button goes by its name. */
   searchButtonTestID?: string;
+  /** The icon that empties the search text: the clear icon unless the picker names another. */
+  ClearSearchIcon?: ComponentType<IconProps>;
   onSearchText(search: string): void;
   onSearch(): void;
   onClearSearch(): void;
@@ -42,7 +45,7 @@ export function PickerDialog(props: PickerDialogProps) {
             onSearchText(value === undefined || value === null ? '' : String(value))
           }
           onSubmitEditing={onSearch}
-          IconAfter={search ? RemoveIcon : undefined}
+          IconAfter={search ? (props.ClearSearchIcon ?? RemoveIcon) : undefined}
           iconAfterOnPress={onClearSearch}
           iconAfterLabel={TranslationUtil.label('Clear')}
         />

@@ -69,7 +69,6 @@ export class PostalCodeInput extends React.Component<PostalCodeInputProps, State
             label=" "
             // Its caption is the prefix's; a screen reader still needs a name for this half.
             accessibilityLabel={TranslationUtil.label('XNumberPart', String(fieldProps.label ?? '').trim())}
-            showMandatoryMark={false}
             maxLength={4}
             value={number}
             onChangeText={(value) => this.report(this.state.prefixNumber, textOrDigitsOf(value))}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
 import { BAD_REPLIES } from '../../../test/badReplies';
+import { DeleteIcon } from '../../icons';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { PATHS } from '../PickerInput/pickerSearch';
@@ -126,11 +127,16 @@ describe('SearchPickerInput dialog', () => {
     expect(dialog.getByRole('radio', { checked: true })).toHaveTextContent('Acme');
   });
 
-  it('clears the search with its icon and lists everything again', async () => {
+  it('clears the search with its delete icon and lists everything again', async () => {
     renderPicker();
     const dialog = await openDialog();
     await typeSearch(dialog, 'bolt');
-    fireEvent.click(dialog.getByRole('button', { name: 'Clear' }));
+    const clear = dialog.getByRole('button', { name: 'Clear' });
+    const deleteShape = render(<DeleteIcon />)
+      .container.querySelector('path')
+      ?.getAttribute('d');
+    expect(clear.querySelector('path')?.getAttribute('d')).toBe(deleteShape);
+    fireEvent.click(clear);
     expect(rows(dialog)).toHaveLength(4);
   });
 });
@@ -165,14 +171,15 @@ describe('SearchPickerInput server searches', () => {
     expect(rows(dialog)).toEqual(['Payroll revamp', 'Portal']);
   });
 
-  it('keeps the earlier list when a search fails, and empties it for a reply without a body', async () => {
+  it('keeps the earlier list when a search fails or settles without a reply, and shows no "no records"', async () => {
     vi.spyOn(RequestUtil, 'get').mockRejectedValueOnce(new Error('500')).mockResolvedValueOnce(undefined);
     renderPicker(timesheet);
     const dialog = await openDialog();
     await typeSearch(dialog, 'p');
     expect(rows(dialog)).toHaveLength(4);
     await typeSearch(dialog, 'po');
-    expect(dialog.getByTestId('NoRecord')).toBeTruthy();
+    expect(rows(dialog)).toHaveLength(4);
+    expect(dialog.queryByTestId('NoRecord')).toBeNull();
   });
 
   it('lets only the latest search set the list', async () => {
@@ -234,6 +241,26 @@ describe('SearchPickerInput claim project look-up', () => {
     await vi.waitFor(() => expect(get).toHaveBeenCalled());
     await act(async () => undefined);
     expect(boxText()).toBe('Payroll revamp');
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('SearchPickerInput claim project look-up answered badly', () => {
+  beforeEach(() => startSignedInScreen());
+
+  it.each(BAD_REPLIES)('$name is told once and makes up no project', async ({ reply }) => {
+    answer(PATHS.CLAIM_PROJECT_ITEM, reply);
+    const { rerender, onValueChange, boxText } = renderPicker({
+      fieldName: 'CLAIM_PROJECTCODE',
+      vnList: PROJECTS,
+      selectedValue: 'P1',
+    });
+    rerender({ selectedValue: 'P100' });
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    expect(boxText()).toBe('Payroll revamp');
+    const dialog = await openDialog();
+    expect(rows(dialog)).toEqual([PLACEHOLDER, 'Payroll revamp', 'Portal']);
     expect(onValueChange).not.toHaveBeenCalled();
   });
 });

@@ -82,15 +82,12 @@ export class SearchPickerInput extends PickerBase<SearchPickerInputProps, Search
 
   async fetchVN(code: unknown, list: VNOption[]) {
     const sequence = ++this.lookUpSequence;
-    let item: VNOption | undefined;
-    try {
-      item = await lookUpProject(code);
-    } catch {
-      return; // a failed look-up leaves the field as it was
-    }
-    if (sequence !== this.lookUpSequence) return;
+    const outcome = await lookUpProject(code);
+    // A failed look-up leaves the field as it was.
+    if (sequence !== this.lookUpSequence || outcome.kind === 'unchanged') return;
     const { optionName, showPleaseSelect } = this.keys();
-    if (item) {
+    if (outcome.kind === 'found') {
+      const { item } = outcome;
       const shown = ownValue(item, optionName);
       const selectedDisplay = hasValue(shown) ? String(shown) : String(code);
       this.setState({ selected: item, selectedTemp: item, selectedDisplay, vnList: list, originalVNList: [...list] });
@@ -201,6 +198,7 @@ export class SearchPickerInput extends PickerBase<SearchPickerInputProps, Search
         <PickerDialog
           {...this.dialogProps()}
           searchButtonTestID={testID && `${testID}.searchButton`}
+          ClearSearchIcon={DeleteIcon}
           useFlatList={false}
         />
       </View>

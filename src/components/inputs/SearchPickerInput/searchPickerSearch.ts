@@ -1,10 +1,10 @@
-import { isRecord, listReplyOf, okReplyOf, ownValue, RequestUtil } from '../../../core/utils';
+import { filledRecordReplyOf, isRecord, listReplyOf, ownValue, readable, RequestUtil } from '../../../core/utils';
 import type { VNOption } from '../PickerInput/pickerItems';
 import { PATHS, readSearch, serverSearchOf } from '../PickerInput/pickerSearch';
 import type { SearchSetting } from '../PickerInput/pickerSearch';
 import { copyOf } from './searchPickerItems';
 
-/** A server search's answer: the items (none when the request settled without a reply), or a failure (told). */
+/** A server search's answer: the items, or a failure (told), after which the list stays as it was. */
 export type ProjectSearchReply = { kind: 'list'; list: VNOption[] } | { kind: 'failed' };
 
 /** The project search of timesheets and claims, or none: this picker searches no locations. */
@@ -23,15 +23,28 @@ export async function searchProjects(
     const reply = await run(text);
     return reply === undefined || reply === null ? undefined : copyOf(listReplyOf(reply));
   });
-  if (read.kind === 'failed') return read;
+  // A request that settled without a reply failed too (the client told it): the list stays as it was.
+  if (read.kind !== 'read') return { kind: 'failed' };
   const excluded = new Set((exclusionVNList ?? []).map(String));
-  const list = read.kind === 'read' ? read.value : [];
-  return { kind: 'list', list: list.filter((item) => !excluded.has(String(ownValue(item, optionValue)))) };
+  return { kind: 'list', list: read.value.filter((item) => !excluded.has(String(ownValue(item, optionValue)))) };
 }
 
-/** The claim project of a code: the `vn` item of an `ok` reply, nothing for any other reply; a failure throws. */
-export async function lookUpProject(code: unknown): Promise<VNOption | undefined> {
-  const reply = await RequestUtil.get(PATHS.CLAIM_PROJECT_ITEM, { pProjectCode: String(code) });
-  const item = ownValue(reply, 'vn');
-  return okReplyOf(reply).ok && isRecord(item) ? { ...item } : undefined;
+/** What the look-up of a claim project code came to; `unchanged` after a failure, which leaves the field as it was. */
+export type ProjectLookUp = { kind: 'found'; item: VNOption } | { kind: 'missing' } | { kind: 'unchanged' };
+
+/**
+ * The claim project of a code: the `vn` item of an `ok` reply, `missing` when the server says no. A reply that says
+ * neither (a page, a cut or empty record) is a failure, told once, and never a made-up project.
+ */
+export async function lookUpProject(code: unknown): Promise<ProjectLookUp> {
+  const read = await readSearch<ProjectLookUp>(async () => {
+    const reply = await RequestUtil.get(PATHS.CLAIM_PROJECT_ITEM, { pProjectCode: String(code) });
+    if (reply === undefined || reply === null || typeof reply === 'boolean') return undefined; // dealt with already
+    const ok = ownValue(filledRecordReplyOf(reply), 'ok');
+    const item = ownValue(reply, 'vn');
+    if (readable(typeof ok === 'boolean' ? ok : undefined) && isRecord(item))
+      return { kind: 'found', item: { ...item } };
+    return { kind: 'missing' };
+  });
+  return read.kind === 'read' ? read.value : { kind: 'unchanged' };
 }

@@ -162,6 +162,17 @@ describe('TextInput typing', () => {
     expect(onChangeText.mock.calls).toEqual([['a'], ['ab'], ['abc']]);
   });
 
+  it('a whole-number field typed 1, 2, a point and 5 holds 125: the point is refused as it comes', () => {
+    const onChangeText = vi.fn();
+    render(<HoldingScreen valueType={TextInput.VALUE_TYPE_NUMBER} onChangeText={onChangeText} />);
+    for (const text of ['1', '12', '12.', '125']) {
+      type(text);
+      later(500);
+    }
+    expect(onChangeText.mock.calls).toEqual([[1], [12], [12], [125]]);
+    expect(field()).toHaveValue('125');
+  });
+
   it('a refused keystroke reports the last value given', () => {
     const { onChangeText } = renderField({ value: 12, valueType: TextInput.VALUE_TYPE_NUMBER });
     type('12a');
