@@ -211,6 +211,7 @@ export class AttendanceStatus extends React.Component<AttendanceStatusProps, Sta
             type2={line.status2}
             size={hasSecond ? 'triangle' : 'bigDot'}
           />
+          {/* A day without a shift time still needs a link to tap for its explanation. */}
           <Anchor label={line.shift || '-'} onPress={() => void DialogUtil.info(toolTipOf(row))} />
         </View>
         <View style={styles.half}>
