@@ -110,6 +110,17 @@ describe('AmendedHistory', () => {
     await vi.waitFor(() => expect(listQueries()).toHaveLength(3));
   });
 
+  it.each([
+    { os: 'android' as const, isOverlaid: true },
+    { os: 'ios' as const, isOverlaid: false },
+  ])('on $os the list loads with the loading sign shown: $isOverlaid', async ({ os, isOverlaid }) => {
+    installPlatform({ os });
+    answer(LIST, { data: [row(1, 'A', '2025-03-05T00:00:00')] });
+    openList();
+    await screen.findAllByTestId('TaskListItem');
+    expect(vi.mocked(DialogUtil.showLoading).mock.calls.length > 0).toBe(isOverlaid);
+  });
+
   it('a failed load shows the server’s text', async () => {
     answer(LIST, { status: 400, data: { message: 'Not allowed.' } });
     openList();

@@ -155,6 +155,7 @@ export class AmendedHistory extends React.Component<AmendedHistoryProps, State> 
               withStatusLabel
             />
           ))}
+          {/* Not before a read has answered: a failed or pending read is no proof of no amendments. */}
           {isLoaded && requestList.length === 0 ? <NoRecord /> : null}
         </ScrollView>
       </>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { DialogUtil, EventUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { decideWithRemarks } from '../../../../test/actionBar';
 import { BAD_REPLIES } from '../../../../test/badReplies';
@@ -52,7 +52,10 @@ beforeEach(async () => {
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  EventUtil.clear();
+  vi.restoreAllMocks();
+});
 
 describe('AmendShiftTimeDetail', () => {
   it.each([
@@ -143,6 +146,15 @@ describe('AmendShiftTimeDetail', () => {
     expect(DialogUtil.success).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
     expect(screen.getByTestId('AmendShiftTimeDetail.record')).toBeTruthy();
+  });
+
+  it('reads the request again when a screen above it goes back', async () => {
+    serve(false);
+    open({ recordID: 2101, prevPage: 'PendingAction' });
+    await screen.findByTestId('AmendShiftTimeDetail.record');
+    expect(sentRequests('/Api/Attendance/AmendShiftTime/2101')).toHaveLength(1);
+    act(() => EventUtil.runAndRemove());
+    await waitFor(() => expect(sentRequests('/Api/Attendance/AmendShiftTime/2101')).toHaveLength(2));
   });
 
   it('loads nothing without a record id', async () => {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Fragment, createRef } from 'react';
 import type { ComponentType, ReactNode } from 'react';
@@ -10,7 +10,7 @@ import { recordCardOrders } from '../../../../test/drawings';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { layOut } from '../../../../test/layout';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
-import { screenNavigation } from '../../test/attendanceFixture';
+import { screenNavigation, serveRoles, staffWithAll } from '../../test/attendanceFixture';
 import { AttendanceStatus } from './AttendanceStatus';
 
 const formInfo = {
@@ -28,8 +28,8 @@ const row = (clockDate: string, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-function open(Around: ComponentType<{ children: ReactNode }> = Fragment) {
-  answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', { data: { roleList: [{ value: 'SELF', name: 'Self' }] } });
+function open(Around: ComponentType<{ children: ReactNode }> = Fragment, roles = ['SELF']) {
+  serveRoles(roles, staffWithAll());
   const ref = createRef<AttendanceStatus>();
   render(
     <Around>
@@ -96,6 +96,29 @@ describe('AttendanceStatus', () => {
     open(Recorder);
     await screen.findAllByTestId('AttendanceStatus.card');
     expect(orders()).toEqual([['EARLY', 'LATE']]);
+  });
+
+  it('a long month draws its first days at once and leaves the rest until they are scrolled to', async () => {
+    const month = Array.from({ length: 31 }, (_, day) => row(`2025-03-${String(day + 1).padStart(2, '0')}`));
+    answer('/Api/AttendanceStatus', { data: { formInfo, statusList: month } });
+    open();
+    const cards = await screen.findAllByTestId('AttendanceStatus.card');
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.length).toBeLessThan(month.length);
+  });
+
+  it('a role picked empties the days until the new role’s read answers, which reads all its staff', async () => {
+    answer('/Api/AttendanceStatus', { data: { formInfo, statusList: [row('2025-03-06')] } });
+    open(Fragment, ['SELF', 'MGR']);
+    await screen.findAllByTestId('AttendanceStatus.card');
+    // The mount's read, then the one for the employee the selection reports.
+    await vi.waitFor(() => expect(sentRequests('/Api/AttendanceStatus')).toHaveLength(2));
+    replyOnce('/Api/AttendanceStatus', { hang: true });
+    fireEvent.click(within(await screen.findByTestId('EmployeeRoleSelection.role')).getByText('MGR'));
+    await vi.waitFor(() =>
+      expect(sentRequests('/Api/AttendanceStatus').at(-1)?.config.params).toMatchObject({ pEC: '*', pRole: 'MGR' }),
+    );
+    expect(screen.queryAllByTestId('AttendanceStatus.card')).toHaveLength(0);
   });
 
   it('a role change empties the list until the selection reports an employee', async () => {

@@ -1,11 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   Anchor,
   AttendanceStatusService,
   BadgeAttendance,
   Card,
   EdgeContainer,
+  ListView,
   NoRecord,
   PickerInput,
   Text,
@@ -22,6 +23,7 @@ import {
   ReduxUtil,
   TranslationUtil,
   deepEqual as deepEqualOf,
+  recordOf,
   registerOwn,
   textOf,
   withFeedback,
@@ -209,6 +211,7 @@ export class AttendanceStatus extends React.Component<AttendanceStatusProps, Sta
             type2={line.status2}
             size={hasSecond ? 'triangle' : 'bigDot'}
           />
+          {/* A day without a shift time still needs a link to tap for its explanation. */}
           <Anchor label={line.shift || '-'} onPress={() => void DialogUtil.info(toolTipOf(row))} />
         </View>
         <View style={styles.half}>
@@ -243,40 +246,59 @@ export class AttendanceStatus extends React.Component<AttendanceStatusProps, Sta
     );
   }
 
+  /** Whose days, and at which organisation level: above the first card. */
+  renderSelection() {
+    const { formInfo, role, showOrg } = this.state;
+    if (!formInfo) return null;
+    return (
+      <>
+        <EmployeeRoleSelection
+          workflowType="DL"
+          role={role}
+          accessControlConfig={textOf(formInfo.accessControlConfig, '')}
+          accessGroupingConfig={textOf(formInfo.accessGroupingConfig, '')}
+          selectedEmployee={this.state.employeeCode}
+          showAllEmployee
+          selfEmployeeCode={this.props.employeeCode}
+          onManagerECChange={(managerCode) => this.setState({ managerCode })}
+          onChange={this.handleChoice}
+        />
+        {formInfo.showOrgStructureField && role !== SELF ? (
+          <PickerInput
+            testID="AttendanceStatus.level"
+            label={TranslationUtil.label('Show')}
+            vnList={formInfo.orgStructureVNList}
+            selectedValue={showOrg}
+            showPleaseSelect={false}
+            isShowDelete={false}
+            onValueChange={this.handleLevelChange}
+          />
+        ) : null}
+      </>
+    );
+  }
+
   override render() {
-    const { formInfo, role, statusList, isNoRecord, showOrg } = this.state;
+    const { formInfo, statusList, isNoRecord, legendHeight } = this.state;
     return (
       <>
         <Header label={TranslationUtil.label('AttendanceStatus')} showFilterSort />
-        <ScrollView testID="AttendanceStatus" contentContainerStyle={styles.page}>
-          {formInfo ? (
-            <EmployeeRoleSelection
-              workflowType="DL"
-              role={role}
-              accessControlConfig={textOf(formInfo.accessControlConfig, '')}
-              accessGroupingConfig={textOf(formInfo.accessGroupingConfig, '')}
-              selectedEmployee={this.state.employeeCode}
-              showAllEmployee
-              selfEmployeeCode={this.props.employeeCode}
-              onManagerECChange={(managerCode) => this.setState({ managerCode })}
-              onChange={this.handleChoice}
-            />
-          ) : null}
-          {formInfo?.showOrgStructureField && role !== SELF ? (
-            <PickerInput
-              testID="AttendanceStatus.level"
-              label={TranslationUtil.label('Show')}
-              vnList={formInfo.orgStructureVNList}
-              selectedValue={showOrg}
-              showPleaseSelect={false}
-              isShowDelete={false}
-              onValueChange={this.handleLevelChange}
-            />
-          ) : null}
-          {statusList.map(this.renderItem)}
-          {isNoRecord ? <NoRecord /> : null}
-          <View testID="AttendanceStatus.legendSpace" style={{ height: this.state.legendHeight }} />
-        </ScrollView>
+        {/* A long month draws its first cards at once and the rest as they are scrolled to. */}
+        <ListView
+          testID="AttendanceStatus"
+          style={styles.list}
+          contentContainerStyle={styles.page}
+          data={statusList}
+          renderSeparator={false}
+          renderItem={({ item, index }) => this.renderItem(recordOf(item), index)}
+          ListHeaderComponent={this.renderSelection()}
+          ListFooterComponent={
+            <>
+              {isNoRecord ? <NoRecord /> : null}
+              <View testID="AttendanceStatus.legendSpace" style={{ height: legendHeight }} />
+            </>
+          }
+        />
         <EdgeContainer
           isVisible
           position="bottom"
@@ -294,6 +316,7 @@ export default ReduxUtil.connect((state: RootState) => ({ employeeCode: state.ac
 );
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   page: { padding: 15 },
   card: { padding: 12, marginHorizontal: 0, marginTop: 0, marginBottom: 10 },
   cardHead: { borderBottomWidth: 1, borderBottomColor: '#DDDDDD', paddingBottom: 6, marginBottom: 6 },
