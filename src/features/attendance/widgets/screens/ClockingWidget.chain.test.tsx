@@ -356,3 +356,35 @@ describe('the photo of a clocking on an iPhone', () => {
     expect(widget.onNavigate).not.toHaveBeenCalled();
   });
 });
+
+describe('a photo handed back once the widget has gone offline', () => {
+  const NOTE = extraField({ fieldName: 'Note', caption: 'Note', controlType: 'Text' });
+
+  it.each([
+    { name: 'asks the extra fields even for a break, then queues it', fields: [NOTE], isAsked: true },
+    { name: 'without extra fields queues it at once', fields: [], isAsked: false },
+  ])('$name, without the photo', async ({ fields, isAsked }) => {
+    const widget = await startWidget({
+      button: 'BreakStart',
+      fields: { useCamera: 'Y', getUseAdditionalBreak: true, additionalClockingData: fields },
+    });
+    fireEvent.click(widget.button);
+    await vi.waitFor(() => expect(widget.onNavigate).toHaveBeenCalledWith('Camera', expect.anything()));
+    act(() => void widget.store.dispatch(ApplicationAction.updateOfflineMode(true)));
+    widget.rerenderWith({ image: { uri: 'file:///tmp/selfie.jpg' } });
+    if (isAsked) {
+      await vi.waitFor(() => expect(extraDialog()).not.toBeNull());
+      expect(queueOf(widget.store)).toBeNull();
+      typeInto('ExtraField.note', 'Lunch');
+      pressSubmit();
+    }
+    await vi.waitFor(() => expect(queueOf(widget.store)).toHaveLength(1));
+    expect(widget.onSaved).toHaveBeenCalledTimes(1);
+    expect(queueOf(widget.store)?.[0]).toMatchObject({
+      InOut: 2,
+      base64Image: null,
+      ...(isAsked ? { note: 'Lunch' } : {}),
+    });
+    expect(posted()).toHaveLength(0);
+  });
+});
