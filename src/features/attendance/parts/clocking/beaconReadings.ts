@@ -2,16 +2,17 @@ import { platform } from '../../../../platform';
 import type { BeaconReading } from '../../../../platform';
 import ClockingService from '../../services/ClockingService';
 import type { ClockData } from '../../services/types';
+import type { KeepReading } from './readingRounds';
 import type { SurfaceHost } from './surfaceHost';
 
 const BEACON_MISS_LIMIT = { android: 5, ios: 30 } as const;
 
 /** The beacon readings of a clock surface: the configured beacon in range, kept through a few missed readings. */
 export const BeaconReadings = {
-  getBeaconInfo(host: SurfaceHost, clockData: ClockData): void {
+  getBeaconInfo(host: SurfaceHost, clockData: ClockData, keep: KeepReading): void {
     const uuids = clockData.clockIBeaconList.map((entry) => entry.uuid);
     platform.beacons.startIBeaconListener(platform.os === 'ios' ? uuids : null).then(
-      () => host.keep(platform.beacons.onBeacon((event) => BeaconReadings.onBeacon(host, event))),
+      () => keep(platform.beacons.onBeacon((event) => BeaconReadings.onBeacon(host, event))),
       () => undefined,
     );
   },

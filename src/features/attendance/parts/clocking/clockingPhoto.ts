@@ -8,6 +8,7 @@ import type { ClockingHooks } from './clockingHooks';
 
 const PROMPT_DELAY_MS = 250;
 const CAMERA_DELAY_MS = 250;
+const SCREEN_PHOTO_SIDE = 512;
 
 /** The picture as Base64: a data address carries it, a file is read. */
 async function readImage(uri: string): Promise<string> {
@@ -61,13 +62,15 @@ export const ClockingPhoto = {
         });
         return;
       }
+      // The clock screen caps a photo the settings give no size at 512; the widget takes the settings' size as it is.
+      const fallback = host.kind === 'screen' ? SCREEN_PHOTO_SIDE : 0;
       void CameraUtil.launchCamera(
         {
           cameraType: TYPE_FRONT,
           rotation: 360,
           includeBase64: true,
-          maxWidth: clockData.maxWidth || 512,
-          maxHeight: clockData.maxHeight || 512,
+          maxWidth: clockData.maxWidth || fallback,
+          maxHeight: clockData.maxHeight || fallback,
           quality: clockData.quality / 100,
         },
         (asset) => {

@@ -6,6 +6,8 @@ import { NO_COORDINATE, POSITION_FRESH_MS } from '../../services/constants';
 import type { ClockData } from '../../services/types';
 import { BeaconReadings } from './beaconReadings';
 import { isLocationAllowed, isLocationUsable } from './locationAccess';
+import { startReadingRound } from './readingRounds';
+import type { KeepReading } from './readingRounds';
 import type { SurfaceHost } from './surfaceHost';
 import { WifiReadings } from './wifiReadings';
 
@@ -92,17 +94,18 @@ export const SurfaceReadings = {
     const clockData = host.settings();
     if (host.state.listenerStarted || !clockData) return;
     host.setState({ listenerStarted: true, hasFetchedServerTime: false });
-    SurfaceReadings.startLocationUpdate(host, clockData);
-    if (clockData.allowWIFI || clockData.skipValidation) SurfaceReadings.getWifiInfo(host, clockData);
-    if (clockData.allowIBeacon) SurfaceReadings.getBeaconInfo(host, clockData);
+    const keep = startReadingRound(host);
+    SurfaceReadings.startLocationUpdate(host, clockData, keep);
+    if (clockData.allowWIFI || clockData.skipValidation) SurfaceReadings.getWifiInfo(host, clockData, keep);
+    if (clockData.allowIBeacon) SurfaceReadings.getBeaconInfo(host, clockData, keep);
   },
 
-  startLocationUpdate(host: SurfaceHost, clockData: ClockData): void {
+  startLocationUpdate(host: SurfaceHost, clockData: ClockData, keep: KeepReading): void {
     const wasMock = host.state.isMockGPS;
     platform.location.startLocationUpdate(clockData.blockFakeGPS, clockData.distanceFilter).then(
       () => {
         SurfaceReadings.getGPSInfo(host, 0);
-        host.keep(platform.location.onLocationUpdate((reading) => SurfaceReadings.onLocation(host, reading, wasMock)));
+        keep(platform.location.onLocationUpdate((reading) => SurfaceReadings.onLocation(host, reading, wasMock)));
       },
       () => undefined,
     );

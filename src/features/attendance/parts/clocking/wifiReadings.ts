@@ -3,14 +3,15 @@ import ClockingService from '../../services/ClockingService';
 import { UNKNOWN_SSID } from '../../services/constants';
 import type { ClockData } from '../../services/types';
 import { isLocationAllowed, isLocationUsable } from './locationAccess';
+import type { KeepReading } from './readingRounds';
 import type { SurfaceHost } from './surfaceHost';
 
 const SSID_RETRIES = 10;
 
 /** The Wi-Fi readings of a clock surface: the connected network and whether it is a clocking place. */
 export const WifiReadings = {
-  getWifiInfo(host: SurfaceHost, clockData: ClockData): void {
-    host.keep(
+  getWifiInfo(host: SurfaceHost, clockData: ClockData, keep: KeepReading): void {
+    keep(
       platform.wifi.onConnectionChange((event) => {
         if (!event || (platform.os === 'ios' && event === 'cellular')) {
           host.setState((state) => ({

@@ -3,8 +3,9 @@ import { Keyboard, TextInput } from 'react-native';
 import type { KeyboardEvent } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
-import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { DialogUtil, FileUtil, TranslationUtil } from '../../../../core/utils';
 import ApplicationAction from '../../../../core/actions/ApplicationAction';
+import type { FakeImagePicker } from '../../../../platform/imagePicker/fake';
 import type { FakeLocation } from '../../../../platform/location/fake';
 import type { FakeNativeModules } from '../../../../platform/nativeModules/fake';
 import type { FakePermissions } from '../../../../platform/permissions/fake';
@@ -329,5 +330,61 @@ describe('the extra fields above the keyboard', () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     if (scroll === undefined) expect(scrollTo).not.toHaveBeenCalled();
     else expect(scrollTo).toHaveBeenLastCalledWith(0, scroll);
+  });
+});
+
+describe('the photo of a clocking on an iPhone', () => {
+  it.each([
+    {
+      name: 'the settings’ size',
+      size: { maxHeight: 640, maxWidth: 480 },
+      expected: { maxHeight: 640, maxWidth: 480 },
+    },
+    { name: 'no size where the settings give none', size: {}, expected: { maxHeight: 0, maxWidth: 0 } },
+  ])('takes the front camera’s photo at $name and sends it, without keeping its file', async ({ size, expected }) => {
+    const widget = await startWidget({ os: 'ios', fields: { useCamera: 'Y', quality: 80, ...size } });
+    const picker = widget.platform.imagePicker as FakeImagePicker;
+    picker.next = { assets: [{ uri: 'file:///tmp/selfie.jpg', base64: 'U0VMRg==' }] };
+    const deleted = vi.spyOn(FileUtil, 'deleteFile').mockResolvedValue(undefined);
+    fireEvent.click(widget.button);
+    await vi.waitFor(() => expect(posted()).toHaveLength(1));
+    expect(picker.launches).toEqual([
+      expect.objectContaining({ cameraType: 'front', rotation: 360, includeBase64: true, quality: 0.8, ...expected }),
+    ]);
+    expect(sentBody()).toMatchObject({ base64Image: 'U0VMRg==' });
+    expect(deleted).toHaveBeenCalledWith('file:///tmp/selfie.jpg', false);
+    expect(widget.onNavigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a photo handed back once the widget has gone offline', () => {
+  const NOTE = extraField({ fieldName: 'Note', caption: 'Note', controlType: 'Text' });
+
+  it.each([
+    { name: 'asks the extra fields even for a break, then queues it', fields: [NOTE], isAsked: true },
+    { name: 'without extra fields queues it at once', fields: [], isAsked: false },
+  ])('$name, without the photo', async ({ fields, isAsked }) => {
+    const widget = await startWidget({
+      button: 'BreakStart',
+      fields: { useCamera: 'Y', getUseAdditionalBreak: true, additionalClockingData: fields },
+    });
+    fireEvent.click(widget.button);
+    await vi.waitFor(() => expect(widget.onNavigate).toHaveBeenCalledWith('Camera', expect.anything()));
+    act(() => void widget.store.dispatch(ApplicationAction.updateOfflineMode(true)));
+    widget.rerenderWith({ image: { uri: 'file:///tmp/selfie.jpg' } });
+    if (isAsked) {
+      await vi.waitFor(() => expect(extraDialog()).not.toBeNull());
+      expect(queueOf(widget.store)).toBeNull();
+      typeInto('ExtraField.note', 'Lunch');
+      pressSubmit();
+    }
+    await vi.waitFor(() => expect(queueOf(widget.store)).toHaveLength(1));
+    expect(widget.onSaved).toHaveBeenCalledTimes(1);
+    expect(queueOf(widget.store)?.[0]).toMatchObject({
+      InOut: 2,
+      base64Image: null,
+      ...(isAsked ? { note: 'Lunch' } : {}),
+    });
+    expect(posted()).toHaveLength(0);
   });
 });

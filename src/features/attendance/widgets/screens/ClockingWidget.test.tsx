@@ -234,3 +234,24 @@ describe('the clocking widget when it first shows', () => {
     expect(screen.queryByTestId('ClockingWidget.flash')).toBeNull();
   });
 });
+
+describe('offline, a minute the settings’ history already holds', () => {
+  // The history's days come a day behind in UTC on iOS.
+  it.each([
+    { os: 'android' as const, clockDate: '2026-12-30T00:00:00' },
+    { os: 'ios' as const, clockDate: '2026-12-29T00:00:00' },
+  ])('is refused on $os even with nothing queued; the next minute is queued', async ({ os, clockDate }) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 30, 8, 5, 10));
+    const history = [{ clockDate, details: [{ clockTime: '08:05', inOut: 0, locationName: 'Head Office' }] }];
+    const clockIn = await startWidget(os, true, { useCamera: 'N', clockingHistoryList: history });
+    fireEvent.click(clockIn);
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.message('CLOCKINOUT_AlreadyDoneClockOnSameMinute')),
+    );
+    expect(queue()).toBeNull();
+    vi.setSystemTime(new Date(2026, 11, 30, 8, 6, 0));
+    fireEvent.click(clockIn);
+    await vi.waitFor(() => expect(queue()).toHaveLength(1));
+  });
+});
