@@ -69,8 +69,22 @@ describe('TimePickerInput free picking on Android', () => {
     { name: 'rounded down to the half hour', at: [10, 44], rounding: true, is: '10:30' },
     { name: 'rounded down to the hour', at: [10, 29], rounding: true, is: '10:00' },
     { name: 'not rounded with defaultRounding off', at: [10, 44], rounding: false, is: '10:44' },
-  ])('a set time is $name', async ({ at, rounding, is }) => {
-    const { reports } = renderPicker({ timePickerPolicy: HALF_HOURS, defaultRounding: rounding });
+    { name: 'rounded by no rule below its minute', at: [10, 10], rounding: true, is: '10:00', rules: [[15, 30]] },
+    {
+      name: 'rounded by the last matching rule of a list out of order',
+      at: [10, 44],
+      rounding: true,
+      is: '10:00',
+      rules: [
+        [30, 30],
+        [0, 0],
+      ],
+    },
+  ])('a set time is $name', async ({ at, rounding, is, rules }) => {
+    const policy = rules
+      ? { timePickerPolicyRoundingList: rules.map(([minutesFrom, roundTo]) => ({ minutesFrom, roundTo })) }
+      : HALF_HOURS;
+    const { reports } = renderPicker({ timePickerPolicy: policy, defaultRounding: rounding });
     fakePicker().answerNext({ action: 'timeSetAction', hour: at[0], minute: at[1] });
     await press('TimePickerInput.box');
     expect(reports().at(-1)).toBe(is);
