@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, RequestUtil } from '../../../core/utils';
+import { DialogUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
 import type { DateTimeValue } from '../../../core/utils';
 import { installPlatform, platform } from '../../../platform';
 import type { FakeTimePicker } from '../../../platform';
+import { BAD_REPLIES } from '../../../test/badReplies';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 import { TimePickerInput } from './TimePickerInput';
 import type { ReportedTime, TimePickerInputProps } from './TimePickerInput';
 
@@ -221,5 +224,20 @@ describe('TimePickerInput policy requests', () => {
     renderPicker({ screenName: 'Nowhere' });
     await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Unknown screen.'));
     expect(screen.getByTestId('TimePickerInput.box')).toBeTruthy();
+  });
+
+  describe('answered badly', () => {
+    beforeEach(() => startSignedInScreen());
+
+    const UNREADABLE = BAD_REPLIES.filter(({ reply }) => reply.status === 500 || typeof reply.data === 'string');
+
+    it.each(UNREADABLE)('$name is told once and free picking stays', async ({ reply }) => {
+      answer('/Api/TimepickerPolicy', reply);
+      renderPicker({ screenName: 'Roster' });
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+      expect(sentRequests('/Api/TimepickerPolicy')).toHaveLength(1);
+      expect(screen.getByTestId('TimePickerInput.box')).toBeTruthy();
+    });
   });
 });
