@@ -176,6 +176,7 @@ describe('TimePickerInput list and overwrite modes', () => {
   it('reports typed times, null while the text is empty, and leaves the label to the typing field', () => {
     const { reports } = renderPicker({ timePickerPolicy: OVERWRITE_POLICY });
     expect(screen.getAllByText('Time In')).toHaveLength(1);
+    expect(screen.getByTestId('TimePickerInput.typed.input.box')).toHaveStyle({ marginBottom: '0px' });
     const field = screen.getByTestId('TimePickerInput.typed.input');
     fireEvent.change(field, { target: { value: '0830' } });
     expect(field).toHaveValue('08:30');
