@@ -29,9 +29,9 @@ describe('time-picker policies', () => {
     const body = (await policyOf('?pScreenName=ApplyOT')).json() as Record<string, unknown>;
     expect(body).toMatchObject({ isOverwrite: false, timeIntervalList: [] });
     expect(body.timePickerPolicyRoundingList).toEqual([
-      { minutesFrom: 45, roundTo: 60 },
       { minutesFrom: '0', roundTo: '0' },
       { minutesFrom: 15, roundTo: 30 },
+      { minutesFrom: 45, roundTo: 60 },
     ]);
   });
 

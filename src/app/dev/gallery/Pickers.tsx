@@ -22,9 +22,9 @@ const ROUNDED_OT = {
   isOverwrite: false,
   timeIntervalList: [],
   timePickerPolicyRoundingList: [
-    { minutesFrom: 45, roundTo: 60 },
     { minutesFrom: '0', roundTo: '0' },
     { minutesFrom: 15, roundTo: 30 },
+    { minutesFrom: 45, roundTo: 60 },
   ],
 };
 const HALF_HOURS = Array.from({ length: 8 }, (_, index) => {

@@ -63,6 +63,7 @@ export function RadioButtonForm({
           ) : null}
         </View>
       ) : null}
+      {/* The group is drawn here, not by a platform group, so there is no group to hand other props (animation) to. */}
       <View accessibilityRole="radiogroup" style={styles.group}>
         {list.map((option, index) => {
           const isChosen = isSameValue(option.value, selectedValue);

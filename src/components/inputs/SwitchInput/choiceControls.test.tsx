@@ -205,4 +205,17 @@ describe('ToggleInput', () => {
     expect(screen.getByRole('switch', { name: 'Notify me' })).toBeChecked();
     expect(onValueChange).not.toHaveBeenCalled();
   });
+
+  it('slides back when its parent keeps the value after a tap, without reporting again', () => {
+    const { finish } = holdAnimations();
+    const onValueChange = vi.fn();
+    const { rerender } = render(<ToggleInput label="Notify me" value={false} onValueChange={onValueChange} />);
+    fireEvent.click(screen.getByRole('switch', { name: 'Notify me' }));
+    finish();
+    expect(onValueChange).toHaveBeenCalledWith(true);
+    rerender(<ToggleInput label="Notify me" value={false} onValueChange={onValueChange} />);
+    finish();
+    expect(screen.getByRole('switch', { name: 'Notify me' })).not.toBeChecked();
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+  });
 });

@@ -14,7 +14,10 @@ export type IosTimePanelProps = {
   testID: string;
 };
 
-/** On iOS 14 and later the wheel sits off centre; it is moved in from the left by a share of the window. */
+/**
+ * On iOS 14 and later the wheel sits off centre; it is moved in from the left by a share of the window. The
+ * platform layer reports no system version, so the inset is taken on every iOS.
+ */
 function wheelInset(): number {
   const { width } = Dimensions.get('window');
   return width / (width <= 400 ? 13 : 9);

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, RequestUtil } from '../../../core/utils';
+import { DialogUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
 import type { DateTimeValue } from '../../../core/utils';
 import { installPlatform, platform } from '../../../platform';
 import type { FakeTimePicker } from '../../../platform';
+import { BAD_REPLIES } from '../../../test/badReplies';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { startSignedInScreen } from '../../../test/signedInScreen';
 import { TimePickerInput } from './TimePickerInput';
 import type { ReportedTime, TimePickerInputProps } from './TimePickerInput';
 
@@ -69,8 +72,22 @@ describe('TimePickerInput free picking on Android', () => {
     { name: 'rounded down to the half hour', at: [10, 44], rounding: true, is: '10:30' },
     { name: 'rounded down to the hour', at: [10, 29], rounding: true, is: '10:00' },
     { name: 'not rounded with defaultRounding off', at: [10, 44], rounding: false, is: '10:44' },
-  ])('a set time is $name', async ({ at, rounding, is }) => {
-    const { reports } = renderPicker({ timePickerPolicy: HALF_HOURS, defaultRounding: rounding });
+    { name: 'rounded by no rule below its minute', at: [10, 10], rounding: true, is: '10:00', rules: [[15, 30]] },
+    {
+      name: 'rounded by the last matching rule of a list out of order',
+      at: [10, 44],
+      rounding: true,
+      is: '10:00',
+      rules: [
+        [30, 30],
+        [0, 0],
+      ],
+    },
+  ])('a set time is $name', async ({ at, rounding, is, rules }) => {
+    const policy = rules
+      ? { timePickerPolicyRoundingList: rules.map(([minutesFrom, roundTo]) => ({ minutesFrom, roundTo })) }
+      : HALF_HOURS;
+    const { reports } = renderPicker({ timePickerPolicy: policy, defaultRounding: rounding });
     fakePicker().answerNext({ action: 'timeSetAction', hour: at[0], minute: at[1] });
     await press('TimePickerInput.box');
     expect(reports().at(-1)).toBe(is);
@@ -159,6 +176,7 @@ describe('TimePickerInput list and overwrite modes', () => {
   it('reports typed times, null while the text is empty, and leaves the label to the typing field', () => {
     const { reports } = renderPicker({ timePickerPolicy: OVERWRITE_POLICY });
     expect(screen.getAllByText('Time In')).toHaveLength(1);
+    expect(screen.getByTestId('TimePickerInput.typed.input.box')).toHaveStyle({ marginBottom: '0px' });
     const field = screen.getByTestId('TimePickerInput.typed.input');
     fireEvent.change(field, { target: { value: '0830' } });
     expect(field).toHaveValue('08:30');
@@ -207,5 +225,20 @@ describe('TimePickerInput policy requests', () => {
     renderPicker({ screenName: 'Nowhere' });
     await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Unknown screen.'));
     expect(screen.getByTestId('TimePickerInput.box')).toBeTruthy();
+  });
+
+  describe('answered badly', () => {
+    beforeEach(() => startSignedInScreen());
+
+    const UNREADABLE = BAD_REPLIES.filter(({ reply }) => reply.status === 500 || typeof reply.data === 'string');
+
+    it.each(UNREADABLE)('$name is told once and free picking stays', async ({ reply }) => {
+      answer('/Api/TimepickerPolicy', reply);
+      renderPicker({ screenName: 'Roster' });
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+      expect(sentRequests('/Api/TimepickerPolicy')).toHaveLength(1);
+      expect(screen.getByTestId('TimePickerInput.box')).toBeTruthy();
+    });
   });
 });

@@ -176,6 +176,7 @@ export class TimePickerInput extends React.Component<TimePickerInputProps, State
     const autoCompleteValue = DateTimeUtil.overwriteTime(text);
     this.setState({ autoCompleteValue });
     const time = DateTimeUtil.getTimeFromString(autoCompleteValue);
+    // A half-typed time is reported as null, never as an invalid date a screen would send on.
     this.report(autoCompleteValue && time.isValid() ? time : null);
   }
 
@@ -258,6 +259,7 @@ export class TimePickerInput extends React.Component<TimePickerInputProps, State
             iconAfterLabel={accessibleCaption(label) ?? TranslationUtil.label('Time')}
             autoCompleteDelayTime={this.props.autoCompleteDelayTime}
             textInputHeight={this.props.textInputHeight ?? 0}
+            containerStyle={styles.typedBox}
             onChangeText={this.handleTyped}
             onFocus={this.handleFocus}
             onBlur={this.handleBlur}
@@ -270,6 +272,8 @@ export class TimePickerInput extends React.Component<TimePickerInputProps, State
 
 const styles = StyleSheet.create({
   readOnlyText: { color: '#B6B6B6' },
+  // The suggestions open right under the typed time, so its box keeps no margin below.
+  typedBox: { marginBottom: 0 },
 });
 
 export default TimePickerInput;

@@ -20,14 +20,14 @@ describe('roundTime', () => {
       is: [11, 0],
     },
     {
-      name: 'the largest minutesFrom wins in a list out of order',
+      name: 'the last matching rule of a list out of order wins',
       rules: [
         { minutesFrom: 45, roundTo: 60 },
         { minutesFrom: 0, roundTo: 0 },
         { minutesFrom: 15, roundTo: 30 },
       ],
       at: [10, 50],
-      is: [11, 0],
+      is: [10, 30],
     },
     { name: 'past midnight', rules: [{ minutesFrom: 45, roundTo: 60 }], at: [23, 50], is: [0, 0] },
   ])('$name', ({ rules, at, is }) => {

@@ -49,19 +49,20 @@ export function readTimePickerPolicy(reply: unknown): TimePickerPolicy {
 }
 
 /**
- * The picked time with its minute rounded: the rule with the largest `minutesFrom` not above the minute gives the
- * minute, whatever the order of the list (0 when none applies); 60 or more carries into the next hour.
+ * The picked time with its minute rounded: the rules are read in list order and each one whose `minutesFrom` is
+ * not above the minute gives its `roundTo`, so the last matching rule in the list wins (0 when none applies);
+ * 60 or more carries into the next hour.
  */
 export function roundTime(
   hour: number,
   minute: number,
   rules: readonly RoundingRule[],
 ): { hour: number; minute: number } {
-  let chosen: RoundingRule | undefined;
+  let rounded = 0;
   for (const rule of rules) {
-    if (rule.minutesFrom <= minute && (!chosen || rule.minutesFrom > chosen.minutesFrom)) chosen = rule;
+    if (rule.minutesFrom <= minute) rounded = rule.roundTo;
   }
-  const total = hour * 60 + (chosen ? chosen.roundTo : 0);
+  const total = hour * 60 + rounded;
   return { hour: Math.floor(total / 60) % 24, minute: total % 60 };
 }
 

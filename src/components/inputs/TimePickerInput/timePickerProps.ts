@@ -21,6 +21,7 @@ export type TimePickerInputProps = {
   style?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   autoCompleteDelayTime?: number;
+  /** Accepted from callers only: the type-ahead field places its list under itself and takes no parent height. */
   parentHeight?: number;
   textInputHeight?: number;
   testID?: string;

@@ -70,7 +70,9 @@ export class ToggleInput extends React.Component<ToggleInputProps, State> {
 
   override componentDidUpdate(previous: ToggleInputProps) {
     const value = !!this.props.value;
-    if (value !== !!previous.value && value !== this.state.value) {
+    // Every drawing by the parent counts, not only a changed value: a parent that keeps its value after a tap has
+    // refused the change, and the switch slides back to it.
+    if (this.props !== previous && value !== this.state.value) {
       this.slideTo(value, () => this.setState({ value }));
     }
   }

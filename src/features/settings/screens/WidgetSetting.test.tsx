@@ -163,13 +163,13 @@ describe('LeaveStatusSetting', () => {
 
   it('stores a leave switch without sending, and is fixed when the widget is', async () => {
     const updateWidgets = vi.fn();
-    render(
-      <LeaveStatusSetting
-        navigation={screenNavigation('LeaveStatusSetting', { index: 1, item })}
-        widgets={storedWidgets()}
-        updateWidgets={updateWidgets}
-      />,
+    const navigation = screenNavigation('LeaveStatusSetting', { index: 1, item });
+    const draw = (widgets: WidgetSettingProps['widgets']) => (
+      <LeaveStatusSetting navigation={navigation} widgets={widgets} updateWidgets={updateWidgets} />
     );
+    // The store hands the stored rows back, as the app's store does.
+    const view = render(draw(storedWidgets()));
+    updateWidgets.mockImplementation((widgets: WidgetSettingProps['widgets']) => view.rerender(draw(widgets)));
     await switchOff('LeaveStatusSetting.ANL');
     const rows = updateWidgets.mock.calls[0][0] as Array<{ name: string; data: Array<{ visible: boolean }> }>;
     expect(rows.find((row) => row.name === 'LeaveStatusWidget')?.data.map((type) => type.visible)).toEqual([
