@@ -134,3 +134,92 @@ describe('the amendment wizard’s computation without a meter', () => {
     expect(DialogUtil.error).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the amendment wizard walked by the user', () => {
+  const COMPUTE = '/EMP/SSAttendance/ComputeDaily';
+  const CHECK = '/Api/Attendance/Daily/ValidateAmend';
+
+  it('names the employee and the day as the server read it above the steps', async () => {
+    const reply = amendReply();
+    reply.headerData.clockDate = '2025-03-07T00:00:00';
+    answer(DAY_PATH, { data: reply });
+    render(
+      <Amend
+        navigation={screenNavigation('Amend', {
+          clockDate: '2025-03-06T00:00:00',
+          employeeCode: 'E0001',
+          role: 'SELF',
+        })}
+        clientCode="ABC"
+        selfEmployeeCode="E0001"
+      />,
+    );
+    await screen.findByTestId('AmendTimeStep');
+    expect(screen.getByText('E0001 - Amy Chan')).toBeTruthy();
+    expect(screen.getByText('Fri, 07 Mar 2025')).toBeTruthy();
+  });
+
+  it('refuses a single amended time at Next without asking the server', async () => {
+    render(
+      <Amend
+        navigation={screenNavigation('Amend', {
+          clockDate: '2025-03-06T00:00:00',
+          employeeCode: 'E0001',
+          role: 'SELF',
+        })}
+        clientCode="ABC"
+        selfEmployeeCode="E0001"
+      />,
+    );
+    await screen.findByTestId('AmendTimeStep');
+    await setTime('AmendTimeStep.AmendedTime1', 9, 0);
+    await act(async () => fireEvent.click(screen.getByTestId('AmendTimeStep.next')));
+    expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('ATT_ClockAmendmentsShouldBeInPair'));
+    expect(sentRequests('/Api/Attendance/Daily/ValidateShift2StartAfter')).toHaveLength(0);
+    expect(screen.getByTestId('AmendTimeStep')).toBeTruthy();
+  });
+
+  it('shows a computation 800 ms after its answer, reads the day again on the summary, and checks as computed', async () => {
+    vi.spyOn(DialogUtil, 'loading').mockResolvedValue(true);
+    answer('/ADM/VIZaz/GetGuid', { data: { Guid: 'meter-1' } });
+    answer(COMPUTE, { data: { ok: true, msg: 'Computed.' } });
+    await amendToSummary({});
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onCompute'));
+    await vi.waitFor(() => expect(sentRequests(COMPUTE)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(COMPUTE)[0].config.data))).toMatchObject({
+      pMeterID: 'meter-1',
+      pItem: { amendedTime1: '09:00', amendedTime2: '18:00', reason: 'F' },
+    });
+    expect(DialogUtil.loading).toHaveBeenCalledWith('meter-1');
+    await act(() => vi.advanceTimersByTimeAsync(700));
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    await vi.waitFor(() => expect(sentRequests(DAY_PATH)).toHaveLength(2));
+    expect(DialogUtil.success).toHaveBeenCalledWith('Computed.');
+    expect(screen.getByTestId('AmendSummaryStep')).toBeTruthy();
+    // Back to step 2 with the reason still chosen; its Next now tells the server the day was computed.
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByTestId('AmendAdditionalDataStep');
+    fireEvent.click(screen.getByTestId('AmendAdditionalDataStep.next'));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(2));
+    const check = JSON.parse(String(sentRequests(CHECK)[1].config.data));
+    expect(check).toMatchObject({ HasCompute: true, Item: { reason: 'F', amendedTime1: '09:00' } });
+  });
+
+  it('stops the meter and keeps the summary when the computation is refused', async () => {
+    const stopped = vi.spyOn(DialogUtil, 'clearInterval').mockImplementation(() => undefined);
+    vi.spyOn(DialogUtil, 'loading').mockResolvedValue(true);
+    answer('/ADM/VIZaz/GetGuid', { data: { Guid: 'meter-1' } });
+    answer(COMPUTE, { data: { ok: false, msg: 'The period is closed.' } });
+    await amendToSummary({});
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onCompute'));
+    await vi.waitFor(() => expect(sentRequests(COMPUTE)).toHaveLength(1));
+    await act(() => vi.advanceTimersByTimeAsync(800));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The period is closed.'));
+    expect(stopped).toHaveBeenCalled();
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(sentRequests(DAY_PATH)).toHaveLength(1);
+    expect(screen.getByTestId('AmendSummaryStep')).toBeTruthy();
+  });
+});
