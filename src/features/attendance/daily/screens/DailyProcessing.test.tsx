@@ -142,6 +142,45 @@ describe('DailyProcessing runs', () => {
     expect(DialogUtil.error).toHaveBeenCalledTimes(1);
   });
 
+  async function pick(picker: 'dateStart' | 'dateEnd', day: string) {
+    await press(`DailyProcessing.${picker}.box`);
+    await act(async () => {
+      fireEvent.click(await screen.findByTestId(`DailyProcessing.${picker}.calendar.day_${day}`));
+    });
+  }
+
+  it.each([
+    {
+      name: 'an end before the start moves the start to it',
+      picks: [['dateEnd', '2025-03-01']] as const,
+      range: { dateStart: '2025-03-01', dateEnd: '2025-03-01' },
+    },
+    {
+      name: 'a start after the end moves the end to it',
+      picks: [
+        ['dateEnd', '2025-03-04'],
+        ['dateStart', '2025-03-07'],
+      ] as const,
+      range: { dateStart: '2025-03-07', dateEnd: '2025-03-07' },
+    },
+    {
+      name: 'a start within the range keeps the end',
+      picks: [
+        ['dateEnd', '2025-03-08'],
+        ['dateStart', '2025-03-05'],
+      ] as const,
+      range: { dateStart: '2025-03-05', dateEnd: '2025-03-08' },
+    },
+  ])('$name', async ({ picks, range }) => {
+    // The first start is 3 March, and the end follows it there.
+    await openWithStart(['SELF']);
+    await vi.advanceTimersByTimeAsync(600);
+    for (const [picker, day] of picks) await pick(picker, day);
+    await press('DailyProcessing.process');
+    await vi.waitFor(() => expect(sentRequests(PROCESS)).toHaveLength(1));
+    expect(sentItem()).toMatchObject(range);
+  });
+
   it('sends the same run from Leave Recapture as from Daily Process', async () => {
     await openWithStart(['SELF']);
     await vi.advanceTimersByTimeAsync(600);
