@@ -6,7 +6,7 @@ import type { FakeTimePicker } from '../../../../platform';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../test/attendanceFixture';
-import { amendReply } from '../test/amendFixture';
+import { amendReply, field } from '../test/amendFixture';
 import { Amend } from './Amend';
 import { startOnAndroidAnsweringDialogs } from '../../test/signedInAndroid';
 
@@ -221,5 +221,69 @@ describe('the amendment wizard walked by the user', () => {
     expect(DialogUtil.success).not.toHaveBeenCalled();
     expect(sentRequests(DAY_PATH)).toHaveLength(1);
     expect(screen.getByTestId('AmendSummaryStep')).toBeTruthy();
+  });
+});
+
+describe('step 1 of the amendment as the day opens it', () => {
+  const inputsOfStepOne = () =>
+    Array.from(document.querySelectorAll('[data-testid^="AmendTimeStep."]'))
+      .map((element) => element.getAttribute('data-testid') ?? '')
+      .filter((id) => /^AmendTimeStep\.[A-Za-z0-9]+$/.test(id) && id !== 'AmendTimeStep.next')
+      .map((id) => id.replace('AmendTimeStep.', ''));
+  const times = ['AmendedTime1', 'AmendedTime2'].map((name) => field(name));
+  const shifts = ['NormalStart', 'NormalEnd', 'NormalStart2', 'NormalEnd2'].map((name) => field(name));
+  const reason = (name: string) =>
+    field(name, { controlType: 'ComboCode', itemVNList: [{ value: '07', name: 'Project' }] });
+
+  it.each([
+    {
+      name: 'a half day of roster version 2 leaves out the second shift',
+      clientCode: 'ABC',
+      reply: amendReply({ formInfo: { rosterVersion: 2 }, detailData: { dayType: 'H' } }),
+      inputs: ['AmendedTime1', 'AmendedTime2', 'NormalStart', 'NormalEnd'],
+    },
+    {
+      name: 'a half day of roster version 1 keeps it',
+      clientCode: 'ABC',
+      reply: amendReply({ formInfo: { rosterVersion: 1 }, detailData: { dayType: 'H' } }),
+      inputs: ['AmendedTime1', 'AmendedTime2', 'NormalStart', 'NormalEnd', 'NormalStart2', 'NormalEnd2'],
+    },
+    {
+      name: 'ZEQ follows each pair of times with its overtime reason',
+      clientCode: 'ZEQ',
+      reply: amendReply({
+        fields: [...times, field('AmendedTime4'), field('AmendedTime3'), reason('OTR02'), reason('OTR01'), ...shifts],
+      }),
+      inputs: ['AmendedTime1', 'AmendedTime2', 'OTR01', 'AmendedTime3', 'AmendedTime4', 'OTR02', 'NormalStart'],
+    },
+    {
+      name: 'ZOB follows the shift times with the cost references',
+      clientCode: 'ZOB',
+      reply: amendReply({ fields: [field('CostRefCode2'), field('CostRefCode'), ...times, ...shifts] }),
+      inputs: [
+        'AmendedTime1',
+        'AmendedTime2',
+        ...shifts.map((shift) => shift.fieldName),
+        'CostRefCode',
+        'CostRefCode2',
+      ],
+    },
+  ])('$name', async ({ clientCode, reply, inputs }) => {
+    answer(DAY_PATH, { data: reply });
+    render(
+      <Amend
+        navigation={screenNavigation('Amend', {
+          clockDate: '2025-03-06T00:00:00',
+          employeeCode: 'E0001',
+          role: 'SELF',
+        })}
+        clientCode={clientCode}
+        selfEmployeeCode="E0001"
+      />,
+    );
+    await screen.findByTestId('AmendTimeStep');
+    const drawn = inputsOfStepOne();
+    expect(drawn.slice(0, inputs.length)).toEqual(inputs);
+    if (clientCode !== 'ZEQ') expect(drawn).toEqual(inputs);
   });
 });
