@@ -124,6 +124,24 @@ describe('DailyAttendanceSheet', () => {
     expect(screen.queryByText('Approval History') !== null).toBe(shows);
   });
 
+  it.each([
+    { prevPage: 'Daily', isFromApplyPage: false, downloads: true },
+    { prevPage: 'Apply', isFromApplyPage: true, downloads: false },
+  ])(
+    'from $prevPage the day’s files can be downloaded: $downloads',
+    async ({ prevPage, isFromApplyPage, downloads }) => {
+      await startClientStore({ ...SIGNED_IN, application: { ...SIGNED_IN.application, downloadEnable: true } });
+      answer('/Api/Attachment', { data: [{ gridKey: 'k1', originalFileName: 'note.pdf' }] });
+      draw({
+        prevPage,
+        isFromApplyPage,
+        formInfo: { headerFieldList: [], detailFieldList: [[]], allowAttachment: true },
+      });
+      expect(await screen.findByText('note.pdf')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Download note.pdf' }) !== null).toBe(downloads);
+    },
+  );
+
   it('keeps the files shown when the day is drawn again without an open request, and follows a new one', async () => {
     const listed = () => sentRequests('/Api/Attachment').map((sent) => JSON.stringify(sent.config.params));
     const formInfo = { headerFieldList: [], detailFieldList: [[]], allowAttachment: true };
