@@ -52,6 +52,20 @@ describe('DailyAttendanceSheet', () => {
     expect((screen.getByTestId('DailyAttendanceSummary').textContent ?? '').includes('EVE')).toBe(showsSecondShift);
   });
 
+  it('opened from a monthly application shows its month, submission date and remarks across the line, with no badge', () => {
+    draw({
+      prevPage: 'MonthlyApplication',
+      month: 'Mar 2025',
+      dateSubmit: '2025-04-01T00:00:00',
+      remarksMonthly: 'All days checked',
+      formInfo: { headerFieldList: [], detailFieldList: [[]], approvalStatus: 'PA' },
+    });
+    for (const value of ['Mar 2025', '01 Apr 2025', 'All days checked']) {
+      expect(screen.getByText(value).parentElement).toHaveStyle({ width: '100%' });
+    }
+    expect(screen.queryByText('Pending Approval')).toBeNull();
+  });
+
   it('shows the no-record card inside the header section when there are no header fields', () => {
     draw();
     expect(screen.getAllByTestId('NoRecord')).toHaveLength(1);

@@ -69,15 +69,16 @@ export function DailyAttendanceSheet(props: DailyAttendanceSheetProps) {
             <Text>
               {DateTimeUtil.getFormattedDateTime(textOf(headerData.clockDate, ''), DateTimeUtil.DATE_FORMAT_DOW)}
             </Text>
-            {prevPage === MONTHLY ? (
-              <>
-                {renderItem('Month', props.month)}
-                {renderItem('DateSubmit', DateTimeUtil.getFormattedDate(props.dateSubmit ?? ''))}
-                {renderItem('Remarks', props.remarksMonthly)}
-              </>
-            ) : null}
           </View>
           {status && prevPage !== MONTHLY ? <BadgeApprovalStatus type={status} /> : null}
+        </View>
+      ) : null}
+      {renderHeaderInfo && prevPage === MONTHLY ? (
+        // The monthly application's rows take the whole line: no status badge stands beside them.
+        <View testID="DailyAttendanceSummary.monthly">
+          {renderItem('Month', props.month, styles.full)}
+          {renderItem('DateSubmit', DateTimeUtil.getFormattedDate(props.dateSubmit ?? ''), styles.full)}
+          {renderItem('Remarks', props.remarksMonthly, styles.full)}
         </View>
       ) : null}
       <DaySection title={TranslationUtil.label('Header')}>
@@ -150,4 +151,5 @@ const styles = StyleSheet.create({
   name: { color: themeColors.PRIMARY_TEXT_COLOR },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   half: { width: '48%' },
+  full: { width: '100%' },
 });
