@@ -66,6 +66,25 @@ describe('DailyAttendanceSheet', () => {
     expect(screen.queryByText('Pending Approval')).toBeNull();
   });
 
+  it.each([
+    { clientCode: 'demo', shown: ['Sales', 'Project work'] },
+    { clientCode: 'ZEQ', shown: ['Sales'] },
+  ])(
+    'draws the header fields by name in any case, half a row each, for $clientCode: $shown',
+    ({ clientCode, shown }) => {
+      draw({
+        clientCode,
+        headerData: { clockDate: '2025-03-09T00:00:00', DEPARTMENT: 'Sales', otR01: 'Project work' },
+        formInfo: { headerFieldList: [shiftField('Department'), shiftField('OTR01')], detailFieldList: [[]] },
+      });
+      const values = ['Sales', 'Project work'].filter((value) => screen.queryByText(value));
+      expect(values).toEqual(shown);
+      const box = screen.getByText('Sales').parentElement;
+      expect(box).toHaveStyle({ width: '100%' });
+      expect(box?.parentElement).toHaveStyle({ width: '48%' });
+    },
+  );
+
   it('shows the no-record card inside the header section when there are no header fields', () => {
     draw();
     expect(screen.getAllByTestId('NoRecord')).toHaveLength(1);

@@ -92,6 +92,8 @@ export function DailyAttendanceSheet(props: DailyAttendanceSheetProps) {
                     field,
                     DailyAttendanceService.headerValue(headerData, field.fieldName),
                   ) || '-',
+                  // The box is the whole of its half of the row, not a half of that half.
+                  styles.full,
                 )}
               </View>
             ))}
