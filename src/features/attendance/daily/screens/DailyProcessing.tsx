@@ -57,7 +57,8 @@ export class DailyProcessing extends React.Component<DailyProcessingProps, State
       return;
     }
     const item = processingItem(this.state, this.props.employeeCode, formInfo);
-    // A refusal's message takes the job dialog's place, as the run's success text does.
+    // A refusal's message takes the job dialog's place, as the run's success text does; one without a text still
+    // says the run failed, rather than leaving the meter up as if it ran.
     const reply = await startJob(formInfo.meterID, () => DailyAttendanceApi.processDaily(item));
     if (reply?.msg) void DialogUtil.success(reply.msg);
   }
