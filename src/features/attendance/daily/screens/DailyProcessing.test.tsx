@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
@@ -179,6 +179,20 @@ describe('DailyProcessing runs', () => {
     await press('DailyProcessing.process');
     await vi.waitFor(() => expect(sentRequests(PROCESS)).toHaveLength(1));
     expect(sentItem()).toMatchObject(range);
+  });
+
+  it('keeps both run buttons on the bar at the bottom edge, shown from the start', async () => {
+    serveRoles(['SELF']);
+    answer('/Api/Attendance/Daily/DailyProcess/FormInfo', { data: { meterID: 'm-1' } });
+    render(
+      <Provider store={getStore()}>
+        <DailyProcessing navigation={screenNavigation('DailyProcessing')} employeeCode="E0001" />
+      </Provider>,
+    );
+    const bar = screen.getByTestId('EdgeContainer');
+    expect(within(bar).getByTestId('DailyProcessing.process')).toBeTruthy();
+    expect(within(bar).getByTestId('DailyProcessing.recapture')).toBeTruthy();
+    expect(bar).toHaveStyle({ opacity: '1' });
   });
 
   it('sends the same run from Leave Recapture as from Daily Process', async () => {
