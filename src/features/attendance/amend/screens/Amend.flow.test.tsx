@@ -4,7 +4,7 @@ import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import type { FakeTimePicker } from '../../../../platform';
 import { BAD_REPLIES } from '../../../../test/badReplies';
-import { answer, sentRequests } from '../../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../test/attendanceFixture';
 import { amendReply, field } from '../test/amendFixture';
 import { Amend } from './Amend';
@@ -177,6 +177,36 @@ describe('the amendment wizard walked by the user', () => {
     expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('ATT_ClockAmendmentsShouldBeInPair'));
     expect(sentRequests('/Api/Attendance/Daily/ValidateShift2StartAfter')).toHaveLength(0);
     expect(screen.getByTestId('AmendTimeStep')).toBeTruthy();
+  });
+
+  it.each([
+    { check: 'ValidateShift2StartAfter', stays: 'AmendTimeStep', next: 'AmendTimeStep.next' },
+    { check: 'ValidateOthers', stays: 'AmendAdditionalDataStep', next: 'AmendAdditionalDataStep.next' },
+    { check: 'ValidateAmend', stays: 'AmendAdditionalDataStep', next: 'AmendAdditionalDataStep.next' },
+  ])('a refused $check keeps the wizard on its step with the server’s message', async ({ check, stays, next }) => {
+    replyOnce(`/Api/Attendance/Daily/${check}`, { status: 400, data: { message: 'Not this way.' } });
+    render(
+      <Amend
+        navigation={screenNavigation('Amend', {
+          clockDate: '2025-03-06T00:00:00',
+          employeeCode: 'E0001',
+          role: 'SELF',
+        })}
+        clientCode="ABC"
+        selfEmployeeCode="E0001"
+      />,
+    );
+    await screen.findByTestId('AmendTimeStep');
+    await setTime('AmendTimeStep.AmendedTime1', 9, 0);
+    await setTime('AmendTimeStep.AmendedTime2', 18, 0);
+    fireEvent.click(screen.getByTestId('AmendTimeStep.next'));
+    if (stays === 'AmendAdditionalDataStep') {
+      await screen.findByTestId('AmendAdditionalDataStep');
+      fireEvent.click(screen.getByTestId(next));
+    }
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not this way.'), { timeout: 3000 });
+    expect(screen.getByTestId(stays)).toBeTruthy();
+    expect(screen.queryByTestId('AmendSummaryStep')).toBeNull();
   });
 
   it('shows a computation 800 ms after its answer, reads the day again on the summary, and checks as computed', async () => {
