@@ -4,9 +4,9 @@ import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import type { FakeTimePicker } from '../../../../platform';
 import { BAD_REPLIES } from '../../../../test/badReplies';
-import { answer, sentRequests } from '../../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../test/attendanceFixture';
-import { amendReply } from '../test/amendFixture';
+import { amendReply, field } from '../test/amendFixture';
 import { Amend } from './Amend';
 import { startOnAndroidAnsweringDialogs } from '../../test/signedInAndroid';
 
@@ -150,5 +150,188 @@ describe('the amendment wizard’s computation without a meter', () => {
     expect(sentRequests('/EMP/SSAttendance/ComputeDaily')).toHaveLength(0);
     expect(following).not.toHaveBeenCalled();
     expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the amendment wizard walked by the user', () => {
+  const COMPUTE = '/EMP/SSAttendance/ComputeDaily';
+  const CHECK = '/Api/Attendance/Daily/ValidateAmend';
+
+  it('names the employee and the day as the server read it above the steps', async () => {
+    const reply = amendReply();
+    reply.headerData.clockDate = '2025-03-07T00:00:00';
+    answer(DAY_PATH, { data: reply });
+    render(
+      <Amend
+        navigation={screenNavigation('Amend', {
+          clockDate: '2025-03-06T00:00:00',
+          employeeCode: 'E0001',
+          role: 'SELF',
+        })}
+        clientCode="ABC"
+        selfEmployeeCode="E0001"
+      />,
+    );
+    await screen.findByTestId('AmendTimeStep');
+    expect(screen.getByText('E0001 - Amy Chan')).toBeTruthy();
+    expect(screen.getByText('Fri, 07 Mar 2025')).toBeTruthy();
+  });
+
+  it('refuses a single amended time at Next without asking the server', async () => {
+    render(
+      <Amend
+        navigation={screenNavigation('Amend', {
+          clockDate: '2025-03-06T00:00:00',
+          employeeCode: 'E0001',
+          role: 'SELF',
+        })}
+        clientCode="ABC"
+        selfEmployeeCode="E0001"
+      />,
+    );
+    await screen.findByTestId('AmendTimeStep');
+    await setTime('AmendTimeStep.AmendedTime1', 9, 0);
+    await act(async () => fireEvent.click(screen.getByTestId('AmendTimeStep.next')));
+    expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('ATT_ClockAmendmentsShouldBeInPair'));
+    expect(sentRequests('/Api/Attendance/Daily/ValidateShift2StartAfter')).toHaveLength(0);
+    expect(screen.getByTestId('AmendTimeStep')).toBeTruthy();
+  });
+
+  it.each([
+    { check: 'ValidateShift2StartAfter', stays: 'AmendTimeStep', next: 'AmendTimeStep.next' },
+    { check: 'ValidateOthers', stays: 'AmendAdditionalDataStep', next: 'AmendAdditionalDataStep.next' },
+    { check: 'ValidateAmend', stays: 'AmendAdditionalDataStep', next: 'AmendAdditionalDataStep.next' },
+  ])('a refused $check keeps the wizard on its step with the server’s message', async ({ check, stays, next }) => {
+    replyOnce(`/Api/Attendance/Daily/${check}`, { status: 400, data: { message: 'Not this way.' } });
+    render(
+      <Amend
+        navigation={screenNavigation('Amend', {
+          clockDate: '2025-03-06T00:00:00',
+          employeeCode: 'E0001',
+          role: 'SELF',
+        })}
+        clientCode="ABC"
+        selfEmployeeCode="E0001"
+      />,
+    );
+    await screen.findByTestId('AmendTimeStep');
+    await setTime('AmendTimeStep.AmendedTime1', 9, 0);
+    await setTime('AmendTimeStep.AmendedTime2', 18, 0);
+    fireEvent.click(screen.getByTestId('AmendTimeStep.next'));
+    if (stays === 'AmendAdditionalDataStep') {
+      await screen.findByTestId('AmendAdditionalDataStep');
+      fireEvent.click(screen.getByTestId(next));
+    }
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not this way.'), { timeout: 3000 });
+    expect(screen.getByTestId(stays)).toBeTruthy();
+    expect(screen.queryByTestId('AmendSummaryStep')).toBeNull();
+  });
+
+  it('shows a computation 800 ms after its answer, reads the day again on the summary, and checks as computed', async () => {
+    vi.spyOn(DialogUtil, 'loading').mockResolvedValue(true);
+    answer('/ADM/VIZaz/GetGuid', { data: { Guid: 'meter-1' } });
+    answer(COMPUTE, { data: { ok: true, msg: 'Computed.' } });
+    await amendToSummary({});
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onCompute'));
+    await vi.waitFor(() => expect(sentRequests(COMPUTE)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(COMPUTE)[0].config.data))).toMatchObject({
+      pMeterID: 'meter-1',
+      pItem: { amendedTime1: '09:00', amendedTime2: '18:00', reason: 'F' },
+    });
+    expect(DialogUtil.loading).toHaveBeenCalledWith('meter-1');
+    await act(() => vi.advanceTimersByTimeAsync(700));
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    await vi.waitFor(() => expect(sentRequests(DAY_PATH)).toHaveLength(2));
+    expect(DialogUtil.success).toHaveBeenCalledWith('Computed.');
+    expect(screen.getByTestId('AmendSummaryStep')).toBeTruthy();
+    // Back to step 2 with the reason still chosen; its Next now tells the server the day was computed.
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByTestId('AmendAdditionalDataStep');
+    fireEvent.click(screen.getByTestId('AmendAdditionalDataStep.next'));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(2));
+    const check = JSON.parse(String(sentRequests(CHECK)[1].config.data));
+    expect(check).toMatchObject({ HasCompute: true, Item: { reason: 'F', amendedTime1: '09:00' } });
+  });
+
+  it('stops the meter and keeps the summary when the computation is refused', async () => {
+    const stopped = vi.spyOn(DialogUtil, 'clearInterval').mockImplementation(() => undefined);
+    vi.spyOn(DialogUtil, 'loading').mockResolvedValue(true);
+    answer('/ADM/VIZaz/GetGuid', { data: { Guid: 'meter-1' } });
+    answer(COMPUTE, { data: { ok: false, msg: 'The period is closed.' } });
+    await amendToSummary({});
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onCompute'));
+    await vi.waitFor(() => expect(sentRequests(COMPUTE)).toHaveLength(1));
+    await act(() => vi.advanceTimersByTimeAsync(800));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The period is closed.'));
+    expect(stopped).toHaveBeenCalled();
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(sentRequests(DAY_PATH)).toHaveLength(1);
+    expect(screen.getByTestId('AmendSummaryStep')).toBeTruthy();
+  });
+});
+
+describe('step 1 of the amendment as the day opens it', () => {
+  const inputsOfStepOne = () =>
+    Array.from(document.querySelectorAll('[data-testid^="AmendTimeStep."]'))
+      .map((element) => element.getAttribute('data-testid') ?? '')
+      .filter((id) => /^AmendTimeStep\.[A-Za-z0-9]+$/.test(id) && id !== 'AmendTimeStep.next')
+      .map((id) => id.replace('AmendTimeStep.', ''));
+  const times = ['AmendedTime1', 'AmendedTime2'].map((name) => field(name));
+  const shifts = ['NormalStart', 'NormalEnd', 'NormalStart2', 'NormalEnd2'].map((name) => field(name));
+  const reason = (name: string) =>
+    field(name, { controlType: 'ComboCode', itemVNList: [{ value: '07', name: 'Project' }] });
+
+  it.each([
+    {
+      name: 'a half day of roster version 2 leaves out the second shift',
+      clientCode: 'ABC',
+      reply: amendReply({ formInfo: { rosterVersion: 2 }, detailData: { dayType: 'H' } }),
+      inputs: ['AmendedTime1', 'AmendedTime2', 'NormalStart', 'NormalEnd'],
+    },
+    {
+      name: 'a half day of roster version 1 keeps it',
+      clientCode: 'ABC',
+      reply: amendReply({ formInfo: { rosterVersion: 1 }, detailData: { dayType: 'H' } }),
+      inputs: ['AmendedTime1', 'AmendedTime2', 'NormalStart', 'NormalEnd', 'NormalStart2', 'NormalEnd2'],
+    },
+    {
+      name: 'ZEQ follows each pair of times with its overtime reason',
+      clientCode: 'ZEQ',
+      reply: amendReply({
+        fields: [...times, field('AmendedTime4'), field('AmendedTime3'), reason('OTR02'), reason('OTR01'), ...shifts],
+      }),
+      inputs: ['AmendedTime1', 'AmendedTime2', 'OTR01', 'AmendedTime3', 'AmendedTime4', 'OTR02', 'NormalStart'],
+    },
+    {
+      name: 'ZOB follows the shift times with the cost references',
+      clientCode: 'ZOB',
+      reply: amendReply({ fields: [field('CostRefCode2'), field('CostRefCode'), ...times, ...shifts] }),
+      inputs: [
+        'AmendedTime1',
+        'AmendedTime2',
+        ...shifts.map((shift) => shift.fieldName),
+        'CostRefCode',
+        'CostRefCode2',
+      ],
+    },
+  ])('$name', async ({ clientCode, reply, inputs }) => {
+    answer(DAY_PATH, { data: reply });
+    render(
+      <Amend
+        navigation={screenNavigation('Amend', {
+          clockDate: '2025-03-06T00:00:00',
+          employeeCode: 'E0001',
+          role: 'SELF',
+        })}
+        clientCode={clientCode}
+        selfEmployeeCode="E0001"
+      />,
+    );
+    await screen.findByTestId('AmendTimeStep');
+    const drawn = inputsOfStepOne();
+    expect(drawn.slice(0, inputs.length)).toEqual(inputs);
+    if (clientCode !== 'ZEQ') expect(drawn).toEqual(inputs);
   });
 });

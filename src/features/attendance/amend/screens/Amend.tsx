@@ -238,7 +238,7 @@ export class Amend extends ApplyWizard<Params, State, AmendProps> {
         head: (
           <AmendHead
             employeeDisplay={textOf(headerData.employeeDisplay, '')}
-            clockDate={this.params().clockDate ?? ''}
+            clockDate={textOf(headerData.clockDate, '')}
           />
         ),
         children: this.renderStep(),

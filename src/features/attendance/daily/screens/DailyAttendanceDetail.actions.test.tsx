@@ -156,6 +156,53 @@ describe('DailyAttendanceDetail withdrawal', () => {
     });
   });
 
+  it('sends every field of every detail group of the day, with the next-day flag of each time', async () => {
+    answer(SELF_DAY, {
+      data: {
+        headerData: { clockDate: '2025-03-09T00:00:00', requestID: 'REQ-1', cpRequestID: 'CP-1', reason: 'F' },
+        detailData: {
+          clockTime1: '08:58',
+          clockTime1Flag: false,
+          amendedTime2: '01:10',
+          amendedTime2Flag: true,
+          leaveCode: 'AL',
+          normalStart: '09:00',
+          normalEnd: '18:00',
+        },
+        formInfo: {
+          permission: { canWithdraw: true },
+          headerFieldList: [],
+          detailFieldList: [
+            [
+              { fieldName: 'ClockTime1', controlType: 'Time' },
+              { fieldName: 'AmendedTime2', controlType: 'Time' },
+            ],
+            [{ fieldName: 'LeaveCode', controlType: 'ComboName' }],
+          ],
+        },
+      },
+    });
+    answer(WITHDRAW, { data: { successMsg: 'Withdrawn.' } });
+    open();
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
+    await vi.waitFor(() => expect(sentRequests(WITHDRAW)).toHaveLength(1));
+    expect(bodyOf(WITHDRAW, 0).Item).toEqual({
+      clockDate: '2025-03-09T00:00:00',
+      currentRequestID: 'REQ-1',
+      employeeCode: 'E0001',
+      newRequestID: 'CP-1',
+      reason: 'F',
+      role: 'SELF',
+      clockTime1: '08:58',
+      clockTime1Flag: false,
+      amendedTime2: '01:10',
+      amendedTime2Flag: true,
+      leaveCode: 'AL',
+      normalStart: '09:00',
+      normalEnd: '18:00',
+    });
+  });
+
   it.each([
     {
       name: 'a reply without a text goes back at once',

@@ -162,3 +162,40 @@ describe('DailyAttendanceDetail opened again from the odd-clocking widget', () =
     expect(screen.queryByTestId('WorkflowButton.onVoid')).toBeNull();
   });
 });
+
+describe('DailyAttendanceDetail actions by the page it was opened from', () => {
+  beforeEach(async () => {
+    installPlatform({ os: 'android' });
+    await startClientStore(SIGNED_IN);
+  });
+
+  const everything = { canApproveAndReject: true, canSubmit: true, canWithdraw: true };
+  const offered = () =>
+    ['onApprove', 'onReject', 'onEdit', 'onWithdraw'].filter((key) => screen.queryByTestId(`WorkflowButton.${key}`));
+
+  it.each([
+    { name: 'no page: the server’s actions without deciding', prevPage: undefined, shown: ['onEdit', 'onWithdraw'] },
+    { name: 'the day list: the same', prevPage: 'Record', shown: ['onEdit', 'onWithdraw'] },
+    {
+      name: 'no page, a day that may not be amended: no Amend',
+      prevPage: undefined,
+      formInfo: { canAmend: false },
+      shown: ['onWithdraw'],
+    },
+    { name: 'the pending tasks: deciding only', prevPage: 'PendingAction', shown: ['onApprove', 'onReject'] },
+  ])('$name', async ({ prevPage, formInfo, shown }) => {
+    const path = DAY_PATH.replace('DailyDetail', prevPage ?? 'DailyDetail');
+    serveDay(everything, formInfo, path);
+    open('demo', prevPage ? { prevPage } : {});
+    await screen.findByTestId(`WorkflowButton.${shown[0]}`);
+    expect(offered().sort()).toEqual([...shown].sort());
+  });
+
+  it.each(['ApprovalHistory', 'Inbox'])('opened from %s offers no action at all', async (prevPage) => {
+    serveDay(everything, {}, DAY_PATH.replace('DailyDetail', prevPage));
+    open('demo', { prevPage });
+    expect(await screen.findByText('E0001 - Amy Chan')).toBeTruthy();
+    expect(screen.queryByTestId('WorkflowButton')).toBeNull();
+    expect(offered()).toEqual([]);
+  });
+});

@@ -183,6 +183,7 @@ export class DailyAttendanceDetail extends React.Component<DailyAttendanceDetail
       DailyAttendanceApi.voidDay(this.getItemData(), this.state.headerData.cpRequestID, this.role()),
     );
     if (isFailed) return void this.props.back?.();
+    // A refusal was told above, with the general failure when it had no text: leaving silently would pass for a void.
     if (!reply) return;
     if (!reply.msg) {
       this.props.back?.();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
@@ -136,6 +136,59 @@ describe('DailyProcessing runs', () => {
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
     await vi.advanceTimersByTimeAsync(600);
     expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+  });
+
+  async function pick(picker: 'dateStart' | 'dateEnd', day: string) {
+    await press(`DailyProcessing.${picker}.box`);
+    await act(async () => {
+      fireEvent.click(await screen.findByTestId(`DailyProcessing.${picker}.calendar.day_${day}`));
+    });
+  }
+
+  it.each([
+    {
+      name: 'an end before the start moves the start to it',
+      picks: [['dateEnd', '2025-03-01']] as const,
+      range: { dateStart: '2025-03-01', dateEnd: '2025-03-01' },
+    },
+    {
+      name: 'a start after the end moves the end to it',
+      picks: [
+        ['dateEnd', '2025-03-04'],
+        ['dateStart', '2025-03-07'],
+      ] as const,
+      range: { dateStart: '2025-03-07', dateEnd: '2025-03-07' },
+    },
+    {
+      name: 'a start within the range keeps the end',
+      picks: [
+        ['dateEnd', '2025-03-08'],
+        ['dateStart', '2025-03-05'],
+      ] as const,
+      range: { dateStart: '2025-03-05', dateEnd: '2025-03-08' },
+    },
+  ])('$name', async ({ picks, range }) => {
+    // The first start is 3 March, and the end follows it there.
+    await openWithStart(['SELF']);
+    await vi.advanceTimersByTimeAsync(600);
+    for (const [picker, day] of picks) await pick(picker, day);
+    await press('DailyProcessing.process');
+    await vi.waitFor(() => expect(sentRequests(PROCESS)).toHaveLength(1));
+    expect(sentItem()).toMatchObject(range);
+  });
+
+  it('keeps both run buttons on the bar at the bottom edge, shown from the start', async () => {
+    serveRoles(['SELF']);
+    answer('/Api/Attendance/Daily/DailyProcess/FormInfo', { data: { meterID: 'm-1' } });
+    render(
+      <Provider store={getStore()}>
+        <DailyProcessing navigation={screenNavigation('DailyProcessing')} employeeCode="E0001" />
+      </Provider>,
+    );
+    const bar = screen.getByTestId('EdgeContainer');
+    expect(within(bar).getByTestId('DailyProcessing.process')).toBeTruthy();
+    expect(within(bar).getByTestId('DailyProcessing.recapture')).toBeTruthy();
+    expect(bar).toHaveStyle({ opacity: '1' });
   });
 
   it('sends the same run from Leave Recapture as from Daily Process', async () => {

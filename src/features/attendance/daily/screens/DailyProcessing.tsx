@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components';
+import { EdgeContainer } from '../../../../components/EdgeContainer';
 import { Header } from '../../../../components/Header';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
@@ -23,11 +24,20 @@ type State = {
   role: string;
   selectedEmployees: EmployeeOption[];
   formInfo: ProcessFormInfo;
+  /** The bottom bar's height, kept free under the form. */
+  barHeight: number;
 };
 
 /** Asks the server to process daily attendance for a range and follows the job on the progress meter. */
 export class DailyProcessing extends React.Component<DailyProcessingProps, State> {
-  override state: State = { dateStart: '', dateEnd: '', role: '', selectedEmployees: [], formInfo: { meterID: '' } };
+  override state: State = {
+    dateStart: '',
+    dateEnd: '',
+    role: '',
+    selectedEmployees: [],
+    formInfo: { meterID: '' },
+    barHeight: 0,
+  };
 
   constructor(props: DailyProcessingProps) {
     super(props);
@@ -57,7 +67,8 @@ export class DailyProcessing extends React.Component<DailyProcessingProps, State
       return;
     }
     const item = processingItem(this.state, this.props.employeeCode, formInfo);
-    // A refusal's message takes the job dialog's place, as the run's success text does.
+    // A refusal's message takes the job dialog's place, as the run's success text does; one without a text still
+    // says the run failed, rather than leaving the meter up as if it ran.
     const reply = await startJob(formInfo.meterID, () => DailyAttendanceApi.processDaily(item));
     if (reply?.msg) void DialogUtil.success(reply.msg);
   }
@@ -67,7 +78,7 @@ export class DailyProcessing extends React.Component<DailyProcessingProps, State
     return (
       <>
         <Header label={TranslationUtil.label('DailyProcess')} />
-        <View testID="DailyProcessing" style={styles.page}>
+        <View testID="DailyProcessing" style={[styles.page, { paddingBottom: this.state.barHeight }]}>
           <EmployeeRoleSelection
             workflowType={workflowTypes.DAILY}
             multiple
@@ -88,7 +99,12 @@ export class DailyProcessing extends React.Component<DailyProcessingProps, State
             testID="DailyProcessing"
           />
         </View>
-        <View style={styles.bar}>
+        <EdgeContainer
+          isVisible
+          position="bottom"
+          style={styles.bar}
+          onLayout={(event) => this.setState({ barHeight: event.nativeEvent.layout.height })}
+        >
           <Button
             style={styles.button}
             label={TranslationUtil.label('DailyProcess')}
@@ -101,7 +117,7 @@ export class DailyProcessing extends React.Component<DailyProcessingProps, State
             onPress={() => void this.handleDailyProcess()}
             testID="DailyProcessing.recapture"
           />
-        </View>
+        </EdgeContainer>
       </>
     );
   }
@@ -113,6 +129,6 @@ export default ReduxUtil.connect((state: RootState) => ({ employeeCode: state.ac
 
 const styles = StyleSheet.create({
   page: { flex: 1, marginHorizontal: 20 },
-  bar: { flexDirection: 'row', justifyContent: 'space-evenly', padding: 10 },
+  bar: { flexDirection: 'row', justifyContent: 'space-evenly' },
   button: { width: '42%' },
 });

@@ -18,6 +18,7 @@ export async function computeDay(payload: AmendPayload): Promise<boolean> {
   await delay(COMPUTE_RESULT_MS);
   if (!reply.ok) {
     DialogUtil.clearInterval();
+    // A refusal without a text still says the computation failed, rather than nothing.
     void DialogUtil.error(refusalTextOf(reply));
     return false;
   }

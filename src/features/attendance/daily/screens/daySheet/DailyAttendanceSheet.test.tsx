@@ -52,6 +52,39 @@ describe('DailyAttendanceSheet', () => {
     expect((screen.getByTestId('DailyAttendanceSummary').textContent ?? '').includes('EVE')).toBe(showsSecondShift);
   });
 
+  it('opened from a monthly application shows its month, submission date and remarks across the line, with no badge', () => {
+    draw({
+      prevPage: 'MonthlyApplication',
+      month: 'Mar 2025',
+      dateSubmit: '2025-04-01T00:00:00',
+      remarksMonthly: 'All days checked',
+      formInfo: { headerFieldList: [], detailFieldList: [[]], approvalStatus: 'PA' },
+    });
+    for (const value of ['Mar 2025', '01 Apr 2025', 'All days checked']) {
+      expect(screen.getByText(value).parentElement).toHaveStyle({ width: '100%' });
+    }
+    expect(screen.queryByText('Pending Approval')).toBeNull();
+  });
+
+  it.each([
+    { clientCode: 'demo', shown: ['Sales', 'Project work'] },
+    { clientCode: 'ZEQ', shown: ['Sales'] },
+  ])(
+    'draws the header fields by name in any case, half a row each, for $clientCode: $shown',
+    ({ clientCode, shown }) => {
+      draw({
+        clientCode,
+        headerData: { clockDate: '2025-03-09T00:00:00', DEPARTMENT: 'Sales', otR01: 'Project work' },
+        formInfo: { headerFieldList: [shiftField('Department'), shiftField('OTR01')], detailFieldList: [[]] },
+      });
+      const values = ['Sales', 'Project work'].filter((value) => screen.queryByText(value));
+      expect(values).toEqual(shown);
+      const box = screen.getByText('Sales').parentElement;
+      expect(box).toHaveStyle({ width: '100%' });
+      expect(box?.parentElement).toHaveStyle({ width: '48%' });
+    },
+  );
+
   it('shows the no-record card inside the header section when there are no header fields', () => {
     draw();
     expect(screen.getAllByTestId('NoRecord')).toHaveLength(1);
@@ -123,6 +156,24 @@ describe('DailyAttendanceSheet', () => {
     draw({ prevPage, headerData: { clockDate: '2025-03-09T00:00:00', latestRequestAutoNo: 'DL-0' } });
     expect(screen.queryByText('Approval History') !== null).toBe(shows);
   });
+
+  it.each([
+    { prevPage: 'Daily', isFromApplyPage: false, downloads: true },
+    { prevPage: 'Apply', isFromApplyPage: true, downloads: false },
+  ])(
+    'from $prevPage the day’s files can be downloaded: $downloads',
+    async ({ prevPage, isFromApplyPage, downloads }) => {
+      await startClientStore({ ...SIGNED_IN, application: { ...SIGNED_IN.application, downloadEnable: true } });
+      answer('/Api/Attachment', { data: [{ gridKey: 'k1', originalFileName: 'note.pdf' }] });
+      draw({
+        prevPage,
+        isFromApplyPage,
+        formInfo: { headerFieldList: [], detailFieldList: [[]], allowAttachment: true },
+      });
+      expect(await screen.findByText('note.pdf')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Download note.pdf' }) !== null).toBe(downloads);
+    },
+  );
 
   it('keeps the files shown when the day is drawn again without an open request, and follows a new one', async () => {
     const listed = () => sentRequests('/Api/Attachment').map((sent) => JSON.stringify(sent.config.params));

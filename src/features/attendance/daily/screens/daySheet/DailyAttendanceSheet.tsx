@@ -69,15 +69,16 @@ export function DailyAttendanceSheet(props: DailyAttendanceSheetProps) {
             <Text>
               {DateTimeUtil.getFormattedDateTime(textOf(headerData.clockDate, ''), DateTimeUtil.DATE_FORMAT_DOW)}
             </Text>
-            {prevPage === MONTHLY ? (
-              <>
-                {renderItem('Month', props.month)}
-                {renderItem('DateSubmit', DateTimeUtil.getFormattedDate(props.dateSubmit ?? ''))}
-                {renderItem('Remarks', props.remarksMonthly)}
-              </>
-            ) : null}
           </View>
           {status && prevPage !== MONTHLY ? <BadgeApprovalStatus type={status} /> : null}
+        </View>
+      ) : null}
+      {renderHeaderInfo && prevPage === MONTHLY ? (
+        // The monthly application's rows take the whole line: no status badge stands beside them.
+        <View testID="DailyAttendanceSummary.monthly">
+          {renderItem('Month', props.month, styles.full)}
+          {renderItem('DateSubmit', DateTimeUtil.getFormattedDate(props.dateSubmit ?? ''), styles.full)}
+          {renderItem('Remarks', props.remarksMonthly, styles.full)}
         </View>
       ) : null}
       <DaySection title={TranslationUtil.label('Header')}>
@@ -91,6 +92,8 @@ export function DailyAttendanceSheet(props: DailyAttendanceSheetProps) {
                     field,
                     DailyAttendanceService.headerValue(headerData, field.fieldName),
                   ) || '-',
+                  // The box is the whole of its half of the row, not a half of that half.
+                  styles.full,
                 )}
               </View>
             ))}
@@ -150,4 +153,5 @@ const styles = StyleSheet.create({
   name: { color: themeColors.PRIMARY_TEXT_COLOR },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   half: { width: '48%' },
+  full: { width: '100%' },
 });
