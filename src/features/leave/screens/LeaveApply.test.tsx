@@ -38,10 +38,15 @@ function renderWizard(params: Record<string, unknown> = {}, clientCode = 'DEMO')
 
 const pressBack = () => fireEvent.click(screen.getByRole('button', { name: 'Back' }));
 
-type Opened = { data?: Record<string, unknown>; formInfo?: Record<string, unknown>; params?: Record<string, unknown> };
+type Opened = {
+  data?: Record<string, unknown>;
+  formInfo?: Record<string, unknown>;
+  params?: Record<string, unknown>;
+  clientCode?: string;
+};
 
 /** A stored draft of two days' annual leave opened on its summary, as its detail's edit opens it. */
-async function openSummary({ data = {}, formInfo = {}, params = {} }: Opened = {}) {
+async function openSummary({ data = {}, formInfo = {}, params = {}, clientCode }: Opened = {}) {
   // The summary's approvers and leave status.
   serveNoApprovers();
   answer('/Api/Leave/Status/Year', { data: [] });
@@ -58,7 +63,7 @@ async function openSummary({ data = {}, formInfo = {}, params = {} }: Opened = {
       formInfo: { showBackup: false, permission: { canSave: true, canSubmit: true }, ...formInfo },
     },
   });
-  const wizard = renderWizard({ recordID: 'D1', isEdit: true, firstStep: 3, ...params });
+  const wizard = renderWizard({ recordID: 'D1', isEdit: true, firstStep: 3, ...params }, clientCode);
   await screen.findByTestId('WorkflowButton.onSubmit');
   return wizard;
 }
@@ -221,6 +226,81 @@ describe('editing a stored request', () => {
     await act(async () => void fireEvent.click(screen.getByTestId('LeaveDetailsStep.next')));
     const fields = await screen.findByTestId('LeaveSummary.fields');
     expect(fields.textContent).not.toContain('Ben');
+  });
+});
+
+describe('what a stored request lets the step indicator and the action bar do', () => {
+  const GUID = '00000000-0000-0000-0000-000000000000';
+  const pressStep = (step: number) => fireEvent.click(screen.getByTestId(`LeaveApply.steps.step.${step}`));
+
+  it.each([
+    { name: 'an edit', params: {}, data: {}, isTypeListOpened: false },
+    { name: 'a resubmission', params: { isEdit: false }, data: { canResubmit: true }, isTypeListOpened: false },
+    {
+      name: 'a stored request neither edited nor resubmitted',
+      params: { isEdit: false },
+      data: {},
+      isTypeListOpened: true,
+    },
+  ])(
+    '$name: the first step of the indicator opens the type list only where it may',
+    async ({ params, data, isTypeListOpened }) => {
+      const { ref } = await openSummary({ params, data });
+      pressStep(0);
+      if (isTypeListOpened) {
+        expect(await screen.findByTestId('LeaveTypeStep')).toBeTruthy();
+        expect(ref.current?.state.leaveRequest.recordID).toBe(GUID);
+        return;
+      }
+      expect(ref.current?.state.currentPosition).toBe(3);
+      expect(screen.queryByTestId('LeaveTypeStep')).toBeNull();
+      expect(screen.getByTestId('LeaveSummary.fields')).toBeTruthy();
+    },
+  );
+
+  it('an edit on the grouping road keeps its leave type step shut too, but goes back to the dates', async () => {
+    answer('/Api/Leave/GetClientFormInfo', { data: { clientCode: 'WUX', listLeaveGrouping: [] } });
+    const { ref } = await openSummary({ params: { firstStep: 4 }, clientCode: 'WUX' });
+    pressStep(1);
+    expect(ref.current?.state.currentPosition).toBe(4);
+    expect(screen.queryByTestId('LeaveTypeStep')).toBeNull();
+    pressStep(2);
+    expect(await screen.findByTestId('LeaveDatesStep')).toBeTruthy();
+  });
+
+  it('a resubmission is sent as pending submission', async () => {
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Sent.' } });
+    await openSummary({
+      data: { canResubmit: true, approvalStatus: 'R' },
+      formInfo: { permission: { canSubmit: true, canResubmit: true } },
+    });
+    await press('onReApply');
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(1));
+    const sent = JSON.parse(String(sentRequests('/EMP/SSLeave/LRAddNew')[0].config.data));
+    expect(sent.pItem).toMatchObject({ recordID: 'D1', approvalStatus: 'PS' });
+  });
+
+  it('a new request copied from an earlier one offers ReApply in place of Submit, and sends it', async () => {
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    serveNoApprovers();
+    answer('/Api/Leave/Status/Year', { data: [] });
+    answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Sent.' } });
+    answer('/Api/LeaveRequest/GetItem', {
+      data: {
+        data: { recordID: GUID, previousRecordID: 'L0', leaveCode: 'ANL', dateStart: '2026-12-07T00:00:00' },
+        formInfo: { showBackup: false, permission: { canSubmit: true } },
+      },
+    });
+    answer('/Api/LeaveRequest/FormInfo', {
+      data: { showBackup: false, permission: { canSave: true, canSubmit: true } },
+    });
+    renderWizard({ recordID: GUID, isEdit: true, firstStep: 3 });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onReApply'));
+    expect(screen.queryByTestId('WorkflowButton.onSubmit')).toBeNull();
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(1));
+    const sent = JSON.parse(String(sentRequests('/EMP/SSLeave/LRAddNew')[0].config.data));
+    expect(sent.pItem).toMatchObject({ recordID: GUID, previousRecordID: 'L0' });
   });
 });
 
