@@ -724,6 +724,12 @@ describe('a child-care leave', () => {
     });
     const { ref } = renderWizard(CHOSEN);
     expect(await screen.findByTestId('LeaveDatesStep')).toBeTruthy();
+    // Asked by the type and its start date alone.
+    expect(JSON.parse(String(sentRequests('/EMP/SSLeave/GetChildrenVNList')[0].config.data))).toEqual({
+      pDateStart: '0001-01-01',
+      pEmployeeCode: 'E0001',
+      pLeaveCode: 'MED',
+    });
     expect(ref.current?.state.formInfo?.referenceVNList.map((option) => option.value)).toEqual(['C1']);
     expect(ref.current?.state.formInfo?.useReferenceOptions).toBe(true);
     expect(ref.current?.state.isMarriageDateReadOnly).toBe(true);
@@ -737,8 +743,12 @@ describe('a child-care leave', () => {
     const preselected = renderWizard(CHOSEN);
     await vi.waitFor(() => expect(screen.getByTestId('LeaveTypeStep')).toBeTruthy());
     expect(preselected.ref.current?.state.formInfo).toBeUndefined();
+    preselected.unmount();
     const picked = renderWizard();
-    await act(() => picked.ref.current?.handleLeaveSelected(leaveRequest({ leaveCode: 'CCL' })));
+    fireEvent.click(await screen.findByTestId('LeaveTypeStep.ANL'));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/GetChildrenVNList')).toHaveLength(2));
+    await vi.waitFor(() => expect(isOverlayUp()).toBe(false));
+    expect(screen.getByTestId('LeaveTypeStep')).toBeTruthy();
     expect(picked.ref.current?.state.currentPosition).toBe(0);
     expect(picked.ref.current?.state.formInfo).toBeUndefined();
     expect(DialogUtil.error).toHaveBeenCalledTimes(shown * 2);

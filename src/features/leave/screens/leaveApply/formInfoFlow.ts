@@ -50,7 +50,7 @@ async function withChildrenList(
   applied: { request: LeaveRequest; formInfo: LeaveFormInfo },
 ): Promise<boolean> {
   // Quiet here: a refusal shows its reason below only when the server gave one.
-  const reply = await withFeedback(() => DateRuleService.getChildren(applied.request, false), {
+  const reply = await withFeedback(() => DateRuleService.getTypeChildren(applied.request), {
     isRefusalShown: false,
   });
   if (!reply) return false;
