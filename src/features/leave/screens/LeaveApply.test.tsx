@@ -87,19 +87,23 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the submission message of a leave type', () => {
   it.each([
-    { os: 'android' as const, button: 'Dialog.neutral', step: 'LeaveTypeStep' },
-    { os: 'ios' as const, button: 'Dialog.positive', step: 'LeaveDatesStep' },
-  ])('on $os, $button leads to $step', async ({ os, button, step }) => {
+    { os: 'android' as const, button: 'Dialog.neutral', step: 'LeaveTypeStep', other: 'LeaveDatesStep' },
+    { os: 'ios' as const, button: 'Dialog.positive', step: 'LeaveDatesStep', other: 'LeaveTypeStep' },
+  ])('on $os, $button leads to $step', async ({ os, button, step, other }) => {
     installPlatform({ os });
     answer('/Api/LeaveRequest/FormInfo', {
       data: { usePopupOnMobile: true, submissionMessage: '<p>Bring a medical certificate.</p>', permission: {} },
     });
-    const { ref } = renderWizard();
-    const picked = ref.current?.handleLeaveSelected(leaveRequest({ leaveCode: 'MED', leaveDisplay: 'Sick Leave' }));
+    renderWizard();
+    fireEvent.click(await screen.findByRole('button', { name: /^Annual Leave/ }));
     expect(await screen.findByTestId('SubmissionMessageDialog.message')).toBeTruthy();
+    // Next moves on 150 ms after the dialog closes; Cancel never does.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(screen.getByTestId(button));
-    await picked;
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    vi.useRealTimers();
     expect(await screen.findByTestId(step)).toBeTruthy();
+    expect(screen.queryByTestId(other)).toBeNull();
   });
 });
 
@@ -700,7 +704,7 @@ describe('sent to edit while open', () => {
     });
     await vi.waitFor(() => expect(ref.current?.state.leaveRequest.recordID).toBe('D2'));
     // Editing now: the leave type step cannot be reached again.
-    act(() => ref.current?.handleStepPress(0));
+    fireEvent.click(await screen.findByTestId('LeaveApply.steps.step.0'));
     expect(ref.current?.state.currentPosition).toBe(1);
   });
 });
