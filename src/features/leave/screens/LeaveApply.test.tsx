@@ -211,6 +211,23 @@ describe('editing a stored request', () => {
     expect(sent.pItem).toMatchObject({ ccList: 'M0001', ccListSelectedValue: [ben] });
   });
 
+  it('two people on the CC list are sent as one display, joined by a comma', async () => {
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Sent.' } });
+    const ben = { value: 'M0001', name: 'Ben', display: 'M0001 - Ben' };
+    const cat = { value: 'M0002', name: 'Cat', display: 'M0002 - Cat' };
+    await openSummary({
+      data: { ccList: 'M0001,M0002', ccListDisplay: '' },
+      formInfo: { showCCList: true, ccListEmployeeVNList: [ben, cat] },
+    });
+    fireEvent.click(screen.getByTestId('LeaveApply.steps.step.2'));
+    fireEvent.click(await screen.findByTestId('LeaveDetailsStep.next'));
+    await press('onSubmit');
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(1));
+    const sent = JSON.parse(String(sentRequests('/EMP/SSLeave/LRAddNew')[0].config.data));
+    expect(sent.pItem).toMatchObject({ ccList: 'M0001,M0002', ccListDisplay: 'M0001 - Ben, M0002 - Cat' });
+  });
+
   it('a CC list emptied on the details step shows nobody on the summary', async () => {
     const ben = { value: 'M0001', name: 'Ben', display: 'M0001 - Ben' };
     await openSummary({
