@@ -25,7 +25,8 @@ export async function readFormInfo(host: FormInfoHost, request: LeaveRequest, ad
   if (!info) return;
   const applied = applyFormInfo(request, info);
   if (info.showFamily && info.isCCL && !info.isSGChild) {
-    // Awaited before moving on: a refused list would leave an empty step where the dates should be.
+    // Awaited before moving on: moved on first, the dates would draw with the type picked before (its form
+    // information stays after a return to the list), and a refused list would leave an empty step.
     if (!(await withChildrenList(host, applied))) {
       // Without its children the type cannot be applied for: back to (or stay on) the leave type list.
       if (!advance) host.moveTo(host.stepOffset());
