@@ -784,7 +784,8 @@ describe('first reads that hang', () => {
       answer(path, HANGING_REPLY);
     renderWizard();
     expect(await screen.findByTestId('LeaveTypeStep')).toBeTruthy();
-    await vi.waitFor(() => expect(sentRequests('/Api/Leave')).toHaveLength(1));
+    // The list on opening, then the one for the employee the selection reports.
+    await vi.waitFor(() => expect(sentRequests('/Api/Leave')).toHaveLength(2));
     await act(() => vi.advanceTimersByTimeAsync(HANG_MS));
     expect(isOverlayUp()).toBe(true);
     expect(DialogUtil.error).not.toHaveBeenCalled();
