@@ -296,7 +296,7 @@ describe('what a stored request lets the step indicator and the action bar do', 
       data: { canResubmit: true, approvalStatus: 'R' },
       formInfo: { permission: { canSubmit: true, canResubmit: true } },
     });
-    await press('onReApply');
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onReApply'));
     await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(1));
     const sent = JSON.parse(String(sentRequests('/EMP/SSLeave/LRAddNew')[0].config.data));
     expect(sent.pItem).toMatchObject({ recordID: 'D1', approvalStatus: 'PS' });
