@@ -10,6 +10,7 @@ import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../../test/badReplies';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
 import type { FakeReply } from '../../../test/fakeServer';
 import { serveRoles } from '../../../test/roleSelection';
+import { dayRow } from '../../../test/dayRows';
 import { leaveRequest, screenNavigation } from '../test/leaveFixture';
 import { LeaveApply } from './LeaveApply';
 import { startSignedInScreen } from '../../../test/signedInScreen';
@@ -209,6 +210,38 @@ describe('editing a stored request', () => {
     await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/GetComputedLeaveAmount')).toHaveLength(1));
     const sent = JSON.parse(String(sentRequests('/EMP/SSLeave/GetComputedLeaveAmount')[0].config.data));
     expect(sent.pItem).toMatchObject({ ccList: 'M0001', ccListSelectedValue: [ben] });
+  });
+
+  it('half days are sent with the names of their options, "" for one no option matches', async () => {
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    answer('/EMP/SSLeave/GetComputedLeaveAmount', {
+      data: { ok: true, Taken: 2, CurrentRequestID: 'R1', ErrorCount: 0 },
+    });
+    answer('/Api/LeaveRequest/D1/Detail', {
+      data: [dayRow({ date: '2026-12-07T00:00:00' }), dayRow({ date: '2026-12-08T00:00:00' })],
+    });
+    answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Sent.' } });
+    await openSummary({
+      data: { halfStart: 'X', halfEnd: 'AM' },
+      formInfo: {
+        showHalfStart: true,
+        showHalfEnd: true,
+        ampmOptionVNList: [{ value: 'AM', name: 'Morning', display: 'Morning' }],
+      },
+    });
+    fireEvent.click(screen.getByTestId('LeaveApply.steps.step.1'));
+    fireEvent.click(await screen.findByTestId('LeaveDatesStep.calculate'));
+    fireEvent.click(await screen.findByTestId('Dialog.positive', {}, { timeout: 3000 }));
+    fireEvent.click(await screen.findByTestId('LeaveDetailsStep.next'));
+    await press('onSubmit');
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(1));
+    const sent = JSON.parse(String(sentRequests('/EMP/SSLeave/LRAddNew')[0].config.data));
+    expect(sent.pItem).toMatchObject({
+      halfStart: 'X',
+      halfStartDisplay: '',
+      halfEnd: 'AM',
+      halfEndDisplay: 'Morning',
+    });
   });
 
   it('two people on the CC list are sent as one display, joined by a comma', async () => {
