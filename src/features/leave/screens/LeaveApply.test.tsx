@@ -244,6 +244,21 @@ describe('editing a stored request', () => {
     });
   });
 
+  it('a location of three parts is sent as its latitude, longitude and name, in that order', async () => {
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Sent.' } });
+    await openSummary({
+      data: { location: '22.3|114.2|Harbour Office', locationName: 'Harbour Office', latitude: '', longitude: '' },
+      formInfo: { showLocationOutOfOffice: true },
+    });
+    fireEvent.click(screen.getByTestId('LeaveApply.steps.step.2'));
+    fireEvent.click(await screen.findByTestId('LeaveDetailsStep.next'));
+    await press('onSubmit');
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(1));
+    const sent = JSON.parse(String(sentRequests('/EMP/SSLeave/LRAddNew')[0].config.data));
+    expect(sent.pItem).toMatchObject({ latitude: '22.3', longitude: '114.2', locationName: 'Harbour Office' });
+  });
+
   it('two people on the CC list are sent as one display, joined by a comma', async () => {
     vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
     answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Sent.' } });
