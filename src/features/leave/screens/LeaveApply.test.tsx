@@ -10,6 +10,7 @@ import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../../test/badReplies';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
 import type { FakeReply } from '../../../test/fakeServer';
 import { serveRoles } from '../../../test/roleSelection';
+import { dayRow } from '../../../test/dayRows';
 import { leaveRequest, screenNavigation } from '../test/leaveFixture';
 import { LeaveApply } from './LeaveApply';
 import { startSignedInScreen } from '../../../test/signedInScreen';
@@ -38,10 +39,15 @@ function renderWizard(params: Record<string, unknown> = {}, clientCode = 'DEMO')
 
 const pressBack = () => fireEvent.click(screen.getByRole('button', { name: 'Back' }));
 
-type Opened = { data?: Record<string, unknown>; formInfo?: Record<string, unknown>; params?: Record<string, unknown> };
+type Opened = {
+  data?: Record<string, unknown>;
+  formInfo?: Record<string, unknown>;
+  params?: Record<string, unknown>;
+  clientCode?: string;
+};
 
 /** A stored draft of two days' annual leave opened on its summary, as its detail's edit opens it. */
-async function openSummary({ data = {}, formInfo = {}, params = {} }: Opened = {}) {
+async function openSummary({ data = {}, formInfo = {}, params = {}, clientCode }: Opened = {}) {
   // The summary's approvers and leave status.
   serveNoApprovers();
   answer('/Api/Leave/Status/Year', { data: [] });
@@ -58,7 +64,7 @@ async function openSummary({ data = {}, formInfo = {}, params = {} }: Opened = {
       formInfo: { showBackup: false, permission: { canSave: true, canSubmit: true }, ...formInfo },
     },
   });
-  const wizard = renderWizard({ recordID: 'D1', isEdit: true, firstStep: 3, ...params });
+  const wizard = renderWizard({ recordID: 'D1', isEdit: true, firstStep: 3, ...params }, clientCode);
   await screen.findByTestId('WorkflowButton.onSubmit');
   return wizard;
 }
@@ -82,19 +88,23 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the submission message of a leave type', () => {
   it.each([
-    { os: 'android' as const, button: 'Dialog.neutral', step: 'LeaveTypeStep' },
-    { os: 'ios' as const, button: 'Dialog.positive', step: 'LeaveDatesStep' },
-  ])('on $os, $button leads to $step', async ({ os, button, step }) => {
+    { os: 'android' as const, button: 'Dialog.neutral', step: 'LeaveTypeStep', other: 'LeaveDatesStep' },
+    { os: 'ios' as const, button: 'Dialog.positive', step: 'LeaveDatesStep', other: 'LeaveTypeStep' },
+  ])('on $os, $button leads to $step', async ({ os, button, step, other }) => {
     installPlatform({ os });
     answer('/Api/LeaveRequest/FormInfo', {
       data: { usePopupOnMobile: true, submissionMessage: '<p>Bring a medical certificate.</p>', permission: {} },
     });
-    const { ref } = renderWizard();
-    const picked = ref.current?.handleLeaveSelected(leaveRequest({ leaveCode: 'MED', leaveDisplay: 'Sick Leave' }));
+    renderWizard();
+    fireEvent.click(await screen.findByRole('button', { name: /^Annual Leave/ }));
     expect(await screen.findByTestId('SubmissionMessageDialog.message')).toBeTruthy();
+    // Next moves on 150 ms after the dialog closes; Cancel never does.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(screen.getByTestId(button));
-    await picked;
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    vi.useRealTimers();
     expect(await screen.findByTestId(step)).toBeTruthy();
+    expect(screen.queryByTestId(other)).toBeNull();
   });
 });
 
@@ -202,6 +212,70 @@ describe('editing a stored request', () => {
     expect(sent.pItem).toMatchObject({ ccList: 'M0001', ccListSelectedValue: [ben] });
   });
 
+  it('half days are sent with the names of their options, "" for one no option matches', async () => {
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    answer('/EMP/SSLeave/GetComputedLeaveAmount', {
+      data: { ok: true, Taken: 2, CurrentRequestID: 'R1', ErrorCount: 0 },
+    });
+    answer('/Api/LeaveRequest/D1/Detail', {
+      data: [dayRow({ date: '2026-12-07T00:00:00' }), dayRow({ date: '2026-12-08T00:00:00' })],
+    });
+    answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Sent.' } });
+    await openSummary({
+      data: { halfStart: 'X', halfEnd: 'AM' },
+      formInfo: {
+        showHalfStart: true,
+        showHalfEnd: true,
+        ampmOptionVNList: [{ value: 'AM', name: 'Morning', display: 'Morning' }],
+      },
+    });
+    fireEvent.click(screen.getByTestId('LeaveApply.steps.step.1'));
+    fireEvent.click(await screen.findByTestId('LeaveDatesStep.calculate'));
+    fireEvent.click(await screen.findByTestId('Dialog.positive', {}, { timeout: 3000 }));
+    fireEvent.click(await screen.findByTestId('LeaveDetailsStep.next'));
+    await press('onSubmit');
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(1));
+    const sent = JSON.parse(String(sentRequests('/EMP/SSLeave/LRAddNew')[0].config.data));
+    expect(sent.pItem).toMatchObject({
+      halfStart: 'X',
+      halfStartDisplay: '',
+      halfEnd: 'AM',
+      halfEndDisplay: 'Morning',
+    });
+  });
+
+  it('a location of three parts is sent as its latitude, longitude and name, in that order', async () => {
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Sent.' } });
+    await openSummary({
+      data: { location: '22.3|114.2|Harbour Office', locationName: 'Harbour Office', latitude: '', longitude: '' },
+      formInfo: { showLocationOutOfOffice: true },
+    });
+    fireEvent.click(screen.getByTestId('LeaveApply.steps.step.2'));
+    fireEvent.click(await screen.findByTestId('LeaveDetailsStep.next'));
+    await press('onSubmit');
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(1));
+    const sent = JSON.parse(String(sentRequests('/EMP/SSLeave/LRAddNew')[0].config.data));
+    expect(sent.pItem).toMatchObject({ latitude: '22.3', longitude: '114.2', locationName: 'Harbour Office' });
+  });
+
+  it('two people on the CC list are sent as one display, joined by a comma', async () => {
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Sent.' } });
+    const ben = { value: 'M0001', name: 'Ben', display: 'M0001 - Ben' };
+    const cat = { value: 'M0002', name: 'Cat', display: 'M0002 - Cat' };
+    await openSummary({
+      data: { ccList: 'M0001,M0002', ccListDisplay: '' },
+      formInfo: { showCCList: true, ccListEmployeeVNList: [ben, cat] },
+    });
+    fireEvent.click(screen.getByTestId('LeaveApply.steps.step.2'));
+    fireEvent.click(await screen.findByTestId('LeaveDetailsStep.next'));
+    await press('onSubmit');
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(1));
+    const sent = JSON.parse(String(sentRequests('/EMP/SSLeave/LRAddNew')[0].config.data));
+    expect(sent.pItem).toMatchObject({ ccList: 'M0001,M0002', ccListDisplay: 'M0001 - Ben, M0002 - Cat' });
+  });
+
   it('a CC list emptied on the details step shows nobody on the summary', async () => {
     const ben = { value: 'M0001', name: 'Ben', display: 'M0001 - Ben' };
     await openSummary({
@@ -221,6 +295,81 @@ describe('editing a stored request', () => {
     await act(async () => void fireEvent.click(screen.getByTestId('LeaveDetailsStep.next')));
     const fields = await screen.findByTestId('LeaveSummary.fields');
     expect(fields.textContent).not.toContain('Ben');
+  });
+});
+
+describe('what a stored request lets the step indicator and the action bar do', () => {
+  const GUID = '00000000-0000-0000-0000-000000000000';
+  const pressStep = (step: number) => fireEvent.click(screen.getByTestId(`LeaveApply.steps.step.${step}`));
+
+  it.each([
+    { name: 'an edit', params: {}, data: {}, isTypeListOpened: false },
+    { name: 'a resubmission', params: { isEdit: false }, data: { canResubmit: true }, isTypeListOpened: false },
+    {
+      name: 'a stored request neither edited nor resubmitted',
+      params: { isEdit: false },
+      data: {},
+      isTypeListOpened: true,
+    },
+  ])(
+    '$name: the first step of the indicator opens the type list only where it may',
+    async ({ params, data, isTypeListOpened }) => {
+      const { ref } = await openSummary({ params, data });
+      pressStep(0);
+      if (isTypeListOpened) {
+        expect(await screen.findByTestId('LeaveTypeStep')).toBeTruthy();
+        expect(ref.current?.state.leaveRequest.recordID).toBe(GUID);
+        return;
+      }
+      expect(ref.current?.state.currentPosition).toBe(3);
+      expect(screen.queryByTestId('LeaveTypeStep')).toBeNull();
+      expect(screen.getByTestId('LeaveSummary.fields')).toBeTruthy();
+    },
+  );
+
+  it('an edit on the grouping road keeps its leave type step shut too, but goes back to the dates', async () => {
+    answer('/Api/Leave/GetClientFormInfo', { data: { clientCode: 'WUX', listLeaveGrouping: [] } });
+    const { ref } = await openSummary({ params: { firstStep: 4 }, clientCode: 'WUX' });
+    pressStep(1);
+    expect(ref.current?.state.currentPosition).toBe(4);
+    expect(screen.queryByTestId('LeaveTypeStep')).toBeNull();
+    pressStep(2);
+    expect(await screen.findByTestId('LeaveDatesStep')).toBeTruthy();
+  });
+
+  it('a resubmission is sent as pending submission', async () => {
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Sent.' } });
+    await openSummary({
+      data: { canResubmit: true, approvalStatus: 'R' },
+      formInfo: { permission: { canSubmit: true, canResubmit: true } },
+    });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onReApply'));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(1));
+    const sent = JSON.parse(String(sentRequests('/EMP/SSLeave/LRAddNew')[0].config.data));
+    expect(sent.pItem).toMatchObject({ recordID: 'D1', approvalStatus: 'PS' });
+  });
+
+  it('a new request copied from an earlier one offers ReApply in place of Submit, and sends it', async () => {
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    serveNoApprovers();
+    answer('/Api/Leave/Status/Year', { data: [] });
+    answer('/EMP/SSLeave/LRAddNew', { data: { ok: true, msg: 'Sent.' } });
+    answer('/Api/LeaveRequest/GetItem', {
+      data: {
+        data: { recordID: GUID, previousRecordID: 'L0', leaveCode: 'ANL', dateStart: '2026-12-07T00:00:00' },
+        formInfo: { showBackup: false, permission: { canSubmit: true } },
+      },
+    });
+    answer('/Api/LeaveRequest/FormInfo', {
+      data: { showBackup: false, permission: { canSave: true, canSubmit: true } },
+    });
+    renderWizard({ recordID: GUID, isEdit: true, firstStep: 3 });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onReApply'));
+    expect(screen.queryByTestId('WorkflowButton.onSubmit')).toBeNull();
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/LRAddNew')).toHaveLength(1));
+    const sent = JSON.parse(String(sentRequests('/EMP/SSLeave/LRAddNew')[0].config.data));
+    expect(sent.pItem).toMatchObject({ recordID: GUID, previousRecordID: 'L0' });
   });
 });
 
@@ -620,7 +769,7 @@ describe('sent to edit while open', () => {
     });
     await vi.waitFor(() => expect(ref.current?.state.leaveRequest.recordID).toBe('D2'));
     // Editing now: the leave type step cannot be reached again.
-    act(() => ref.current?.handleStepPress(0));
+    fireEvent.click(await screen.findByTestId('LeaveApply.steps.step.0'));
     expect(ref.current?.state.currentPosition).toBe(1);
   });
 });
@@ -644,6 +793,12 @@ describe('a child-care leave', () => {
     });
     const { ref } = renderWizard(CHOSEN);
     expect(await screen.findByTestId('LeaveDatesStep')).toBeTruthy();
+    // Asked by the type and its start date alone.
+    expect(JSON.parse(String(sentRequests('/EMP/SSLeave/GetChildrenVNList')[0].config.data))).toEqual({
+      pDateStart: '0001-01-01',
+      pEmployeeCode: 'E0001',
+      pLeaveCode: 'MED',
+    });
     expect(ref.current?.state.formInfo?.referenceVNList.map((option) => option.value)).toEqual(['C1']);
     expect(ref.current?.state.formInfo?.useReferenceOptions).toBe(true);
     expect(ref.current?.state.isMarriageDateReadOnly).toBe(true);
@@ -657,8 +812,12 @@ describe('a child-care leave', () => {
     const preselected = renderWizard(CHOSEN);
     await vi.waitFor(() => expect(screen.getByTestId('LeaveTypeStep')).toBeTruthy());
     expect(preselected.ref.current?.state.formInfo).toBeUndefined();
+    preselected.unmount();
     const picked = renderWizard();
-    await act(() => picked.ref.current?.handleLeaveSelected(leaveRequest({ leaveCode: 'CCL' })));
+    fireEvent.click(await screen.findByTestId('LeaveTypeStep.ANL'));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSLeave/GetChildrenVNList')).toHaveLength(2));
+    await vi.waitFor(() => expect(isOverlayUp()).toBe(false));
+    expect(screen.getByTestId('LeaveTypeStep')).toBeTruthy();
     expect(picked.ref.current?.state.currentPosition).toBe(0);
     expect(picked.ref.current?.state.formInfo).toBeUndefined();
     expect(DialogUtil.error).toHaveBeenCalledTimes(shown * 2);
@@ -673,7 +832,8 @@ describe('first reads that hang', () => {
       answer(path, HANGING_REPLY);
     renderWizard();
     expect(await screen.findByTestId('LeaveTypeStep')).toBeTruthy();
-    await vi.waitFor(() => expect(sentRequests('/Api/Leave')).toHaveLength(1));
+    // The list on opening, then the one for the employee the selection reports.
+    await vi.waitFor(() => expect(sentRequests('/Api/Leave')).toHaveLength(2));
     await act(() => vi.advanceTimersByTimeAsync(HANG_MS));
     expect(isOverlayUp()).toBe(true);
     expect(DialogUtil.error).not.toHaveBeenCalled();

@@ -37,6 +37,13 @@ const PAGE_APPLY = 'Apply';
 
 const dateOrEmpty = (date?: string) => date || EMPTY_DATE;
 
+// The start date goes as the request holds it.
+const childrenQuery = (request: LeaveRequest) => ({
+  pDateStart: dateOrEmpty(request.dateStart),
+  pEmployeeCode: request.employeeCode,
+  pLeaveCode: request.leaveCode ?? '',
+});
+
 /** The request's plain fields as query parameters (a read cannot carry lists or records). */
 function asQuery(request: LeaveRequest): Record<string, string | number | boolean> {
   const query: Record<string, string | number | boolean> = {};
@@ -125,15 +132,15 @@ const DateRuleService = {
     return RequestUtil.send(SPECIAL_DATE_PATHS.autoTimes, body, readAutoTimes);
   },
 
+  /** The children of the dates step, for the whole period and the SG flag. */
   getChildren(request: LeaveRequest, isSGChild: boolean): Promise<OptionsReply | undefined> {
-    const body = {
-      pDateStart: dateOrEmpty(request.dateStart),
-      pDateEnd: dateOrEmpty(request.dateEnd),
-      pEmployeeCode: request.employeeCode,
-      pLeaveCode: request.leaveCode ?? '',
-      pIsMafPatSG: isSGChild,
-    };
+    const body = { ...childrenQuery(request), pDateEnd: dateOrEmpty(request.dateEnd), pIsMafPatSG: isSGChild };
     return RequestUtil.send(SPECIAL_DATE_PATHS.children, body, optionsIn('VNList'));
+  },
+
+  /** The children a picked child-care type offers, asked by its start date alone. */
+  getTypeChildren(request: LeaveRequest): Promise<OptionsReply | undefined> {
+    return RequestUtil.send(SPECIAL_DATE_PATHS.children, childrenQuery(request), optionsIn('VNList'));
   },
 
   getFamilyMembers(request: LeaveRequest): Promise<OptionsReply | undefined> {

@@ -59,15 +59,22 @@ describe('MonthlyAckDetail', () => {
   it.each([
     ['PA', true],
     ['A', false],
-  ])('with the acknowledgement %s the action bar and Appeal show: %s', async (status, shown) => {
-    open(status);
-    const day = await screen.findByTestId('MonthlyAckDetail.day');
-    expect(day.textContent).toContain('No');
-    fireEvent.click(screen.getByTestId('MonthlyAckDetail.open'));
-    expect(await screen.findByText('OT-A')).toBeTruthy();
-    expect(screen.queryByTestId('MonthlyAckDetail.appeal') !== null).toBe(shown);
-    expect(screen.queryByTestId('WorkflowButton.onApprove') !== null).toBe(shown);
-  });
+  ])(
+    'with the acknowledgement %s the action bar and Appeal show: %s; the day and its records open either way',
+    async (status, shown) => {
+      open(status);
+      const day = await screen.findByTestId('MonthlyAckDetail.day');
+      expect(day.textContent).toContain('No');
+      fireEvent.click(screen.getByTestId('MonthlyAckDetail.open'));
+      expect(await screen.findByText('OT-A')).toBeTruthy();
+      expect(screen.queryByTestId('MonthlyAckDetail.appeal') !== null).toBe(shown);
+      expect(screen.queryByTestId('WorkflowButton.onApprove') !== null).toBe(shown);
+      fireEvent.click(screen.getByTestId('MonthlyAckDetail.clock'));
+      // A clocking whose direction is none of the four shows "-".
+      const record = await screen.findByTestId('MonthlyAckDetail.record');
+      expect(record.textContent).toContain(`${TranslationUtil.label('InOut')}-`);
+    },
+  );
 
   it('closing a record dialog reads the day’s status again before the day dialog reopens', async () => {
     open('PA');
@@ -135,6 +142,10 @@ describe('MonthlyAckDetail driven by its controls', () => {
     await screen.findByText('OT-A');
     fireEvent.click(screen.getByTestId('MonthlyAckDetail.clock'));
     expect((await screen.findByTestId('MonthlyAckDetail.record')).textContent).toContain('09:00');
+    expect(sentRequests(`${BASE}/DailyClock`)[0].config.params).toEqual({
+      pEmployeeCode: 'E0001',
+      pClockDate: '2025-02-26',
+    });
     expect(screen.queryByText('OT-A')).toBeNull();
     fireEvent.click(screen.getByTestId('Dialog.close'));
     await vi.waitFor(() => expect(sentRequests(`${BASE}/ItemRequest`)).toHaveLength(2));

@@ -138,8 +138,8 @@ describe('the wizard of client WUX', () => {
     );
     expect(await screen.findByTestId('LeaveDatesStep')).toBeTruthy();
     await vi.waitFor(() => expect(ref.current?.state.clientForminfo?.clientCode).toBe('WUX'));
-    act(() => ref.current?.handleStepPress(1));
-    act(() => ref.current?.handleStepPress(0));
+    fireEvent.click(screen.getByTestId('LeaveApply.steps.step.1'));
+    fireEvent.click(screen.getByTestId('LeaveApply.steps.step.0'));
     expect(ref.current?.state.currentPosition).toBe(2);
     expect(screen.getByTestId('LeaveDatesStep')).toBeTruthy();
   });

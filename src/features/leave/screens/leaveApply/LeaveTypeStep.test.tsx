@@ -116,10 +116,10 @@ describe('the leave type step', () => {
     expect(sentRequests(NOTE)[0].config.params).toEqual({ pTypeOfLeave: 'OutOfOffice' });
     await vi.waitFor(() => expect(listQueries()[0]).toMatchObject({ pTypeOfLeave: 'OutOfOffice' }));
     expect(screen.queryByTestId('LeaveTypeStep.note')).toBeNull();
-    // The selection then reports the employee the step opened on: that asks for no second list.
+    // The selection then reports the employee the step opened on, whose list is asked for again.
     await screen.findByRole('tab', { name: 'Self' });
-    await vi.waitFor(() => expect(screen.getByRole('tab', { name: 'Self' })).toHaveAttribute('aria-selected', 'true'));
-    expect(listQueries()).toHaveLength(1);
+    await vi.waitFor(() => expect(listQueries()).toHaveLength(2));
+    expect(listQueries()[1]).toEqual(listQueries()[0]);
   });
 
   it('on the grouping road offers no employee choice and lists the grouping’s leave codes', async () => {
@@ -160,13 +160,14 @@ describe('a type list answered badly', () => {
   it.each([
     ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, path: LIST, clientCode: undefined })),
     ...grouped.map(({ name, reply }) => ({ name, reply, path: GROUPED, clientCode: 'WUX' })),
-  ])('$path: $name says the general failure once and offers no type', async ({ reply, path, clientCode }) => {
+  ])('$path: $name says the general failure for each read and offers no type', async ({ reply, path, clientCode }) => {
     answer(path, reply);
     renderStep({ clientCode });
-    await vi.waitFor(() =>
-      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
-    );
-    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+    // Besides the read on opening, the employee the selection reports is read again; the grouping road has none.
+    const reads = clientCode ? 1 : 2;
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(reads));
+    for (const call of vi.mocked(DialogUtil.error).mock.calls)
+      expect(call[0]).toBe(TranslationUtil.error('GENERAL_PleaseTryAgain'));
     expect(screen.queryByRole('button', { name: /Leave/ })).toBeNull();
   });
 
@@ -189,7 +190,8 @@ describe('a type list answered badly', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     answer(LIST, HANGING_REPLY);
     renderStep();
-    await vi.waitFor(() => expect(listQueries()).toHaveLength(1));
+    // The list on opening, then the one for the employee the selection reports.
+    await vi.waitFor(() => expect(listQueries()).toHaveLength(2));
     await act(() => vi.advanceTimersByTimeAsync(HANG_MS));
     expect(isOverlayUp()).toBe(true);
     expect(DialogUtil.error).not.toHaveBeenCalled();

@@ -29,23 +29,17 @@ export type LeaveTypeStepProps = {
 export function LeaveTypeStep(props: LeaveTypeStepProps) {
   const { leaveRequest, typeOfLeave, clientCode, onNextPress } = props;
   const [role, setRole] = useState(props.role);
-  // Whom the list is for; each employee the selection reports fetches it again, with the role chosen then.
+  // Whom the list is for; each employee the selection reports (the one it opens on too) fetches it again, with the
+  // role chosen then.
   const [chosen, setChosen] = useState({ employeeCode: props.employeeCode, role: props.role });
   const [rows, setRows] = useState<LeaveTypeRow[]>();
   const [note, setNote] = useState('');
   const { leaveGroupingValue } = leaveRequest;
   const isGroupingRoad = clientCode === WUX;
 
-  // The selection reports the employee it opens on too: the same employee in the same role fetches nothing again,
-  // as a second read of the same list would tell a failed one twice.
   const choose = ({ role: chosenRole, employeeCode }: RoleEmployeeChoice) => {
     setRole(chosenRole);
-    if (!employeeCode) return;
-    setChosen((current) =>
-      current.employeeCode === employeeCode && current.role === chosenRole
-        ? current
-        : { employeeCode, role: chosenRole },
-    );
+    if (employeeCode) setChosen({ employeeCode, role: chosenRole });
   };
 
   useEffect(() => {

@@ -25,7 +25,8 @@ export async function readFormInfo(host: FormInfoHost, request: LeaveRequest, ad
   if (!info) return;
   const applied = applyFormInfo(request, info);
   if (info.showFamily && info.isCCL && !info.isSGChild) {
-    // Awaited before moving on: a refused list would leave an empty step where the dates should be.
+    // Awaited before moving on: moved on first, the dates would draw with the type picked before (its form
+    // information stays after a return to the list), and a refused list would leave an empty step.
     if (!(await withChildrenList(host, applied))) {
       // Without its children the type cannot be applied for: back to (or stay on) the leave type list.
       if (!advance) host.moveTo(host.stepOffset());
@@ -50,7 +51,7 @@ async function withChildrenList(
   applied: { request: LeaveRequest; formInfo: LeaveFormInfo },
 ): Promise<boolean> {
   // Quiet here: a refusal shows its reason below only when the server gave one.
-  const reply = await withFeedback(() => DateRuleService.getChildren(applied.request, false), {
+  const reply = await withFeedback(() => DateRuleService.getTypeChildren(applied.request), {
     isRefusalShown: false,
   });
   if (!reply) return false;
