@@ -10,11 +10,17 @@ signInForDayRows();
 
 describe('ticking days for a partial cancellation', () => {
   it('ticks only cancellable days and hands the whole list back', () => {
-    const rows = [dayRow({ recordID: 'd1', isCancellable: true }), dayRow({ recordID: 'd2', isCancellable: false })];
+    const rows = [
+      dayRow({ recordID: 'd1', isCancellable: true }),
+      dayRow({ recordID: 'd2', date: '2026-12-08T00:00:00', isCancellable: false }),
+    ];
     const onValueChange = vi.fn();
     render(<DayHourDetail data={rows} needCheck onValueChange={onValueChange} />);
     const boxes = screen.getAllByTestId('DayHourDetail.check');
     expect(boxes).toHaveLength(1);
+    // The day without a box keeps its place under the ticked day's date.
+    const plainDate = screen.getByText(DateTimeUtil.getFormattedDateTime(rows[1].date, DateTimeUtil.DATE_FORMAT_DOW));
+    expect(getComputedStyle(plainDate.parentElement as HTMLElement).paddingLeft).toBe('29px');
     fireEvent.click(boxes[0]);
     expect(onValueChange).toHaveBeenCalledWith([expect.objectContaining({ recordID: 'd1', isChecked: true }), rows[1]]);
   });
