@@ -114,6 +114,14 @@ describe('what the rows show beside date and amount', () => {
     expect(screen.getByTestId('DayHourDetail.details.BreakHours')).toHaveTextContent('1.00');
   });
 
+  it('draws amounts in demi-bold and a card its date', () => {
+    const line = { requestType: 'N', canApproverEdit: true, date: '2026-12-08T00:00:00' };
+    render(<DayHourDetail data={[dayRow(), dayRow(line)]} workflowType="OT" isHour prevPage="PendingAction" />);
+    expect(screen.getByTestId('DayHourDetail.amount').style.fontFamily).toBe('AvenirNext-DemiBold');
+    const cardDate = screen.getByText(DateTimeUtil.getFormattedDateTime(line.date, DateTimeUtil.DATE_FORMAT_DOW));
+    expect(cardDate.style.fontFamily).toBe('AvenirNext-DemiBold');
+  });
+
   it('draws no details without form information, and an error line of overtime shows its remarks as the amount', () => {
     const row = dayRow({ isErrorItem: true, remarks: 'Overlaps a roster', isRequireBreakHours: true });
     render(<DayHourDetail data={[row]} workflowType="OT" isHour />);
