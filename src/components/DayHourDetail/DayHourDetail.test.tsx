@@ -114,6 +114,15 @@ describe('what the rows show beside date and amount', () => {
     expect(screen.getByTestId('DayHourDetail.details.BreakHours')).toHaveTextContent('1.00');
   });
 
+  it('follows an hour amount with its times in a smaller line', () => {
+    const hours = { amount: 2, timeStart: '2026-12-07T18:00:00', timeEnd: '2026-12-07T20:00:00' };
+    render(<DayHourDetail data={[dayRow(hours)]} workflowType="OT" isHour />);
+    const times = screen.getByTestId('DayHourDetail.times');
+    expect(times).toHaveTextContent('18:00 - 20:00');
+    const sizeOf = (element: HTMLElement) => parseFloat(getComputedStyle(element).fontSize || element.style.fontSize);
+    expect(sizeOf(times)).toBeLessThan(sizeOf(screen.getByTestId('DayHourDetail.amount')));
+  });
+
   it('draws amounts in demi-bold and a card its date', () => {
     const line = { requestType: 'N', canApproverEdit: true, date: '2026-12-08T00:00:00' };
     render(<DayHourDetail data={[dayRow(), dayRow(line)]} workflowType="OT" isHour prevPage="PendingAction" />);

@@ -84,7 +84,9 @@ export function DayRowView(props: DayRowViewProps) {
             {row.isErrorItem && !isLeave ? row.remarks : `${row.amount} ${unitOf(row.amount, isHour)}`}
           </Text>
           {!row.isErrorItem && isHour && start && end ? (
-            <Text testID={`${testID}.times`} style={styles.grey}>{`${start} - ${end}`}</Text>
+            <Text testID={`${testID}.times`} size={Text.SIZE_SMALL} style={styles.grey}>
+              {`${start} - ${end}`}
+            </Text>
           ) : null}
           {props.pencil}
         </View>
