@@ -2,13 +2,15 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil, EventUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil, EventUtil, TranslationUtil, themeColors } from '../../../core/utils';
 import { decideWithRemarks } from '../../../test/actionBar';
 import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/leaveFixture';
 import { LeaveDetail } from './LeaveDetail';
 import { startSignedInScreen } from '../../../test/signedInScreen';
+
+const PRIMARY = themeColors.PRIMARY_COLOR;
 
 const item = (permission: Record<string, boolean> = { canApproveAndReject: true }) => ({
   data: {
@@ -85,18 +87,34 @@ describe('opening a leave request', () => {
   it.each([
     {
       name: 'both months read',
-      second: { data: [] },
-      marks: { '2026-12-30': expect.objectContaining({ marked: true }) },
+      second: { data: [{ date: '2027-01-01', items: [{ type: 'Birthday' }, { type: 'Holiday' }] }] },
+      marks: {
+        '2026-12-30': { marked: true, dotColor: '#FBD75A', startingDay: true, color: PRIMARY, textColor: '#FFFFFF' },
+        '2026-12-31': { color: PRIMARY, textColor: '#FFFFFF' },
+        '2027-01-01': { marked: true, dotColor: '#5484ED', endingDay: true, color: PRIMARY, textColor: '#FFFFFF' },
+      },
     },
     { name: 'one month failed', second: { status: 500, data: {} }, marks: undefined },
   ])('$name: the marks an edit starts from', async ({ second, marks }) => {
-    serve();
-    answer('/Api/Calendar', { data: [{ date: '2026-12-30', items: [{ type: 'Leave' }] }] }, second);
-    const { ref } = renderDetail({ prevPage: 'Record' });
+    const reply = item({ canSubmit: true });
+    serve({ data: { ...reply, data: { ...reply.data, dateEnd: '2027-01-01T00:00:00' } } });
+    const december = [
+      { date: '2026-12-29', items: [] },
+      { date: '2026-12-30', items: [{ type: 'Leave' }, { type: 'Leave' }] },
+      { date: '2026-12-31', items: [{ type: 'Roster' }] },
+    ];
+    answer('/Api/Calendar', { data: december }, second);
+    const { navigate } = renderDetail({ prevPage: 'Record' });
     await vi.waitFor(() => expect(sentRequests('/Api/Calendar')).toHaveLength(2));
-    await screen.findByTestId('LeaveSummary');
     await vi.waitFor(() => expect(DialogUtil.dismissLoading).toHaveBeenCalled());
-    expect(ref.current?.state.markedDates).toEqual(marks);
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onEdit'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+    const sent = (navigate.mock.calls[0][1] as { markedDates?: Record<string, unknown> }).markedDates;
+    if (!marks) expect(sent).toBeUndefined();
+    else {
+      expect(Object.keys(sent ?? {})).toEqual(Object.keys(marks));
+      for (const [day, mark] of Object.entries(marks)) expect(sent?.[day]).toMatchObject(mark);
+    }
   });
 
   it('shows neither summary nor buttons when the request cannot be read', async () => {
