@@ -257,7 +257,19 @@ describe('ticking the lines of an overtime record', () => {
   it('ticks every line with the box above them and hands the whole list back', () => {
     const rows = [dayRow({ recordID: 'o1' }), dayRow({ recordID: 'o2', isChecked: true })];
     const onValueChange = vi.fn();
-    render(<DayHourDetail data={rows} workflowType="OT" prevPage="Record" needCheck onValueChange={onValueChange} />);
+    render(
+      <DayHourDetail
+        data={rows}
+        workflowType="OT"
+        prevPage="Record"
+        needCheck
+        formInfo={{ showRemarks: true }}
+        onValueChange={onValueChange}
+      />,
+    );
+    // Each line's details stand under its date, past the box.
+    const details = screen.getAllByTestId('DayHourDetail.details');
+    expect(details.map((block) => getComputedStyle(block).paddingLeft)).toEqual(['33px', '33px']);
     fireEvent.click(screen.getByTestId('DayHourDetail.checkAll'));
     expect(rows.map((row) => row.isChecked)).toEqual([true, true]);
     expect(onValueChange).toHaveBeenLastCalledWith(rows);
