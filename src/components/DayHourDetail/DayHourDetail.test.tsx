@@ -10,11 +10,17 @@ signInForDayRows();
 
 describe('ticking days for a partial cancellation', () => {
   it('ticks only cancellable days and hands the whole list back', () => {
-    const rows = [dayRow({ recordID: 'd1', isCancellable: true }), dayRow({ recordID: 'd2', isCancellable: false })];
+    const rows = [
+      dayRow({ recordID: 'd1', isCancellable: true }),
+      dayRow({ recordID: 'd2', date: '2026-12-08T00:00:00', isCancellable: false }),
+    ];
     const onValueChange = vi.fn();
     render(<DayHourDetail data={rows} needCheck onValueChange={onValueChange} />);
     const boxes = screen.getAllByTestId('DayHourDetail.check');
     expect(boxes).toHaveLength(1);
+    // The day without a box keeps its place under the ticked day's date.
+    const plainDate = screen.getByText(DateTimeUtil.getFormattedDateTime(rows[1].date, DateTimeUtil.DATE_FORMAT_DOW));
+    expect(getComputedStyle(plainDate.parentElement as HTMLElement).paddingLeft).toBe('29px');
     fireEvent.click(boxes[0]);
     expect(onValueChange).toHaveBeenCalledWith([expect.objectContaining({ recordID: 'd1', isChecked: true }), rows[1]]);
   });
@@ -106,6 +112,23 @@ describe('what the rows show beside date and amount', () => {
     expect(screen.getByText('AM')).toBeTruthy();
     expect(screen.getByTestId('DayHourDetail.submissionClock')).toHaveTextContent(/08:58.*-$/);
     expect(screen.getByTestId('DayHourDetail.details.BreakHours')).toHaveTextContent('1.00');
+  });
+
+  it('follows an hour amount with its times in a smaller line', () => {
+    const hours = { amount: 2, timeStart: '2026-12-07T18:00:00', timeEnd: '2026-12-07T20:00:00' };
+    render(<DayHourDetail data={[dayRow(hours)]} workflowType="OT" isHour />);
+    const times = screen.getByTestId('DayHourDetail.times');
+    expect(times).toHaveTextContent('18:00 - 20:00');
+    const sizeOf = (element: HTMLElement) => parseFloat(getComputedStyle(element).fontSize || element.style.fontSize);
+    expect(sizeOf(times)).toBeLessThan(sizeOf(screen.getByTestId('DayHourDetail.amount')));
+  });
+
+  it('draws amounts in demi-bold and a card its date', () => {
+    const line = { requestType: 'N', canApproverEdit: true, date: '2026-12-08T00:00:00' };
+    render(<DayHourDetail data={[dayRow(), dayRow(line)]} workflowType="OT" isHour prevPage="PendingAction" />);
+    expect(screen.getByTestId('DayHourDetail.amount').style.fontFamily).toBe('AvenirNext-DemiBold');
+    const cardDate = screen.getByText(DateTimeUtil.getFormattedDateTime(line.date, DateTimeUtil.DATE_FORMAT_DOW));
+    expect(cardDate.style.fontFamily).toBe('AvenirNext-DemiBold');
   });
 
   it('draws no details without form information, and an error line of overtime shows its remarks as the amount', () => {
@@ -234,7 +257,19 @@ describe('ticking the lines of an overtime record', () => {
   it('ticks every line with the box above them and hands the whole list back', () => {
     const rows = [dayRow({ recordID: 'o1' }), dayRow({ recordID: 'o2', isChecked: true })];
     const onValueChange = vi.fn();
-    render(<DayHourDetail data={rows} workflowType="OT" prevPage="Record" needCheck onValueChange={onValueChange} />);
+    render(
+      <DayHourDetail
+        data={rows}
+        workflowType="OT"
+        prevPage="Record"
+        needCheck
+        formInfo={{ showRemarks: true }}
+        onValueChange={onValueChange}
+      />,
+    );
+    // Each line's details stand under its date, past the box.
+    const details = screen.getAllByTestId('DayHourDetail.details');
+    expect(details.map((block) => getComputedStyle(block).paddingLeft)).toEqual(['33px', '33px']);
     fireEvent.click(screen.getByTestId('DayHourDetail.checkAll'));
     expect(rows.map((row) => row.isChecked)).toEqual([true, true]);
     expect(onValueChange).toHaveBeenLastCalledWith(rows);

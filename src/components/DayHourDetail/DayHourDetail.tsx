@@ -103,8 +103,8 @@ export function DayHourDetail(props: DayHourDetailProps) {
     redraw();
     props.onValueChange?.([...data]);
   };
-  // Every overtime line takes a box: the overtime details ask for one per line for a split approval, whatever
-  // `isCancellable` says.
+  // Every overtime line takes a box: the overtime details rely on one per line for a split approval, and overtime
+  // lines carry no `isCancellable`, so the leave rule would leave the approver nothing to tick.
   const hasCheck = (row: DayRow) => props.needCheck === true && (isOvertime || row.isCancellable === true);
   const hasTickAll = props.needCheck === true && props.workflowType === OVERTIME && props.prevPage === PAGE_RECORD;
   const tickAll = (isChecked: boolean) => {

@@ -80,11 +80,13 @@ export function DayRowView(props: DayRowViewProps) {
           ) : null}
         </View>
         <View style={styles.amount}>
-          <Text testID={`${testID}.amount`} style={[styles.bold, row.isErrorItem ? styles.red : null]}>
+          <Text testID={`${testID}.amount`} weight={Text.WEIGHT_DEMI_BOLD} style={row.isErrorItem ? styles.red : null}>
             {row.isErrorItem && !isLeave ? row.remarks : `${row.amount} ${unitOf(row.amount, isHour)}`}
           </Text>
           {!row.isErrorItem && isHour && start && end ? (
-            <Text testID={`${testID}.times`} style={styles.grey}>{`${start} - ${end}`}</Text>
+            <Text testID={`${testID}.times`} size={Text.SIZE_SMALL} style={styles.grey}>
+              {`${start} - ${end}`}
+            </Text>
           ) : null}
           {props.pencil}
         </View>
@@ -99,8 +101,8 @@ export function DayRowView(props: DayRowViewProps) {
 const styles = StyleSheet.create({
   grey: { color: '#666666' },
   green: { color: '#2E7D32' },
+  // The error text's red, darkened: #FF0000 fails the contrast check on the striped rows.
   red: { color: '#C62828' },
-  bold: { fontWeight: '600' },
   row: { flexDirection: 'row', paddingVertical: 8, paddingHorizontal: 4 },
   stripe: { flexDirection: 'column' },
   flex: { flex: 1 },

@@ -29,7 +29,7 @@ const firstBreak = (value: unknown) => textOf(value).replace('<br/>', '\n');
 export function OTCardView(props: OTCardViewProps) {
   const { row, formInfo, testID } = props;
   const label = TranslationUtil.label;
-  const date = <Text style={styles.bold}>{dateText(row.date)}</Text>;
+  const date = <Text weight={Text.WEIGHT_DEMI_BOLD}>{dateText(row.date)}</Text>;
   const Stripe = props.index % 2 === 0 ? Row.Even : Row.Odd;
   return (
     <Stripe testID={`${testID}.card`} style={[styles.card, styles.stripe]} paddingHorizontal={0} paddingVertical={0}>

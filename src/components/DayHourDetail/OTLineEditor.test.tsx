@@ -84,13 +84,16 @@ describe('the overtime line editor', () => {
     },
   );
 
-  it('leaves the caller warning alone without an approval warning', async () => {
-    answer(OT_PATH, { data: { record: { recordID: 'ot1' }, warningMessage: '', warningMessageApproval: null } });
+  it.each([
+    { name: 'no approval warning leaves the caller warning alone', warning: null, passed: [] },
+    { name: 'an empty approval warning is still passed on', warning: '', passed: [['']] },
+  ])('$name', async ({ warning, passed }) => {
+    answer(OT_PATH, { data: { record: { recordID: 'ot1' }, warningMessage: '', warningMessageApproval: warning } });
     const lines = [line()];
     const onWarning = renderLines(lines);
     await updateFirstLine();
     await vi.waitFor(() => expect(lines[0]).toMatchObject({ isChecked: true }));
-    expect(onWarning).not.toHaveBeenCalled();
+    expect(onWarning.mock.calls).toEqual(passed);
     expect(DialogUtil.error).not.toHaveBeenCalled();
   });
 

@@ -2,13 +2,15 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil, EventUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil, EventUtil, TranslationUtil, themeColors } from '../../../core/utils';
 import { decideWithRemarks } from '../../../test/actionBar';
 import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/leaveFixture';
 import { LeaveDetail } from './LeaveDetail';
 import { startSignedInScreen } from '../../../test/signedInScreen';
+
+const PRIMARY = themeColors.PRIMARY_COLOR;
 
 const item = (permission: Record<string, boolean> = { canApproveAndReject: true }) => ({
   data: {
@@ -85,18 +87,34 @@ describe('opening a leave request', () => {
   it.each([
     {
       name: 'both months read',
-      second: { data: [] },
-      marks: { '2026-12-30': expect.objectContaining({ marked: true }) },
+      second: { data: [{ date: '2027-01-01', items: [{ type: 'Birthday' }, { type: 'Holiday' }] }] },
+      marks: {
+        '2026-12-30': { marked: true, dotColor: '#FBD75A', startingDay: true, color: PRIMARY, textColor: '#FFFFFF' },
+        '2026-12-31': { color: PRIMARY, textColor: '#FFFFFF' },
+        '2027-01-01': { marked: true, dotColor: '#5484ED', endingDay: true, color: PRIMARY, textColor: '#FFFFFF' },
+      },
     },
     { name: 'one month failed', second: { status: 500, data: {} }, marks: undefined },
   ])('$name: the marks an edit starts from', async ({ second, marks }) => {
-    serve();
-    answer('/Api/Calendar', { data: [{ date: '2026-12-30', items: [{ type: 'Leave' }] }] }, second);
-    const { ref } = renderDetail({ prevPage: 'Record' });
+    const reply = item({ canSubmit: true });
+    serve({ data: { ...reply, data: { ...reply.data, dateEnd: '2027-01-01T00:00:00' } } });
+    const december = [
+      { date: '2026-12-29', items: [] },
+      { date: '2026-12-30', items: [{ type: 'Leave' }, { type: 'Leave' }] },
+      { date: '2026-12-31', items: [{ type: 'Roster' }] },
+    ];
+    answer('/Api/Calendar', { data: december }, second);
+    const { navigate } = renderDetail({ prevPage: 'Record' });
     await vi.waitFor(() => expect(sentRequests('/Api/Calendar')).toHaveLength(2));
-    await screen.findByTestId('LeaveSummary');
     await vi.waitFor(() => expect(DialogUtil.dismissLoading).toHaveBeenCalled());
-    expect(ref.current?.state.markedDates).toEqual(marks);
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onEdit'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+    const sent = (navigate.mock.calls[0][1] as { markedDates?: Record<string, unknown> }).markedDates;
+    if (!marks) expect(sent).toBeUndefined();
+    else {
+      expect(Object.keys(sent ?? {})).toEqual(Object.keys(marks));
+      for (const [day, mark] of Object.entries(marks)) expect(sent?.[day]).toMatchObject(mark);
+    }
   });
 
   it('shows neither summary nor buttons when the request cannot be read', async () => {
@@ -150,18 +168,41 @@ describe('deciding on it', () => {
     answer('/EMP/SSWorkflow/PALVApprove', { data: { ok: false, NeedConfirmation: true, msg: 'Reject instead?' } });
     answer('/EMP/SSWorkflow/PALVReject', { data: { ok: true, msg: 'Rejected.' } });
     const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(isConfirmed);
-    const { ref, back } = renderDetail();
+    const { back } = renderDetail();
     await screen.findByTestId('LeaveSummary');
-    await ref.current?.handleApprove('Fine', '');
-    expect(confirm).toHaveBeenCalledWith('Reject instead?');
+    await decideWithRemarks('onApprove', 'Fine');
+    await vi.waitFor(() => expect(confirm).toHaveBeenCalledWith('Reject instead?'));
+    if (rejects) await vi.waitFor(() => expect(back).toHaveBeenCalled());
     const sent = sentRequests('/EMP/SSWorkflow/PALVReject');
     expect(sent).toHaveLength(rejects);
     if (rejects) {
       const body = sent[0].config.data as FormData;
       expect(body.get('pRemarks')).toBe(TranslationUtil.error('VALID_InsufficientBalance'));
-      expect(back).toHaveBeenCalled();
+      expect(DialogUtil.success).toHaveBeenCalledWith('Rejected.');
     } else expect(back).not.toHaveBeenCalled();
   });
+
+  it.each([
+    { action: 'onApprove', path: '/EMP/SSWorkflow/PALVApprove', remarks: 'Fine', mandatory: true, msg: 'Approved.' },
+    { action: 'onReject', path: '/EMP/SSWorkflow/PALVReject', remarks: 'Too busy', mandatory: true, msg: 'Rejected.' },
+    { action: 'onReject', path: '/EMP/SSWorkflow/PALVReject', remarks: '', mandatory: false, msg: 'Rejected.' },
+  ] as const)(
+    '$action with remarks "$remarks" posts the form, shows "$msg" and goes back',
+    async ({ action, path, remarks, mandatory, msg }) => {
+      const reply = item();
+      serve({ data: { ...reply, formInfo: { ...reply.formInfo, rejectRemarksMandatory: mandatory } } });
+      answer(path, { data: { ok: true, msg } });
+      const { back } = renderDetail({ prevPage: 'PendingAction', multiInstanceKey: 'K2' });
+      await screen.findByTestId('LeaveSummary');
+      await decideWithRemarks(action, remarks);
+      await vi.waitFor(() => expect(back).toHaveBeenCalled());
+      const body = sentRequests(path)[0].config.data as FormData;
+      expect(body.get('pRecordID')).toBe('1001');
+      expect(body.get('pMultiInstanceKey')).toBe('K2');
+      expect(body.get('pRemarks')).toBe(remarks);
+      expect(DialogUtil.success).toHaveBeenCalledWith(msg);
+    },
+  );
 
   it.each([
     { name: 'its message', data: { ok: false, msg: 'Not waiting for you.' }, text: 'Not waiting for you.' },
@@ -179,40 +220,52 @@ describe('deciding on it', () => {
   ])('a refused approval shows $name and the screen stays', async ({ data, text }) => {
     serve();
     answer('/EMP/SSWorkflow/PALVApprove', { data });
-    const { ref, back } = renderDetail();
+    const { back } = renderDetail();
     await screen.findByTestId('LeaveSummary');
-    await ref.current?.handleApprove('Fine', '');
-    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text);
+    await decideWithRemarks('onApprove', 'Fine');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text));
     expect(DialogUtil.success).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
   });
 
   it('a rejection without remarks sends nothing', async () => {
     serve();
-    const { ref } = renderDetail();
+    renderDetail();
     await screen.findByTestId('LeaveSummary');
-    await ref.current?.handleReject('  ');
-    expect(DialogUtil.error).toHaveBeenCalledWith(
-      TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('Remarks')),
-    );
+    await decideWithRemarks('onReject', '  ');
+    // The bar keeps its remarks dialog open with the reason.
+    expect(await screen.findByText(/must not be empty/i)).toBeTruthy();
     expect(sentRequests('/EMP/SSWorkflow/PALVReject')).toHaveLength(0);
   });
 
+  const PARTIAL = '/Api/LeaveRequest/1001/PartialCancellation';
+  const WHOLE = '/Api/LeaveRequest/1001/Cancellation';
   it.each([
-    { name: 'partial, no day ticked', canCancelPartial: true, path: '/Api/LeaveRequest/1001/PartialCancellation' },
-    { name: 'whole', canCancelPartial: false, path: '/Api/LeaveRequest/1001/Cancellation' },
-  ])('a $name cancellation goes to its path and a refusal keeps the screen', async ({ canCancelPartial, path }) => {
-    serve({ data: { ...item({ canCancel: true }), formInfo: { permission: { canCancel: true }, canCancelPartial } } });
-    answer(path, { data: { ok: false, msg: 'Too late.' } });
-    const { ref, back } = renderDetail({ prevPage: 'Record' });
-    await screen.findByTestId('LeaveSummary');
-    await ref.current?.handleCancel('Plans changed');
+    { name: 'partial, no day ticked, refused', partial: true, path: PARTIAL, data: { ok: false, msg: 'Too late.' } },
+    { name: 'whole, refused', partial: false, path: WHOLE, data: { ok: false, msg: 'Too late.' } },
+    { name: 'whole, done', partial: false, path: WHOLE, data: { ok: true, msg: 'Cancellation sent.' } },
+  ])('a $name cancellation goes to its path', async ({ partial, path, data }) => {
+    serve({
+      data: { ...item({ canCancel: true }), formInfo: { permission: { canCancel: true }, canCancelPartial: partial } },
+    });
+    answer(path, { data });
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const { back } = renderDetail({ prevPage: 'Record' });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onCancel'));
+    fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'Plans changed' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
     const body = JSON.parse(String(sentRequests(path)[0].config.data)) as Record<string, unknown>;
     expect(body).toEqual(
-      canCancelPartial ? { LeaveRecordIDs: [], WorkflowRemarks: 'Plans changed' } : { Remarks: 'Plans changed' },
+      partial ? { LeaveRecordIDs: [], WorkflowRemarks: 'Plans changed' } : { Remarks: 'Plans changed' },
     );
-    expect(DialogUtil.error).toHaveBeenCalledWith('Too late.');
-    expect(back).not.toHaveBeenCalled();
+    if (data.ok) {
+      await vi.waitFor(() => expect(back).toHaveBeenCalled());
+      expect(DialogUtil.success).toHaveBeenCalledWith(data.msg);
+    } else {
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Too late.'));
+      expect(back).not.toHaveBeenCalled();
+    }
   });
 
   it.each([

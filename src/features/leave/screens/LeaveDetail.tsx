@@ -104,7 +104,8 @@ export class LeaveDetail extends React.Component<LeaveDetailProps, State> {
         if (!item) return;
         const formInfo = detailFormInfo(item.formInfo, params.prevPage);
         this.setState({ leaveRequest: item.request, formInfo });
-        // Edit and re-apply open above this screen; coming back reads the request again.
+        // Edit and re-apply open above this screen; coming back reads the request again, or a changed request's old
+        // days and rights would be acted on.
         this.unregister?.();
         this.unregister = registerOwn(() => void this.reloadLeaveDetail());
         const rows = await LeaveDetailService.getDayRows(recordID, item.request, this.instance());

@@ -34,6 +34,10 @@ it('shows the dates in server form, "-" for a missing one, and the entitlement f
   expect(summary).toHaveTextContent('2027-06-30');
   expect(summary).toHaveTextContent('1,234.50');
   expect(summary).toHaveTextContent('Remarks-');
+  // The leave's name heads it large, demi-bold, in the primary text colour.
+  const title = screen.getByRole('heading', { name: 'Compensation Leave' });
+  expect(getComputedStyle(title).color).toBe('rgb(48, 96, 172)');
+  expect(title.style.fontFamily).toBe('AvenirNext-DemiBold');
 });
 
 it.each([
