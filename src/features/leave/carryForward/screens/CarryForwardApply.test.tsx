@@ -128,6 +128,22 @@ describe('the carry-forward wizard', () => {
     );
   });
 
+  it('reads the leave list again for the employee the selection reports, and shows the later reply', async () => {
+    const store = await startWizard();
+    answer(LEAVES, { data: [{ value: 'SL', name: 'Sick Leave' }] }, { data: [{ value: 'ANL', name: 'Annual Leave' }] });
+    render(
+      <Provider store={store}>
+        <CarryForwardApply navigation={navigation()} selfEmployeeCode="E0001" clientCode="DEMO" navigate={vi.fn()} />
+      </Provider>,
+    );
+    expect(await screen.findByRole('button', { name: 'Annual Leave' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Sick Leave' })).toBeNull();
+    expect(sentRequests(LEAVES).map((sent) => sent.config.params)).toEqual([
+      { pEmployeeCode: 'E0001' },
+      { pEmployeeCode: 'E0001' },
+    ]);
+  });
+
   it('a new request steps back on the back key, from the summary to the form and on to the leave list', async () => {
     await toSummary();
     const backKey = platform.backButton as FakeBackButton;
@@ -206,11 +222,13 @@ describe('the carry-forward wizard answered badly', () => {
     },
   );
 
-  it.each(BAD_REPLIES)('a leave list answered with $name says the general failure once', async ({ reply }) => {
+  it.each(BAD_REPLIES)('a leave list answered with $name says the general failure once a read', async ({ reply }) => {
     const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
     answer(LEAVES, reply);
     await openNew();
-    await vi.waitFor(() => expect(error).toHaveBeenCalledExactlyOnceWith(general()));
+    // The step's own read and the one after the selection's first report.
+    await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(2));
+    expect(error.mock.calls).toEqual([[general()], [general()]]);
     expect(screen.queryByRole('button', { name: /Annual Leave/ })).toBeNull();
   });
 
