@@ -109,14 +109,10 @@ describe('the carry-forward wizard', () => {
     const before = backKey.listenerCount();
     const navigate = vi.fn();
     const params = { recordID: 'CF1', leaveCode: 'ANL', firstStep: 1, flag: EDIT_OR_REAPPLY };
+    const nav = navigation(params);
     render(
       <Provider store={store}>
-        <CarryForwardApply
-          navigation={navigation(params)}
-          selfEmployeeCode="E0001"
-          clientCode="DEMO"
-          navigate={navigate}
-        />
+        <CarryForwardApply navigation={nav} selfEmployeeCode="E0001" clientCode="DEMO" navigate={navigate} />
       </Provider>,
     );
     await screen.findByRole('textbox', { name: 'Days Carried Forward' });
@@ -126,6 +122,8 @@ describe('the carry-forward wizard', () => {
       ['Detail', 'CarryForwardRecord'],
       expect.objectContaining({ isAfterSubmit: true }),
     );
+    // The header is told the step before, as on any back that is not the one home.
+    expect(nav.setParams).toHaveBeenLastCalledWith({ currentPosition: 0 });
   });
 
   it('reads the leave list again for the employee the selection reports, and shows the later reply', async () => {

@@ -100,6 +100,12 @@ export class CarryForwardApply extends SideApplyWizard<Params, State, CarryForwa
     return move;
   }
 
+  // The header's step drops one (not below 0) on every back but the one home, also when the back leaves.
+  protected override moveBack(move: BackMove, step: number): void {
+    if (move !== 'home') this.props.navigation.setParams({ currentPosition: Math.max(step - 1, 0) });
+    super.moveBack(move, step);
+  }
+
   /** Saved or submitted: the records, and back from there goes home. */
   handleSent() {
     this.setState({ returnToHome: true });
