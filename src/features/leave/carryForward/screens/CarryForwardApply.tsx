@@ -90,7 +90,8 @@ export class CarryForwardApply extends SideApplyWizard<Params, State, CarryForwa
     this.setState({ request: overlaid(this.emptyForm, request), currentPosition: 2 });
   }
 
-  // Its own rule: home once after its own send, and the records from the first step of an edit.
+  // Its own rule: home once after its own send, and the records from the first step of an edit. Opened without
+  // route parameters it still goes back: a back that did nothing would leave the user no way out.
   protected override backMove(step: number): BackMove {
     const { returnToHome } = this.state;
     const activeScreen = NavigationUtil.getActiveScreen();
