@@ -100,12 +100,12 @@ describe('the head of a leave request summary', () => {
   });
 
   it.each([
-    { name: 'day rows summed', request: {}, total: label('TotalXLeaveDays', '1.5') },
+    { name: 'day rows summed', request: {}, total: `${label('TotalXLeaveDays', '1.5')} ` },
     {
       name: 'the request amount without rows',
       request: { leaveAmount: 1 },
       rows: [],
-      total: label('TotalXLeaveDay', '1'),
+      total: `${label('TotalXLeaveDay', '1')} `,
     },
     {
       name: 'a pending cancellation',
@@ -116,11 +116,12 @@ describe('the head of a leave request summary', () => {
       name: 'an out-of-office request',
       request: {},
       workflowType: 'OOA',
-      total: label('TotalXOutOfOfficeDays', '1.5'),
+      total: `${label('TotalXOutOfOfficeDays', '1.5')} `,
     },
   ])('elsewhere the total line reads $name', ({ request, rows = halfAndWhole, workflowType, total }) => {
     drawSummary({ request: { approvalStatus: 'A', leaveAmount: 3, ...request }, rows, workflowType });
-    expect(screen.getByTestId('LeaveSummary.total')).toHaveTextContent(total);
+    // Whole: a count ends in a blank, the cancelled total in its unit.
+    expect(screen.getByTestId('LeaveSummary.total').textContent).toBe(total);
     expect(screen.getByTestId('LeaveSummary.title')).toHaveTextContent(/^Annual Leave$/);
   });
 });

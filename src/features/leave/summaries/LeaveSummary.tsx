@@ -170,7 +170,7 @@ export class LeaveSummary extends React.Component<LeaveSummaryProps, State> {
     const isCancelling = leaveRequest.approvalStatus === 'PC';
     const text = isCancelling
       ? `${TranslationUtil.label(key, `: ${plainNumber(total)}`)} ${TranslationUtil.label(unitKey(total, isHour))}`
-      : TranslationUtil.label(key, plainNumber(total));
+      : `${TranslationUtil.label(key, plainNumber(total))} `;
     return (
       <Text testID="LeaveSummary.total" style={styles.totalLine}>
         {text}

@@ -109,14 +109,10 @@ describe('the carry-forward wizard', () => {
     const before = backKey.listenerCount();
     const navigate = vi.fn();
     const params = { recordID: 'CF1', leaveCode: 'ANL', firstStep: 1, flag: EDIT_OR_REAPPLY };
+    const nav = navigation(params);
     render(
       <Provider store={store}>
-        <CarryForwardApply
-          navigation={navigation(params)}
-          selfEmployeeCode="E0001"
-          clientCode="DEMO"
-          navigate={navigate}
-        />
+        <CarryForwardApply navigation={nav} selfEmployeeCode="E0001" clientCode="DEMO" navigate={navigate} />
       </Provider>,
     );
     await screen.findByRole('textbox', { name: 'Days Carried Forward' });
@@ -126,6 +122,24 @@ describe('the carry-forward wizard', () => {
       ['Detail', 'CarryForwardRecord'],
       expect.objectContaining({ isAfterSubmit: true }),
     );
+    // The header is told the step before, as on any back that is not the one home.
+    expect(nav.setParams).toHaveBeenLastCalledWith({ currentPosition: 0 });
+  });
+
+  it('reads the leave list again for the employee the selection reports, and shows the later reply', async () => {
+    const store = await startWizard();
+    answer(LEAVES, { data: [{ value: 'SL', name: 'Sick Leave' }] }, { data: [{ value: 'ANL', name: 'Annual Leave' }] });
+    render(
+      <Provider store={store}>
+        <CarryForwardApply navigation={navigation()} selfEmployeeCode="E0001" clientCode="DEMO" navigate={vi.fn()} />
+      </Provider>,
+    );
+    expect(await screen.findByRole('button', { name: 'Annual Leave' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Sick Leave' })).toBeNull();
+    expect(sentRequests(LEAVES).map((sent) => sent.config.params)).toEqual([
+      { pEmployeeCode: 'E0001' },
+      { pEmployeeCode: 'E0001' },
+    ]);
   });
 
   it('a new request steps back on the back key, from the summary to the form and on to the leave list', async () => {
@@ -206,11 +220,13 @@ describe('the carry-forward wizard answered badly', () => {
     },
   );
 
-  it.each(BAD_REPLIES)('a leave list answered with $name says the general failure once', async ({ reply }) => {
+  it.each(BAD_REPLIES)('a leave list answered with $name says the general failure once a read', async ({ reply }) => {
     const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
     answer(LEAVES, reply);
     await openNew();
-    await vi.waitFor(() => expect(error).toHaveBeenCalledExactlyOnceWith(general()));
+    // The step's own read and the one after the selection's first report.
+    await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(2));
+    expect(error.mock.calls).toEqual([[general()], [general()]]);
     expect(screen.queryByRole('button', { name: /Annual Leave/ })).toBeNull();
   });
 

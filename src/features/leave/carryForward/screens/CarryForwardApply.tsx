@@ -90,7 +90,8 @@ export class CarryForwardApply extends SideApplyWizard<Params, State, CarryForwa
     this.setState({ request: overlaid(this.emptyForm, request), currentPosition: 2 });
   }
 
-  // Its own rule: home once after its own send, and the records from the first step of an edit.
+  // Its own rule: home once after its own send, and the records from the first step of an edit. Opened without
+  // route parameters it still goes back: a back that did nothing would leave the user no way out.
   protected override backMove(step: number): BackMove {
     const { returnToHome } = this.state;
     const activeScreen = NavigationUtil.getActiveScreen();
@@ -98,6 +99,12 @@ export class CarryForwardApply extends SideApplyWizard<Params, State, CarryForwa
     // Home once: the back after that is the wizard's own again.
     if (move === 'home') this.setState({ returnToHome: false });
     return move;
+  }
+
+  // The header's step drops one (not below 0) on every back but the one home, also when the back leaves.
+  protected override moveBack(move: BackMove, step: number): void {
+    if (move !== 'home') this.props.navigation.setParams({ currentPosition: Math.max(step - 1, 0) });
+    super.moveBack(move, step);
   }
 
   /** Saved or submitted: the records, and back from there goes home. */

@@ -19,18 +19,20 @@ export type CarryForwardLeaveListStepProps = {
 
 /** Step 0: whom the request is for, and the leaves that can be carried forward with their balances. */
 export function CarryForwardLeaveListStep(props: CarryForwardLeaveListStepProps) {
-  const [employeeCode, setEmployeeCode] = useState(props.employeeCode);
+  // Every report of an employee reads the list again, the same employee too (the selection's first report).
+  const [asked, setAsked] = useState({ employeeCode: props.employeeCode });
+  const { employeeCode } = asked;
   const [role, setRole] = useState(props.role);
   const [items, setItems] = useState<SideLeaveItem[]>([]);
   const latest = useRef(0);
 
   useEffect(() => {
-    const asked = ++latest.current;
-    void withFeedback(() => CarryForwardService.getLeaves(employeeCode), { isOverlaid: false }).then((list) => {
+    const turn = ++latest.current;
+    void withFeedback(() => CarryForwardService.getLeaves(asked.employeeCode), { isOverlaid: false }).then((list) => {
       // Only the latest request's reply is shown.
-      if (list && asked === latest.current) setItems(list);
+      if (list && turn === latest.current) setItems(list);
     });
-  }, [employeeCode]);
+  }, [asked]);
 
   useEffect(() => () => void (latest.current = -1), []);
 
@@ -46,7 +48,7 @@ export function CarryForwardLeaveListStep(props: CarryForwardLeaveListStepProps)
 
   const choose = (choice: RoleEmployeeChoice) => {
     setRole(choice.role);
-    if (choice.employeeCode) setEmployeeCode(choice.employeeCode);
+    if (choice.employeeCode) setAsked({ employeeCode: choice.employeeCode });
   };
 
   return (
