@@ -265,7 +265,9 @@ describe('logout shortcuts', () => {
     GeneralUtil.logoutSSOIntune();
     GeneralUtil.isLogoutSSOIntune = true;
     GeneralUtil.logoutSSOIntune();
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(999);
+    expect((platform.openId as FakeOpenId).endedSessions).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
     expect((platform.openId as FakeOpenId).endedSessions).toEqual([
       { issuer: intune.issuer, idToken: 'id-token', postLogoutRedirectUrl: 'vesk://logout' },
     ]);
