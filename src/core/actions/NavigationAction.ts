@@ -68,7 +68,8 @@ const NavigationAction = {
         routes = routes.filter((route) => route.routeName !== 'Home');
         index = routes.length - 1;
       }
-      // The screen that was current went with the stack: the last one left becomes current.
+      // The screen that was current went with the stack: the last one left becomes current (an index of -1 would
+      // leave no screen in front). An empty stack would show nothing at all, so it is not reset to.
       if (index < 0) index = routes.length - 1;
       if (routes.length === 0) return undefined;
       const navigation: NavigationState = { ...state.navigation, index, routes };

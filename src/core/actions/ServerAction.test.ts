@@ -54,9 +54,10 @@ describe('ServerAction', () => {
     expect(action.payload.theme.isLight).toBe(isLight);
   });
 
-  it('updateTheme sets isLightStatusBar from the status-bar colour and leaves the caller’s record alone', () => {
+  it('updateTheme sets isLightStatusBar from the status-bar colour, on the record it is given', () => {
     const theme = { primaryColor: '#FFFFFF', statusBar: '#000000' };
-    expect(ServerAction.updateTheme(theme).payload.theme).toEqual({ ...theme, isLight: false, isLightStatusBar: true });
-    expect(theme).toEqual({ primaryColor: '#FFFFFF', statusBar: '#000000' });
+    const action = ServerAction.updateTheme(theme);
+    expect(theme).toEqual({ primaryColor: '#FFFFFF', statusBar: '#000000', isLight: false, isLightStatusBar: true });
+    expect(action.payload.theme).toBe(theme);
   });
 });

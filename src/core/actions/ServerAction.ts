@@ -66,15 +66,15 @@ const ServerAction = {
 
   /**
    * `isLight` follows the primary colour and `isLightStatusBar` the status-bar colour (true: the colour takes light
-   * text); a colour that is empty or not "#RRGGBB" leaves its flag as it was. The caller's record is not changed.
+   * text); a colour that is empty or not "#RRGGBB" leaves its flag as it was. The flags are set on the given record,
+   * which the action then carries.
    */
   updateTheme(theme: ThemeInput) {
-    const record: ThemeInput = { ...theme };
-    const isLight = lightFlagOf(record.primaryColor, record.isLight);
-    const isLightStatusBar = lightFlagOf(record.statusBar, record.isLightStatusBar);
-    if (isLight !== undefined) record.isLight = isLight;
-    if (isLightStatusBar !== undefined) record.isLightStatusBar = isLightStatusBar;
-    return action(actionTypes.THEME_UPDATE, 'theme', record);
+    const isLight = lightFlagOf(theme.primaryColor, theme.isLight);
+    const isLightStatusBar = lightFlagOf(theme.statusBar, theme.isLightStatusBar);
+    if (isLight !== undefined) theme.isLight = isLight;
+    if (isLightStatusBar !== undefined) theme.isLightStatusBar = isLightStatusBar;
+    return action(actionTypes.THEME_UPDATE, 'theme', theme);
   },
 
   updateUseSSLPinning: (useSSLPinning: boolean) =>

@@ -187,6 +187,30 @@ describe('keyboard policy', () => {
     expect(error).toHaveBeenCalledWith(expect.stringMatching(/keyboard/i));
   });
 
+  it('closes the app only when the message is closed, after the data has gone', async () => {
+    setUp();
+    native.values.isUsingCustomInputMethod = true;
+    native.values.defaultKeyboard = 'com.thirdparty.keys/.Ime';
+    await startStore({ ...SIGNED_IN, application: { androidKeyboardWhiteList: ALLOWED } });
+    const steps: string[] = [];
+    vi.spyOn(ReduxUtil, 'PersistorePurge').mockImplementation(async () => {
+      steps.push('purge');
+      return true;
+    });
+    let close: (answer: boolean) => void = () => undefined;
+    vi.spyOn(DialogUtil, 'error').mockImplementation(() => {
+      steps.push('message');
+      return new Promise((resolve) => (close = resolve));
+    });
+    const exit = platform.exit as FakeExit;
+    GeneralUtil.validateKeyboardAndroid();
+    await vi.waitFor(() => expect(steps).toEqual(['purge', 'message']));
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    expect(exit.exits).toBe(0);
+    close(false);
+    await vi.waitFor(() => expect(exit.exits).toBe(1));
+  });
+
   it.each([
     { name: 'an allowed keyboard', allowed: ALLOWED, keyboard: ALLOWED[0], os: 'android' as const },
     { name: 'an empty list', allowed: [], keyboard: 'x', os: 'android' as const },
@@ -265,7 +289,9 @@ describe('logout shortcuts', () => {
     GeneralUtil.logoutSSOIntune();
     GeneralUtil.isLogoutSSOIntune = true;
     GeneralUtil.logoutSSOIntune();
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(999);
+    expect((platform.openId as FakeOpenId).endedSessions).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
     expect((platform.openId as FakeOpenId).endedSessions).toEqual([
       { issuer: intune.issuer, idToken: 'id-token', postLogoutRedirectUrl: 'vesk://logout' },
     ]);

@@ -44,6 +44,15 @@ describe('widgets never saved and none forced', () => {
   });
 });
 
+it.each([
+  { name: 'a stored list that hid it', change: { stored: stored({ name: 'ClockingWidget', visible: false }) } },
+  { name: 'a server list that does not force it', change: { defaultWidgetSetting: 'LeaveStatus' } },
+  { name: 'the built-in set', change: {} },
+])('fast clocking shows the clocking widget with $name', ({ change }) => {
+  expect(entry(assembleWidgets(inputs({ ...change, fastClocking: true })), 'ClockingWidget')?.visible).toBe(true);
+  expect(entry(assembleWidgets(inputs(change)), 'ClockingWidget')?.visible).toBe(false);
+});
+
 describe('a stored widget list', () => {
   it('gets the clocking widget appended and the leave-status widget at position 6, both shown', () => {
     const saved = stored(

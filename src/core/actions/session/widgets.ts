@@ -124,7 +124,8 @@ function completeList(list: WidgetEntry[], inputs: WidgetInputs, forced: readonl
 }
 
 function leaveTypes(leaveStatus: unknown, shown: unknown): LeaveTypeEntry[] {
-  // A reply without leave types reads as an empty list rather than failing: one widget's list never stops a sign-in.
+  // A reply without leave types reads as an empty list: failing here would end the whole sign-in over one widget's
+  // missing list, a crash rather than a rule.
   const categories = isRecord(leaveStatus) ? Object.values(leaveStatus) : [];
   const before = Array.isArray(shown) ? shown.filter(isRecord) : [];
   return categories

@@ -1,12 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationAction } from '../../../core/actions';
 import type { AppStore } from '../../../core/store/createAppStore';
-import { GeneralUtil } from '../../../core/utils';
+import { GeneralUtil, NavigationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import type { ForcedFlags } from '../services/ForcedChain';
 import { dashboardProps, renderDashboard } from '../test/dashboardFixture';
-import { watchDialogs } from '../test/homeFixture';
+import { screenNavigation, watchDialogs } from '../test/homeFixture';
+import ConnectedDashboard from './Dashboard';
 import type { DashboardProps } from './Dashboard';
 
 const NOTICES = '/EMP/SSApp/GetUnreadNoticeList';
@@ -140,5 +143,22 @@ describe('what the dashboard draws', () => {
     renderDashboard(store, props);
     fireEvent.click(screen.getByTestId('Dashboard.profile'));
     expect(props.navigate).toHaveBeenCalledWith('Settings');
+  });
+});
+
+describe('the home screen after the forced screens', () => {
+  it('closes the stack they ran on, so going back never returns to them', () => {
+    answer('/Api/Dashboard/FormInfo', { data: {} });
+    store.dispatch(NavigationAction.navigate(['Detail', 'Announcement']));
+    store.dispatch(NavigationAction.navigate(['Home', 'Dashboard']));
+    const stack = () => store.getState().navigation.routes.map((route) => route.routeName);
+    expect(stack()).toContain('Detail');
+    render(
+      <Provider store={store}>
+        <ConnectedDashboard navigation={screenNavigation('Dashboard')} />
+      </Provider>,
+    );
+    expect(stack()).not.toContain('Detail');
+    expect(NavigationUtil.getCurrentRoute(store.getState().navigation)?.routeName).toBe('Dashboard');
   });
 });
