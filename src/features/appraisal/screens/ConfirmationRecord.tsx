@@ -20,9 +20,9 @@ import { ALL } from '../services/goals/recordListRules';
 import { ListScreen, listStyles } from '../parts/records/ListScreen';
 import { RecordRows } from '../parts/records/RecordRows';
 import { RecordSelection } from '../parts/records/RecordSelection';
-import { clearAfterSubmit, followListParams, publishFilters } from '../../workflow';
+import { clearAfterSubmit, followListParams } from '../../workflow';
 import { ChoiceRecordList } from '../parts/records/ChoiceRecordList';
-import { initialChoiceOf, isNewSort } from '../parts/records/recordListFlow';
+import { initialChoiceOf, isNewSort, showReadRows } from '../parts/records/recordListFlow';
 import type { EmployeeChoiceState, RecordListParams } from '../parts/records/recordListFlow';
 
 type Params = RecordListParams & { cycleCode?: string };
@@ -106,15 +106,7 @@ export class ConfirmationRecord extends ChoiceRecordList<ConfirmationRecordProps
       { isOverlaid: platform.os === 'android' },
     );
     if (!rows) return;
-    const filterConfig = confirmationFilterItems(rows);
-    this.setState({
-      originalRequestList: rows,
-      requestList: rows,
-      isNoRecord: rows.length === 0,
-      filterConfig,
-      sortValue: undefined,
-    });
-    publishFilters(this, filterConfig, confirmationSortKeys());
+    showReadRows(this, rows, confirmationFilterItems(rows), confirmationSortKeys());
   }
 
   handleFilterChange(items: FilterItem[]): void {
