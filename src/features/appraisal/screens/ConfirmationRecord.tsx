@@ -22,7 +22,7 @@ import { RecordRows } from '../parts/records/RecordRows';
 import { RecordSelection } from '../parts/records/RecordSelection';
 import { clearAfterSubmit, followListParams } from '../../workflow';
 import { ChoiceRecordList } from '../parts/records/ChoiceRecordList';
-import { initialChoiceOf, isNewSort, showReadRows } from '../parts/records/recordListFlow';
+import { chosenQueryOf, initialChoiceOf, isNewSort, showReadRows } from '../parts/records/recordListFlow';
 import type { EmployeeChoiceState, RecordListParams } from '../parts/records/recordListFlow';
 
 type Params = RecordListParams & { cycleCode?: string };
@@ -93,18 +93,10 @@ export class ConfirmationRecord extends ChoiceRecordList<ConfirmationRecordProps
     this.unregister?.();
     this.unregister = registerOwn(this.reloadRecords);
     this.setState({ isNoRecord: false });
-    const { employeeCode, role, managerCode, level, cycleCode } = this.state;
-    const rows = await withFeedback(
-      () =>
-        ConfirmationService.getRecords({
-          cycleCode: cycleCode ?? '',
-          employeeCode,
-          role,
-          level,
-          managerCode: managerCode || this.props.selfEmployeeCode,
-        }),
-      { isOverlaid: platform.os === 'android' },
-    );
+    const query = { cycleCode: this.state.cycleCode ?? '', ...chosenQueryOf(this.state, this.props.selfEmployeeCode) };
+    const rows = await withFeedback(() => ConfirmationService.getRecords(query), {
+      isOverlaid: platform.os === 'android',
+    });
     if (!rows) return;
     showReadRows(this, rows, confirmationFilterItems(rows), confirmationSortKeys());
   }

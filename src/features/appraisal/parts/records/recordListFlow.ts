@@ -16,6 +16,14 @@ export const initialChoiceOf = (params: RecordListParams, selfEmployeeCode: stri
   managerCode: null,
 });
 
+/** Whose rows a read asks for: the chosen employee and role, under the chosen manager or else oneself. */
+export const chosenQueryOf = (choice: EmployeeChoiceState, selfEmployeeCode: string) => ({
+  employeeCode: choice.employeeCode,
+  role: choice.role,
+  level: choice.level,
+  managerCode: choice.managerCode || selfEmployeeCode,
+});
+
 /** A sort from the header that names a member and is not the one the rows already show. */
 export const isNewSort = (current: ListSort | undefined, next: ListSort): boolean =>
   Boolean(next.key) && !(current && current.key === next.key && current.type === next.type);
