@@ -17,7 +17,7 @@ import type { AppealFilterValue } from '../services/appealListRules';
 import type { AppealRow } from '../services/types';
 import { SideRecordFrame, clearAfterSubmit, followListParams, publishFilters } from '../../workflow';
 import { ChoiceRecordList } from '../parts/records/ChoiceRecordList';
-import { initialChoiceOf, isNewSort } from '../parts/records/recordListFlow';
+import { chosenQueryOf, initialChoiceOf, isNewSort } from '../parts/records/recordListFlow';
 import type { EmployeeChoiceState, RecordListParams } from '../parts/records/recordListFlow';
 
 type StateProps = { selfEmployeeCode: string };
@@ -65,15 +65,8 @@ export class AppealRecord extends ChoiceRecordList<AppealRecordProps, State> {
 
   async fetchData(): Promise<void> {
     this.setState({ isNoRecord: false });
-    const { employeeCode, role, managerCode, level } = this.state;
     const rows = await withFeedback(
-      () =>
-        AppealService.getAppealList({
-          employeeCode,
-          role,
-          level,
-          managerCode: managerCode || this.props.selfEmployeeCode,
-        }),
+      () => AppealService.getAppealList(chosenQueryOf(this.state, this.props.selfEmployeeCode)),
       { isOverlaid: platform.os === 'android' },
     );
     if (!rows) return;

@@ -13,9 +13,9 @@ import type { AppraisalRow } from '../services/goals/goalReplies';
 import { ListScreen, listStyles } from '../parts/records/ListScreen';
 import { RecordRows } from '../parts/records/RecordRows';
 import { RecordSelection } from '../parts/records/RecordSelection';
-import { clearAfterSubmit, followListParams, publishFilters } from '../../workflow';
+import { clearAfterSubmit, followListParams } from '../../workflow';
 import { ChoiceRecordList } from '../parts/records/ChoiceRecordList';
-import { initialChoiceOf, isNewSort } from '../parts/records/recordListFlow';
+import { initialChoiceOf, isNewSort, showReadRows } from '../parts/records/recordListFlow';
 import type { EmployeeChoiceState, RecordListParams } from '../parts/records/recordListFlow';
 import {
   defaultYearOf,
@@ -115,16 +115,7 @@ export class AppraisalRecord extends ChoiceRecordList<AppraisalRecordProps, Stat
       }),
     );
     if (!rows) return;
-    // Every read starts the filters again at "All" and the rows in server order.
-    const filterConfig = recordFilterItems(rows, this.props.clientCode);
-    this.setState({
-      originalRequestList: rows,
-      requestList: rows,
-      isNoRecord: rows.length === 0,
-      filterConfig,
-      sortValue: undefined,
-    });
-    publishFilters(this, filterConfig, recordSortKeys(this.props.clientCode));
+    showReadRows(this, rows, recordFilterItems(rows, this.props.clientCode), recordSortKeys(this.props.clientCode));
   }
 
   handleFilterChange(items: FilterItem[]): void {

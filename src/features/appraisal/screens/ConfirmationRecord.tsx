@@ -20,9 +20,9 @@ import { ALL } from '../services/goals/recordListRules';
 import { ListScreen, listStyles } from '../parts/records/ListScreen';
 import { RecordRows } from '../parts/records/RecordRows';
 import { RecordSelection } from '../parts/records/RecordSelection';
-import { clearAfterSubmit, followListParams, publishFilters } from '../../workflow';
+import { clearAfterSubmit, followListParams } from '../../workflow';
 import { ChoiceRecordList } from '../parts/records/ChoiceRecordList';
-import { initialChoiceOf, isNewSort } from '../parts/records/recordListFlow';
+import { chosenQueryOf, initialChoiceOf, isNewSort, showReadRows } from '../parts/records/recordListFlow';
 import type { EmployeeChoiceState, RecordListParams } from '../parts/records/recordListFlow';
 
 type Params = RecordListParams & { cycleCode?: string };
@@ -93,28 +93,12 @@ export class ConfirmationRecord extends ChoiceRecordList<ConfirmationRecordProps
     this.unregister?.();
     this.unregister = registerOwn(this.reloadRecords);
     this.setState({ isNoRecord: false });
-    const { employeeCode, role, managerCode, level, cycleCode } = this.state;
-    const rows = await withFeedback(
-      () =>
-        ConfirmationService.getRecords({
-          cycleCode: cycleCode ?? '',
-          employeeCode,
-          role,
-          level,
-          managerCode: managerCode || this.props.selfEmployeeCode,
-        }),
-      { isOverlaid: platform.os === 'android' },
-    );
-    if (!rows) return;
-    const filterConfig = confirmationFilterItems(rows);
-    this.setState({
-      originalRequestList: rows,
-      requestList: rows,
-      isNoRecord: rows.length === 0,
-      filterConfig,
-      sortValue: undefined,
+    const query = { cycleCode: this.state.cycleCode ?? '', ...chosenQueryOf(this.state, this.props.selfEmployeeCode) };
+    const rows = await withFeedback(() => ConfirmationService.getRecords(query), {
+      isOverlaid: platform.os === 'android',
     });
-    publishFilters(this, filterConfig, confirmationSortKeys());
+    if (!rows) return;
+    showReadRows(this, rows, confirmationFilterItems(rows), confirmationSortKeys());
   }
 
   handleFilterChange(items: FilterItem[]): void {

@@ -1,10 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../core/store/storeHolder';
 import { TranslationUtil } from '../../../core/utils';
 import { signedInRecordList } from '../../../test/drawings';
 import { answer, sentRequests } from '../../../test/fakeServer';
+import { renderOnParams } from '../../../test/paramsScreen';
 import { cardTexts, filterAndBack } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { exitFilterItemsOf, exitSortsOf } from '../services/exitList';
@@ -51,21 +50,18 @@ describe('the exit record list', () => {
   it('reads again and starts the list afresh when the wizard brings it back after a send', async () => {
     answer(LIST, { data: ROWS });
     const setParams = vi.fn();
-    const draw = (params: Record<string, unknown>) => (
-      <Provider store={getStore()}>
-        <ExitRecord
-          navigation={screenNavigation('ExitRecord', params)}
-          selfEmployeeCode="E0001"
-          clientCode="DEMO"
-          setParams={setParams}
-        />
-      </Provider>
-    );
-    const view = render(draw({}));
+    const view = renderOnParams((params) => (
+      <ExitRecord
+        navigation={screenNavigation('ExitRecord', params)}
+        selfEmployeeCode="E0001"
+        clientCode="DEMO"
+        setParams={setParams}
+      />
+    ));
     await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
     const loads = sentRequests(LIST).length;
     const list = screen.getByTestId('ExitRecord.list');
-    view.rerender(draw({ isAfterSubmit: true }));
+    view.redraw({ isAfterSubmit: true });
     await vi.waitFor(() => expect(sentRequests(LIST).length).toBeGreaterThan(loads));
     // The list is drawn afresh, at its top (its role selection too, which reports its employee again).
     expect(screen.getByTestId('ExitRecord.list')).not.toBe(list);

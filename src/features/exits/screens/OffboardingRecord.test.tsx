@@ -1,9 +1,7 @@
-import { render } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../core/store/storeHolder';
 import { drawnCardOrders, signedInRecordList } from '../../../test/drawings';
 import { answer, sentRequests } from '../../../test/fakeServer';
+import { renderOnParams } from '../../../test/paramsScreen';
 import { screenNavigation } from '../test/exitsFixture';
 import ConnectedOffboardingRecord, { OffboardingRecord } from './OffboardingRecord';
 import { TranslationUtil } from '../../../core/utils';
@@ -58,21 +56,18 @@ describe('the off-boarding record list', () => {
   it('loads again when the checklist brings it back with a refresh', async () => {
     answer('/Api/Offboarding/GetList', { data: { request: [row('1', '2026-01-05', 'Older Ong')], formInfo: {} } });
     const setParams = vi.fn();
-    const draw = (params: Record<string, unknown>) => (
-      <Provider store={getStore()}>
-        <OffboardingRecord
-          navigation={screenNavigation('OffboardingRecord', params)}
-          selfEmployeeCode="E0001"
-          clientCode="DEMO"
-          setParams={setParams}
-        />
-      </Provider>
-    );
-    const view = render(draw({}));
+    const view = renderOnParams((params) => (
+      <OffboardingRecord
+        navigation={screenNavigation('OffboardingRecord', params)}
+        selfEmployeeCode="E0001"
+        clientCode="DEMO"
+        setParams={setParams}
+      />
+    ));
     const loads = () => sentRequests('/Api/Offboarding/GetList').length;
     // The employee selection reports its employee once it has read its own settings, which loads once more.
     await vi.waitFor(() => expect(loads()).toBe(2));
-    view.rerender(draw({ isRefresh: true }));
+    view.redraw({ isRefresh: true });
     await vi.waitFor(() => expect(loads()).toBe(3));
     expect(setParams).toHaveBeenCalledWith({ isRefresh: false });
   });

@@ -1,12 +1,11 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog } from '../../../components';
-import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../core/utils';
 import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
+import { renderOnParams } from '../../../test/paramsScreen';
 import type { FakeReply } from '../../../test/fakeServer';
 import { otDetailReply, otLine, screenNavigation, startOvertimeScreen } from '../test/overtimeFixture';
 import { OTApply } from './OTApply';
@@ -21,8 +20,8 @@ function renderApply(params: Record<string, unknown> = {}, clientCode = 'DEMO') 
   const ref = createRef<OTApply>();
   const navigate = vi.fn();
   const back = vi.fn();
-  const draw = (shown: Record<string, unknown>) => (
-    <Provider store={getStore()}>
+  const { redraw } = renderOnParams(
+    (shown) => (
       <OTApply
         ref={ref}
         navigation={screenNavigation('OTApply', shown)}
@@ -31,11 +30,11 @@ function renderApply(params: Record<string, unknown> = {}, clientCode = 'DEMO') 
         navigate={navigate}
         back={back}
       />
-    </Provider>
+    ),
+    params,
   );
-  const { rerender } = render(draw(params));
   const wizard = () => ref.current as OTApply;
-  return { ref, wizard, navigate, back, reopen: (shown: Record<string, unknown>) => rerender(draw(shown)) };
+  return { ref, wizard, navigate, back, reopen: redraw };
 }
 
 async function openApply(clientCode = 'DEMO') {

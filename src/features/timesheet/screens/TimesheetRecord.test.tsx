@@ -1,11 +1,10 @@
 import { createRef } from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
+import { renderOnParams } from '../../../test/paramsScreen';
 import { screenNavigation } from '../test/timesheetFixture';
 import ConnectedTimesheetRecord, { TimesheetRecord } from './TimesheetRecord';
 import { approvedOfTwoAndBack } from '../../../test/recordListControls';
@@ -31,8 +30,8 @@ const row = (recordID: string, fields: Record<string, unknown> = {}) => ({
 async function openRecord(params: Record<string, unknown> = {}, clientCode = 'DEMO') {
   const ref = createRef<TimesheetRecord>();
   const setParams = vi.fn();
-  const draw = (drawn: Record<string, unknown>) => (
-    <Provider store={getStore()}>
+  const view = renderOnParams(
+    (drawn) => (
       <TimesheetRecord
         ref={ref}
         navigation={screenNavigation('TimesheetRecord', drawn)}
@@ -41,11 +40,11 @@ async function openRecord(params: Record<string, unknown> = {}, clientCode = 'DE
         setParams={setParams}
         navigate={vi.fn()}
       />
-    </Provider>
+    ),
+    params,
   );
-  const view = render(draw(params));
   /** The header writes the user's choice into the route's parameters. */
-  const setRouteParams = (next: Record<string, unknown>) => view.rerender(draw({ ...params, ...next }));
+  const setRouteParams = (next: Record<string, unknown>) => view.redraw({ ...params, ...next });
   const record = () => ref.current as TimesheetRecord;
   await vi.waitFor(() => expect(sentRequests(DISPLAY)).toHaveLength(1));
   // The employee selection reports the employee, which reads the list.

@@ -1,14 +1,12 @@
-import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GUID_EMPTY } from '../../../core/constants/general';
-import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/timesheetFixture';
 import { TimesheetV2Apply } from './TimesheetV2Apply';
+import { renderInStore } from '../../../test/detailScreen';
 import { ANDROID_ONLY_OVERLAY, isOverlayUp, stubOverlay } from '../../../test/overlay';
 import { serveNoApprovers } from '../../../test/approvers';
 import { bodyOf } from '../../../test/sentBodies';
@@ -62,21 +60,16 @@ const generated = (rows: unknown[]) => ({
 
 async function openApply(reply: unknown, params: Record<string, unknown> = {}) {
   answer(ITEM, { data: reply });
-  const ref = createRef<TimesheetV2Apply>();
-  const navigate = vi.fn();
-  const back = vi.fn();
-  render(
-    <Provider store={getStore()}>
-      <TimesheetV2Apply
-        ref={ref}
-        navigation={screenNavigation('TimesheetV2Apply', params)}
-        selfEmployeeCode="E0001"
-        clientCode="DEMO"
-        navigate={navigate}
-        back={back}
-      />
-    </Provider>,
-  );
+  const { ref, back, navigate } = renderInStore<TimesheetV2Apply>((spies) => (
+    <TimesheetV2Apply
+      ref={spies.ref}
+      navigation={screenNavigation('TimesheetV2Apply', params)}
+      selfEmployeeCode="E0001"
+      clientCode="DEMO"
+      navigate={spies.navigate}
+      back={spies.back}
+    />
+  ));
   await screen.findByTestId('TimesheetV2PeriodStep.go');
   const apply = () => ref.current as TimesheetV2Apply;
   return { apply, navigate, back };

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, NavigationUtil } from '../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { renderInStore } from '../../../test/detailScreen';
 import { courseRequestItem, screenNavigation, serveRoles, startTrainingWizard } from '../test/trainingFixture';
 import ConnectedCourseRequestApply, { CourseRequestApply } from './CourseRequestApply';
 import { renderOnRoute } from '../../../test/routedScreen';
@@ -14,18 +15,14 @@ import { laterSettled } from '../../../test/timers';
 const SUBMIT = '/EMP/SSTraining/CourseRequestAddNew';
 
 function renderWizard(params: Record<string, unknown> = {}) {
-  const navigate = vi.fn();
-  const back = vi.fn();
-  render(
-    <Provider store={getStore()}>
-      <CourseRequestApply
-        navigation={screenNavigation('CourseRequestApply', params)}
-        selfEmployeeCode="E0001"
-        navigate={navigate}
-        back={back}
-      />
-    </Provider>,
-  );
+  const { navigate, back } = renderInStore((spies) => (
+    <CourseRequestApply
+      navigation={screenNavigation('CourseRequestApply', params)}
+      selfEmployeeCode="E0001"
+      navigate={spies.navigate}
+      back={spies.back}
+    />
+  ));
   return { navigate, back };
 }
 

@@ -1,11 +1,10 @@
-import { render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ALL_ASTERISK, SELF } from '../../../../core/constants/general';
-import { getStore } from '../../../../core/store/storeHolder';
 import type { FilterItem } from '../../../../core/utils';
 import { signedInRecordList } from '../../../../test/drawings';
 import { answer } from '../../../../test/fakeServer';
+import { renderOnParams } from '../../../../test/paramsScreen';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { checklistSortItemsOf } from '../../services/contractChecklistList';
 import { ContractChecklistRecord } from '../ContractChecklistRecord';
@@ -26,18 +25,18 @@ function renderRecordList(params: Record<string, unknown> = {}) {
   });
   answer('/Api/ContractChecklist/OrgStructureFields', { data: [] });
   const setParams = vi.fn();
-  const element = (next: Record<string, unknown>) => (
-    <Provider store={getStore()}>
+  const view = renderOnParams(
+    (next) => (
       <ContractChecklistRecord
         navigation={screenNavigation('ContractChecklistRecord', next)}
         selfEmployeeCode="E0001"
         clientCode="DEMO"
         setParams={setParams}
       />
-    </Provider>
+    ),
+    params,
   );
-  const view = render(element(params));
-  return { setParams, rerender: (next: Record<string, unknown>) => view.rerender(element(next)) };
+  return { setParams, rerender: view.redraw };
 }
 
 const published = (setParams: ReturnType<typeof vi.fn>) =>

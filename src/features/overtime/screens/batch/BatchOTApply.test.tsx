@@ -1,8 +1,5 @@
-import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, NavigationUtil } from '../../../../core/utils';
 import { bodyOf } from '../../../../test/sentBodies';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
@@ -10,6 +7,7 @@ import { answer, sentRequests } from '../../../../test/fakeServer';
 import { batchLine, batchRequest } from '../../test/batchOvertimeFixture';
 import { screenNavigation, serveRoles } from '../../test/overtimeFixture';
 import { BatchOTApply } from './BatchOTApply';
+import { renderInStore } from '../../../../test/detailScreen';
 import { stubOverlay } from '../../../../test/overlay';
 import { serveNoApprovers } from '../../../../test/approvers';
 
@@ -17,21 +15,16 @@ const ITEM = '/Api/BatchOTAuth/GetItem';
 const SUBMIT = '/EMP/SSAttendance/BatchOTAuthAddNew';
 
 function renderWizard(params: Record<string, unknown> = {}) {
-  const ref = createRef<BatchOTApply>();
-  const back = vi.fn();
-  const navigate = vi.fn();
-  render(
-    <Provider store={getStore()}>
-      <BatchOTApply
-        ref={ref}
-        navigation={screenNavigation('BatchOTApply', params)}
-        selfEmployeeCode="M0001"
-        clientCode="DEMO"
-        back={back}
-        navigate={navigate}
-      />
-    </Provider>,
-  );
+  const { ref, back, navigate } = renderInStore<BatchOTApply>((spies) => (
+    <BatchOTApply
+      ref={spies.ref}
+      navigation={screenNavigation('BatchOTApply', params)}
+      selfEmployeeCode="M0001"
+      clientCode="DEMO"
+      back={spies.back}
+      navigate={spies.navigate}
+    />
+  ));
   return { wizard: () => ref.current as BatchOTApply, back, navigate };
 }
 

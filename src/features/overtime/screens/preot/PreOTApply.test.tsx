@@ -1,15 +1,13 @@
-import { createRef } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog } from '../../../../components';
-import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, FileUtil, NavigationUtil } from '../../../../core/utils';
 import { installPlatform } from '../../../../platform';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { ANDROID_ONLY_OVERLAY } from '../../../../test/overlay';
 import { otDetailReply, otLine, screenNavigation, startOvertimeScreen } from '../../test/overtimeFixture';
 import { PreOTApply } from './PreOTApply';
+import { renderInStore } from '../../../../test/detailScreen';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { bodyOf } from '../../../../test/sentBodies';
 
@@ -17,21 +15,16 @@ const BASE = '/Api/Attendance/PreOTAuth';
 const HOURS = '/Api/Attendance/OT/GetOTAuthAccumulative';
 
 async function openApply(params: Record<string, unknown> = {}) {
-  const ref = createRef<PreOTApply>();
-  const navigate = vi.fn();
-  const back = vi.fn();
-  render(
-    <Provider store={getStore()}>
-      <PreOTApply
-        ref={ref}
-        navigation={screenNavigation('PreOTApply', params)}
-        selfEmployeeCode="E0001"
-        clientCode="DEMO"
-        navigate={navigate}
-        back={back}
-      />
-    </Provider>,
-  );
+  const { ref, back, navigate } = renderInStore<PreOTApply>((spies) => (
+    <PreOTApply
+      ref={spies.ref}
+      navigation={screenNavigation('PreOTApply', params)}
+      selfEmployeeCode="E0001"
+      clientCode="DEMO"
+      navigate={spies.navigate}
+      back={spies.back}
+    />
+  ));
   await vi.waitFor(() => expect(ref.current?.state.otRequest.requestID).toMatch(/^R/));
   return { wizard: () => ref.current as PreOTApply, navigate, back };
 }

@@ -3,7 +3,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { pdField } from '../../test/personnelFixture';
 import { PersonalDataField } from './PersonalDataField';
 
-const draw = (type: string, value: unknown, fields: Record<string, unknown> = {}, propKey = 'field') =>
+const draw = (
+  type: string,
+  value: unknown,
+  fields: Record<string, unknown> = {},
+  propKey = 'field',
+  onChange = vi.fn(),
+) =>
   render(
     <PersonalDataField
       propKey={propKey}
@@ -14,7 +20,7 @@ const draw = (type: string, value: unknown, fields: Record<string, unknown> = {}
       isMasked={false}
       isOriginalMasked={false}
       showOriginal
-      onChange={vi.fn()}
+      onChange={onChange}
       onUnmask={vi.fn()}
     />,
   );
@@ -68,20 +74,7 @@ describe('a personal-data field', () => {
     { value: null, ticked: false },
   ])('ticks a check box on file as $value: $ticked, and a tap asks for the other state', ({ value, ticked }) => {
     const onChange = vi.fn();
-    render(
-      <PersonalDataField
-        propKey="field"
-        field={pdField({ type: 'CheckBox', fieldName: 'Smoker' })}
-        value={value}
-        testID="Field"
-        employeeCode="E0001"
-        isMasked={false}
-        isOriginalMasked={false}
-        showOriginal
-        onChange={onChange}
-        onUnmask={vi.fn()}
-      />,
-    );
+    draw('CheckBox', value, { fieldName: 'Smoker', oldDisplay: '' }, 'field', onChange);
     const box = screen.getByRole('checkbox', { name: 'Smoker' });
     expect((box as HTMLElement).getAttribute('aria-checked')).toBe(String(ticked));
     fireEvent.click(box);

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button';
 import { ObjectUtil, TranslationUtil, textOf } from '../../../../core/utils';
-import { NO_ORG } from '../../services/cascadeRules';
 import type { OrgInputs } from '../../services/cascadeRules';
 import {
   applyEdit,
@@ -22,6 +21,7 @@ import type { MaskMap } from '../../services/wizardRules';
 import { ChangeRequestEnd } from './ChangeRequestEnd';
 import { createFieldTriggers } from './fieldTriggers';
 import type { FieldTriggers } from './fieldTriggers';
+import { stepHostOf } from './triggerScope';
 import { PersonalDataField, PICKER_TYPES } from './PersonalDataField';
 import type { MaskFlag } from './PersonalDataField';
 import { SubRecordDialogs } from './SubRecordDialogs';
@@ -57,16 +57,12 @@ export class PersonalDataFieldStep extends React.Component<PersonalDataFieldStep
     super(props);
     ObjectUtil.autoBind(this);
     this.state = { request: props.request, field: props.field };
-    this.triggers = createFieldTriggers({
-      state: () => this.state,
-      update: (change) => this.setState((state) => change(state)),
-      screenName: props.screenName,
-      formInfo: props.formInfo,
-      org: props.org ?? NO_ORG,
-      isDateIssueOriginallyMandatory: props.isDateIssueOriginallyMandatory === true,
-      isAddressLine1OriginallyMandatory: props.isAddressLine1OriginallyMandatory === true,
-      leave: () => this.props.onLeave?.(),
-    });
+    this.triggers = createFieldTriggers(
+      stepHostOf(this, {
+        isAddressLine1OriginallyMandatory: props.isAddressLine1OriginallyMandatory === true,
+        leave: () => this.props.onLeave?.(),
+      }),
+    );
   }
 
   override componentDidMount(): void {

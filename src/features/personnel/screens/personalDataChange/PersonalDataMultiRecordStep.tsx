@@ -30,7 +30,7 @@ import { MultiRecordHeader } from './MultiRecordHeader';
 import type { RowFlows } from './rowFlows';
 import { PICKER_TYPES } from './PersonalDataField';
 import { personTriggers } from './personTriggers';
-import { triggerScopeOf } from './triggerScope';
+import { stepHostOf, triggerScopeOf } from './triggerScope';
 
 export type PersonalDataMultiRecordStepProps = {
   field: PDDictionary;
@@ -64,16 +64,7 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
     ObjectUtil.autoBind(this);
     this.state = { request: props.request, field: props.field, currentIndex: -1, warningMsg: '', isDisabled: false };
     this.identity = personTriggers(
-      triggerScopeOf({
-        state: () => this.state,
-        update: (change) => this.setState((state) => change(state)),
-        screenName: props.screenName,
-        formInfo: props.formInfo,
-        org: props.org ?? NO_ORG,
-        isDateIssueOriginallyMandatory: props.isDateIssueOriginallyMandatory === true,
-        isAddressLine1OriginallyMandatory: false,
-        leave: () => undefined,
-      }),
+      triggerScopeOf(stepHostOf(this, { isAddressLine1OriginallyMandatory: false, leave: () => undefined })),
     );
     this.bankOptions = createBankLookups({
       hasField: (key) => Boolean(this.state.field[key]),

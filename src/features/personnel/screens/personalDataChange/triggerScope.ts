@@ -1,4 +1,6 @@
+import type React from 'react';
 import { DateTimeUtil, stringOf } from '../../../../core/utils';
+import { NO_ORG } from '../../services/cascadeRules';
 import type { OrgInputs } from '../../services/cascadeRules';
 import type { FieldState } from '../../services/fieldEdits';
 import type { PDFormInfo } from '../../services/types';
@@ -25,6 +27,31 @@ export type TriggerScope = {
   hasField(key: string): boolean;
   country: string;
 };
+
+/** What a field step's props tell its triggers. */
+type StepProps = {
+  screenName: string;
+  formInfo: PDFormInfo;
+  org?: OrgInputs;
+  isDateIssueOriginallyMandatory?: boolean;
+};
+
+/** A field step as its triggers' host: its state and props, with the step's own address rule and way out. */
+export function stepHostOf<S extends FieldState>(
+  step: React.Component<StepProps, S>,
+  own: Pick<TriggerHost, 'isAddressLine1OriginallyMandatory' | 'leave'>,
+): TriggerHost {
+  const { props } = step;
+  return {
+    state: () => step.state,
+    update: (change) => step.setState((state) => change(state) as Pick<S, keyof FieldState>),
+    screenName: props.screenName,
+    formInfo: props.formInfo,
+    org: props.org ?? NO_ORG,
+    isDateIssueOriginallyMandatory: props.isDateIssueOriginallyMandatory === true,
+    ...own,
+  };
+}
 
 export const serverDate = (value: unknown) => (stringOf(value) ? DateTimeUtil.sanitizeDate(stringOf(value)) : '');
 export const shownDate = (value: unknown) => (stringOf(value) ? DateTimeUtil.getFormattedDate(stringOf(value)) : '');

@@ -1,8 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { getStore } from '../../../../core/store/storeHolder';
 import { answer } from '../../../../test/fakeServer';
+import { renderInStore } from '../../../../test/detailScreen';
 import { screenNavigation, startApplicationTest } from '../../application/test/applicationFixture';
 import { WorkTimeChangeApply } from './WorkTimeChangeApply';
 
@@ -21,18 +20,14 @@ it.each([
   { name: 'a new change leaves', params: {}, records: false },
   { name: 'an edit opens the records', params: { recordID: 'WC1', isEdit: true, firstStep: 0 }, records: true },
 ])('back from the first step: $name', async ({ params, records }) => {
-  const navigate = vi.fn();
-  const back = vi.fn();
-  render(
-    <Provider store={getStore()}>
-      <WorkTimeChangeApply
-        navigation={screenNavigation('WorkTimeChangeApply', params)}
-        selfEmployeeCode="E0001"
-        navigate={navigate}
-        back={back}
-      />
-    </Provider>,
-  );
+  const { navigate, back } = renderInStore((spies) => (
+    <WorkTimeChangeApply
+      navigation={screenNavigation('WorkTimeChangeApply', params)}
+      selfEmployeeCode="E0001"
+      navigate={spies.navigate}
+      back={spies.back}
+    />
+  ));
   await screen.findByTestId('WorkTimeChangeApply.steps.step.0');
   await vi.waitFor(() =>
     expect(screen.getByTestId('WorkTimeChangeApply.steps.step.0')).toHaveAttribute('aria-current', 'step'),
