@@ -22,6 +22,7 @@ export { ReturnReloads } from './ReturnReloads';
 export { cutText } from './cutText';
 export type { PickedFile } from './FileUtil';
 export type { CancelablePromise } from './GeneralUtil';
+export { recordTabVisit } from './tabVisit';
 export type { BiometricKeyRead, BiometricKind } from './KeychainUtil';
 export type { CurrentRoute, NavigationRoute, NavigationState } from './NavigationUtil';
 export type { VNItem, VNListSettings } from './ObjectUtil';

@@ -9,6 +9,7 @@ import {
   CalendarUtil,
   DateTimeUtil,
   GeneralUtil,
+  recordTabVisit,
   ObjectUtil,
   ReduxUtil,
   withFeedbackOutcome,
@@ -79,14 +80,14 @@ export class Calendar extends React.Component<CalendarProps, State> {
   }
 
   override componentDidMount(): void {
-    void GeneralUtil.auditActivity('Calendar');
+    void recordTabVisit('Calendar');
     void this.fetchFirstLoad();
   }
 
   override componentDidUpdate(previous: CalendarProps, before: State): void {
     const key = this.props.navigation.state.key;
     if (GeneralUtil.isMenuActive(previous, this.props, key)) {
-      void GeneralUtil.auditActivity('Calendar');
+      void recordTabVisit('Calendar');
       void this.fetchCalendarData();
     }
     // The content's own size report can come before the legend's room or the new role's field is laid out.

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import type { HostedWidgetProps } from '../../../core/navigation/widgetRegistry';
 import {
   DialogUtil,
-  GeneralUtil,
+  recordTabVisit,
   NavigationUtil,
   ObjectUtil,
   ReduxUtil,
@@ -60,7 +60,7 @@ export class Dashboard extends React.Component<DashboardProps, State> {
     // A dashboard drawn while a sign-out resets the store has no session to ask about.
     if (!this.props.employeeCode) this.isSessionOver = true;
     this.props.removeNavigation?.();
-    void GeneralUtil.auditActivity('Home');
+    void recordTabVisit('Home');
     this.showRequiredPopUp();
     void this.checkNeedRefetchIdentity();
     this.takeReturnedParams();
@@ -80,14 +80,14 @@ export class Dashboard extends React.Component<DashboardProps, State> {
   override componentDidUpdate(previous: DashboardProps): void {
     if (previous === this.props || this.isSessionOver) return;
     // Back on the Dashboard tab from another tab is a visit of its own.
-    if (this.props.isActiveMenu && !previous.isActiveMenu) void GeneralUtil.auditActivity('Home');
+    if (this.props.isActiveMenu && !previous.isActiveMenu) void recordTabVisit('Home');
     this.throttledRefetchIdentity();
     // The returned parameters come last, after the session check.
     this.takeReturnedParams();
     // Each return from the announcement runs the chain again; the announcement itself stays skipped.
     const returnStatus = this.props.params?.backFromEAMAnnouncementStatus;
     if (returnStatus === 1 && previous.params?.backFromEAMAnnouncementStatus !== 1) {
-      void GeneralUtil.auditActivity('Home');
+      void recordTabVisit('Home');
       this.backFromEAMAnnouncementStatus = 2;
       // A home tab's parameters hide the tab bar unless they say it shows: this return is no reason to hide it.
       this.props.setParams?.({ backFromEAMAnnouncementStatus: 2, tabBarVisible: true });

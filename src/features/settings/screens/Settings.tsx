@@ -7,7 +7,7 @@ import { AttachmentSourceDialog } from '../../../components/Attachment/Attachmen
 import {
   delay,
   DialogUtil,
-  GeneralUtil,
+  recordTabVisit,
   ObjectUtil,
   ReduxUtil,
   TranslationUtil,
@@ -89,7 +89,7 @@ export class Settings extends React.Component<SettingsProps, State> {
   }
 
   recordVisit(): void {
-    void Promise.resolve(GeneralUtil.auditActivity('Settings')).catch(() => undefined);
+    void recordTabVisit('Settings');
   }
 
   override componentDidMount(): void {

@@ -6,7 +6,7 @@ import { ALL_ASTERISK, PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL, SELF } from
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import {
-  GeneralUtil,
+  recordTabVisit,
   NavigationUtil,
   ObjectUtil,
   ReduxUtil,
@@ -104,13 +104,13 @@ export class Tasks extends React.Component<TasksProps, TasksState> {
   }
 
   override componentDidMount(): void {
-    void GeneralUtil.auditActivity('Tasks');
+    void recordTabVisit('Tasks');
     if (this.props.isActiveTab !== false) void this.fetchTaskListData();
   }
 
   override componentDidUpdate(previous: TasksProps): void {
     if (this.props.isActiveMenu && !previous.isActiveMenu) {
-      void GeneralUtil.auditActivity('Tasks');
+      void recordTabVisit('Tasks');
       if (!this.isFetchTaskListData) void this.fetchTaskListData();
     } else if (this.props.isActiveTab && !previous.isActiveTab && !this.isFetchTaskListData) {
       // Back on the tasks sub-tab the list is read again: a task pushed meanwhile has raised the badge already.

@@ -4,7 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import {
   buildFilterConfig,
   DialogUtil,
-  GeneralUtil,
+  recordTabVisit,
   NotificationUtil,
   ObjectUtil,
   TranslationUtil,
@@ -84,7 +84,7 @@ export class Inbox extends React.Component<InboxProps, State> {
   // Two loads of page 0: one at once, one after the type list. The one at mount replaces the list rather than
   // appending to it, or landing after the other it would show that page twice.
   override componentDidMount(): void {
-    void GeneralUtil.auditActivity('Inbox');
+    void recordTabVisit('Inbox');
     if (this.props.isActiveTab) {
       void this.fetchWorkflowList();
       void this.fetchList(true, true);
@@ -95,7 +95,7 @@ export class Inbox extends React.Component<InboxProps, State> {
 
   override componentDidUpdate(previous: InboxProps): void {
     if (!previous.isActiveTab && this.props.isActiveTab) {
-      void GeneralUtil.auditActivity('Inbox');
+      void recordTabVisit('Inbox');
       void this.fetchWorkflowList();
       void this.fetchList(false, true, 0);
     }
