@@ -76,7 +76,7 @@ describe('pending counts', () => {
   it.each(['android', 'ios'] as Os[])('reset to 0 with the badge on %s', async (os) => {
     const native = await signedIn(os);
     store.dispatch(ApplicationAction.updatePendingInbox(1200));
-    expect(store.getState().application.pendingInbox).toBe(999);
+    expect(store.getState().application.pendingInbox).toBe(1200);
     store.dispatch(ApplicationAction.resetPendingInfo());
     expect(store.getState().application).toMatchObject({ pendingInbox: 0, pendingApproval: 0 });
     expect(push().badge).toBe(0);

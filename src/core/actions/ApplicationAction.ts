@@ -221,8 +221,8 @@ const ApplicationAction = {
           const approval = pendingReview > 0 ? Math.max(approvals - pendingReview, 0) : approvals;
           PushBadge.updatePendingInbox(inbox);
           PushBadge.updatePendingApproval(approval);
-          dispatch(ApplicationAction.updatePendingInbox(inbox));
-          dispatch(ApplicationAction.updatePendingApproval(approval));
+          dispatch(ApplicationAction.updatePendingInbox(Math.min(inbox, MAX_COUNT)));
+          dispatch(ApplicationAction.updatePendingApproval(Math.min(approval, MAX_COUNT)));
           PushBadge.setApplicationBadgeNumber(Math.min(inbox + approval, MAX_COUNT));
           dispatch(ApplicationAction.updateNeedRefreshTaskList(true));
         })
