@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../platform';
 import { createFakeAlerts } from '../../platform/alerts/fake';
@@ -12,7 +13,9 @@ import { setStore } from '../../core/store/storeHolder';
 import { startStore } from '../../core/store/testSupport';
 import DialogUtil from '../../core/utils/DialogUtil';
 import EncryptionUtil from '../../core/utils/EncryptionUtil';
+import ObjectUtil from '../../core/utils/ObjectUtil';
 import RequestUtil from '../../core/utils/RequestUtil';
+import { answer, sentRequests } from '../../test/fakeServer';
 import CrashReporter, { CRASH_ALERT, CRASH_REPORT_PATH } from '../../core/crash/CrashReporter';
 
 let alerts: FakeAlerts;
@@ -81,6 +84,25 @@ describe('CrashReporter', () => {
     expect(sentReports(post)[0]).toMatchObject({ type: 'Native Error', message: 'java.lang.IllegalStateException' });
     expect(alerts.shown).toEqual([]);
     expect(handlers.forceAppQuit).toBe(false);
+  });
+
+  it('keeps the report going when the screen in view closes before the server answers', async () => {
+    answer(CRASH_REPORT_PATH, { hang: true });
+    class OpenScreen extends React.Component<{ navigation: { state: { key: string; routeName: string } } }> {
+      constructor(props: { navigation: { state: { key: string; routeName: string } } }) {
+        super(props);
+        ObjectUtil.autoBind(this);
+      }
+      override render() {
+        return null;
+      }
+    }
+    const screen = render(<OpenScreen navigation={{ state: { key: 'LeaveApply-9', routeName: 'LeaveApply' } }} />);
+    handlers.crashNative('java.lang.OutOfMemoryError');
+    await vi.waitFor(() => expect(sentRequests(CRASH_REPORT_PATH)).toHaveLength(1));
+    // The user goes back: the screen's own requests are cancelled, the report is not.
+    screen.unmount();
+    expect(sentRequests(CRASH_REPORT_PATH)[0].config.signal?.aborted).toBe(false);
   });
 
   it('sends nothing when the update service cannot answer, yet still shows the alert', async () => {

@@ -44,12 +44,14 @@ describe('ApplicationAction.updatePendingInfo', () => {
     { inbox: 1500, approvals: 0, review: 0, stored: [999, 0] },
     { inbox: 3, approvals: 10, review: 4, stored: [3, 6] },
     { inbox: 3, approvals: 2, review: 4, stored: [3, 0] },
+    { inbox: 3, approvals: 1500, review: 1200, stored: [3, 300] },
   ])(
     'inbox $inbox, approvals $approvals less $review in review store $stored',
     async ({ inbox, approvals, review, stored }) => {
       replies(inbox, approvals);
       const { store } = await startStore();
-      store.dispatch({ type: 'PENDING_REVIEW_UPDATE', payload: { pendingReview: review } });
+      // Stored as the dashboard stores it.
+      store.dispatch(ApplicationAction.updatePendingReview(review));
       store.dispatch({ type: 'NEED_REFRESH_TASK_LIST', payload: { needRefreshTaskList: false } });
       store.dispatch(ApplicationAction.updatePendingInfo());
       await vi.waitFor(() => expect(store.getState().application.needRefreshTaskList).toBe(true));

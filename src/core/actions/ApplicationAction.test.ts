@@ -76,7 +76,7 @@ describe('pending counts', () => {
   it.each(['android', 'ios'] as Os[])('reset to 0 with the badge on %s', async (os) => {
     const native = await signedIn(os);
     store.dispatch(ApplicationAction.updatePendingInbox(1200));
-    expect(store.getState().application.pendingInbox).toBe(999);
+    expect(store.getState().application.pendingInbox).toBe(1200);
     store.dispatch(ApplicationAction.resetPendingInfo());
     expect(store.getState().application).toMatchObject({ pendingInbox: 0, pendingApproval: 0 });
     expect(push().badge).toBe(0);
@@ -193,17 +193,21 @@ describe('menus filtered by the server', () => {
     expect(store.getState().application.learningNeedMenu.map((item) => item.id)).toEqual(['A8876EAC60BF5F95']);
   });
 
-  it('hides the copies in the course-booking list as well', async () => {
+  it('asks only about the tree and keeps the course-booking and learning-need lists as they were', async () => {
     await signedIn();
     store.dispatch(ApplicationAction.updateMenus(tree()));
+    const courseBookingRecordMenu = [{ id: 'FA43B532823944EF', label: 'LBL_Approval', condition: 'CB_ONLY' }];
+    const learningNeed = { id: '8143109AA9FBCDCA', label: 'LBL_LearningNeed', condition: 'LN_ONLY' };
     store.dispatch(
-      ApplicationAction.updateAdditionalMenu({
-        courseBookingRecordMenu: [{ id: 'FA43B532823944EF', label: 'LBL_Approval', condition: 'LN_TEAM' }],
-        learningNeedMenu: [],
-      }),
+      ApplicationAction.updateAdditionalMenu({ courseBookingRecordMenu, learningNeedMenu: [learningNeed] }),
     );
+    const post = vi.spyOn(RequestUtil, 'post');
     store.dispatch(ApplicationAction.updateAsynchronousMenu());
-    await vi.waitFor(() => expect(store.getState().application.courseBookingRecordMenu[0].isHidden).toBe(true));
+    await vi.waitFor(() => expect(store.getState().application.learningNeedMenu).toHaveLength(2));
+    expect(post.mock.calls).toEqual([['/Api/Identity/GetFilterWebMenu', ['ALWAYS_OFF', 'LN_SELF', 'LN_TEAM']]]);
+    const { application } = store.getState();
+    expect(application.courseBookingRecordMenu).toEqual(courseBookingRecordMenu);
+    expect(application.learningNeedMenu).toEqual([learningNeed, expect.objectContaining({ id: 'A8876EAC60BF5F95' })]);
   });
 
   it('changes nothing when the reply is not ok', async () => {

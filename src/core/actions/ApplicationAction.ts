@@ -146,15 +146,14 @@ const ApplicationAction = {
   },
 
   /**
-   * Asks the server which menu conditions hold for the employee and hides the entries (of the tree and of the
-   * course-booking and learning-need lists) whose condition does not; the learning item's shown sub-items then join
-   * the learning-need list. Runs in the background.
+   * Asks the server which of the tree's menu conditions hold for the employee and hides the tree's entries whose
+   * condition does not; the learning item's shown sub-items then join the learning-need list, the course-booking list
+   * is stored again as it was. Runs in the background.
    */
   updateAsynchronousMenu(): ApplicationThunk<void> {
     return (dispatch, getState) => {
       const { menus, courseBookingRecordMenu, learningNeedMenu } = getState().application;
-      const lists = [menus, courseBookingRecordMenu, learningNeedMenu];
-      const conditions = lists.flatMap(collectConditions);
+      const conditions = collectConditions(menus);
       if (conditions.length === 0) return;
       serverClient()
         .then((client) => client.post('/Api/Identity/GetFilterWebMenu', conditions))
@@ -164,13 +163,12 @@ const ApplicationAction = {
             console.warn(`The menu conditions were not evaluated: ${textOf(answer.msg, 'no answer')}`);
             return;
           }
-          const holding = listOf(answer.webMenuList);
-          const [filtered, courseBooking, learningNeed] = lists.map((list) => applyMenuFilter(list, holding));
+          const filtered = applyMenuFilter(menus, listOf(answer.webMenuList));
           dispatch(ApplicationAction.updateMenus(filtered));
           dispatch(
             ApplicationAction.updateAdditionalMenu({
-              courseBookingRecordMenu: courseBooking,
-              learningNeedMenu: withLearningNeedSubItems(learningNeed, filtered),
+              courseBookingRecordMenu,
+              learningNeedMenu: withLearningNeedSubItems(learningNeedMenu, filtered),
             }),
           );
         })
@@ -223,8 +221,8 @@ const ApplicationAction = {
           const approval = pendingReview > 0 ? Math.max(approvals - pendingReview, 0) : approvals;
           PushBadge.updatePendingInbox(inbox);
           PushBadge.updatePendingApproval(approval);
-          dispatch(ApplicationAction.updatePendingInbox(inbox));
-          dispatch(ApplicationAction.updatePendingApproval(approval));
+          dispatch(ApplicationAction.updatePendingInbox(Math.min(inbox, MAX_COUNT)));
+          dispatch(ApplicationAction.updatePendingApproval(Math.min(approval, MAX_COUNT)));
           PushBadge.setApplicationBadgeNumber(Math.min(inbox + approval, MAX_COUNT));
           dispatch(ApplicationAction.updateNeedRefreshTaskList(true));
         })

@@ -23,7 +23,8 @@ export async function sendCrashReport(error: unknown, { appVersion, updateLabel 
       now: new Date(),
     });
     const encryptedString = EncryptionUtil.aesEncryptStringToBytes(JSON.stringify(record));
-    await RequestUtil.post(CRASH_REPORT_PATH, { encryptedString });
+    // The app's own request: the screen in view may close (or the tree fall) before the server answers.
+    await RequestUtil.ownedByApp(() => RequestUtil.post(CRASH_REPORT_PATH, { encryptedString }));
   } catch (failure) {
     const message = RequestUtil.getErrorMessage(failure);
     if (message) DialogUtil.error(message);

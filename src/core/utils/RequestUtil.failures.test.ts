@@ -120,6 +120,16 @@ describe('status filter and failure mapping of the plain client', () => {
     expect(bed.store.getState().application).toMatchObject({ cookie: '', csrfToken: '' });
   });
 
+  it('hands a 403 on the sign-in screen after a time-out logout to the caller, not as a second session end', async () => {
+    await setUp();
+    bed.transport.script({ status: 403 }, { status: 403, data: {} });
+    await expect(RequestUtil.get('/Api/Employee/Get')).resolves.toBeUndefined();
+    await vi.advanceTimersByTimeAsync(350);
+    await vi.waitFor(() => expect(routes()).toEqual(['Client', 'Login']));
+    await expect(RequestUtil.post('/Login/SignIn')).rejects.toMatchObject({ response: { status: 403 } });
+    expect(bed.dialogError).toHaveBeenCalledTimes(1);
+  });
+
   it('reuses a Login the start after the logout has opened already, never stacking a second one', async () => {
     await setUp();
     const logout = AccountAction.logout;

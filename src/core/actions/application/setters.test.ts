@@ -86,8 +86,8 @@ describe('plain setters', () => {
     expect((ApplicationAction[name] as Setter)('x')).toEqual({ type, payload: { [field]: 'x' } });
   });
 
-  it('cap the pending counts at 999', () => {
-    expect(ApplicationAction.updatePendingReview(4000).payload).toEqual({ pendingReview: 999 });
+  it('store a pending count as given, the count of the reviews among them', () => {
+    expect(ApplicationAction.updatePendingReview(4000).payload).toEqual({ pendingReview: 4000 });
   });
 
   it('reset the role selection to no levels and no manager', () => {

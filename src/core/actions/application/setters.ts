@@ -24,13 +24,6 @@ function setter<K extends keyof ApplicationState>(type: string, field: K) {
   });
 }
 
-function countSetter<K extends 'pendingApproval' | 'pendingInbox' | 'pendingReview'>(type: string, field: K) {
-  return (count: number): ApplicationSliceAction<Record<K, number>> => ({
-    type,
-    payload: { [field]: Math.min(count, MAX_COUNT) } as Record<K, number>,
-  });
-}
-
 /** The one-field setters of the `application` slice, each named after its field. */
 export const applicationSetters = {
   updateAgreementStatus: setter(types.AGREEMENT_STATUS_UPDATE, 'agreementStatus'),
@@ -77,9 +70,9 @@ export const applicationSetters = {
   updateOfflineData: setter(types.OFFLINE_DATA_UPDATE, 'offlineData'),
   updateOfflineMode: setter(types.OFFLINE_MODE_UPDATE, 'offlineMode'),
   updateOfflinePersonalSetting: setter(types.OFFLINE_PERSONAL_SETTING_UPDATE, 'offlinePersonalSetting'),
-  updatePendingApproval: countSetter(types.PENDING_APPROVAL_UPDATE, 'pendingApproval'),
-  updatePendingInbox: countSetter(types.PENDING_INBOX_UPDATE, 'pendingInbox'),
-  updatePendingReview: countSetter(types.PENDING_REVIEW_UPDATE, 'pendingReview'),
+  updatePendingApproval: setter(types.PENDING_APPROVAL_UPDATE, 'pendingApproval'),
+  updatePendingInbox: setter(types.PENDING_INBOX_UPDATE, 'pendingInbox'),
+  updatePendingReview: setter(types.PENDING_REVIEW_UPDATE, 'pendingReview'),
   updatePhonePermission: setter(types.PHONE_PERMISSION_UPDATE, 'phonePermission'),
   updatePreviousEmployeeCode: setter(types.PREVIOUS_EMPLOYEE_CODE_UPDATE, 'previousEmployeeCode'),
   updatePrivacyStatement: setter(types.PRIVACY_STATEMENT, 'privacyStatement'),

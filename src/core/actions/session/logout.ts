@@ -33,7 +33,8 @@ function logFailure(step: string, error: unknown): void {
 
 /**
  * The whole new state of a logout: `account` and `navigation` start afresh, `application` and `server` stay, less
- * the ended session's cookie and anti-forgery token (a stored session must not outlive its logout).
+ * the ended session's cookie and anti-forgery token: a kept cookie would make the server client read a refusal on
+ * the sign-in screen as another ended session.
  */
 function resetAction(state: RootState): ResetAction {
   const application = { ...state.application, cookie: '', csrfToken: '' };

@@ -8,7 +8,7 @@ import type { FakeCodePush } from '../../../platform/codePush/fake';
 import PasswordVerifier from '../services/PasswordVerifier';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { BAD_REPLIES } from '../../../test/badReplies';
-import { formFields, formInfo, renderLogin, untilOverlayGone } from '../test/loginFixture';
+import { BASE_URL, formFields, formInfo, renderLogin, untilOverlayGone } from '../test/loginFixture';
 import { rsaDecrypt } from '../test/serverKeys';
 import { Login } from './Login';
 import type { LoginProps } from './Login';
@@ -73,7 +73,7 @@ describe('the reply, in the order it is read', () => {
     answer(SIGN_IN, { data: { ok: true, msg: '' } });
     const fetchMe = vi.fn(async () => ({ accountInfo: { employeeCode: 'H0001' }, showAgreement: true }));
     const { props } = await signIn({ fetchMe });
-    expect(fetchMe).toHaveBeenCalledWith(true, false, false, { loginId: 'amy', encryptedPassword: VERIFIER }, true);
+    expect(fetchMe).toHaveBeenCalledWith(true, false, false, { loginId: 'amy', encryptedPassword: VERIFIER }, BASE_URL);
     expect(props.resetPendingInfo).toHaveBeenCalled();
     expect(props.updateNotificationList).toHaveBeenCalledWith({ filterConfig: [], notification: [] });
     expect(props.navigate).toHaveBeenCalledWith(['Detail', 'Agreement'], undefined);
@@ -261,7 +261,7 @@ describe('a demanded password change', () => {
     const { props } = await signIn();
     await screen.findByTestId('Login.changePassword');
     fireEvent.click(screen.getByTestId('Dialog.neutral'));
-    await waitFor(() => expect(props.fetchMe).toHaveBeenCalledWith(true, false, false, null, true));
+    await waitFor(() => expect(props.fetchMe).toHaveBeenCalledWith(true, false, false, null, BASE_URL));
   });
 });
 
@@ -359,7 +359,7 @@ describe('offline sign-in', () => {
       false,
       false,
       { loginId: loginID, encryptedPassword: VERIFIER },
-      true,
+      BASE_URL,
     );
     expect(props.updateMe).not.toHaveBeenCalled();
   });

@@ -19,7 +19,14 @@ function offlineRoute(host: LoginHost): GateRoute {
 async function onlineRoute(host: LoginHost, record: SignInRecord | null): Promise<GateRoute | undefined> {
   const { props, state } = host;
   try {
-    const identity = await props.fetchMe(true, state.faceIDRegistered, state.fingerprintRegistered, record, true);
+    // The server address asks the session load to refresh the QR texts.
+    const identity = await props.fetchMe(
+      true,
+      state.faceIDRegistered,
+      state.fingerprintRegistered,
+      record,
+      props.baseURL,
+    );
     // No identity: the server client has already dealt with the failure; the employee stays here.
     if (identity) return GateChain.firstRoute(identity, false);
   } catch {

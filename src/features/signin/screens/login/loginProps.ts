@@ -48,7 +48,8 @@ export type LoginDispatchProps = {
     faceIDLogin: boolean,
     fingerprintLogin: boolean,
     loginInfo: SignInRecord | null,
-    qr: boolean,
+    /** Any value but none, false, 0 or '' refreshes the QR texts: the screen passes the server address. */
+    qr: unknown,
   ): Promise<unknown>;
   updateLanguage(language: string, callServer?: boolean): unknown;
   /** The screen-level logout: the account starts afresh and Login opens, told whether a single sign-on ends too. */
