@@ -112,6 +112,17 @@ describe('the leave details step', () => {
     expect(onNextPress.mock.calls[0][0]).toMatchObject({ remarks: '' });
   });
 
+  it('a yes to the missing file asks for the files again, and a failed answer then keeps the step', async () => {
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    answer('/Api/Attachment', { data: [] }, BAD_REPLIES[0].reply);
+    const { onNextPress, next } = renderStep({ allowAttachment: 'R', requireAttachmentDays: 1 }, { leaveAmount: 1 });
+    await next();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+    expect(sentRequests('/Api/Attachment')).toHaveLength(2);
+    expect(DialogUtil.confirm).toHaveBeenCalledTimes(1);
+    expect(onNextPress).not.toHaveBeenCalled();
+  });
+
   it('a no to the missing file keeps the step', async () => {
     vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
     answer('/Api/Attachment', { data: [] });

@@ -40,7 +40,7 @@ export function LeaveDetailsStep({ formInfo, leaveRequest, locationVNList = [], 
     } else if (check.kind === 'checkAttachment') {
       const hasFiles = await withFeedback(() => LeaveService.hasAttachments(working.requestID), { isOverlaid: false });
       if (hasFiles === undefined) return;
-      if (hasFiles) onNextPress(working);
+      if (hasFiles || confirmed.attachment) onNextPress(working);
       else if (await DialogUtil.confirm(formInfo.notifyNoAttachMessage)) {
         await handleNextPress({ ...confirmed, attachment: true });
       }
