@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { themeColors } from '../../../../core/constants/themeColors';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { installPlatform } from '../../../../platform';
 import { BAD_REPLIES } from '../../../../test/badReplies';
@@ -98,6 +99,18 @@ describe('the computed days', () => {
     }
     expect(onNextPress).toHaveBeenCalledTimes(1);
     expect(onNextPress.mock.calls[0][0]).toMatchObject({ leaveAmount: 1.5, requestID: 'R1', errorCount: 0 });
+  });
+
+  it('show the server’s message under the rows on one line, its runs of blanks single, in the error colour', async () => {
+    answer(COMPUTE, { data: { ...COMPUTED, ErrorMsg: ' Two days\n  fall   on a holiday ' } });
+    answer(ROWS, { data: TWO_DAYS });
+    drawStep();
+    await pickTwoDays();
+    await press('LeaveDatesStep.calculate');
+    await run(500);
+    const message = screen.getByTestId('LeaveDatesStep.errorMsg');
+    expect(message.textContent).toBe(' Two days fall on a holiday ');
+    expect(message).toHaveStyle({ color: themeColors.ERROR_COLOR });
   });
 
   it('lock the picked days while they are computed, and free them after', async () => {
