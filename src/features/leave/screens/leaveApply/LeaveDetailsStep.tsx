@@ -21,6 +21,10 @@ export type LeaveDetailsStepProps = {
   leaveRequest: LeaveRequest;
   /** The wizard's location options (a loaded request's own location). */
   locationVNList?: readonly LeaveOption[];
+  /** Given by the wizard like its other steps; the location search takes the type's own country. */
+  country?: string;
+  /** Given by the wizard; the step leads only forward, the header and back key step back. */
+  onBackPress?(): void;
   onNextPress(request: LeaveRequest): void;
 };
 
