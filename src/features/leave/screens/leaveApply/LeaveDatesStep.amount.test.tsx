@@ -177,6 +177,30 @@ describe('Calculate', () => {
   });
 });
 
+describe('the half days sent for computing', () => {
+  it.each([
+    { name: 'shown: as picked', info: { showHalfStart: true, showHalfEnd: true }, pick: 'PM', sent: ['PM', 'PM'] },
+    {
+      name: 'hidden, counted in days: the type’s defaults',
+      info: { isDayUnitType: true, halfStartDefaultValue: 'PM', halfEndDefaultValue: 'AM' },
+      sent: ['PM', 'AM'],
+    },
+    { name: 'hidden otherwise: none', info: {}, sent: [undefined, undefined] },
+  ])('$name', async ({ info, pick, sent }) => {
+    answer(COMPUTE, { data: { ok: false, JSError: 'Stop here.' } });
+    drawStep(info);
+    if (pick) {
+      await press('LeaveDatesStep.halfStart');
+      await act(() => void fireEvent.click(screen.getByRole('radio', { name: pick })));
+    }
+    await pickTwoDays();
+    await press('LeaveDatesStep.calculate');
+    await run(500);
+    const item = (JSON.parse(String(sentRequests(COMPUTE)[0].config.data)) as { pItem: Record<string, unknown> }).pItem;
+    expect([item.halfStart, item.halfEnd]).toEqual(sent);
+  });
+});
+
 describe('the events of the month', () => {
   it('are read under the loading sign', async () => {
     answer('/Api/Calendar', { held: true, data: [] });
