@@ -147,6 +147,7 @@ describe('Calculate', () => {
   const TIMES = { showTime: true };
   it.each([
     { name: 'no day picked', info: {}, fields: {}, pick: false, error: 'Date must not be empty.' },
+    { name: 'a day tapped twice', info: {}, fields: {}, pick: 'twice', error: 'Date must not be empty.' },
     {
       name: 'a same-day end not after the start',
       info: TIMES,
@@ -170,6 +171,8 @@ describe('Calculate', () => {
     drawStep(info, fields);
     if (pick) await press('Calendar.day_2026-12-07');
     if (pick === 'two') await press('Calendar.day_2026-12-08');
+    // The same day again clears the selection.
+    if (pick === 'twice') await press('Calendar.day_2026-12-07');
     await press('LeaveDatesStep.calculate');
     await run(500);
     expect(sentRequests(COMPUTE)).toHaveLength(error ? 0 : 1);
