@@ -215,6 +215,23 @@ describe('the events of the month', () => {
     expect(isOverlayUp()).toBe(false);
   });
 
+  it('of the next month are read when it is shown, and the marks keep those of the month before', async () => {
+    answer(
+      '/Api/Calendar',
+      { data: [{ date: '2026-12-25T00:00:00', items: [{ type: 'Holiday' }] }] },
+      { data: [{ date: '2027-01-04T00:00:00', items: [{ type: 'Leave' }, { type: 'Leave' }] }] },
+    );
+    const { onChangeMarkedDates } = drawStep({}, { role: 'SELF' });
+    await run(0);
+    await press('Calendar.header.nextMonth');
+    await run(0);
+    const params = sentRequests('/Api/Calendar').map((request) => request.config.params as Record<string, unknown>);
+    expect(params[1]).toEqual({ pYear: 2027, pMonth: 1, pRole: 'SELF', pEmployeeCode: 'E0001', pManagerEC: '' });
+    const marks = onChangeMarkedDates.mock.lastCall?.[0] as Record<string, { dotColor?: string }>;
+    expect(marks['2026-12-25'].dotColor).toBe('#5484ED');
+    expect(marks['2027-01-04'].dotColor).toBe('#FBD75A');
+  });
+
   it.each(BAD_REPLIES)('$name tells the general failure once and keeps the marks', async ({ reply }) => {
     answer('/Api/Calendar', reply);
     const { onChangeMarkedDates } = drawStep();
