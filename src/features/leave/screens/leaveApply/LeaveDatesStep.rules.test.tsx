@@ -132,3 +132,35 @@ describe('the child the leave refers to', () => {
     );
   });
 });
+
+describe('the reference date', () => {
+  const birthDate = {
+    showReferenceDate: true,
+    referenceDateCaptionLabel: 'Birth Date',
+    birthDateFormatForApprover: 'dd-MM',
+  };
+
+  it.each([
+    { name: 'an approver sees a birth date in the approvers’ format', info: birthDate, role: 'MGR', shown: '15-08' },
+    { name: 'the applicant sees the field’s own format', info: birthDate, role: 'SELF', shown: 'Sun, 15 Aug 2021' },
+    {
+      name: 'an approver sees another caption’s date in the field’s own format',
+      info: { ...birthDate, referenceDateCaptionLabel: 'Date of Birth' },
+      role: 'MGR',
+      shown: 'Sun, 15 Aug 2021',
+    },
+  ])('$name', ({ info, role, shown }) => {
+    drawStep(info, { currentRole: role, dateReference: '2021-08-15' });
+    expect(screen.getByTestId('LeaveDatesStep.dateReference.text').textContent).toBe(shown);
+  });
+
+  it.each([
+    { requireRefDate: 'R', isInjuryHK: false, marked: false },
+    { requireRefDate: 'R', isInjuryHK: true, marked: true },
+    { requireRefDate: 'Y', isInjuryHK: false, marked: true },
+    { requireRefDate: 'Y', isInjuryHK: true, marked: false },
+  ])('"$requireRefDate" with injury leave $isInjuryHK is marked mandatory: $marked', ({ marked, ...flags }) => {
+    drawStep({ ...birthDate, ...flags });
+    expect(screen.getByTestId('LeaveDatesStep.dateReference').textContent?.includes('Birth Date*')).toBe(marked);
+  });
+});
