@@ -103,6 +103,33 @@ describe('the child the leave refers to', () => {
     else expect(box).not.toBeDisabled();
   });
 
+  it('CN child care: a date change brings the children, locks the date and the balances of the child still picked', async () => {
+    answer(PATHS.children, {
+      data: {
+        ok: true,
+        VNList: [
+          { Value: '', Name: '' },
+          { Value: 'C1', Name: 'Ming', Custom2: '2022-05-01' },
+          { Value: 'C2', Name: 'Wing', Custom2: '2024-03-09' },
+        ],
+      },
+    });
+    answer(PATHS.cnChildCare, { data: { ok: true, leaveStatusCNCCL2List: [{ childName: 'Ming', balance: 5 }] } });
+    drawStep(
+      { ...child, isChildRelated: false, isCCLCN2: true, refreshReferenceName: true, referenceVNList: [] },
+      { referenceName: 'C1', dateReference: '2022-05-01' },
+    );
+    await tap('2026-12-07');
+    await vi.waitFor(() => expect(screen.getByTestId('LeaveBalance.childCare')).toHaveTextContent('5.00'));
+    expect(bodyOf(PATHS.children, 0)).toMatchObject({ pDateStart: '2026-12-07', pIsMafPatSG: false });
+    expect(paramsOf(PATHS.cnChildCare)).toMatchObject({ pChildRecordID: 'C1', pDateStart: '2026-12-07' });
+    expect(screen.getByTestId('LeaveDatesStep.referenceName.text')).toHaveTextContent('Ming');
+    expect(screen.getByTestId('LeaveDatesStep.dateReference.text')).toHaveTextContent('1 May 2022');
+    expect(screen.getByTestId('LeaveDatesStep.dateReference.box')).toBeDisabled();
+    fireEvent.click(screen.getByTestId('LeaveDatesStep.referenceName'));
+    expect(await screen.findByRole('radio', { name: 'Wing' })).toBeTruthy();
+  });
+
   it('SG child leave whose days are all untapped empties the child without asking, and reloads the SG panel', async () => {
     answer(PATHS.children, {
       data: {
