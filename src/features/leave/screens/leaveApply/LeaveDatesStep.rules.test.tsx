@@ -6,8 +6,14 @@ import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { SPECIAL_DATE_PATHS as PATHS } from '../../services/DateRuleService';
 import { formInfo, leaveRequest } from '../../test/leaveFixture';
 import { LeaveDatesStep } from './LeaveDatesStep';
+import type { LeaveDatesStepProps } from './LeaveDatesStep';
 
-function drawStep(info: Record<string, unknown>, fields: Parameters<typeof leaveRequest>[0] = {}, country = 'HK') {
+function drawStep(
+  info: Record<string, unknown>,
+  fields: Parameters<typeof leaveRequest>[0] = {},
+  country = 'HK',
+  extra: Partial<LeaveDatesStepProps> = {},
+) {
   render(
     <LeaveDatesStep
       formInfo={formInfo(info)}
@@ -15,6 +21,7 @@ function drawStep(info: Record<string, unknown>, fields: Parameters<typeof leave
       typeOfLeave="Leave"
       country={country}
       onNextPress={vi.fn()}
+      {...extra}
     />,
   );
 }
@@ -157,6 +164,42 @@ describe('the child the leave refers to', () => {
     await vi.waitFor(() =>
       expect(screen.getByTestId('LeaveDatesStep.referenceName.text')).toHaveTextContent('Please Select'),
     );
+  });
+});
+
+describe('the spouse the marriage leave refers to', () => {
+  it.each([
+    { name: 'a date the server locks', disable: true, locked: true },
+    // The wizard kept the date locked from an earlier visit; the server's answer frees it.
+    { name: 'a date the employee may change', disable: false, locked: false, wasLocked: true },
+  ])('a picked spouse brings the marriage date, read day first: $name', async ({ disable, locked, wasLocked }) => {
+    answer(PATHS.marriageDate, { data: { ok: true, marriageDate: '07/03/2021', disableMarriageDate: disable } });
+    drawStep(
+      {
+        isMarriage: true,
+        showFamily: true,
+        useReferenceOptions: true,
+        referenceCaptionLabel: 'Spouse',
+        referenceVNList: [{ value: 'S1', name: 'Alex' }],
+        showReferenceDate: true,
+        referenceDateCaptionLabel: 'Marriage Date',
+      },
+      {},
+      'HK',
+      { isMarriageDateReadOnly: wasLocked },
+    );
+    if (wasLocked) expect(screen.getByTestId('LeaveDatesStep.dateReference.box')).toBeDisabled();
+    fireEvent.click(screen.getByTestId('LeaveDatesStep.referenceName'));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Alex' }));
+    // The mount's check comes first.
+    await vi.waitFor(() => expect(sentRequests(PATHS.marriageDate)).toHaveLength(2));
+    expect(paramsOf(PATHS.marriageDate, 1)).toMatchObject({ referenceName: 'S1' });
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('LeaveDatesStep.dateReference.text')).toHaveTextContent('7 Mar 2021'),
+    );
+    const box = screen.getByTestId('LeaveDatesStep.dateReference.box');
+    if (locked) expect(box).toBeDisabled();
+    else expect(box).not.toBeDisabled();
   });
 });
 
