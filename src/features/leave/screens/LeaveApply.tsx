@@ -271,6 +271,7 @@ export class LeaveApply extends ApplyWizard<LeaveApplyParams, LeaveApplyState, L
 const mapState = (state: RootState) => ({
   clientCode: state.account.me.clientCode,
   country: state.account.me.country,
+  // `employeeCode` of the signed-in employee, under the name the wizard frame reads for every wizard.
   selfEmployeeCode: state.account.me.employeeCode,
 });
 

@@ -122,10 +122,10 @@ describe('the details checks', () => {
       },
     );
 
-    it('passes with everything given and the missing file confirmed', () => {
+    it('asks for the files again with everything given and the missing file confirmed', () => {
       const fields = Object.assign({ ...future, leaveAmount: 2 }, ...corrections.map(([, fix]) => fix));
       expect(checkDetails(leaveRequest(fields), strict, TODAY, { remarks: false, attachment: true })).toEqual({
-        kind: 'pass',
+        kind: 'checkAttachment',
       });
     });
 

@@ -52,8 +52,7 @@ export function checkDetails(
   const needsFile =
     info.allowAttachment === attachmentRequirementTypes.REQUIRED ||
     (info.allowAttachment === attachmentRequirementTypes.REQUIRED_PAST && isBefore(request.dateStart, today));
-  if (needsFile && request.leaveAmount >= info.requireAttachmentDays && !confirmed.attachment) {
-    return { kind: 'checkAttachment' };
-  }
+  // A yes to going on without a file runs Next again from the start: the files are asked for again.
+  if (needsFile && request.leaveAmount >= info.requireAttachmentDays) return { kind: 'checkAttachment' };
   return { kind: 'pass' };
 }

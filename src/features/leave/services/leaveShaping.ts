@@ -116,7 +116,7 @@ export function isTimeOrderWrong(request: LeaveRequest, info: LeaveFormInfo): bo
   return from !== undefined && to !== undefined && to <= from;
 }
 
-export const collapseSpaces = (text: string) => text.replace(/\s+/g, ' ').trim();
+export const collapseSpaces = (text: string) => text.replace(/\s+/g, ' ');
 
 export type ComputeOutcome = {
   request: LeaveRequest;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { themeColors } from '../../../../core/constants/themeColors';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { installPlatform } from '../../../../platform';
 import { BAD_REPLIES } from '../../../../test/badReplies';
@@ -100,6 +101,18 @@ describe('the computed days', () => {
     expect(onNextPress.mock.calls[0][0]).toMatchObject({ leaveAmount: 1.5, requestID: 'R1', errorCount: 0 });
   });
 
+  it('show the server’s message under the rows on one line, its runs of blanks single, in the error colour', async () => {
+    answer(COMPUTE, { data: { ...COMPUTED, ErrorMsg: ' Two days\n  fall   on a holiday ' } });
+    answer(ROWS, { data: TWO_DAYS });
+    drawStep();
+    await pickTwoDays();
+    await press('LeaveDatesStep.calculate');
+    await run(500);
+    const message = screen.getByTestId('LeaveDatesStep.errorMsg');
+    expect(message.textContent).toBe(' Two days fall on a holiday ');
+    expect(message).toHaveStyle({ color: themeColors.ERROR_COLOR });
+  });
+
   it('lock the picked days while they are computed, and free them after', async () => {
     answer(COMPUTE, { held: true, data: { ok: false, JSError: 'Too\n  many   days.' } });
     drawStep();
@@ -134,6 +147,7 @@ describe('Calculate', () => {
   const TIMES = { showTime: true };
   it.each([
     { name: 'no day picked', info: {}, fields: {}, pick: false, error: 'Date must not be empty.' },
+    { name: 'a day tapped twice', info: {}, fields: {}, pick: 'twice', error: 'Date must not be empty.' },
     {
       name: 'a same-day end not after the start',
       info: TIMES,
@@ -157,10 +171,36 @@ describe('Calculate', () => {
     drawStep(info, fields);
     if (pick) await press('Calendar.day_2026-12-07');
     if (pick === 'two') await press('Calendar.day_2026-12-08');
+    // The same day again clears the selection.
+    if (pick === 'twice') await press('Calendar.day_2026-12-07');
     await press('LeaveDatesStep.calculate');
     await run(500);
     expect(sentRequests(COMPUTE)).toHaveLength(error ? 0 : 1);
     if (error) expect(vi.mocked(DialogUtil.error).mock.calls[0][0]).toBe(error);
+  });
+});
+
+describe('the half days sent for computing', () => {
+  it.each([
+    { name: 'shown: as picked', info: { showHalfStart: true, showHalfEnd: true }, pick: 'PM', sent: ['PM', 'PM'] },
+    {
+      name: 'hidden, counted in days: the type’s defaults',
+      info: { isDayUnitType: true, halfStartDefaultValue: 'PM', halfEndDefaultValue: 'AM' },
+      sent: ['PM', 'AM'],
+    },
+    { name: 'hidden otherwise: none', info: {}, sent: [undefined, undefined] },
+  ])('$name', async ({ info, pick, sent }) => {
+    answer(COMPUTE, { data: { ok: false, JSError: 'Stop here.' } });
+    drawStep(info);
+    if (pick) {
+      await press('LeaveDatesStep.halfStart');
+      await act(() => void fireEvent.click(screen.getByRole('radio', { name: pick })));
+    }
+    await pickTwoDays();
+    await press('LeaveDatesStep.calculate');
+    await run(500);
+    const item = (JSON.parse(String(sentRequests(COMPUTE)[0].config.data)) as { pItem: Record<string, unknown> }).pItem;
+    expect([item.halfStart, item.halfEnd]).toEqual(sent);
   });
 });
 
@@ -173,6 +213,23 @@ describe('the events of the month', () => {
     await act(() => releaseHeld());
     await run(0);
     expect(isOverlayUp()).toBe(false);
+  });
+
+  it('of the next month are read when it is shown, and the marks keep those of the month before', async () => {
+    answer(
+      '/Api/Calendar',
+      { data: [{ date: '2026-12-25T00:00:00', items: [{ type: 'Holiday' }] }] },
+      { data: [{ date: '2027-01-04T00:00:00', items: [{ type: 'Leave' }, { type: 'Leave' }] }] },
+    );
+    const { onChangeMarkedDates } = drawStep({}, { role: 'SELF' });
+    await run(0);
+    await press('Calendar.header.nextMonth');
+    await run(0);
+    const params = sentRequests('/Api/Calendar').map((request) => request.config.params as Record<string, unknown>);
+    expect(params[1]).toEqual({ pYear: 2027, pMonth: 1, pRole: 'SELF', pEmployeeCode: 'E0001', pManagerEC: '' });
+    const marks = onChangeMarkedDates.mock.lastCall?.[0] as Record<string, { dotColor?: string }>;
+    expect(marks['2026-12-25'].dotColor).toBe('#5484ED');
+    expect(marks['2027-01-04'].dotColor).toBe('#FBD75A');
   });
 
   it.each(BAD_REPLIES)('$name tells the general failure once and keeps the marks', async ({ reply }) => {

@@ -39,6 +39,8 @@ export type LeaveDatesStepProps = {
   handleMarriageDateReadOnly?(flag: boolean): void;
   onNextPress(request: LeaveRequest, rows: DayRow[], formInfo: LeaveFormInfo, isUsingTertiary: boolean): void;
   onChangeMarkedDates?(marks: MarkedDates): void;
+  /** Given by the wizard; the step leads only forward, the header and back key step back. */
+  onBackPress?(): void;
 };
 
 type State = DateRuleState &

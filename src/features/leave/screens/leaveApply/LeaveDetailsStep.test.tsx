@@ -62,16 +62,36 @@ describe('the leave details step', () => {
     expect(handed.ccListSelectedValue.map((option) => option.value)).toEqual(['M0001']);
   });
 
+  const past = dayjs().subtract(3, 'day').format('YYYY-MM-DD');
   it.each([
-    { days: 1, passes: true },
-    { days: 2, passes: false },
-  ])('a mandatory backup from 2 days on: $days day(s) passes: $passes', async ({ days, passes }) => {
-    const info = { showBackup: true, backupEmployeeVNList: staff, isBackupMandatory: true, minNoForBackupMandatory: 2 };
-    const { onNextPress, next } = renderStep(info, { leaveAmount: days });
-    await next();
-    expect(onNextPress).toHaveBeenCalledTimes(passes ? 1 : 0);
-    if (!passes) expect(DialogUtil.error).toHaveBeenCalledWith('Backup Person must not be empty.');
-  });
+    { name: 'from 2 days on, a 1-day request', days: 1, passes: true },
+    { name: 'from 2 days on, a 2-day request', days: 2, passes: false },
+    { name: 'with a minimum of 0', days: 5, min: 0, passes: true },
+    { name: 'without a minimum', days: 5, min: null, passes: true },
+    { name: 'a leave wholly past', days: 2, dates: { dateStart: past, dateEnd: past }, passes: true },
+    {
+      name: 'a leave wholly past, past backups asked',
+      days: 2,
+      dates: { dateStart: past, dateEnd: past },
+      isPast: true,
+    },
+    { name: 'a leave that began in the past', days: 5, dates: { dateStart: past, dateEnd: soon }, passes: false },
+  ])(
+    'a mandatory backup $name passes: $passes',
+    async ({ days, min = 2, dates = {}, isPast = false, passes = false }) => {
+      const info = {
+        showBackup: true,
+        backupEmployeeVNList: staff,
+        isBackupMandatory: true,
+        minNoForBackupMandatory: min,
+        isPastBackupMandatory: isPast,
+      };
+      const { onNextPress, next } = renderStep(info, { leaveAmount: days, ...dates });
+      await next();
+      expect(onNextPress).toHaveBeenCalledTimes(passes ? 1 : 0);
+      if (!passes) expect(DialogUtil.error).toHaveBeenCalledWith('Backup Person must not be empty.');
+    },
+  );
 
   it('a backup picked and then tapped again is cleared, so a mandatory backup stops Next', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
@@ -110,6 +130,35 @@ describe('the leave details step', () => {
     ]);
     expect(sentRequests('/Api/Attachment')[0].config.params).toEqual({ requestId: 'Q1' });
     expect(onNextPress.mock.calls[0][0]).toMatchObject({ remarks: '' });
+  });
+
+  it('a yes to the missing file asks for the files again, and a failed answer then keeps the step', async () => {
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    answer('/Api/Attachment', { data: [] }, BAD_REPLIES[0].reply);
+    const { onNextPress, next } = renderStep({ allowAttachment: 'R', requireAttachmentDays: 1 }, { leaveAmount: 1 });
+    await next();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+    expect(sentRequests('/Api/Attachment')).toHaveLength(2);
+    expect(DialogUtil.confirm).toHaveBeenCalledTimes(1);
+    expect(onNextPress).not.toHaveBeenCalled();
+  });
+
+  const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
+  const today = dayjs().format('YYYY-MM-DD');
+  it.each([
+    { name: '"P" with a start today', code: 'P', start: today, asked: false },
+    { name: '"P" with a start yesterday', code: 'P', start: yesterday, asked: true },
+    { name: '"R" from 3 days, a 2-day request', code: 'R', from: 3, asked: false },
+    { name: '"R" from 2 days, a 2-day request', code: 'R', from: 2, asked: true },
+    { name: '"C"', code: 'C', asked: false },
+    { name: '"O"', code: 'O', asked: false },
+  ])('Next with $name asks for the files: $asked', async ({ code, start = soon, from = 1, asked }) => {
+    answer('/Api/Attachment', { data: [{ fileName: 'certificate.pdf' }] });
+    const info = { allowAttachment: code, requireAttachmentDays: from };
+    const { onNextPress, next } = renderStep(info, { leaveAmount: 2, dateStart: start, dateEnd: soon });
+    await next();
+    await vi.waitFor(() => expect(onNextPress).toHaveBeenCalledTimes(1));
+    expect(sentRequests('/Api/Attachment')).toHaveLength(asked ? 1 : 0);
   });
 
   it('a no to the missing file keeps the step', async () => {

@@ -21,6 +21,10 @@ export type LeaveDetailsStepProps = {
   leaveRequest: LeaveRequest;
   /** The wizard's location options (a loaded request's own location). */
   locationVNList?: readonly LeaveOption[];
+  /** Given by the wizard like its other steps; the location search takes the type's own country. */
+  country?: string;
+  /** Given by the wizard; the step leads only forward, the header and back key step back. */
+  onBackPress?(): void;
   onNextPress(request: LeaveRequest): void;
 };
 
@@ -40,7 +44,7 @@ export function LeaveDetailsStep({ formInfo, leaveRequest, locationVNList = [], 
     } else if (check.kind === 'checkAttachment') {
       const hasFiles = await withFeedback(() => LeaveService.hasAttachments(working.requestID), { isOverlaid: false });
       if (hasFiles === undefined) return;
-      if (hasFiles) onNextPress(working);
+      if (hasFiles || confirmed.attachment) onNextPress(working);
       else if (await DialogUtil.confirm(formInfo.notifyNoAttachMessage)) {
         await handleNextPress({ ...confirmed, attachment: true });
       }

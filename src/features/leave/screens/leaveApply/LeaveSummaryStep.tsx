@@ -8,6 +8,8 @@ export type LeaveSummaryStepProps = {
   formInfo: LeaveFormInfo;
   leaveRequest: LeaveRequest;
   leaveDetail: DayRow[];
+  /** The leave workflow's code. */
+  workflowType: string;
   leaveType: string;
   isUsingTertiary?: boolean;
   /** Given by the wizard (it goes back); the summary has no success of its own to report yet. */
@@ -16,7 +18,7 @@ export type LeaveSummaryStepProps = {
 
 /** The finished request, read-only, above the action bar. */
 export const LeaveSummaryStep = memo(function LeaveSummaryStep(props: LeaveSummaryStepProps) {
-  const { formInfo, leaveRequest, leaveDetail, leaveType } = props;
+  const { formInfo, leaveRequest, leaveDetail, workflowType, leaveType } = props;
   return (
     <View testID="LeaveSummaryStep">
       <LeaveSummary
@@ -25,7 +27,7 @@ export const LeaveSummaryStep = memo(function LeaveSummaryStep(props: LeaveSumma
         leaveDetail={leaveDetail}
         prevPage={PAGE_APPLY}
         recordID={leaveRequest.recordID}
-        workflowType="LV"
+        workflowType={workflowType}
         leaveType={leaveType}
         isUsingTertiary={props.isUsingTertiary}
       />

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Dialog } from '../../../../components/Dialog';
 import { Text } from '../../../../components/Text';
+import { themeColors } from '../../../../core/constants/themeColors';
 import { TranslationUtil } from '../../../../core/utils';
 import { DayHourDetail } from '../../../../components/DayHourDetail';
 import type { DayRow } from '../../services/types';
@@ -60,4 +61,4 @@ export function ResultDialog(props: ResultDialogProps) {
   );
 }
 
-const styles = StyleSheet.create({ error: { color: '#C62828', marginTop: 8 } });
+const styles = StyleSheet.create({ error: { color: themeColors.ERROR_COLOR, marginTop: 8 } });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { workflowTypes } from '../../../../core/constants/workflowTypes';
 import type { MarkedDates } from '../../../../core/utils';
 import type { DayRow, LeaveFormInfo, LeaveRequest } from '../../services/types';
 import { LeaveDatesStep } from './LeaveDatesStep';
@@ -23,6 +24,7 @@ export type LeaveStepHost = {
   handleDateSelected(request: LeaveRequest, rows: DayRow[], formInfo: LeaveFormInfo, isUsingTertiary: boolean): void;
   handleFileUploaded(request: LeaveRequest): void;
   onHandleSuccess(): void;
+  handleBack(): void;
 };
 
 /** The wizard's current step: the grouping (client WUX only), the type, the dates, the details and the summary. */
@@ -72,6 +74,7 @@ export function leaveApplyStep(host: LeaveStepHost): ReactNode {
         isMarriageDateReadOnly={host.state.isMarriageDateReadOnly}
         handleMarriageDateReadOnly={host.handleMarriageDateReadOnly}
         onChangeMarkedDates={host.handleChangeMarkedDates}
+        onBackPress={host.handleBack}
         onNextPress={host.handleDateSelected}
       />
     );
@@ -82,6 +85,8 @@ export function leaveApplyStep(host: LeaveStepHost): ReactNode {
         formInfo={formInfo}
         leaveRequest={leaveRequest}
         locationVNList={host.state.locationVNList}
+        country={host.props.country}
+        onBackPress={host.handleBack}
         onNextPress={host.handleFileUploaded}
       />
     );
@@ -91,6 +96,7 @@ export function leaveApplyStep(host: LeaveStepHost): ReactNode {
       formInfo={formInfo}
       leaveRequest={leaveRequest}
       leaveDetail={host.state.leaveDayDetail}
+      workflowType={workflowTypes.LEAVE}
       leaveType={host.typeOfLeave}
       isUsingTertiary={isGroupingRoad ? undefined : host.state.isUsingTertiary}
       onHandleSuccess={host.onHandleSuccess}
