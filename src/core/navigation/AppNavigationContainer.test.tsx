@@ -172,6 +172,24 @@ describe('Home tabs', () => {
     expect(screen.getByTestId('TabBar.Activities')).toHaveAccessibleName(activity);
   });
 
+  it.each([
+    { offlineMode: false, reads: 1 },
+    { offlineMode: true, reads: 0 },
+  ])('opening reads the pending counts unless offline (offline: $offlineMode)', async ({ offlineMode, reads }) => {
+    const refresh = vi.mocked(ApplicationAction.updatePendingInfo);
+    await onHome({ offlineMode });
+    expect(refresh).toHaveBeenCalledTimes(reads);
+  });
+
+  it('opening resets the employee selection by role', async () => {
+    store.dispatch({
+      type: 'ROLE_EMPLOYEE_SELECTION_UPDATE',
+      payload: { roleEmployeeSelection: { level: [1], managerEC: 'M1' } },
+    });
+    await onHome();
+    expect(store.getState().application.roleEmployeeSelection).toEqual({ level: [], managerEC: '' });
+  });
+
   it('filters the menus once when opened with isAsynchronous, and takes the flag off', async () => {
     const filter = vi.spyOn(ApplicationAction, 'updateAsynchronousMenu').mockReturnValue(() => undefined);
     renderApp();
