@@ -12,6 +12,7 @@ import {
 import { createFakeBackButton } from '../../platform/backButton/fake';
 import { createFakeDeepLinks } from '../../platform/deepLinks/fake';
 import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
+import { createFakePush } from '../../platform/push/fake';
 import type { FakeBackButton } from '../../platform/backButton/fake';
 import ApplicationAction from '../actions/ApplicationAction';
 import NavigationAction from '../actions/NavigationAction';
@@ -24,6 +25,7 @@ import DialogUtil from '../utils/DialogUtil';
 import EventUtil from '../utils/EventUtil';
 import GeneralUtil from '../utils/GeneralUtil';
 import NavigationUtil from '../utils/NavigationUtil';
+import NotificationUtil from '../utils/NotificationUtil';
 import ObjectUtil from '../utils/ObjectUtil';
 import RequestUtil from '../utils/RequestUtil';
 import TranslationUtil from '../utils/TranslationUtil';
@@ -179,6 +181,18 @@ describe('Home tabs', () => {
     const refresh = vi.mocked(ApplicationAction.updatePendingInfo);
     await onHome({ offlineMode });
     expect(refresh).toHaveBeenCalledTimes(reads);
+  });
+
+  it('once open on Android, a tapped notification opens the inbox page of Activities', async () => {
+    const push = createFakePush();
+    installPlatform({ os: 'android', backButton, push });
+    NotificationUtil.resetRun();
+    await onHome();
+    act(() => push.emitAndroid('notification'));
+    expect(NavigationUtil.getCurrentRoute(store.getState().navigation)).toMatchObject({
+      routeName: 'Activities',
+      params: { isGoToInboxPage: true },
+    });
   });
 
   it('opening resets the employee selection by role', async () => {
