@@ -285,6 +285,18 @@ describe('Detail stack', () => {
     expect(await screen.findByTestId('Delegation')).toBeVisible();
   });
 
+  it('once closed, takes its back handling away: a back press at Home goes to the system again', async () => {
+    go(ServerAction.updateAgreePrivacyPolicy(true));
+    renderApp();
+    go(NavigationAction.navigate('Home'));
+    go(NavigationAction.navigate(['Detail', 'Delegation']));
+    expect(await screen.findByTestId('Delegation')).toBeVisible();
+    act(() => void backButton.press());
+    expect(await screen.findByTestId('Dashboard')).toBeVisible();
+    expect(backButton.press()).toBe(false);
+    expect(backButton.defaultPresses).toBe(1);
+  });
+
   it('closing its last screen resets the role selection and leaves every refresh callback to the screen that keeps it', async () => {
     const screenLike = { fetchData: vi.fn(), fetchList: vi.fn(), refreshCounts: vi.fn() };
     renderApp();
