@@ -273,6 +273,25 @@ describe('the forced-update check of Home', () => {
   });
 });
 
+describe('the offline banner', () => {
+  it.each([
+    { container: 'Home', route: ['Home'], screenID: 'Dashboard' },
+    { container: 'Detail', route: ['Detail', 'Delegation'], screenID: 'Delegation' },
+  ])(
+    'stands over the screens of $container while the server cannot be reached',
+    async ({ container, route, screenID }) => {
+      go(ServerAction.updateAgreePrivacyPolicy(true));
+      store.dispatch({ type: 'IS_CONNECTED_UPDATE', payload: { isConnected: false } });
+      renderApp();
+      go(NavigationAction.navigate(route));
+      await screen.findByTestId(screenID);
+      expect(within(screen.getByTestId(container)).getByTestId('OfflineMessage')).toHaveTextContent(
+        TranslationUtil.error('MOBILE_Offline'),
+      );
+    },
+  );
+});
+
 describe('Detail stack', () => {
   it('goes back with the hardware back button', async () => {
     // Agreed before: no privacy dialog is left open under the stack to take the press.
