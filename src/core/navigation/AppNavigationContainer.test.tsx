@@ -13,6 +13,8 @@ import { createFakeBackButton } from '../../platform/backButton/fake';
 import { createFakeDeepLinks } from '../../platform/deepLinks/fake';
 import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { createFakePush } from '../../platform/push/fake';
+import { createFakeCodePush } from '../../platform/codePush/fake';
+import { createFakeAppState } from '../../platform/appState/fake';
 import type { FakeBackButton } from '../../platform/backButton/fake';
 import ApplicationAction from '../actions/ApplicationAction';
 import NavigationAction from '../actions/NavigationAction';
@@ -192,6 +194,18 @@ describe('Home tabs', () => {
     expect(NavigationUtil.getCurrentRoute(store.getState().navigation)).toMatchObject({
       routeName: 'Activities',
       params: { isGoToInboxPage: true },
+    });
+  });
+
+  it("asks before installing an update in the user's language (zh-CN)", async () => {
+    const codePush = createFakeCodePush();
+    const appState = createFakeAppState('background');
+    installPlatform({ backButton, codePush, appState });
+    store.dispatch({ type: 'LANGUAGE_UPDATE', payload: 'zh-CN' });
+    await onHome();
+    await act(async () => appState.change('active'));
+    expect(codePush.syncs[0].options.updateDialog).toMatchObject({
+      optionalUpdateMessage: TranslationUtil.message('MOBILEV2_CodePushUpdateAvailable'),
     });
   });
 
