@@ -61,6 +61,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   BackHandlerUtil.reset();
 });
@@ -207,6 +208,31 @@ describe('Home tabs', () => {
     expect(codePush.syncs[0].options.updateDialog).toMatchObject({
       optionalUpdateMessage: TranslationUtil.message('MOBILEV2_CodePushUpdateAvailable'),
     });
+  });
+
+  it('hides the tab bar while the dashboard scrolls down its menus and shows it again on the way up', async () => {
+    await onHome();
+    const scroller = screen.getByTestId('Dashboard.scroll');
+    // The scroll view passes on at most one scroll every 16 ms.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const scrollTo = (top: number) => {
+      vi.setSystemTime(Date.now() + 50);
+      for (const [name, value] of [
+        ['scrollTop', top],
+        ['scrollHeight', 2000],
+        ['offsetHeight', 600],
+        ['clientHeight', 600],
+      ] as const) {
+        Object.defineProperty(scroller, name, { configurable: true, value });
+      }
+      act(() => void fireEvent.scroll(scroller));
+    };
+    expect(screen.getByTestId('TabBar')).toBeVisible();
+    scrollTo(10);
+    scrollTo(300);
+    expect(screen.queryByTestId('TabBar')).toBeNull();
+    scrollTo(200);
+    expect(screen.getByTestId('TabBar')).toBeVisible();
   });
 
   it('opening resets the employee selection by role', async () => {
