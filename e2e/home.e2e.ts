@@ -210,6 +210,34 @@ test("the chat bubble leaves the last widget readable, and the manager's picture
   await page.screenshot({ path: 'test-results/home-chat-bubble.png' });
 });
 
+test('the chat bubble follows a drag and stays on the screen, and a drag opens no chat', async ({ page, request }) => {
+  const tenant = await resetSandbox(request);
+  await signInAsManager(page, tenant, 'android');
+  const bubble = page.getByTestId('ChatBubble');
+  await expect(bubble).toBeVisible();
+  const start = await bubble.boundingBox();
+  if (!start) throw new Error('The chat bubble has no box');
+  const x = start.x + start.width / 2;
+  const y = start.y + start.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 60, y - 100, { steps: 8 });
+  await page.mouse.move(x - 120, y - 200, { steps: 8 });
+  await page.mouse.up();
+  // The drag takes over once the finger has moved a few pixels: the bubble follows the rest of the way.
+  await expect.poll(async () => (await bubble.boundingBox())?.x ?? start.x).toBeLessThan(start.x - 100);
+  expect((await bubble.boundingBox())?.y ?? start.y).toBeLessThan(start.y - 180);
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  // Dragged past the right edge, it stops at it.
+  const moved = await bubble.boundingBox();
+  if (!moved) throw new Error('The chat bubble has no box');
+  await page.mouse.move(moved.x + moved.width / 2, moved.y + moved.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(moved.x + 400, moved.y + moved.height / 2, { steps: 10 });
+  await page.mouse.up();
+  await expect.poll(async () => (await bubble.boundingBox())?.x).toBeCloseTo(390 - start.width, 0);
+});
+
 test('the birthday card shows one colleague a slide, as wide as the card allows', async ({ page }) => {
   await signInAtFreshTenant(page);
   await expect(page.getByTestId('Home')).toBeVisible();

@@ -364,6 +364,25 @@ describe('RootComponent app-state work', () => {
     expect(notified).toEqual(['badge', 'fetch', 'badge', 'fetch']);
   });
 
+  // The root stack's third route tells the signed-in home apart from the sign-in road and the detail stack.
+  it.each([
+    { os: 'android', route: ['Home'], notified: ['badge', 'fetch', 'badge', 'fetch'] },
+    { os: 'ios', route: ['Home'], notified: ['badge', 'fetch'] },
+    { os: 'android', route: ['Detail', 'Delegation'], notified: [] },
+    { os: 'android', route: [], notified: [] },
+  ] as const)(
+    '$os at $route: the inbox and the badge are read again on return, and on leaving on Android only',
+    async ({ os, route, notified: expected }) => {
+      install(os);
+      await renderRoot();
+      dispatch(NavigationAction.navigate('Login'));
+      if (route.length > 0) dispatch(NavigationAction.navigate([...route]));
+      await changeAppState('active');
+      await changeAppState('background');
+      expect(notified).toEqual(expected);
+    },
+  );
+
   it('iOS: stores the counts kept while away, capped at 999, and skips an unknown one', async () => {
     install('ios');
     fakes.nativeModules.values.pendingCounts = { pendingInbox: -1, pendingApproval: 1500 };

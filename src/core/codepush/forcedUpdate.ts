@@ -52,7 +52,10 @@ export function minimumAppVersion(input: AppUpdateInput): string | undefined {
   return fallback ? minimumOf(fallback, input.os) : input.installedVersion;
 }
 
-/** True when the installed version is older than the minimum; the six-digit forms are compared as numbers. */
+/**
+ * True when the installed version is older than the minimum; the six-digit forms are compared as numbers: as texts,
+ * a single-digit major ("9.1.1" gives "90101") would count as newer than "230201".
+ */
 export function needsAppUpdate(input: AppUpdateInput): boolean {
   const minimum = minimumAppVersion(input);
   if (minimum === undefined) return false;

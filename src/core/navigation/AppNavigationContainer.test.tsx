@@ -12,6 +12,9 @@ import {
 import { createFakeBackButton } from '../../platform/backButton/fake';
 import { createFakeDeepLinks } from '../../platform/deepLinks/fake';
 import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
+import { createFakePush } from '../../platform/push/fake';
+import { createFakeCodePush } from '../../platform/codePush/fake';
+import { createFakeAppState } from '../../platform/appState/fake';
 import type { FakeBackButton } from '../../platform/backButton/fake';
 import ApplicationAction from '../actions/ApplicationAction';
 import NavigationAction from '../actions/NavigationAction';
@@ -24,6 +27,7 @@ import DialogUtil from '../utils/DialogUtil';
 import EventUtil from '../utils/EventUtil';
 import GeneralUtil from '../utils/GeneralUtil';
 import NavigationUtil from '../utils/NavigationUtil';
+import NotificationUtil from '../utils/NotificationUtil';
 import ObjectUtil from '../utils/ObjectUtil';
 import RequestUtil from '../utils/RequestUtil';
 import TranslationUtil from '../utils/TranslationUtil';
@@ -57,6 +61,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   BackHandlerUtil.reset();
 });
@@ -172,6 +177,73 @@ describe('Home tabs', () => {
     expect(screen.getByTestId('TabBar.Activities')).toHaveAccessibleName(activity);
   });
 
+  it.each([
+    { offlineMode: false, reads: 1 },
+    { offlineMode: true, reads: 0 },
+  ])('opening reads the pending counts unless offline (offline: $offlineMode)', async ({ offlineMode, reads }) => {
+    const refresh = vi.mocked(ApplicationAction.updatePendingInfo);
+    await onHome({ offlineMode });
+    expect(refresh).toHaveBeenCalledTimes(reads);
+  });
+
+  it('once open on Android, a tapped notification opens the inbox page of Activities', async () => {
+    const push = createFakePush();
+    installPlatform({ os: 'android', backButton, push });
+    NotificationUtil.resetRun();
+    await onHome();
+    act(() => push.emitAndroid('notification'));
+    expect(NavigationUtil.getCurrentRoute(store.getState().navigation)).toMatchObject({
+      routeName: 'Activities',
+      params: { isGoToInboxPage: true },
+    });
+  });
+
+  it("asks before installing an update in the user's language (zh-CN)", async () => {
+    const codePush = createFakeCodePush();
+    const appState = createFakeAppState('background');
+    installPlatform({ backButton, codePush, appState });
+    store.dispatch({ type: 'LANGUAGE_UPDATE', payload: 'zh-CN' });
+    await onHome();
+    await act(async () => appState.change('active'));
+    expect(codePush.syncs[0].options.updateDialog).toMatchObject({
+      optionalUpdateMessage: TranslationUtil.message('MOBILEV2_CodePushUpdateAvailable'),
+    });
+  });
+
+  it('hides the tab bar while the dashboard scrolls down its menus and shows it again on the way up', async () => {
+    await onHome();
+    const scroller = screen.getByTestId('Dashboard.scroll');
+    // The scroll view passes on at most one scroll every 16 ms.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const scrollTo = (top: number) => {
+      vi.setSystemTime(Date.now() + 50);
+      for (const [name, value] of [
+        ['scrollTop', top],
+        ['scrollHeight', 2000],
+        ['offsetHeight', 600],
+        ['clientHeight', 600],
+      ] as const) {
+        Object.defineProperty(scroller, name, { configurable: true, value });
+      }
+      act(() => void fireEvent.scroll(scroller));
+    };
+    expect(screen.getByTestId('TabBar')).toBeVisible();
+    scrollTo(10);
+    scrollTo(300);
+    expect(screen.queryByTestId('TabBar')).toBeNull();
+    scrollTo(200);
+    expect(screen.getByTestId('TabBar')).toBeVisible();
+  });
+
+  it('opening resets the employee selection by role', async () => {
+    store.dispatch({
+      type: 'ROLE_EMPLOYEE_SELECTION_UPDATE',
+      payload: { roleEmployeeSelection: { level: [1], managerEC: 'M1' } },
+    });
+    await onHome();
+    expect(store.getState().application.roleEmployeeSelection).toEqual({ level: [], managerEC: '' });
+  });
+
   it('filters the menus once when opened with isAsynchronous, and takes the flag off', async () => {
     const filter = vi.spyOn(ApplicationAction, 'updateAsynchronousMenu').mockReturnValue(() => undefined);
     renderApp();
@@ -241,6 +313,25 @@ describe('the forced-update check of Home', () => {
   });
 });
 
+describe('the offline banner', () => {
+  it.each([
+    { container: 'Home', route: ['Home'], screenID: 'Dashboard' },
+    { container: 'Detail', route: ['Detail', 'Delegation'], screenID: 'Delegation' },
+  ])(
+    'stands over the screens of $container while the server cannot be reached',
+    async ({ container, route, screenID }) => {
+      go(ServerAction.updateAgreePrivacyPolicy(true));
+      store.dispatch({ type: 'IS_CONNECTED_UPDATE', payload: { isConnected: false } });
+      renderApp();
+      go(NavigationAction.navigate(route));
+      await screen.findByTestId(screenID);
+      expect(within(screen.getByTestId(container)).getByTestId('OfflineMessage')).toHaveTextContent(
+        TranslationUtil.error('MOBILE_Offline'),
+      );
+    },
+  );
+});
+
 describe('Detail stack', () => {
   it('goes back with the hardware back button', async () => {
     // Agreed before: no privacy dialog is left open under the stack to take the press.
@@ -251,6 +342,18 @@ describe('Detail stack', () => {
     expect(await screen.findByTestId('DelegationDetail')).toBeVisible();
     act(() => void backButton.press());
     expect(await screen.findByTestId('Delegation')).toBeVisible();
+  });
+
+  it('once closed, takes its back handling away: a back press at Home goes to the system again', async () => {
+    go(ServerAction.updateAgreePrivacyPolicy(true));
+    renderApp();
+    go(NavigationAction.navigate('Home'));
+    go(NavigationAction.navigate(['Detail', 'Delegation']));
+    expect(await screen.findByTestId('Delegation')).toBeVisible();
+    act(() => void backButton.press());
+    expect(await screen.findByTestId('Dashboard')).toBeVisible();
+    expect(backButton.press()).toBe(false);
+    expect(backButton.defaultPresses).toBe(1);
   });
 
   it('closing its last screen resets the role selection and leaves every refresh callback to the screen that keeps it', async () => {

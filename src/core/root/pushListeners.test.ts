@@ -105,19 +105,25 @@ describe('iOS notifications', () => {
     expect(calls).toEqual(['badge', 'fetch']);
   });
 
-  it('a wipe notification for the signed-in user erases and closes the app and shows nothing', async () => {
-    const { store } = await signedIn();
-    const purge = vi.spyOn(ReduxUtil, 'PersistorePurge').mockResolvedValue(true);
-    startPushListeners(store.getState, store.dispatch);
-    push.receiveRemote(remote('n-9', { ...push1, type: 'wipeData' }, { title: 'x' }));
-    await vi.waitFor(() => expect(exit.exits).toBe(1));
-    expect([purge.mock.calls.length, push.localRequests, calls]).toEqual([1, [], []]);
-  });
+  // The order comes through the iOS notification centre, which needs no Pushy token to reach the app.
+  it.each([
+    { token: 'token-1', name: 'with a Pushy token' },
+    { token: '', name: 'without a Pushy token' },
+  ])(
+    'a wipe notification for the signed-in user erases and closes the app and shows nothing, $name',
+    async ({ token }) => {
+      const { store } = await signedIn({ pushyToken: token });
+      const purge = vi.spyOn(ReduxUtil, 'PersistorePurge').mockResolvedValue(true);
+      startPushListeners(store.getState, store.dispatch);
+      push.receiveRemote(remote('n-9', { ...push1, type: 'wipeData' }, { title: 'x' }));
+      await vi.waitFor(() => expect(exit.exits).toBe(1));
+      expect([purge.mock.calls.length, push.localRequests, calls]).toEqual([1, [], []]);
+    },
+  );
 
   it.each([
     { name: 'for another employee', data: { ...push1, employeeCode: 'E002' }, token: 'token-1', alert: { title: 'x' } },
     { name: 'without a client code', data: { employeeCode: 'E001' }, token: 'token-1', alert: { title: 'x' } },
-    { name: 'while no token is stored', data: push1, token: '', alert: { title: 'x' } },
     { name: 'without an alert', data: push1, token: 'token-1', alert: null },
     { name: 'seen already', data: { ...push1, _notification_id: 'n-8' }, token: 'token-1', alert: { title: 'x' } },
   ])('ignores a wipe notification $name', async ({ data, token, alert }) => {

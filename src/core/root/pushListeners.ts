@@ -5,7 +5,7 @@ import type { IosLocalNotification, IosRemoteNotification, PushData, Subscriptio
 import NavigationAction from '../actions/NavigationAction';
 import type { RootState } from '../store/types';
 import { NOTIFICATION_ICON } from '../utils/push/notificationIcon';
-import { isPushForReceiver } from '../utils/push/pushAcceptance';
+import { isPushAddressedTo, isPushForReceiver } from '../utils/push/pushAcceptance';
 import { handleIosRemoteNotification, handlePushyPush, showPushNotification } from '../utils/push/pushHandling';
 import type { PushReactions } from '../utils/push/pushHandling';
 import { pushRun } from '../utils/push/pushRun';
@@ -18,6 +18,7 @@ type Dispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
 function reactionsFor(getState: () => RootState): PushReactions {
   return {
     isForThisUser: (data) => isForSignedInUser(data, getState()),
+    isAddressedToThisUser: (data) => isPushAddressedTo(data, getState().account.me),
     refresh: () => {
       notifications.refreshBadge();
       notifications.fetchNotification();

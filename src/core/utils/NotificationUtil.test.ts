@@ -233,6 +233,21 @@ describe('taking a Pushy push', () => {
     await push.receivePushy({ ...data, type: 'wipeData' });
     await vi.waitFor(() => expect(exit.exits).toBe(1));
   });
+
+  it('iOS: a wipe notification for the signed-in user ends the app also without a Pushy token; for another user nothing', async () => {
+    await setUp('ios');
+    const exit = createFakeExit();
+    installPlatform({ os: 'ios', push, exit });
+    const purge = vi.spyOn(ReduxUtil, 'PersistorePurge').mockResolvedValue(true);
+    await startAndSettle();
+    store.dispatch({ type: 'PUSHY_TOKEN_UPDATE', payload: { pushyToken: '' } });
+    const alert = { title: 'T', body: 'B' };
+    push.receiveRemote({ id: 'n-1', alert, data: { ...data, employeeCode: 'E0002', type: 'wipeData' } });
+    expect(purge).not.toHaveBeenCalled();
+    push.receiveRemote({ id: 'n-2', alert, data: { ...data, type: 'wipeData' } });
+    await vi.waitFor(() => expect(exit.exits).toBe(1));
+    expect(push.localRequests).toEqual([]);
+  });
 });
 
 describe('what a taken push reads again, in order', () => {

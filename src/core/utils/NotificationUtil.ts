@@ -7,7 +7,8 @@ import { PushBadge } from './push/badge';
 import { NOTIFICATION_ICON } from './push/notificationIcon';
 import type { WorkflowLabeler } from './push/inboxFilters';
 import { fetchInboxPage, openInbox, refreshPendingCounts } from './push/inboxRefresh';
-import { isPushForReceiver } from './push/pushAcceptance';
+import { isPushAddressedTo, isPushForReceiver } from './push/pushAcceptance';
+import type { PushAddressee } from './push/pushAcceptance';
 import { handleIosRemoteNotification, handlePushyPush } from './push/pushHandling';
 import type { PushReactions } from './push/pushHandling';
 import { pushRegistrationOf } from './push/pushRegistration';
@@ -34,9 +35,15 @@ function installOpenListener(): void {
   });
 }
 
+function signedInAddressee(): PushAddressee {
+  const { me } = getStore().getState().account;
+  return { clientCode: me.clientCode, employeeCode: pushRun.employeeCode || me.employeeCode };
+}
+
 // Read through the utility when a push arrives, so a replaced member is the one called.
 const ownPushReactions: PushReactions = {
   isForThisUser: (data) => NotificationUtil.isPushForThisUser(data),
+  isAddressedToThisUser: (data) => isPushAddressedTo(data, signedInAddressee()),
   refresh: () => {
     NotificationUtil.fetchNotification();
     NotificationUtil.refreshBadge();
@@ -186,11 +193,9 @@ const NotificationUtil = {
 
   /** Whether a push is for the signed-in client and employee, while a Pushy token is stored. */
   isPushForThisUser(data: PushData): boolean {
-    const { account, application } = getStore().getState();
     return isPushForReceiver(data, {
-      clientCode: account.me.clientCode,
-      employeeCode: pushRun.employeeCode || account.me.employeeCode,
-      pushyToken: application.pushyToken,
+      ...signedInAddressee(),
+      pushyToken: getStore().getState().application.pushyToken,
     });
   },
 

@@ -11,6 +11,8 @@ export const WIPE_DATA = 'wipeData';
 export type PushReactions = {
   /** For the signed-in client and employee, while a Pushy token is stored. */
   isForThisUser(data: PushData): boolean;
+  /** For the signed-in client and employee, token or not: an iOS wipe order needs no Pushy token. */
+  isAddressedToThisUser(data: PushData): boolean;
   /** Reads the inbox's first page and the pending counts again, in the order the listener's owner reads them. */
   refresh(): void;
   /** The registration's listener starts a wipe before the refresh; the start-up listener after it. */
@@ -54,7 +56,7 @@ export function handleIosRemoteNotification(notification: IosRemoteNotification,
   // The registration's listener replaces the start-up one, which obeys a wipe order: it must not drop it. The order
   // is checked against the signed-in client and employee: one addressed to someone else must not erase this user's data.
   if (data.type === WIPE_DATA) {
-    if (isNew && reactions.isForThisUser(data)) wipeAndExit();
+    if (isNew && reactions.isAddressedToThisUser(data)) wipeAndExit();
     return;
   }
   if (alert && isNew) {

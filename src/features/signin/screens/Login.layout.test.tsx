@@ -4,6 +4,8 @@ import { applyTheme } from '../../../core/constants/themeColors';
 import type { StoredTheme } from '../../../core/constants/themeColors';
 import { CameraUtil, DialogUtil, TranslationUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
+import { createFakeAppState } from '../../../platform/appState/fake';
+import { createFakeCodePush } from '../../../platform/codePush/fake';
 import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fake';
 import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
 import { createFakeSafeArea } from '../../../platform/safeArea/fake';
@@ -245,5 +247,27 @@ describe('the change of password a sign-in demands', () => {
     fireEvent.click(screen.getByTestId('Login.submit'));
     const status = await screen.findByTestId('Login.changePassword.status', {}, { timeout: 3000 });
     expect(status.textContent).toBe(shown);
+  });
+});
+
+describe('over-the-air updates', () => {
+  it('follows the deployment the server names and syncs with it on a return to the app', async () => {
+    const codePush = createFakeCodePush();
+    const appState = createFakeAppState('background');
+    installPlatform({ os: 'android', codePush, appState });
+    answer('/Api/Application/DevelopmentKey', {
+      data: {
+        android: 'key-android',
+        ios: 'key-ios',
+        webVersion: '1.22.49.0',
+        codePushForceUpdate: false,
+        codePushQAFlag: false,
+      },
+    });
+    await renderLogin();
+    await waitFor(() => expect(sentRequests('/Api/Application/DevelopmentKey')).toHaveLength(1));
+    await act(async () => appState.change('active'));
+    await waitFor(() => expect(codePush.syncs).toHaveLength(1));
+    expect(codePush.syncs[0].options).toMatchObject({ deploymentKey: 'key-android', installMode: 'IMMEDIATE' });
   });
 });
