@@ -108,6 +108,34 @@ describe('the carry-forward detail', () => {
     expect(body).toMatchObject({ recordID: 'CF1', cfDays: 3, remarks: 'Moving', workflowRemarks: 'Not needed' });
   });
 
+  it.each([
+    { name: 'no role', params: {}, request: { recordID: 'CF1' }, role: null },
+    { name: "the route's role", params: { role: 'MGR' }, request: { recordID: 'CF1' }, role: 'MGR' },
+    {
+      name: "the request's own role",
+      params: {},
+      request: { recordID: 'CF1', role: 'HR', currentRole: 'HR' },
+      role: 'HR',
+    },
+  ])('a request opened with $name cancels as that role', async ({ params, request, role }) => {
+    answer(ITEM, { data: { request, formInfo: { permission: { canCancel: true } } } });
+    answer('/Api/LeaveCFRequest/Cancel', { data: { ok: true, msg: 'Cancelled.' } });
+    serveNoApprovers();
+    const back = vi.fn();
+    render(
+      <CarryForwardDetail
+        navigation={screenNavigation('CarryForwardDetail', { recordID: 'CF1', prevPage: 'Record', ...params })}
+        clientCode="DEMO"
+        back={back}
+      />,
+    );
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onCancel'));
+    fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'Not needed' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(bodyOf('/Api/LeaveCFRequest/Cancel')).toMatchObject({ role, currentRole: role });
+  });
+
   // Withdraw and delete go as reads; an answer that cannot be read may still stand for a done request.
   it.each(
     [

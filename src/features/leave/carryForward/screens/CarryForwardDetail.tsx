@@ -14,7 +14,7 @@ import type { SideFormInfo } from '../../sideRequests/services/sideTypes';
 import CarryForwardService from '../services/CarryForwardService';
 import { EDIT_OR_REAPPLY } from '../../../workflow';
 import { detailCFRequest } from '../services/cfTypes';
-import type { LeaveCFRequest } from '../services/cfTypes';
+import type { CFDetailRequest } from '../services/cfTypes';
 import { CarryForwardSummary } from '../summaries/CarryForwardSummary';
 
 type Params = { leaveCode?: string; prevPage?: string; recordID?: string; role?: string };
@@ -25,7 +25,7 @@ export type CarryForwardDetailProps = ScreenProps<Params> & StateProps & Partial
 export class CarryForwardDetail extends SideDetailScreen<
   Params,
   SideFormInfo,
-  LeaveCFRequest,
+  CFDetailRequest,
   CarryForwardDetailProps
 > {
   override componentDidMount() {
@@ -46,7 +46,7 @@ export class CarryForwardDetail extends SideDetailScreen<
     if (!item) return;
     this.setState({
       formInfo: pageFormInfo(item.formInfo, prevPage),
-      request: ObjectUtil.leftAssign(base, item.request) as LeaveCFRequest,
+      request: ObjectUtil.leftAssign(base, item.request) as CFDetailRequest,
     });
   }
 

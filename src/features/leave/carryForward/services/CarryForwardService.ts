@@ -3,7 +3,7 @@ import type { OkReply } from '../../../../core/utils';
 import { readFormInfo, readLeaveItem, readYear } from '../../sideRequests/services/sideTypes';
 import type { ItemReply, SideLeaveItem, UnknownRecord, YearItem } from '../../sideRequests/services/sideTypes';
 import { readCFRequest } from './cfTypes';
-import type { LeaveCFRequest } from './cfTypes';
+import type { CFDetailRequest, LeaveCFRequest } from './cfTypes';
 
 export const CF_PATHS = {
   item: '/Api/LeaveCFRequest/GetItem',
@@ -21,8 +21,8 @@ export const CF_PATHS = {
 
 /** The request laid over `base`, with its form information. */
 const itemOn =
-  (base: LeaveCFRequest) =>
-  (reply: unknown): ItemReply<LeaveCFRequest> => {
+  <B extends CFDetailRequest>(base: B) =>
+  (reply: unknown): ItemReply<B> => {
     // A reply without the record's fields is no answer, never a blank form to fill.
     const record = filledRecordReplyOf(reply);
     return { request: readCFRequest(record.request, base), formInfo: readFormInfo(record.formInfo) };
@@ -30,7 +30,7 @@ const itemOn =
 
 /** The carry-forward requests, each reply read once into a typed record. */
 const CarryForwardService = {
-  getItem(query: UnknownRecord, base: LeaveCFRequest): Promise<ItemReply<LeaveCFRequest> | undefined> {
+  getItem<B extends CFDetailRequest>(query: UnknownRecord, base: B): Promise<ItemReply<B> | undefined> {
     return RequestUtil.read(CF_PATHS.item, query, itemOn(base));
   },
 
@@ -58,7 +58,7 @@ const CarryForwardService = {
     return RequestUtil.send(CF_PATHS.reject, { pRecordID: recordID, pRemarks: remarks }, okReplyOf);
   },
 
-  cancel(request: LeaveCFRequest, remarks: string): Promise<OkReply | undefined> {
+  cancel(request: CFDetailRequest, remarks: string): Promise<OkReply | undefined> {
     return RequestUtil.send(CF_PATHS.cancel, { ...request, workflowRemarks: remarks }, okReplyOf);
   },
 

@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { ObjectUtil } from '../../../../core/utils';
 import { EDIT_OR_REAPPLY } from '../../../workflow';
-import type { LeaveCFRequest } from './cfTypes';
+import type { CFDetailRequest, LeaveCFRequest } from './cfTypes';
 
 // The carry-forward wizard's rules, apart from its screens.
 
@@ -17,7 +17,7 @@ export function forfeitedOf(balance: unknown, cfDays: unknown): number {
   }
 }
 
-export const showsForfeited = (clientCode: string, request: LeaveCFRequest) =>
+export const showsForfeited = (clientCode: string, request: CFDetailRequest) =>
   clientCode === CLIENT_PYRX && request.isCombinedLeave === true;
 
 /** The blank form under what a step hands back: every field of the form is always sent. */

@@ -1,10 +1,9 @@
 import { GUID_EMPTY, SELF } from '../../../../core/constants/general';
 import { flagOf, recordOf, textOf } from '../../../../core/utils';
 import { amount, detailOpening } from '../../sideRequests/services/sideTypes';
-import type { UnknownRecord } from '../../sideRequests/services/sideTypes';
+import type { DetailRoles, UnknownRecord } from '../../sideRequests/services/sideTypes';
 
-/** A carry-forward request; the server's other fields ride along and go back whole. */
-export type LeaveCFRequest = UnknownRecord & {
+type CFFields = {
   approvalStatus: string;
   balance: number;
   canResubmit: boolean;
@@ -34,6 +33,12 @@ export type LeaveCFRequest = UnknownRecord & {
   batchID?: string | null;
   workflowSessionKey?: string;
 };
+
+/** A carry-forward request; the server's other fields ride along and go back whole. */
+export type LeaveCFRequest = UnknownRecord & CFFields;
+
+/** The detail's copy of a request, which may name no role. */
+export type CFDetailRequest = UnknownRecord & Omit<CFFields, keyof DetailRoles> & DetailRoles;
 
 /** The blank form every step's result is laid over. */
 export function emptyCFForm(employeeCode: string): LeaveCFRequest {
@@ -65,7 +70,7 @@ export function emptyCFForm(employeeCode: string): LeaveCFRequest {
 const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
 /** The server's request, its known fields typed, the rest kept. */
-export function readCFRequest(value: unknown, base: LeaveCFRequest): LeaveCFRequest {
+export function readCFRequest<B extends CFDetailRequest>(value: unknown, base: B): B {
   const reply = recordOf(value);
   const cfDays = typeof reply.cfDays === 'string' ? reply.cfDays : amount(reply.cfDays, 0);
   return {
@@ -93,7 +98,7 @@ export function readCFRequest(value: unknown, base: LeaveCFRequest): LeaveCFRequ
 }
 
 /** The detail keeps exactly these fields of the server's request, with these defaults; the cancel sends them. */
-export function detailCFRequest(role: string | null): LeaveCFRequest {
+export function detailCFRequest(role: string | null): CFDetailRequest {
   return {
     approvalStatus: '',
     balance: 0,

@@ -11,11 +11,12 @@ import { SummaryHeader } from '../../sideRequests/summaries/SummaryHeader';
 import { SummaryRoute } from '../../sideRequests/summaries/SummaryRoute';
 import SideRequestService from '../../sideRequests/services/SideRequestService';
 import { forfeitedOf, showsForfeited } from '../services/cfRules';
-import type { LeaveCFRequest } from '../services/cfTypes';
+import type { CFDetailRequest } from '../services/cfTypes';
 
 export type CarryForwardSummaryProps = {
   formInfo: SideFormInfo;
-  request: LeaveCFRequest;
+  /** The wizard's request or the detail's. */
+  request: CFDetailRequest;
   recordID?: string;
   clientCode?: string;
   prevPage?: string | null;

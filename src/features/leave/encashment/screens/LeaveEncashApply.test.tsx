@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GUID_EMPTY } from '../../../../core/constants/general';
@@ -8,7 +8,7 @@ import type { FakeBackButton } from '../../../../platform/backButton/fake';
 import { startClientStore } from '../../../../core/utils/request/testSupport';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { BAD_REPLIES } from '../../../../test/badReplies';
-import { answer, sentRequests } from '../../../../test/fakeServer';
+import { answer, releaseHeld, sentRequests } from '../../../../test/fakeServer';
 import { stubOverlay } from '../../../../test/overlay';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { LE_PATHS } from '../services/EncashmentService';
@@ -80,7 +80,9 @@ describe('the encashment wizard', () => {
 
   it('opened with a leave chosen, reads for that employee and role and starts on the amount', async () => {
     await openWizard(CHOSEN);
-    expect(await screen.findByTestId('LeaveEncashComputeStep')).toHaveTextContent('Annual Leave');
+    const step = await screen.findByTestId('LeaveEncashComputeStep');
+    // The leave takes the whole row, not the half of a pair.
+    expect(within(step).getByText('Annual Leave').parentElement).toHaveStyle({ width: '100%' });
     expect(sentRequests(LE_PATHS.item)[0].config.params).toMatchObject({ pEmployeeCode: 'E0002', pRole: 'MGR' });
     await vi.waitFor(() => expect(sentRequests(LE_PATHS.status)).toHaveLength(1));
     expect(await screen.findByTestId('EncashStatusList.none')).toBeInTheDocument();
@@ -99,6 +101,26 @@ describe('the encashment wizard', () => {
     expect(error).toHaveBeenCalledWith('The amount is above the maximum.');
     expect(sentRequests(LE_PATHS.detail)).toHaveLength(0);
     expect(screen.queryByRole('heading', { name: 'Details' })).toBeNull();
+  });
+
+  it('an amount and remarks typed before the status arrives stay, and are what Calculate sends', async () => {
+    await openWizard(CHOSEN);
+    const status = [
+      { leaveName: 'Annual Leave', cfBalance: 1, balance: 5, maxEncashment: 4, pendingApproval: 0, encashed: 0 },
+    ];
+    answer(LE_PATHS.status, { held: true, data: { ok: true, status } });
+    await screen.findByTestId('LeaveEncashComputeStep');
+    await vi.waitFor(() => expect(sentRequests(LE_PATHS.status)).toHaveLength(1));
+    fireEvent.change(screen.getByRole('textbox', { name: TranslationUtil.label('EncashAmount') }), {
+      target: { value: '3' },
+    });
+    fireEvent.change(screen.getByRole('textbox', { name: TranslationUtil.label('Remarks') }), {
+      target: { value: 'Moving' },
+    });
+    await act(async () => releaseHeld());
+    await vi.waitFor(() => expect(screen.getByTestId('LeaveEncashComputeStep.status')).toHaveTextContent('5'));
+    await calculate([{ leaveCode: 'ANL', encashAmount: 3, remarks: '' }]);
+    expect(sentBody(LE_PATHS.compute)).toMatchObject({ pItem: { encashAmount: 3, remarks: 'Moving', status } });
   });
 
   it('a breakdown adding up to 0 offers Close only; one above 0 goes on with Next to the summary', async () => {

@@ -27,6 +27,17 @@ type Breakdown = { rows: LeaveEncashDetailRow[]; hasError: boolean; errorMsg: st
 
 const STEP_MS = 150;
 
+/**
+ * The wizard's newer request (the status arriving after the step opened), keeping what was typed here into a field
+ * the wizard left as it was: replaced whole, the amount and remarks typed meanwhile would be lost.
+ */
+function keepTyped(given: LeaveEncashRequest, received: LeaveEncashRequest, working: LeaveEncashRequest) {
+  const next = { ...given };
+  if (given.encashAmount === received.encashAmount) next.encashAmount = working.encashAmount;
+  if (given.remarks === received.remarks) next.remarks = working.remarks;
+  return next;
+}
+
 /** Step 1: the amount and remarks, the status by leave, and Calculate with the server's breakdown. */
 export function LeaveEncashComputeStep({ request: given, status, onNextPress }: LeaveEncashComputeStepProps) {
   const [request, setRequest] = useState(given);
@@ -37,7 +48,7 @@ export function LeaveEncashComputeStep({ request: given, status, onNextPress }: 
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   if (!ObjectUtil.isEqual(given, received)) {
     setReceived(given);
-    setRequest(given);
+    setRequest((working) => keepTyped(given, received, working));
   }
   useEffect(() => () => clearTimeout(timer.current), []);
   const later = (work: () => void) => {
@@ -74,7 +85,7 @@ export function LeaveEncashComputeStep({ request: given, status, onNextPress }: 
 
   return (
     <View testID="LeaveEncashComputeStep">
-      {GeneralService.renderItem('Leave', request.leaveName)}
+      {GeneralService.renderItem('Leave', request.leaveName, styles.fullWidth)}
       <TextInput
         testID="LeaveEncashComputeStep.amount"
         label={TranslationUtil.label('EncashAmount')}
@@ -119,4 +130,4 @@ export function LeaveEncashComputeStep({ request: given, status, onNextPress }: 
   );
 }
 
-const styles = StyleSheet.create({ button: { marginVertical: 16 } });
+const styles = StyleSheet.create({ fullWidth: { width: '100%' }, button: { marginVertical: 16 } });

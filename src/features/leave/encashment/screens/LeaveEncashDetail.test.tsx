@@ -85,6 +85,30 @@ describe('the leave encashment detail', () => {
     },
   );
 
+  it.each([
+    { name: 'no role', params: {}, request: { recordID: 'LE1' }, role: null },
+    { name: "the route's role", params: { role: 'MGR' }, request: { recordID: 'LE1' }, role: 'MGR' },
+    {
+      name: "the request's own role",
+      params: {},
+      request: { recordID: 'LE1', role: 'HR', currentRole: 'HR' },
+      role: 'HR',
+    },
+  ])('a request opened with $name withdraws as that role', async ({ params, request, role }) => {
+    serve({ canWithdraw: true }, request);
+    answer(UPDATE, { data: { ok: true, message: 'Withdrawn.' } });
+    const back = vi.fn();
+    render(
+      <LeaveEncashDetail
+        navigation={screenNavigation('LeaveEncashDetail', { recordID: 'LE1', prevPage: 'Record', ...params })}
+        back={back}
+      />,
+    );
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(bodyOf(UPDATE)).toMatchObject({ role, currentRole: role });
+  });
+
   it('cancels with the fields it keeps of the request and the remarks, the rest of the reply left out', async () => {
     serve({ canCancel: true }, { ...REQUEST, encashAmount: 2, requestType: 'N', flag: 'x', approvalList: [] });
     answer(UPDATE, { data: { ok: true, message: 'Cancelled.' } });

@@ -12,7 +12,7 @@ import { pageFormInfo } from '../../sideRequests/screens/pageFormInfo';
 import type { SideFormInfo } from '../../sideRequests/services/sideTypes';
 import EncashmentService from '../services/EncashmentService';
 import { detailEncashRequest } from '../services/leTypes';
-import type { LeaveEncashRequest } from '../services/leTypes';
+import type { EncashDetailRequest } from '../services/leTypes';
 import { LeaveEncashSummary } from '../summaries/LeaveEncashSummary';
 
 type Params = { employeeCode?: string; prevPage?: string; recordID?: string; role?: string; year?: string | null };
@@ -22,7 +22,7 @@ export type LeaveEncashDetailProps = ScreenProps<Params> & Partial<ConnectedScre
 export class LeaveEncashDetail extends SideDetailScreen<
   Params,
   SideFormInfo,
-  LeaveEncashRequest,
+  EncashDetailRequest,
   LeaveEncashDetailProps
 > {
   override componentDidMount() {
@@ -47,7 +47,7 @@ export class LeaveEncashDetail extends SideDetailScreen<
           base,
         );
         if (!item) return undefined;
-        const request = ObjectUtil.leftAssign(base, item.request) as LeaveEncashRequest;
+        const request = ObjectUtil.leftAssign(base, item.request) as EncashDetailRequest;
         const detail = await EncashmentService.getDetail(recordID, '');
         if (!detail) return undefined;
         const status = await EncashmentService.getStatus({

@@ -1,9 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { startClientStore } from '../../../../core/utils/request/testSupport';
-import { answer } from '../../../../test/fakeServer';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { stubOverlay } from '../../../../test/overlay';
 import { emptyEncashForm } from '../services/leTypes';
 import { LeaveEncashLeaveListStep } from './LeaveEncashLeaveListStep';
@@ -49,6 +49,22 @@ describe('the encashment leave list', () => {
     await renderStep();
     await waitFor(() => expect(error).toHaveBeenCalledWith(text));
     expect(screen.queryByRole('button', { name: /Annual Leave/ })).toBeNull();
+  });
+
+  it('reads again for the employee the selection reports, the same one too, and shows the latest reply', async () => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    replyOnce(LEAVES, { held: true, data: { ok: false, msg: 'Overtaken.' } });
+    answer(LEAVES, { data: { ok: true, leaveVNList: [{ value: 'ANL', name: 'Annual Leave', balanceDisplay: '4' }] } });
+    await renderStep();
+    await waitFor(() => expect(sentRequests(LEAVES)).toHaveLength(2));
+    expect(sentRequests(LEAVES).map((sent) => sent.config.params)).toEqual([
+      { pEmployeeCode: 'E0001', pRole: 'SELF' },
+      { pEmployeeCode: 'E0001', pRole: 'SELF' },
+    ]);
+    expect(await screen.findByRole('button', { name: 'Annual Leave, Balance: 4 days' })).toBeTruthy();
+    await act(async () => releaseHeld());
+    expect(screen.getByRole('button', { name: 'Annual Leave, Balance: 4 days' })).toBeTruthy();
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('lists the leaves the server offers', async () => {

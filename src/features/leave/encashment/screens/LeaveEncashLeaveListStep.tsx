@@ -22,23 +22,32 @@ export function LeaveEncashLeaveListStep(props: LeaveEncashLeaveListStepProps) {
   const [request, setRequest] = useState(props.request);
   const [role, setRole] = useState(props.role);
   const [items, setItems] = useState<SideLeaveItem[]>([]);
+  // Each employee the selection reports reads the list again, the one already chosen too.
+  const [reports, setReports] = useState(0);
   const latest = useRef(0);
   // The list goes by the role the wizard was opened with, not the one picked here.
   const openedRole = useRef(props.request.role);
 
   useEffect(() => {
     const asked = ++latest.current;
-    // A refused list says why: the step would otherwise list no leave with nothing to tell the employee.
-    void withFeedback(() => EncashmentService.getLeaves(request.employeeCode, openedRole.current), {
-      isOverlaid: false,
-    }).then((reply) => {
-      if (reply?.ok && asked === latest.current) setItems(reply.list);
+    // A refused list says why: the step would otherwise list no leave with nothing to tell the employee. Only the
+    // latest read counts, so a read overtaken by the next says nothing.
+    void withFeedback(
+      async () => {
+        const reply = await EncashmentService.getLeaves(request.employeeCode, openedRole.current);
+        return asked === latest.current ? reply : undefined;
+      },
+      { isOverlaid: false },
+    ).then((reply) => {
+      if (reply?.ok) setItems(reply.list);
     });
-  }, [request.employeeCode]);
+  }, [request.employeeCode, reports]);
 
   const choose = ({ role: chosenRole, employeeCode }: RoleEmployeeChoice) => {
     setRole(chosenRole);
-    if (employeeCode) setRequest((current) => ({ ...current, employeeCode }));
+    if (!employeeCode) return;
+    setRequest((current) => ({ ...current, employeeCode }));
+    setReports((count) => count + 1);
   };
 
   return (

@@ -48,7 +48,8 @@ export class LeaveEncashRecord extends SideRecordScreen<LeaveEncashRecordProps> 
     const year = this.state.year || 'ACTIVE';
     this.setState({ isNoRecord: false });
     const common = { pEmployeeCode: employeeCode, pRole: role, pManagerCode: managerCode ?? '' };
-    // Both or nothing: one read without a value leaves the list as it is.
+    // Both or nothing: one read without a value leaves the list as it is. A reply without its rows is told as a
+    // failure, not passed over: unsaid, the rows of the year before would stand under the year just picked.
     const loaded = await withFeedback(async () => {
       const [years, rows] = await Promise.all([
         EncashmentService.getYears(common),

@@ -3,7 +3,7 @@ import type { OkReply } from '../../../../core/utils';
 import { readFormInfo, readLeaveItem, readYears } from '../../sideRequests/services/sideTypes';
 import type { ItemReply, SideLeaveItem, UnknownRecord, YearItem } from '../../sideRequests/services/sideTypes';
 import { readDetailRow, readEncashRequest, readStatusItem } from './leTypes';
-import type { LeaveEncashDetailRow, LeaveEncashRequest, LeaveEncashStatusItem } from './leTypes';
+import type { EncashDetailRequest, LeaveEncashDetailRow, LeaveEncashRequest, LeaveEncashStatusItem } from './leTypes';
 
 export const LE_PATHS = {
   item: '/Api/ANLLeaveEncash/GetItem',
@@ -30,8 +30,8 @@ const listedIn =
   (reply: unknown): Listed<T> => ({ ...okReplyOf(reply), list: listOf(recordOf(reply)[field], read) });
 
 const itemOn =
-  (base: LeaveEncashRequest) =>
-  (reply: unknown): ItemReply<LeaveEncashRequest> => {
+  <B extends EncashDetailRequest>(base: B) =>
+  (reply: unknown): ItemReply<B> => {
     const record = recordOf(reply);
     return { request: readEncashRequest(record.request, base), formInfo: readFormInfo(record.formInfo) };
   };
@@ -55,7 +55,7 @@ function readRecordList(reply: unknown): UnknownRecord[] {
 
 /** The encashment requests, each reply read once into a typed record. */
 const EncashmentService = {
-  getItem(query: UnknownRecord, base: LeaveEncashRequest): Promise<ItemReply<LeaveEncashRequest> | undefined> {
+  getItem<B extends EncashDetailRequest>(query: UnknownRecord, base: B): Promise<ItemReply<B> | undefined> {
     return RequestUtil.read(LE_PATHS.item, query, itemOn(base));
   },
 
@@ -96,11 +96,11 @@ const EncashmentService = {
   },
 
   /** Withdraw (as loaded) and cancel (with the remarks) both go as the whole request. */
-  update(request: LeaveEncashRequest): Promise<OkReply | undefined> {
+  update(request: EncashDetailRequest): Promise<OkReply | undefined> {
     return RequestUtil.send(LE_PATHS.update, request, readUpdateReply);
   },
 
-  remove(request: LeaveEncashRequest): Promise<OkReply | undefined> {
+  remove(request: EncashDetailRequest): Promise<OkReply | undefined> {
     return RequestUtil.send(LE_PATHS.remove, request, okReplyOf);
   },
 

@@ -1,7 +1,7 @@
 import { GUID_EMPTY, SELF } from '../../../../core/constants/general';
 import { flagOf, listOf, recordOf, textOf } from '../../../../core/utils';
 import { amount, detailOpening } from '../../sideRequests/services/sideTypes';
-import type { UnknownRecord } from '../../sideRequests/services/sideTypes';
+import type { DetailRoles, UnknownRecord } from '../../sideRequests/services/sideTypes';
 
 export type LeaveEncashStatusItem = {
   leaveName: string;
@@ -14,8 +14,7 @@ export type LeaveEncashStatusItem = {
 
 export type LeaveEncashDetailRow = { leaveCode: string; encashAmount: number; remarks: string; isErrorItem: boolean };
 
-/** An encashment request; the server's other fields ride along and go back whole. */
-export type LeaveEncashRequest = UnknownRecord & {
+type EncashFields = {
   approvalStatus: string;
   canResubmit: boolean;
   /** As typed: the server judges an empty or odd amount. */
@@ -36,6 +35,13 @@ export type LeaveEncashRequest = UnknownRecord & {
   status: LeaveEncashStatusItem[];
   workflowSessionKey?: string;
 };
+
+/** An encashment request; the server's other fields ride along and go back whole. */
+export type LeaveEncashRequest = UnknownRecord & EncashFields;
+
+/** The detail's copy of a request, which may name no role; only the detail keeps a current role. */
+export type EncashDetailRequest = UnknownRecord &
+  Omit<EncashFields, 'role'> & { role: DetailRoles['role']; currentRole?: DetailRoles['currentRole'] };
 
 export type EncashOpening = {
   recordID?: string;
@@ -96,7 +102,7 @@ export function readDetailRow(value: unknown): LeaveEncashDetailRow {
 
 const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
-export function readEncashRequest(value: unknown, base: LeaveEncashRequest): LeaveEncashRequest {
+export function readEncashRequest<B extends EncashDetailRequest>(value: unknown, base: B): B {
   const reply = recordOf(value);
   return {
     ...base,
@@ -117,7 +123,7 @@ export function readEncashRequest(value: unknown, base: LeaveEncashRequest): Lea
 }
 
 /** The detail's defaults; it takes only these fields of the server's request. */
-export function detailEncashRequest(role: string | null): LeaveEncashRequest {
+export function detailEncashRequest(role: string | null): EncashDetailRequest {
   return {
     approvalStatus: '',
     employeeCode: '',

@@ -10,13 +10,14 @@ import type { SideFormInfo } from '../../sideRequests/services/sideTypes';
 import { SummaryHeader } from '../../sideRequests/summaries/SummaryHeader';
 import { SummaryRoute } from '../../sideRequests/summaries/SummaryRoute';
 import { submissionMessageOf } from '../services/leRules';
-import type { LeaveEncashRequest } from '../services/leTypes';
+import type { EncashDetailRequest } from '../services/leTypes';
 import { EncashBreakdownRows } from './EncashBreakdownRows';
 import { EncashStatusList } from './EncashStatusList';
 
 export type LeaveEncashSummaryProps = {
   formInfo: SideFormInfo;
-  request: LeaveEncashRequest;
+  /** The wizard's request or the detail's. */
+  request: EncashDetailRequest;
   recordID?: string;
   prevPage?: string;
   workflowType?: string;

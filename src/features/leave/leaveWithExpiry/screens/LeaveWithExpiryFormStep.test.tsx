@@ -108,6 +108,11 @@ describe('the date of origin and its expiry', () => {
 });
 
 describe('the other fields', () => {
+  it('the leave takes the whole row, "-" when it has no name', async () => {
+    await draw({ leaveName: '' });
+    expect(screen.getByText('-').parentElement).toHaveStyle({ width: '100%' });
+  });
+
   it.each([
     { rule: 'R', shown: true, mark: true },
     { rule: 'C', shown: true, mark: false },

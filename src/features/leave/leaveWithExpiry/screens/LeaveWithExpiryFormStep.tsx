@@ -11,6 +11,8 @@ import { entitledValueType, isAttachmentMandatory, showsAttachment } from '../se
 import type { LeaveWithExpiryRequest } from '../services/lweTypes';
 
 export type LeaveWithExpiryFormStepProps = {
+  /** Declared for the wizard's sake; the step reads no employee of its own. */
+  employeeCode?: string;
   formInfo: Readonly<Record<string, unknown>>;
   request: LeaveWithExpiryRequest;
   role: string;
@@ -60,7 +62,7 @@ export function LeaveWithExpiryFormStep(props: LeaveWithExpiryFormStepProps) {
   const rule = formInfo.allowAttachmentLWE;
   return (
     <View testID="LeaveWithExpiryFormStep">
-      {GeneralService.renderItem('Leave', request.leaveName || '-')}
+      {GeneralService.renderItem('Leave', request.leaveName || '-', styles.fullWidth)}
       <DatePickerInput
         key={pickCount}
         testID="LeaveWithExpiryFormStep.dateOrigin"
@@ -87,7 +89,6 @@ export function LeaveWithExpiryFormStep(props: LeaveWithExpiryFormStepProps) {
         <Attachment
           source="LWE"
           requestID={request.requestID ?? undefined}
-          label={TranslationUtil.label('Attachments')}
           showMandatoryMark={isAttachmentMandatory(rule)}
         />
       ) : null}
@@ -108,4 +109,4 @@ export function LeaveWithExpiryFormStep(props: LeaveWithExpiryFormStepProps) {
   );
 }
 
-const styles = StyleSheet.create({ button: { marginVertical: 16 } });
+const styles = StyleSheet.create({ fullWidth: { width: '100%' }, button: { marginVertical: 16 } });

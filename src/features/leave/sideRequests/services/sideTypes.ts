@@ -48,7 +48,10 @@ export const readYears = (value: unknown): YearItem[] => listOf(value, readYear)
 /** A number the server sent as a number or as numeric text; `fallback` otherwise. */
 export const amount = (value: unknown, fallback = 0): number => numberOf(value, fallback);
 
+/** A detail's roles: opened without one, the request names none until the server's says one. */
+export type DetailRoles = { currentRole: string | null; role: string | null };
+
 /** The dates, leave and roles a request's detail keeps by default, for the role it is opened as. */
 export function detailOpening(role: string | null) {
-  return { cfExpiry: null, dateStart: null, dateEnd: null, leaveCode: null, currentRole: role ?? '', role: role ?? '' };
+  return { cfExpiry: null, dateStart: null, dateEnd: null, leaveCode: null, currentRole: role, role };
 }
