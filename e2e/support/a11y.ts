@@ -137,6 +137,13 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     ratio: 3.7,
     pair: 'black label on the default negative button #D0021B while no theme is stored',
   },
+  // The Me tab's entries and their On and Off in the theme's fixed grey of settings entries.
+  {
+    screen: 'Settings',
+    selector: '[data-testid^="Settings."][role="button"]',
+    ratio: 3.94,
+    pair: 'the settings entry grey #808080 on white',
+  },
   // The theme's error text colour #FF0000 of a dialog's message.
   ...[
     'failed claim submit',

@@ -132,6 +132,12 @@ describe('translation tables', () => {
     expect(mismatches).toEqual([]);
   });
 
+  it('set placeholders and Latin words apart from Chinese characters with an ideographic space in Hong Kong texts', () => {
+    const touching = /[\u4e00-\u9fff][A-Za-z0-9{]|[A-Za-z0-9}][\u4e00-\u9fff]/;
+    const crowded = Object.entries(dictionary('zh-HK')).filter(([, text]) => touching.test(text));
+    expect(crowded).toEqual([]);
+  });
+
   it('translate only keys that have an English text', () => {
     const english = dictionary('en-GB');
     const orphans = [...LOCALES.slice(1), ...FURTHER_LOCALES].flatMap((locale) =>

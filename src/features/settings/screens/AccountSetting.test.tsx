@@ -7,6 +7,7 @@ import type { FakeShare } from '../../../platform';
 import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
 import { createFakeCodePush } from '../../../platform/codePush/fake';
 import type { FakeCodePush } from '../../../platform/codePush/fake';
+import { applyTheme } from '../../../core/constants/themeColors';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { BAD_REPLIES } from '../../../test/badReplies';
@@ -22,6 +23,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  applyTheme({});
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -62,6 +64,16 @@ async function pressUpdate() {
 }
 
 describe('AccountSetting', () => {
+  it.each([
+    { theme: 'with an icon colour of its own', settingIconColor: '#118844', icon: '#118844' },
+    { theme: 'without one', settingIconColor: '', icon: '#AA2233' },
+  ])('draws the row icons in the colour a theme $theme gives them', async ({ settingIconColor, icon }) => {
+    applyTheme({ primaryColor: '#AA2233', settingIconColor });
+    renderAccount();
+    const row = await screen.findByTestId('AccountSetting.language');
+    expect(row.querySelector('g')?.getAttribute('fill')).toBe(icon);
+  });
+
   it('hides the client row when the server says so', async () => {
     answer('/Api/Application/ShowChangeClientID', { data: false });
     renderAccount();

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { themeColors } from '../../../core/constants/themeColors';
+import { applyTheme, themeColors } from '../../../core/constants/themeColors';
 import { installPlatform } from '../../../platform';
 import type { FakeDeepLinks } from '../../../platform/deepLinks/fake';
 import { stubOverlay } from '../../../test/overlay';
@@ -10,7 +10,10 @@ beforeEach(async () => {
   await startSettingsScreen();
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  applyTheme({});
+  vi.restoreAllMocks();
+});
 
 const rgbOf = (hex: string) => {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
@@ -26,6 +29,18 @@ describe('Settings', () => {
     expect(screen.getByTestId('Settings.notification').textContent).toContain('On');
     expect(screen.getByTestId('Settings.calendar').textContent).toContain('Off');
     expect(screen.queryByTestId('Settings.device')).toBeNull();
+  });
+
+  it.each([
+    { theme: 'with an icon colour of its own', settingIconColor: '#118844', icon: '#118844' },
+    { theme: 'without one', settingIconColor: '', icon: '#AA2233' },
+  ])('draws the entries in grey with the icons a theme $theme gives them', ({ settingIconColor, icon }) => {
+    applyTheme({ primaryColor: '#AA2233', settingIconColor });
+    renderSettings();
+    for (const row of ['Settings.account', 'Settings.logout']) {
+      expect(screen.getByTestId(row).querySelector('g')?.getAttribute('fill')).toBe(icon);
+      expect(getComputedStyle(within(screen.getByTestId(row)).getByText(/\w/)).color).toBe(rgbOf('#808080'));
+    }
   });
 
   it('opens a settings screen on the detail stack', () => {

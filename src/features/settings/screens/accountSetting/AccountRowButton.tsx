@@ -12,7 +12,7 @@ import {
 } from '../../../../components';
 import { TranslationUtil } from '../../../../core/utils';
 import type { AccountRow, AccountRowKey } from '../../services/accountRows';
-import { settingsRowStyles } from '../settings/settingsRowStyles';
+import { settingIconColour, settingsRowStyles } from '../settings/settingsRowStyles';
 
 const ICONS: Record<AccountRowKey, typeof UserIcon> = {
   name: UserIcon,
@@ -39,7 +39,7 @@ export function AccountRowButton({ row, value, onPress }: Props) {
       onPress={() => onPress(row)}
       style={settingsRowStyles.row}
     >
-      <Icon size={22} color="#333333" />
+      <Icon size={22} color={settingIconColour()} />
       <Text style={settingsRowStyles.name}>{label}</Text>
       {value ? <Text style={styles.value}>{value}</Text> : null}
     </Pressable>

@@ -15,7 +15,7 @@ import {
 } from '../../../../components';
 import { themeColors } from '../../../../core/constants/themeColors';
 import { TranslationUtil } from '../../../../core/utils';
-import { settingsRowStyles } from './settingsRowStyles';
+import { settingIconColour, settingsRowStyles } from './settingsRowStyles';
 import type { EntryIcon, SettingsEntry } from '../../services/settingsEntries';
 
 const ICONS = {
@@ -31,8 +31,6 @@ const ICONS = {
   LogoutIcon,
 } satisfies Record<EntryIcon, unknown>;
 
-const TEXT_COLOUR = '#333333';
-
 export function entryName(entry: SettingsEntry): string {
   const name = TranslationUtil.label(entry.label);
   return entry.count === undefined ? name : `${name} (${entry.count})`;
@@ -43,7 +41,9 @@ type Props = { entry: SettingsEntry; isDisabled: boolean; onPress(entry: Setting
 /** One settings entry: its icon, its name and, for the two synchronised settings, "On" or "Off". */
 export function SettingsEntryRow({ entry, isDisabled, onPress }: Props) {
   const Icon = ICONS[entry.icon];
-  const colour = isDisabled ? themeColors.DISABLED_COLOR : TEXT_COLOUR;
+  // Read as the row draws, so a new theme's icon colour shows at once.
+  const iconColour = isDisabled ? themeColors.DISABLED_COLOR : settingIconColour();
+  const colour = isDisabled ? themeColors.DISABLED_COLOR : themeColors.TEXT_DEFAULT_COLOR;
   return (
     <Pressable
       testID={`Settings.${entry.key}`}
@@ -54,7 +54,7 @@ export function SettingsEntryRow({ entry, isDisabled, onPress }: Props) {
       onPress={() => onPress(entry)}
       style={settingsRowStyles.row}
     >
-      <Icon size={22} color={colour} />
+      <Icon size={22} color={iconColour} />
       <Text style={[settingsRowStyles.name, { color: colour }]}>{entryName(entry)}</Text>
       {entry.status === undefined ? null : (
         <View>
