@@ -43,6 +43,8 @@ describe('Filter', () => {
     const data: FilterItem[] = [{ key: 'date', label: 'Date', type: 'DATE', isRange: true }];
     const onValueChange = renderFilter(data);
     expect(screen.getByText('to')).toBeTruthy();
+    // Only the "from" half carries the item's label.
+    expect(screen.getAllByText('Date')).toHaveLength(1);
     pressTestID('Filter.date.1.box');
     pressDay('2024-03-20', 'Filter.date.1.calendar');
     expect(data[0].value).toEqual([null, '2024-03-20']);

@@ -175,6 +175,20 @@ describe('Header filter and sort controls', () => {
     expect(params()).not.toHaveProperty('isReset');
   });
 
+  it('Reset on a sort with no first choice forgets the row pressed, so the panel opens on the first key again', async () => {
+    const { publish, params } = await setUp();
+    renderHeader({ showFilterSort: true });
+    publish({ sort: SORT });
+    press('Header.sort');
+    act(() => void fireEvent.click(screen.getByRole('radio', { name: 'Leave Type' })));
+    press('Dialog.negative');
+    later(150);
+    expect(params().sortValue).toBeNull();
+    press('Header.sort');
+    expect(screen.getByRole('radio', { name: 'Date' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Leave Type' })).not.toBeChecked();
+  });
+
   it('closing the dialog keeps the edits in the screen’s own list but publishes nothing', async () => {
     const { publish, params } = await setUp();
     renderHeader({ showFilterSort: true });

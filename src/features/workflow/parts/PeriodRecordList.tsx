@@ -37,6 +37,8 @@ type Params = RecordRouteParams<PeriodSort> & {
   /** The period to list, as a wizard passes it after a submission. */
   period?: string;
   isDelete?: boolean;
+  /** The header's mark on a filter Reset; the list takes the filter and clears the mark. */
+  isReset?: boolean;
 };
 
 type StateProps = { selfEmployeeCode: string };
@@ -178,6 +180,7 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
       this.state.filterConfig,
     );
     if (filter) this.handlePerformFilter(filter);
+    if (params.isReset === true) this.props.setParams?.({ isReset: false });
   }
 
   params(): Params {

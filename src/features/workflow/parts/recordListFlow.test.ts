@@ -67,4 +67,11 @@ describe('a record list following its route parameters', () => {
     followListParams(host, {});
     expect(host.handleFilterChange).toHaveBeenCalledTimes(filtered ? 1 : 0);
   });
+
+  it('takes the filter a Reset publishes and clears its mark', () => {
+    const host = hostWith({ filter: shown, isReset: true }, { filterConfig: picked });
+    followListParams(host, {});
+    expect(host.handleFilterChange).toHaveBeenCalledWith(shown);
+    expect(host.props.setParams).toHaveBeenCalledWith({ isReset: false });
+  });
 });

@@ -6,7 +6,13 @@ import type { FilterItem } from '../../../core/utils';
 export type ListSort = { key: string; type: string };
 
 /** What the header and the screens above hand a record list. */
-export type RecordListParams = { isAfterSubmit?: boolean; filter?: FilterItem[]; sortValue?: ListSort };
+export type RecordListParams = {
+  isAfterSubmit?: boolean;
+  filter?: FilterItem[];
+  sortValue?: ListSort;
+  /** The header's mark on a filter Reset; the list takes the filter and clears the mark. */
+  isReset?: boolean;
+};
 
 /** A list as the header's filter and sort reach it through the route parameters. */
 export type RecordListHost = {
@@ -41,6 +47,7 @@ export function followListParams(host: RecordListHost, before: RecordListParams)
   // The header edits the published items in place: its choice shows only by value, and the list keeps a copy.
   const filter = host.state.filterConfig ? chosenFilter(params, before, host.state.filterConfig) : null;
   if (filter) host.handleFilterChange(filter);
+  if (params.isReset === true) host.props.setParams?.({ isReset: false });
   return true;
 }
 

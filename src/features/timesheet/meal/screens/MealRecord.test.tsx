@@ -132,4 +132,25 @@ describe('the meal records month picker', () => {
     await pick('April 2026');
     expect(listQueries()).toHaveLength(reads);
   });
+
+  it('takes the filter a Reset in the header publishes and clears the mark of the Reset', async () => {
+    answer('/Api/Attendance/Year', { data: MONTHS });
+    answer('/Api/Meal', { data: [row(1)] });
+    const setParams = vi.fn();
+    const draw = (params?: Record<string, unknown>) => (
+      <Provider store={getStore()}>
+        <MealRecord
+          navigation={screenNavigation('MealRecord', params)}
+          selfEmployeeCode="E0001"
+          setParams={setParams}
+        />
+      </Provider>
+    );
+    const { rerender } = render(draw());
+    expect(await screen.findAllByTestId('TaskListItem')).toHaveLength(1);
+    const published = setParams.mock.calls.map(([shown]) => shown as Record<string, unknown>).find((s) => s.filter);
+    expect(setParams).not.toHaveBeenCalledWith({ isReset: false });
+    rerender(draw({ filter: published?.filter, isReset: true }));
+    expect(setParams).toHaveBeenCalledWith({ isReset: false });
+  });
 });
