@@ -236,7 +236,7 @@ describe('the menu icons of the sheet', () => {
     if (isListView) press('MoreSheet.group.G');
     expect(glyphIn(screen.getByTestId(`MoreSheet.menu.${entry.id}`))).toEqual({
       shapes: shapesOf(Icon),
-      fill: '#FFFFFF',
+      fill: MenuTypes.Default,
     });
   });
 
@@ -255,7 +255,10 @@ describe('the menu icons of the sheet', () => {
     { name: 'the lower-case e-form', caption: 'eForm', label: 'LBL_X', Icon: icons.eFormIcon },
   ])('a group row of the list shows $name', ({ caption, label, Icon }) => {
     renderSheetOf([group('G', [item('LeaveApply')], { caption, label })], { homeScreenListView: true });
-    expect(glyphIn(screen.getByTestId('MoreSheet.group.G'))).toEqual({ shapes: shapesOf(Icon), fill: '#FFFFFF' });
+    expect(glyphIn(screen.getByTestId('MoreSheet.group.G'))).toEqual({
+      shapes: shapesOf(Icon),
+      fill: MenuTypes.Default,
+    });
   });
 
   it('the grid shows group titles as text, without icons', () => {
