@@ -23,7 +23,9 @@ const signIn = (testID: string) => {
 const menuSigns = () => menus.map((entry) => signIn(`MoreSheet.menu.${entry.id}`)).join('');
 const isUpdateEnabled = () => screen.getByTestId('MoreSheet.edit').getAttribute('aria-disabled') !== 'true';
 const favouriteIDs = () =>
-  screen.queryAllByTestId(/^MoreSheet\.favourite\.[^.]+$/).map((cell) => cell.getAttribute('data-testid')?.split('.')[2]);
+  screen
+    .queryAllByTestId(/^MoreSheet\.favourite\.[^.]+$/)
+    .map((cell) => cell.getAttribute('data-testid')?.split('.')[2]);
 
 afterEach(() => vi.restoreAllMocks());
 
