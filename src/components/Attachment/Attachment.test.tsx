@@ -11,6 +11,8 @@ import { createFakeFiles } from '../../platform/files/fake';
 import type { FakeFiles } from '../../platform/files/fake';
 import { BAD_REPLIES } from '../../test/badReplies';
 import { answer, releaseHeld, sentRequests } from '../../test/fakeServer';
+import { CameraIcon, FileIcon, GalleryIcon } from '../icons';
+import { glyphIn, shapesOf } from '../../test/iconGlyphs';
 import { LIMITS, LIST, UPLOAD, press, records, rows, startAttachment } from './attachmentTestSupport';
 
 let picker: FakeDocumentPicker;
@@ -101,6 +103,22 @@ describe('Attachment list', () => {
 });
 
 describe('Attachment adding', () => {
+  it('offers the camera, the gallery and the documents, each with its own picture at 30', async () => {
+    await startAttachment({}, []);
+    const select = await screen.findByRole('button', { name: 'Select File' });
+    await vi.waitFor(() => expect(select).not.toHaveAttribute('aria-disabled', 'true'));
+    press(select);
+    const choices = [
+      { name: 'Camera', Icon: CameraIcon },
+      { name: 'Gallery', Icon: GalleryIcon },
+      { name: 'Documents', Icon: FileIcon },
+    ];
+    for (const { name, Icon } of choices) {
+      const drawn = glyphIn(await screen.findByRole('button', { name }));
+      expect({ name, shapes: drawn.shapes, size: drawn.size }).toEqual({ name, shapes: shapesOf(Icon), size: 30 });
+    }
+  });
+
   it.each(['android', 'ios'] as const)('uploads a picked PDF on %s and lists what the server holds', async (os) => {
     install(os);
     await startAttachment({}, []);

@@ -3,7 +3,7 @@ import { delay, TranslationUtil } from '../../core/utils';
 import { ButtonIcon } from '../Button/ButtonIcon';
 import { Dialog } from '../Dialog/Dialog';
 import { HeldDialog } from '../Dialog/HeldDialog';
-import { CameraIcon, DocumentIcon, GalleryIcon } from '../icons';
+import { CameraIcon, FileIcon, GalleryIcon } from '../icons';
 
 export type AttachmentSourceDialogProps = {
   onCamera(): void;
@@ -25,7 +25,7 @@ export class AttachmentSourceDialog extends HeldDialog<AttachmentSourceDialogPro
     const choices = [
       { key: 'camera', Icon: CameraIcon, label: TranslationUtil.label('Camera'), open: this.props.onCamera },
       { key: 'gallery', Icon: GalleryIcon, label: TranslationUtil.label('Gallery'), open: this.props.onGallery },
-      { key: 'documents', Icon: DocumentIcon, label: TranslationUtil.label('Documents'), open: this.props.onDocuments },
+      { key: 'documents', Icon: FileIcon, label: TranslationUtil.label('Documents'), open: this.props.onDocuments },
     ];
     return (
       <Dialog ref={this.dialog} header={TranslationUtil.label('PleaseSelect')}>

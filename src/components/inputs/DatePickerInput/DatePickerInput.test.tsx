@@ -3,6 +3,8 @@ import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTimeUtil } from '../../../core/utils';
 import { pressDay, pressTestID, useOwnStore } from '../../Calendar/calendarTestSupport';
+import { glyphIn, shapesOf } from '../../../test/iconGlyphs';
+import { CalendarListIcon } from '../../icons';
 import { DatePickerInput } from './DatePickerInput';
 import type { DatePickerInputProps } from './DatePickerInput';
 
@@ -22,6 +24,18 @@ function renderPicker(props: DatePickerInputProps = {}) {
 const boxText = () => screen.getByTestId('DatePickerInput.text').textContent;
 
 describe('DatePickerInput', () => {
+  it.each([
+    { name: 'an open field', readOnly: false, color: '#707070' },
+    { name: 'a read-only field', readOnly: true, color: '#B6B6B6' },
+  ])('marks $name with the calendar-list picture at 14', ({ readOnly, color }) => {
+    renderPicker({ readOnly });
+    expect(glyphIn(screen.getByTestId('DatePickerInput.box'))).toEqual({
+      shapes: shapesOf(CalendarListIcon),
+      size: 14,
+      color,
+    });
+  });
+
   it('opens an empty picker at the current month', () => {
     renderPicker();
     expect(boxText()).toBe('');

@@ -7,7 +7,7 @@ import type { DateTimeInput } from '../../../core/utils';
 import { Calendar } from '../../Calendar';
 import type { CalendarProps } from '../../Calendar';
 import { Dialog } from '../../Dialog';
-import { CalendarIcon } from '../../icons';
+import { CalendarListIcon } from '../../icons';
 import { Text } from '../../Text';
 import { TYPE_DEFAULT, TYPE_ROUNDED, labelColor } from '../inputConventions';
 import { InputLabel } from '../InputLabel';
@@ -138,7 +138,7 @@ export class DatePickerInput extends React.Component<DatePickerInputProps, State
             customStyleForTableWithTwoColumn ? styles.narrow : undefined,
             style,
           ]}
-          icon={<CalendarIcon size={14} color={readOnly ? '#B6B6B6' : '#707070'} />}
+          icon={<CalendarListIcon size={14} color={readOnly ? '#B6B6B6' : '#707070'} />}
           onPress={this.handleBoxPress}
         />
         {notes ? (

@@ -162,10 +162,11 @@ export function toPayload(request: PDRequest, formInfo: PDFormInfo, role: string
   return payload;
 }
 
-const STATUS_TAG = /<i class=(['"])\1?fa fa-(exclamation|question)\1\1?><\/i>/g;
+// The server's status markers exactly, the class's closing quote perhaps doubled; other markup stays as sent.
+const STATUS_TAG = /<i class='fa fa-(exclamation|question)''?><\/i>/g;
 
 /** A target's name without its status icon tags. */
-export const stripStatusTags = (name: string) => name.replace(STATUS_TAG, '').trim();
+export const stripStatusTags = (name: string) => name.replace(STATUS_TAG, '');
 
 /** Whether a request is new (never stored), as the temporary family rows are told apart. */
 export const isNewRequest = (request: PDRequest) =>

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Badge, Text } from '../../../../components';
+import { Badge, CircleAddIcon, CircleMinusIcon, Text } from '../../../../components';
 import { IconLookup } from '../../../../components/icons/IconLookup';
 import { themeColors, TranslationUtil } from '../../../../core/utils';
 import MenuService from '../../services/MenuService';
@@ -26,6 +26,7 @@ export type MenuCellProps = {
 const ICON_SIZE = 26;
 // 26 and twice 11: a circle of 48, as the grid's rows are laid out for.
 const ICON_PADDING = 11;
+const SIGN_SIZE = 18;
 
 /** A round menu icon with its label, a count badge above 0 and, while editing, its add or remove sign. */
 export function MenuCell(props: MenuCellProps) {
@@ -54,9 +55,13 @@ export function MenuCell(props: MenuCellProps) {
         <Badge testID={testID && `${testID}.badge`} value={badge > 99 ? '99+' : badge} style={styles.badge} />
       ) : null}
       {sign ? (
-        <Text style={[styles.sign, { color: sign === '+' ? themeColors.SUCCESS_COLOR : themeColors.ERROR_COLOR }]}>
-          {sign === '+' ? '+' : '−'}
-        </Text>
+        <View testID={testID && `${testID}.sign`} style={styles.sign}>
+          {sign === '+' ? (
+            <CircleAddIcon size={SIGN_SIZE} color={themeColors.SUCCESS_COLOR} />
+          ) : (
+            <CircleMinusIcon size={SIGN_SIZE} color={themeColors.ERROR_COLOR} />
+          )}
+        </View>
       ) : null}
       <Text size={Text.SIZE_SMALL} numberOfLines={2} style={isListRow ? styles.listLabel : styles.label}>
         {label}
@@ -71,6 +76,6 @@ const styles = StyleSheet.create({
   listRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingLeft: 40 },
   listLabel: { marginLeft: 12, flex: 1 },
   badge: { position: 'absolute', top: 2, right: '25%' },
-  sign: { position: 'absolute', top: 0, right: '20%', fontSize: 20, fontWeight: 'bold' },
+  sign: { position: 'absolute', top: 0, right: '20%' },
   label: { marginTop: 4, textAlign: 'center' },
 });

@@ -61,7 +61,10 @@ describe('the favourite cells', () => {
     const { container, unmount } = render(<Icon />);
     const shapes = container.querySelector('svg g')?.innerHTML;
     unmount();
-    expect({ shapes: drawn?.innerHTML, fill: drawn?.getAttribute('fill') }).toEqual({ shapes, fill: '#FFFFFF' });
+    expect({ shapes: drawn?.innerHTML, fill: drawn?.getAttribute('fill') }).toEqual({
+      shapes,
+      fill: MenuTypes.Default,
+    });
   });
 
   it.each([

@@ -1,19 +1,31 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CircleAddIcon, CircleMinusIcon } from '../../../../components';
 import { MenuTypes } from '../../../../core/constants/menuTypes';
 import { themeColors, TranslationUtil as TranslationUtilEN } from '../../../../core/utils';
 import { EMPTY_COUNTS } from '../../services/MenuService';
+import { glyphIn, shapesOf } from '../../../../test/iconGlyphs';
 import { circleColorIn, group, item, pressTestID, renderSheet, rgbOf } from '../../test/menuFixture';
 
 const menus = ['A', 'B', 'C', 'D', 'E', 'F', 'G'].map((id) => item(id));
 const tree = [group('Work', menus, { backgroundColor: '' })];
 const favourites = (count: number) => menus.slice(0, count).map((entry) => ({ ...entry, parentID: 'Work' }));
 
-const signIn = (testID: string) => screen.getByTestId(testID).textContent?.match(/[+−]/)?.[0] ?? '';
+// The sign a cell shows in edit mode: a green circled plus adds, a red circled minus removes.
+const signIn = (testID: string) => {
+  const sign = screen.queryByTestId(`${testID}.sign`);
+  if (!sign) return '';
+  const { shapes, color } = glyphIn(sign);
+  if (shapes === shapesOf(CircleAddIcon) && color === themeColors.SUCCESS_COLOR) return '+';
+  if (shapes === shapesOf(CircleMinusIcon) && color === themeColors.ERROR_COLOR) return '−';
+  return '?';
+};
 const menuSigns = () => menus.map((entry) => signIn(`MoreSheet.menu.${entry.id}`)).join('');
 const isUpdateEnabled = () => screen.getByTestId('MoreSheet.edit').getAttribute('aria-disabled') !== 'true';
 const favouriteIDs = () =>
-  screen.queryAllByTestId(/^MoreSheet\.favourite\./).map((cell) => cell.getAttribute('data-testid')?.split('.')[2]);
+  screen
+    .queryAllByTestId(/^MoreSheet\.favourite\.[^.]+$/)
+    .map((cell) => cell.getAttribute('data-testid')?.split('.')[2]);
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -78,6 +78,25 @@ describe('the More sheet list view', () => {
 
 describe('the view toggle', () => {
   it.each([
+    { name: 'the list', isListView: true, listColor: '#000000', gridColor: '#595959' },
+    { name: 'the grid', isListView: false, listColor: '#595959', gridColor: '#000000' },
+  ])('has the list mark on its left and the grid mark on its right, $name in black', (row) => {
+    renderSheet(row.isListView);
+    const marks = [...screen.getByTestId('MoreSheet.toolbar').querySelectorAll('svg')];
+    const listAt = marks.indexOf(screen.getByTestId('MoreSheet.listMark') as unknown as SVGSVGElement);
+    const gridAt = marks.indexOf(screen.getByTestId('MoreSheet.gridMark') as unknown as SVGSVGElement);
+    expect({
+      list: glyphIn(screen.getByTestId('MoreSheet.listMark')),
+      grid: glyphIn(screen.getByTestId('MoreSheet.gridMark')),
+      isListFirst: listAt < gridAt,
+    }).toEqual({
+      list: { shapes: shapesOf(icons.ListIcon), fill: row.listColor },
+      grid: { shapes: shapesOf(icons.Grid2Icon), fill: row.gridColor },
+      isListFirst: true,
+    });
+  });
+
+  it.each([
     { name: 'grid chosen from the list is saved as false', start: true, switches: 1, saved: [false] },
     { name: 'list chosen from the grid is saved as true', start: false, switches: 1, saved: [true] },
     { name: 'switching twice saves nothing', start: true, switches: 2, saved: undefined },
@@ -236,7 +255,7 @@ describe('the menu icons of the sheet', () => {
     if (isListView) press('MoreSheet.group.G');
     expect(glyphIn(screen.getByTestId(`MoreSheet.menu.${entry.id}`))).toEqual({
       shapes: shapesOf(Icon),
-      fill: '#FFFFFF',
+      fill: MenuTypes.Default,
     });
   });
 
@@ -255,7 +274,10 @@ describe('the menu icons of the sheet', () => {
     { name: 'the lower-case e-form', caption: 'eForm', label: 'LBL_X', Icon: icons.eFormIcon },
   ])('a group row of the list shows $name', ({ caption, label, Icon }) => {
     renderSheetOf([group('G', [item('LeaveApply')], { caption, label })], { homeScreenListView: true });
-    expect(glyphIn(screen.getByTestId('MoreSheet.group.G'))).toEqual({ shapes: shapesOf(Icon), fill: '#FFFFFF' });
+    expect(glyphIn(screen.getByTestId('MoreSheet.group.G'))).toEqual({
+      shapes: shapesOf(Icon),
+      fill: MenuTypes.Default,
+    });
   });
 
   it('the grid shows group titles as text, without icons', () => {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ButtonIcon, GridIcon, ListIcon, RefreshIcon } from '../../../../components';
+import { ButtonIcon, Grid2Icon, ListIcon, RefreshIcon } from '../../../../components';
 import { ToggleInput } from '../../../../components/inputs';
 import { TranslationUtil } from '../../../../core/utils';
 
@@ -23,14 +23,14 @@ export function MoreSheetToolbar({ isListView, onRefresh, onListViewChange }: Mo
         accessibilityLabel={TranslationUtil.label('Refresh')}
         onPress={onRefresh}
       />
-      <ListIcon size={20} color={isListView ? '#000000' : GREY} />
+      <ListIcon testID="MoreSheet.listMark" size={20} color={isListView ? '#000000' : GREY} />
       <ToggleInput
         testID="MoreSheet.view"
         accessibilityLabel={TranslationUtil.label('GridView')}
         value={!isListView}
         onValueChange={(isGrid) => onListViewChange(!isGrid)}
       />
-      <GridIcon size={20} color={isListView ? GREY : '#000000'} />
+      <Grid2Icon testID="MoreSheet.gridMark" size={20} color={isListView ? GREY : '#000000'} />
     </View>
   );
 }

@@ -53,6 +53,47 @@ describe('picking the record to change', () => {
     expect(row.querySelector('[data-testid="status.pendingApproval"]')).not.toBeNull();
   });
 
+  it.each([
+    {
+      name: 'a doubled closing quote',
+      sent: "Kenji<i class='fa fa-question''></i>",
+      shown: 'Kenji',
+      mark: 'pendingSubmission',
+    },
+    {
+      name: 'both markers',
+      sent: `Kenji${pending}<i class='fa fa-question'></i>`,
+      shown: 'Kenji',
+      mark: 'pendingApproval',
+    },
+    {
+      name: 'a marker in double quotes',
+      sent: 'Kenji<i class="fa fa-exclamation"></i>',
+      shown: 'Kenji<i class="fa fa-exclamation"></i>',
+      mark: undefined,
+    },
+    {
+      name: 'a marker with a doubled opening quote',
+      sent: "Kenji<i class=''fa fa-question'></i>",
+      shown: "Kenji<i class=''fa fa-question'></i>",
+      mark: undefined,
+    },
+  ])('shows a record named with $name as the markers leave it', async ({ sent, shown, mark }) => {
+    answer(ITEM, {
+      data: pdItemReply({
+        request: { screenName: 'FamilyDetail' },
+        items: {},
+        formInfo: { targetVNList: [{ value: 'F1', name: sent, custom1: 'S', custom2: 'C1' }] },
+      }),
+    });
+    openWizard('FamilyDetail');
+    const row = await screen.findByTestId('PersonalDataTargetStep.0');
+    expect({
+      shown: row.getAttribute('aria-label'),
+      mark: row.querySelector('[data-testid^="status."]')?.getAttribute('data-testid'),
+    }).toEqual({ shown, mark: mark && `status.${mark}` });
+  });
+
   it('loads a child record with the parent of the picked parent, after the parent list', async () => {
     answer(
       ITEM,

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyTheme } from '../../../../core/constants/themeColors';
+import { UpwardIcon } from '../../../../components';
+import { glyphIn, shapesOf } from '../../../../test/iconGlyphs';
 import { EmployeeSelection } from './EmployeeSelection';
 import { fieldText } from '../services/fieldText';
 import { walkDown, walkUp } from '../services/walkRules';
@@ -126,6 +128,11 @@ describe('EmployeeSelection', () => {
     await act(() => void fireEvent.click(screen.getByRole('button', { name: /^Amy Chan: / })));
     expect(onLevelChanged).toHaveBeenLastCalledWith('E1', 1);
     expect(screen.getByText('Up One Level')).toHaveStyle({ color: 'rgb(17, 34, 51)' });
+    expect(glyphIn(screen.getByRole('button', { name: 'Up One Level' }))).toEqual({
+      shapes: shapesOf(UpwardIcon),
+      size: 20,
+      color: '#112233',
+    });
     await act(() => void fireEvent.click(screen.getByRole('button', { name: 'Up One Level' })));
     expect(onLevelChanged).toHaveBeenLastCalledWith('', 0);
   });

@@ -4,7 +4,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import type { ReactReduxContextValue } from 'react-redux';
 import {
-  ArrowUpIcon,
   Avatar,
   Card,
   choiceDialogProps,
@@ -14,6 +13,7 @@ import {
   Row,
   SearchIcon,
   Text,
+  UpwardIcon,
 } from '../../../../components';
 import { TextInput } from '../../../../components/inputs';
 import { ApplicationAction } from '../../../../core/actions';
@@ -254,7 +254,7 @@ export class EmployeeSelection extends React.Component<EmployeeSelectionProps, S
                 onPress={() => this.walk(walkUp(this.state))}
                 style={rowStyles.pick}
               >
-                <ArrowUpIcon size={20} color={themeColors.PRIMARY_COLOR} />
+                <UpwardIcon size={20} color={themeColors.PRIMARY_COLOR} />
                 <Text style={[rowStyles.name, { color: themeColors.PRIMARY_COLOR }]}>
                   {TranslationUtil.label('UpOneLevel')}
                 </Text>
