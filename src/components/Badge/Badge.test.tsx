@@ -75,6 +75,7 @@ describe('Badge', () => {
 
   it('with two colours puts the value beside the split box', () => {
     const badge = draw({ value: 'Mixed', color: '#008000', color2: '#D3D3D3' });
+    expect(badge).toHaveStyle({ flexDirection: 'row', alignItems: 'center' });
     expect(badge.lastElementChild).toHaveTextContent('Mixed');
     expect(screen.getByTestId('badge.split')).not.toHaveTextContent('Mixed');
   });

@@ -174,6 +174,39 @@ describe('BottomSheet', () => {
     expect(panY()).toBe(0);
   });
 
+  it('reaches the edges of the screen past the layer margin, with its handle above the content', () => {
+    const { sheet } = setUp({ style: { paddingBottom: 34 } });
+    act(() => sheet().show());
+    expect(screen.getByTestId('BottomSheet')).toHaveStyle({
+      backgroundColor: '#FFFFFF',
+      borderTopLeftRadius: '20px',
+      borderTopRightRadius: '20px',
+      paddingTop: '12px',
+      paddingBottom: '34px',
+      marginLeft: '-20px',
+      marginRight: '-20px',
+      marginBottom: '-20px',
+    });
+    const handle = screen.getByTestId('BottomSheet.handle');
+    expect(handle).toHaveStyle({
+      flexDirection: 'row',
+      justifyContent: 'center',
+      marginTop: '-45px',
+      marginBottom: '-40px',
+      paddingLeft: '50px',
+      paddingRight: '50px',
+      paddingBottom: '20px',
+    });
+    expect(screen.getByText('—')).toHaveStyle({ color: '#CCCCCC', fontSize: '70px' });
+    expect(handle.nextElementSibling).toHaveTextContent('All menus');
+  });
+
+  it('hands the modal layer the settings it does not use itself', () => {
+    const { sheet } = setUp({ backdropOpacity: 0.3, backdropColor: '#112233' });
+    act(() => sheet().show());
+    expect(screen.getByTestId('ModalLayer.backdrop')).toHaveStyle({ opacity: '0.3', backgroundColor: '#112233' });
+  });
+
   it('stays open on a touch outside with dismissOnTouchOutside false', () => {
     const { sheet } = setUp({ dismissOnTouchOutside: false });
     act(() => sheet().show());

@@ -43,6 +43,14 @@ describe('Anchor', () => {
     expect(iconFills(screen.getByTestId('anchor'))).toEqual([icon, icon]);
   });
 
+  it('is a centred row, with a gap of 5 beside each icon, that wraps when it does not fit', () => {
+    render(<Anchor testID="anchor" label="More" IconBefore={InformationIcon} AfterIcon={ChevronRightIcon} />);
+    const anchor = screen.getByTestId('anchor');
+    expect(anchor).toHaveStyle({ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' });
+    expect(anchor.firstElementChild).toHaveStyle({ marginRight: '5px' });
+    expect(anchor.lastElementChild).toHaveStyle({ marginLeft: '5px' });
+  });
+
   it('draws the icons of an anchor without label or colour in the primary colour', () => {
     applyTheme({ primaryColor: '#445566', primaryTextColor: '#112233' });
     render(<Anchor testID="anchor" accessibilityLabel="Information" IconBefore={InformationIcon} />);

@@ -129,6 +129,12 @@ describe('Button', () => {
     expect(areas[2]).toBeEmptyDOMElement();
   });
 
+  it("spaces the label's letters and lays the label area style over its own", () => {
+    const { box, label } = draw({ labelContainerStyle: { paddingLeft: 12 } });
+    expect(label).toHaveStyle({ letterSpacing: '1px', textAlign: 'center' });
+    expect(box.firstElementChild).toHaveStyle({ paddingLeft: '12px', flexGrow: '1' });
+  });
+
   it.each([
     { type: Button.NEGATIVE, iconColor: '#3060AC' },
     { type: Button.NEUTRAL, iconColor: '#3060AC' },

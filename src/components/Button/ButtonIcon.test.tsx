@@ -62,7 +62,7 @@ describe('ButtonIcon', () => {
     { direction: ButtonIcon.HORIZONTAL, flexDirection: 'row', gap: { marginLeft: '7px' } },
   ])('lays the label out $direction', ({ direction, flexDirection, gap }) => {
     const root = draw({ direction, label: 'Inbox' });
-    expect(root).toHaveStyle({ flexDirection });
+    expect(root).toHaveStyle({ flexDirection, paddingTop: '5px', paddingLeft: '5px', alignItems: 'center' });
     expect(screen.getByText('Inbox')).toHaveStyle(gap);
   });
 

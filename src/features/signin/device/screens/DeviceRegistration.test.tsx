@@ -1,10 +1,12 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { applyTheme } from '../../../../core/constants/themeColors';
 import { DialogUtil } from '../../../../core/utils';
 import { installPlatform } from '../../../../platform';
 import { createFakeLocale } from '../../../../platform/locale/fake';
 import { createFakeNativeModules } from '../../../../platform/nativeModules/fake';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { layOut } from '../../../../test/layout';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { later, setUpSignInScreenTests } from '../../test/screenTests';
 import { DeviceRegistration } from './DeviceRegistration';
@@ -145,6 +147,19 @@ describe('sending the number', () => {
 });
 
 describe('the form', () => {
+  it('lies over the primary-colour band of the upper part of the page, as high as the page measures', async () => {
+    applyTheme({ primaryColor: '#3060AC' });
+    await renderScreen();
+    const band = screen.getByTestId('Backdrop');
+    expect(band).toHaveStyle({ height: '0px', position: 'absolute', backgroundColor: '#3060AC' });
+    layOut(screen.getByTestId('DeviceRegistration.main'), { height: 1000 });
+    expect(band).toHaveStyle({ height: '350px', left: '0px', right: '0px' });
+    expect(band.compareDocumentPosition(screen.getByTestId('DeviceRegistration.form'))).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    applyTheme({});
+  });
+
   it('shows only the devices picture until the form information arrives, then the form below it', async () => {
     replyOnce(`${API}/FormInfo`, { held: true, data: { maxLength: 6, countries: COUNTRIES } });
     render(<DeviceRegistration navigation={screenNavigation('DeviceRegistration')} />);

@@ -198,7 +198,7 @@ export class DeviceRegistration extends React.Component<DeviceRegistrationProps,
     const { formInfo } = this.state;
     const isDetail = this.props.navigation.getParam<boolean>('isDetail', false) === true;
     return (
-      <DevicePage testID="DeviceRegistration" isDetail={isDetail} after={this.renderDevices()}>
+      <DevicePage testID="DeviceRegistration" isDetail={isDetail} after={this.renderDevices()} hasBackdrop>
         {/* The picture alone while the form is on its way, then above the form's card. */}
         <View testID="DeviceRegistration.picture" style={styles.picture}>
           <Devices size={150} />
