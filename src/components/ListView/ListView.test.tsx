@@ -76,9 +76,9 @@ describe('ListView drag', () => {
     const field = os === 'ios' ? 'zIndex' : 'elevation';
     const row = list.renderRow({ item: ROWS[1], index: 1 });
     const other = list.renderRow({ item: ROWS[0], index: 0 });
-    expect(row.props.style[0]).toEqual({ [field]: 100 });
+    expect(row.props.style[0]).toMatchObject({ [field]: 100 });
     expect(row.props.style[1]).toMatchObject({ borderWidth: 1, borderColor: '#DDDDDD' });
-    expect(other.props.style[0]).toEqual({ [field]: 0 });
+    expect(other.props.style[0]).toMatchObject({ [field]: 0 });
   });
 });
 
@@ -133,21 +133,24 @@ describe('DraggableRow touches', () => {
     expect(onDataChange).not.toHaveBeenCalled();
   });
 
-  it('raises and frames the held row, and moves it up past the row above through its own events', () => {
-    vi.useFakeTimers();
-    installPlatform({ os: 'ios' });
-    const { onDataChange } = renderDraggable();
-    const row = screen.getByText('Unpaid Leave');
-    hold(row, 20);
-    act(() => vi.advanceTimersByTime(200));
-    expect(screen.getByTestId('list.row.2')).toHaveStyle({ zIndex: '100', borderColor: '#DDDDDD' });
-    expect(screen.getByTestId('list.row.1')).toHaveStyle({ zIndex: '0' });
-    move(row, 10);
-    move(row, -15);
-    lift(row, -15);
-    expect(onDataChange).toHaveBeenCalledWith(['Annual Leave', 'Unpaid Leave', 'Sick Leave', 'Maternity Leave']);
-    expect(screen.getByTestId('list.row.2')).not.toHaveStyle({ zIndex: '100' });
-  });
+  it.each(['android', 'ios'] as const)(
+    'raises and frames the held row on %s, and moves it up past the row above',
+    (os) => {
+      vi.useFakeTimers();
+      installPlatform({ os });
+      const { onDataChange } = renderDraggable();
+      const row = screen.getByText('Unpaid Leave');
+      hold(row, 20);
+      act(() => vi.advanceTimersByTime(200));
+      expect(screen.getByTestId('list.row.2')).toHaveStyle({ zIndex: '100', borderColor: '#DDDDDD' });
+      expect(screen.getByTestId('list.row.1')).toHaveStyle({ zIndex: '0' });
+      move(row, 10);
+      move(row, -15);
+      lift(row, -15);
+      expect(onDataChange).toHaveBeenCalledWith(['Annual Leave', 'Unpaid Leave', 'Sick Leave', 'Maternity Leave']);
+      expect(screen.getByTestId('list.row.2')).not.toHaveStyle({ zIndex: '100' });
+    },
+  );
 
   it.each([
     { name: 'a 100 ms tap', x: 20, releaseAfter: 100 },
@@ -191,6 +194,17 @@ describe('ListView rows', () => {
     expect(screen.getByText('Details of Sick Leave')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('list.row.1.header'));
     expect(screen.queryByText('Details of Sick Leave')).toBeNull();
+  });
+
+  it('keeps the open row open when new rows replace the list', () => {
+    const details = ({ item }: { item: unknown }) => <Text>{`Details of ${String(item)}`}</Text>;
+    const { rerender } = render(<ListView testID="list" data={ROWS} renderItem={drawRow} renderExpanded={details} />);
+    fireEvent.click(screen.getByTestId('list.row.1.header'));
+    rerender(
+      <ListView testID="list" data={['Annual Leave', 'Study Leave']} renderItem={drawRow} renderExpanded={details} />,
+    );
+    expect(screen.queryByText('Maternity Leave')).toBeNull();
+    expect(screen.getByText('Details of Study Leave')).toBeInTheDocument();
   });
 
   const SECTIONS = [

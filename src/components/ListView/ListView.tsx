@@ -60,7 +60,8 @@ const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
 /** The row's z-order value where the platform keeps it. */
 function zOrder(value: number): ViewStyle {
-  return platform.os === 'ios' ? { zIndex: value } : { elevation: value };
+  // The web build draws no elevation: there zIndex keeps the held row above the rows it passes.
+  return platform.os === 'ios' ? { zIndex: value } : { elevation: value, zIndex: value };
 }
 
 /**
