@@ -196,6 +196,25 @@ describe('ListView rows', () => {
     expect(screen.queryByText('Details of Sick Leave')).toBeNull();
   });
 
+  it.each([
+    { showExpandArrow: undefined, hasChevron: true },
+    { showExpandArrow: false, hasChevron: false },
+  ])(
+    'draws the chevron of expandable rows with showExpandArrow $showExpandArrow',
+    ({ showExpandArrow, hasChevron }) => {
+      render(
+        <ListView
+          testID="list"
+          data={ROWS.slice(0, 1)}
+          renderItem={drawRow}
+          renderExpanded={() => <Text>Details</Text>}
+          showExpandArrow={showExpandArrow}
+        />,
+      );
+      expect(screen.queryByTestId('list.row.0.chevron') !== null).toBe(hasChevron);
+    },
+  );
+
   it('keeps the open row open when new rows replace the list', () => {
     const details = ({ item }: { item: unknown }) => <Text>{`Details of ${String(item)}`}</Text>;
     const { rerender } = render(<ListView testID="list" data={ROWS} renderItem={drawRow} renderExpanded={details} />);
