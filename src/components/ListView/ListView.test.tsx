@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../platform';
+import { layOut } from '../../test/layout';
 import { ListView } from './ListView';
 import type { ListRowInfo } from './ListView';
 
@@ -27,8 +28,8 @@ function renderDraggable(data = [...ROWS]) {
       onScrollChange={onScrollChange}
     />,
   );
-  // jsdom lays nothing out: the rows are given the heights a phone would report.
-  list.current!.itemsLayout = data.map(() => layout(60));
+  // jsdom lays nothing out: the rows report the heights a phone would.
+  data.forEach((_row, index) => layOut(screen.getByTestId(`list.row.${index}`), layout(60)));
   return { list: list.current!, data, onDataChange, onScrollChange };
 }
 
@@ -263,6 +264,7 @@ describe('ListView rows', () => {
     render(
       <ListView
         ref={list}
+        testID="list"
         data={[
           { key: 'march', data: ['Annual Leave', 'Sick Leave'] },
           { key: 'april', data: ['Unpaid Leave'] },
@@ -272,9 +274,11 @@ describe('ListView rows', () => {
         renderSectionHeader={({ section }) => <Text>{String(section.key)}</Text>}
       />,
     );
-    // jsdom lays nothing out: the heights a phone would report (headers count half).
-    list.current!.itemsLayout = [layout(50), layout(70)];
-    Object.assign(list.current!, { separatorHeight: 2, sectionHeaderHeight: 20, sectionFooterHeight: 0 });
+    // jsdom lays nothing out: the views report the heights a phone would (headers count half).
+    screen.getAllByTestId('list.row.0').forEach((row) => layOut(row, layout(50)));
+    layOut(screen.getByTestId('list.row.1'), layout(70));
+    layOut(screen.getByText('-').parentElement!, layout(2));
+    layOut(screen.getByText('march').parentElement!, layout(40));
     act(() => list.current!.scrollTo({ sectionIndex: 1, itemIndex: 0 }));
     // March's header, its two rows with the separator between them: April's header starts at 142.
     expect(scroll).toHaveBeenLastCalledWith(expect.objectContaining({ top: 142 }));

@@ -52,7 +52,15 @@ type State = {
   activeRowIndex: number;
   activeRowHeight: number;
   scrollEnabled: boolean;
+  /** Last measured layout of each row, by its index (within its section). */
+  itemsLayout: readonly LayoutRectangle[];
+  /** Measured heights the section list's offsets are computed from (headers and footers count half). */
+  separatorHeight: number;
+  sectionHeaderHeight: number;
+  sectionFooterHeight: number;
 };
+
+type MeasuredHeight = 'separatorHeight' | 'sectionHeaderHeight' | 'sectionFooterHeight';
 
 const ACTIVE_Z = 100;
 
@@ -76,12 +84,6 @@ export class ListView extends React.Component<ListViewProps, State> {
     stickySectionHeadersEnabled: true,
   };
 
-  /** Last measured layout of each row, by its index (within its section). */
-  itemsLayout: LayoutRectangle[] = [];
-  /** Measured heights the section list's offsets are computed from (headers and footers count half). */
-  separatorHeight = 0;
-  sectionHeaderHeight = 0;
-  sectionFooterHeight = 0;
   nextRowIndex = -1;
   private dragOffset = 0;
   private readonly flatList = React.createRef<FlatList<Row>>();
@@ -96,6 +98,10 @@ export class ListView extends React.Component<ListViewProps, State> {
       activeRowIndex: -1,
       activeRowHeight: 0,
       scrollEnabled: true,
+      itemsLayout: [],
+      separatorHeight: 0,
+      sectionHeaderHeight: 0,
+      sectionFooterHeight: 0,
     };
   }
 
@@ -106,13 +112,14 @@ export class ListView extends React.Component<ListViewProps, State> {
   /** Offsets of the section list's cells from the recorded heights, so that `scrollTo` reaches a row unseen. */
   sectionItemLayout(sections: ArrayLike<Section> | null | undefined, index: number) {
     const sizes = Array.from(sections ?? [], (section) => (Array.isArray(section.data) ? section.data.length : 0));
+    const { itemsLayout, separatorHeight, sectionHeaderHeight, sectionFooterHeight } = this.state;
     return sectionCellLayout(
       sizes,
       {
-        rows: this.itemsLayout.map((layout) => layout?.height ?? 0),
-        separator: this.separatorHeight,
-        header: this.sectionHeaderHeight,
-        footer: this.sectionFooterHeight,
+        rows: Array.from(itemsLayout, (layout) => layout?.height ?? 0),
+        separator: separatorHeight,
+        header: sectionHeaderHeight,
+        footer: sectionFooterHeight,
       },
       index,
     );
@@ -124,11 +131,22 @@ export class ListView extends React.Component<ListViewProps, State> {
   }
 
   heights(): number[] {
-    return this.state.data.map((_row, index) => this.itemsLayout[index]?.height ?? 0);
+    return this.state.data.map((_row, index) => this.state.itemsLayout[index]?.height ?? 0);
   }
 
   recordLayout(index: number, event: LayoutChangeEvent) {
-    this.itemsLayout[index] = event.nativeEvent.layout;
+    const layout = event.nativeEvent.layout;
+    this.setState(({ itemsLayout }) => {
+      const known = itemsLayout[index];
+      if (known && known.y === layout.y && known.height === layout.height && known.width === layout.width) return null;
+      const next = [...itemsLayout];
+      next[index] = layout;
+      return { itemsLayout: next };
+    });
+  }
+
+  recordHeight(field: MeasuredHeight, height: number) {
+    this.setState((state) => (state[field] === height ? null : ({ [field]: height } as Pick<State, MeasuredHeight>)));
   }
 
   expandKeyOf(index: number, section?: Section): string | number {
@@ -218,7 +236,9 @@ export class ListView extends React.Component<ListViewProps, State> {
   renderSeparator() {
     const { renderSeparator } = this.props;
     if (typeof renderSeparator === 'function') {
-      return <View onLayout={(event) => (this.separatorHeight = heightOf(event))}>{renderSeparator()}</View>;
+      return (
+        <View onLayout={(event) => this.recordHeight('separatorHeight', heightOf(event))}>{renderSeparator()}</View>
+      );
     }
     return renderSeparator === true ? <RowSeparator /> : null;
   }
@@ -228,7 +248,7 @@ export class ListView extends React.Component<ListViewProps, State> {
     const isEmpty = !Array.isArray(section.data) || section.data.length === 0;
     if (isEmpty && renderNoRecord) {
       return (
-        <View onLayout={(event) => (this.sectionFooterHeight = heightOf(event) / 2)}>
+        <View onLayout={(event) => this.recordHeight('sectionFooterHeight', heightOf(event) / 2)}>
           {renderNoRecord()}
           {renderSectionFooter?.({ section }) ?? null}
         </View>
@@ -274,7 +294,7 @@ export class ListView extends React.Component<ListViewProps, State> {
           extraData={[expandedKey, activeRowIndex]}
           renderItem={this.renderRow}
           renderSectionHeader={({ section }) => (
-            <View onLayout={(event) => (this.sectionHeaderHeight = heightOf(event) / 2)}>
+            <View onLayout={(event) => this.recordHeight('sectionHeaderHeight', heightOf(event) / 2)}>
               {renderSectionHeader({ section })}
             </View>
           )}
