@@ -12,8 +12,8 @@ import type {
   ViewStyle,
 } from 'react-native';
 import { ObjectUtil } from '../../core/utils';
-import { platform } from '../../platform';
 import { ExpandableView } from '../ExpandableView/ExpandableView';
+import { dragLook } from './dragLook';
 import { bottomEdgeOf, dropTarget, moveRow } from './dragTarget';
 import { DraggableRow } from './DraggableRow';
 import type { RowOffset } from './DraggableRow';
@@ -62,15 +62,7 @@ type State = {
 
 type MeasuredHeight = 'separatorHeight' | 'sectionHeaderHeight' | 'sectionFooterHeight';
 
-const ACTIVE_Z = 100;
-
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
-
-/** The row's z-order value where the platform keeps it. */
-function zOrder(value: number): ViewStyle {
-  // The web build draws no elevation: there zIndex keeps the held row above the rows it passes.
-  return platform.os === 'ios' ? { zIndex: value } : { elevation: value, zIndex: value };
-}
 
 /**
  * The app's list: a flat list, or a section list with `renderSectionHeader`, with row separators, one expanded row
@@ -200,7 +192,7 @@ export class ListView extends React.Component<ListViewProps, State> {
       return (
         <DraggableRow
           testID={rowID}
-          style={[zOrder(isActive ? ACTIVE_Z : 0), isActive ? styles.dragging : undefined]}
+          style={dragLook(isActive)}
           onLayout={onLayout}
           onActivate={() => this.handleActivate(index)}
           onMove={this.handleMove}
@@ -321,7 +313,6 @@ export class ListView extends React.Component<ListViewProps, State> {
 
 const styles = StyleSheet.create({
   list: { width: '100%', alignSelf: 'center' },
-  dragging: { borderWidth: 1, borderColor: '#DDDDDD' },
 });
 
 export default ListView;
