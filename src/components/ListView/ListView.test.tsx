@@ -145,6 +145,9 @@ describe('DraggableRow touches', () => {
       act(() => vi.advanceTimersByTime(200));
       expect(screen.getByTestId('list.row.2')).toHaveStyle({ zIndex: '100', borderColor: '#DDDDDD' });
       expect(screen.getByTestId('list.row.1')).toHaveStyle({ zIndex: '0' });
+      // Each cell of the list orders only its own children: the held row's cell is raised over the cells below.
+      expect(screen.getByTestId('list.row.2').parentElement).toHaveStyle({ zIndex: '100' });
+      expect(screen.getByTestId('list.row.3').parentElement).toHaveStyle({ zIndex: '0' });
       move(row, 10);
       move(row, -15);
       lift(row, -15);

@@ -13,7 +13,7 @@ import type {
 } from 'react-native';
 import { ObjectUtil } from '../../core/utils';
 import { ExpandableView } from '../ExpandableView/ExpandableView';
-import { dragLook } from './dragLook';
+import { ActiveRowContext, DragCell, dragLook } from './dragLook';
 import { bottomEdgeOf, dropTarget, moveRow } from './dragTarget';
 import { DraggableRow } from './DraggableRow';
 import type { RowOffset } from './DraggableRow';
@@ -256,7 +256,7 @@ export class ListView extends React.Component<ListViewProps, State> {
       renderSeparator: _renderSeparator,
       renderExpanded: _renderExpanded,
       showExpandArrow: _showExpandArrow,
-      draggable: _draggable,
+      draggable,
       onDataChange: _onDataChange,
       onScrollChange: _onScrollChange,
       renderSectionFooter: _renderSectionFooter,
@@ -297,16 +297,19 @@ export class ListView extends React.Component<ListViewProps, State> {
       );
     }
     return (
-      <FlatList<Row>
-        {...shared}
-        ref={this.flatList}
-        data={data}
-        extraData={[data, expandedKey, activeRowIndex]}
-        renderItem={this.renderRow}
-        bounces={false}
-        nestedScrollEnabled
-        onScroll={onFlatListScroll}
-      />
+      <ActiveRowContext.Provider value={activeRowIndex}>
+        <FlatList<Row>
+          {...shared}
+          ref={this.flatList}
+          data={data}
+          extraData={[data, expandedKey, activeRowIndex]}
+          renderItem={this.renderRow}
+          CellRendererComponent={draggable ? DragCell : undefined}
+          bounces={false}
+          nestedScrollEnabled
+          onScroll={onFlatListScroll}
+        />
+      </ActiveRowContext.Provider>
     );
   }
 }
