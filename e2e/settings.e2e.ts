@@ -136,7 +136,14 @@ test('widgets: an unsaved switch asks before leaving; a new order holds on the d
   const before = await widgetOrder(page);
   const first = screen.getByTestId(`WidgetSetting.${before[0]}.handle`);
   const rowHeight = (await first.boundingBox())?.height ?? 48;
-  await dragDown(page, first, rowHeight * 2.2);
+  // The held row passes over the rows below it: under the finger lies its own handle, not theirs.
+  await dragDown(page, first, rowHeight * 2.2, async ({ x, y }) => {
+    const under = await page.evaluate(
+      ([px, py]) => document.elementFromPoint(px, py)?.closest('[data-testid$=".handle"]')?.getAttribute('data-testid'),
+      [x, y],
+    );
+    expect(under).toBe(`WidgetSetting.${before[0]}.handle`);
+  });
   await expect.poll(() => widgetOrder(page)).not.toEqual(before);
   const after = await widgetOrder(page);
   expect(after[0]).toBe(before[1]);

@@ -22,8 +22,13 @@ export async function saveSetting(page: Page, screenID: string, message: string)
   await answerDialog(page, message);
 }
 
-/** A finger on a drag handle: held, moved down by dy, lifted. */
-export const dragDown = (page: Page, handle: Locator, dy: number) => touch(page, handle, { holdMs: HOLD_MS, dy });
+/** A finger on a drag handle: held, moved down by dy, lifted (after `beforeLift`, given the finger's point). */
+export const dragDown = (
+  page: Page,
+  handle: Locator,
+  dy: number,
+  beforeLift?: (at: { x: number; y: number }) => Promise<void>,
+) => touch(page, handle, { holdMs: HOLD_MS, dy, beforeLift });
 
 /** The widgets in the order the setting lists them. */
 export const widgetOrder = (page: Page) =>

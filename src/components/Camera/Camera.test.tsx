@@ -4,7 +4,6 @@ import { installPlatform } from '../../platform';
 import { createFakeCameraView } from '../../platform/cameraView/fake';
 import type { FakeCameraView } from '../../platform/cameraView/fake';
 import { Camera } from './Camera';
-import { pictureOptions } from './cameraOptions';
 
 let camera: FakeCameraView;
 
@@ -80,11 +79,31 @@ describe('Camera', () => {
       props: { maxWidth: 800, maxHeight: 600, quality: 0.72, isBase64: true },
       expected: { width: 800, height: 600, quality: 0.72, base64: true },
     },
-  ])('asks the capture for $props', ({ props, expected }) => {
-    const options = pictureOptions(props);
+  ])('asks the capture for $props when the shutter is pressed', async ({ props, expected }) => {
+    await started(<Camera {...props} />);
+    press('Camera.shutter');
+    await vi.waitFor(() => expect(camera.captures).toHaveLength(1));
+    const [options] = camera.captures;
     expect(options).toMatchObject(expected);
-    if (!('width' in expected)) expect(options).not.toHaveProperty('width');
-    if (!('quality' in expected)) expect(options).not.toHaveProperty('quality');
+    for (const size of ['width', 'height', 'quality'] as const) {
+      if (!(size in expected)) expect(options).not.toHaveProperty(size);
+    }
+  });
+
+  it('keeps the flash mode and side it started with when new props arrive', async () => {
+    const { rerender } = render(<Camera flashMode="off" />);
+    await vi.waitFor(() => expect(camera.isRunning()).toBe(true));
+    press('Camera.flip');
+    rerender(<Camera flashMode="on" type="back" />);
+    expect(screen.getByRole('button', { name: 'Flash: off' })).toBeInTheDocument();
+    expect(camera.side).toBe('front');
+  });
+
+  it('closes from the photo overlay whatever showCancelButton says', async () => {
+    const onCancel = vi.fn();
+    await started(<Camera showCancelButton={false} onCancel={onCancel} />);
+    press('Camera.close');
+    expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
   it('hands the picture over 10 ms after the shutter has opened again, then resumes the preview', async () => {

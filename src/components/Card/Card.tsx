@@ -11,8 +11,9 @@ export type CardProps = Omit<ViewProps, 'style'> & {
 
 /** The rounded, bordered panel screens group content in: the card look, then `backgroundStyle`, then `style`. */
 export function Card({ backgroundStyle, style, ...rest }: CardProps) {
-  const lift = platform.os === 'android' ? styles.elevation : styles.shadow;
-  return <View {...rest} style={[styles.card, lift, backgroundStyle, style]} />;
+  // The shadow on both: Android tints its elevation with the shadow colour, and the web build draws only the shadow.
+  const lift = platform.os === 'android' ? styles.elevation : undefined;
+  return <View {...rest} style={[styles.card, styles.shadow, lift, backgroundStyle, style]} />;
 }
 
 const styles = StyleSheet.create({
@@ -25,7 +26,12 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     overflow: 'hidden',
   },
-  shadow: { shadowColor: '#ddd', shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.15, shadowRadius: 4 },
+  shadow: {
+    shadowColor: '#ddd',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+  },
   elevation: { elevation: 1.5 },
 });
 

@@ -146,4 +146,10 @@ describe('Card', () => {
     const card = screen.getByTestId('card');
     expect(card).toHaveStyle({ backgroundColor: 'rgb(255, 0, 0)', borderTopLeftRadius: '2px', borderTopWidth: '1px' });
   });
+
+  it.each(['android', 'ios'] as const)('lifts the card on a light shadow on %s', (os) => {
+    installPlatform({ os });
+    render(<Card testID="card" />);
+    expect(screen.getByTestId('card')).toHaveStyle({ boxShadow: '0px 1px 4px rgba(221,221,221,0.15)' });
+  });
 });

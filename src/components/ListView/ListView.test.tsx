@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../platform';
+import { layOut } from '../../test/layout';
 import { ListView } from './ListView';
 import type { ListRowInfo } from './ListView';
 
@@ -27,8 +28,8 @@ function renderDraggable(data = [...ROWS]) {
       onScrollChange={onScrollChange}
     />,
   );
-  // jsdom lays nothing out: the rows are given the heights a phone would report.
-  list.current!.itemsLayout = data.map(() => layout(60));
+  // jsdom lays nothing out: the rows report the heights a phone would.
+  data.forEach((_row, index) => layOut(screen.getByTestId(`list.row.${index}`), layout(60)));
   return { list: list.current!, data, onDataChange, onScrollChange };
 }
 
@@ -76,9 +77,9 @@ describe('ListView drag', () => {
     const field = os === 'ios' ? 'zIndex' : 'elevation';
     const row = list.renderRow({ item: ROWS[1], index: 1 });
     const other = list.renderRow({ item: ROWS[0], index: 0 });
-    expect(row.props.style[0]).toEqual({ [field]: 100 });
+    expect(row.props.style[0]).toMatchObject({ [field]: 100 });
     expect(row.props.style[1]).toMatchObject({ borderWidth: 1, borderColor: '#DDDDDD' });
-    expect(other.props.style[0]).toEqual({ [field]: 0 });
+    expect(other.props.style[0]).toMatchObject({ [field]: 0 });
   });
 });
 
@@ -133,21 +134,27 @@ describe('DraggableRow touches', () => {
     expect(onDataChange).not.toHaveBeenCalled();
   });
 
-  it('raises and frames the held row, and moves it up past the row above through its own events', () => {
-    vi.useFakeTimers();
-    installPlatform({ os: 'ios' });
-    const { onDataChange } = renderDraggable();
-    const row = screen.getByText('Unpaid Leave');
-    hold(row, 20);
-    act(() => vi.advanceTimersByTime(200));
-    expect(screen.getByTestId('list.row.2')).toHaveStyle({ zIndex: '100', borderColor: '#DDDDDD' });
-    expect(screen.getByTestId('list.row.1')).toHaveStyle({ zIndex: '0' });
-    move(row, 10);
-    move(row, -15);
-    lift(row, -15);
-    expect(onDataChange).toHaveBeenCalledWith(['Annual Leave', 'Unpaid Leave', 'Sick Leave', 'Maternity Leave']);
-    expect(screen.getByTestId('list.row.2')).not.toHaveStyle({ zIndex: '100' });
-  });
+  it.each(['android', 'ios'] as const)(
+    'raises and frames the held row on %s, and moves it up past the row above',
+    (os) => {
+      vi.useFakeTimers();
+      installPlatform({ os });
+      const { onDataChange } = renderDraggable();
+      const row = screen.getByText('Unpaid Leave');
+      hold(row, 20);
+      act(() => vi.advanceTimersByTime(200));
+      expect(screen.getByTestId('list.row.2')).toHaveStyle({ zIndex: '100', borderColor: '#DDDDDD' });
+      expect(screen.getByTestId('list.row.1')).toHaveStyle({ zIndex: '0' });
+      // Each cell of the list orders only its own children: the held row's cell is raised over the cells below.
+      expect(screen.getByTestId('list.row.2').parentElement).toHaveStyle({ zIndex: '100' });
+      expect(screen.getByTestId('list.row.3').parentElement).toHaveStyle({ zIndex: '0' });
+      move(row, 10);
+      move(row, -15);
+      lift(row, -15);
+      expect(onDataChange).toHaveBeenCalledWith(['Annual Leave', 'Unpaid Leave', 'Sick Leave', 'Maternity Leave']);
+      expect(screen.getByTestId('list.row.2')).not.toHaveStyle({ zIndex: '100' });
+    },
+  );
 
   it.each([
     { name: 'a 100 ms tap', x: 20, releaseAfter: 100 },
@@ -193,6 +200,36 @@ describe('ListView rows', () => {
     expect(screen.queryByText('Details of Sick Leave')).toBeNull();
   });
 
+  it.each([
+    { showExpandArrow: undefined, hasChevron: true },
+    { showExpandArrow: false, hasChevron: false },
+  ])(
+    'draws the chevron of expandable rows with showExpandArrow $showExpandArrow',
+    ({ showExpandArrow, hasChevron }) => {
+      render(
+        <ListView
+          testID="list"
+          data={ROWS.slice(0, 1)}
+          renderItem={drawRow}
+          renderExpanded={() => <Text>Details</Text>}
+          showExpandArrow={showExpandArrow}
+        />,
+      );
+      expect(screen.queryByTestId('list.row.0.chevron') !== null).toBe(hasChevron);
+    },
+  );
+
+  it('keeps the open row open when new rows replace the list', () => {
+    const details = ({ item }: { item: unknown }) => <Text>{`Details of ${String(item)}`}</Text>;
+    const { rerender } = render(<ListView testID="list" data={ROWS} renderItem={drawRow} renderExpanded={details} />);
+    fireEvent.click(screen.getByTestId('list.row.1.header'));
+    rerender(
+      <ListView testID="list" data={['Annual Leave', 'Study Leave']} renderItem={drawRow} renderExpanded={details} />,
+    );
+    expect(screen.queryByText('Maternity Leave')).toBeNull();
+    expect(screen.getByText('Details of Study Leave')).toBeInTheDocument();
+  });
+
   const SECTIONS = [
     { key: 'march', title: 'March', data: ['Annual Leave'] },
     { key: 'april', title: 'April', data: ['Sick Leave'] },
@@ -230,6 +267,7 @@ describe('ListView rows', () => {
     render(
       <ListView
         ref={list}
+        testID="list"
         data={[
           { key: 'march', data: ['Annual Leave', 'Sick Leave'] },
           { key: 'april', data: ['Unpaid Leave'] },
@@ -239,9 +277,11 @@ describe('ListView rows', () => {
         renderSectionHeader={({ section }) => <Text>{String(section.key)}</Text>}
       />,
     );
-    // jsdom lays nothing out: the heights a phone would report (headers count half).
-    list.current!.itemsLayout = [layout(50), layout(70)];
-    Object.assign(list.current!, { separatorHeight: 2, sectionHeaderHeight: 20, sectionFooterHeight: 0 });
+    // jsdom lays nothing out: the views report the heights a phone would (headers count half).
+    screen.getAllByTestId('list.row.0').forEach((row) => layOut(row, layout(50)));
+    layOut(screen.getByTestId('list.row.1'), layout(70));
+    layOut(screen.getByText('-').parentElement!, layout(2));
+    layOut(screen.getByText('march').parentElement!, layout(40));
     act(() => list.current!.scrollTo({ sectionIndex: 1, itemIndex: 0 }));
     // March's header, its two rows with the separator between them: April's header starts at 142.
     expect(scroll).toHaveBeenLastCalledWith(expect.objectContaining({ top: 142 }));

@@ -12,8 +12,8 @@ import type {
   ViewStyle,
 } from 'react-native';
 import { ObjectUtil } from '../../core/utils';
-import { platform } from '../../platform';
 import { ExpandableView } from '../ExpandableView/ExpandableView';
+import { ActiveRowContext, DragCell, dragLook } from './dragLook';
 import { bottomEdgeOf, dropTarget, moveRow } from './dragTarget';
 import { DraggableRow } from './DraggableRow';
 import type { RowOffset } from './DraggableRow';
@@ -52,16 +52,17 @@ type State = {
   activeRowIndex: number;
   activeRowHeight: number;
   scrollEnabled: boolean;
+  /** Last measured layout of each row, by its index (within its section). */
+  itemsLayout: readonly LayoutRectangle[];
+  /** Measured heights the section list's offsets are computed from (headers and footers count half). */
+  separatorHeight: number;
+  sectionHeaderHeight: number;
+  sectionFooterHeight: number;
 };
 
-const ACTIVE_Z = 100;
+type MeasuredHeight = 'separatorHeight' | 'sectionHeaderHeight' | 'sectionFooterHeight';
 
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
-
-/** The row's z-order value where the platform keeps it. */
-function zOrder(value: number): ViewStyle {
-  return platform.os === 'ios' ? { zIndex: value } : { elevation: value };
-}
 
 /**
  * The app's list: a flat list, or a section list with `renderSectionHeader`, with row separators, one expanded row
@@ -75,12 +76,6 @@ export class ListView extends React.Component<ListViewProps, State> {
     stickySectionHeadersEnabled: true,
   };
 
-  /** Last measured layout of each row, by its index (within its section). */
-  itemsLayout: LayoutRectangle[] = [];
-  /** Measured heights the section list's offsets are computed from (headers and footers count half). */
-  separatorHeight = 0;
-  sectionHeaderHeight = 0;
-  sectionFooterHeight = 0;
   nextRowIndex = -1;
   private dragOffset = 0;
   private readonly flatList = React.createRef<FlatList<Row>>();
@@ -95,6 +90,10 @@ export class ListView extends React.Component<ListViewProps, State> {
       activeRowIndex: -1,
       activeRowHeight: 0,
       scrollEnabled: true,
+      itemsLayout: [],
+      separatorHeight: 0,
+      sectionHeaderHeight: 0,
+      sectionFooterHeight: 0,
     };
   }
 
@@ -105,13 +104,14 @@ export class ListView extends React.Component<ListViewProps, State> {
   /** Offsets of the section list's cells from the recorded heights, so that `scrollTo` reaches a row unseen. */
   sectionItemLayout(sections: ArrayLike<Section> | null | undefined, index: number) {
     const sizes = Array.from(sections ?? [], (section) => (Array.isArray(section.data) ? section.data.length : 0));
+    const { itemsLayout, separatorHeight, sectionHeaderHeight, sectionFooterHeight } = this.state;
     return sectionCellLayout(
       sizes,
       {
-        rows: this.itemsLayout.map((layout) => layout?.height ?? 0),
-        separator: this.separatorHeight,
-        header: this.sectionHeaderHeight,
-        footer: this.sectionFooterHeight,
+        rows: Array.from(itemsLayout, (layout) => layout?.height ?? 0),
+        separator: separatorHeight,
+        header: sectionHeaderHeight,
+        footer: sectionFooterHeight,
       },
       index,
     );
@@ -123,11 +123,22 @@ export class ListView extends React.Component<ListViewProps, State> {
   }
 
   heights(): number[] {
-    return this.state.data.map((_row, index) => this.itemsLayout[index]?.height ?? 0);
+    return this.state.data.map((_row, index) => this.state.itemsLayout[index]?.height ?? 0);
   }
 
   recordLayout(index: number, event: LayoutChangeEvent) {
-    this.itemsLayout[index] = event.nativeEvent.layout;
+    const layout = event.nativeEvent.layout;
+    this.setState(({ itemsLayout }) => {
+      const known = itemsLayout[index];
+      if (known && known.y === layout.y && known.height === layout.height && known.width === layout.width) return null;
+      const next = [...itemsLayout];
+      next[index] = layout;
+      return { itemsLayout: next };
+    });
+  }
+
+  recordHeight(field: MeasuredHeight, height: number) {
+    this.setState((state) => (state[field] === height ? null : ({ [field]: height } as Pick<State, MeasuredHeight>)));
   }
 
   expandKeyOf(index: number, section?: Section): string | number {
@@ -181,7 +192,7 @@ export class ListView extends React.Component<ListViewProps, State> {
       return (
         <DraggableRow
           testID={rowID}
-          style={[zOrder(isActive ? ACTIVE_Z : 0), isActive ? styles.dragging : undefined]}
+          style={dragLook(isActive)}
           onLayout={onLayout}
           onActivate={() => this.handleActivate(index)}
           onMove={this.handleMove}
@@ -217,7 +228,9 @@ export class ListView extends React.Component<ListViewProps, State> {
   renderSeparator() {
     const { renderSeparator } = this.props;
     if (typeof renderSeparator === 'function') {
-      return <View onLayout={(event) => (this.separatorHeight = heightOf(event))}>{renderSeparator()}</View>;
+      return (
+        <View onLayout={(event) => this.recordHeight('separatorHeight', heightOf(event))}>{renderSeparator()}</View>
+      );
     }
     return renderSeparator === true ? <RowSeparator /> : null;
   }
@@ -227,7 +240,7 @@ export class ListView extends React.Component<ListViewProps, State> {
     const isEmpty = !Array.isArray(section.data) || section.data.length === 0;
     if (isEmpty && renderNoRecord) {
       return (
-        <View onLayout={(event) => (this.sectionFooterHeight = heightOf(event) / 2)}>
+        <View onLayout={(event) => this.recordHeight('sectionFooterHeight', heightOf(event) / 2)}>
           {renderNoRecord()}
           {renderSectionFooter?.({ section }) ?? null}
         </View>
@@ -243,7 +256,7 @@ export class ListView extends React.Component<ListViewProps, State> {
       renderSeparator: _renderSeparator,
       renderExpanded: _renderExpanded,
       showExpandArrow: _showExpandArrow,
-      draggable: _draggable,
+      draggable,
       onDataChange: _onDataChange,
       onScrollChange: _onScrollChange,
       renderSectionFooter: _renderSectionFooter,
@@ -273,7 +286,7 @@ export class ListView extends React.Component<ListViewProps, State> {
           extraData={[expandedKey, activeRowIndex]}
           renderItem={this.renderRow}
           renderSectionHeader={({ section }) => (
-            <View onLayout={(event) => (this.sectionHeaderHeight = heightOf(event) / 2)}>
+            <View onLayout={(event) => this.recordHeight('sectionHeaderHeight', heightOf(event) / 2)}>
               {renderSectionHeader({ section })}
             </View>
           )}
@@ -284,23 +297,25 @@ export class ListView extends React.Component<ListViewProps, State> {
       );
     }
     return (
-      <FlatList<Row>
-        {...shared}
-        ref={this.flatList}
-        data={data}
-        extraData={[data, expandedKey, activeRowIndex]}
-        renderItem={this.renderRow}
-        bounces={false}
-        nestedScrollEnabled
-        onScroll={onFlatListScroll}
-      />
+      <ActiveRowContext.Provider value={activeRowIndex}>
+        <FlatList<Row>
+          {...shared}
+          ref={this.flatList}
+          data={data}
+          extraData={[data, expandedKey, activeRowIndex]}
+          renderItem={this.renderRow}
+          CellRendererComponent={draggable ? DragCell : undefined}
+          bounces={false}
+          nestedScrollEnabled
+          onScroll={onFlatListScroll}
+        />
+      </ActiveRowContext.Provider>
     );
   }
 }
 
 const styles = StyleSheet.create({
   list: { width: '100%', alignSelf: 'center' },
-  dragging: { borderWidth: 1, borderColor: '#DDDDDD' },
 });
 
 export default ListView;

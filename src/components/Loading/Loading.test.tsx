@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyTheme } from '../../core/constants/themeColors';
+import { installPlatform } from '../../platform';
+import { createFakeBackButton } from '../../platform/backButton/fake';
 import { setCodePushUpdating } from '../Modal/codePushUpdating';
 import { Modal } from '../Modal/Modal';
 import { Loading } from './Loading';
@@ -46,9 +48,15 @@ describe('Loading', () => {
     expect(screen.queryByTestId('Loading')).toBeNull();
   });
 
-  it('ignores taps and the back key', () => {
+  it('ignores taps and the Android back key, which never reaches the screen behind', () => {
+    const backButton = createFakeBackButton();
+    installPlatform({ os: 'android', backButton });
+    const screenBack = vi.fn(() => true);
+    backButton.addEventListener(screenBack);
     render(<Loading isVisible />);
     act(() => void screen.getByTestId('ModalLayer.backdrop').click());
+    act(() => void backButton.press());
     expect(screen.getByTestId('Loading')).toBeInTheDocument();
+    expect(screenBack).not.toHaveBeenCalled();
   });
 });
