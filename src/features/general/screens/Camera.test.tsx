@@ -67,6 +67,23 @@ describe('Camera screen', () => {
     expect({ width, height, quality }).toEqual({ width: undefined, height: undefined, quality: undefined, ...asked });
   });
 
+  it.each([
+    { name: 'a plain path', address: PHOTO, uri: `file://${PHOTO}` },
+    { name: 'a path without its root', address: 'Camera/abc.def.jpg', uri: 'file://Camera/abc.def.jpg' },
+    { name: 'the file scheme', address: `file://${PHOTO}`, uri: `file://${PHOTO}` },
+    {
+      name: "the browser's own address",
+      address: 'blob:https://app.example/7f3a',
+      uri: 'blob:https://app.example/7f3a',
+    },
+  ])('hands back a photo at $name with the file scheme in front only where it has none', async ({ address, uri }) => {
+    camera.picture = { uri: address, width: 4, height: 3 };
+    const back = await takePhoto();
+    await act(async () => undefined);
+    press('Camera.done');
+    expect(back).toHaveBeenCalledWith({ image: expect.objectContaining({ uri, path: address }) });
+  });
+
   it('retakes once however often it is pressed, back to the camera', async () => {
     await takePhoto();
     await act(async () => undefined);
