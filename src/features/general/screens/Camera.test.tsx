@@ -93,6 +93,28 @@ describe('Camera screen', () => {
     expect(files.deleted).toEqual([PHOTO]);
   });
 
+  it('after a retake pressed while the photo was still being read, hands back the new photo, never the deleted one', async () => {
+    const SECOND = '/data/user/0/com.vesk.ess/cache/Camera/IMG_0002.jpg';
+    files.put(SECOND, 'JPEG2');
+    const sizes: Array<() => void> = [];
+    const size = files.size;
+    files.size = (path) => new Promise((resolve) => sizes.push(() => void size(path).then(resolve, () => resolve(0))));
+    const back = await takePhoto();
+    press('Camera.retake');
+    await vi.waitFor(() => expect(screen.queryByTestId('Camera.preview')).toBeNull());
+    await act(async () => sizes[0]());
+    camera.picture = { uri: SECOND, width: 4, height: 3 };
+    await vi.waitFor(() => expect(camera.isRunning()).toBe(true));
+    press('Camera.shutter');
+    expect(await screen.findByTestId('Camera.preview')).toBeInTheDocument();
+    press('Camera.done');
+    expect(back).not.toHaveBeenCalled();
+    await act(async () => sizes[1]());
+    press('Camera.done');
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledWith({ image: expect.objectContaining({ path: SECOND, size: 5 }) });
+  });
+
   it('keeps the preview and names the photo when deleting it fails', async () => {
     const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
     files.failing.add(PHOTO);
