@@ -75,7 +75,7 @@ export class Camera extends React.Component<CameraScreenProps, State> {
     const size = await FileUtil.getFileSize(picture.uri).catch(() => 0);
     const image = toCameraPhoto(picture, size);
     // A retake meanwhile has deleted this photo: its record must not stand in for the next one.
-    this.setState((state) => (state.uri === picture.uri ? { image, isCapturing: false } : { isCapturing: false }));
+    this.setState((state) => ({ image: state.uri === picture.uri ? image : state.image, isCapturing: false }));
   }
 
   async handleRetake(): Promise<void> {
