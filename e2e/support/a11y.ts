@@ -13,6 +13,9 @@ import { textsPastEdge } from './edges';
  */
 type FixedPair = { screen: string; selector: string; ratio: number; pair: string };
 
+// A pair drawn by a shared component wherever it shows, held to its own element and ratio.
+const EVERY_SCREEN = 'every screen';
+
 // The white label of the approval status "Pending Approval", on its colour of the approval status table.
 const PENDING_STATUS = { ratio: 1.97, pair: 'white label on the status table colour #FFA500 of "Pending Approval"' };
 // Field and file-list captions: the component palette's input and attachment label grey #9B9B9B on white.
@@ -452,6 +455,19 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
   ...[...SIDE_REQUEST_SCREENS, ...OFFICE_REQUEST_SCREENS].flatMap(([screen, root]) =>
     [GREY_CAPTION, PENDING_STATUS].map((entry) => ({ screen, selector: `[data-testid="${root}"]`, ...entry })),
   ),
+  // The apply wizards' step bar: captions in the design's #BABABA, the numbers of steps ahead in its #DDDDDD.
+  {
+    screen: EVERY_SCREEN,
+    selector: '[data-testid="StepIndicator.caption"]',
+    ratio: 1.94,
+    pair: 'step captions in the step bar grey #BABABA on white',
+  },
+  {
+    screen: EVERY_SCREEN,
+    selector: '[data-testid="StepIndicator.number"]',
+    ratio: 1.36,
+    pair: 'numbers of steps ahead in the step bar grey #DDDDDD on the white circle',
+  },
 ];
 
 type Finding = { rule: string; impact: string; target: string; html: string; ratio?: number };
@@ -482,7 +498,8 @@ function findingsOf(violations: Result[]): Finding[] {
 async function isFixedPair(page: Page, screenName: string, finding: Finding): Promise<boolean> {
   if (finding.rule !== 'color-contrast' || finding.ratio === undefined) return false;
   for (const entry of FIXED_COLOUR_PAIRS) {
-    if (entry.screen !== screenName || Math.abs(entry.ratio - finding.ratio) > 0.01) continue;
+    const isOnScreen = entry.screen === screenName || entry.screen === EVERY_SCREEN;
+    if (!isOnScreen || Math.abs(entry.ratio - finding.ratio) > 0.01) continue;
     const isInside = await page.evaluate(
       ({ target, selector }) => Boolean(document.querySelector(target)?.closest(selector)),
       { target: finding.target, selector: entry.selector },

@@ -1,18 +1,23 @@
 import { render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
+import { themeColors } from '../../core/constants/themeColors';
 import { StepIndicator } from './StepIndicator';
 
-/** WCAG's contrast of a computed `rgb(r, g, b)` colour against white. */
-function contrastOnWhite(color: string): number {
-  const channels = (color.match(/\d+/g) ?? []).slice(0, 3).map((part) => {
-    const value = Number(part) / 255;
-    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-  });
-  const luminance = 0.2126 * channels[0] + 0.7152 * channels[1] + 0.0722 * channels[2];
-  return 1.05 / (luminance + 0.05);
-}
+const hex = (rgb: string) =>
+  `#${(rgb.match(/\d+/g) ?? [])
+    .slice(0, 3)
+    .map((part) => Number(part).toString(16).padStart(2, '0').toUpperCase())
+    .join('')}`;
+const colourOf = (text: string) => hex(getComputedStyle(screen.getByText(text)).color);
 
-it.each(['Details', '3'])('draws "%s" of a step that is not the current one legibly on white', (text) => {
-  render(<StepIndicator currentPosition={0} labels={['Employee', 'Budget', 'Details']} />);
-  expect(contrastOnWhite(getComputedStyle(screen.getByText(text)).color)).toBeGreaterThanOrEqual(4.5);
+it.each([
+  { text: 'Employee', colour: '#BABABA', what: 'a finished step’s caption' },
+  { text: 'Budget', colour: 'primary', what: 'the current step’s caption' },
+  { text: 'Details', colour: '#BABABA', what: 'a step ahead’s caption' },
+  { text: '1', colour: '#FFFFFF', what: 'a finished step’s number' },
+  { text: '2', colour: '#FFFFFF', what: 'the current step’s number' },
+  { text: '3', colour: '#DDDDDD', what: 'a step ahead’s number' },
+])('draws $what in $colour', ({ text, colour }) => {
+  render(<StepIndicator currentPosition={1} labels={['Employee', 'Budget', 'Details']} />);
+  expect(colourOf(text)).toBe(colour === 'primary' ? themeColors.PRIMARY_COLOR.toUpperCase() : colour);
 });

@@ -19,10 +19,7 @@ type State = { completedStep: number; stepCount: number };
 const CIRCLE = 40;
 const STROKE = 3;
 const UNFINISHED = '#DDDDDD';
-// The number of a step ahead: a grey that reads on the white circle (4.6:1), where the stroke's own grey does not.
-const UNFINISHED_NUMBER = '#757575';
-// The caption of a step other than the current one: the same readable grey (#BABABA read at 1.9:1 on white).
-const LABEL_COLOR = UNFINISHED_NUMBER;
+const LABEL_COLOR = '#BABABA';
 const WHITE = '#FFFFFF';
 
 /**
@@ -90,12 +87,16 @@ export class StepIndicator extends React.Component<StepIndicatorProps, State> {
           style={[styles.circle, circle]}
           onPress={() => onPress?.(step)}
         >
-          <Text size={14} style={{ color: isCurrent || isFinished ? WHITE : UNFINISHED_NUMBER }}>
+          <Text testID="StepIndicator.number" size={14} style={{ color: isCurrent || isFinished ? WHITE : UNFINISHED }}>
             {step + 1}
           </Text>
         </TouchableOpacity>
         {label ? (
-          <Text size={labelSize} style={[styles.label, { color: isCurrent ? primary : LABEL_COLOR }]}>
+          <Text
+            testID="StepIndicator.caption"
+            size={labelSize}
+            style={[styles.label, { color: isCurrent ? primary : LABEL_COLOR }]}
+          >
             {label}
           </Text>
         ) : null}

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Dimensions, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApplicationAction, getStore } from '../../core/actions';
 import { startClientStore } from '../../core/utils/request/testSupport';
 import { SafeAreaView } from '../SafeAreaView';
 import { watermarkGrid } from './watermarkGrid';
@@ -48,5 +49,20 @@ describe('Watermark', () => {
     expect(mark?.querySelector('g')).toHaveAttribute('fill', color);
     expect(mark?.querySelectorAll('text')).toHaveLength(14 * 64);
     expect(mark?.querySelectorAll('text')[0]).toHaveTextContent('E0001');
+  });
+
+  it('keeps the mark a screen opened with; a screen opened later shows the new setting', async () => {
+    await startClientStore({ application: { useEmployeeCodeWatermark: true }, employeeCode: 'E0001' });
+    const drawn = (label: string) => (
+      <SafeAreaView testID="screen">
+        <Text>{label}</Text>
+      </SafeAreaView>
+    );
+    const { rerender } = render(drawn('first'));
+    act(() => void getStore().dispatch(ApplicationAction.updateUseEmployeeCodeWatermark(false)));
+    rerender(drawn('again'));
+    expect(screen.getByTestId('Watermark')).toBeInTheDocument();
+    render(<SafeAreaView testID="later" />);
+    expect(screen.getByTestId('later').children).toHaveLength(0);
   });
 });

@@ -67,6 +67,23 @@ describe('Camera screen', () => {
     expect({ width, height, quality }).toEqual({ width: undefined, height: undefined, quality: undefined, ...asked });
   });
 
+  it.each([
+    { name: 'a plain path', address: PHOTO, uri: `file://${PHOTO}` },
+    { name: 'a path without its root', address: 'Camera/abc.def.jpg', uri: 'file://Camera/abc.def.jpg' },
+    { name: 'the file scheme', address: `file://${PHOTO}`, uri: `file://${PHOTO}` },
+    {
+      name: "the browser's own address",
+      address: 'blob:https://app.example/7f3a',
+      uri: 'blob:https://app.example/7f3a',
+    },
+  ])('hands back a photo at $name with the file scheme in front only where it has none', async ({ address, uri }) => {
+    camera.picture = { uri: address, width: 4, height: 3 };
+    const back = await takePhoto();
+    await act(async () => undefined);
+    press('Camera.done');
+    expect(back).toHaveBeenCalledWith({ image: expect.objectContaining({ uri, path: address }) });
+  });
+
   it('retakes once however often it is pressed, back to the camera', async () => {
     await takePhoto();
     await act(async () => undefined);
@@ -74,6 +91,28 @@ describe('Camera screen', () => {
     press('Camera.retake');
     await vi.waitFor(() => expect(screen.queryByTestId('Camera.preview')).toBeNull());
     expect(files.deleted).toEqual([PHOTO]);
+  });
+
+  it('after a retake pressed while the photo was still being read, hands back the new photo, never the deleted one', async () => {
+    const SECOND = '/data/user/0/com.vesk.ess/cache/Camera/IMG_0002.jpg';
+    files.put(SECOND, 'JPEG2');
+    const sizes: Array<() => void> = [];
+    const size = files.size;
+    files.size = (path) => new Promise((resolve) => sizes.push(() => void size(path).then(resolve, () => resolve(0))));
+    const back = await takePhoto();
+    press('Camera.retake');
+    await vi.waitFor(() => expect(screen.queryByTestId('Camera.preview')).toBeNull());
+    await act(async () => sizes[0]());
+    camera.picture = { uri: SECOND, width: 4, height: 3 };
+    await vi.waitFor(() => expect(camera.isRunning()).toBe(true));
+    press('Camera.shutter');
+    expect(await screen.findByTestId('Camera.preview')).toBeInTheDocument();
+    press('Camera.done');
+    expect(back).not.toHaveBeenCalled();
+    await act(async () => sizes[1]());
+    press('Camera.done');
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledWith({ image: expect.objectContaining({ path: SECOND, size: 5 }) });
   });
 
   it('keeps the preview and names the photo when deleting it fails', async () => {

@@ -73,7 +73,9 @@ export class Camera extends React.Component<CameraScreenProps, State> {
     if (this.state.isCapturing || !picture?.uri) return;
     this.setState({ uri: picture.uri, isCapturing: true });
     const size = await FileUtil.getFileSize(picture.uri).catch(() => 0);
-    this.setState({ image: toCameraPhoto(picture, size), isCapturing: false });
+    const image = toCameraPhoto(picture, size);
+    // A retake meanwhile has deleted this photo: its record must not stand in for the next one.
+    this.setState((state) => ({ image: state.uri === picture.uri ? image : state.image, isCapturing: false }));
   }
 
   async handleRetake(): Promise<void> {

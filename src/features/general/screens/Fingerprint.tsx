@@ -80,7 +80,8 @@ export class Fingerprint extends React.Component<FingerprintProps, State> {
   override render() {
     return (
       <SafeAreaView testID="Fingerprint">
-        {/* Only the main view keeps clear of the Cancel bar, which lies over the screen's bottom: one inset does. */}
+        {/* The main view alone keeps clear of the Cancel bar: the bar hangs from the end of this view's flow, so an inset
+            here too would lift it off the screen's bottom by its own height. */}
         <View
           testID="Fingerprint.main"
           style={[styles.main, { paddingBottom: this.state.barHeight }]}

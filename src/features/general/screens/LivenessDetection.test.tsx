@@ -68,6 +68,12 @@ describe('LivenessDetection', () => {
     }
   });
 
+  it('returns on a success that carries no face image, with none', () => {
+    const back = open('S=1');
+    act(() => webView.post('{"success": true}'));
+    expect(back).toHaveBeenCalledWith({ livenessDetection: true, base64Image: undefined });
+  });
+
   it('ignores a success posted from another origin', () => {
     const back = open('S=1');
     act(() => webView.post('{"success": true, "base64Image": "x"}', 'https://evil.example.net'));

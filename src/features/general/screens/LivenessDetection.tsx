@@ -8,7 +8,7 @@ import { ObjectUtil, ReduxUtil } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { platform } from '../../../platform';
 import type { WebViewMessage } from '../../../platform';
-import { isFromLivenessPage, livenessImageOf, livenessScript } from '../services/livenessMessage';
+import { isFromLivenessPage, livenessResultOf, livenessScript } from '../services/livenessMessage';
 import { sessionFor, sessionHeaders } from '../services/webPageLayout';
 
 export type LivenessDetectionProps = ScreenProps<{ awsLivenessDetectionUrl?: string }> &
@@ -28,10 +28,10 @@ export class LivenessDetection extends React.Component<LivenessDetectionProps, S
 
   handleMessage(message: WebViewMessage): void {
     if (this.hasReturned || !isFromLivenessPage(message.origin, this.state.livenessDetectionURL)) return;
-    const base64Image = livenessImageOf(message.data);
-    if (base64Image === undefined) return;
+    const success = livenessResultOf(message.data);
+    if (!success) return;
     this.hasReturned = true;
-    const result = { livenessDetection: true, base64Image };
+    const result = { livenessDetection: true, base64Image: success.base64Image };
     if (this.props.back) this.props.back(result);
     else this.props.navigation.goBack();
   }

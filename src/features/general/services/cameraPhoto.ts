@@ -12,6 +12,7 @@ export type CameraPhoto = CameraPicture & {
 };
 
 const FILE_SCHEME = 'file://';
+const OTHER_SCHEME = /^[a-z][a-z\d+.-]*:/i;
 
 /** The photo's name: its file name's part before the first ".", then the extension; a safe base name. */
 export function photoName(address: string): string {
@@ -23,8 +24,9 @@ export function photoName(address: string): string {
 /** The picture as the caller reads it: the address with the file scheme, its path, name, size and type. */
 export function toCameraPhoto(picture: CameraPicture, size: number): CameraPhoto {
   const name = photoName(picture.uri);
-  // Only a plain path takes the scheme: the browser's camera gives blob: addresses, which a scheme in front would break.
-  const isFileAddress = picture.uri.includes(FILE_SCHEME) || !picture.uri.startsWith('/');
+  // An address with a scheme of its own keeps it: the browser's camera gives blob: addresses, which "file://" in front
+  // would break.
+  const isFileAddress = picture.uri.includes(FILE_SCHEME) || OTHER_SCHEME.test(picture.uri);
   return {
     // The camera view measures the picture as it takes it, so its width and height come with it.
     ...picture,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { captureOptions } from '../screens/Camera';
 import { authenticationFailureKey, availabilityFailureKey } from '../../../components/Fingerprint/fingerprintSensor';
 import { toCameraPhoto } from './cameraPhoto';
-import { isFromLivenessPage, livenessImageOf, livenessScript } from './livenessMessage';
+import { isFromLivenessPage, livenessResultOf, livenessScript } from './livenessMessage';
 import PreviewService from './PreviewService';
 import { sessionHeaders, webViewHeight } from './webPageLayout';
 
@@ -89,13 +89,13 @@ describe('fingerprint failures', () => {
 
 describe('liveness messages', () => {
   it.each([
-    { data: '{"success":true,"base64Image":"RkFDRQ=="}', image: 'RkFDRQ==' },
-    { data: '{"success":false,"base64Image":"RkFDRQ=="}', image: undefined },
-    { data: '{"success":"true","base64Image":"x"}', image: undefined },
-    { data: 'not json', image: undefined },
-    { data: 'null', image: undefined },
-    { data: '{"success":true}', image: undefined },
-  ])('$data gives $image', ({ data, image }) => expect(livenessImageOf(data)).toBe(image));
+    { data: '{"success":true,"base64Image":"RkFDRQ=="}', result: { base64Image: 'RkFDRQ==' } },
+    { data: '{"success":true}', result: { base64Image: undefined } },
+    { data: '{"success":false,"base64Image":"RkFDRQ=="}', result: undefined },
+    { data: '{"success":"true","base64Image":"x"}', result: undefined },
+    { data: 'not json', result: undefined },
+    { data: 'null', result: undefined },
+  ])('$data gives $result', ({ data, result }) => expect(livenessResultOf(data)).toEqual(result));
 
   it.each([
     { origin: 'https://liveness.example.net', expected: true },

@@ -14,8 +14,8 @@ export function isFromLivenessPage(messageOrigin: string, livenessURL: string): 
   return expected !== undefined && expected !== 'null' && messageOrigin === expected;
 }
 
-/** The face image of a success message; nothing for anything else (unreadable, not a success, no image). */
-export function livenessImageOf(data: string): string | undefined {
+/** The result of a success message, with its face image when the page sent one; nothing for anything else. */
+export function livenessResultOf(data: string): { base64Image: string | undefined } | undefined {
   let message: unknown;
   try {
     message = JSON.parse(data, safeReviver);
@@ -24,8 +24,8 @@ export function livenessImageOf(data: string): string | undefined {
   }
   if (typeof message !== 'object' || message === null) return undefined;
   const { success, base64Image } = message as { success?: unknown; base64Image?: unknown };
-  // A success without its image has no face for the clocking or the registration to send: the page stays.
-  return success === true && typeof base64Image === 'string' ? base64Image : undefined;
+  if (success !== true) return undefined;
+  return { base64Image: typeof base64Image === 'string' ? base64Image : undefined };
 }
 
 /** What the page receives after each load: the script hands its posts to the app and tells it language and session. */
