@@ -75,6 +75,11 @@ describe('Calendar day presses', () => {
 });
 
 describe('Calendar months', () => {
+  it("titles the month in the theme's month colour", () => {
+    renderCalendar();
+    expect(screen.getByText('March 2024')).toHaveStyle({ color: '#9B9B9B' });
+  });
+
   it('follows the arrows and swipes and reports each month', () => {
     const { ref, onMonthChange } = renderCalendar();
     pressTestID('Calendar.header.nextMonth');
