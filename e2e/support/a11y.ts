@@ -21,6 +21,9 @@ const PENDING_STATUS = { ratio: 1.97, pair: 'white label on the status table col
 // Field and file-list captions: the component palette's input and attachment label grey #9B9B9B on white.
 const GREY_CAPTION = { ratio: 2.78, pair: 'the palette grey #9B9B9B of input and attachment labels on white' };
 
+// A calendar's month title in the shared calendar theme's month grey #9B9B9B on white.
+const MONTH_TITLE = { ratio: 2.77, pair: 'the calendar theme month grey #9B9B9B of the month title on white' };
+
 // The leave room's side requests, each screen with the test id of its root: the same captions and status badges.
 const SIDE_REQUEST_SCREENS: ReadonlyArray<[string, string]> = [
   ['carry forward form', 'CarryForwardApply'],
@@ -451,6 +454,11 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     selector: '[data-testid="TimesheetDateList"]',
     ratio: 3.89,
     pair: 'the date strip red #ff142f of days off on white',
+  })),
+  ...['Calendar', 'Calendar legend', 'Roster'].map((screen) => ({
+    screen,
+    selector: '[data-testid$=".header.monthTitle"]',
+    ...MONTH_TITLE,
   })),
   ...[...SIDE_REQUEST_SCREENS, ...OFFICE_REQUEST_SCREENS].flatMap(([screen, root]) =>
     [GREY_CAPTION, PENDING_STATUS].map((entry) => ({ screen, selector: `[data-testid="${root}"]`, ...entry })),

@@ -75,6 +75,11 @@ describe('Calendar day presses', () => {
 });
 
 describe('Calendar months', () => {
+  it("titles the month in the theme's month colour", () => {
+    renderCalendar();
+    expect(screen.getByText('March 2024')).toHaveStyle({ color: '#9B9B9B' });
+  });
+
   it('follows the arrows and swipes and reports each month', () => {
     const { ref, onMonthChange } = renderCalendar();
     pressTestID('Calendar.header.nextMonth');
@@ -170,6 +175,19 @@ describe('Calendar marks from the screen', () => {
     expect(shownMonth()).toBe('July 2024');
     pressDay('2024-07-10');
     expect(onValueChange).toHaveBeenLastCalledWith(['2024-07-10'], expect.anything());
+  });
+
+  it('keeps the range of its value when the screen sends new marks alone outside leave mode', () => {
+    const value = ['2024-07-01', '2024-07-03'];
+    const { rerender } = renderCalendar({ selectRange: true, value });
+    const dayText = (date: string) => screen.getByTestId(`Calendar.day_${date}.look.text`);
+    expect(dayText('2024-07-02')).toHaveStyle({ color: '#FFFFFF' });
+    rerender(<Calendar current="2024-03-15" selectRange value={value} markedDates={holidays} />);
+    for (const date of ['2024-07-01', '2024-07-02', '2024-07-03']) {
+      expect(dayText(date)).toHaveStyle({ color: '#FFFFFF' });
+    }
+    // Outside leave mode a mark beside the range is dropped.
+    expect(dayText('2024-07-04')).not.toHaveStyle({ color: '#FFFFFF' });
   });
 });
 

@@ -4,7 +4,7 @@ import { themeColors } from '../../core/constants/themeColors';
 import { DateTimeUtil, TranslationUtil } from '../../core/utils';
 import { ChevronLeftIcon, ChevronRightIcon } from '../icons';
 import { Text } from '../Text';
-import { MUTED_DAY_COLOR } from './calendarTheme';
+import { MUTED_DAY_COLOR, THEME } from './calendarTheme';
 
 /** The shown month as the month view hands it over (its own date type). */
 export type ViewMonth = { getFullYear(): number; getMonth(): number; toString(format?: string): string };
@@ -73,7 +73,7 @@ export function MonthHeader(props: MonthHeaderProps) {
           accessibilityLabel={title}
           onPress={() => onTitlePress(month.getFullYear(), month.getMonth() + 1)}
         >
-          <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>
+          <Text weight={Text.WEIGHT_DEMI_BOLD} style={{ color: THEME.monthTextColor }}>
             {title}
           </Text>
         </TouchableOpacity>
@@ -108,7 +108,6 @@ export function MonthHeader(props: MonthHeaderProps) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
   arrow: { padding: 10, width: 40 },
-  title: { color: '#2D4150' },
   dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 7 },
   dayName: { width: 32, textAlign: 'center', color: MUTED_DAY_COLOR },
 });

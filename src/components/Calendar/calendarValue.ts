@@ -32,9 +32,9 @@ export function heldAfterChange<S extends Held>(
     const to = keyWith(markedDates, 'endingDay') ?? dates[dates.length - 1];
     return { ...markRange(held, from, to, options), current: DateTimeUtil.toDateTime(from) };
   }
-  const isNewValue = value !== previous.value;
   const held = markedDates !== previous.markedDates && markedDates ? { ...state, markedDates } : state;
-  if (!isNewValue || !selectRange || dates.length < 2) return held;
+  // New marks alone mark the value's range again too: the screen's marks never drop the range it holds.
+  if (!selectRange || dates.length < 2) return held;
   const range = markRange(held, dates[0], dates[dates.length - 1], options);
   return { ...range, current: DateTimeUtil.toDateTime(dates[0]) };
 }

@@ -263,22 +263,30 @@ describe('the label/value cells', () => {
     });
   });
 
-  it('draws a column card\'s fields as cells with their names as ready text and "-" for an empty value', () => {
-    render(
-      GeneralService.renderCard({
-        key: 'C1',
-        isColumnContent: true,
-        fullColumn: true,
-        fieldVNList: [
-          { name: 'Employee', value: 'Amy Chan' },
-          { name: 'Remarks', value: '' },
-        ],
-      }),
-    );
-    expect(screen.getByText('Employee')).toBeInTheDocument();
-    expect(screen.getByText('Amy Chan')).toBeInTheDocument();
-    expect(screen.getByText('-')).toBeInTheDocument();
-  });
+  it.each([
+    { fullColumn: true, width: '100%' },
+    { fullColumn: false, width: '48%' },
+  ])(
+    'draws a column card\'s fields as cells of the wrapping row, $width wide with fullColumn $fullColumn, names as ready text and "-" for an empty value',
+    ({ fullColumn, width }) => {
+      render(
+        GeneralService.renderCard({
+          key: 'C1',
+          isColumnContent: true,
+          fullColumn,
+          fieldVNList: [
+            { name: 'Employee', value: 'Amy Chan' },
+            { name: 'Remarks', value: '' },
+          ],
+        }),
+      );
+      expect(screen.getByText('Amy Chan')).toBeInTheDocument();
+      expect(screen.getByText('-')).toBeInTheDocument();
+      const cell = screen.getByText('Employee').parentElement;
+      expect(cell).toHaveStyle({ width });
+      expect(cell?.parentElement).toHaveStyle({ flexDirection: 'row', flexWrap: 'wrap' });
+    },
+  );
 
   it('draws card lines with the value as it stands and reports a press', () => {
     let pressed = 0;

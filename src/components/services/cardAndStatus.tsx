@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import type { Key, ReactElement, ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { themeColors } from '../../core/constants/themeColors';
@@ -36,10 +37,11 @@ function CardRows({ fields, fullColumn, isColumnContent }: { fields: CardField[]
   if (isColumnContent) {
     return (
       <View style={styles.columns}>
+        {/* The cells themselves share the wrapping row (two a row), or each takes the whole of it. */}
         {fields.map((field, index) => (
-          <View key={index} style={fullColumn ? styles.full : styles.halfCell}>
-            {renderItem(field.name, field.value, undefined, true)}
-          </View>
+          <Fragment key={index}>
+            {renderItem(field.name, field.value, fullColumn ? styles.full : undefined, true)}
+          </Fragment>
         ))}
       </View>
     );
@@ -82,7 +84,6 @@ const styles = StyleSheet.create({
   band: { flexDirection: 'column' },
   columns: { flexDirection: 'row', flexWrap: 'wrap' },
   full: { width: '100%' },
-  halfCell: { width: '50%' },
   line: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', marginBottom: 5 },
   name: { color: LABEL_GREY },
 });

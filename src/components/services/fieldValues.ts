@@ -15,6 +15,7 @@ const COMBO_FIELDS: Record<string, string> = {
   ComboDisplay: 'display',
   ComboTwoCols: 'display',
 };
+// A check box the server sends as "Y" or "true" text is ticked: read as not true, it would show "No" for a ticked box.
 const CHECKED_TEXTS = new Set(['true', 'y']);
 
 function isEmpty(value: unknown): boolean {
