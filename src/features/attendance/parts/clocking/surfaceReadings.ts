@@ -1,3 +1,5 @@
+import { ACCESS_FINE_LOCATION, CAMERA, READ_PHONE_STATE } from '../../../../core/constants/general';
+import { PermissionUtil } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import type { LocationReading } from '../../../../platform';
 import ClockingService from '../../services/ClockingService';
@@ -66,10 +68,11 @@ export const SurfaceReadings = {
         return;
       }
       if (clockData) {
-        const wanted = ['android.permission.ACCESS_FINE_LOCATION'];
-        if (platform.deviceInfo.getApiLevel() <= 28) wanted.push('android.permission.READ_PHONE_STATE');
-        if (clockData.useCamera === 'Y') wanted.push('android.permission.CAMERA');
-        void platform.permissions.requestMultiple(wanted).catch(() => undefined);
+        const wanted = [ACCESS_FINE_LOCATION];
+        if (platform.deviceInfo.getApiLevel() <= 28) wanted.push(READ_PHONE_STATE);
+        if (clockData.useCamera === 'Y') wanted.push(CAMERA);
+        // Explained and prompted once per installation; the location check below reads the outcome.
+        void PermissionUtil.request(wanted);
       }
       SurfaceReadings.handleSetGPS(host, null, await platform.location.hasPermission());
     } catch (error) {
