@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import ApplicationAction from '../../../core/actions/ApplicationAction';
 import { themeColors } from '../../../core/constants/themeColors';
@@ -58,6 +58,14 @@ describe('the permissions the clock screen asks for on Android', () => {
       prompts: [[CAMERA]],
     },
     {
+      name: 'no API level (a browser): nothing is explained or prompted',
+      asked: NEVER_ASKED,
+      apiLevel: 0,
+      useCamera: 'N',
+      texts: [],
+      prompts: [],
+    },
+    {
       name: 'everything asked before: nothing is explained or prompted',
       asked: { accessFineLocation: true, camera: true, readPhoneState: true, writeExternalStorage: true },
       apiLevel: 28,
@@ -72,12 +80,16 @@ describe('the permissions the clock screen asks for on Android', () => {
       (platform.deviceInfo as FakeDeviceInfo).values.apiLevel = apiLevel;
       clockStore.dispatch(ApplicationAction.updatePhonePermission(asked));
     });
-    await vi.waitFor(() => expect(store.getState().application.phonePermission.accessFineLocation).toBe(true));
+    await screen.findByRole('button', { name: TranslationUtil.label('ClockIn') });
     await act(async () => undefined);
     const explained = vi.mocked(DialogUtil.error).mock.calls.filter(([, button]) => button === 'OK');
     expect(explained).toEqual(texts.map((text) => [text, 'OK', themeColors.COMPONENT.successText]));
     expect(permissions?.prompts).toEqual(prompts);
-    expect(store.getState().application.phonePermission.camera).toBe(useCamera === 'Y' ? true : asked.camera);
+    const isAsked = apiLevel !== 0;
+    expect(store.getState().application.phonePermission).toMatchObject({
+      accessFineLocation: isAsked || asked.accessFineLocation,
+      camera: useCamera === 'Y' && isAsked ? true : asked.camera,
+    });
   });
 
   it('closing the explanation with the close icon prompts for nothing, and asks no more', async () => {

@@ -147,8 +147,10 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
 
   async start(): Promise<void> {
     if (platform.os === 'android') {
-      // Up to Android 9 the IMEIs need the phone-state permission; they are read whatever the answer.
-      if (platform.deviceInfo.getApiLevel() <= 28) {
+      // Up to Android 9 the IMEIs need the phone-state permission; they are read whatever the answer. No API level
+      // (0) is no phone: a browser has no phone state to ask for.
+      const apiLevel = platform.deviceInfo.getApiLevel();
+      if (apiLevel !== 0 && apiLevel <= 28) {
         await PermissionUtil.request(READ_PHONE_STATE);
       }
       try {

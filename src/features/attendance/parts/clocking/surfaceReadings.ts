@@ -67,9 +67,11 @@ export const SurfaceReadings = {
         SurfaceReadings.handleSetGPS(host, null, await platform.location.requestPermission());
         return;
       }
-      if (clockData) {
+      const apiLevel = platform.deviceInfo.getApiLevel();
+      // No API level (0) is no phone: a browser has no runtime permissions to explain or ask for.
+      if (clockData && apiLevel !== 0) {
         const wanted = [ACCESS_FINE_LOCATION];
-        if (platform.deviceInfo.getApiLevel() <= 28) wanted.push(READ_PHONE_STATE);
+        if (apiLevel <= 28) wanted.push(READ_PHONE_STATE);
         if (clockData.useCamera === 'Y') wanted.push(CAMERA);
         // Explained and prompted once per installation; the location check below reads the outcome.
         void PermissionUtil.request(wanted);
