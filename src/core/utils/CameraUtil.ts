@@ -2,6 +2,7 @@ import { platform } from '../../platform';
 import type { CameraOptions, PickerAsset } from '../../platform';
 import { CAMERA } from '../constants/general';
 import DateTimeUtil from './DateTimeUtil';
+import { delay } from './delay';
 import DialogUtil from './DialogUtil';
 import FileUtil from './FileUtil';
 import PermissionUtil from './PermissionUtil';
@@ -56,9 +57,9 @@ async function androidCameraAllowed(): Promise<boolean> {
 
 /** Android reads the recognised face from the native side a moment after the callback. */
 function readFaceImageLater(resolve: (image: string) => void, reject: (error: unknown) => void): void {
-  setTimeout(() => {
-    platform.camera.faceRecognition.getImageDataString().then(resolve, reject);
-  }, FACE_IMAGE_DELAY_MS);
+  delay(FACE_IMAGE_DELAY_MS)
+    .then(() => platform.camera.faceRecognition.getImageDataString())
+    .then(resolve, reject);
 }
 
 /** Subscribes to the next cropped picture only. */

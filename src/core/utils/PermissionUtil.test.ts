@@ -73,6 +73,19 @@ describe('request of one permission', () => {
     expect(permissions.prompts).toEqual([]);
   });
 
+  it('prompts for a permission without a field of its own after its empty explanation', async () => {
+    const accounts = 'android.permission.GET_ACCOUNTS';
+    await expect(PermissionUtil.request(accounts)).resolves.toBe(true);
+    expect(explanation).toHaveBeenCalledWith('', 'OK', themeColors.COMPONENT.successText);
+    expect(permissions.prompts).toEqual([[accounts]]);
+    expect(asked()).toEqual({
+      accessFineLocation: null,
+      camera: null,
+      readPhoneState: null,
+      writeExternalStorage: null,
+    });
+  });
+
   it('gives false when the platform fails', async () => {
     permissions.check = () => Promise.reject(new Error('no service'));
     await expect(PermissionUtil.request(CAMERA)).resolves.toBe(false);

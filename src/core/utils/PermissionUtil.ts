@@ -7,7 +7,10 @@ import DialogUtil from './DialogUtil';
 import { findStore } from './request/storeAccess';
 import TranslationUtil from './TranslationUtil';
 
-type PermissionField = keyof PhonePermission;
+// A permission without a field of its own (the accounts permission) reads and marks the empty name, which the
+// stored record does not keep: it is explained and prompted for each time it is asked.
+type PermissionRecord = PhonePermission & { ''?: boolean | null };
+type PermissionField = keyof PermissionRecord;
 
 // Each permission's field in `application.phonePermission` and the sentence (a message key) shown before it is
 // first asked for.
@@ -44,7 +47,7 @@ function entryOf(permission: string) {
 }
 
 /** A copy of the stored record, so the stored one is never changed in place. */
-function storedPermissions(): PhonePermission {
+function storedPermissions(): PermissionRecord {
   return { ...EMPTY_PERMISSIONS, ...findStore()?.getState().application.phonePermission };
 }
 
@@ -61,14 +64,13 @@ async function explain(text: string): Promise<boolean> {
 async function requestOne(permission: string): Promise<boolean> {
   try {
     const record = storedPermissions();
-    const entry = entryOf(permission);
-    if (entry && record[entry.field] !== true) {
+    if (record[PermissionUtil.getPermissionName(permission)] == null) {
       if (await explain(PermissionUtil.getPermissionExplanationDescription(permission))) {
         await platform.permissions.request(permission);
       }
     }
     const isGranted = await platform.permissions.check(permission);
-    if (entry) store(PermissionUtil.getPhonePermission(record, permission));
+    store(PermissionUtil.getPhonePermission(record, permission));
     return isGranted;
   } catch (error) {
     console.error('Asking for a permission failed', error);
@@ -81,13 +83,12 @@ function requestSeveral(permissions: readonly string[]): void {
   const pending = [...permissions];
   let text = '';
   permissions.forEach((permission, index) => {
-    const entry = entryOf(permission);
-    if (entry && record[entry.field] === true) {
+    if (record[PermissionUtil.getPermissionName(permission)] === true) {
       pending.splice(pending.indexOf(permission), 1);
     } else {
       text += (index === 0 ? '' : '\n\n') + PermissionUtil.getPermissionExplanationDescription(permission);
     }
-    if (entry) PermissionUtil.getPhonePermission(record, permission);
+    PermissionUtil.getPhonePermission(record, permission);
   });
   store(record);
   if (!text) return;
@@ -103,7 +104,7 @@ const PermissionUtil = {
     return entry ? TranslationUtil.message(entry.explanation) : '';
   },
 
-  getPermissionName(permission: string): string {
+  getPermissionName(permission: string): PermissionField {
     return entryOf(permission)?.field ?? '';
   },
 
@@ -118,9 +119,8 @@ const PermissionUtil = {
   },
 
   /** Marks the permission as asked for in the record (changed in place) and gives the record back. */
-  getPhonePermission(record: PhonePermission, permission: string): PhonePermission {
-    const entry = entryOf(permission);
-    if (entry) record[entry.field] = true;
+  getPhonePermission(record: PermissionRecord, permission: string): PermissionRecord {
+    record[PermissionUtil.getPermissionName(permission)] = true;
     return record;
   },
 };

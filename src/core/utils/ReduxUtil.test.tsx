@@ -185,6 +185,7 @@ describe('ReduxUtil.connect onHomeMenuScroll', () => {
   it.each([
     { name: 'content only slightly higher than the view', event: scroll(30, 700, 1000) },
     { name: 'a scroll of 25 or less', event: scroll(25, 500, 1000) },
+    { name: 'content whose rounded height puts the view at 0.7 of it', event: scroll(30, 700, 1000.4) },
   ])('keeps the tab bar for $name', async ({ event }) => {
     const { props, tabBarVisible } = await onDashboard();
     act(() => props().onHomeMenuScroll({}, event));

@@ -87,7 +87,7 @@ export function createScreenOperations(dispatch: AppDispatch): ScreenOperations 
         if (change < 0 && bottomEdge < contentHeight && params?.tabBarVisible !== true) {
           void innerDispatch(NavigationAction.setParams({ tabBarVisible: true }));
         } else if (
-          layoutMeasurement.height / contentSize.height < HIDE_TAB_BAR_VIEW_RATIO &&
+          layoutMeasurement.height / contentHeight < HIDE_TAB_BAR_VIEW_RATIO &&
           change > HIDE_TAB_BAR_SCROLL &&
           (!params || params.tabBarVisible === true)
         ) {

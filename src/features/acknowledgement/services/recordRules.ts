@@ -8,7 +8,7 @@ import type { AckFieldItem } from './types';
 // The employee record's own rules: what a typed value is stored as, and the flags and values that follow from others.
 
 /** Taiwan identity types, whose numbers the server checks before a save. */
-export const TAIWAN_ID = ['TW01', 'TW02', 'TW03', 'TW07'];
+export { TAIWAN_ID } from '../../../core/constants/general';
 
 /** A changed value as it is stored: tax numbers keep digits only (16, or 15 for Indonesia's `taxNo15`). */
 export function cleanValue(fieldName: string, value: unknown, country: string): unknown {

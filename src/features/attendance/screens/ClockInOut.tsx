@@ -6,7 +6,8 @@ import { Header } from '../../../components/Header';
 import { ApplicationAction } from '../../../core/actions';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { DateTimeUtil, DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
+import { READ_PHONE_STATE } from '../../../core/constants/general';
+import { DateTimeUtil, DialogUtil, ObjectUtil, PermissionUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { platform } from '../../../platform';
 import { CameraPrompt, ExtraFieldsDialog, FingerprintDialog, QRDialog } from '../parts/surface/ClockingDialogs';
@@ -146,9 +147,11 @@ export class ClockInOut extends LiveSurface<ClockInOutProps> {
 
   async start(): Promise<void> {
     if (platform.os === 'android') {
-      // Up to Android 9 the IMEIs need the phone-state permission; they are read whatever the answer.
-      if (platform.deviceInfo.getApiLevel() <= 28) {
-        await platform.permissions.request('android.permission.READ_PHONE_STATE').catch(() => undefined);
+      // Up to Android 9 the IMEIs need the phone-state permission; they are read whatever the answer. No API level
+      // (0) is no phone: a browser has no phone state to ask for.
+      const apiLevel = platform.deviceInfo.getApiLevel();
+      if (apiLevel !== 0 && apiLevel <= 28) {
+        await PermissionUtil.request(READ_PHONE_STATE);
       }
       try {
         const imeis = (await platform.nativeModules.IMEIModule?.getImei()) ?? [];

@@ -5,7 +5,8 @@ import type { LayoutChangeEvent } from 'react-native';
 import { vi } from 'vitest';
 import NavigationAction from '../../../core/actions/NavigationAction';
 import type { AppStore } from '../../../core/store/createAppStore';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { startClientStore } from '../../../core/utils/request/testSupport';
+import { ASKED_BEFORE } from './clockingFixture';
 import { installPlatform } from '../../../platform';
 import type { Platform } from '../../../platform/Platform';
 import type { FakeBiometrics } from '../../../platform/biometrics/fake';
@@ -44,7 +45,7 @@ export async function openClock(
   const platform = installPlatform({ os });
   (platform.location as FakeLocation).setPosition({ lat: OFFICE.latitude, long: OFFICE.longitude });
   (platform.biometrics as FakeBiometrics).sensor = sensor;
-  const store = await startClientStore(SIGNED_IN);
+  const store = await startClientStore(ASKED_BEFORE);
   store.dispatch(NavigationAction.navigate('Home'));
   answer('/Api/DeviceRegistration/CheckValidClockInOut', { data: { ok: true } });
   answer('/Api/ClockInOut/Get', { data: { ...SETTINGS, ...fields } });

@@ -1,9 +1,20 @@
 import type { SurfaceChange, SurfaceHost, SurfaceState } from '../parts/clocking/surfaceHost';
+import { SIGNED_IN } from '../../../core/utils/request/testSupport';
+import type { ClientSetup } from '../../../core/utils/request/testSupport';
 import ClockingService from '../services/ClockingService';
 import type { ClockData, ClockPayload, ExtraField, QueuedClocking } from '../services/types';
 
 export const OWNER = { server: 'http://127.0.0.1/demo/', employeeCode: 'E0001' };
 export const OFFICE = { latitude: 22.2783, longitude: 114.1747 };
+
+/** Signed in on a phone that has explained and asked for every permission before. */
+export const ASKED_BEFORE: ClientSetup = {
+  ...SIGNED_IN,
+  application: {
+    ...SIGNED_IN.application,
+    phonePermission: { accessFineLocation: true, camera: true, readPhoneState: true, writeExternalStorage: true },
+  },
+};
 
 /** Settings of the day: one office geofence, pair mode, In and Out buttons. */
 export function clockData(fields: Record<string, unknown> = {}): ClockData {

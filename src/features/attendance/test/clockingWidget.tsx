@@ -5,7 +5,8 @@ import ApplicationAction from '../../../core/actions/ApplicationAction';
 import NavigationAction from '../../../core/actions/NavigationAction';
 import type { AppStore } from '../../../core/store/createAppStore';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { startClientStore } from '../../../core/utils/request/testSupport';
+import type { FakePermissions } from '../../../platform/permissions/fake';
 import { installPlatform } from '../../../platform';
 import type { Platform } from '../../../platform/Platform';
 import type { FakeBiometrics } from '../../../platform/biometrics/fake';
@@ -13,7 +14,7 @@ import type { FakeLocation } from '../../../platform/location/fake';
 import type { FakeNativeModules } from '../../../platform/nativeModules/fake';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { ClockingWidget } from '../widgets/screens/ClockingWidget';
-import { OFFICE } from './clockingFixture';
+import { ASKED_BEFORE, OFFICE } from './clockingFixture';
 
 // The dashboard's clocking widget as a phone draws it: signed in, at the office, offline mode allowed, with the
 // settings of the day.
@@ -71,7 +72,9 @@ export async function mountWidget({
   const location = platform.location as FakeLocation;
   location.setPosition({ lat: OFFICE.latitude, long: OFFICE.longitude });
   if (sensor !== undefined) (platform.biometrics as FakeBiometrics).sensor = sensor;
-  const store = await startClientStore(SIGNED_IN);
+  // A phone that was asked for its permissions before and gave the camera.
+  (platform.permissions as FakePermissions).granted.add('android.permission.CAMERA');
+  const store = await startClientStore(ASKED_BEFORE);
   store.dispatch(NavigationAction.navigate('Home'));
   store.dispatch(ApplicationAction.updateIsOfflineModeEnabled(true));
   store.dispatch(ApplicationAction.updateClockData({ ...WIDGET_SETTINGS, ...fields }));

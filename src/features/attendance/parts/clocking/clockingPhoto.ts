@@ -58,6 +58,8 @@ export const ClockingPhoto = {
             return;
           }
           await DialogUtil.error(TranslationUtil.message('CLOCKINOUT_NeedCameraPermission'));
+          // The system prompt itself: the start's explained request has marked the camera asked, so the app's own
+          // request would only check it again, and the user pressing again needs a prompt to say yes to.
           void platform.permissions.request('android.permission.CAMERA');
         });
         return;

@@ -1,3 +1,5 @@
+import { ACCESS_FINE_LOCATION, CAMERA, READ_PHONE_STATE } from '../../../../core/constants/general';
+import { PermissionUtil } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import type { LocationReading } from '../../../../platform';
 import ClockingService from '../../services/ClockingService';
@@ -65,11 +67,14 @@ export const SurfaceReadings = {
         SurfaceReadings.handleSetGPS(host, null, await platform.location.requestPermission());
         return;
       }
-      if (clockData) {
-        const wanted = ['android.permission.ACCESS_FINE_LOCATION'];
-        if (platform.deviceInfo.getApiLevel() <= 28) wanted.push('android.permission.READ_PHONE_STATE');
-        if (clockData.useCamera === 'Y') wanted.push('android.permission.CAMERA');
-        void platform.permissions.requestMultiple(wanted).catch(() => undefined);
+      const apiLevel = platform.deviceInfo.getApiLevel();
+      // No API level (0) is no phone: a browser has no runtime permissions to explain or ask for.
+      if (clockData && apiLevel !== 0) {
+        const wanted = [ACCESS_FINE_LOCATION];
+        if (apiLevel <= 28) wanted.push(READ_PHONE_STATE);
+        if (clockData.useCamera === 'Y') wanted.push(CAMERA);
+        // Explained and prompted once per installation; the location check below reads the outcome.
+        void PermissionUtil.request(wanted);
       }
       SurfaceReadings.handleSetGPS(host, null, await platform.location.hasPermission());
     } catch (error) {

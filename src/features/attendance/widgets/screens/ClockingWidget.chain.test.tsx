@@ -254,7 +254,11 @@ describe('the photo of a clocking on Android', () => {
   it('without the camera permission says it is needed, then asks for it; nothing is sent', async () => {
     const widget = await startWidget({
       fields: { useCamera: 'Y' },
-      prepare: (platform) => Object.assign(platform.permissions as FakePermissions, { answer: 'denied' }),
+      prepare: (platform) => {
+        const permissions = platform.permissions as FakePermissions;
+        permissions.granted.delete('android.permission.CAMERA');
+        permissions.answer = 'denied';
+      },
     });
     fireEvent.click(widget.button);
     await vi.waitFor(() =>
