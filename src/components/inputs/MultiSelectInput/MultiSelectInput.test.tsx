@@ -132,6 +132,25 @@ describe('MultiSelectInput', () => {
     expect(rowNames()).toEqual(['Gamma', 'Delta', 'Beta', 'Alpha']);
   });
 
+  it('sorts employees by the name without the code, whichever field the rows show', async () => {
+    renderSelect({
+      isEmployee: true,
+      optionName: 'display',
+      options: [
+        { value: 'E1', name: 'E1 Zed', display: 'Adam (E1)' },
+        { value: 'E2', name: 'E2 Amy', display: 'Zoe (E2)' },
+      ],
+    });
+    await open();
+    expect(rowNames()).toEqual(['Adam (E1)', 'Zoe (E2)']);
+    fireEvent.click(screen.getByRole('button', { name: 'Sort' }));
+    act(() => void vi.advanceTimersByTime(150));
+    fireEvent.click(screen.getByRole('radio', { name: 'Employee Name' }));
+    pressAndWait('Dialog.positive');
+    act(() => void vi.advanceTimersByTime(150));
+    expect(rowNames()).toEqual(['Zoe (E2)', 'Adam (E1)']);
+  });
+
   it('opens 500 ms after the press on iOS, once the screen has loaded its options', async () => {
     installPlatform({ os: 'ios' });
     const onPress = vi.fn(async () => undefined);
