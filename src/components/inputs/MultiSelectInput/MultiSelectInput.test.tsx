@@ -151,6 +151,57 @@ describe('MultiSelectInput', () => {
     expect(rowNames()).toEqual(['Zoe (E2)', 'Adam (E1)']);
   });
 
+  it.each([
+    { name: 'the delete icon empties the search', hideDeleteIcon: false, icon: 'Clear search', sent: [], rows: 3 },
+    { name: 'without it the search icon sends the text', hideDeleteIcon: true, icon: 'Search', sent: ['al'], rows: 1 },
+  ])('search field: $name', async ({ hideDeleteIcon, icon, sent, rows }) => {
+    const onPressSearch = vi.fn();
+    renderSelect({ hideDeleteIcon, onPressSearch });
+    await open();
+    fireEvent.change(screen.getByTestId('MultiSelectInput.search'), { target: { value: 'al' } });
+    expect(rowNames()).toEqual(['Alpha']);
+    fireEvent.click(screen.getByRole('button', { name: icon }));
+    expect(onPressSearch.mock.calls).toEqual(sent.map((text) => [text]));
+    expect(rowNames()).toHaveLength(rows);
+  });
+
+  it('hands the search to the screen when the field is left, and leaves a server-searched list to it', async () => {
+    const onPressSearch = vi.fn();
+    renderSelect({ fieldName: 'LeaveRequestRecordIDs', onPressSearch });
+    await open();
+    fireEvent.change(screen.getByTestId('MultiSelectInput.search'), { target: { value: 'al' } });
+    expect(rowNames()).toEqual(['Beta', 'Alpha', 'Gamma']);
+    fireEvent.blur(screen.getByTestId('MultiSelectInput.search'));
+    expect(onPressSearch).toHaveBeenCalledWith('al');
+  });
+
+  it('Reset in the sort dialog lists the options by code again', async () => {
+    renderSelect();
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: 'Sort' }));
+    act(() => void vi.advanceTimersByTime(150));
+    fireEvent.click(screen.getByRole('radio', { name: 'Name' }));
+    pressAndWait('Dialog.positive');
+    act(() => void vi.advanceTimersByTime(150));
+    expect(rowNames()).toEqual(['Alpha', 'Beta', 'Gamma']);
+    fireEvent.click(screen.getByRole('button', { name: 'Sort' }));
+    act(() => void vi.advanceTimersByTime(150));
+    pressAndWait('Dialog.negative');
+    act(() => void vi.advanceTimersByTime(150));
+    expect(rowNames()).toEqual(['Beta', 'Alpha', 'Gamma']);
+  });
+
+  it("a screen's own sort replaces the sort dialog", async () => {
+    const onPressSort = vi.fn();
+    renderSelect({ onPressSort });
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: 'Sort' }));
+    act(() => void vi.advanceTimersByTime(150));
+    expect(onPressSort).toHaveBeenCalled();
+    expect(screen.queryByRole('radio', { name: 'Name' })).toBeNull();
+    expect(rowNames()).toEqual(['Beta', 'Alpha', 'Gamma']);
+  });
+
   it('opens 500 ms after the press on iOS, once the screen has loaded its options', async () => {
     installPlatform({ os: 'ios' });
     const onPress = vi.fn(async () => undefined);
