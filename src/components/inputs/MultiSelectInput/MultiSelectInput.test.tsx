@@ -109,6 +109,28 @@ describe('MultiSelectInput', () => {
     expect(screen.getByRole('checkbox', { name: 'Gamma' })).toHaveAttribute('aria-checked', 'true');
   });
 
+  it.each([
+    { name: 'sorted by code', props: {}, rows: ['Beta', 'Alpha', 'Gamma'] },
+    { name: 'employees in their given order', props: { isEmployee: true }, rows: ['Gamma', 'Beta', 'Alpha'] },
+    {
+      name: 'project rows in their given order',
+      props: { fieldName: 'ProjectCodes' },
+      rows: ['Gamma', 'Beta', 'Alpha'],
+    },
+  ])('an adopted selection lists the options $name', async ({ props, rows }) => {
+    const unsorted = [OPTIONS[2], OPTIONS[0], OPTIONS[1]];
+    renderSelect({ options: unsorted, selectedTemp: [], ...props });
+    await open();
+    expect(rowNames()).toEqual(rows);
+  });
+
+  it('lists a new options list as it comes while nothing is adopted', async () => {
+    const { rerender, onValueChange } = renderSelect();
+    rerender(<MultiSelectInput label="Employees" options={[OPTIONS[2], OPTIONS[0]]} onValueChange={onValueChange} />);
+    await open();
+    expect(rowNames()).toEqual(['Gamma', 'Beta']);
+  });
+
   it('shows values outside the options with displayOutsideFromOptions', () => {
     renderSelect({ selectedValue: ['A', 'Z9'], selectedTemp: [], displayOutsideFromOptions: true });
     expect(boxText()).toBe('A, Z9');
