@@ -109,6 +109,28 @@ describe('MultiSelectInput', () => {
     expect(screen.getByRole('checkbox', { name: 'Gamma' })).toHaveAttribute('aria-checked', 'true');
   });
 
+  it.each([
+    { name: 'sorted by code', props: {}, rows: ['Beta', 'Alpha', 'Gamma'] },
+    { name: 'employees in their given order', props: { isEmployee: true }, rows: ['Gamma', 'Beta', 'Alpha'] },
+    {
+      name: 'project rows in their given order',
+      props: { fieldName: 'ProjectCodes' },
+      rows: ['Gamma', 'Beta', 'Alpha'],
+    },
+  ])('an adopted selection lists the options $name', async ({ props, rows }) => {
+    const unsorted = [OPTIONS[2], OPTIONS[0], OPTIONS[1]];
+    renderSelect({ options: unsorted, selectedTemp: [], ...props });
+    await open();
+    expect(rowNames()).toEqual(rows);
+  });
+
+  it('lists a new options list as it comes while nothing is adopted', async () => {
+    const { rerender, onValueChange } = renderSelect();
+    rerender(<MultiSelectInput label="Employees" options={[OPTIONS[2], OPTIONS[0]]} onValueChange={onValueChange} />);
+    await open();
+    expect(rowNames()).toEqual(['Gamma', 'Beta']);
+  });
+
   it('shows values outside the options with displayOutsideFromOptions', () => {
     renderSelect({ selectedValue: ['A', 'Z9'], selectedTemp: [], displayOutsideFromOptions: true });
     expect(boxText()).toBe('A, Z9');
@@ -130,6 +152,76 @@ describe('MultiSelectInput', () => {
     pressAndWait('Dialog.positive');
     await open();
     expect(rowNames()).toEqual(['Gamma', 'Delta', 'Beta', 'Alpha']);
+  });
+
+  it('sorts employees by the name without the code, whichever field the rows show', async () => {
+    renderSelect({
+      isEmployee: true,
+      optionName: 'display',
+      options: [
+        { value: 'E1', name: 'E1 Zed', display: 'Adam (E1)' },
+        { value: 'E2', name: 'E2 Amy', display: 'Zoe (E2)' },
+      ],
+    });
+    await open();
+    expect(rowNames()).toEqual(['Adam (E1)', 'Zoe (E2)']);
+    fireEvent.click(screen.getByRole('button', { name: 'Sort' }));
+    act(() => void vi.advanceTimersByTime(150));
+    fireEvent.click(screen.getByRole('radio', { name: 'Employee Name' }));
+    pressAndWait('Dialog.positive');
+    act(() => void vi.advanceTimersByTime(150));
+    expect(rowNames()).toEqual(['Zoe (E2)', 'Adam (E1)']);
+  });
+
+  it.each([
+    { name: 'the delete icon empties the search', hideDeleteIcon: false, icon: 'Clear search', sent: [], rows: 3 },
+    { name: 'without it the search icon sends the text', hideDeleteIcon: true, icon: 'Search', sent: ['al'], rows: 1 },
+  ])('search field: $name', async ({ hideDeleteIcon, icon, sent, rows }) => {
+    const onPressSearch = vi.fn();
+    renderSelect({ hideDeleteIcon, onPressSearch });
+    await open();
+    fireEvent.change(screen.getByTestId('MultiSelectInput.search'), { target: { value: 'al' } });
+    expect(rowNames()).toEqual(['Alpha']);
+    fireEvent.click(screen.getByRole('button', { name: icon }));
+    expect(onPressSearch.mock.calls).toEqual(sent.map((text) => [text]));
+    expect(rowNames()).toHaveLength(rows);
+  });
+
+  it('hands the search to the screen when the field is left, and leaves a server-searched list to it', async () => {
+    const onPressSearch = vi.fn();
+    renderSelect({ fieldName: 'LeaveRequestRecordIDs', onPressSearch });
+    await open();
+    fireEvent.change(screen.getByTestId('MultiSelectInput.search'), { target: { value: 'al' } });
+    expect(rowNames()).toEqual(['Beta', 'Alpha', 'Gamma']);
+    fireEvent.blur(screen.getByTestId('MultiSelectInput.search'));
+    expect(onPressSearch).toHaveBeenCalledWith('al');
+  });
+
+  it('Reset in the sort dialog lists the options by code again', async () => {
+    renderSelect();
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: 'Sort' }));
+    act(() => void vi.advanceTimersByTime(150));
+    fireEvent.click(screen.getByRole('radio', { name: 'Name' }));
+    pressAndWait('Dialog.positive');
+    act(() => void vi.advanceTimersByTime(150));
+    expect(rowNames()).toEqual(['Alpha', 'Beta', 'Gamma']);
+    fireEvent.click(screen.getByRole('button', { name: 'Sort' }));
+    act(() => void vi.advanceTimersByTime(150));
+    pressAndWait('Dialog.negative');
+    act(() => void vi.advanceTimersByTime(150));
+    expect(rowNames()).toEqual(['Beta', 'Alpha', 'Gamma']);
+  });
+
+  it("a screen's own sort replaces the sort dialog", async () => {
+    const onPressSort = vi.fn();
+    renderSelect({ onPressSort });
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: 'Sort' }));
+    act(() => void vi.advanceTimersByTime(150));
+    expect(onPressSort).toHaveBeenCalled();
+    expect(screen.queryByRole('radio', { name: 'Name' })).toBeNull();
+    expect(rowNames()).toEqual(['Beta', 'Alpha', 'Gamma']);
   });
 
   it('opens 500 ms after the press on iOS, once the screen has loaded its options', async () => {

@@ -91,7 +91,12 @@ describe('rowLabelOf', () => {
     {
       fieldName: 'ProjectCodes',
       option: { value: 'P100', name: 'Harbour Tower', custom3: '12500.5' },
-      label: 'P100 - Harbour Tower - 12,500.50 ',
+      label: 'P100 - Harbour Tower - 12,500.50',
+    },
+    {
+      fieldName: 'ProjectCodes',
+      option: { value: 'P200', name: 'Quay', custom3: '' },
+      label: 'P200 - Quay ',
     },
     { fieldName: null, option: { value: 'A', name: 'Beta' }, label: 'Beta' },
   ])('$fieldName: $label', ({ fieldName, option, label }) => {

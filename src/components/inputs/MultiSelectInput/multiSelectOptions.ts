@@ -34,10 +34,10 @@ export function recordsOf(options: unknown): OptionRecord[] {
   return options.filter((option): option is OptionRecord => typeof option === 'object' && option !== null);
 }
 
-/** With employees, `employeeName`: the name without the first occurrence of the code. */
-export function withEmployeeNames(options: OptionRecord[], optionValue: string, optionName = 'name'): OptionRecord[] {
+/** With employees, `employeeName`: the `name` without the first occurrence of the code, whatever the rows show. */
+export function withEmployeeNames(options: OptionRecord[], optionValue: string): OptionRecord[] {
   for (const option of options) {
-    option.employeeName = stringOf(option[optionName]).replace(stringOf(option[optionValue]), '');
+    option.employeeName = stringOf(option.name).replace(stringOf(option[optionValue]), '');
   }
   return options;
 }
@@ -162,12 +162,15 @@ export function rowLabelOf(
     ]);
   }
   if (fieldName === PROJECT_CODES) {
+    // The code and the name end with a blank; the amount ends the label.
     const custom3 = stringOf(option.custom3);
-    return joinedParts([
-      ['', stringOf(option.value)],
-      ['- ', stringOf(option.name)],
-      ['- ', custom3 === '' ? '' : NumberUtil.format(custom3)],
-    ]);
+    const amount = custom3 === '' ? '' : `- ${NumberUtil.format(custom3)}`;
+    return (
+      joinedParts([
+        ['', stringOf(option.value)],
+        ['- ', stringOf(option.name)],
+      ]) + amount
+    );
   }
   return stringOf(option[optionName]);
 }

@@ -45,7 +45,7 @@ export type MultiSelectInputProps = {
 export function optionsOf(props: MultiSelectInputProps): OptionRecord[] {
   const options = recordsOf(props.options);
   const optionValue = props.optionValue ?? 'value';
-  return props.isEmployee ? withEmployeeNames(options, optionValue, props.optionName ?? 'name') : options;
+  return props.isEmployee ? withEmployeeNames(options, optionValue) : options;
 }
 
 /** The field the box shows of each chosen option. */

@@ -19,6 +19,7 @@ export async function searchProjects(
   optionValue: string,
   exclusionVNList: readonly unknown[] | null | undefined,
 ): Promise<ProjectSearchReply> {
+  // The failure is told once: kept silently, the earlier list would read as the answer to the new search.
   const read = await readSearch(async () => {
     const reply = await run(text);
     return reply === undefined || reply === null ? undefined : copyOf(listReplyOf(reply));
