@@ -65,7 +65,8 @@ const ClaimDetailService = {
     const body: Record<string, string> = { pRecordID: choice.recordID };
     if (choice.claimCategory !== undefined) body.pClaimCategory = choice.claimCategory;
     if (choice.orientation !== undefined) body.pOrientation = choice.orientation;
-    return RequestUtil.send('/EMP/SSClaim/ClaimRecordDownload', body, downloadSessionOf);
+    // Preparing the file stores nothing: a reply it cannot read is a failed read.
+    return RequestUtil.send('/EMP/SSClaim/ClaimRecordDownload', body, downloadSessionOf, { isRead: true });
   },
 };
 

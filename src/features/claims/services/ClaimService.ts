@@ -204,9 +204,8 @@ const ClaimService = {
     return RequestUtil.read(CLAIM_PATHS.item, { pAutoNo: recordID }, claimItemOf);
   },
 
-  /** The form's formula values for a changed key, written onto a copy of the request. */
-  async getPatchValues(trigger: string, request: ClaimRequest, index = -1): Promise<PatchResult | undefined> {
-    const sent = formulaRequest(request, index);
+  /** The form's formula values for a changed key, as the server sends them; a receipt tax result is held a moment. */
+  async formulaValuesOf(sent: ClaimRequest, trigger: string): Promise<FormulaItem[] | undefined> {
     const body = {
       claimCode: sent.claimCode,
       employeeCode: sent.employeeCode,
@@ -218,8 +217,26 @@ const ClaimService = {
     const items = await RequestUtil.send(CLAIM_PATHS.formulas, body, formulaItemsOf, { isRead: true });
     if (!items) return undefined;
     if (items.some((item) => item.fieldName === RECEIPT_TAX_ITEM)) await delay(TAX_HOLD_MS);
+    return items;
+  },
+
+  /** The form's formula values for a changed key, written onto a copy of the request. */
+  async getPatchValues(trigger: string, request: ClaimRequest, index = -1): Promise<PatchResult | undefined> {
+    const sent = formulaRequest(request, index);
+    const items = await ClaimService.formulaValuesOf(sent, trigger);
+    if (!items) return undefined;
     const { request: payload, changed } = applyFormulaItems(items, trigger, sent, index);
     return { payload, fieldNames: changed, res: items };
+  },
+
+  /** The formula values for a changed key, written nowhere. */
+  async getPatchValues2(
+    trigger: string,
+    request: ClaimRequest,
+    index = -1,
+  ): Promise<{ result: FormulaItem[] } | undefined> {
+    const items = await ClaimService.formulaValuesOf(formulaRequest(request, index), trigger);
+    return items && { result: items };
   },
 
   getReferenceLists(request: ClaimRequest, cfrList: string[]): Promise<Record<string, ClaimOption[]> | undefined> {

@@ -118,3 +118,25 @@ describe('a chosen claim whose form is answered badly', () => {
     },
   );
 });
+
+describe('the capping confirmation', () => {
+  const SAVE = '/EMP/SSClaim/ClaimRecordSave';
+  const bodiesOf = (path: string) =>
+    sentRequests(path).map((one) => JSON.parse(String(one.config.data)) as Record<string, unknown>);
+
+  it('stays on the claim after a confirmed submit is refused, so a later save carries it', async () => {
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    answer(
+      SUBMIT,
+      { data: { ok: false, cappingMsg: 'Capped at 100.' } },
+      { data: { ok: false, msg: 'A receipt is missing.' } },
+    );
+    answer(SAVE, { data: { ok: true, msg: 'Saved.' } });
+    await submitFromSummary();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('A receipt is missing.'));
+    expect(bodiesOf(SUBMIT).map((body) => body.ConfirmCapping)).toEqual([false, true]);
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSave'));
+    await vi.waitFor(() => expect(sentRequests(SAVE)).toHaveLength(1));
+    expect(bodiesOf(SAVE)[0]).toMatchObject({ ConfirmCapping: true, SkipValidationWithConfirmation: false });
+  });
+});

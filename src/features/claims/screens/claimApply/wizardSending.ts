@@ -25,7 +25,8 @@ export async function sendClaim(host: SendingHost, mode: SendMode, confirmCappin
     mode === 'save'
       ? { ...payload, currentRole, skipValidationSave: true }
       : { ...(hasDetail ? payload : withOneLine(payload)), currentRole, ConfirmCapping: confirmCapping };
-  host.setPayload(() => (mode === 'save' ? request : { ...payload, currentRole }));
+  // The confirmation stays on the claim, as the save flag does; the one line goes with the submit only.
+  host.setPayload(() => (mode === 'save' ? request : { ...payload, currentRole, ConfirmCapping: confirmCapping }));
   host.setProcessing(true);
   let outcome: WorkOutcome<ClaimActionReply>;
   try {
