@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Text } from '../Text';
 import { accessibleCaption, inputBoxStyle } from './inputConventions';
 
@@ -13,6 +13,8 @@ export type InputPressBoxProps = {
   text: string;
   readOnly?: boolean;
   type?: string;
+  /** Added to the box itself. */
+  boxStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   /** Drawn at the box's right end. */
   icon: ReactNode;
@@ -21,7 +23,7 @@ export type InputPressBoxProps = {
 
 /** The box of a field that is picked rather than typed (date, time): its value on one line, a press opens the picker. */
 export function InputPressBox(props: InputPressBoxProps) {
-  const { testID, label, fallbackLabel, text, readOnly, type, textStyle, icon, onPress } = props;
+  const { testID, label, fallbackLabel, text, readOnly, type, boxStyle, textStyle, icon, onPress } = props;
   return (
     <TouchableOpacity
       testID={`${testID}.box`}
@@ -30,7 +32,7 @@ export function InputPressBox(props: InputPressBoxProps) {
       accessibilityLabel={[accessibleCaption(label) ?? fallbackLabel, text].filter(Boolean).join(': ')}
       accessibilityState={{ disabled: !!readOnly }}
       disabled={readOnly}
-      style={[styles.box, inputBoxStyle({ type, isEditable: !readOnly })]}
+      style={[styles.box, inputBoxStyle({ type, isEditable: !readOnly }), boxStyle]}
       onPress={onPress}
     >
       <Text testID={`${testID}.text`} numberOfLines={1} ellipsizeMode="tail" style={[styles.text, textStyle]}>

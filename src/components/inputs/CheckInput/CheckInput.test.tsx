@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TranslationUtil } from '../../../core/utils';
 import { CheckInput } from './CheckInput';
@@ -88,5 +89,37 @@ describe('CheckInputForm', () => {
     render(<CheckInputForm options={OPTIONS} showSelectAll selectedValue="A,B,C" onValueChange={onValueChange} />);
     fireEvent.click(screen.getByRole('checkbox', { name: 'Select All' }));
     expect(onValueChange).toHaveBeenCalledWith('');
+  });
+});
+
+describe('a check box on a screen that may refuse the tap', () => {
+  // The screen draws again at once, holding either the reported state or the old one.
+  function Screen({ takes }: { takes: boolean }) {
+    const [held, setHeld] = useState('A');
+    const [, setTaps] = useState(0);
+    return (
+      <CheckInputForm
+        label="Days"
+        options={[
+          { value: 'A', label: 'Monday' },
+          { value: 'B', label: 'Tuesday' },
+        ]}
+        selectedValue={held}
+        onValueChange={(next) => {
+          setTaps((taps) => taps + 1);
+          if (takes) setHeld(next);
+        }}
+      />
+    );
+  }
+
+  it.each([
+    { name: 'takes', takes: true, tuesday: true },
+    { name: 'refuses', takes: false, tuesday: false },
+  ])('shows what the form holds when the screen $name it', ({ takes, tuesday }) => {
+    render(<Screen takes={takes} />);
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Tuesday' }));
+    expect(screen.getByRole('checkbox', { name: 'Tuesday' }).getAttribute('aria-checked')).toBe(String(tuesday));
+    expect(screen.getByRole('checkbox', { name: 'Monday' })).toBeChecked();
   });
 });

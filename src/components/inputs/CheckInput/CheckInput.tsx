@@ -56,12 +56,10 @@ export class CheckInput extends React.Component<CheckInputProps, State> {
     this.state = { isActive: !!props.value };
   }
 
-  override componentDidUpdate(_previous: CheckInputProps, previousState: State) {
-    // Follows the screen's value at every update from the screen (not after its own tap), so a tap the screen does
-    // not store goes back at the next drawing.
-    if (previousState === this.state && !!this.props.value !== this.state.isActive) {
-      this.setState({ isActive: !!this.props.value });
-    }
+  override UNSAFE_componentWillReceiveProps(next: CheckInputProps) {
+    // Follows the screen's value at every drawing by the screen, also one in the same update as its own tap, so a
+    // tap the screen does not store goes back as soon as the screen draws again.
+    this.setState({ isActive: !!next.value });
   }
 
   handlePress() {

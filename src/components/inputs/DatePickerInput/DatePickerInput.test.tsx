@@ -104,6 +104,13 @@ describe('DatePickerInput', () => {
     expect(screen.getByTestId('DatePickerInput.box')).toHaveStyle({ backgroundColor: 'rgba(229,229,229,1.00)' });
   });
 
+  it('adds style to the whole field and containerStyle to the box', () => {
+    renderPicker({ style: { width: 150 }, containerStyle: { minHeight: 55 } });
+    expect(screen.getByTestId('DatePickerInput')).toHaveStyle({ width: '150px' });
+    expect(screen.getByTestId('DatePickerInput.box')).toHaveStyle({ minHeight: '55px' });
+    expect(screen.getByTestId('DatePickerInput.box')).not.toHaveStyle({ width: '150px' });
+  });
+
   it('has no caption row when rounded, but the dialog is still headed by the label', () => {
     renderPicker({ type: DatePickerInput.TYPE_ROUNDED });
     expect(screen.queryByText('Start Date')).toBeNull();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { themeColors } from '../../../core/constants/themeColors';
 import { DateTimeUtil, ObjectUtil, TranslationUtil } from '../../../core/utils';
 import type { DateTimeInput } from '../../../core/utils';
@@ -17,7 +17,9 @@ type OwnProps = {
   label?: string;
   showMandatoryMark?: boolean;
   type?: string;
-  style?: StyleProp<TextStyle>;
+  /** Added to the outermost container (screens size the whole field with it). */
+  style?: StyleProp<ViewStyle>;
+  /** Added to the box itself. */
   containerStyle?: StyleProp<ViewStyle>;
   value?: DateTimeInput;
   /** Receives the chosen day as "YYYY-MM-DD". */
@@ -122,9 +124,8 @@ export class DatePickerInput extends React.Component<DatePickerInputProps, State
     const text = isEmptyDate(date)
       ? ''
       : DateTimeUtil.getFormattedDate(date, dateFormat || DateTimeUtil.DATE_FORMAT_DOW);
-    // Kept: screens size the whole field (two dates side by side) with containerStyle and style the date text.
     return (
-      <View testID={testID} style={containerStyle}>
+      <View testID={testID} style={style}>
         {type === TYPE_ROUNDED ? null : <InputLabel label={label} showMandatoryMark={showMandatoryMark} type={type} />}
         <InputPressBox
           testID={testID}
@@ -133,10 +134,10 @@ export class DatePickerInput extends React.Component<DatePickerInputProps, State
           text={text}
           readOnly={readOnly}
           type={type}
+          boxStyle={containerStyle}
           textStyle={[
             readOnly ? styles.readOnlyText : undefined,
             customStyleForTableWithTwoColumn ? styles.narrow : undefined,
-            style,
           ]}
           icon={<CalendarListIcon size={14} color={readOnly ? '#B6B6B6' : '#707070'} />}
           onPress={this.handleBoxPress}

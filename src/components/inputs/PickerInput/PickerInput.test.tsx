@@ -217,16 +217,24 @@ describe('PickerInput server searches', () => {
     expect(optionTexts(await openDialog())).toContain('Harbour Bridge');
   });
 
-  it('puts the earlier list back after a failed search and empties it for a reply without a body', async () => {
-    const get = vi.spyOn(RequestUtil, 'get').mockRejectedValueOnce(new Error('500')).mockResolvedValueOnce(undefined);
-    renderPicker({ ...timesheet, selectedValue: 'AL' });
+  it.each([
+    { name: 'a failed search', send: (get: ReturnType<typeof vi.spyOn>) => get.mockRejectedValue(new Error('500')) },
+    {
+      name: 'a search settled without a reply',
+      send: (get: ReturnType<typeof vi.spyOn>) => get.mockResolvedValue(undefined),
+    },
+  ])('puts the earlier list back after $name, never "no records"', async ({ send }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    const get = vi.spyOn(RequestUtil, 'get');
+    send(get);
+    renderPicker({ ...timesheet, selectedValue: 'AL', autoRefreshVNList: false });
     const dialog = await openDialog();
     fireEvent.change(dialog.getByTestId('picker.search'), { target: { value: 'x' } });
+    fireEvent.click(dialog.getByRole('button', { name: 'Search' }));
     await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(1));
     await act(async () => {});
-    expect(optionTexts(dialog)).toHaveLength(4);
-    fireEvent.click(dialog.getByRole('button', { name: 'Search' }));
-    await vi.waitFor(() => expect(dialog.getByText('No records found.')).toBeInTheDocument());
+    expect(optionTexts(dialog)).toEqual([PLACEHOLDER, 'Annual Leave', 'Sick Leave', 'Unpaid Leave']);
+    expect(dialog.queryByText('No records found.')).toBeNull();
     expect(screen.getByTestId('picker.text').textContent).toBe('Annual Leave');
   });
 
@@ -327,6 +335,31 @@ describe('PickerInput server searches', () => {
     fireEvent.change(dialog.getByTestId('picker.search'), { target: { value: 'x' } });
     await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1));
     expect(optionTexts(dialog)).toHaveLength(4);
+  });
+});
+
+describe('PickerInput claim project look-up answered badly', () => {
+  beforeEach(() => startSignedInScreen());
+
+  it.each(BAD_REPLIES)('$name is told once and makes up no project', async ({ reply }) => {
+    answer(PATHS.CLAIM_PROJECT_ITEM, reply);
+    const { boxText, rerender, onValueChange } = renderPicker({
+      workflowType: 'CL',
+      fieldName: 'CLAIM_PROJECTCODE',
+      vnList: LEAVES,
+      selectedValue: 'AL',
+    });
+    rerender({ selectedValue: 'P100' });
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    expect(boxText()).toBe('P100');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fireEvent.click(screen.getByTestId('picker'));
+    await act(async () => vi.advanceTimersByTime(500));
+    vi.useRealTimers();
+    const dialog = within(await screen.findByTestId('Dialog'));
+    expect(optionTexts(dialog)).toEqual([PLACEHOLDER, 'Annual Leave', 'Sick Leave', 'Unpaid Leave']);
+    expect(onValueChange).not.toHaveBeenCalled();
   });
 });
 

@@ -15,6 +15,7 @@ import {
   filterLocally,
   insertAt,
   isEmptyValue,
+  normaliseOptions,
   placeholderPosition,
   shownText,
 } from './pickerItems';
@@ -23,7 +24,7 @@ import { PickerBase } from './PickerBase';
 import { PickerDialog } from './PickerDialog';
 import { PICKER_DEFAULTS } from './pickerProps';
 import type { PickerInputProps, PickerState } from './pickerProps';
-import { fetchProjectItem, runServerSearch, serverSearchOf } from './pickerSearch';
+import { lookUpProject, runServerSearch, serverSearchOf } from './pickerSearch';
 import { chooseInState, createPickerState, keysOf, updatePickerState } from './pickerState';
 import type { ResolvedPickerProps } from './pickerState';
 
@@ -101,8 +102,9 @@ export class PickerInput extends PickerBase<PickerInputProps, PickerState> {
     const reply = await runServerSearch(search, text, keys, props.workflowType === 'CL');
     // Kept over "the last reply wins": a slow reply of an older search would list results for text no longer typed.
     if (sequence !== this.searchSequence) return;
-    if (reply.kind === 'failed') this.setState({ vnList: before });
-    else if (reply.kind === 'none') this.setState({ vnList: [] });
+    // Kept over emptying the list for a reply without a body: that request failed (the client told it), and
+    // "no records" would pass the failure off as an answer.
+    if (reply.kind !== 'list') this.setState({ vnList: before });
     else if (search.kind === 'project') {
       const excluded = new Set((props.exclusionVNList ?? []).map(String));
       this.setState({ vnList: reply.list.filter((item) => !excluded.has(String(ownValue(item, keys.optionValue)))) });
@@ -145,14 +147,11 @@ export class PickerInput extends PickerBase<PickerInputProps, PickerState> {
   async fetchVN(code: unknown) {
     const props = this.resolved();
     const keys = keysOf(props);
-    let item: VNOption | undefined;
-    try {
-      item = await fetchProjectItem(code, keys);
-    } catch {
-      return;
-    }
-    if (item) {
-      const found = item;
+    const outcome = await lookUpProject(code);
+    // A failed look-up (told once) leaves the field as the new value drew it.
+    if (outcome.kind === 'unchanged') return;
+    if (outcome.kind === 'found') {
+      const found = normaliseOptions([outcome.item], keys)[0] ?? outcome.item;
       this.setState({
         selected: found,
         selectedTemp: found,

@@ -63,10 +63,15 @@ export function hasOption(list: readonly VNOption[], item: VNOption | undefined,
 }
 
 /** The placeholder first, unless the list is empty or already starts with an item without a value. */
-export function withPlaceholder(list: VNOption[], isShown: boolean, keys: OptionKeys): VNOption[] {
+export function withPlaceholder(
+  list: VNOption[],
+  isShown: boolean,
+  keys: OptionKeys,
+  placeholder: VNOption = placeholderItem(keys),
+): VNOption[] {
   if (!isShown || list.length === 0) return list;
   const first = ownValue(list[0], keys.optionValue);
-  return first === null || first === undefined ? list : [placeholderItem(keys), ...list];
+  return first === null || first === undefined ? list : [placeholder, ...list];
 }
 
 /** The first item with an empty value (missing, null, "", 0 or false): what the clear button chooses. */

@@ -48,6 +48,8 @@ export type PickerState = {
   selectedTemp: VNOption;
   selectedDisplay: string;
   search: string;
+  /** The placeholder item, built once with the picker. */
+  emptyObject: VNOption;
   pleaseSelectValue?: VNOption;
   havePleaseSelect: boolean;
   newVNList: VNOption[];

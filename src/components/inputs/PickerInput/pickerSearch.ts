@@ -1,8 +1,8 @@
 import {
   DateTimeUtil,
+  filledRecordReplyOf,
   isRecord,
   listReplyOf,
-  okReplyOf,
   ownValue,
   readable,
   RequestUtil,
@@ -120,10 +120,22 @@ export async function runServerSearch(
   return read.kind === 'read' ? { kind: 'list', list: read.value } : read;
 }
 
-/** The claim project of a code: the `vn` item of an `ok` reply; nothing for any other reply; a failure throws. */
-export async function fetchProjectItem(code: unknown, keys: OptionKeys): Promise<VNOption | undefined> {
-  const reply = await RequestUtil.get(PATHS.CLAIM_PROJECT_ITEM, { pProjectCode: String(code) });
-  const item = ownValue(reply, 'vn');
-  if (!okReplyOf(reply).ok || !isRecord(item)) return undefined;
-  return normaliseOptions([item], keys)[0];
+/** What the look-up of a claim project code came to; `unchanged` after a failure, which leaves the field as it was. */
+export type ProjectLookUp = { kind: 'found'; item: VNOption } | { kind: 'missing' } | { kind: 'unchanged' };
+
+/**
+ * The claim project of a code: the `vn` item of an `ok` reply, `missing` when the server says no. A reply that says
+ * neither (a page, a cut or empty record) is a failure, told once, and never a made-up project.
+ */
+export async function lookUpProject(code: unknown): Promise<ProjectLookUp> {
+  const read = await readSearch<ProjectLookUp>(async () => {
+    const reply = await RequestUtil.get(PATHS.CLAIM_PROJECT_ITEM, { pProjectCode: String(code) });
+    if (isNoReply(reply)) return undefined; // dealt with already
+    const ok = ownValue(filledRecordReplyOf(reply), 'ok');
+    const item = ownValue(reply, 'vn');
+    if (readable(typeof ok === 'boolean' ? ok : undefined) && isRecord(item))
+      return { kind: 'found', item: { ...item } };
+    return { kind: 'missing' };
+  });
+  return read.kind === 'read' ? read.value : { kind: 'unchanged' };
 }

@@ -36,7 +36,8 @@ export function createPickerState(props: ResolvedPickerProps): PickerState {
   const { selectedValue, showPleaseSelect, showValueOutsideVNList, fieldName, useFlatList } = props;
   let list = normaliseOptions(props.vnList, keys);
   const matched = findOption(list, selectedValue, keys.optionValue);
-  const selected = matched ?? (showPleaseSelect ? placeholderItem(keys) : {});
+  const emptyObject = placeholderItem(keys);
+  const selected = matched ?? (showPleaseSelect ? emptyObject : {});
   const matchedText = shownText(matched, keys.optionName);
   const isRealValue = !isEmptyValue(selectedValue) && selectedValue !== GUID_EMPTY;
   const selectedDisplay = matchedText
@@ -46,7 +47,7 @@ export function createPickerState(props: ResolvedPickerProps): PickerState {
       : placeholderText();
   if (matched && (fieldName === pickerFieldNames.OT || useFlatList))
     list = moveToPosition(list, matched, 0, keys.optionValue);
-  list = withPlaceholder(list, showPleaseSelect, keys);
+  list = withPlaceholder(list, showPleaseSelect, keys, emptyObject);
   return {
     vnList: list,
     originalVNList: [...list],
@@ -54,6 +55,7 @@ export function createPickerState(props: ResolvedPickerProps): PickerState {
     selectedTemp: selected,
     selectedDisplay,
     search: '',
+    emptyObject,
     ...pleaseSelectState(list, keys.optionValue),
     newVNList: [...(props.newVNList ?? [])],
     showInformation: !!props.showInformation,
@@ -76,9 +78,9 @@ export function updatePickerState(
   const position = placeholderPosition(showPleaseSelect);
   let list = isListChanged ? normaliseOptions(props.vnList, keys) : [...state.vnList];
   const matched = findOption(list, selectedValue, keys.optionValue);
-  const placeholder = placeholderItem(keys);
+  const placeholder = state.emptyObject;
   let chosen = matched ?? (showPleaseSelect ? placeholder : {});
-  list = withPlaceholder(list, showPleaseSelect, keys);
+  list = withPlaceholder(list, showPleaseSelect, keys, placeholder);
   let lookUp: unknown;
   const isNewValue = isValueChanged && !isEmptyValue(selectedValue);
   if (isNewValue && !matched) {
@@ -90,7 +92,8 @@ export function updatePickerState(
   }
   if (isNewValue && useFlatList) {
     const copy = [...state.originalVNList];
-
+    // Compared on the picker's own value field, not on `value`: with another value field the chosen item would be
+    // listed twice (once moved up, once left where it was).
     const isSame = (item: VNOption) => ownValue(item, keys.optionValue) == selectedValue;
     const rest = copy.filter((item) => !isSame(item));
     list = rest.length === copy.length ? copy : rest.length > 0 ? insertAt(rest, position, chosen) : rest;

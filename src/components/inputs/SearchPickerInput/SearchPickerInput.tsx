@@ -12,6 +12,7 @@ import type { VNOption } from '../PickerInput/pickerItems';
 import { PickerBase } from '../PickerInput/PickerBase';
 import { PickerDialog } from '../PickerInput/PickerDialog';
 import type { PickerBaseProps } from '../PickerInput/pickerProps';
+import { lookUpProject } from '../PickerInput/pickerSearch';
 import {
   EMPTY_OBJECT,
   chooseSearchPickerItem,
@@ -23,7 +24,7 @@ import {
   updateSearchPickerState,
 } from './searchPickerItems';
 import type { SearchPickerKeys, SearchPickerState } from './searchPickerItems';
-import { lookUpProject, projectSearchOf, searchProjects } from './searchPickerSearch';
+import { projectSearchOf, searchProjects } from './searchPickerSearch';
 
 export type SearchPickerInputProps = PickerBaseProps & {
   onValueChange?: (result: unknown) => void;

@@ -1,6 +1,6 @@
-import { filledRecordReplyOf, isRecord, listReplyOf, ownValue, readable, RequestUtil } from '../../../core/utils';
+import { listReplyOf, ownValue } from '../../../core/utils';
 import type { VNOption } from '../PickerInput/pickerItems';
-import { PATHS, readSearch, serverSearchOf } from '../PickerInput/pickerSearch';
+import { readSearch, serverSearchOf } from '../PickerInput/pickerSearch';
 import type { SearchSetting } from '../PickerInput/pickerSearch';
 import { copyOf } from './searchPickerItems';
 
@@ -28,24 +28,4 @@ export async function searchProjects(
   if (read.kind !== 'read') return { kind: 'failed' };
   const excluded = new Set((exclusionVNList ?? []).map(String));
   return { kind: 'list', list: read.value.filter((item) => !excluded.has(String(ownValue(item, optionValue)))) };
-}
-
-/** What the look-up of a claim project code came to; `unchanged` after a failure, which leaves the field as it was. */
-export type ProjectLookUp = { kind: 'found'; item: VNOption } | { kind: 'missing' } | { kind: 'unchanged' };
-
-/**
- * The claim project of a code: the `vn` item of an `ok` reply, `missing` when the server says no. A reply that says
- * neither (a page, a cut or empty record) is a failure, told once, and never a made-up project.
- */
-export async function lookUpProject(code: unknown): Promise<ProjectLookUp> {
-  const read = await readSearch<ProjectLookUp>(async () => {
-    const reply = await RequestUtil.get(PATHS.CLAIM_PROJECT_ITEM, { pProjectCode: String(code) });
-    if (reply === undefined || reply === null || typeof reply === 'boolean') return undefined; // dealt with already
-    const ok = ownValue(filledRecordReplyOf(reply), 'ok');
-    const item = ownValue(reply, 'vn');
-    if (readable(typeof ok === 'boolean' ? ok : undefined) && isRecord(item))
-      return { kind: 'found', item: { ...item } };
-    return { kind: 'missing' };
-  });
-  return read.kind === 'read' ? read.value : { kind: 'unchanged' };
 }

@@ -205,14 +205,14 @@ export class TimesheetRecord extends React.Component<TimesheetRecordProps, State
             testID="TimesheetRecord.dateStart"
             label={TranslationUtil.label('DateStart')}
             value={dateStart || undefined}
-            containerStyle={styles.half}
+            style={styles.half}
             onValueChange={(date) => this.changeSpan(withDateStart({ dateStart, dateEnd }, date))}
           />
           <DatePickerInput
             testID="TimesheetRecord.dateEnd"
             label={TranslationUtil.label('DateEnd')}
             value={dateEnd || undefined}
-            containerStyle={styles.half}
+            style={styles.half}
             onValueChange={(date) => this.changeSpan(withDateEnd({ dateStart, dateEnd }, date))}
           />
         </View>

@@ -30,7 +30,7 @@ export class SegmentDialog extends HeldDialog<SegmentDialogProps> {
             testID="TravelSegment.dateStart"
             label={TranslationUtil.label('DateStart')}
             dateFormat={DateTimeUtil.DATE_FORMAT}
-            containerStyle={styles.half}
+            style={styles.half}
             value={segment.dateStart || undefined}
             onValueChange={(dateStart) => this.change({ dateStart })}
             {...bounds}
@@ -39,7 +39,7 @@ export class SegmentDialog extends HeldDialog<SegmentDialogProps> {
             testID="TravelSegment.dateEnd"
             label={TranslationUtil.label('DateEnd')}
             dateFormat={DateTimeUtil.DATE_FORMAT}
-            containerStyle={styles.half}
+            style={styles.half}
             value={segment.dateEnd || undefined}
             onValueChange={(dateEnd) => this.change({ dateEnd })}
             {...bounds}

@@ -147,7 +147,7 @@ export class TravelEmployeeYearStep extends React.Component<TravelEmployeeYearSt
             label={TranslationUtil.label('DateStart')}
             showMandatoryMark
             dateFormat={DateTimeUtil.DATE_FORMAT}
-            containerStyle={styles.half}
+            style={styles.half}
             value={request.dateStart || undefined}
             onValueChange={(day) => this.setState((state) => ({ request: withStartDay(state.request, day) }))}
           />
@@ -156,7 +156,7 @@ export class TravelEmployeeYearStep extends React.Component<TravelEmployeeYearSt
             label={TranslationUtil.label('DateEnd')}
             showMandatoryMark
             dateFormat={DateTimeUtil.DATE_FORMAT}
-            containerStyle={styles.half}
+            style={styles.half}
             value={request.dateEnd || undefined}
             onValueChange={(day) => this.setState((state) => ({ request: withEndDay(state.request, day) }))}
           />

@@ -125,7 +125,7 @@ export class PreOTAuthPicker extends React.Component<PreOTAuthPickerProps, State
               label={TranslationUtil.label(which === 'dateStart' ? 'DateStart' : 'DateEnd')}
               value={day(working[which]) || undefined}
               onValueChange={(date) => this.handleDateChange(date, which)}
-              containerStyle={styles.date}
+              style={styles.date}
             />
           ))}
         </View>

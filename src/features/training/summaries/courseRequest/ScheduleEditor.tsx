@@ -98,7 +98,7 @@ export class ScheduleEditor extends React.Component<ScheduleEditorProps, State> 
         <View style={styles.line}>
           <DatePickerInput
             testID={`${id}.dateStart`}
-            containerStyle={styles.half}
+            style={styles.half}
             label={TranslationUtil.label('DateStart')}
             dateFormat={DateTimeUtil.DATE_FORMAT}
             value={row.dateStart || undefined}
@@ -106,7 +106,7 @@ export class ScheduleEditor extends React.Component<ScheduleEditorProps, State> 
           />
           <DatePickerInput
             testID={`${id}.dateEnd`}
-            containerStyle={styles.half}
+            style={styles.half}
             label={TranslationUtil.label('DateEnd')}
             dateFormat={DateTimeUtil.DATE_FORMAT}
             value={row.dateEnd || undefined}

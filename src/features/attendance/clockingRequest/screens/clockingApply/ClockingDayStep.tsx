@@ -26,7 +26,7 @@ export function ClockingDayStep(props: ClockingDayStepProps) {
         label={TranslationUtil.label('ClockDate')}
         value={request.clockDate || undefined}
         onValueChange={(clockDate) => onChange({ clockDate })}
-        containerStyle={styles.full}
+        style={styles.full}
       />
       {formInfo.allowRowsPerDay ? (
         <PickerInput

@@ -91,14 +91,14 @@ export function BatchUpdateBlock({ formInfo, request, vnBatchShift, values, ...o
           testID="RosterApply.batchDateStart"
           label={label('DateStart')}
           value={textOf(values.batchDateStart) || undefined}
-          containerStyle={styles.cell}
+          style={styles.cell}
           onValueChange={(date) => on.onDateChange(date, 'dateStart')}
         />
         <DatePickerInput
           testID="RosterApply.batchDateEnd"
           label={label('DateEnd')}
           value={textOf(values.batchDateEnd) || undefined}
-          containerStyle={styles.cell}
+          style={styles.cell}
           onValueChange={(date) => on.onDateChange(date, 'dateEnd')}
         />
       </View>

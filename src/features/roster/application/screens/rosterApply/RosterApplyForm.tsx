@@ -107,14 +107,14 @@ export class RosterApplyForm extends React.Component<RosterApplyFormProps, State
             testID="RosterApply.dateStart"
             label={TranslationUtil.label('DateStart')}
             value={dateStart || undefined}
-            containerStyle={styles.cell}
+            style={styles.cell}
             onValueChange={(date) => this.handleDateChange('dateStart', date)}
           />
           <DatePickerInput
             testID="RosterApply.dateEnd"
             label={TranslationUtil.label('DateEnd')}
             value={dateEnd || undefined}
-            containerStyle={styles.cell}
+            style={styles.cell}
             onValueChange={(date) => this.handleDateChange('dateEnd', date)}
           />
         </View>

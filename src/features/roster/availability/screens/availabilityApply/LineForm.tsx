@@ -31,7 +31,7 @@ export function LineForm({ draft, isRange, timePickerPolicy, onChange }: Props) 
               label={label('DateStart')}
               value={draft.dateStart}
               dateFormat={DateTimeUtil.DATE_FORMAT}
-              containerStyle={styles.half}
+              style={styles.half}
               onValueChange={(date) => onChange(moveRange(draft, 'dateStart', date))}
             />
             <DatePickerInput
@@ -39,7 +39,7 @@ export function LineForm({ draft, isRange, timePickerPolicy, onChange }: Props) 
               label={label('DateEnd')}
               value={draft.dateEnd}
               dateFormat={DateTimeUtil.DATE_FORMAT}
-              containerStyle={styles.half}
+              style={styles.half}
               onValueChange={(date) => onChange(moveRange(draft, 'dateEnd', date))}
             />
           </View>
