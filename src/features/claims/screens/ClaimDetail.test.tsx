@@ -746,7 +746,7 @@ describe('deciding', () => {
     const { ref, back } = await openDetail(claimItemReply(PENDING), 'PendingAction');
     ref.current?.handleReject('No receipt');
     await waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: false }));
-    expect(bodiesOf(REJECT).map((body) => body.SkipValidationWithConfirmation)).toEqual([false, true]);
+    expect(bodiesOf(REJECT).map((body) => body.SkipValidationWithConfirmation)).toEqual([undefined, true]);
     expect(sentRequests(APPROVE)).toHaveLength(0);
   });
 
@@ -760,6 +760,41 @@ describe('deciding', () => {
     act(ref.current as ClaimDetail);
     await waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
     expect(sentRequests(path)).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      name: 'Reject',
+      path: REJECT,
+      rights: PENDING,
+      page: 'PendingAction',
+      remarks: 'No receipt',
+      body: { pRecordID: '7', pRemarks: 'No receipt' },
+    },
+    {
+      name: 'SubmitForCancellation',
+      path: '/Api/ClaimRequest/7/Cancellation',
+      rights: { canCancel: true },
+      page: 'Record',
+      remarks: 'Trip off',
+      body: { Remarks: 'Trip off' },
+    },
+    { name: 'Withdraw', path: '/Api/ClaimRequest/7/Withdraw', rights: { canWithdraw: true }, page: 'Record' },
+  ])('sends $name pressed in the bar as the bare request', async ({ name, path, rights, page, remarks, body }) => {
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    answer(path, { data: { ok: true, msg: 'Done.' } });
+    const { back } = await openDetail(claimItemReply(rights), page);
+    fireEvent.click(await screen.findByText(TranslationUtil.label(name)));
+    if (remarks !== undefined) {
+      fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: remarks } });
+      fireEvent.click(screen.getByTestId('Dialog.positive'));
+    }
+    await waitFor(() => expect(back).toHaveBeenCalled());
+    const sent = sentRequests(path);
+    expect(sent).toHaveLength(1);
+    if (body) expect(bodiesOf(path)[0]).toEqual(body);
+    else expect(sent[0].config.data ?? '').toBe('');
   });
 
   it('re-applies as a new record and opens it in the wizard', async () => {
