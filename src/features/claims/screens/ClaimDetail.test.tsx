@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, EventUtil, TranslationUtil } from '../../../core/utils';
 import { AttachmentService } from '../../../core/services';
-import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { bodiesOf } from '../../../test/sentBodies';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { claimItemReply } from '../test/claimFixture';
@@ -271,6 +271,38 @@ describe('what the detail prepares for the summary', () => {
     );
     expect(await within(screen.getByTestId(shown)).findByText('Design')).toBeTruthy();
     expect(bodiesOf('/EMP/SSClaim/GetProjectTaskCodeVNList')[0]).toMatchObject({ pProjectCode: 'P100' });
+  });
+});
+
+describe('waiting for the claim', () => {
+  it('keeps the loading sign up until a one-receipt claim’s project tasks have come', async () => {
+    replyOnce('/EMP/SSClaim/GetProjectTaskCodeVNList', {
+      held: true,
+      data: { VNList: [{ Value: 'T1', Name: 'Design' }] },
+    });
+    const reply = claimItemReply({});
+    const receipt = { ...reply.request.details[0], projectCode: 'P100' };
+    answer(ITEM, {
+      data: {
+        formInfo: { ...reply.formInfo, isMultipleReceipt: false },
+        request: { ...reply.request, details: [receipt] },
+      },
+    });
+    render(
+      <Provider store={getStore()}>
+        <ClaimDetail
+          navigation={screenNavigation('ClaimDetail', { recordID: '7', prevPage: 'Record', claimCategory: 'F' })}
+          clientCode="DEMO"
+          baseURL="http://hr.test/demo"
+        />
+      </Provider>,
+    );
+    await waitFor(() => expect(sentRequests('/EMP/SSClaim/GetProjectTaskCodeVNList')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(isOverlayUp()).toBe(true);
+    releaseHeld();
+    await screen.findByTestId('ClaimSummary');
+    await waitFor(() => expect(isOverlayUp()).toBe(false));
   });
 });
 
