@@ -913,4 +913,24 @@ describe('the claim’s PDF', () => {
       'http://hr.test/demo/Api/FileDownload/S1',
     );
   });
+
+  it('offers the orientation picked before when the download is opened again', async () => {
+    vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
+    answer('/EMP/SSClaim/ClaimRecordDownload', { data: { SessionID: 'S1' } });
+    const reply = claimItemReply({ canDownload: true });
+    const pdfOrientation = [
+      { value: 'P', name: 'Portrait' },
+      { value: 'L', name: 'Landscape' },
+    ];
+    await openDetail({ ...reply, formInfo: { ...reply.formInfo, pdfOrientation } }, 'Record');
+    fireEvent.click(screen.getByTestId('ClaimSummary.download'));
+    await choose('ClaimDetail.orientation', 'Landscape');
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(sentRequests('/EMP/SSClaim/ClaimRecordDownload')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('Dialog.positive')).toBeNull());
+    fireEvent.click(screen.getByTestId('ClaimSummary.download'));
+    fireEvent.click(await screen.findByTestId('Dialog.positive'));
+    await waitFor(() => expect(sentRequests('/EMP/SSClaim/ClaimRecordDownload')).toHaveLength(2));
+    expect(bodiesOf('/EMP/SSClaim/ClaimRecordDownload')[1]).toMatchObject({ pOrientation: 'L' });
+  });
 });
