@@ -794,7 +794,15 @@ describe('deciding', () => {
     expect(sentRequests(path)).toHaveLength(1);
   });
 
-  it.each([
+  type BareCase = {
+    name: string;
+    path: string;
+    rights: Record<string, boolean>;
+    page: string;
+    remarks?: string;
+    body?: object;
+  };
+  const BARE_CASES: BareCase[] = [
     {
       name: 'Reject',
       path: REJECT,
@@ -812,22 +820,26 @@ describe('deciding', () => {
       body: { Remarks: 'Trip off' },
     },
     { name: 'Withdraw', path: '/Api/ClaimRequest/7/Withdraw', rights: { canWithdraw: true }, page: 'Record' },
-  ])('sends $name pressed in the bar as the bare request', async ({ name, path, rights, page, remarks, body }) => {
-    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
-    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
-    answer(path, { data: { ok: true, msg: 'Done.' } });
-    const { back } = await openDetail(claimItemReply(rights), page);
-    fireEvent.click(await screen.findByText(TranslationUtil.label(name)));
-    if (remarks !== undefined) {
-      fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: remarks } });
-      fireEvent.click(screen.getByTestId('Dialog.positive'));
-    }
-    await waitFor(() => expect(back).toHaveBeenCalled());
-    const sent = sentRequests(path);
-    expect(sent).toHaveLength(1);
-    if (body) expect(bodiesOf(path)[0]).toEqual(body);
-    else expect(sent[0].config.data ?? '').toBe('');
-  });
+  ];
+  it.each(BARE_CASES)(
+    'sends $name pressed in the bar as the bare request',
+    async ({ name, path, rights, page, remarks, body }) => {
+      vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+      vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+      answer(path, { data: { ok: true, msg: 'Done.' } });
+      const { back } = await openDetail(claimItemReply(rights), page);
+      fireEvent.click(await screen.findByText(TranslationUtil.label(name)));
+      if (remarks !== undefined) {
+        fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: remarks } });
+        fireEvent.click(screen.getByTestId('Dialog.positive'));
+      }
+      await waitFor(() => expect(back).toHaveBeenCalled());
+      const sent = sentRequests(path);
+      expect(sent).toHaveLength(1);
+      if (body) expect(bodiesOf(path)[0]).toEqual(body);
+      else expect(sent[0].config.data ?? '').toBe('');
+    },
+  );
 
   it('re-applies as a new record and opens it in the wizard', async () => {
     answer('/EMP/SSClaim/ReapplyClaim', { data: { ok: true, NewRecordID: 'N9' } });
