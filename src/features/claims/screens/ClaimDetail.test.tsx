@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, EventUtil, TranslationUtil } from '../../../core/utils';
 import { AttachmentService } from '../../../core/services';
-import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { bodiesOf } from '../../../test/sentBodies';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { claimItemReply } from '../test/claimFixture';
@@ -271,6 +271,38 @@ describe('what the detail prepares for the summary', () => {
     );
     expect(await within(screen.getByTestId(shown)).findByText('Design')).toBeTruthy();
     expect(bodiesOf('/EMP/SSClaim/GetProjectTaskCodeVNList')[0]).toMatchObject({ pProjectCode: 'P100' });
+  });
+});
+
+describe('waiting for the claim', () => {
+  it('keeps the loading sign up until a one-receipt claim’s project tasks have come', async () => {
+    replyOnce('/EMP/SSClaim/GetProjectTaskCodeVNList', {
+      held: true,
+      data: { VNList: [{ Value: 'T1', Name: 'Design' }] },
+    });
+    const reply = claimItemReply({});
+    const receipt = { ...reply.request.details[0], projectCode: 'P100' };
+    answer(ITEM, {
+      data: {
+        formInfo: { ...reply.formInfo, isMultipleReceipt: false },
+        request: { ...reply.request, details: [receipt] },
+      },
+    });
+    render(
+      <Provider store={getStore()}>
+        <ClaimDetail
+          navigation={screenNavigation('ClaimDetail', { recordID: '7', prevPage: 'Record', claimCategory: 'F' })}
+          clientCode="DEMO"
+          baseURL="http://hr.test/demo"
+        />
+      </Provider>,
+    );
+    await waitFor(() => expect(sentRequests('/EMP/SSClaim/GetProjectTaskCodeVNList')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(isOverlayUp()).toBe(true);
+    releaseHeld();
+    await screen.findByTestId('ClaimSummary');
+    await waitFor(() => expect(isOverlayUp()).toBe(false));
   });
 });
 
@@ -746,7 +778,7 @@ describe('deciding', () => {
     const { ref, back } = await openDetail(claimItemReply(PENDING), 'PendingAction');
     ref.current?.handleReject('No receipt');
     await waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: false }));
-    expect(bodiesOf(REJECT).map((body) => body.SkipValidationWithConfirmation)).toEqual([false, true]);
+    expect(bodiesOf(REJECT).map((body) => body.SkipValidationWithConfirmation)).toEqual([undefined, true]);
     expect(sentRequests(APPROVE)).toHaveLength(0);
   });
 
@@ -761,6 +793,53 @@ describe('deciding', () => {
     await waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
     expect(sentRequests(path)).toHaveLength(1);
   });
+
+  type BareCase = {
+    name: string;
+    path: string;
+    rights: Record<string, boolean>;
+    page: string;
+    remarks?: string;
+    body?: object;
+  };
+  const BARE_CASES: BareCase[] = [
+    {
+      name: 'Reject',
+      path: REJECT,
+      rights: PENDING,
+      page: 'PendingAction',
+      remarks: 'No receipt',
+      body: { pRecordID: '7', pRemarks: 'No receipt' },
+    },
+    {
+      name: 'SubmitForCancellation',
+      path: '/Api/ClaimRequest/7/Cancellation',
+      rights: { canCancel: true },
+      page: 'Record',
+      remarks: 'Trip off',
+      body: { Remarks: 'Trip off' },
+    },
+    { name: 'Withdraw', path: '/Api/ClaimRequest/7/Withdraw', rights: { canWithdraw: true }, page: 'Record' },
+  ];
+  it.each(BARE_CASES)(
+    'sends $name pressed in the bar as the bare request',
+    async ({ name, path, rights, page, remarks, body }) => {
+      vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+      vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+      answer(path, { data: { ok: true, msg: 'Done.' } });
+      const { back } = await openDetail(claimItemReply(rights), page);
+      fireEvent.click(await screen.findByText(TranslationUtil.label(name)));
+      if (remarks !== undefined) {
+        fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: remarks } });
+        fireEvent.click(screen.getByTestId('Dialog.positive'));
+      }
+      await waitFor(() => expect(back).toHaveBeenCalled());
+      const sent = sentRequests(path);
+      expect(sent).toHaveLength(1);
+      if (body) expect(bodiesOf(path)[0]).toEqual(body);
+      else expect(sent[0].config.data ?? '').toBe('');
+    },
+  );
 
   it('re-applies as a new record and opens it in the wizard', async () => {
     answer('/EMP/SSClaim/ReapplyClaim', { data: { ok: true, NewRecordID: 'N9' } });
@@ -845,5 +924,25 @@ describe('the claim’s PDF', () => {
       `${TranslationUtil.label(label)}.pdf`,
       'http://hr.test/demo/Api/FileDownload/S1',
     );
+  });
+
+  it('offers the orientation picked before when the download is opened again', async () => {
+    vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
+    answer('/EMP/SSClaim/ClaimRecordDownload', { data: { SessionID: 'S1' } });
+    const reply = claimItemReply({ canDownload: true });
+    const pdfOrientation = [
+      { value: 'P', name: 'Portrait' },
+      { value: 'L', name: 'Landscape' },
+    ];
+    await openDetail({ ...reply, formInfo: { ...reply.formInfo, pdfOrientation } }, 'Record');
+    fireEvent.click(screen.getByTestId('ClaimSummary.download'));
+    await choose('ClaimDetail.orientation', 'Landscape');
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(sentRequests('/EMP/SSClaim/ClaimRecordDownload')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('Dialog.positive')).toBeNull());
+    fireEvent.click(screen.getByTestId('ClaimSummary.download'));
+    fireEvent.click(await screen.findByTestId('Dialog.positive'));
+    await waitFor(() => expect(sentRequests('/EMP/SSClaim/ClaimRecordDownload')).toHaveLength(2));
+    expect(bodiesOf('/EMP/SSClaim/ClaimRecordDownload')[1]).toMatchObject({ pOrientation: 'L' });
   });
 });

@@ -93,15 +93,20 @@ export class ClaimDetail extends RouteDetail<Params, ClaimDetailProps, State> {
     // Going back runs and drops the reload: each read registers it again for the next return.
     this.refreshOnReturn(() => void this.fetchData(true));
     const { prevPage } = this.params();
-    const item = await withFeedback(() => ClaimDetailService.getItem(recordID, prevPage));
-    if (!item) return;
-    const prepared = preparedClaim(
-      item,
-      (permission) => GeneralService.updatePermission(permission, prevPage),
-      this.props.clientCode,
-    );
+    // The loading sign stays up until a one-receipt claim's project tasks have come too.
+    const loaded = await withFeedback(async () => {
+      const item = await ClaimDetailService.getItem(recordID, prevPage);
+      if (!item) return undefined;
+      const claim = preparedClaim(
+        item,
+        (permission) => GeneralService.updatePermission(permission, prevPage),
+        this.props.clientCode,
+      );
+      return { prepared: claim, formInfo: await withReceiptTasks(claim.formInfo, claim.request) };
+    });
+    if (!loaded) return;
+    const { prepared, formInfo } = loaded;
     const tempDates = linkedDatesOf(prepared.request);
-    const formInfo = await withReceiptTasks(prepared.formInfo, prepared.request);
     this.setState((state) => {
       // Back from a screen above (the group travel, say), the claim as amended stays, taking over only the people
       // list that screen kept; on the records' page, or once the claim can be closed, the server's claim is shown.

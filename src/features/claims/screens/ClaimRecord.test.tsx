@@ -151,6 +151,41 @@ describe('the claim record list', () => {
     });
   });
 
+  it.each([
+    { name: 'an admin category', params: { para: 'A' }, sent: 'A', title: 'LBL_RequestRecord', roles: 'RCA' },
+    {
+      name: 'the category of the second name',
+      params: { claimCategory: 'L' },
+      sent: 'L',
+      title: 'LBL_TravelRecord',
+      roles: 'TCA',
+    },
+    { name: 'no category', params: {}, sent: 'F', title: 'LBL_ClaimRecord', roles: 'CL' },
+    { name: 'a category the app does not know', params: { para: 'X' }, sent: 'X', title: 'LBL_Records', roles: 'CL' },
+  ])('lists $name under its own title and asks its own rows', async ({ params, sent, title, roles }) => {
+    answer(LIST, { data: [row('TRV', 1)] });
+    serveRoles(['SELF']);
+    answer('/Api/ClaimRequest/GetFilterType', { data: 1 });
+    answer('/Api/ClaimRequest/GetClaimFieldSelectionList', { data: [] });
+    answer('/Api/ClaimRequest/Year', { data: [{ value: '2026', name: '2026' }] });
+    const navigation = screenNavigation('ClaimRecord', params);
+    render(
+      <Provider store={getStore()}>
+        <ClaimRecord navigation={navigation} selfEmployeeCode="E1" />
+      </Provider>,
+    );
+    expect(await screen.findByText(TranslationUtil.label(title.replace('LBL_', '')))).toBeTruthy();
+    await waitFor(() => expect(sentRequests(LIST).length).toBeGreaterThan(0));
+    expect(sentRequests(LIST).at(-1)?.config.params).toMatchObject({ pClaimCategory: sent });
+    expect(sentRequests('/Api/ClaimRequest/GetClaimFieldSelectionList')[0]?.config.params).toMatchObject({
+      pClaimCategory: sent,
+    });
+    expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/FormInfo')[0]?.config.params).toMatchObject({
+      pWorkflowType: roles,
+    });
+    expect(navigation.setParams).toHaveBeenCalledWith(expect.objectContaining({ claimCategory: sent }));
+  });
+
   it('draws only the first cards of a long year at once', async () => {
     answer(LIST, { data: Array.from({ length: 200 }, (_, index) => row(`C${index}`, index)) });
     const { ref } = await openRecord(1);

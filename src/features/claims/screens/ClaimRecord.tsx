@@ -61,7 +61,8 @@ export class ClaimRecord extends React.Component<ClaimRecordProps, State> {
   constructor(props: ClaimRecordProps) {
     super(props);
     const params = props.navigation.state.params ?? {};
-    this.category = categoryOf(params.para ?? params.claimCategory).code;
+    // A category the app does not know is listed as given, under the plain "Records" title.
+    this.category = params.para || params.claimCategory || 'F';
     const year = new Date().getFullYear();
     this.state = {
       employeeCode: params.employeeCode || props.selfEmployeeCode,
@@ -249,7 +250,7 @@ export class ClaimRecord extends React.Component<ClaimRecordProps, State> {
       <SideRecordFrame
         key={screenKey}
         testID="ClaimRecord"
-        label={TranslationUtil.label(LABELS[this.category] ?? 'Records')}
+        label={TranslationUtil.label(Object.hasOwn(LABELS, this.category) ? LABELS[this.category] : 'Records')}
         workflowType={categoryOf(this.category).roleWorkflowType}
         role={role}
         employeeCode={employeeCode}

@@ -7,6 +7,9 @@ import type { ClaimActionReply, ClaimItem, ClaimRequest } from './types';
 
 export type DownloadChoice = { recordID: string; claimCategory?: string; orientation?: string };
 
+// The server's question answered: only the resend carries the flag; the first send is the bare request.
+const confirmedFlag = (confirmed: boolean) => (confirmed ? { SkipValidationWithConfirmation: true } : {});
+
 const claimPath = (recordID: string, action: string) => `/Api/ClaimRequest/${encodeURIComponent(recordID)}/${action}`;
 
 /** One sent claim: its reading, the approver's decisions and the applicant's actions, each reply read once. */
@@ -28,23 +31,26 @@ const ClaimDetailService = {
   },
 
   reject(recordID: string, remarks: string, confirmed: boolean): Promise<ClaimActionReply | undefined> {
-    const body = { pRecordID: recordID, pRemarks: remarks, SkipValidationWithConfirmation: confirmed };
+    const body = { pRecordID: recordID, pRemarks: remarks, ...confirmedFlag(confirmed) };
     return RequestUtil.send('/EMP/SSWorkflow/PACLReject', body, claimActionReplyOf);
   },
 
   cancel(recordID: string, remarks: string, confirmed: boolean): Promise<ClaimActionReply | undefined> {
-    const body = { Remarks: remarks, SkipValidationWithConfirmation: confirmed };
+    const body = { Remarks: remarks, ...confirmedFlag(confirmed) };
     return RequestUtil.send(claimPath(recordID, 'Cancellation'), body, claimActionReplyOf);
   },
 
   withdraw(recordID: string, confirmed: boolean): Promise<ClaimActionReply | undefined> {
-    const body = { SkipValidationWithConfirmation: confirmed };
-    return RequestUtil.send(claimPath(recordID, 'Withdraw'), body, claimActionReplyOf);
+    return RequestUtil.send(
+      claimPath(recordID, 'Withdraw'),
+      confirmed ? confirmedFlag(true) : undefined,
+      claimActionReplyOf,
+    );
   },
 
   /** A GET that deletes: it carries the anti-forgery token. */
   remove(recordID: string, confirmed: boolean): Promise<ClaimActionReply | undefined> {
-    const query = confirmed ? { SkipValidationWithConfirmation: true } : undefined;
+    const query = confirmed ? confirmedFlag(true) : undefined;
     return RequestUtil.read(claimPath(recordID, 'Delete'), query, claimActionReplyOf, { withCsrf: true });
   },
 

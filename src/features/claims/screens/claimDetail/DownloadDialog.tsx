@@ -12,8 +12,8 @@ export class DownloadDialog extends React.Component<DownloadDialogProps, State> 
   override state: State = { orientation: '' };
   private readonly dialog = React.createRef<Dialog>();
 
+  /** The orientation picked last time stays picked. */
   show(): void {
-    this.setState({ orientation: '' });
     void this.dialog.current?.show();
   }
 
