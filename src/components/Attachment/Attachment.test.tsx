@@ -5,10 +5,13 @@ import { getStore } from '../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../core/utils';
 import { installPlatform } from '../../platform';
 import type { Os, PickedDocument } from '../../platform';
+import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { createFakeDocumentPicker } from '../../platform/documentPicker/fake';
+import { createFakeDownloader } from '../../platform/downloader/fake';
 import type { FakeDocumentPicker } from '../../platform/documentPicker/fake';
 import { createFakeFiles } from '../../platform/files/fake';
 import type { FakeFiles } from '../../platform/files/fake';
+import { SIGNED_IN } from '../../core/utils/request/testSupport';
 import { BAD_REPLIES } from '../../test/badReplies';
 import { answer, releaseHeld, sentRequests } from '../../test/fakeServer';
 import { LIMITS, LIST, UPLOAD, press, records, rows, startAttachment } from './attachmentTestSupport';
@@ -79,10 +82,15 @@ describe('Attachment list', () => {
     expect(screen.queryByText('No File')).toBeNull();
   });
 
-  it('hides the select button once the upload limit is reached', async () => {
-    await startAttachment({ ruleUploadLimit: { limitUpload: 1 } }, records(1));
+  it('hides the select button once the upload limit is reached, and brings it back when the file is deleted', async () => {
+    await startAttachment({ ruleUploadLimit: { limitUpload: 1 }, deleteConfirmation: false }, records(1));
+    answer(LIST, { data: records(1) }, { data: [] });
+    answer('/Api/Attachment/Delete/k1', { data: { errorMessages: [] } });
     await vi.waitFor(() => expect(rows()).toHaveLength(1));
     expect(screen.queryByRole('button', { name: 'Select File' })).toBeNull();
+    press(screen.getByRole('button', { name: 'Remove file1.pdf' }));
+    await vi.waitFor(() => expect(rows()).toHaveLength(0));
+    expect(screen.getByRole('button', { name: 'Select File' })).toBeInTheDocument();
   });
 
   it('draws the download button only for downloadable sources while downloads are on', async () => {
@@ -149,6 +157,19 @@ describe('Attachment adding', () => {
     expect(sentRequests(UPLOAD)).toHaveLength(0);
   });
 
+  it('starts one upload per picked file without waiting, two files of one name included', async () => {
+    await startAttachment({ multiple: true }, []);
+    answer(UPLOAD, { held: true, data: { errorMessages: [] } });
+    await pick(document('a.pdf', 10), document('a.pdf', 20));
+    expect(picker.picks[0]).toMatchObject({ multiple: true });
+    await vi.waitFor(() => expect(sentRequests(UPLOAD)).toHaveLength(2));
+    expect(sentRequests(UPLOAD).map((sent) => (sent.config.data as FormData).get('FileSize'))).toEqual(['10', '20']);
+    expect(error).not.toHaveBeenCalled();
+    answer(LIST, { data: [] });
+    releaseHeld();
+    await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(3));
+  });
+
   it('shows the refusals of an upload reply and reads no list again', async () => {
     await startAttachment({}, []);
     answer(UPLOAD, { data: { errorMessages: ['The file is too large.'] } });
@@ -187,7 +208,8 @@ describe('Attachment adding', () => {
   ])('uploads a photo the Camera screen handed back once, the route changing $when', async ({ isAfterUpload }) => {
     await startAttachment({}, []);
     const listed = { gridKey: 'c1', originalFileName: 'IMG_1.jpg', size: 5, hidePreview: false };
-    answer(UPLOAD, { data: { errorMessages: [] } });
+    // Held while the route changes, so that the change comes while the photo is still being added.
+    answer(UPLOAD, { held: !isAfterUpload, data: { errorMessages: [] } });
     await vi.waitFor(() => expect(sentRequests(LIMITS)).toHaveLength(1));
     await vi.waitFor(() =>
       expect(screen.getByRole('button', { name: 'Select File' })).not.toHaveAttribute('aria-disabled', 'true'),
@@ -198,8 +220,11 @@ describe('Attachment adding', () => {
     const image = { uri: '/cache/Camera/IMG_1.jpg', name: 'IMG_1.jpg', type: 'image/jpeg', size: 4 };
     const changeRoute = () => act(() => getStore().dispatch(NavigationAction.setParams({ other: Math.random() })));
     await act(() => getStore().dispatch(NavigationAction.setParams({ image })));
-    if (!isAfterUpload) await changeRoute();
     await vi.waitFor(() => expect(sentRequests(UPLOAD)).toHaveLength(1));
+    if (!isAfterUpload) {
+      await changeRoute();
+      releaseHeld();
+    }
     await vi.waitFor(() => expect(files.contents.has('/cache/Camera/IMG_1.jpg')).toBe(false));
     await vi.waitFor(() => expect(rows()).toHaveLength(1));
     if (isAfterUpload) {
@@ -212,6 +237,38 @@ describe('Attachment adding', () => {
       expect(error).not.toHaveBeenCalled();
     }
     expect(sentRequests(UPLOAD)).toHaveLength(1);
+  });
+});
+
+describe('Attachment download', () => {
+  const DOWNLOADS_ON = { ...SIGNED_IN, application: { ...SIGNED_IN.application, downloadEnable: true } };
+
+  it.each([
+    { name: 'saves the file under its listed name', address: { ok: true, downloadURL: 'Files/k1' }, fails: false },
+    { name: 'says to try again when the transfer fails', address: { ok: true, downloadURL: 'Files/k1' }, fails: true },
+    { name: 'says to try again when the server gives no address', address: { ok: false }, fails: false },
+  ])('$name', async ({ address, fails }) => {
+    const downloader = createFakeDownloader();
+    if (fails) downloader.failure = new Error('offline');
+    installPlatform({ os: 'android', files, downloader, deviceInfo: createFakeDeviceInfo({ apiLevel: 34 }) });
+    await startAttachment({}, records(1), { setup: DOWNLOADS_ON });
+    answer('/Api/Attachment/k1/DownloadURL', { data: address });
+    press(await screen.findByRole('button', { name: 'Download file1.pdf' }));
+    await vi.waitFor(() => expect(sentRequests('/Api/Attachment/k1/DownloadURL')).toHaveLength(1));
+    expect(sentRequests('/Api/Attachment/k1/DownloadURL')[0].config.params).toEqual({ pSource: 'Leave' });
+    const isSaved = address.ok && !fails;
+    const tryAgain = TranslationUtil.error('GENERAL_PleaseTryAgain');
+    if (isSaved) {
+      await vi.waitFor(() => expect(downloader.requests).toHaveLength(1));
+      expect(downloader.requests[0]).toMatchObject({
+        fileName: 'file1.pdf',
+        url: expect.stringMatching(/\/Files\/k1$/),
+      });
+      expect(error).not.toHaveBeenCalled();
+    } else {
+      await vi.waitFor(() => expect(error).toHaveBeenCalledWith(tryAgain));
+      expect(downloader.requests).toHaveLength(fails ? 1 : 0);
+    }
   });
 });
 
