@@ -2,6 +2,7 @@ import { platform } from '../../platform';
 import { androidDocumentTypes, documentTypeOf } from '../constants/documentTypes';
 import { getStore } from '../store/storeHolder';
 import type { RootState } from '../store/types';
+import { delay } from '../utils/delay';
 import { extensionOf, toBaseName } from '../utils/fileNames';
 import PermissionUtil from '../utils/PermissionUtil';
 import { isRecord } from '../utils/recordBasics';
@@ -161,7 +162,7 @@ const AttachmentService = {
       description: NOTIFICATION_DESCRIPTION,
     });
     if (platform.os === 'ios')
-      setTimeout(() => void platform.downloader.openPreview(result.path), IOS_PREVIEW_DELAY_MS);
+      void delay(IOS_PREVIEW_DELAY_MS).then(() => platform.downloader.openPreview(result.path));
     return result;
   },
 

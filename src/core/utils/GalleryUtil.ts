@@ -1,6 +1,7 @@
 import { platform } from '../../platform';
 import type { LibraryOptions, PickerAsset } from '../../platform';
 import { WRITE_EXTERNAL_STORAGE } from '../constants/general';
+import { delay } from './delay';
 import DialogUtil from './DialogUtil';
 import { extensionOf, fileNameOf, isExtensionAllowed, toBaseName, withExtension } from './fileNames';
 import type { PickedFile } from './FileUtil';
@@ -99,7 +100,7 @@ const GalleryUtil = {
     else if (!isExtensionAllowed(name, allowedExtensions)) {
       closeDialog?.();
       await DialogUtil.error(TranslationUtil.error('FILE_FileExtensionIsntAllowed'));
-      if (openDialog) setTimeout(openDialog, REOPEN_DELAY_MS);
+      if (openDialog) void delay(REOPEN_DELAY_MS).then(openDialog);
       return;
     }
     const picked = toPicked(found, name);
