@@ -93,11 +93,36 @@ describe('Attachment list', () => {
     expect(screen.getByRole('button', { name: 'Select File' })).toBeInTheDocument();
   });
 
-  it('draws the download button only for downloadable sources while downloads are on', async () => {
-    await startAttachment({ source: 'Travel' }, records(1));
-    await vi.waitFor(() => expect(rows()).toHaveLength(1));
-    expect(within(rows()[0]).queryByTestId('Attachment.download')).toBeNull();
-    expect(within(rows()[0]).getByTestId('Attachment.preview')).toBeInTheDocument();
+  it.each([
+    { source: 'Travel', needCheckSource: true, downloadEnable: true, shown: false },
+    { source: 'Travel', needCheckSource: false, downloadEnable: true, shown: true },
+    { source: 'WeeklyReport', needCheckSource: true, downloadEnable: true, shown: false },
+    { source: 'Leave', needCheckSource: true, downloadEnable: true, shown: true },
+    { source: 'Leave', needCheckSource: false, downloadEnable: false, shown: false },
+  ])(
+    'source $source, source test $needCheckSource, downloads $downloadEnable: a download button $shown',
+    async ({ source, needCheckSource, downloadEnable, shown }) => {
+      const setup = { ...SIGNED_IN, application: { ...SIGNED_IN.application, downloadEnable } };
+      await startAttachment({ source, needCheckSource }, records(1), { setup });
+      await vi.waitFor(() => expect(rows()).toHaveLength(1));
+      expect(within(rows()[0]).queryAllByTestId('Attachment.download')).toHaveLength(shown ? 1 : 0);
+      expect(within(rows()[0]).getByTestId('Attachment.preview')).toBeInTheDocument();
+    },
+  );
+
+  it.each([
+    { name: 'a control read-only by canEdit', shows: '"No File"', props: { canEdit: false }, noFile: 1, select: 0 },
+    { name: 'an editable control', shows: 'only the select button', props: {}, noFile: 0, select: 1 },
+  ])('$name with no file shows $shows', async ({ props, noFile, select }) => {
+    await startAttachment(props, []);
+    await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(1));
+    // List and limits are stored together: once the select button works, the list is drawn.
+    if (select) {
+      const button = await screen.findByRole('button', { name: 'Select File' });
+      await vi.waitFor(() => expect(button).not.toHaveAttribute('aria-disabled', 'true'));
+    } else await screen.findByText('No File');
+    expect(screen.queryAllByText('No File')).toHaveLength(noFile);
+    expect(screen.queryAllByRole('button', { name: 'Select File' })).toHaveLength(select);
   });
 
   it('refuses a preview of an archive', async () => {
