@@ -95,7 +95,8 @@ const GalleryUtil = {
     const found = { ...asset, uri: asset.uri };
     let name = nameOf(found);
     const isHeic = extensionOf(name).toUpperCase() === 'HEIC';
-    // The extension itself is replaced, not the first "HEIC" of the name ("HEIC_trip.HEIC" stays a HEIC_ name).
+    // The extension itself is replaced, not the first "HEIC" of the name: "HEIC_trip.HEIC" would keep ".HEIC" on
+    // the JPEG the library hands over, and the server would refuse or mislabel it.
     if (platform.os === 'ios' && isHeic) name = withExtension(name, 'jpg');
     else if (!isExtensionAllowed(name, allowedExtensions)) {
       closeDialog?.();
