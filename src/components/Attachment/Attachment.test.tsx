@@ -82,6 +82,21 @@ describe('Attachment list', () => {
     expect(screen.queryByText('No File')).toBeNull();
   });
 
+  // An empty record is limits with every field missing: no file passes the size test, as the server set it.
+  const NO_LIMITS_REPLIES = BAD_REPLIES.filter(({ reply }) => typeof reply.data !== 'object');
+
+  it.each(NO_LIMITS_REPLIES)('tells $name of the limits once and stores nothing', async ({ reply }) => {
+    await startAttachment({}, records(1), { limits: reply });
+    await vi.waitFor(() => expect(sentRequests(LIMITS)).toHaveLength(1));
+    await vi.waitFor(() =>
+      expect(error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    // No limits were read: the select button opens nothing, so no file is refused as larger than 0.
+    const select = screen.getByRole('button', { name: 'Select File' });
+    expect(select).toHaveAttribute('aria-disabled', 'true');
+    expect(rows()).toHaveLength(0);
+  });
+
   it('hides the select button once the upload limit is reached, and brings it back when the file is deleted', async () => {
     await startAttachment({ ruleUploadLimit: { limitUpload: 1 }, deleteConfirmation: false }, records(1));
     answer(LIST, { data: records(1) }, { data: [] });
