@@ -210,6 +210,19 @@ describe('Attachment adding', () => {
     await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(3));
   });
 
+  it('uploads the allowed files of a pick while the refusal of another is still open', async () => {
+    await startAttachment({ multiple: true }, []);
+    answer(UPLOAD, { held: true, data: { errorMessages: [] } });
+    error.mockReturnValue(new Promise(() => undefined));
+    await pick(document('notes.docx', 10), document('a.pdf', 10));
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith(TranslationUtil.error('FILE_FileExtensionIsntAllowed')));
+    await vi.waitFor(() => expect(sentRequests(UPLOAD)).toHaveLength(1));
+    expect((sentRequests(UPLOAD)[0].config.data as FormData).get('File')).toMatchObject({ name: 'a.pdf' });
+    answer(LIST, { data: [] });
+    releaseHeld();
+    await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(2));
+  });
+
   it('shows the refusals of an upload reply and reads no list again', async () => {
     await startAttachment({}, []);
     answer(UPLOAD, { data: { errorMessages: ['The file is too large.'] } });
