@@ -5,10 +5,13 @@ import { getStore } from '../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../core/utils';
 import { installPlatform } from '../../platform';
 import type { Os, PickedDocument } from '../../platform';
+import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { createFakeDocumentPicker } from '../../platform/documentPicker/fake';
+import { createFakeDownloader } from '../../platform/downloader/fake';
 import type { FakeDocumentPicker } from '../../platform/documentPicker/fake';
 import { createFakeFiles } from '../../platform/files/fake';
 import type { FakeFiles } from '../../platform/files/fake';
+import { SIGNED_IN } from '../../core/utils/request/testSupport';
 import { BAD_REPLIES } from '../../test/badReplies';
 import { answer, releaseHeld, sentRequests } from '../../test/fakeServer';
 import { CameraIcon, FileIcon, GalleryIcon } from '../icons';
@@ -81,17 +84,62 @@ describe('Attachment list', () => {
     expect(screen.queryByText('No File')).toBeNull();
   });
 
-  it('hides the select button once the upload limit is reached', async () => {
-    await startAttachment({ ruleUploadLimit: { limitUpload: 1 } }, records(1));
-    await vi.waitFor(() => expect(rows()).toHaveLength(1));
-    expect(screen.queryByRole('button', { name: 'Select File' })).toBeNull();
+  // An empty record is limits with every field missing: no file passes the size test, as the server set it.
+  const NO_LIMITS_REPLIES = BAD_REPLIES.filter(({ reply }) => typeof reply.data !== 'object');
+
+  it.each(NO_LIMITS_REPLIES)('tells $name of the limits once and stores nothing', async ({ reply }) => {
+    await startAttachment({}, records(1), { limits: reply });
+    await vi.waitFor(() => expect(sentRequests(LIMITS)).toHaveLength(1));
+    await vi.waitFor(() =>
+      expect(error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    // No limits were read: the select button opens nothing, so no file is refused as larger than 0.
+    const select = screen.getByRole('button', { name: 'Select File' });
+    expect(select).toHaveAttribute('aria-disabled', 'true');
+    expect(rows()).toHaveLength(0);
   });
 
-  it('draws the download button only for downloadable sources while downloads are on', async () => {
-    await startAttachment({ source: 'Travel' }, records(1));
+  it('hides the select button once the upload limit is reached, and brings it back when the file is deleted', async () => {
+    await startAttachment({ ruleUploadLimit: { limitUpload: 1 }, deleteConfirmation: false }, records(1));
+    answer(LIST, { data: records(1) }, { data: [] });
+    answer('/Api/Attachment/Delete/k1', { data: { errorMessages: [] } });
     await vi.waitFor(() => expect(rows()).toHaveLength(1));
-    expect(within(rows()[0]).queryByTestId('Attachment.download')).toBeNull();
-    expect(within(rows()[0]).getByTestId('Attachment.preview')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Select File' })).toBeNull();
+    press(screen.getByRole('button', { name: 'Remove file1.pdf' }));
+    await vi.waitFor(() => expect(rows()).toHaveLength(0));
+    expect(screen.getByRole('button', { name: 'Select File' })).toBeInTheDocument();
+  });
+
+  it.each([
+    { source: 'Travel', needCheckSource: true, downloadEnable: true, shown: false },
+    { source: 'Travel', needCheckSource: false, downloadEnable: true, shown: true },
+    { source: 'WeeklyReport', needCheckSource: true, downloadEnable: true, shown: false },
+    { source: 'Leave', needCheckSource: true, downloadEnable: true, shown: true },
+    { source: 'Leave', needCheckSource: false, downloadEnable: false, shown: false },
+  ])(
+    'source $source, source test $needCheckSource, downloads $downloadEnable: a download button $shown',
+    async ({ source, needCheckSource, downloadEnable, shown }) => {
+      const setup = { ...SIGNED_IN, application: { ...SIGNED_IN.application, downloadEnable } };
+      await startAttachment({ source, needCheckSource }, records(1), { setup });
+      await vi.waitFor(() => expect(rows()).toHaveLength(1));
+      expect(within(rows()[0]).queryAllByTestId('Attachment.download')).toHaveLength(shown ? 1 : 0);
+      expect(within(rows()[0]).getByTestId('Attachment.preview')).toBeInTheDocument();
+    },
+  );
+
+  it.each([
+    { name: 'a control read-only by canEdit', shows: '"No File"', props: { canEdit: false }, noFile: 1, select: 0 },
+    { name: 'an editable control', shows: 'only the select button', props: {}, noFile: 0, select: 1 },
+  ])('$name with no file shows $shows', async ({ props, noFile, select }) => {
+    await startAttachment(props, []);
+    await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(1));
+    // List and limits are stored together: once the select button works, the list is drawn.
+    if (select) {
+      const button = await screen.findByRole('button', { name: 'Select File' });
+      await vi.waitFor(() => expect(button).not.toHaveAttribute('aria-disabled', 'true'));
+    } else await screen.findByText('No File');
+    expect(screen.queryAllByText('No File')).toHaveLength(noFile);
+    expect(screen.queryAllByRole('button', { name: 'Select File' })).toHaveLength(select);
   });
 
   it('refuses a preview of an archive', async () => {
@@ -167,6 +215,32 @@ describe('Attachment adding', () => {
     expect(sentRequests(UPLOAD)).toHaveLength(0);
   });
 
+  it('starts one upload per picked file without waiting, two files of one name included', async () => {
+    await startAttachment({ multiple: true }, []);
+    answer(UPLOAD, { held: true, data: { errorMessages: [] } });
+    await pick(document('a.pdf', 10), document('a.pdf', 20));
+    expect(picker.picks[0]).toMatchObject({ multiple: true });
+    await vi.waitFor(() => expect(sentRequests(UPLOAD)).toHaveLength(2));
+    expect(sentRequests(UPLOAD).map((sent) => (sent.config.data as FormData).get('FileSize'))).toEqual(['10', '20']);
+    expect(error).not.toHaveBeenCalled();
+    answer(LIST, { data: [] });
+    releaseHeld();
+    await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(3));
+  });
+
+  it('uploads the allowed files of a pick while the refusal of another is still open', async () => {
+    await startAttachment({ multiple: true }, []);
+    answer(UPLOAD, { held: true, data: { errorMessages: [] } });
+    error.mockReturnValue(new Promise(() => undefined));
+    await pick(document('notes.docx', 10), document('a.pdf', 10));
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith(TranslationUtil.error('FILE_FileExtensionIsntAllowed')));
+    await vi.waitFor(() => expect(sentRequests(UPLOAD)).toHaveLength(1));
+    expect((sentRequests(UPLOAD)[0].config.data as FormData).get('File')).toMatchObject({ name: 'a.pdf' });
+    answer(LIST, { data: [] });
+    releaseHeld();
+    await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(2));
+  });
+
   it('shows the refusals of an upload reply and reads no list again', async () => {
     await startAttachment({}, []);
     answer(UPLOAD, { data: { errorMessages: ['The file is too large.'] } });
@@ -205,7 +279,8 @@ describe('Attachment adding', () => {
   ])('uploads a photo the Camera screen handed back once, the route changing $when', async ({ isAfterUpload }) => {
     await startAttachment({}, []);
     const listed = { gridKey: 'c1', originalFileName: 'IMG_1.jpg', size: 5, hidePreview: false };
-    answer(UPLOAD, { data: { errorMessages: [] } });
+    // Held while the route changes, so that the change comes while the photo is still being added.
+    answer(UPLOAD, { held: !isAfterUpload, data: { errorMessages: [] } });
     await vi.waitFor(() => expect(sentRequests(LIMITS)).toHaveLength(1));
     await vi.waitFor(() =>
       expect(screen.getByRole('button', { name: 'Select File' })).not.toHaveAttribute('aria-disabled', 'true'),
@@ -216,8 +291,11 @@ describe('Attachment adding', () => {
     const image = { uri: '/cache/Camera/IMG_1.jpg', name: 'IMG_1.jpg', type: 'image/jpeg', size: 4 };
     const changeRoute = () => act(() => getStore().dispatch(NavigationAction.setParams({ other: Math.random() })));
     await act(() => getStore().dispatch(NavigationAction.setParams({ image })));
-    if (!isAfterUpload) await changeRoute();
     await vi.waitFor(() => expect(sentRequests(UPLOAD)).toHaveLength(1));
+    if (!isAfterUpload) {
+      await changeRoute();
+      releaseHeld();
+    }
     await vi.waitFor(() => expect(files.contents.has('/cache/Camera/IMG_1.jpg')).toBe(false));
     await vi.waitFor(() => expect(rows()).toHaveLength(1));
     if (isAfterUpload) {
@@ -230,6 +308,38 @@ describe('Attachment adding', () => {
       expect(error).not.toHaveBeenCalled();
     }
     expect(sentRequests(UPLOAD)).toHaveLength(1);
+  });
+});
+
+describe('Attachment download', () => {
+  const DOWNLOADS_ON = { ...SIGNED_IN, application: { ...SIGNED_IN.application, downloadEnable: true } };
+
+  it.each([
+    { name: 'saves the file under its listed name', address: { ok: true, downloadURL: 'Files/k1' }, fails: false },
+    { name: 'says to try again when the transfer fails', address: { ok: true, downloadURL: 'Files/k1' }, fails: true },
+    { name: 'says to try again when the server gives no address', address: { ok: false }, fails: false },
+  ])('$name', async ({ address, fails }) => {
+    const downloader = createFakeDownloader();
+    if (fails) downloader.failure = new Error('offline');
+    installPlatform({ os: 'android', files, downloader, deviceInfo: createFakeDeviceInfo({ apiLevel: 34 }) });
+    await startAttachment({}, records(1), { setup: DOWNLOADS_ON });
+    answer('/Api/Attachment/k1/DownloadURL', { data: address });
+    press(await screen.findByRole('button', { name: 'Download file1.pdf' }));
+    await vi.waitFor(() => expect(sentRequests('/Api/Attachment/k1/DownloadURL')).toHaveLength(1));
+    expect(sentRequests('/Api/Attachment/k1/DownloadURL')[0].config.params).toEqual({ pSource: 'Leave' });
+    const isSaved = address.ok && !fails;
+    const tryAgain = TranslationUtil.error('GENERAL_PleaseTryAgain');
+    if (isSaved) {
+      await vi.waitFor(() => expect(downloader.requests).toHaveLength(1));
+      expect(downloader.requests[0]).toMatchObject({
+        fileName: 'file1.pdf',
+        url: expect.stringMatching(/\/Files\/k1$/),
+      });
+      expect(error).not.toHaveBeenCalled();
+    } else {
+      await vi.waitFor(() => expect(error).toHaveBeenCalledWith(tryAgain));
+      expect(downloader.requests).toHaveLength(fails ? 1 : 0);
+    }
   });
 });
 
@@ -247,11 +357,22 @@ describe('Attachment removing', () => {
     expect(deleted.config.headers.get('__RequestVerificationToken')).toBe('csrf-1');
   });
 
-  it('shows the message of a failed delete and keeps the list', async () => {
+  it.each([
+    { name: 'a failed delete request shows nothing', reply: { status: 400, data: { message: 'The file is locked.' } } },
+    { name: 'a refused delete shows the refusal', reply: { data: { errorMessages: ['The file is locked.'] } } },
+  ])('$name and keeps the list as it was', async ({ reply }) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await startAttachment({ deleteConfirmation: false }, records(2));
-    answer('/Api/Attachment/Delete/k1', { status: 400, data: { message: 'The file is locked.' } });
+    answer('/Api/Attachment/Delete/k1', reply);
     press(await screen.findByRole('button', { name: 'Remove file1.pdf' }));
-    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('The file is locked.'));
+    const isRefusal = reply.status === undefined;
+    if (isRefusal) await vi.waitFor(() => expect(error).toHaveBeenCalledWith('The file is locked.'));
+    else
+      await vi.waitFor(() =>
+        expect(logged).toHaveBeenCalledWith('The attachment could not be deleted', expect.anything()),
+      );
+    expect(error).toHaveBeenCalledTimes(isRefusal ? 1 : 0);
+    expect(sentRequests(LIST)).toHaveLength(1);
     expect(rows()).toHaveLength(2);
   });
 });

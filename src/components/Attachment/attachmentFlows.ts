@@ -74,7 +74,8 @@ export async function loadList(host: AttachmentHost, viewOnly: boolean): Promise
       ]),
     { isOverlaid: false },
   );
-  if (!loaded) return;
+  // Limits that settled without a reply (the request layer has told why) are no limits: nothing is stored.
+  if (!loaded?.[1]) return;
   const [attachments, limits] = loaded;
   host.setLimits(limits);
   host.setAttachments(attachments, host.afterUpdate);

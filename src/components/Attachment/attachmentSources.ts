@@ -26,12 +26,15 @@ export async function pickDocuments(host: SourceHost, multiple: boolean): Promis
     return;
   }
   if (result.didCancel) return;
+  let refused = 0;
   for (const document of result.files) {
     const name = FileUtil.toBaseName(document.name);
-    if (FileUtil.isExtensionAllowed(name, allowed)) {
+    if (FileUtil.isExtensionAllowed(name, allowed))
       void host.add({ uri: document.uri, name, type: document.type, size: document.size });
-      continue;
-    }
+    else refused += 1;
+  }
+  // Every allowed file is on its way before the refusals are told: a refusal waits for the user, the others do not.
+  for (let told = 0; told < refused; told += 1) {
     host.closeDialog?.();
     await DialogUtil.error(TranslationUtil.error('FILE_FileExtensionIsntAllowed'));
     host.openDialog?.();

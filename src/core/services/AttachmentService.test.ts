@@ -93,7 +93,7 @@ describe('AttachmentService.downloadAttachment', () => {
       title: 'payslip.PDF',
       description: 'File attachment',
     });
-    vi.advanceTimersByTime(150);
+    await vi.advanceTimersByTimeAsync(150);
     expect(downloader.previews).toHaveLength(os === 'ios' ? 1 : 0);
   });
 

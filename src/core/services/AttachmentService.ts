@@ -2,11 +2,12 @@ import { platform } from '../../platform';
 import { androidDocumentTypes, documentTypeOf } from '../constants/documentTypes';
 import { getStore } from '../store/storeHolder';
 import type { RootState } from '../store/types';
+import { delay } from '../utils/delay';
 import { extensionOf, toBaseName } from '../utils/fileNames';
 import PermissionUtil from '../utils/PermissionUtil';
 import { isRecord } from '../utils/recordBasics';
 import { textOf } from '../utils/replyReaders';
-import { listReplyOf } from '../utils/unreadableReply';
+import { listReplyOf, recordReplyOf } from '../utils/unreadableReply';
 import { isServerAddress } from '../utils/request/credentials';
 import RequestUtil from '../utils/RequestUtil';
 import type { UploadProgressCallback } from '../utils/RequestUtil';
@@ -62,14 +63,21 @@ const AttachmentService = {
     return records ?? [];
   },
 
-  async getFormInfo(query: FormInfoQuery): Promise<AttachmentFormInfo> {
-    const reply = await RequestUtil.get('/Api/Attachment/FormInfo', {
-      pSrc: query.source,
-      pMultiDBClientURL: query.multiDBClientURL ?? '',
-      pMultiInstanceKey: query.multiInstanceKey ?? '',
-      pPhotoType: query.isPhoto,
-    });
-    return toFormInfo(reply);
+  /**
+   * The upload limits of a source (a field missing counts as none); nothing when the read settled without a reply.
+   * A reply that is no record (a page, a cut text) fails the read rather than refusing every file as too large.
+   */
+  getFormInfo(query: FormInfoQuery): Promise<AttachmentFormInfo | undefined> {
+    return RequestUtil.read(
+      '/Api/Attachment/FormInfo',
+      {
+        pSrc: query.source,
+        pMultiDBClientURL: query.multiDBClientURL ?? '',
+        pMultiInstanceKey: query.multiInstanceKey ?? '',
+        pPhotoType: query.isPhoto,
+      },
+      (reply) => toFormInfo(recordReplyOf(reply)),
+    );
   },
 
   /** The multipart form, its fields in the server's order. */
@@ -161,7 +169,7 @@ const AttachmentService = {
       description: NOTIFICATION_DESCRIPTION,
     });
     if (platform.os === 'ios')
-      setTimeout(() => void platform.downloader.openPreview(result.path), IOS_PREVIEW_DELAY_MS);
+      void delay(IOS_PREVIEW_DELAY_MS).then(() => platform.downloader.openPreview(result.path));
     return result;
   },
 

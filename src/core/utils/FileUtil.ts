@@ -119,7 +119,7 @@ const FileUtil = {
 
   /**
    * The width is brought to the bound first, else the height; a tall picture above the bound both ways keeps a
-   * height above it (3000 x 4000 within 1000: 1000 x 1333.33). Not rounded. A bound of 0 or less leaves the size.
+   * height above it (3000 x 4000 within 1000: 1000 x 1333.33). Not rounded. A bound of 0 or less leaves the size (0 x 0 is no picture).
    */
   getResizeSize(width: number, height: number, bound: number): { width: number; height: number } {
     if (!(bound > 0) || !(width > 0) || !(height > 0)) return { width, height };

@@ -83,7 +83,7 @@ describe('GalleryUtil.launchImageLibraryAttachment', () => {
       expect(closeDialog).toHaveBeenCalledTimes(1);
       expect(error).toHaveBeenCalledWith(TranslationUtil.error('FILE_FileExtensionIsntAllowed'));
       expect(openDialog).not.toHaveBeenCalled();
-      vi.advanceTimersByTime(100);
+      await vi.advanceTimersByTimeAsync(100);
       expect(openDialog).toHaveBeenCalledTimes(1);
     },
   );

@@ -1,6 +1,7 @@
 import { platform } from '../../platform';
 import type { LibraryOptions, PickerAsset } from '../../platform';
 import { WRITE_EXTERNAL_STORAGE } from '../constants/general';
+import { delay } from './delay';
 import DialogUtil from './DialogUtil';
 import { extensionOf, fileNameOf, isExtensionAllowed, toBaseName, withExtension } from './fileNames';
 import type { PickedFile } from './FileUtil';
@@ -94,12 +95,13 @@ const GalleryUtil = {
     const found = { ...asset, uri: asset.uri };
     let name = nameOf(found);
     const isHeic = extensionOf(name).toUpperCase() === 'HEIC';
-    // The extension itself is replaced, not the first "HEIC" of the name ("HEIC_trip.HEIC" stays a HEIC_ name).
+    // The extension itself is replaced, not the first "HEIC" of the name: "HEIC_trip.HEIC" would keep ".HEIC" on
+    // the JPEG the library hands over, and the server would refuse or mislabel it.
     if (platform.os === 'ios' && isHeic) name = withExtension(name, 'jpg');
     else if (!isExtensionAllowed(name, allowedExtensions)) {
       closeDialog?.();
       await DialogUtil.error(TranslationUtil.error('FILE_FileExtensionIsntAllowed'));
-      if (openDialog) setTimeout(openDialog, REOPEN_DELAY_MS);
+      if (openDialog) void delay(REOPEN_DELAY_MS).then(openDialog);
       return;
     }
     const picked = toPicked(found, name);
