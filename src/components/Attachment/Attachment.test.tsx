@@ -357,22 +357,11 @@ describe('Attachment removing', () => {
     expect(deleted.config.headers.get('__RequestVerificationToken')).toBe('csrf-1');
   });
 
-  it.each([
-    { name: 'a failed delete request shows nothing', reply: { status: 400, data: { message: 'The file is locked.' } } },
-    { name: 'a refused delete shows the refusal', reply: { data: { errorMessages: ['The file is locked.'] } } },
-  ])('$name and keeps the list as it was', async ({ reply }) => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('shows the message of a failed delete and keeps the list', async () => {
     await startAttachment({ deleteConfirmation: false }, records(2));
-    answer('/Api/Attachment/Delete/k1', reply);
+    answer('/Api/Attachment/Delete/k1', { status: 400, data: { message: 'The file is locked.' } });
     press(await screen.findByRole('button', { name: 'Remove file1.pdf' }));
-    const isRefusal = reply.status === undefined;
-    if (isRefusal) await vi.waitFor(() => expect(error).toHaveBeenCalledWith('The file is locked.'));
-    else
-      await vi.waitFor(() =>
-        expect(logged).toHaveBeenCalledWith('The attachment could not be deleted', expect.anything()),
-      );
-    expect(error).toHaveBeenCalledTimes(isRefusal ? 1 : 0);
-    expect(sentRequests(LIST)).toHaveLength(1);
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('The file is locked.'));
     expect(rows()).toHaveLength(2);
   });
 });

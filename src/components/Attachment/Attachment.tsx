@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { PHOTO_SOURCES } from '../../core/constants/attachmentSources';
 import { themeColors } from '../../core/constants/themeColors';
 import AttachmentService from '../../core/services/AttachmentService';
-import type { AttachmentRecord, AttachmentReply } from '../../core/services/attachmentTypes';
-import { DialogUtil, FileUtil, ObjectUtil, TranslationUtil } from '../../core/utils';
+import type { AttachmentRecord } from '../../core/services/attachmentTypes';
+import { DialogUtil, FileUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../core/utils';
 import type { PickedFile } from '../../core/utils';
 import { Row } from '../Row/Row';
 import { Text } from '../Text';
@@ -186,15 +186,10 @@ export class Attachment extends React.Component<Props, State> {
       const confirmed = await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'));
       if (confirmed !== true) return;
     }
-    let reply: AttachmentReply;
-    try {
-      reply = await AttachmentService.removeAttachment(record.gridKey);
-    } catch (error) {
-      // Nothing is shown: the row stays listed, so the file is plainly still there.
-      console.error('The attachment could not be deleted', error);
-      return;
-    }
-    await reloadList(this.host, reply);
+    // A delete that failed says so: the file is still there, and silence would read as done.
+    await withFeedback(async () => reloadList(this.host, await AttachmentService.removeAttachment(record.gridKey)), {
+      isOverlaid: false,
+    });
   }
 
   isAtUploadLimit(): boolean {
