@@ -57,17 +57,13 @@ type State = { rows?: ClaimFields[]; record: ClaimFields; currentPosition: numbe
 export class ClaimPeopleFrame extends React.Component<ClaimPeopleFrameProps, State> {
   private readonly dialog = React.createRef<Dialog>();
   private readonly scroll = React.createRef<ScrollView>();
-  /** The furthest step the indicator lets the user go back to. */
-  private readonly completedStep: number;
 
   constructor(props: ClaimPeopleFrameProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    const currentPosition = props.params.currentPosition || 2;
-    this.completedStep = currentPosition;
     this.state = {
       record: props.emptyRecord({}),
-      currentPosition,
+      currentPosition: props.params.currentPosition || 2,
       stepCount: props.params.stepCount || 4,
     };
   }
@@ -157,7 +153,8 @@ export class ClaimPeopleFrame extends React.Component<ClaimPeopleFrameProps, Sta
 
   handleIndicatorPress(step: number): void {
     this.scroll.current?.scrollTo({ y: 0, animated: true });
-    if (step > this.completedStep) return;
+    // The indicator's completed step follows the position it shows: after a move back, later steps stay shut.
+    if (step > this.state.currentPosition) return;
     this.setState({ currentPosition: step });
     this.props.setParams({ currentPosition: step });
   }
