@@ -9,7 +9,7 @@ import { SafeAreaView } from '../../../../components/SafeAreaView';
 import { StepIndicator } from '../../../../components/StepIndicator';
 import { PAGE_APPLY, PAGE_RECORD } from '../../../../core/constants/general';
 import type { NavigationParams } from '../../../../core/navigation/router';
-import { DialogUtil, ObjectUtil, TranslationUtil, refusalTextOf, withFeedback } from '../../../../core/utils';
+import { DialogUtil, ObjectUtil, TranslationUtil, delay, refusalTextOf, withFeedback } from '../../../../core/utils';
 import ClaimPeopleService from '../../services/ClaimPeopleService';
 import type { PeopleKind, PeopleList, PeopleReply } from '../../services/ClaimPeopleService';
 import { isSavedRow } from '../../services/claimPeople';
@@ -106,7 +106,7 @@ export class ClaimPeopleFrame extends React.Component<ClaimPeopleFrameProps, Sta
 
   /** The dialog comes back with what was typed once the error has been read. */
   reopen(): void {
-    setTimeout(() => void this.dialog.current?.show(), DIALOG_CALLBACK_DELAY_MS);
+    void delay(DIALOG_CALLBACK_DELAY_MS).then(() => this.dialog.current?.show());
   }
 
   async afterChange(reply: PeopleReply): Promise<void> {
