@@ -242,10 +242,18 @@ describe('leaving the group travel', () => {
 
   it('goes back to an earlier step from the indicator, and no further than the one it opened at', async () => {
     const { navigation } = openList({ currentPosition: 2, stepCount: 4 });
-    fireEvent.click(await screen.findByTestId('ClaimGroupTravel.steps.step.0'));
-    expect(navigation.setParams).toHaveBeenCalledWith({ currentPosition: 0 });
-    expect(screen.getByTestId('ClaimGroupTravel.steps.step.0').getAttribute('aria-current')).toBe('step');
+    fireEvent.click(await screen.findByTestId('ClaimGroupTravel.steps.step.1'));
+    expect(navigation.setParams).toHaveBeenCalledWith({ currentPosition: 1 });
+    expect(screen.getByTestId('ClaimGroupTravel.steps.step.1').getAttribute('aria-current')).toBe('step');
     fireEvent.click(screen.getByTestId('ClaimGroupTravel.steps.step.3'));
     expect(navigation.setParams).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the steps after the one it moved back to shut, the one it opened at too', async () => {
+    const { navigation } = openList({ currentPosition: 2, stepCount: 4 });
+    fireEvent.click(await screen.findByTestId('ClaimGroupTravel.steps.step.0'));
+    fireEvent.click(screen.getByTestId('ClaimGroupTravel.steps.step.2'));
+    expect(navigation.setParams).toHaveBeenCalledExactlyOnceWith({ currentPosition: 0 });
+    expect(screen.getByTestId('ClaimGroupTravel.steps.step.0').getAttribute('aria-current')).toBe('step');
   });
 });

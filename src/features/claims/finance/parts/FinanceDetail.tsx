@@ -80,6 +80,7 @@ export class FinanceDetail<R extends { permission: Permission }> extends React.C
   override render() {
     const { kind } = this.props;
     const { reply } = this.state;
+    // The frame sets the bar below the scroll, not over it: the scroll ends at the bar with no measured margin.
     return (
       <SideDetailFrame
         testID={kind.testID}

@@ -109,6 +109,19 @@ describe('the last approver’s invoice-line editor', () => {
     expect(screen.getByTestId('PaymentRequestSummary.total').textContent).toBe('Total : 70.00');
   });
 
+  it('sums a converted amount typed by hand into the total, as a number', async () => {
+    answer(SAVE, { data: { ok: true, msg: 'Saved.' } });
+    render(<PaymentRequestSummary payment={payment} prevPage="PendingAction" />);
+    fireEvent.click(screen.getByTestId('PaymentRequestSummary.edit.0'));
+    const amount = await screen.findByRole('textbox', { name: 'Amount' });
+    fireEvent.focus(amount);
+    fireEvent.change(amount, { target: { value: '33.339' } });
+    fireEvent.blur(amount);
+    await act(async () => void fireEvent.click(screen.getByTestId('Dialog.positive')));
+    await waitFor(() => expect(screen.getByTestId('PaymentRequestSummary.total').textContent).toBe('Total : 83.33'));
+    expect(bodiesOf(SAVE)[0].pItem).toMatchObject({ amount: 33.33 });
+  });
+
   it.each(BAD_REPLIES)('a save answered by $name is told once, the dialog closed and the line kept', async (one) => {
     replyOnce(SAVE, one.reply);
     await editFirstLine();
@@ -213,5 +226,60 @@ describe('the currencies of an invoice line', () => {
     expect(screen.getByRole('textbox', { name: 'ExchangeRate' })).toHaveValue('0.128000');
     expect(amountShown()).toHaveValue('12.80');
     expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+});
+
+describe('an invoice line of a one-time supplier', () => {
+  const otsPayment = (invoiceFlag: string) =>
+    paymentReplyOf({
+      paymentFormInfo: {
+        canLastApproverEdit: true,
+        paymentDetailFieldSelectionList: [
+          paymentField('InvoiceNo', 'C'),
+          paymentField('InvoiceAmount'),
+          paymentField('PaymentAmount'),
+          paymentField('ExchangeRate'),
+          paymentField('Amount'),
+        ],
+        paymentFieldSelectionPayeeList: [],
+      },
+      paymentRequest: {
+        paymentRequestList: { requestID: 'Q9', paymentCode: 'PAY1', paymentNature: 'OTS' },
+        paymentRequestInvoice: [
+          {
+            recordID: 'L1',
+            invoiceFlag,
+            invoiceNo: 'INV-7',
+            invoiceAmount: 100,
+            paymentAmount: 100,
+            exchangeRate: 2,
+            amount: 200,
+          },
+        ],
+        paymentRequestPayeeList: [],
+      },
+      displayRequest: { employeeDisplay: 'Amy Chan', autoNo: 9, totalAmount: 200 },
+    });
+
+  it.each([
+    { flag: 'N', invoiceNo: 'a picker of its own number alone', converted: '80.00' },
+    { flag: 'Y', invoiceNo: 'free text', converted: '200.00' },
+  ])('with the flag $flag offers the number as $invoiceNo and converts to $converted', async (one) => {
+    render(<PaymentRequestSummary payment={otsPayment(one.flag)} prevPage="PendingAction" />);
+    fireEvent.click(screen.getByTestId('PaymentRequestSummary.edit.0'));
+    const paid = await screen.findByRole('textbox', { name: 'PaymentAmount' });
+    if (one.flag === 'N') {
+      fireEvent.click(screen.getByTestId('InvoiceLineDialog.invoiceNo'));
+      const dialogs = await screen.findAllByTestId('Dialog');
+      const options = within(dialogs[dialogs.length - 1]).getAllByRole('radio');
+      expect(options.map((option) => option.textContent)).toEqual(['INV-7']);
+      fireEvent.click(options[0]);
+    } else {
+      expect(screen.getByRole('textbox', { name: 'InvoiceNo' })).toHaveValue('INV-7');
+    }
+    fireEvent.focus(paid);
+    fireEvent.change(paid, { target: { value: '40' } });
+    fireEvent.blur(paid);
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue(one.converted));
   });
 });

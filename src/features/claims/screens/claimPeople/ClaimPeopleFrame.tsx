@@ -9,7 +9,7 @@ import { SafeAreaView } from '../../../../components/SafeAreaView';
 import { StepIndicator } from '../../../../components/StepIndicator';
 import { PAGE_APPLY, PAGE_RECORD } from '../../../../core/constants/general';
 import type { NavigationParams } from '../../../../core/navigation/router';
-import { DialogUtil, ObjectUtil, TranslationUtil, refusalTextOf, withFeedback } from '../../../../core/utils';
+import { DialogUtil, ObjectUtil, TranslationUtil, delay, refusalTextOf, withFeedback } from '../../../../core/utils';
 import ClaimPeopleService from '../../services/ClaimPeopleService';
 import type { PeopleKind, PeopleList, PeopleReply } from '../../services/ClaimPeopleService';
 import { isSavedRow } from '../../services/claimPeople';
@@ -57,17 +57,13 @@ type State = { rows?: ClaimFields[]; record: ClaimFields; currentPosition: numbe
 export class ClaimPeopleFrame extends React.Component<ClaimPeopleFrameProps, State> {
   private readonly dialog = React.createRef<Dialog>();
   private readonly scroll = React.createRef<ScrollView>();
-  /** The furthest step the indicator lets the user go back to. */
-  private readonly completedStep: number;
 
   constructor(props: ClaimPeopleFrameProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    const currentPosition = props.params.currentPosition || 2;
-    this.completedStep = currentPosition;
     this.state = {
       record: props.emptyRecord({}),
-      currentPosition,
+      currentPosition: props.params.currentPosition || 2,
       stepCount: props.params.stepCount || 4,
     };
   }
@@ -110,7 +106,7 @@ export class ClaimPeopleFrame extends React.Component<ClaimPeopleFrameProps, Sta
 
   /** The dialog comes back with what was typed once the error has been read. */
   reopen(): void {
-    setTimeout(() => void this.dialog.current?.show(), DIALOG_CALLBACK_DELAY_MS);
+    void delay(DIALOG_CALLBACK_DELAY_MS).then(() => this.dialog.current?.show());
   }
 
   async afterChange(reply: PeopleReply): Promise<void> {
@@ -157,7 +153,8 @@ export class ClaimPeopleFrame extends React.Component<ClaimPeopleFrameProps, Sta
 
   handleIndicatorPress(step: number): void {
     this.scroll.current?.scrollTo({ y: 0, animated: true });
-    if (step > this.completedStep) return;
+    // The indicator's completed step follows the position it shows: after a move back, later steps stay shut.
+    if (step > this.state.currentPosition) return;
     this.setState({ currentPosition: step });
     this.props.setParams({ currentPosition: step });
   }
