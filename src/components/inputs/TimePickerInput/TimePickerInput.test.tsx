@@ -157,6 +157,26 @@ describe('TimePickerInput free picking on iOS', () => {
     expect(reports()).toEqual(['08:15', 'nothing']);
     expect(boxText()).toBe('');
   });
+
+  it('opens the wheel at the time it was last turned to, after a tap outside, a Done or a Clear', async () => {
+    const { reports } = renderPicker({ value: '08:15', timePickerPolicy: HALF_HOURS });
+    const wheelText = () => screen.getByTestId('TimePickerInput.wheel').textContent;
+    await press('TimePickerInput.box');
+    act(() => fakePicker().turnWheel(10, 44));
+    await press('ModalLayer.backdrop');
+    expect(boxText()).toBe('08:15');
+    await press('TimePickerInput.box');
+    expect(wheelText()).toBe('10:44');
+    await press('TimePickerInput.done');
+    expect(boxText()).toBe('10:30');
+    await press('TimePickerInput.box');
+    expect(wheelText()).toBe('10:44');
+    await press('TimePickerInput.clear');
+    await press('TimePickerInput.box');
+    expect(wheelText()).toBe('10:44');
+    await press('TimePickerInput.done');
+    expect(reports()).toEqual(['08:15', '10:30', 'nothing', '10:30']);
+  });
 });
 
 describe('TimePickerInput list and overwrite modes', () => {
