@@ -79,7 +79,9 @@ export class TimePickerInput extends React.Component<TimePickerInputProps, State
 
   override componentDidUpdate(previous: TimePickerInputProps): void {
     const { value, timePickerPolicy } = this.props;
-    if (value !== previous.value && value !== undefined && value !== null && value !== '') {
+    // Every new set of props from the screen (not the control's own updates) shows its time in the list, so a
+    // choice the screen did not take is not left shown.
+    if (this.props !== previous && value !== undefined && value !== null && value !== '') {
       const pickerInputValue = timeTextOf(value);
       if (pickerInputValue !== this.state.pickerInputValue) this.setState({ pickerInputValue });
     }
