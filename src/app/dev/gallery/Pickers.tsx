@@ -96,6 +96,8 @@ function timeText(time: ReportedTime): string {
 
 function TimePickerSamples() {
   const [reported, setReported] = useState<Record<string, string>>({});
+  // The list shows the time its screen keeps, so the screen keeps the chosen one.
+  const [rosterIn, setRosterIn] = useState<ReportedTime | string>('08:00+');
   const report = (name: string) => (time: ReportedTime) => setReported((last) => ({ ...last, [name]: timeText(time) }));
   return (
     <Section title="TimePickerInput">
@@ -109,9 +111,12 @@ function TimePickerSamples() {
         <TimePickerInput
           testID="Gallery.rosterIn"
           label="Roster In"
-          value="08:00+"
+          value={rosterIn}
           timePickerPolicy={ROSTER}
-          onValueChange={report('rosterIn')}
+          onValueChange={(time) => {
+            setRosterIn(time);
+            report('rosterIn')(time);
+          }}
         />
         <TimePickerInput
           testID="Gallery.timesheetOut"

@@ -66,6 +66,8 @@ export function RadioButtonForm({
       {/* The group is drawn here, not by a platform group, so there is no group to hand other props (animation) to. */}
       <View accessibilityRole="radiogroup" style={styles.group}>
         {list.map((option, index) => {
+          // The choice shown is always the screen's: a group holding its own would show a tap the screen refused,
+          // or miss a choice the screen changes.
           const isChosen = isSameValue(option.value, selectedValue);
           const ring = isChosen ? themeColors.PRIMARY_COLOR : themeColors.COMPONENT.input.label;
           return (

@@ -110,11 +110,24 @@ describe('SwitchInput', () => {
     for (const tab of screen.getAllByRole('tab')) expect(tab.getAttribute('aria-disabled') ?? 'false').toBe(disabled);
   });
 
-  it('rebuilds its segments when given other values', () => {
-    const { rerender } = render(<SwitchInput selectedValue="A">{segments(['A', 'B'])}</SwitchInput>);
-    rerender(<SwitchInput selectedValue="Y">{segments(['X', 'Y', 'Z'])}</SwitchInput>);
+  it('rebuilds its segments when given other values, and the indicator follows their layouts', () => {
+    const control = createRef<SwitchInput>();
+    const { rerender } = render(
+      <SwitchInput ref={control} selectedValue="A">
+        {segments(['A', 'B'])}
+      </SwitchInput>,
+    );
+    layOut(control.current!, 'A', 0, 150);
+    rerender(
+      <SwitchInput ref={control} selectedValue="Y">
+        {segments(['X', 'Y', 'Z'])}
+      </SwitchInput>,
+    );
     expect(screen.getByRole('tab', { name: 'Y', selected: true })).toBeInTheDocument();
     expect(screen.getAllByRole('tab')).toHaveLength(3);
+    ['X', 'Y', 'Z'].forEach((value, index) => layOut(control.current!, value, index * 100, 100));
+    expect(control.current!.state).toMatchObject({ activeTab: { value: 'Y', x: 100, width: 100 } });
+    expect(control.current!.state.prevTab).toBeUndefined();
   });
 });
 

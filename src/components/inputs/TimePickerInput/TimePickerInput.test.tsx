@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, RequestUtil, TranslationUtil } from '../../../core/utils';
 import type { DateTimeValue } from '../../../core/utils';
@@ -157,6 +158,26 @@ describe('TimePickerInput free picking on iOS', () => {
     expect(reports()).toEqual(['08:15', 'nothing']);
     expect(boxText()).toBe('');
   });
+
+  it('opens the wheel at the time it was last turned to, after a tap outside, a Done or a Clear', async () => {
+    const { reports } = renderPicker({ value: '08:15', timePickerPolicy: HALF_HOURS });
+    const wheelText = () => screen.getByTestId('TimePickerInput.wheel').textContent;
+    await press('TimePickerInput.box');
+    act(() => fakePicker().turnWheel(10, 44));
+    await press('ModalLayer.backdrop');
+    expect(boxText()).toBe('08:15');
+    await press('TimePickerInput.box');
+    expect(wheelText()).toBe('10:44');
+    await press('TimePickerInput.done');
+    expect(boxText()).toBe('10:30');
+    await press('TimePickerInput.box');
+    expect(wheelText()).toBe('10:44');
+    await press('TimePickerInput.clear');
+    await press('TimePickerInput.box');
+    expect(wheelText()).toBe('10:44');
+    await press('TimePickerInput.done');
+    expect(reports()).toEqual(['08:15', '10:30', 'nothing', '10:30']);
+  });
 });
 
 describe('TimePickerInput list and overwrite modes', () => {
@@ -166,6 +187,20 @@ describe('TimePickerInput list and overwrite modes', () => {
     await press('TimePickerInput.list');
     fireEvent.click(screen.getByRole('radio', { name: '08:30' }));
     expect(reports()).toEqual(['08:00', '08:30']);
+  });
+
+  it('shows the time its screen keeps when the screen does not take the choice', async () => {
+    function Screen() {
+      const [, setRefusals] = useState(0);
+      return (
+        <TimePickerInput value="08:00" timePickerPolicy={LIST_POLICY} onValueChange={() => setRefusals((n) => n + 1)} />
+      );
+    }
+    render(<Screen />);
+    await press('TimePickerInput.list');
+    await act(async () => void fireEvent.click(screen.getByRole('radio', { name: '08:30' })));
+    expect(screen.getByTestId('TimePickerInput.list')).toHaveTextContent('08:00');
+    expect(screen.getByTestId('TimePickerInput.list')).not.toHaveTextContent('08:30');
   });
 
   it('disables the list when read-only', () => {

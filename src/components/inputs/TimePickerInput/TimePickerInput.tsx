@@ -79,7 +79,9 @@ export class TimePickerInput extends React.Component<TimePickerInputProps, State
 
   override componentDidUpdate(previous: TimePickerInputProps): void {
     const { value, timePickerPolicy } = this.props;
-    if (value !== previous.value && value !== undefined && value !== null && value !== '') {
+    // Every new set of props from the screen (not the control's own updates) shows its time in the list, so a
+    // choice the screen did not take is not left shown.
+    if (this.props !== previous && value !== undefined && value !== null && value !== '') {
       const pickerInputValue = timeTextOf(value);
       if (pickerInputValue !== this.state.pickerInputValue) this.setState({ pickerInputValue });
     }
@@ -128,14 +130,14 @@ export class TimePickerInput extends React.Component<TimePickerInputProps, State
     return DateTimeUtil.getDate().hour(time.hour).minute(time.minute);
   }
 
+  /** Shows and reports a pick; the wheel keeps the time it was last turned to for its next opening. */
   setPicked(time: DateTimeValue | undefined): void {
-    this.setState({ datetime: time, datetimeTemp: time });
+    this.setState({ datetime: time });
     this.report(time);
   }
 
   async handleBoxPress(): Promise<void> {
     if (platform.os === 'ios') {
-      this.setState(({ datetime }) => ({ datetimeTemp: datetime ?? DateTimeUtil.toDateTime() }));
       this.panel.current?.show();
       return;
     }
@@ -169,6 +171,7 @@ export class TimePickerInput extends React.Component<TimePickerInputProps, State
   handleListChoice(value: unknown): void {
     const pickerInputValue = typeof value === 'string' ? value : '';
     this.setState({ pickerInputValue });
+    // The empty first item is no time: null, never an invalid date a screen would send on.
     this.report(pickerInputValue ? DateTimeUtil.getTimeFromString(pickerInputValue) : null);
   }
 

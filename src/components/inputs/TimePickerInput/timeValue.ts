@@ -13,7 +13,10 @@ export function datetimeOf(value: TimePickerInputProps['value']): DateTimeValue 
   return time.isValid() ? time : undefined;
 }
 
-/** "HH:mm" of a value without its day suffix; empty when it holds no readable time. */
+/**
+ * "HH:mm" of a value without its day suffix; empty when it holds no readable time. Texts are written out too: a
+ * time sent as "08:30:00" or "8:30" would otherwise match no item of the list and show nothing chosen.
+ */
 export function timeTextOf(value: TimePickerInputProps['value']): string {
   if (value === undefined || value === null || value === '') return '';
   return DateTimeUtil.sanitizeTime(

@@ -20,6 +20,7 @@ import type {
   LeaveTypeRow,
   StoredItem,
 } from './types';
+import { APPLY_LEAVE } from '../../../core/constants/attendancePageTypes';
 
 export const LEAVE_PATHS = {
   fillingNote: 'Api/LeaveRequest/GetFillingNote',
@@ -35,7 +36,6 @@ export const LEAVE_PATHS = {
 } as const;
 
 const EMPTY_DATE = '0001-01-01';
-const APPLY_LEAVE_SCREEN = 'ApplyLeave';
 
 const leaveTypeOf = (typeOfLeave: string) => (typeOfLeave === OUT_OF_OFFICE ? OUT_OF_OFFICE : 'Leave');
 const serverDate = (date?: string) => (date ? DateTimeUtil.sanitizeDate(date) : EMPTY_DATE);
@@ -95,7 +95,7 @@ const LeaveService = {
    * tell; any other leaves the pickers without a policy, as the type's form information tells of a server down.
    */
   async getTimePickerPolicy(leaveCode: string | undefined): Promise<UnknownRecord | undefined> {
-    const parameters = { pScreenName: APPLY_LEAVE_SCREEN, pLeaveCode: leaveCode ?? '' };
+    const parameters = { pScreenName: APPLY_LEAVE, pLeaveCode: leaveCode ?? '' };
     try {
       return await RequestUtil.read(LEAVE_PATHS.timePickerPolicy, parameters, recordReplyOf);
     } catch (failure) {

@@ -1,6 +1,7 @@
 import { RequestUtil } from '../../../core/utils';
 import { readOTDetail, readSuccessReply } from './types';
 import type { OTDetailReply, SuccessReply } from './types';
+import { APPLY_OT } from '../../../core/constants/attendancePageTypes';
 
 export type OTDetailQuery = {
   recordID: string;
@@ -35,7 +36,7 @@ const OTDetailService = {
   },
 
   getTimePickerPolicy(): Promise<unknown> {
-    return RequestUtil.read('/Api/TimepickerPolicy', { pScreenName: 'ApplyOT' }, (reply) => reply);
+    return RequestUtil.read('/Api/TimepickerPolicy', { pScreenName: APPLY_OT }, (reply) => reply);
   },
 
   cancel(recordID: string, remarks: string, keys: string): Promise<SuccessReply | undefined> {

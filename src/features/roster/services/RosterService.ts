@@ -12,6 +12,7 @@ import {
   handleSpreadObject,
 } from './rosterRows';
 import type { RosterFormInfo, RosterRow } from './rosterRows';
+import { ROSTER } from '../../../core/constants/attendancePageTypes';
 
 /** What the calendar asks the server for: whose roster, in which role, around which day. */
 export type RosterQuery = {
@@ -137,7 +138,7 @@ const RosterService = {
   },
 
   getTimePickerPolicy(): Promise<unknown> {
-    return RequestUtil.read(ROSTER_PATHS.timePickerPolicy, { pScreenName: 'Roster' }, (reply) => reply);
+    return RequestUtil.read(ROSTER_PATHS.timePickerPolicy, { pScreenName: ROSTER }, (reply) => reply);
   },
 
   /** The server's text of a failed request, or nothing when it has none. */

@@ -11,6 +11,7 @@ import type {
   TimesheetOption,
   TimesheetRequest,
 } from './types';
+import { TIMESHEET } from '../../../core/constants/attendancePageTypes';
 
 export type TimesheetItemQuery = {
   recordID?: string;
@@ -42,7 +43,7 @@ const TimesheetApplyService = {
   },
 
   getTimePickerPolicy(): Promise<unknown> {
-    return RequestUtil.read('/Api/TimepickerPolicy', { pScreenName: 'Timesheet' }, (reply) => reply);
+    return RequestUtil.read('/Api/TimepickerPolicy', { pScreenName: TIMESHEET }, (reply) => reply);
   },
 
   getGuid(): Promise<string | undefined> {

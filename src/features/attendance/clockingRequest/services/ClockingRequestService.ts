@@ -21,6 +21,7 @@ import type {
   MoveReply,
   RowsReply,
 } from './clockingRequestTypes';
+import { CLOCKING } from '../../../../core/constants/attendancePageTypes';
 
 export type ItemQuery = {
   recordID?: string;
@@ -46,7 +47,7 @@ const ClockingRequestService = {
   },
 
   getTimePickerPolicy(): Promise<unknown> {
-    return RequestUtil.read('/Api/TimepickerPolicy', { pScreenName: 'Clocking' }, timePickerPolicyOf);
+    return RequestUtil.read('/Api/TimepickerPolicy', { pScreenName: CLOCKING }, timePickerPolicyOf);
   },
 
   /** The rows the server creates for the day, each list only when the reply carries it. */

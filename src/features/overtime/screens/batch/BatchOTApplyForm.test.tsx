@@ -9,6 +9,9 @@ import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/test
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { batchLine, batchRequest, linesReply } from '../../test/batchOvertimeFixture';
 import { serveRoles } from '../../test/overtimeFixture';
+import BatchOTService from '../../services/batch/BatchOTService';
+import type { BatchService } from '../../services/batch/BatchOTService';
+import BatchPreOTService from '../../services/batch/BatchPreOTService';
 import { BatchOTApplyForm } from './BatchOTApplyForm';
 import { stubOverlay } from '../../../../test/overlay';
 import { bodyOf } from '../../../../test/sentBodies';
@@ -16,7 +19,10 @@ import { bodyOf } from '../../../../test/sentBodies';
 const APPEND = '/Api/BatchOTAuth/Append';
 const GUID = '/ADM/VIZaz/GetGuid';
 
-function renderList(lines = [batchLine('L1')], { notDeleteDataOnRoleChange = false } = {}) {
+function renderList(
+  lines = [batchLine('L1')],
+  { notDeleteDataOnRoleChange = false, service }: { notDeleteDataOnRoleChange?: boolean; service?: BatchService } = {},
+) {
   const ref = createRef<BatchOTApplyForm>();
   const onRequestChange = vi.fn();
   render(
@@ -31,6 +37,7 @@ function renderList(lines = [batchLine('L1')], { notDeleteDataOnRoleChange = fal
         role="MGR"
         onRequestChange={onRequestChange}
         onNextPress={vi.fn()}
+        service={service}
       />
     </Provider>,
   );
@@ -174,6 +181,17 @@ describe('the line dialog as the user meets it', () => {
       RequestID: 'REQ-1',
     });
     expect(onRequestChange.mock.calls[0][0].totalHours).toBe(3);
+  });
+
+  it.each([
+    { family: 'overtime', service: BatchOTService, screenName: 'BatchApplyOT' },
+    { family: 'pre-overtime', service: BatchPreOTService, screenName: 'BatchApplyPreOT' },
+  ])('asks for the time policy of the $family batch when the new line opens', async ({ service, screenName }) => {
+    renderList([], { service });
+    fireEvent.click(screen.getByTestId('BatchOTLineList.addNew'));
+    await vi.waitFor(() => expect(sentRequests('/Api/TimepickerPolicy')).toHaveLength(2));
+    const names = sentRequests('/Api/TimepickerPolicy').map(({ config }) => config.params?.pScreenName);
+    expect(names).toEqual([screenName, screenName]);
   });
 
   it('draws AddNew with its add icon', () => {

@@ -289,6 +289,7 @@ export class BatchOTApplyForm extends React.Component<BatchOTApplyFormProps, Sta
             entry={this.state.entry}
             isEdit={isEdit}
             formInfo={formInfo}
+            timePickerScreenName={this.service().family.screenName}
             switches={this.state.switches}
             employees={this.employeeOptions()}
             onChange={this.changeEntry}

@@ -34,6 +34,8 @@ export type BatchOTLineFormProps = {
   entry: Fields;
   isEdit: boolean;
   formInfo: BatchOTFormInfo;
+  /** The time-picker screen name of the batch's family ("BatchApplyOT" or "BatchApplyPreOT"). */
+  timePickerScreenName: string;
   switches: LineDialogSwitches;
   employees: readonly Option[];
   onChange(changes: Fields): void;
@@ -48,7 +50,7 @@ const label = (key: string) => TranslationUtil.label(key);
 /** The fields of the batch line dialog: a new entry (employees over dates) or one line being changed. */
 export class BatchOTLineForm extends React.Component<BatchOTLineFormProps> {
   renderTime(field: Time, caption: string) {
-    const { entry, formInfo, onChange } = this.props;
+    const { entry, formInfo, timePickerScreenName, onChange } = this.props;
     const byDay = formInfo.allowPreviousDayClocking === true;
     const value = entry[field];
     return (
@@ -58,7 +60,7 @@ export class BatchOTLineForm extends React.Component<BatchOTLineFormProps> {
           label={label(caption)}
           value={DateTimeUtil.isDateTimeValue(value) || typeof value === 'string' ? value : undefined}
           timePickerPolicy={formInfo.timePickerPolicy}
-          screenName="BatchApplyOT"
+          screenName={timePickerScreenName}
           containerStyle={styles.flex}
           onValueChange={(time) => onChange({ [field]: time ?? null })}
         />

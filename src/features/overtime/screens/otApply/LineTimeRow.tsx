@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { OTLine } from '../../../../components/DayHourDetail';
 import { CheckInput, PickerInput, TimePickerInput } from '../../../../components/inputs';
 import { DateTimeUtil, TranslationUtil, textOf } from '../../../../core/utils';
+import { APPLY_OT } from '../../../../core/constants/attendancePageTypes';
 
 export type LineTimeField = 'timeStart' | 'timeEnd' | 'breakStart' | 'breakEnd';
 
@@ -33,7 +34,7 @@ export function LineTimeRow(props: LineTimeRowProps) {
         label={TranslationUtil.label(props.label)}
         value={DateTimeUtil.isDateTimeValue(value) || typeof value === 'string' ? value : undefined}
         timePickerPolicy={props.timePickerPolicy}
-        screenName="ApplyOT"
+        screenName={APPLY_OT}
         autoCompleteDelayTime={field.startsWith('time') ? AUTO_COMPLETE_MS : undefined}
         containerStyle={byDay ? styles.half : styles.wide}
         onValueChange={(time) => props.onTimeChange(time ?? undefined)}

@@ -1,3 +1,5 @@
+import { BATCH_APPLY_OT, BATCH_APPLY_PRE_OT } from '../../../../core/constants/attendancePageTypes';
+
 /** What tells a batch of overtime from a batch of pre-overtime: its paths, workflow type, routes and labels. */
 export type BatchFamily = {
   kind: 'OT' | 'PreOT';
@@ -22,7 +24,7 @@ export const BATCH_OT: BatchFamily = {
   name: 'BatchOTAuth',
   lineDelete: 'DeleteBatchOTRecord',
   workflowType: 'BO',
-  screenName: 'BatchApplyOT',
+  screenName: BATCH_APPLY_OT,
   applyRoute: 'BatchOTApply',
   detailRoute: 'BatchOTDetail',
   recordRoute: 'BatchOTRecord',
@@ -36,7 +38,7 @@ export const BATCH_PRE_OT: BatchFamily = {
   name: 'BatchPreOTAuth',
   lineDelete: 'DeleteBatchPreOTRecord',
   workflowType: 'BPOT',
-  screenName: 'BatchApplyPreOT',
+  screenName: BATCH_APPLY_PRE_OT,
   applyRoute: 'BatchPreOTApply',
   detailRoute: 'BatchPreOTDetail',
   recordRoute: 'BatchPreOTRecord',

@@ -13,6 +13,7 @@ import {
 import type { OkReply } from '../../../../core/utils';
 import { GUID_EMPTY, applicationOf, listKeyTextOf, pascalLines } from './applicationRules';
 import type { Fields, RosterApplication } from './applicationRules';
+import { ROSTER } from '../../../../core/constants/attendancePageTypes';
 
 export const APPLICATION_PATHS = {
   canApplyForSelf: '/Api/Attendance/Roster/GetCanApplyRosterForSelf',
@@ -68,7 +69,7 @@ const RosterApplicationService = {
   },
 
   getTimePickerPolicy(): Promise<unknown> {
-    return RequestUtil.read('/Api/TimepickerPolicy', { pScreenName: 'Roster' }, (reply) => reply);
+    return RequestUtil.read('/Api/TimepickerPolicy', { pScreenName: ROSTER }, (reply) => reply);
   },
 
   createLines(item: Fields): Promise<GeneratedLines | undefined> {

@@ -2,6 +2,7 @@ import { RequestUtil, actionReplyOf, listOf, okReplyOf, recordOf, textOf, listRe
 import type { OkReply } from '../../../../core/utils';
 import { parseLineText, readLine, readRequest } from './availabilityRules';
 import type { AvailabilityLine, AvailabilityRequest } from './availabilityRules';
+import { SMART_ROSTER_AVAILABILITY } from '../../../../core/constants/attendancePageTypes';
 
 export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
@@ -50,11 +51,7 @@ const AvailabilityService = {
   },
 
   getTimePickerPolicy(): Promise<unknown> {
-    return RequestUtil.read(
-      '/Api/TimepickerPolicy',
-      { pScreenName: 'SmartRosterAvailabilityRecord' },
-      (reply) => reply,
-    );
+    return RequestUtil.read('/Api/TimepickerPolicy', { pScreenName: SMART_ROSTER_AVAILABILITY }, (reply) => reply);
   },
 
   /** The server makes a line a day of the range in the request. */

@@ -10,6 +10,7 @@ import type { RosterFormInfo, RosterRow } from '../../services/rosterRows';
 import { CostReferenceInputs } from './CostReferences';
 import type { CostReferenceLists } from './CostReferences';
 import { SpareField } from './SpareField';
+import { ROSTER } from '../../../../core/constants/attendancePageTypes';
 
 export type TimeInputsProps = {
   edit: RosterDayEdit;
@@ -43,7 +44,7 @@ export function TimeField({ name, label, edit, formInfo, onChange, hidesNextDay 
         testID={id}
         label={label}
         value={textOf(edit[name]) || undefined}
-        screenName="Roster"
+        screenName={ROSTER}
         timePickerPolicy={formInfo.timePickerPolicy}
         containerStyle={styles.time}
         onValueChange={(time) => onChange(name, timeOf(time))}

@@ -6,6 +6,7 @@ import { anchoredTime } from '../../services/timesheetLineRules';
 import type { TimeField } from '../../services/timesheetLineRules';
 import { keyOf } from '../../services/types';
 import type { TimesheetFormInfo, TimesheetLine } from '../../services/types';
+import { TIMESHEET } from '../../../../core/constants/attendancePageTypes';
 
 export type TimesheetLineFormProps = {
   line: TimesheetLine;
@@ -42,7 +43,7 @@ export function TimesheetLineForm({ line, formInfo, clientCode, onLineChange, on
           testID={`TimesheetLineForm.${key}`}
           label={TranslationUtil.label(TIME_LABELS[key])}
           value={typeof value === 'string' || value === null ? value : anchoredTime(value, line.clockDate, isNextDay)}
-          screenName="Timesheet"
+          screenName={TIMESHEET}
           timePickerPolicy={formInfo.timePickerPolicy}
           showMandatoryMark={key.startsWith('time') && formInfo.requireTimeStartTimeEnd}
           containerStyle={styles.wide}

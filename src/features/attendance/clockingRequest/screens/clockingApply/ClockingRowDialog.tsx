@@ -4,6 +4,7 @@ import { DatePickerInput, PickerInput, TimePickerInput } from '../../../../../co
 import { DateTimeUtil, TranslationUtil } from '../../../../../core/utils';
 import { isRequired, isShown } from '../../services/clockingRequestRules';
 import type { ClockingFormInfo, ClockingRow } from '../../services/clockingRequestTypes';
+import { CLOCKING } from '../../../../../core/constants/attendancePageTypes';
 
 export type ClockingRowDialogProps = {
   row?: ClockingRow;
@@ -36,7 +37,7 @@ export class ClockingRowDialog extends HeldDialog<ClockingRowDialogProps> {
             <TimePickerInput
               testID="ClockingApply.clockTime"
               label={TranslationUtil.label('ClockTime')}
-              screenName="Clocking"
+              screenName={CLOCKING}
               timePickerPolicy={formInfo.timePickerPolicy}
               autoCompleteDelayTime={AUTOCOMPLETE_MS}
               value={row.clockTime || null}

@@ -5,6 +5,7 @@ import type { ReportedTime } from '../../../../../components/inputs/TimePickerIn
 import { DateTimeUtil, TranslationUtil } from '../../../../../core/utils';
 import { moveRange, withAllDay } from '../../services/availabilityRules';
 import type { LineDraft } from '../../services/availabilityRules';
+import { SMART_ROSTER_AVAILABILITY } from '../../../../../core/constants/attendancePageTypes';
 
 type Props = {
   draft: LineDraft;
@@ -67,7 +68,7 @@ export function LineForm({ draft, isRange, timePickerPolicy, onChange }: Props) 
             label={label(key === 'timeStart' ? 'TimeStart' : 'TimeEnd')}
             value={draft[key] || undefined}
             timePickerPolicy={timePickerPolicy}
-            screenName="SmartRosterAvailabilityRecord"
+            screenName={SMART_ROSTER_AVAILABILITY}
             autoCompleteDelayTime={AUTO_COMPLETE_MS}
             allDayFlag={draft.allDayFlag === true}
             readOnly={locked}
