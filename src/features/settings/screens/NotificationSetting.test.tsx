@@ -129,6 +129,17 @@ describe('NotificationSetting', () => {
     },
   );
 
+  it('shows the quiet hours of a setting stored anew while it is open', async () => {
+    const { props, view } = renderSetting();
+    await screen.findByTestId('NotificationSetting.LV');
+    expect(screen.getByTestId('NotificationSetting.timeStart.box')).toHaveTextContent('22:00');
+    view.rerender(
+      <NotificationSetting {...props} stored={{ ...STORED, dndTimeStart: '21:30', dndTimeEnd: '06:45' }} />,
+    );
+    expect(screen.getByTestId('NotificationSetting.timeStart.box')).toHaveTextContent('21:30');
+    expect(screen.getByTestId('NotificationSetting.timeEnd.box')).toHaveTextContent('06:45');
+  });
+
   it('a picked time goes into the record as "HH:mm", the end may come before the start, and Update sends both', async () => {
     const picker = installPlatform().timePicker as FakeTimePicker;
     answer(UPDATE_PATH, { data: { ok: true, successMsg: 'Saved.' } });

@@ -35,6 +35,8 @@ function animateLayout(): void {
 export class NotificationSetting extends React.Component<NotificationSettingProps, State> {
   private unsubscribe?: () => void;
 
+  private storedVersion = 0;
+
   constructor(props: NotificationSettingProps) {
     super(props);
     ObjectUtil.autoBind(this);
@@ -52,6 +54,8 @@ export class NotificationSetting extends React.Component<NotificationSettingProp
 
   override componentDidUpdate(previous: NotificationSettingProps): void {
     if (previous.stored !== this.props.stored) {
+      // A time picker keeps the time it was given first: new quiet hours draw new pickers.
+      this.storedVersion += 1;
       this.setState({ working: copyOf(this.props.stored) });
       notificationDraft.set(this.props.stored.workflowTypes.map(String));
     }
@@ -142,6 +146,7 @@ export class NotificationSetting extends React.Component<NotificationSettingProp
           {working.dndEnabled ? (
             <View style={styles.times}>
               <TimePickerInput
+                key={`start-${this.storedVersion}`}
                 testID="NotificationSetting.timeStart"
                 containerStyle={styles.time}
                 label={TranslationUtil.label('TimeStart')}
@@ -149,6 +154,7 @@ export class NotificationSetting extends React.Component<NotificationSettingProp
                 onValueChange={(time) => this.handleTime('dndTimeStart', time)}
               />
               <TimePickerInput
+                key={`end-${this.storedVersion}`}
                 testID="NotificationSetting.timeEnd"
                 containerStyle={styles.time}
                 label={TranslationUtil.label('TimeEnd')}
