@@ -226,15 +226,17 @@ describe('the receipt the header’s formulas read', () => {
 });
 
 describe('the custom dates of linked leave requests', () => {
-  const datesForm = travelForm({
-    isMultipleReceipt: false,
-    requestFieldsInFormula: [],
-    headerFieldList: [
-      { fieldName: 'LeaveRequestRecordIDs', caption: 'Leave Requests', controlType: 'MultiSelect' },
-      { fieldName: 'CfD01', caption: 'Leave From', controlType: 'Date' },
-      { fieldName: 'CfD02', caption: 'Leave To', controlType: 'Date' },
-    ],
-  });
+  const formNaming = (from: string, to: string) =>
+    travelForm({
+      isMultipleReceipt: false,
+      requestFieldsInFormula: [],
+      headerFieldList: [
+        { fieldName: 'LeaveRequestRecordIDs', caption: 'Leave Requests', controlType: 'MultiSelect' },
+        { fieldName: from, caption: 'Leave From', controlType: 'Date' },
+        { fieldName: to, caption: 'Leave To', controlType: 'Date' },
+      ],
+    });
+  const datesForm = formNaming('CfD01', 'CfD02');
   const linked = { leaveRequestRecordIDs: 'LV-1,LV-2', cfD01: '2025-03-03', cfD02: '2025-03-05' };
   it.each([
     { name: 'JUV with requests linked keeps their start date', clientCode: 'JUV', claim: linked, sent: '2025-03-03' },
@@ -256,12 +258,19 @@ describe('the custom dates of linked leave requests', () => {
       claim: { ...linked, leaveRequestRecordIDs: '' },
       sent: '2025-03-10',
     },
-  ])('$name', async ({ clientCode, claim, sent }) => {
+    {
+      name: 'JUV whose form names the dates in capitals keeps the requests’ start date',
+      clientCode: 'JUV',
+      claim: linked,
+      sent: '2025-03-03',
+      form: formNaming('CFD01', 'CFD02'),
+    },
+  ])('$name', async ({ clientCode, claim, sent, form }) => {
     const onNextPress = vi.fn();
     render(
       <ClaimHeaderStep
         claimCategoryDisplay="Claim"
-        formInfo={datesForm}
+        formInfo={form ?? datesForm}
         payload={claimWith({}, { details: [], ...claim })}
         clientCode={clientCode}
         hasInitFormulas
