@@ -13,7 +13,7 @@ import ClaimDetailService from '../services/ClaimDetailService';
 import { isRateMoved } from '../services/amendedValues';
 import { minus, sumOf } from '../services/claimMoney';
 import { getFieldWithFormulaList, withLineBreaks } from '../services/claimRules';
-import { hasLinkedRequests } from '../services/claimRequest';
+import { carriesLinks } from '../services/claimRequest';
 import type { LinkedDates } from '../services/claimRequest';
 import type { ClaimFormInfo, ClaimReceipt, ClaimRequest } from '../services/types';
 import { afterHeaderChange, afterReceiptChange, afterTax, heldPriorPayment, receiptLists } from './summaryFollowUps';
@@ -218,8 +218,8 @@ export class ClaimAmendments implements FollowUpHost {
 
   changeHeader(key: string, typed: unknown, controlType: string): void {
     const { request } = this.state;
-    // JUV: with linked leave or on-duty requests, the two custom dates stay the requests' range.
-    const isLinkedDate = this.employer === 'JUV' && (key === 'cfD01' || key === 'cfD02') && hasLinkedRequests(request);
+    // JUV: a claim that carries the leave or on-duty links keeps the two custom dates at the requests' range.
+    const isLinkedDate = this.employer === 'JUV' && (key === 'cfD01' || key === 'cfD02') && carriesLinks(request);
     const value = isLinkedDate ? this.linkedDates[key] : typed;
     this.runner.noteTyped(key, request[key], value);
     this.update({ request: { ...request, [key]: value, isDataEdited: true } });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { DateTimeUtil, ObjectUtil, withFeedback } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
 import { withProjectTasks } from '../../services/claimLookups';
-import { withLinkedDates } from '../../services/claimRequest';
+import { carriesLinks, withLinkedDates } from '../../services/claimRequest';
 import type { LinkedDates } from '../../services/claimRequest';
 import { minus } from '../../services/claimMoney';
 import { applyReferenceLists, cfrList, getFieldWithFormulaList } from '../../services/claimRules';
@@ -14,8 +14,6 @@ import type { HeaderHost } from './headerRules';
 import { useClaimDraft } from './useClaimDraft';
 
 const NUMBERS = new Set(['Integer', 'Decimal']);
-const carriesLinks = (claim: ClaimRequest) =>
-  Object.hasOwn(claim, 'leaveRequestRecordIDs') || Object.hasOwn(claim, 'onDutyRequestNoRecordIDs');
 const TRAVEL_KEYS = new Set(['travelDateStart', 'travelDateEnd', 'halfStart', 'halfEnd']);
 
 type Options = {
