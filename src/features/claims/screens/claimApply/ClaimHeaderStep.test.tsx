@@ -45,8 +45,9 @@ const sentKeys = () =>
 
 describe('leaving the header’s amount fields', () => {
   it.each([
-    { name: 'untouched, asks no formula', typed: undefined, keys: [] },
-    { name: 'typed into, asks its formula once', typed: '120', keys: ['cFN03'] },
+    // Each field left asks its own formula, typed into or not; the claim amount brings its reference lists instead.
+    { name: 'untouched, asks their formulas', typed: undefined, keys: ['cFN03', 'cFN04', 'cFN03'] },
+    { name: 'one typed into, asks the same', typed: '120', keys: ['cFN03', 'cFN04', 'cFN03'] },
   ])('$name', async ({ typed, keys }) => {
     renderStep();
     for (const caption of ['Claim Amount', 'Monthly Plan', 'Data Add-on', 'Monthly Plan']) {

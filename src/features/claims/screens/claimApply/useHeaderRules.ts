@@ -119,7 +119,7 @@ export function useHeaderRules(options: Options) {
       void refreshReferences().then(() =>
         Object.hasOwn(latest.current, 'chineseClaimAmount') ? chineseAmount(host) : undefined,
       );
-    } else if (runner.wasTyped(key)) void runner.run(key);
+    } else void runner.run(key);
   };
 
   /** The claim as it goes on: JUV's custom dates back to the linked requests' range. */
