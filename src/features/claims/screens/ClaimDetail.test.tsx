@@ -656,6 +656,9 @@ describe('deciding', () => {
       const { back } = await openDetail({ ...reply, formInfo: form }, 'PendingAction', clientCode);
       fireEvent.click(await screen.findByTestId('ClaimSummary.header.cfD01.box'));
       fireEvent.click(await screen.findByTestId('ClaimSummary.header.cfD01.calendar.day_2026-11-20'));
+      // The box shows what goes out: JUV's empty link leaves no date.
+      const shown = sent ? /20 Nov 2026/ : /^$/;
+      await waitFor(() => expect(screen.getByTestId('ClaimSummary.header.cfD01.text').textContent).toMatch(shown));
       await decideWithRemarks('onApprove', 'Checked');
       await waitFor(() => expect(back).toHaveBeenCalled());
       expect(bodiesOf(APPROVE)[0].pPayload).toMatchObject({ cfD01: sent, cfD02: '2026-11-04' });

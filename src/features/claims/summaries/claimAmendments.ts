@@ -1,5 +1,5 @@
 import { withReturnedPeople } from '../services/claimPeople';
-import { DialogUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { DialogUtil, TranslationUtil, delay, withFeedback } from '../../../core/utils';
 import { claimTotals, finalAfterAmount, rateFromFinal, taxConverted } from '../screens/claimApply/amountRules';
 import { chineseAmount } from '../screens/claimApply/headerRules';
 import { fejAfterFormula } from '../screens/claimApply/fejRules';
@@ -223,6 +223,8 @@ export class ClaimAmendments implements FollowUpHost {
     const value = isLinkedDate ? this.linkedDates[key] : typed;
     this.runner.noteTyped(key, request[key], value);
     this.update({ request: { ...request, [key]: value, isDataEdited: true } });
+    // The date box shows its picked day until the summary draws again; drawn once more, it shows the date kept.
+    if (value !== typed) void delay(0).then(() => this.update({ request: { ...this.state.request } }));
     // Numbers recalculate when they are left.
     const followUp = afterHeaderChange(this, key);
     if (followUp === undefined && !NUMBERS.has(controlType)) void this.refresh(key);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
@@ -281,6 +281,9 @@ describe('the custom dates of linked leave requests', () => {
     );
     await pressTestID('ClaimHeaderStep.cfD01.box');
     await pressDay('2025-03-10', 'ClaimHeaderStep.cfD01.calendar');
+    // The box shows the date the claim keeps: JUV's the links' one, not the day picked.
+    const shown = clientCode === 'JUV' ? /03 Mar 2025/ : /10 Mar 2025/;
+    await waitFor(() => expect(screen.getByTestId('ClaimHeaderStep.cfD01.text').textContent).toMatch(shown));
     await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.next')));
     expect(onNextPress.mock.calls[0][1]).toMatchObject({ cfD01: sent, cfD02: '2025-03-05' });
   });

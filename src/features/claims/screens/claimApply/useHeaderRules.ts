@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { DateTimeUtil, ObjectUtil, withFeedback } from '../../../../core/utils';
+import { DateTimeUtil, ObjectUtil, delay, withFeedback } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
 import { withProjectTasks } from '../../services/claimLookups';
 import { carriesLinks, withLinkedDates } from '../../services/claimRequest';
@@ -104,6 +104,8 @@ export function useHeaderRules(options: Options) {
     if (isJuv && carriesLinks(latest.current) && (key === 'cfD01' || key === 'cfD02')) next = tempDates.current[key];
     runner.noteTyped(key, latest.current[key], next);
     replace({ ...latest.current, [key]: next });
+    // The date box shows its picked day until the step draws again; drawn once more, it shows the date kept.
+    if (next !== value) void delay(0).then(() => replace({ ...latest.current }));
     // Numbers recalculate when they are left.
     if (NUMBERS.has(controlType)) return;
     void runner.run(key).then(() => afterChange(key, next));
