@@ -666,6 +666,37 @@ describe('deciding', () => {
     expect(bodiesOf(APPROVE)[0].pPayload).toMatchObject({ cfD01: '2026-11-02', cfD02: '2026-11-04' });
   });
 
+  // The claim carries the link keys with nothing linked; the form names the dates in capitals, as the server may.
+  it.each([
+    { clientCode: 'JUV', sent: '' },
+    { clientCode: 'DEMO', sent: '2026-11-20' },
+  ])(
+    '$clientCode: an approver’s date in a claim holding empty links goes out as $sent',
+    async ({ clientCode, sent }) => {
+      const links = {
+        leaveRequestRecordIDs: '',
+        onDutyRequestNoRecordIDs: '',
+        cfD01: '2026-11-02',
+        cfD02: '2026-11-04',
+      };
+      const reply = claimItemReply(PENDING, links);
+      const headerFieldList = [
+        { fieldName: 'CFD01', controlType: 'Date', caption: 'From' },
+        { fieldName: 'CFD02', controlType: 'Date', caption: 'To' },
+      ];
+      const form = { ...reply.formInfo, headerFieldList };
+      const { back } = await openDetail({ ...reply, formInfo: form }, 'PendingAction', clientCode);
+      fireEvent.click(await screen.findByTestId('ClaimSummary.header.cfD01.box'));
+      fireEvent.click(await screen.findByTestId('ClaimSummary.header.cfD01.calendar.day_2026-11-20'));
+      // The box shows what goes out: JUV's empty link leaves no date.
+      const shown = sent ? /20 Nov 2026/ : /^$/;
+      await waitFor(() => expect(screen.getByTestId('ClaimSummary.header.cfD01.text').textContent).toMatch(shown));
+      await decideWithRemarks('onApprove', 'Checked');
+      await waitFor(() => expect(back).toHaveBeenCalled());
+      expect(bodiesOf(APPROVE)[0].pPayload).toMatchObject({ cfD01: sent, cfD02: '2026-11-04' });
+    },
+  );
+
   it.each([
     { name: 'FEJ, a moved rate', clientCode: 'FEJ', rate: 1.1, isAsked: true },
     { name: 'FEJ, the rates as kept', clientCode: 'FEJ', rate: 1, isAsked: false },

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
+import { PAGE_RECORD } from '../../../core/constants/general';
 import type { ClaimFieldDescriptor, ClaimFormInfo, ClaimRequest } from './types';
 
 // The claim's links to earlier requests and projects: which picker a field is, what a commit writes, how a list
@@ -102,8 +102,6 @@ export function withDateRange(target: ClaimRequest, pair: 'cfd' | 'travel', rang
     ? { ...target, cfD01: range.dateStart, cfD02: range.dateEnd }
     : { ...target, travelDateStart: range.dateStart, travelDateEnd: range.dateEnd };
 }
-
-export const isApproverPage = (prevPage?: string) => prevPage === PAGE_PENDING_APPROVAL;
 
 type TaskOptions = ReadonlyArray<{ value: string; name: string; display: string }>;
 

@@ -120,6 +120,10 @@ export function withOneLine(request: ClaimRequest): ClaimRequest {
 /** The two custom dates that stand for the linked leave or on-duty requests' range. */
 export type LinkedDates = { cfD01: unknown; cfD02: unknown };
 
+/** The claim record holds the link keys (empty or not): JUV's custom dates then follow the linked requests. */
+export const carriesLinks = (claim: ClaimRequest): boolean =>
+  Object.hasOwn(claim, 'leaveRequestRecordIDs') || Object.hasOwn(claim, 'onDutyRequestNoRecordIDs');
+
 export const hasLinkedRequests = (claim: ClaimRequest): boolean =>
   Boolean(claim.leaveRequestRecordIDs) || Boolean(claim.onDutyRequestNoRecordIDs);
 

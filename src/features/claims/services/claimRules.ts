@@ -5,8 +5,16 @@ import type { ClaimFieldDescriptor, ClaimFields, ClaimFormInfo, ClaimOption, Cla
 // The shaping rules of claims: record keys, formula triggers and replies, values before amendment, visibility of
 // receipt fields and the cleaning of a request before it is sent. Pure, so they are tested without a network.
 
+// The two custom dates the linked leave fills are the claim's `cfD01` and `cfD02`, whether the form names them
+// "CFD01" or "CfD01": typed there, the linked requests' range and JUV's rule find them.
+const LINKED_DATE_KEYS = new Map([
+  ['cfd01', 'cfD01'],
+  ['cfd02', 'cfD02'],
+]);
+
 /** The record key of a server field name ("ClaimAmount" → "claimAmount"). */
-export const keyOf = (fieldName: string): string => fieldName.charAt(0).toLowerCase() + fieldName.slice(1);
+export const keyOf = (fieldName: string): string =>
+  LINKED_DATE_KEYS.get(fieldName.toLowerCase()) ?? fieldName.charAt(0).toLowerCase() + fieldName.slice(1);
 
 const ALWAYS_TRIGGERS = ['halfStart', 'halfEnd', 'timeStart', 'timeEnd', 'timeStartDisplay', 'timeEndDisplay'];
 

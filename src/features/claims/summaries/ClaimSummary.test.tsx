@@ -5,6 +5,7 @@ import { GUID_EMPTY, PAGE_APPLY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../.
 import { serveNoApprovers } from '../../../test/approvers';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { startSignedInScreen } from '../../../test/signedInScreen';
+import { keyOf } from '../services/claimRules';
 import { formInfoOf } from '../services/types';
 import type { ClaimReceipt, ClaimRequest } from '../services/types';
 import { claimWith } from '../test/claimFixture';
@@ -96,7 +97,7 @@ describe('what the summary draws', () => {
   ])('shows a $controlType header value $value as "$shown"', ({ controlType, fieldName, value, shown }) => {
     const options = [{ value: GUID_EMPTY, name: 'Please choose' }];
     const formInfo = form({ headerFieldList: [{ fieldName, controlType, caption: 'Field', itemVNList: options }] });
-    const key = fieldName.charAt(0).toLowerCase() + fieldName.slice(1);
+    const key = keyOf(fieldName);
     drawSummary({ formInfo, payload: claimWith({}, { [key]: value }) });
     expect(screen.getByTestId(`ClaimSummary.header.${key}`).textContent).toBe(`Field${shown}`);
   });

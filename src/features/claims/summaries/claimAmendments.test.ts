@@ -275,17 +275,26 @@ describe('what an approver’s change sets off', () => {
   it.each([
     { clientCode: 'JUV', linked: { leaveRequestRecordIDs: 'L1' }, kept: '2026-11-02' },
     { clientCode: 'JUV', linked: { onDutyRequestNoRecordIDs: 'D1' }, range: '2026-11-05', kept: '2026-11-05' },
-    { clientCode: 'JUV', linked: {}, kept: '2026-12-24' },
+    // The record carries the link keys, none set: the dates still follow the (empty) link.
+    { clientCode: 'JUV', linked: { leaveRequestRecordIDs: '', onDutyRequestNoRecordIDs: '' }, kept: '2026-11-02' },
+    { clientCode: 'JUV', linked: {}, withoutKeys: true, kept: '2026-12-24' },
     { clientCode: 'DEMO', linked: { leaveRequestRecordIDs: 'L1' }, kept: '2026-12-24' },
-  ])('$clientCode with $linked keeps $kept as the custom date typed', ({ clientCode, linked, range, kept }) => {
-    const request = claimWith({}, { cfD01: '2026-11-02', ...linked });
-    // The linked requests' range as the detail hands it down (the received dates unless a look-up moved them).
-    const linkedDates = { cfD01: range ?? '2026-11-02', cfD02: '' };
-    const initial = { request, formInfo: travelForm(), linkedDates };
-    const editor = new ClaimAmendments(initial, () => undefined, undefined, clientCode);
-    editor.changeHeader('cfD01', '2026-12-24', 'Date');
-    expect(editor.current().request.cfD01).toBe(kept);
-  });
+  ])(
+    '$clientCode with $linked keeps $kept as the custom date typed',
+    ({ clientCode, linked, range, kept, withoutKeys }) => {
+      const { leaveRequestRecordIDs, onDutyRequestNoRecordIDs, ...claim } = claimWith(
+        {},
+        { cfD01: '2026-11-02', ...linked },
+      );
+      const request = withoutKeys ? claim : { ...claim, leaveRequestRecordIDs, onDutyRequestNoRecordIDs };
+      // The linked requests' range as the detail hands it down (the received dates unless a look-up moved them).
+      const linkedDates = { cfD01: range ?? '2026-11-02', cfD02: '' };
+      const initial = { request, formInfo: travelForm(), linkedDates };
+      const editor = new ClaimAmendments(initial, () => undefined, undefined, clientCode);
+      editor.changeHeader('cfD01', '2026-12-24', 'Date');
+      expect(editor.current().request.cfD01).toBe(kept);
+    },
+  );
 
   it('gives the receipt its project’s tasks and drops its old task', async () => {
     answer('/EMP/SSClaim/GetProjectTaskCodeVNList', okReply({ VNList: [{ Value: 'T2', Name: 'Build' }] }));

@@ -1,5 +1,5 @@
 import { withReturnedPeople } from '../services/claimPeople';
-import { DialogUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { DialogUtil, TranslationUtil, delay, withFeedback } from '../../../core/utils';
 import { claimTotals, finalAfterAmount, rateFromFinal, taxConverted } from '../screens/claimApply/amountRules';
 import { chineseAmount } from '../screens/claimApply/headerRules';
 import { fejAfterFormula } from '../screens/claimApply/fejRules';
@@ -13,7 +13,7 @@ import ClaimDetailService from '../services/ClaimDetailService';
 import { isRateMoved } from '../services/amendedValues';
 import { minus, sumOf } from '../services/claimMoney';
 import { getFieldWithFormulaList, withLineBreaks } from '../services/claimRules';
-import { hasLinkedRequests } from '../services/claimRequest';
+import { carriesLinks } from '../services/claimRequest';
 import type { LinkedDates } from '../services/claimRequest';
 import type { ClaimFormInfo, ClaimReceipt, ClaimRequest } from '../services/types';
 import { afterHeaderChange, afterReceiptChange, afterTax, heldPriorPayment, receiptLists } from './summaryFollowUps';
@@ -218,11 +218,13 @@ export class ClaimAmendments implements FollowUpHost {
 
   changeHeader(key: string, typed: unknown, controlType: string): void {
     const { request } = this.state;
-    // JUV: with linked leave or on-duty requests, the two custom dates stay the requests' range.
-    const isLinkedDate = this.employer === 'JUV' && (key === 'cfD01' || key === 'cfD02') && hasLinkedRequests(request);
+    // JUV: a claim that carries the leave or on-duty links keeps the two custom dates at the requests' range.
+    const isLinkedDate = this.employer === 'JUV' && (key === 'cfD01' || key === 'cfD02') && carriesLinks(request);
     const value = isLinkedDate ? this.linkedDates[key] : typed;
     this.runner.noteTyped(key, request[key], value);
     this.update({ request: { ...request, [key]: value, isDataEdited: true } });
+    // The date box shows its picked day until the summary draws again; drawn once more, it shows the date kept.
+    if (value !== typed) void delay(0).then(() => this.update({ request: { ...this.state.request } }));
     // Numbers recalculate when they are left.
     const followUp = afterHeaderChange(this, key);
     if (followUp === undefined && !NUMBERS.has(controlType)) void this.refresh(key);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
@@ -45,8 +45,9 @@ const sentKeys = () =>
 
 describe('leaving the header’s amount fields', () => {
   it.each([
-    { name: 'untouched, asks no formula', typed: undefined, keys: [] },
-    { name: 'typed into, asks its formula once', typed: '120', keys: ['cFN03'] },
+    // Each field left asks its own formula, typed into or not; the claim amount brings its reference lists instead.
+    { name: 'untouched, asks their formulas', typed: undefined, keys: ['cFN03', 'cFN04', 'cFN03'] },
+    { name: 'one typed into, asks the same', typed: '120', keys: ['cFN03', 'cFN04', 'cFN03'] },
   ])('$name', async ({ typed, keys }) => {
     renderStep();
     for (const caption of ['Claim Amount', 'Monthly Plan', 'Data Add-on', 'Monthly Plan']) {
@@ -226,15 +227,17 @@ describe('the receipt the header’s formulas read', () => {
 });
 
 describe('the custom dates of linked leave requests', () => {
-  const datesForm = travelForm({
-    isMultipleReceipt: false,
-    requestFieldsInFormula: [],
-    headerFieldList: [
-      { fieldName: 'LeaveRequestRecordIDs', caption: 'Leave Requests', controlType: 'MultiSelect' },
-      { fieldName: 'CfD01', caption: 'Leave From', controlType: 'Date' },
-      { fieldName: 'CfD02', caption: 'Leave To', controlType: 'Date' },
-    ],
-  });
+  const formNaming = (from: string, to: string) =>
+    travelForm({
+      isMultipleReceipt: false,
+      requestFieldsInFormula: [],
+      headerFieldList: [
+        { fieldName: 'LeaveRequestRecordIDs', caption: 'Leave Requests', controlType: 'MultiSelect' },
+        { fieldName: from, caption: 'Leave From', controlType: 'Date' },
+        { fieldName: to, caption: 'Leave To', controlType: 'Date' },
+      ],
+    });
+  const datesForm = formNaming('CfD01', 'CfD02');
   const linked = { leaveRequestRecordIDs: 'LV-1,LV-2', cfD01: '2025-03-03', cfD02: '2025-03-05' };
   it.each([
     { name: 'JUV with requests linked keeps their start date', clientCode: 'JUV', claim: linked, sent: '2025-03-03' },
@@ -256,12 +259,19 @@ describe('the custom dates of linked leave requests', () => {
       claim: { ...linked, leaveRequestRecordIDs: '' },
       sent: '2025-03-10',
     },
-  ])('$name', async ({ clientCode, claim, sent }) => {
+    {
+      name: 'JUV whose form names the dates in capitals keeps the requests’ start date',
+      clientCode: 'JUV',
+      claim: linked,
+      sent: '2025-03-03',
+      form: formNaming('CFD01', 'CFD02'),
+    },
+  ])('$name', async ({ clientCode, claim, sent, form }) => {
     const onNextPress = vi.fn();
     render(
       <ClaimHeaderStep
         claimCategoryDisplay="Claim"
-        formInfo={datesForm}
+        formInfo={form ?? datesForm}
         payload={claimWith({}, { details: [], ...claim })}
         clientCode={clientCode}
         hasInitFormulas
@@ -271,6 +281,9 @@ describe('the custom dates of linked leave requests', () => {
     );
     await pressTestID('ClaimHeaderStep.cfD01.box');
     await pressDay('2025-03-10', 'ClaimHeaderStep.cfD01.calendar');
+    // The box shows the date the claim keeps: JUV's the links' one, not the day picked.
+    const shown = clientCode === 'JUV' ? /03 Mar 2025/ : /10 Mar 2025/;
+    await waitFor(() => expect(screen.getByTestId('ClaimHeaderStep.cfD01.text').textContent).toMatch(shown));
     await act(async () => void fireEvent.click(screen.getByTestId('ClaimHeaderStep.next')));
     expect(onNextPress.mock.calls[0][1]).toMatchObject({ cfD01: sent, cfD02: '2025-03-05' });
   });

@@ -515,15 +515,23 @@ describe('FEJ’s question about a changed rate, on Next', () => {
   it.each([
     { name: 'a form without a final amount asks nothing of an amount typed', fields: [], final: '', asked: 0 },
     { name: 'a final amount typed away from the day’s rate is asked about', fields: [FINAL], final: '101', asked: 1 },
-  ])('$name', async ({ fields, final, asked }) => {
+    {
+      name: 'the save the server wants confirmed asks again before it goes again',
+      fields: [FINAL],
+      final: '101',
+      asked: 2,
+      popUp: true,
+    },
+  ])('$name', async ({ fields, final, asked, popUp }) => {
     answer('/ADM/VIZaz/GetGuid', { data: { Guid: 'G-NEW' } });
+    if (popUp) replyOnce('/EMP/SSClaim/ClaimRecordSave', { data: { ok: false, IsPopUpConfirmation: true } });
     const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
     const fej = formWith([EXCHANGE_RATE, ...fields], SINGLE);
     drawReceiptsStep(fej, { ...item.request, details: [] }, -1, { clientCode: 'FEJ', reFetchDetail: true });
     await typeInto('Receipt Amount', '100');
     if (final) await typeInto('Final Amount', final);
     await act(async () => void fireEvent.click(screen.getByTestId('ClaimReceiptsStep.next')));
-    await vi.waitFor(() => expect(sentRequests('/EMP/SSClaim/ClaimRecordSave')).toHaveLength(1));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSClaim/ClaimRecordSave')).toHaveLength(popUp ? 2 : 1));
     expect(confirm).toHaveBeenCalledTimes(asked);
   });
 

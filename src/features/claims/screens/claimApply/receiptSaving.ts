@@ -110,7 +110,9 @@ async function sendReceipt(host: SavingHost, options: SaveOptions): Promise<Clai
   }
   if (reply.isPopUpConfirmation) {
     host.setClaim(withConfirmations(host.claim()));
-    return sendReceipt(host, { skipValidation: true });
+    // Saved again unchecked, FEJ's rate question over every receipt first. Add new still opens its receipt after
+    // (its caller does): the press is not lost to the server's question.
+    return saveReceipt(host, { skipValidation: true });
   }
   host.onRefused();
   void DialogUtil.error(withLineBreaks(refusalTextOf(reply)));

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { DateTimeUtil, ObjectUtil, withFeedback } from '../../../../core/utils';
+import { DateTimeUtil, ObjectUtil, delay, withFeedback } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
 import { withProjectTasks } from '../../services/claimLookups';
-import { withLinkedDates } from '../../services/claimRequest';
+import { carriesLinks, withLinkedDates } from '../../services/claimRequest';
 import type { LinkedDates } from '../../services/claimRequest';
 import { minus } from '../../services/claimMoney';
 import { applyReferenceLists, cfrList, getFieldWithFormulaList } from '../../services/claimRules';
@@ -14,8 +14,6 @@ import type { HeaderHost } from './headerRules';
 import { useClaimDraft } from './useClaimDraft';
 
 const NUMBERS = new Set(['Integer', 'Decimal']);
-const carriesLinks = (claim: ClaimRequest) =>
-  Object.hasOwn(claim, 'leaveRequestRecordIDs') || Object.hasOwn(claim, 'onDutyRequestNoRecordIDs');
 const TRAVEL_KEYS = new Set(['travelDateStart', 'travelDateEnd', 'halfStart', 'halfEnd']);
 
 type Options = {
@@ -106,6 +104,8 @@ export function useHeaderRules(options: Options) {
     if (isJuv && carriesLinks(latest.current) && (key === 'cfD01' || key === 'cfD02')) next = tempDates.current[key];
     runner.noteTyped(key, latest.current[key], next);
     replace({ ...latest.current, [key]: next });
+    // The date box shows its picked day until the step draws again; drawn once more, it shows the date kept.
+    if (next !== value) void delay(0).then(() => replace({ ...latest.current }));
     // Numbers recalculate when they are left.
     if (NUMBERS.has(controlType)) return;
     void runner.run(key).then(() => afterChange(key, next));
@@ -121,7 +121,7 @@ export function useHeaderRules(options: Options) {
       void refreshReferences().then(() =>
         Object.hasOwn(latest.current, 'chineseClaimAmount') ? chineseAmount(host) : undefined,
       );
-    } else if (runner.wasTyped(key)) void runner.run(key);
+    } else void runner.run(key);
   };
 
   /** The claim as it goes on: JUV's custom dates back to the linked requests' range. */
