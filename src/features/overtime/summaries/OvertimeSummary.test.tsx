@@ -73,6 +73,13 @@ describe('the overtime summary as drawn', () => {
     expect(screen.getByText(TranslationUtil.label('PreOTRecord'))).toHaveStyle({ fontSize: '16px', fontWeight: '600' });
   });
 
+  it('shows the approval warning to the approver under its label, with no empty value beside it', async () => {
+    renderSummary({ warningMessageApproval: '<b>Over the cap</b>' }, {}, 'PendingAction');
+    const warning = screen.getByTestId('OvertimeSummary.warning');
+    await vi.waitFor(() => expect(warning).toHaveTextContent('Over the cap'));
+    expect(warning.textContent).toBe(`${TranslationUtil.label('WarningMessage')}Over the cap`);
+  });
+
   it('asks the approval route with the hours of all lines', async () => {
     renderSummary();
     await vi.waitFor(() => expect(sentRequests('/Api/Request/Approval').length).toBeGreaterThan(0));

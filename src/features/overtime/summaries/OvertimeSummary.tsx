@@ -8,7 +8,7 @@ import { ExpandableView, FoldTitle } from '../../../components/ExpandableView';
 import type { OTFormInfo, OTLine } from '../../../components/DayHourDetail';
 import { HtmlView } from '../../../components/HtmlView';
 import { Text } from '../../../components/Text';
-import { renderItem } from '../../../components/services/fieldCells';
+import { LABEL_GREY, renderItem } from '../../../components/services/fieldCells';
 import { attachmentSources } from '../../../core/constants/attachmentSources';
 import { ObjectUtil, TranslationUtil } from '../../../core/utils';
 import { Approver } from '../../workflow';
@@ -186,7 +186,10 @@ export class OvertimeSummary extends React.PureComponent<OvertimeSummaryProps, S
         {otRequest.remarks ? renderItem('SubmissionRemarks', otRequest.remarks) : null}
         {otRequest.warningMessageApproval && isApproverPage(prevPage) ? (
           <View testID="OvertimeSummary.warning">
-            {renderItem('WarningMessage', '')}
+            {/* A label of its own: a value cell would draw "-" above the warning. */}
+            <Text size={Text.SIZE_SMALL} style={styles.label}>
+              {TranslationUtil.label('WarningMessage')}
+            </Text>
             <HtmlView html={otRequest.warningMessageApproval} textStyle={styles.red} />
           </View>
         ) : null}
@@ -210,5 +213,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, fontWeight: '600' },
   green: { color: GREEN, paddingVertical: 6 },
   red: { color: RED },
+  label: { color: LABEL_GREY },
   notice: { color: RED, textAlign: 'center', paddingVertical: 6 },
 });
