@@ -42,4 +42,23 @@ describe('an overtime adjustment', () => {
     const shown = [screen.queryByTestId('WorkflowButton.onApprove'), screen.queryByTestId('WorkflowButton.onReject')];
     expect(shown.filter(Boolean)).toHaveLength(buttons);
   });
+
+  it('rules off each adjusted record from the next, with no rule under the last', async () => {
+    const record = (clockDate: string) => ({ clockDate, hours: 2, timeStartDisplay: '18:00', timeEndDisplay: '20:00' });
+    answer('/Api/OTAdjustment/GetOTAdjustmentItem', {
+      data: {
+        otAdjRequest: {
+          autoNo: 1007,
+          employeeCode: 'E0001',
+          otAdjustmentRecord: [record('2026-12-07'), record('2026-12-08'), record('2026-12-09')],
+        },
+      },
+    });
+    renderDetail('PendingAction');
+    const records = await screen.findAllByTestId('OTAdjustmentSummary.record');
+    const ruled = records.map(
+      (row) => getComputedStyle(row).borderBottomWidth !== '' && getComputedStyle(row).borderBottomWidth !== '0px',
+    );
+    expect(ruled).toEqual([true, true, false]);
+  });
 });
