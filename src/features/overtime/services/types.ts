@@ -1,5 +1,13 @@
 import type { OTFormInfo, OTLine } from '../../../components/DayHourDetail';
-import { listOf, readable, recordOf, recordReplyOf, textOf, visibleTextOf } from '../../../core/utils';
+import {
+  filledRecordReplyOf,
+  listOf,
+  readable,
+  recordOf,
+  recordReplyOf,
+  textOf,
+  visibleTextOf,
+} from '../../../core/utils';
 
 /** An overtime request as the detail and the summary hold it; its lines are the server's records. */
 export type OTRequest = Record<string, unknown> & {
@@ -29,8 +37,9 @@ export function readOTRequest(value: unknown): OTRequest {
 }
 
 export function readOTDetail(reply: unknown): OTDetailReply {
-  const fields = recordOf(reply);
-  return { formInfo: { ...recordOf(fields.formInfo) }, request: readOTRequest(fields.request) };
+  // A reply without its request (a page, `{}`) failed: drawn as an empty request it would say nothing.
+  const fields = recordReplyOf(reply);
+  return { formInfo: { ...recordOf(fields.formInfo) }, request: readOTRequest(filledRecordReplyOf(fields.request)) };
 }
 
 /** The replies of cancel, withdraw and delete: their `successMsg`. */

@@ -8,6 +8,8 @@ import { screenNavigation } from '../../test/overtimeFixture';
 import { OTAdjustmentDetail } from './OTAdjustmentDetail';
 import { stubOverlay } from '../../../../test/overlay';
 import { serveNoApprovers } from '../../../../test/approvers';
+import { BAD_REPLIES } from '../../../../test/badReplies';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 
 function renderDetail(prevPage: string) {
   render(
@@ -60,5 +62,17 @@ describe('an overtime adjustment', () => {
       (row) => getComputedStyle(row).borderBottomWidth !== '' && getComputedStyle(row).borderBottomWidth !== '0px',
     );
     expect(ruled).toEqual([true, true, false]);
+  });
+});
+
+describe('an adjustment read badly', () => {
+  it.each(BAD_REPLIES)('$name says the general failure once and draws no adjustment', async ({ reply }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer('/Api/OTAdjustment/GetOTAdjustmentItem', reply);
+    renderDetail('PendingAction');
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    expect(screen.queryByTestId('OTAdjustmentSummary')).toBeNull();
   });
 });
