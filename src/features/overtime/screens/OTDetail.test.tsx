@@ -222,3 +222,22 @@ describe('a request read badly', () => {
     expect(screen.queryByTestId('OvertimeSummary')).toBeNull();
   });
 });
+
+describe('a withdrawal answered badly', () => {
+  it.each(BAD_REPLIES)('$name is told as such and the screen stays', async ({ reply, mayBeStored }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    answer('Api/Attendance/OT/1001/Withdraw', reply);
+    const { back } = await openDetail(
+      otDetailReply([otLine('L1')], { formInfo: { permission: { canWithdraw: true } } }),
+      {
+        prevPage: 'Record',
+      },
+    );
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
+    const text = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text));
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+  });
+});

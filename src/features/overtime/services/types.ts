@@ -46,7 +46,9 @@ export function readOTDetail(reply: unknown): OTDetailReply {
 export type SuccessReply = { successMsg: string };
 
 export function readSuccessReply(reply: unknown): SuccessReply {
-  return { successMsg: textOf(recordOf(reply).successMsg) };
+  // Success is told by its text: a reply without one (a page, `{}`) may or may not have been stored.
+  const { successMsg } = recordReplyOf(reply);
+  return { successMsg: readable(typeof successMsg === 'string' ? successMsg : undefined) };
 }
 
 /** A save or submission: success only with a success text and no `ok` false; otherwise `msg` says why. */
