@@ -106,6 +106,15 @@ describe('the read-only times of a fixed line', () => {
     expect(screen.getByTestId('EditOTForm.timeHours').textContent).toContain(hours);
   });
 
+  it('puts the hours between two arrow icons, for the times and for the breaks', () => {
+    const breaks = { isRequireBreakHours: true, isRequireBreakStartAndEndTime: true, breakHours: 0.5 };
+    render(<EditOTForm data={{ ...fixed, ...breaks, timeHours: 2 }} formInfo={{}} onValueChange={vi.fn()} />);
+    for (const pair of ['time', 'break']) {
+      expect(screen.getAllByTestId(`EditOTForm.${pair}Arrow`)).toHaveLength(2);
+      expect(screen.getByTestId(`EditOTForm.${pair}Hours`).textContent).not.toContain('→');
+    }
+  });
+
   it('does not repeat a day flag that the display text already holds', () => {
     const data = {
       ...fixed,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { CheckInput, PickerInput, TimePickerInput } from '../inputs';
 import { HtmlView } from '../HtmlView';
+import { ArrowRightIcon } from '../icons';
 import { Text } from '../Text';
 import { DateTimeUtil, TranslationUtil, listOf, recordOf, textOrDigitsOf } from '../../core/utils';
 import { hoursText, shownTime } from './otLineDisplay';
@@ -27,6 +28,8 @@ const BREAKS: readonly TimeField[] = [
   { field: 'breakStart', label: 'BreakStart' },
   { field: 'breakEnd', label: 'BreakEnd' },
 ];
+
+const ARROW_GREY = '#666666';
 
 const timeValue = (value: unknown) =>
   typeof value === 'string' || DateTimeUtil.isDateTimeValue(value) || value instanceof Date ? value : undefined;
@@ -62,7 +65,13 @@ export function EditOTForm({ data: line, formInfo, timePickerPolicy, onValueChan
         <Text style={styles.grey}>{label(pair === 'time' ? 'TimeStart' : 'BreakStart')}</Text>
         <Text>{shownTime(line, `${pair}Start`, formInfo)}</Text>
       </View>
-      <Text testID={`EditOTForm.${pair}Hours`} style={styles.hours}>{`→ ${hoursText(line, pair, formInfo)} →`}</Text>
+      <View style={styles.hoursRow}>
+        <ArrowRightIcon testID={`EditOTForm.${pair}Arrow`} size={12} color={ARROW_GREY} />
+        <Text testID={`EditOTForm.${pair}Hours`} style={styles.hours}>
+          {hoursText(line, pair, formInfo)}
+        </Text>
+        <ArrowRightIcon testID={`EditOTForm.${pair}Arrow`} size={12} color={ARROW_GREY} />
+      </View>
       <View style={[styles.flex, styles.end]}>
         <Text style={styles.grey}>{label(pair === 'time' ? 'TimeEnd' : 'BreakEnd')}</Text>
         <Text>{shownTime(line, `${pair}End`, formInfo)}</Text>
@@ -165,6 +174,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '600', paddingVertical: 4 },
   grey: { color: '#666666', paddingBottom: 4 },
   readOnly: { paddingVertical: 4 },
+  hoursRow: { flexDirection: 'row', alignItems: 'center' },
   hours: { paddingHorizontal: 8, color: '#666666' },
   end: { alignItems: 'flex-end' },
   remarks: { lineHeight: 19.8 },

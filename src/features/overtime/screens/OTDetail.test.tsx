@@ -9,6 +9,12 @@ import { OTDetail } from './OTDetail';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { bodyOf } from '../../../test/sentBodies';
 import { decideWithRemarks } from '../../../test/actionBar';
+import { BAD_REPLIES } from '../../../test/badReplies';
+import { render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { getStore } from '../../../core/store/storeHolder';
+import { screenNavigation } from '../../../test/screenNavigation';
+import { TranslationUtil } from '../../../core/utils';
 
 const DETAIL = 'Api/Attendance/OT/1001';
 const APPROVE = '/EMP/SSWorkflow/PAOTApprove';
@@ -197,5 +203,41 @@ describe('the applicant on the record page', () => {
       pRole: 'MGR',
       pChosenEmployeeCode: 'E0001',
     });
+  });
+});
+
+describe('a request read badly', () => {
+  it.each(BAD_REPLIES)('$name says the general failure once and draws no request', async ({ reply }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(DETAIL, reply);
+    const navigation = screenNavigation('OTDetail', { recordID: '1001', prevPage: 'PendingAction' });
+    render(
+      <Provider store={getStore()}>
+        <OTDetail navigation={navigation} clientCode="DEMO" back={vi.fn()} navigate={vi.fn()} />
+      </Provider>,
+    );
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    expect(screen.queryByTestId('OvertimeSummary')).toBeNull();
+  });
+});
+
+describe('a withdrawal answered badly', () => {
+  it.each(BAD_REPLIES)('$name is told as such and the screen stays', async ({ reply, mayBeStored }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    answer('Api/Attendance/OT/1001/Withdraw', reply);
+    const { back } = await openDetail(
+      otDetailReply([otLine('L1')], { formInfo: { permission: { canWithdraw: true } } }),
+      {
+        prevPage: 'Record',
+      },
+    );
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
+    const text = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text));
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
   });
 });

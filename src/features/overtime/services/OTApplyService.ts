@@ -1,6 +1,15 @@
 import { RecordIdService } from '../../../core/services';
 import type { OTFormInfo, OTLine } from '../../../components/DayHourDetail';
-import { DateTimeUtil, RequestUtil, listOf, numberOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import {
+  DateTimeUtil,
+  RequestUtil,
+  filledRecordReplyOf,
+  listOf,
+  numberOf,
+  okReplyOf,
+  recordOf,
+  textOf,
+} from '../../../core/utils';
 import { submitBody, validateRequestBody, workThroughBody } from './otApplyRules';
 import { readSend } from './types';
 import type { SendReply } from './types';
@@ -115,7 +124,8 @@ const OTApplyService = {
     // The summary says which kind of request it sums; the wizard's dialog leaves it to the server.
     if (isPreOT !== undefined) params.pIsPreOT = isPreOT;
     return RequestUtil.read('/Api/Attendance/OT/GetOTAuthAccumulative', params, (reply) => {
-      const fields = recordOf(reply);
+      // A page or `{}` holds no totals: a failed read, not six zeros.
+      const fields = filledRecordReplyOf(reply);
       const hours = (key: string) => numberOf(fields[key], 0);
       return {
         approvedTotal: hours('approvedTotal'),

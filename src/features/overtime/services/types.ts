@@ -1,5 +1,13 @@
 import type { OTFormInfo, OTLine } from '../../../components/DayHourDetail';
-import { listOf, readable, recordOf, recordReplyOf, textOf, visibleTextOf } from '../../../core/utils';
+import {
+  filledRecordReplyOf,
+  listOf,
+  readable,
+  recordOf,
+  recordReplyOf,
+  textOf,
+  visibleTextOf,
+} from '../../../core/utils';
 
 /** An overtime request as the detail and the summary hold it; its lines are the server's records. */
 export type OTRequest = Record<string, unknown> & {
@@ -29,15 +37,18 @@ export function readOTRequest(value: unknown): OTRequest {
 }
 
 export function readOTDetail(reply: unknown): OTDetailReply {
-  const fields = recordOf(reply);
-  return { formInfo: { ...recordOf(fields.formInfo) }, request: readOTRequest(fields.request) };
+  // A reply without its request (a page, `{}`) failed: drawn as an empty request it would say nothing.
+  const fields = recordReplyOf(reply);
+  return { formInfo: { ...recordOf(fields.formInfo) }, request: readOTRequest(filledRecordReplyOf(fields.request)) };
 }
 
 /** The replies of cancel, withdraw and delete: their `successMsg`. */
 export type SuccessReply = { successMsg: string };
 
 export function readSuccessReply(reply: unknown): SuccessReply {
-  return { successMsg: textOf(recordOf(reply).successMsg) };
+  // Success is told by its text: a reply without one (a page, `{}`) may or may not have been stored.
+  const { successMsg } = recordReplyOf(reply);
+  return { successMsg: readable(typeof successMsg === 'string' ? successMsg : undefined) };
 }
 
 /** A save or submission: success only with a success text and no `ok` false; otherwise `msg` says why. */

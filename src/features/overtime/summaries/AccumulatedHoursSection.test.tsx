@@ -5,6 +5,8 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { otLine } from '../test/overtimeFixture';
 import { AccumulatedHoursSection } from './AccumulatedHoursSection';
 import { stubOverlay } from '../../../test/overlay';
+import { BAD_REPLIES } from '../../../test/badReplies';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 
 const ACCUMULATED = '/Api/Attendance/OT/GetOTAuthAccumulative';
 const request = {
@@ -45,5 +47,19 @@ describe("the summary's hours applied for", () => {
       return;
     }
     for (const hours of rows) expect(await screen.findByText(hours)).toBeTruthy();
+  });
+});
+
+describe('the hours applied for, read badly', () => {
+  it.each(BAD_REPLIES)('$name says the general failure once and shows every total as 0', async ({ reply }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(ACCUMULATED, reply);
+    const formInfo = { showAccumulativeOTApplicationHoursGridBox: true };
+    render(<AccumulatedHoursSection otRequest={request} formInfo={formInfo} isPreOT={false} isShown />);
+    await vi.waitFor(() =>
+      expect(error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    expect(screen.getAllByText('0.00')).toHaveLength(3);
+    error.mockRestore();
   });
 });

@@ -73,6 +73,30 @@ describe('the overtime summary as drawn', () => {
     expect(screen.getByText(TranslationUtil.label('PreOTRecord'))).toHaveStyle({ fontSize: '16px', fontWeight: '600' });
   });
 
+  it('shows the approval warning to the approver under its label, with no empty value beside it', async () => {
+    renderSummary({ warningMessageApproval: '<b>Over the cap</b>' }, {}, 'PendingAction');
+    const warning = screen.getByTestId('OvertimeSummary.warning');
+    await vi.waitFor(() => expect(warning).toHaveTextContent('Over the cap'));
+    expect(warning.textContent).toBe(`${TranslationUtil.label('WarningMessage')}Over the cap`);
+  });
+
+  it('keeps the authorisations it mounted with when a later form information lists others', () => {
+    const formInfo = (preOTAuthNo: string) => ({
+      isPreOTApplicationEnable: true,
+      preOTRecordSummaryList: [{ preOTAuthNo }],
+    });
+    const summary = (info: Record<string, unknown>) => (
+      <Provider store={getStore()}>
+        <OvertimeSummary otRequest={request()} formInfo={info} prevPage="Record" recordID="1" />
+      </Provider>
+    );
+    const { rerender } = render(summary(formInfo('PA-1')));
+    rerender(summary(formInfo('PA-2')));
+    const rows = screen.getByTestId('PreOTRecordRows').textContent ?? '';
+    expect(rows).toContain('PA-1');
+    expect(rows).not.toContain('PA-2');
+  });
+
   it('asks the approval route with the hours of all lines', async () => {
     renderSummary();
     await vi.waitFor(() => expect(sentRequests('/Api/Request/Approval').length).toBeGreaterThan(0));

@@ -8,7 +8,7 @@ import { ExpandableView, FoldTitle } from '../../../components/ExpandableView';
 import type { OTFormInfo, OTLine } from '../../../components/DayHourDetail';
 import { HtmlView } from '../../../components/HtmlView';
 import { Text } from '../../../components/Text';
-import { renderItem } from '../../../components/services/fieldCells';
+import { LABEL_GREY, renderItem } from '../../../components/services/fieldCells';
 import { attachmentSources } from '../../../core/constants/attachmentSources';
 import { ObjectUtil, TranslationUtil } from '../../../core/utils';
 import { Approver } from '../../workflow';
@@ -50,14 +50,18 @@ const RED = '#C62828';
 const GREEN = '#2E7D32';
 
 /** The read-only body of an overtime (or pre-overtime) request: lines, files, fields, warning and approval route. */
-type State = { isPreOTExpanded: boolean };
+type State = { isPreOTExpanded: boolean; preOTRecordSummaryList?: unknown };
 
 export class OvertimeSummary extends React.PureComponent<OvertimeSummaryProps, State> {
-  override state: State = { isPreOTExpanded: true };
-
   constructor(props: OvertimeSummaryProps) {
     super(props);
     ObjectUtil.autoBind(this);
+    // The authorisations are taken once, as the summary mounts; a later form information leaves them as they were.
+    const { formInfo } = props;
+    this.state = {
+      isPreOTExpanded: true,
+      preOTRecordSummaryList: formInfo.isPreOTApplicationEnable === true ? formInfo.preOTRecordSummaryList : undefined,
+    };
   }
 
   handleValueChange(lines?: OTLine[], warning?: string): void {
@@ -67,8 +71,9 @@ export class OvertimeSummary extends React.PureComponent<OvertimeSummaryProps, S
   /** The authorisations an overtime request was made from, in a section of their own. */
   renderPreOTSection() {
     const { otRequest, formInfo, prevPage } = this.props;
-    const rows = formInfo.isPreOTApplicationEnable === true ? formInfo.preOTRecordSummaryList : undefined;
-    if (!Array.isArray(rows) || rows.length === 0) return null;
+    const listed = formInfo.isPreOTApplicationEnable === true ? formInfo.preOTRecordSummaryList : undefined;
+    if (!Array.isArray(listed) || listed.length === 0) return null;
+    const rows = this.state.preOTRecordSummaryList;
     return (
       <ExpandableView
         testID="OvertimeSummary.preOT"
@@ -180,13 +185,16 @@ export class OvertimeSummary extends React.PureComponent<OvertimeSummaryProps, S
           : null}
         {costCentres.length > 0 ? renderItem('CostCentre', costCentre?.name ?? '-') : null}
         {isPreOT && formInfo.isPreOTApplicationEnable === true ? (
-          <PreOTRecordRows rows={formInfo.preOTRecordSummaryList} prevPage={prevPage} />
+          <PreOTRecordRows rows={this.state.preOTRecordSummaryList} prevPage={prevPage} />
         ) : null}
         {showsLOGBlock(formInfo, isPreOT) ? <LOGSummaryBlock otRequest={otRequest} /> : null}
         {otRequest.remarks ? renderItem('SubmissionRemarks', otRequest.remarks) : null}
         {otRequest.warningMessageApproval && isApproverPage(prevPage) ? (
           <View testID="OvertimeSummary.warning">
-            {renderItem('WarningMessage', '')}
+            {/* A label of its own: a value cell would draw "-" above the warning. */}
+            <Text size={Text.SIZE_SMALL} style={styles.label}>
+              {TranslationUtil.label('WarningMessage')}
+            </Text>
             <HtmlView html={otRequest.warningMessageApproval} textStyle={styles.red} />
           </View>
         ) : null}
@@ -210,5 +218,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, fontWeight: '600' },
   green: { color: GREEN, paddingVertical: 6 },
   red: { color: RED },
+  label: { color: LABEL_GREY },
   notice: { color: RED, textAlign: 'center', paddingVertical: 6 },
 });

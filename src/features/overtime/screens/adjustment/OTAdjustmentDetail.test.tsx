@@ -8,6 +8,8 @@ import { screenNavigation } from '../../test/overtimeFixture';
 import { OTAdjustmentDetail } from './OTAdjustmentDetail';
 import { stubOverlay } from '../../../../test/overlay';
 import { serveNoApprovers } from '../../../../test/approvers';
+import { BAD_REPLIES } from '../../../../test/badReplies';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 
 function renderDetail(prevPage: string) {
   render(
@@ -41,5 +43,36 @@ describe('an overtime adjustment', () => {
     expect(sentRequests('/Api/OTAdjustment/GetOTAdjustmentItem')[0].config.params).toMatchObject({ pAutoNo: '1007' });
     const shown = [screen.queryByTestId('WorkflowButton.onApprove'), screen.queryByTestId('WorkflowButton.onReject')];
     expect(shown.filter(Boolean)).toHaveLength(buttons);
+  });
+
+  it('rules off each adjusted record from the next, with no rule under the last', async () => {
+    const record = (clockDate: string) => ({ clockDate, hours: 2, timeStartDisplay: '18:00', timeEndDisplay: '20:00' });
+    answer('/Api/OTAdjustment/GetOTAdjustmentItem', {
+      data: {
+        otAdjRequest: {
+          autoNo: 1007,
+          employeeCode: 'E0001',
+          otAdjustmentRecord: [record('2026-12-07'), record('2026-12-08'), record('2026-12-09')],
+        },
+      },
+    });
+    renderDetail('PendingAction');
+    const records = await screen.findAllByTestId('OTAdjustmentSummary.record');
+    const ruled = records.map(
+      (row) => getComputedStyle(row).borderBottomWidth !== '' && getComputedStyle(row).borderBottomWidth !== '0px',
+    );
+    expect(ruled).toEqual([true, true, false]);
+  });
+});
+
+describe('an adjustment read badly', () => {
+  it.each(BAD_REPLIES)('$name says the general failure once and draws no adjustment', async ({ reply }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer('/Api/OTAdjustment/GetOTAdjustmentItem', reply);
+    renderDetail('PendingAction');
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    expect(screen.queryByTestId('OTAdjustmentSummary')).toBeNull();
   });
 });

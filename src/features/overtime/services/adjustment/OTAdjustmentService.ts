@@ -1,4 +1,13 @@
-import { RequestUtil, listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
+import {
+  RequestUtil,
+  filledRecordReplyOf,
+  listOf,
+  okReplyOf,
+  recordOf,
+  recordReplyOf,
+  textOf,
+  textOrDigitsOf,
+} from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 
 /** An adjustment of recorded overtime: the compensation type of each record, before and after. */
@@ -10,7 +19,8 @@ export type OTAdjustment = Record<string, unknown> & {
 };
 
 function adjustmentOf(reply: unknown): OTAdjustment {
-  const request = recordOf(recordOf(reply).otAdjRequest);
+  // A reply without the adjustment (a page, `{}`) failed rather than an adjustment with nothing in it.
+  const request = filledRecordReplyOf(recordReplyOf(reply).otAdjRequest);
   return {
     ...request,
     autoNo: textOrDigitsOf(request.autoNo),

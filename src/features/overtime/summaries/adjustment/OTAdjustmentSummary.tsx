@@ -19,7 +19,11 @@ export function OTAdjustmentSummary({ adjustment }: { adjustment: OTAdjustment }
   const records = () => (
     <View>
       {adjustment.otAdjustmentRecord.map((record, index) => (
-        <View key={`${textOf(record.clockDate)}${index}`} testID="OTAdjustmentSummary.record" style={styles.record}>
+        <View
+          key={`${textOf(record.clockDate)}${index}`}
+          testID="OTAdjustmentSummary.record"
+          style={[styles.record, index < adjustment.otAdjustmentRecord.length - 1 ? styles.rule : null]}
+        >
           <Text style={styles.bold}>{dateText(record.clockDate)}</Text>
           <Text>{`${textOf(record.hours) || String(record.hours ?? '')} ${label('Hours')}`}</Text>
           {renderItem(
@@ -63,7 +67,9 @@ export function OTAdjustmentSummary({ adjustment }: { adjustment: OTAdjustment }
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
   block: { marginVertical: 12, borderBottomWidth: 1, borderBottomColor: '#DDDDDD' },
-  record: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#CCCCCC' },
+  record: { paddingVertical: 8 },
+  // A rule between records only: the section's own border closes the last.
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#CCCCCC' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   bold: { fontWeight: '600' },
   grey: { color: '#666666', paddingTop: 4 },
