@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
-import type { BatchOTLine } from '../../services/batch/types';
+import type { BatchOTFormInfo, BatchOTLine } from '../../services/batch/types';
 import { BatchOTLineCard } from './BatchOTLineCard';
 
 const line = (fields: Partial<BatchOTLine>) =>
   ({ recordID: 'L1', employeeDisplay: 'Ann Lee', clockDate: '2027-03-06', ...fields }) as BatchOTLine;
 
-function drawCard(fields: Partial<BatchOTLine>, formInfo = {}) {
+function drawCard(fields: Partial<BatchOTLine>, formInfo: BatchOTFormInfo = { permission: {} }) {
   const onPress = vi.fn();
   render(<BatchOTLineCard line={line(fields)} formInfo={formInfo} onPress={onPress} />);
   return onPress;
