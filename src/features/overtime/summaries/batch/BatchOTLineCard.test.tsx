@@ -40,4 +40,10 @@ describe('a batch overtime line card', () => {
     fireEvent.click(screen.getByTestId('BatchOTLineCard'));
     expect(onPress).toHaveBeenCalledOnce();
   });
+
+  it('leaves an unknown shift blank, where only a missing clock time reads "-"', () => {
+    drawCard({ shiftName: '', submissionClockIn: '08:00' }, { permission: {}, showSubmissionClock: true });
+    expect(screen.getByText('Shift:')).toBeTruthy();
+    expect(screen.getByText(/: -$/)).toBeTruthy();
+  });
 });

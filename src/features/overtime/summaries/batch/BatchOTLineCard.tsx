@@ -51,7 +51,7 @@ export function BatchOTLineCard({ line, formInfo, onPress }: BatchOTLineCardProp
     >
       <Text style={styles.bold}>{line.employeeDisplay}</Text>
       <Text style={styles.bold}>{date}</Text>
-      <Text style={styles.grey}>{`${label('Shift')}: ${textOf(line.shiftName) || '-'}`}</Text>
+      <Text style={styles.grey}>{`${label('Shift')}: ${textOf(line.shiftName)}`}</Text>
       <SubmissionClock line={line} formInfo={formInfo} style={styles.grey} />
       <View style={styles.row}>
         <View style={styles.flex}>
