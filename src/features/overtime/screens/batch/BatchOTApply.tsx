@@ -120,7 +120,10 @@ export class BatchOTApply extends ApplyWizard<Params, State, BatchOTApplyProps> 
     return true;
   }
 
-  /** Saved or submitted only with `ok`; a refusal or a failure shows its message and keeps the summary as it is. */
+  /**
+   * Saved or submitted only with `ok`; a refusal or a failure shows its message and keeps the summary as it is.
+   * Kept on a failure rather than opening the list: leaving would drop the step 1 remarks the server never got.
+   */
   override async send(isDraft: boolean): Promise<void> {
     if (!isDraft && !(await this.confirmsSubmission())) return;
     const { request } = this.state;

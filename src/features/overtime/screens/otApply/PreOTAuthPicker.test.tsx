@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { BAD_REPLIES } from '../../../../test/badReplies';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { PreOTAuthPicker } from './PreOTAuthPicker';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 
@@ -106,4 +108,18 @@ describe('choosing pre-overtime authorisations', () => {
     await vi.waitFor(() => expect(sentRequests(VALID)).toHaveLength(1));
     expect(held.preOTAuthNos).toBeUndefined();
   });
+
+  it.each(BAD_REPLIES)(
+    '$name says the general failure once, keeps the choice and never says there is none',
+    async ({ reply }) => {
+      vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      answer(VALID, reply);
+      await openPicker({ dateStart: '2026-12-01', dateEnd: '2026-12-31', selectedPreOTAuthNoList: [option('POT1')] });
+      await vi.waitFor(() =>
+        expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+      );
+      expect(held.preOTAuthNos).toBeUndefined();
+      expect(screen.queryByTestId('NoRecord')).toBeNull();
+    },
+  );
 });

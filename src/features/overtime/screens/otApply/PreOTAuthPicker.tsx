@@ -18,7 +18,8 @@ export type PreOTAuthPickerProps = {
   isShowPreOTLabel?: boolean;
 };
 
-type State = { working: Fields };
+// `isReadFailed`: the last read of the range failed, so its emptiness says nothing.
+type State = { working: Fields; isReadFailed: boolean };
 
 const optionsOf = (value: unknown): OTOption[] => (Array.isArray(value) ? (value as OTOption[]) : []);
 const day = (value: unknown) => (typeof value === 'string' && value ? DateTimeUtil.sanitizeDate(value) : '');
@@ -60,7 +61,7 @@ export class PreOTAuthPicker extends React.Component<PreOTAuthPickerProps, State
   constructor(props: PreOTAuthPickerProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    this.state = { working: workingCopyOf(props.data) };
+    this.state = { working: workingCopyOf(props.data), isReadFailed: false };
   }
 
   override componentDidMount(): void {
@@ -85,6 +86,7 @@ export class PreOTAuthPicker extends React.Component<PreOTAuthPickerProps, State
       () => OTApplyService.getValidPreOTNumbers(this.props.employeeCode, dateStart, dateEnd),
       { isOverlaid },
     );
+    this.setState({ isReadFailed: !reply?.ok });
     if (!reply?.ok) return;
     const valid = new Set(reply.list.map((option) => String(option.value)));
     const kept = this.chosen().filter((option) => valid.has(String(option.value)));
@@ -132,7 +134,7 @@ export class PreOTAuthPicker extends React.Component<PreOTAuthPickerProps, State
         {this.props.isShowPreOTLabel ? (
           <Text style={styles.caption}>{TranslationUtil.label('PreOTRecord')}</Text>
         ) : null}
-        {offered.length === 0 ? <NoRecord /> : null}
+        {offered.length === 0 && !this.state.isReadFailed ? <NoRecord /> : null}
         {offered.map((option, index) => {
           const Stripe = index % 2 === 0 ? Row.Even : Row.Odd;
           return (

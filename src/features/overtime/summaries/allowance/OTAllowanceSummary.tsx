@@ -1,5 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Card } from '../../../../components/Card';
 import { BadgeApprovalStatus } from '../../../../components/Badge';
 import { Dialog } from '../../../../components/Dialog';
 import { ExpandableView } from '../../../../components/ExpandableView';
@@ -14,34 +16,47 @@ export type OTAllowanceSummaryProps = {
   request: OTAllowanceRequest;
   recordList: readonly OTAllowanceLine[];
   formInfo?: Record<string, unknown>;
+  /** Taken as the hosts give it; the summary draws the same from either host. */
+  prevPage?: string;
+  /** Laid over the container's own. */
+  style?: StyleProp<ViewStyle>;
 };
 
 type State = { isDetailExpanded: boolean; activeRecord?: OTAllowanceLine; updateRecordID?: string };
 
 const dateText = (date: string) => (date ? DateTimeUtil.getFormattedDate(date) : '');
 
-/** One allowance line as a card: its date and the server's amount; a tap runs `onPress` when given. */
+/**
+ * One allowance line as a card: its date and the server's amount; a tap runs `onPress` when given. A component
+ * beside the summary rather than a service member, as services hold no React here; the wizard's line list uses it too.
+ */
 export function OTAllowanceLineCard({ line, onPress }: { line: OTAllowanceLine; onPress?: () => void }) {
   const label = TranslationUtil.label;
   return (
-    <Pressable
-      testID="OTAllowanceLineCard"
-      accessibilityRole="button"
-      accessibilityLabel={`${label('Date')} ${dateText(line.clockDate)}`}
-      onPress={onPress}
-      style={styles.card}
-    >
-      <View style={styles.row}>
-        <Text style={styles.grey}>{label('Date')}</Text>
-        <Text style={styles.value}>{dateText(line.clockDate)}</Text>
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.grey}>{label('Amount')}</Text>
-        <Text testID="OTAllowanceLineCard.amount" style={styles.value}>
-          {String(line.amount ?? '')}
-        </Text>
-      </View>
-    </Pressable>
+    <Card testID="OTAllowanceLineCard.card" style={styles.card}>
+      <Pressable
+        testID="OTAllowanceLineCard"
+        accessibilityRole="button"
+        accessibilityLabel={`${label('Date')} ${dateText(line.clockDate)}`}
+        onPress={onPress}
+        style={styles.press}
+      >
+        <View style={styles.row}>
+          <Text size={Text.SIZE_SMALL} style={styles.grey}>
+            {label('Date')}
+          </Text>
+          <Text style={styles.value}>{dateText(line.clockDate)}</Text>
+        </View>
+        <View style={styles.row}>
+          <Text size={Text.SIZE_SMALL} style={styles.grey}>
+            {label('Amount')}
+          </Text>
+          <Text testID="OTAllowanceLineCard.amount" style={styles.value}>
+            {String(line.amount ?? '')}
+          </Text>
+        </View>
+      </Pressable>
+    </Card>
   );
 }
 
@@ -67,11 +82,7 @@ export class OTAllowanceSummary extends React.Component<OTAllowanceSummaryProps,
     return (
       <View>
         {this.props.recordList.map((line, index) => (
-          <OTAllowanceLineCard
-            key={`${line.recordID}${index}`}
-            line={line}
-            onPress={() => this.handleOpenDialog(line.recordID)}
-          />
+          <OTAllowanceLineCard key={index} line={line} onPress={() => this.handleOpenDialog(line.recordID)} />
         ))}
       </View>
     );
@@ -81,7 +92,7 @@ export class OTAllowanceSummary extends React.Component<OTAllowanceSummaryProps,
     const { request, recordList, formInfo } = this.props;
     const { activeRecord } = this.state;
     return (
-      <View testID="OTAllowanceSummary">
+      <View testID="OTAllowanceSummary" style={this.props.style}>
         <View style={styles.header}>
           <View>
             <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.value}>
@@ -123,7 +134,8 @@ export class OTAllowanceSummary extends React.Component<OTAllowanceSummaryProps,
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
   block: { marginVertical: 12, borderBottomWidth: 1, borderBottomColor: '#DDDDDD' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 12, marginBottom: 8 },
+  card: { marginHorizontal: 0 },
+  press: { padding: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
   grey: { color: '#666666' },
   value: { color: themeColors.PRIMARY_TEXT_COLOR },

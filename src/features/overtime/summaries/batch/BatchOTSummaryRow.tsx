@@ -32,7 +32,7 @@ export function BatchOTSummaryRow({ line, formInfo }: { line: BatchOTLine; formI
           <Text style={styles.bold}>
             {DateTimeUtil.getFormattedDate(line.clockDate || undefined, DateTimeUtil.DATE_FORMAT_DOW)}
           </Text>
-          <Text style={styles.grey}>{`${label('Shift')}: ${textOf(line.shiftName) || '-'}`}</Text>
+          <Text style={styles.grey}>{`${label('Shift')}: ${textOf(line.shiftName)}`}</Text>
           <SubmissionClock line={line} formInfo={formInfo} style={styles.grey} />
         </View>
         <View style={styles.end}>
