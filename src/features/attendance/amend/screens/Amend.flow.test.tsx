@@ -33,7 +33,11 @@ async function setTime(testID: string, hour: number, minute: number) {
 }
 
 /** Walks the wizard as the user does: both times, Next, a reason; step 2's Next is left to the caller. */
-async function amendToReason(params: Record<string, unknown>) {
+/** Opens the wizard on the 6 March day of E0001 as the employee, and waits for its first step. */
+async function openAmend({
+  params = {},
+  clientCode = 'ABC',
+}: { params?: Record<string, unknown>; clientCode?: string } = {}) {
   const navigate = vi.fn();
   render(
     <Amend
@@ -43,13 +47,18 @@ async function amendToReason(params: Record<string, unknown>) {
         role: 'SELF',
         ...params,
       })}
-      clientCode="ABC"
+      clientCode={clientCode}
       selfEmployeeCode="E0001"
       back={vi.fn()}
       navigate={navigate}
     />,
   );
   await screen.findByTestId('AmendTimeStep');
+  return navigate;
+}
+
+async function amendToReason(params: Record<string, unknown>) {
+  const navigate = await openAmend({ params });
   await setTime('AmendTimeStep.AmendedTime1', 9, 0);
   await setTime('AmendTimeStep.AmendedTime2', 18, 0);
   fireEvent.click(screen.getByTestId('AmendTimeStep.next'));
@@ -161,35 +170,13 @@ describe('the amendment wizard walked by the user', () => {
     const reply = amendReply();
     reply.headerData.clockDate = '2025-03-07T00:00:00';
     answer(DAY_PATH, { data: reply });
-    render(
-      <Amend
-        navigation={screenNavigation('Amend', {
-          clockDate: '2025-03-06T00:00:00',
-          employeeCode: 'E0001',
-          role: 'SELF',
-        })}
-        clientCode="ABC"
-        selfEmployeeCode="E0001"
-      />,
-    );
-    await screen.findByTestId('AmendTimeStep');
+    await openAmend();
     expect(screen.getByText('E0001 - Amy Chan')).toBeTruthy();
     expect(screen.getByText('Fri, 07 Mar 2025')).toBeTruthy();
   });
 
   it('refuses a single amended time at Next without asking the server', async () => {
-    render(
-      <Amend
-        navigation={screenNavigation('Amend', {
-          clockDate: '2025-03-06T00:00:00',
-          employeeCode: 'E0001',
-          role: 'SELF',
-        })}
-        clientCode="ABC"
-        selfEmployeeCode="E0001"
-      />,
-    );
-    await screen.findByTestId('AmendTimeStep');
+    await openAmend();
     await setTime('AmendTimeStep.AmendedTime1', 9, 0);
     await act(async () => fireEvent.click(screen.getByTestId('AmendTimeStep.next')));
     expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('ATT_ClockAmendmentsShouldBeInPair'));
@@ -203,18 +190,7 @@ describe('the amendment wizard walked by the user', () => {
     { check: 'ValidateAmend', stays: 'AmendAdditionalDataStep', next: 'AmendAdditionalDataStep.next' },
   ])('a refused $check keeps the wizard on its step with the server’s message', async ({ check, stays, next }) => {
     replyOnce(`/Api/Attendance/Daily/${check}`, { status: 400, data: { message: 'Not this way.' } });
-    render(
-      <Amend
-        navigation={screenNavigation('Amend', {
-          clockDate: '2025-03-06T00:00:00',
-          employeeCode: 'E0001',
-          role: 'SELF',
-        })}
-        clientCode="ABC"
-        selfEmployeeCode="E0001"
-      />,
-    );
-    await screen.findByTestId('AmendTimeStep');
+    await openAmend();
     await setTime('AmendTimeStep.AmendedTime1', 9, 0);
     await setTime('AmendTimeStep.AmendedTime2', 18, 0);
     fireEvent.click(screen.getByTestId('AmendTimeStep.next'));
@@ -318,18 +294,7 @@ describe('step 1 of the amendment as the day opens it', () => {
     },
   ])('$name', async ({ clientCode, reply, inputs }) => {
     answer(DAY_PATH, { data: reply });
-    render(
-      <Amend
-        navigation={screenNavigation('Amend', {
-          clockDate: '2025-03-06T00:00:00',
-          employeeCode: 'E0001',
-          role: 'SELF',
-        })}
-        clientCode={clientCode}
-        selfEmployeeCode="E0001"
-      />,
-    );
-    await screen.findByTestId('AmendTimeStep');
+    await openAmend({ clientCode });
     const drawn = inputsOfStepOne();
     expect(drawn.slice(0, inputs.length)).toEqual(inputs);
     if (clientCode !== 'ZEQ') expect(drawn).toEqual(inputs);
