@@ -10,6 +10,7 @@ import { PreOTApply } from './PreOTApply';
 import { renderInStore } from '../../../../test/detailScreen';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { bodyOf } from '../../../../test/sentBodies';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 
 const BASE = '/Api/Attendance/PreOTAuth';
 const HOURS = '/Api/Attendance/OT/GetOTAuthAccumulative';
@@ -182,6 +183,28 @@ describe('the pre-overtime application through its controls', () => {
     await waitFor(() => expect(sentRequests('/Api/Attachment/Delete/G1')).toHaveLength(1));
     expect(cleared).toHaveBeenCalledTimes(1);
   });
+
+  it.each(BAD_REPLIES)(
+    'deleting the only line passes over a files list it cannot read without a message: $name',
+    async ({ reply }) => {
+      reapplied({ records: [twoLines[0]], remarks: 'Plan' });
+      answer('/Api/Attachment', reply);
+      answer('/Api/Attendance/OTDialogFormInfo', { data: {} });
+      answer('/Api/Attendance/OT/GetOTCompensationCodes', { data: {} });
+      vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+      vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+      const { wizard } = await openApply({ recordID: '55', isEdit: true, isReapply: true, firstStep: 0 });
+      fireEvent.click(await screen.findByTestId('OTLineCard'));
+      await screen.findByTestId('PreOTLineForm');
+      fireEvent.click(screen.getByTestId('Dialog.negative'));
+      await waitFor(() => expect(sentRequests('/Api/Attachment')).toHaveLength(1));
+      await act(async () => undefined);
+      expect(wizard().state.otRequest).toMatchObject({ remarks: '', costCentreCode: null });
+      expect(DialogUtil.error).not.toHaveBeenCalled();
+      expect(DialogUtil.confirm).not.toHaveBeenCalled();
+      expect(sentRequests('/Api/Attachment/Delete/G1')).toHaveLength(0);
+    },
+  );
 
   it.each(ANDROID_ONLY_OVERLAY)(
     'on $os reads a new request’s form under the overlay: $overlays',

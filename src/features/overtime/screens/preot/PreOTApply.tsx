@@ -121,11 +121,13 @@ export class PreOTApply extends OvertimeWizard<Params, State, PreOTApplyProps> {
     this.setState((state) => ({ otRequest: { ...state.otRequest, remarks: value ?? '', costCentreCode: value } }));
     const { requestID } = this.state.otRequest;
     if (this.state.formInfo.allowAttachment !== true || !requestID) return;
-    const keys = await withFeedback(() => PreOTService.getAttachmentKeys(requestID), { isOverlaid: false });
+    // The clean-up is the screen's own housekeeping: a list it cannot read is passed over without a message.
+    const keys = await PreOTService.getAttachmentKeys(requestID).catch(() => undefined);
     if (!keys) return;
     // The files the request had are no longer the request's to preview.
     FileUtil.clearCacheFiles();
     if (keys.length === 0) return;
+    // Kept from an earlier mend: uploaded files go only once the user agrees, and a removal that fails is told.
     if ((await DialogUtil.confirm(TranslationUtil.message('OT_RemoveRequestFiles'))) !== true) return;
     await withFeedback(() => PreOTService.removeAttachments(keys));
   }
