@@ -124,6 +124,32 @@ describe('appending an entry', () => {
   });
 });
 
+describe('choosing the employees of an entry', () => {
+  const DIALOG_INFO = '/Api/Attendance/OTDialogFormInfo';
+  it.each([
+    { name: 'one employee is asked for by the code', picked: ['E0001'], code: 'E0001', codes: 'E0001' },
+    {
+      name: 'several are asked for by the list of codes',
+      picked: ['E0001', 'E0002'],
+      code: ['E0001', 'E0002'],
+      codes: 'E0001,E0002',
+    },
+  ])('$name', async ({ picked, code, codes }) => {
+    const { settled } = renderList();
+    await settled();
+    fireEvent.click(screen.getByTestId('BatchOTLineList.addNew'));
+    await act(async () => void fireEvent.click(screen.getByTestId('BatchOTLineForm.employees.box')));
+    const boxes = screen.getAllByRole('checkbox');
+    for (const member of picked) {
+      const box = boxes.find((item) => item.getAttribute('aria-label')?.includes(member));
+      fireEvent.click(box as HTMLElement);
+    }
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Select' })));
+    await vi.waitFor(() => expect(sentRequests(DIALOG_INFO)).toHaveLength(1));
+    expect(sentRequests(DIALOG_INFO)[0].config.params).toMatchObject({ pEmployeeCode: code, pEmployeeCodes: codes });
+  });
+});
+
 describe('a role change', () => {
   it('starts a new batch under a new id when the batch is new and has lines', async () => {
     const { list, onRequestChange, settled } = renderList();
