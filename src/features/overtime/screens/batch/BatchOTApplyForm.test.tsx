@@ -202,6 +202,19 @@ describe('the line dialog as the user meets it', () => {
     expect(onRequestChange.mock.calls[0][0].totalHours).toBe(3);
   });
 
+  it.each([
+    { name: 'its shift', shiftName: 'Day shift', shown: 'Shift: Day shift' },
+    { name: 'no mark for a day without a shift', shiftName: '', shown: 'Shift: ' },
+  ])('heads a card’s line with the day and $name', async ({ shiftName, shown }) => {
+    renderList([batchLine('L1', { shiftName })]);
+    fireEvent.click(screen.getByTestId('BatchOTLineCard'));
+    const dialog = await screen.findByTestId('Dialog');
+    const texts = within(dialog)
+      .getAllByText(/^Shift:/)
+      .map((node) => node.textContent);
+    expect(texts).toEqual([shown]);
+  });
+
   it('draws AddNew with its add icon', () => {
     renderList();
     expect(screen.getByTestId('BatchOTLineList.addNew').querySelector('svg')).not.toBeNull();
