@@ -77,7 +77,6 @@ export class PreOTApply extends OvertimeWizard<Params, State, PreOTApplyProps> {
         ...request,
         recordList: records.map((line) => ({ ...line, _workStatus: line.workStatus })),
         role: role ?? '',
-        remarks: textOf(request.remarks),
         ofR02: params.ofR02 ?? '',
         ofR02Name: params.ofR02Name ?? '',
         plannedDisplay: params.plannedDisplay ?? '',
@@ -118,7 +117,7 @@ export class PreOTApply extends OvertimeWizard<Params, State, PreOTApplyProps> {
 
   /** The last line deleted: its remarks and cost centre go with it, and its files once the user agrees. */
   async handleSelectOTDelete(value: null): Promise<void> {
-    this.setState((state) => ({ otRequest: { ...state.otRequest, remarks: value ?? '', costCentreCode: value } }));
+    this.setState((state) => ({ otRequest: { ...state.otRequest, remarks: value, costCentreCode: value } }));
     const { requestID } = this.state.otRequest;
     if (this.state.formInfo.allowAttachment !== true || !requestID) return;
     // The clean-up is the screen's own housekeeping: a list it cannot read is passed over without a message.
