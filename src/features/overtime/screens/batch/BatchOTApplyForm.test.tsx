@@ -150,6 +150,28 @@ describe('choosing the employees of an entry', () => {
   });
 });
 
+describe('pre-overtime numbers of an entry', () => {
+  const NUMBERS = '/Api/Attendance/OT/GetValidPreOTAuthNoList';
+  it('are asked for as soon as the chosen employees turn out to need them', async () => {
+    answer('/EMP/SSAttendance/CheckIsRequirePREOT', { data: { isBatchPreOTEnable: true } });
+    answer(NUMBERS, { data: { ok: true, preOTAuthNoList: [{ value: 'P1', name: 'Evening' }] } });
+    const { settled } = renderList();
+    await settled();
+    fireEvent.click(screen.getByTestId('BatchOTLineList.addNew'));
+    await act(async () => undefined);
+    const today = dayjs().format('YYYY-MM-DD');
+    await act(async () => fireEvent.click(screen.getByTestId('BatchOTLineForm.dateStart.box')));
+    await act(async () =>
+      fireEvent.click(await screen.findByTestId(`BatchOTLineForm.dateStart.calendar.day_${today}`)),
+    );
+    await act(async () => void fireEvent.click(screen.getByTestId('BatchOTLineForm.employees.box')));
+    const box = screen.getAllByRole('checkbox').find((item) => item.getAttribute('aria-label')?.includes('E0001'));
+    fireEvent.click(box as HTMLElement);
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Select' })));
+    await vi.waitFor(() => expect(sentRequests(NUMBERS)).toHaveLength(1));
+  });
+});
+
 describe('a role change', () => {
   it('starts a new batch under a new id when the batch is new and has lines', async () => {
     const { list, onRequestChange, settled } = renderList();

@@ -137,6 +137,14 @@ export class BatchOTApplyForm extends React.Component<BatchOTApplyFormProps, Sta
     const reply = await withFeedback(() => this.service().getDialogSwitches(this.state.entry.clockDate, codes));
     if (!reply) return;
     const { dialog } = reply;
+    const switches: LineDialogSwitches = {
+      isBatchPreOTEnable: reply.isBatchPreOTEnable,
+      isRequireBreakHoursSelection: dialog.isRequireBreakHourSelection === true,
+      isRequireBreakStartAndEndTimeSelection: dialog.isRequireBreakTimeSelection === true,
+      showOTAllowance: dialog.showOTAllowance === true,
+      isRequireOTAllowance: dialog.isRequireOTAllowance === true,
+      showOTReason: dialog.showOTReason !== false,
+    };
     this.setState((state) => ({
       entry: {
         ...state.entry,
@@ -144,16 +152,10 @@ export class BatchOTApplyForm extends React.Component<BatchOTApplyFormProps, Sta
         shift: dialog.shift,
         otCompensationCode: state.entry.otCompensationCode || dialog.defaultOTCompensationCode || null,
       },
-      switches: {
-        isBatchPreOTEnable: reply.isBatchPreOTEnable,
-        isRequireBreakHoursSelection: dialog.isRequireBreakHourSelection === true,
-        isRequireBreakStartAndEndTimeSelection: dialog.isRequireBreakTimeSelection === true,
-        showOTAllowance: dialog.showOTAllowance === true,
-        isRequireOTAllowance: dialog.isRequireOTAllowance === true,
-        showOTReason: dialog.showOTReason !== false,
-      },
+      switches,
     }));
-    await this.fetchBatchPreOTList();
+    // The numbers follow the switches just read: the state may not hold them yet.
+    await this.fetchBatchPreOTList(switches);
   }
 
   handleDateStartChange(date: string, which: 'dateStart' | 'dateEnd'): void {
@@ -163,8 +165,8 @@ export class BatchOTApplyForm extends React.Component<BatchOTApplyFormProps, Sta
     );
   }
 
-  async fetchBatchPreOTList(): Promise<void> {
-    const { entry, switches } = this.state;
+  async fetchBatchPreOTList(switches = this.state.switches): Promise<void> {
+    const { entry } = this.state;
     if (!entry.dateStart || !entry.dateEnd || !Array.isArray(entry.employeeCodes) || !switches.isBatchPreOTEnable)
       return;
     const day = (value: unknown) => textOf(value).slice(0, 10);
