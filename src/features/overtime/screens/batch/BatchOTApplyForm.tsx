@@ -26,6 +26,8 @@ import type { LineDialogSwitches } from './BatchOTLineForm';
 
 export type BatchOTApplyFormProps = {
   employeeCode: string;
+  /** The own-employee code the role selection is handed; the wizard gives none. */
+  currentEmployeeCode?: string;
   employeeSelectionEnabled: boolean;
   formInfo: BatchOTFormInfo;
   notDeleteDataOnRoleChange: boolean;
@@ -256,7 +258,8 @@ export class BatchOTApplyForm extends React.Component<BatchOTApplyFormProps, Sta
           enabled={this.props.employeeSelectionEnabled}
           role={this.state.role}
           selectedEmployee={this.props.employeeCode}
-          selfEmployeeCode={this.props.employeeCode}
+          // Without one the signed-in employee stands in: the selection asks for staff by its own code.
+          selfEmployeeCode={this.props.currentEmployeeCode ?? this.props.employeeCode}
           includeSelf
           showEmployee={false}
           showSelf={false}
