@@ -131,6 +131,54 @@ describe('appending an entry', () => {
   });
 });
 
+describe('choosing the employees of an entry', () => {
+  const DIALOG_INFO = '/Api/Attendance/OTDialogFormInfo';
+  it.each([
+    { name: 'one employee is asked for by the code', picked: ['E0001'], code: 'E0001', codes: 'E0001' },
+    {
+      name: 'several are asked for by the list of codes',
+      picked: ['E0001', 'E0002'],
+      code: ['E0001', 'E0002'],
+      codes: 'E0001,E0002',
+    },
+  ])('$name', async ({ picked, code, codes }) => {
+    const { settled } = renderList();
+    await settled();
+    fireEvent.click(screen.getByTestId('BatchOTLineList.addNew'));
+    await act(async () => void fireEvent.click(screen.getByTestId('BatchOTLineForm.employees.box')));
+    const boxes = screen.getAllByRole('checkbox');
+    for (const member of picked) {
+      const box = boxes.find((item) => item.getAttribute('aria-label')?.includes(member));
+      fireEvent.click(box as HTMLElement);
+    }
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Select' })));
+    await vi.waitFor(() => expect(sentRequests(DIALOG_INFO)).toHaveLength(1));
+    expect(sentRequests(DIALOG_INFO)[0].config.params).toMatchObject({ pEmployeeCode: code, pEmployeeCodes: codes });
+  });
+});
+
+describe('pre-overtime numbers of an entry', () => {
+  const NUMBERS = '/Api/Attendance/OT/GetValidPreOTAuthNoList';
+  it('are asked for as soon as the chosen employees turn out to need them', async () => {
+    answer('/EMP/SSAttendance/CheckIsRequirePREOT', { data: { isBatchPreOTEnable: true } });
+    answer(NUMBERS, { data: { ok: true, preOTAuthNoList: [{ value: 'P1', name: 'Evening' }] } });
+    const { settled } = renderList();
+    await settled();
+    fireEvent.click(screen.getByTestId('BatchOTLineList.addNew'));
+    await act(async () => undefined);
+    const today = dayjs().format('YYYY-MM-DD');
+    await act(async () => fireEvent.click(screen.getByTestId('BatchOTLineForm.dateStart.box')));
+    await act(async () =>
+      fireEvent.click(await screen.findByTestId(`BatchOTLineForm.dateStart.calendar.day_${today}`)),
+    );
+    await act(async () => void fireEvent.click(screen.getByTestId('BatchOTLineForm.employees.box')));
+    const box = screen.getAllByRole('checkbox').find((item) => item.getAttribute('aria-label')?.includes('E0001'));
+    fireEvent.click(box as HTMLElement);
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Select' })));
+    await vi.waitFor(() => expect(sentRequests(NUMBERS)).toHaveLength(1));
+  });
+});
+
 describe('a role change', () => {
   it('starts a new batch under a new id when the batch is new and has lines', async () => {
     const { list, onRequestChange, settled } = renderList();
@@ -192,6 +240,19 @@ describe('the line dialog as the user meets it', () => {
     await vi.waitFor(() => expect(sentRequests('/Api/TimepickerPolicy')).toHaveLength(2));
     const names = sentRequests('/Api/TimepickerPolicy').map(({ config }) => config.params?.pScreenName);
     expect(names).toEqual([screenName, screenName]);
+  });
+
+  it.each([
+    { name: 'its shift', shiftName: 'Day shift', shown: 'Shift: Day shift' },
+    { name: 'no mark for a day without a shift', shiftName: '', shown: 'Shift: ' },
+  ])('heads a card’s line with the day and $name', async ({ shiftName, shown }) => {
+    renderList([batchLine('L1', { shiftName })]);
+    fireEvent.click(screen.getByTestId('BatchOTLineCard'));
+    const dialog = await screen.findByTestId('Dialog');
+    const texts = within(dialog)
+      .getAllByText(/^Shift:/)
+      .map((node) => node.textContent);
+    expect(texts).toEqual([shown]);
   });
 
   it('draws AddNew with its add icon', () => {

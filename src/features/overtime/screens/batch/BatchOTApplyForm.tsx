@@ -26,6 +26,8 @@ import type { LineDialogSwitches } from './BatchOTLineForm';
 
 export type BatchOTApplyFormProps = {
   employeeCode: string;
+  /** The own-employee code the role selection is handed; the wizard gives none. */
+  currentEmployeeCode?: string;
   employeeSelectionEnabled: boolean;
   formInfo: BatchOTFormInfo;
   notDeleteDataOnRoleChange: boolean;
@@ -137,6 +139,14 @@ export class BatchOTApplyForm extends React.Component<BatchOTApplyFormProps, Sta
     const reply = await withFeedback(() => this.service().getDialogSwitches(this.state.entry.clockDate, codes));
     if (!reply) return;
     const { dialog } = reply;
+    const switches: LineDialogSwitches = {
+      isBatchPreOTEnable: reply.isBatchPreOTEnable,
+      isRequireBreakHoursSelection: dialog.isRequireBreakHourSelection === true,
+      isRequireBreakStartAndEndTimeSelection: dialog.isRequireBreakTimeSelection === true,
+      showOTAllowance: dialog.showOTAllowance === true,
+      isRequireOTAllowance: dialog.isRequireOTAllowance === true,
+      showOTReason: dialog.showOTReason !== false,
+    };
     this.setState((state) => ({
       entry: {
         ...state.entry,
@@ -144,16 +154,10 @@ export class BatchOTApplyForm extends React.Component<BatchOTApplyFormProps, Sta
         shift: dialog.shift,
         otCompensationCode: state.entry.otCompensationCode || dialog.defaultOTCompensationCode || null,
       },
-      switches: {
-        isBatchPreOTEnable: reply.isBatchPreOTEnable,
-        isRequireBreakHoursSelection: dialog.isRequireBreakHourSelection === true,
-        isRequireBreakStartAndEndTimeSelection: dialog.isRequireBreakTimeSelection === true,
-        showOTAllowance: dialog.showOTAllowance === true,
-        isRequireOTAllowance: dialog.isRequireOTAllowance === true,
-        showOTReason: dialog.showOTReason !== false,
-      },
+      switches,
     }));
-    await this.fetchBatchPreOTList();
+    // The numbers follow the switches just read: the state may not hold them yet.
+    await this.fetchBatchPreOTList(switches);
   }
 
   handleDateStartChange(date: string, which: 'dateStart' | 'dateEnd'): void {
@@ -163,8 +167,8 @@ export class BatchOTApplyForm extends React.Component<BatchOTApplyFormProps, Sta
     );
   }
 
-  async fetchBatchPreOTList(): Promise<void> {
-    const { entry, switches } = this.state;
+  async fetchBatchPreOTList(switches = this.state.switches): Promise<void> {
+    const { entry } = this.state;
     if (!entry.dateStart || !entry.dateEnd || !Array.isArray(entry.employeeCodes) || !switches.isBatchPreOTEnable)
       return;
     const day = (value: unknown) => textOf(value).slice(0, 10);
@@ -254,7 +258,8 @@ export class BatchOTApplyForm extends React.Component<BatchOTApplyFormProps, Sta
           enabled={this.props.employeeSelectionEnabled}
           role={this.state.role}
           selectedEmployee={this.props.employeeCode}
-          selfEmployeeCode={this.props.employeeCode}
+          // Without one the signed-in employee stands in: the selection asks for staff by its own code.
+          selfEmployeeCode={this.props.currentEmployeeCode ?? this.props.employeeCode}
           includeSelf
           showEmployee={false}
           showSelf={false}

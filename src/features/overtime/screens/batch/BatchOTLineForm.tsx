@@ -93,7 +93,7 @@ export class BatchOTLineForm extends React.Component<BatchOTLineFormProps> {
         <View>
           <TextInput label={label('Employee')} value={textOf(entry.employeeDisplay)} editable={false} />
           <Text style={styles.bold}>{DateTimeUtil.getFormattedDate(textOf(entry.clockDate) || undefined)}</Text>
-          <Text style={styles.grey}>{`${label('Shift')}: ${textOf(entry.shiftName) || '-'}`}</Text>
+          <Text style={styles.grey}>{`${label('Shift')}: ${textOf(entry.shiftName)}`}</Text>
           <SubmissionClock line={entry} formInfo={formInfo} style={styles.grey} />
         </View>
       );

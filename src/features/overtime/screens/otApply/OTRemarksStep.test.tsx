@@ -20,13 +20,14 @@ function renderStep(
   hideWTDinner = false,
   preOT?: { form: Record<string, unknown> },
   request: Record<string, unknown> = {},
+  form: Record<string, unknown> = {},
 ) {
   const onChange = vi.fn();
   render(
     <Provider store={getStore()}>
       <OTRemarksStep
         otRequest={{ ...emptyOTRequest('E0001', 'SELF'), workthroughDinnerFlag: true, ofR02Name: 'Dept.', ...request }}
-        formInfo={{ ...formInfo, ...preOT?.form }}
+        formInfo={{ ...formInfo, ...form, ...preOT?.form }}
         isPreOT={preOT !== undefined}
         clientCode={clientCode}
         projectEmployees={[]}
@@ -52,6 +53,15 @@ describe('step 1 of the overtime application', () => {
     renderStep(client);
     expect(screen.queryByTestId('OTRemarksStep.planned') !== null).toBe(shown);
     expect(screen.queryByText('Department') !== null).toBe(shown);
+  });
+
+  it.each([
+    { name: 'overtime marks it with the remarks', isPreOT: false, caption: 'Planned*' },
+    { name: 'pre-overtime leaves it unmarked', isPreOT: true, caption: 'Planned' },
+  ])('the plan choice at ZUM: $name', ({ isPreOT, caption }) => {
+    const marked = { form: { mandatoryRemarks: true } };
+    renderStep('ZUM', false, isPreOT ? marked : undefined, {}, marked.form);
+    expect(screen.getByText(/^Planned/).textContent).toBe(caption);
   });
 
   it('lists the chosen project first among the projects', async () => {

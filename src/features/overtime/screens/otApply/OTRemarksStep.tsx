@@ -147,7 +147,8 @@ export function OTRemarksStep(props: OTRemarksStepProps) {
           vnList={optionsOf(formInfo.planList)}
           selectedValue={otRequest.planned}
           showPleaseSelect={false}
-          showMandatoryMark={formInfo.mandatoryRemarks === true}
+          // Overtime marks the plan with the remarks; pre-overtime leaves it unmarked.
+          showMandatoryMark={props.isPreOT !== true && formInfo.mandatoryRemarks === true}
           onValueChange={(planned) =>
             onChange({ planned, plannedDisplay: getCaption(formInfo.planList, planned, true) })
           }

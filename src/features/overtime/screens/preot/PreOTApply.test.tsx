@@ -10,6 +10,7 @@ import { PreOTApply } from './PreOTApply';
 import { renderInStore } from '../../../../test/detailScreen';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { bodyOf } from '../../../../test/sentBodies';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 
 const BASE = '/Api/Attendance/PreOTAuth';
 const HOURS = '/Api/Attendance/OT/GetOTAuthAccumulative';
@@ -130,7 +131,7 @@ describe('the pre-overtime application', () => {
       wizard().setState((state) => ({ otRequest: { ...state.otRequest, remarks: 'Plan', costCentreCode: 'C1' } })),
     );
     await act(() => wizard().handleSelectOTDelete(null));
-    expect(wizard().state.otRequest).toMatchObject({ remarks: '', costCentreCode: null });
+    expect(wizard().state.otRequest).toMatchObject({ remarks: null, costCentreCode: null });
     expect(DialogUtil.confirm).toHaveBeenCalledTimes(1);
     expect(sentRequests('/Api/Attachment/Delete/G1')).toHaveLength(removed);
   });
@@ -167,6 +168,20 @@ describe('the pre-overtime application through its controls', () => {
     expect(bodyOf(`${BASE}/Submit`).RecordList).toHaveLength(2);
   });
 
+  it('sends a loaded request without remarks or meal ticks as it came, with no blanks filled in', async () => {
+    reapplied({ remarks: null });
+    answer(`${BASE}/Submit`, { data: { successMsg: 'Submitted.' } });
+    const { navigate } = await openApply({ recordID: '55', isEdit: true, isReapply: true, firstStep: 0 });
+    fireEvent.click(await screen.findByTestId('PreOTLineList.next'));
+    fireEvent.click(await screen.findByTestId('OTRemarksStep.next'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Re-apply' }));
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    const unset = { Remarks: null, WorkthroughDinnerFlag: null, workthroughLunchFlag: null };
+    expect(bodyOf(`${BASE}/ValidateRequest`)).toMatchObject(unset);
+    expect(bodyOf(`${BASE}/Submit`)).toMatchObject({ Remarks: null, WorkthroughDinnerFlag: null });
+    expect(bodyOf(`${BASE}/Submit`).WorkThroughLunchFlag).toBeNull();
+  });
+
   it('deleting the only line of a request with remarks clears the cached files before its own go', async () => {
     reapplied({ records: [twoLines[0]], remarks: 'Plan' });
     answer('/Api/Attachment', { data: [{ gridKey: 'G1', originalFileName: 'plan.pdf' }] });
@@ -182,6 +197,28 @@ describe('the pre-overtime application through its controls', () => {
     await waitFor(() => expect(sentRequests('/Api/Attachment/Delete/G1')).toHaveLength(1));
     expect(cleared).toHaveBeenCalledTimes(1);
   });
+
+  it.each(BAD_REPLIES)(
+    'deleting the only line passes over a files list it cannot read without a message: $name',
+    async ({ reply }) => {
+      reapplied({ records: [twoLines[0]], remarks: 'Plan' });
+      answer('/Api/Attachment', reply);
+      answer('/Api/Attendance/OTDialogFormInfo', { data: {} });
+      answer('/Api/Attendance/OT/GetOTCompensationCodes', { data: {} });
+      vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+      vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+      const { wizard } = await openApply({ recordID: '55', isEdit: true, isReapply: true, firstStep: 0 });
+      fireEvent.click(await screen.findByTestId('OTLineCard'));
+      await screen.findByTestId('PreOTLineForm');
+      fireEvent.click(screen.getByTestId('Dialog.negative'));
+      await waitFor(() => expect(sentRequests('/Api/Attachment')).toHaveLength(1));
+      await act(async () => undefined);
+      expect(wizard().state.otRequest).toMatchObject({ remarks: null, costCentreCode: null });
+      expect(DialogUtil.error).not.toHaveBeenCalled();
+      expect(DialogUtil.confirm).not.toHaveBeenCalled();
+      expect(sentRequests('/Api/Attachment/Delete/G1')).toHaveLength(0);
+    },
+  );
 
   it.each(ANDROID_ONLY_OVERLAY)(
     'on $os reads a new request’s form under the overlay: $overlays',

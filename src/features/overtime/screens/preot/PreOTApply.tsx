@@ -77,7 +77,6 @@ export class PreOTApply extends OvertimeWizard<Params, State, PreOTApplyProps> {
         ...request,
         recordList: records.map((line) => ({ ...line, _workStatus: line.workStatus })),
         role: role ?? '',
-        remarks: textOf(request.remarks),
         ofR02: params.ofR02 ?? '',
         ofR02Name: params.ofR02Name ?? '',
         plannedDisplay: params.plannedDisplay ?? '',
@@ -118,14 +117,16 @@ export class PreOTApply extends OvertimeWizard<Params, State, PreOTApplyProps> {
 
   /** The last line deleted: its remarks and cost centre go with it, and its files once the user agrees. */
   async handleSelectOTDelete(value: null): Promise<void> {
-    this.setState((state) => ({ otRequest: { ...state.otRequest, remarks: value ?? '', costCentreCode: value } }));
+    this.setState((state) => ({ otRequest: { ...state.otRequest, remarks: value, costCentreCode: value } }));
     const { requestID } = this.state.otRequest;
     if (this.state.formInfo.allowAttachment !== true || !requestID) return;
-    const keys = await withFeedback(() => PreOTService.getAttachmentKeys(requestID), { isOverlaid: false });
+    // The clean-up is the screen's own housekeeping: a list it cannot read is passed over without a message.
+    const keys = await PreOTService.getAttachmentKeys(requestID).catch(() => undefined);
     if (!keys) return;
     // The files the request had are no longer the request's to preview.
     FileUtil.clearCacheFiles();
     if (keys.length === 0) return;
+    // Kept from an earlier mend: uploaded files go only once the user agrees, and a removal that fails is told.
     if ((await DialogUtil.confirm(TranslationUtil.message('OT_RemoveRequestFiles'))) !== true) return;
     await withFeedback(() => PreOTService.removeAttachments(keys));
   }

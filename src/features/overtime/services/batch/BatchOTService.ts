@@ -53,7 +53,7 @@ export function createBatchService(family: BatchFamily) {
     async getDialogSwitches(clockDate: unknown, codes: readonly string[]): Promise<DialogSwitches | undefined> {
       const params: Fields = {
         pClockDate: typeof clockDate === 'string' ? clockDate.slice(0, 10) : '',
-        pEmployeeCode: codes.length === 1 ? codes[0] : codes.length > 1 ? codes.join(',') : false,
+        pEmployeeCode: codes.length === 1 ? codes[0] : codes.length > 1 ? [...codes] : false,
         pEmployeeCodes: joined(codes),
       };
       if (isPreOT) {

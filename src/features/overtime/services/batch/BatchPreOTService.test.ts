@@ -60,7 +60,7 @@ describe('the calls of a pre-overtime batch', () => {
     answer('/EMP/SSAttendance/CheckIsRequirePREOT', { data: { isBatchPreOTEnable: true } });
     expect(await BatchPreOTService.getDialogSwitches('', ['E1', 'E2'])).toMatchObject({ isBatchPreOTEnable: false });
     expect(sentRequests('/Api/Attendance/OTDialogFormInfo')[0].config.params).toMatchObject({
-      pEmployeeCode: 'E1,E2',
+      pEmployeeCode: ['E1', 'E2'],
       pEmployeeCodes: 'E1,E2',
       pIsPreOT: true,
     });

@@ -16,7 +16,7 @@ describe('the pre-overtime request bodies', () => {
     const plain = preOTSubmissionBody(request({ recordList: [otLine('L1', { timeStart: '2026-12-07T18:30:00' })] }));
     expect(plain).not.toHaveProperty('CPON');
     expect(plain).not.toHaveProperty('workflowSessionKey');
-    expect(plain).toMatchObject({ EmployeeCode: 'E0001', Planned: 'N', WorkThroughLunchFlag: false });
+    expect(plain).toMatchObject({ EmployeeCode: 'E0001', Planned: 'N', WorkThroughLunchFlag: null });
     expect((plain.RecordList as Array<Record<string, unknown>>)[0]).toMatchObject({
       clockDate: '2026-12-07',
       timeStart: '18:30',

@@ -19,15 +19,15 @@ export function emptyPreOTRequest(employeeCode: string, role: string | null): OT
     isPreOT: true,
     recordList: [],
     costCentreCode: null,
-    remarks: '',
+    remarks: null,
     planned: 'N',
     plannedDisplay: '',
     ofR02: '',
     ofR02Name: '',
     totalHours: 0,
     canEditAttachment: false,
-    workthroughLunchFlag: false,
-    workthroughDinnerFlag: false,
+    workthroughLunchFlag: null,
+    workthroughDinnerFlag: null,
   };
 }
 
