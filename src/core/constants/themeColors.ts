@@ -126,8 +126,7 @@ const COMPONENT = {
     popupBackground: '#FFFFFF',
   },
   input: {
-    // Darker than the palette's grey, which fails the contrast check for label text on white.
-    label: '#6B6B70',
+    label: '#9B9B9B',
     placeholderText: '#9B9B9B',
     borderRounded: '#DDDDDD',
     border: '#DDDDDD',
