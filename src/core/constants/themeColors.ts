@@ -139,8 +139,7 @@ const COMPONENT = {
   switchInput: { indicatorBase: '#FFFFFF' },
   toggleInput: { backgroundInactive: '#DDDDDD' },
   errorText: { color: '#FF0000' },
-  // Darker than the success colour so the dialog's text reads on white (4.7:1).
-  successText: { color: '#1E8449' },
+  successText: { color: '#27AE60' },
 };
 
 /**
