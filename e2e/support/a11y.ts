@@ -21,6 +21,20 @@ const PENDING_STATUS = { ratio: 1.97, pair: 'white label on the status table col
 // Field and file-list captions: the component palette's input and attachment label grey #9B9B9B on white.
 const GREY_CAPTION = { ratio: 2.78, pair: 'the palette grey #9B9B9B of input and attachment labels on white' };
 
+// The caption row of every input and the read-only field cells draw their labels in the component palette's input
+// label grey #9B9B9B: on white, on the even and on the odd row stripe.
+const FIELD_CAPTIONS = '[data-testid="InputLabel"], [data-testid$=".label"]';
+const FIELD_CAPTION_PAIRS: ReadonlyArray<FixedPair> = [
+  [2.77, 'on white'],
+  [2.66, 'on the even row stripe'],
+  [2.4, 'on the odd row stripe'],
+].map(([ratio, where]) => ({
+  screen: EVERY_SCREEN,
+  selector: FIELD_CAPTIONS,
+  ratio: Number(ratio),
+  pair: `field captions in the palette's input label grey #9B9B9B ${String(where)}`,
+}));
+
 // A calendar's month title in the shared calendar theme's month grey #9B9B9B on white.
 const MONTH_TITLE = { ratio: 2.77, pair: 'the calendar theme month grey #9B9B9B of the month title on white' };
 
@@ -463,6 +477,85 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
   ...[...SIDE_REQUEST_SCREENS, ...OFFICE_REQUEST_SCREENS].flatMap(([screen, root]) =>
     [GREY_CAPTION, PENDING_STATUS].map((entry) => ({ screen, selector: `[data-testid="${root}"]`, ...entry })),
   ),
+  ...FIELD_CAPTION_PAIRS,
+  // Captions drawn in the same input label grey by a screen's own rows, radio and check boxes.
+  ...[
+    ['ContractDetail', '[data-testid="ContractDetail"]', 2.77, 'on white'],
+    ['PersonalDeclaration', '[data-testid="PersonalDeclaration"]', 2.77, 'on white'],
+    ['Roster', '[data-testid="Roster"]', 2.77, 'on white'],
+    ['business trip header step', '[data-testid="ClaimHeaderStep"]', 2.77, 'on white'],
+    ['Tasks with summaries', '[data-testid="InputLabel"]', 2.45, 'on the claim summary card'],
+    ['DelegationDetail', '[data-testid="DelegationDetail"]', 2.77, 'on white'],
+    ['FeedbackSummaryChart', '[data-testid="FeedbackSummaryChart"]', 2.77, 'on white'],
+    ['FeedbackApply questions', '[data-testid^="FeedbackQuestionCard."]', 2.77, 'on white'],
+    ['FeedbackApply competencies', '[data-testid^="FeedbackCompetencyCard."]', 2.77, 'on white'],
+    ['AppraisalRecord', '[data-testid="AppraisalRecord"]', 2.4, 'on the odd row stripe'],
+    [
+      'clocking request: the rows',
+      '[data-testid="ClockingApply.row"], [data-testid="ClockingApply.existing"]',
+      2.4,
+      'on the odd row stripe',
+    ],
+    [
+      'clocking request: the rows',
+      '[data-testid="ClockingApply.row"], [data-testid="ClockingApply.existing"]',
+      2.66,
+      'on the even row stripe',
+    ],
+    ['OnBoardingNotice withdrawn', '[data-testid="FieldCell.label"]', 2.59, 'on the notice card'],
+    ['contract list', '[data-testid="SSContract"]', 2.4, 'on the odd row stripe'],
+    ['OnBoardingNotice', '[data-testid="FieldCell.label"]', 2.59, 'on the notice card'],
+    ['PreOnBoarding', '[data-testid="FieldCell.label"]', 2.59, 'on the join request card'],
+  ].map(([screen, selector, ratio, where]) => ({
+    screen: String(screen),
+    selector: String(selector),
+    ratio: Number(ratio),
+    pair: `captions in the palette's input label grey #9B9B9B ${String(where)}`,
+  })),
+  // The task card's field captions, on the card's odd row stripe, wherever a list of requests shows.
+  {
+    screen: EVERY_SCREEN,
+    selector: '[data-testid="TaskListItem"]',
+    ratio: 2.4,
+    pair: "card captions in the palette's input label grey #9B9B9B on the odd row stripe",
+  },
+  // The sort panel's field names on its alternating row stripes, wherever a list can be sorted.
+  ...[
+    [2.66, 'even'],
+    [2.4, 'odd'],
+  ].map(([ratio, stripe]) => ({
+    screen: EVERY_SCREEN,
+    selector: '[data-testid="Sort"]',
+    ratio: Number(ratio),
+    pair: `sort field names in the palette's input label grey #9B9B9B on the ${String(stripe)} row stripe`,
+  })),
+  // A dialog's success message in the palette's success green #27AE60.
+  {
+    screen: EVERY_SCREEN,
+    selector: '[data-testid="Dialog.message"]',
+    ratio: 2.87,
+    pair: 'the success text green #27AE60 of the palette on white',
+  },
+  // An overtime or pre-overtime made by a batch request says so in the theme's error red #FF0000.
+  ...['OTDetail of a batch line', 'PreOTDetail of a batch line'].map((screen) => ({
+    screen,
+    selector: '[data-testid^="OvertimeSummary.notice"]',
+    ratio: 3.99,
+    pair: 'the error text red #FF0000 of the theme on white',
+  })),
+  // A refused encashment: the rows' remarks and the message in the theme's error red #FF0000.
+  {
+    screen: 'refused breakdown',
+    selector: '[data-testid="BreakdownDialog.row"]',
+    ratio: 3.83,
+    pair: 'the error text red #FF0000 of the theme on the row stripe',
+  },
+  {
+    screen: 'refused breakdown',
+    selector: '[data-testid="BreakdownDialog.errorMsg"]',
+    ratio: 3.99,
+    pair: 'the error text red #FF0000 of the theme on white',
+  },
   // The apply wizards' step bar: captions in the design's #BABABA, the numbers of steps ahead in its #DDDDDD.
   {
     screen: EVERY_SCREEN,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CheckInput } from '../inputs';
 import { Row } from '../Row';
 import { Text } from '../Text';
-import { DateTimeUtil, TranslationUtil } from '../../core/utils';
+import { DateTimeUtil, TranslationUtil, themeColors } from '../../core/utils';
 import { DayRowDetails } from './DayRowDetails';
 import type { DetailItem } from './dayRowRules';
 import { LEAVE, rowTime, showsLeaveName } from './dayRowRules';
@@ -101,8 +101,7 @@ export function DayRowView(props: DayRowViewProps) {
 const styles = StyleSheet.create({
   grey: { color: '#666666' },
   green: { color: '#2E7D32' },
-  // The error text's red, darkened: #FF0000 fails the contrast check on the striped rows.
-  red: { color: '#C62828' },
+  red: { color: themeColors.ERROR_COLOR },
   row: { flexDirection: 'row', paddingVertical: 8, paddingHorizontal: 4 },
   stripe: { flexDirection: 'column' },
   flex: { flex: 1 },

@@ -30,7 +30,7 @@ export function InputLabel({
 }: InputLabelProps) {
   if (type === TYPE_ROUNDED || !label) return null;
   return (
-    <Text testID={testID} size={Text.SIZE_SMALL} style={[styles.caption, labelColor(isFocused), style]}>
+    <Text testID={testID ?? 'InputLabel'} size={Text.SIZE_SMALL} style={[styles.caption, labelColor(isFocused), style]}>
       {label}
       {showMandatoryMark ? (
         <Text size={Text.SIZE_SMALL} style={styles.mark}>

@@ -8,8 +8,7 @@ import { readableText, textOfValue } from './fieldValues';
 
 // The read-only label/value cells of every apply, detail and summary screen.
 
-// Darker than the palette's #9B9B9B, which reads at under 3:1 on white and fails the pages' contrast check.
-export const LABEL_GREY = '#6B6B70';
+export const LABEL_GREY = themeColors.COMPONENT.input.label;
 
 /** What a value cell shows: "-" for an absent, null, empty or false value; 0 stays "0". */
 export function shownValue(value: unknown): string {
@@ -32,7 +31,7 @@ type CellLook = {
 
 function LabelLine({ text, size, isMandatory }: { text: string; size: string | number; isMandatory: boolean }) {
   return (
-    <Text size={size} style={styles.label}>
+    <Text testID="FieldCell.label" size={size} style={styles.label}>
       {text}
       {isMandatory ? <Text style={styles.mark}>*</Text> : null}
     </Text>

@@ -126,8 +126,7 @@ const COMPONENT = {
     popupBackground: '#FFFFFF',
   },
   input: {
-    // Darker than the palette's grey, which fails the contrast check for label text on white.
-    label: '#6B6B70',
+    label: '#9B9B9B',
     placeholderText: '#9B9B9B',
     borderRounded: '#DDDDDD',
     border: '#DDDDDD',
@@ -140,8 +139,7 @@ const COMPONENT = {
   switchInput: { indicatorBase: '#FFFFFF' },
   toggleInput: { backgroundInactive: '#DDDDDD' },
   errorText: { color: '#FF0000' },
-  // Darker than the success colour so the dialog's text reads on white (4.7:1).
-  successText: { color: '#1E8449' },
+  successText: { color: '#27AE60' },
 };
 
 /**

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { CheckInput } from '../../../components/inputs';
 import { readableText } from '../../../components/services/fieldValues';
 import { Text } from '../../../components/Text';
-import { TranslationUtil } from '../../../core/utils';
+import { TranslationUtil, themeColors } from '../../../core/utils';
 import { locationShown } from '../screens/claimApply/claimFieldParts';
 import { displayText, originalMark, shownExchangeUnit, summaryValueOf } from '../services/claimDisplay';
 import { getInitialValue, keyOf } from '../services/claimRules';
@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
   small: { fontSize: 12 },
   pair: { flexDirection: 'row' },
   flex: { flex: 1 },
-  original: { fontSize: 12, color: '#C62828', textDecorationLine: 'line-through' },
+  original: { fontSize: 12, color: themeColors.ERROR_COLOR, textDecorationLine: 'line-through' },
 });

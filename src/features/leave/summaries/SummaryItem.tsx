@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
+import { themeColors } from '../../../core/constants/themeColors';
 
 export type SummaryItemProps = { label: string; value: string; isMandatory?: boolean; testID?: string };
 
@@ -19,5 +20,5 @@ export function SummaryItem({ label, value, isMandatory, testID }: SummaryItemPr
 const styles = StyleSheet.create({
   item: { paddingVertical: 6 },
   label: { color: '#666666' },
-  mark: { color: '#C62828' },
+  mark: { color: themeColors.ERROR_COLOR },
 });

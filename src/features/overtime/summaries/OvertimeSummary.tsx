@@ -10,7 +10,7 @@ import { HtmlView } from '../../../components/HtmlView';
 import { Text } from '../../../components/Text';
 import { LABEL_GREY, renderItem } from '../../../components/services/fieldCells';
 import { attachmentSources } from '../../../core/constants/attachmentSources';
-import { ObjectUtil, TranslationUtil } from '../../../core/utils';
+import { ObjectUtil, TranslationUtil, themeColors } from '../../../core/utils';
 import { Approver } from '../../workflow';
 import { showsLOGBlock } from '../services/otClientRules';
 import type { OTRequest } from '../services/types';
@@ -46,7 +46,6 @@ export type OvertimeSummaryProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const RED = '#C62828';
 const GREEN = '#2E7D32';
 
 /** The read-only body of an overtime (or pre-overtime) request: lines, files, fields, warning and approval route. */
@@ -217,7 +216,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   name: { fontSize: 16, fontWeight: '600' },
   green: { color: GREEN, paddingVertical: 6 },
-  red: { color: RED },
+  red: { color: themeColors.ERROR_COLOR },
   label: { color: LABEL_GREY },
-  notice: { color: RED, textAlign: 'center', paddingVertical: 6 },
+  notice: { color: themeColors.ERROR_COLOR, textAlign: 'center', paddingVertical: 6 },
 });

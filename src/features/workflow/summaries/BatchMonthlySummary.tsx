@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GeneralService } from '../../../components/services';
 import { Text } from '../../../components/Text';
-import { NumberUtil, recordOf, textOf, TranslationUtil } from '../../../core/utils';
+import { NumberUtil, recordOf, textOf, themeColors, TranslationUtil } from '../../../core/utils';
 import type { WorkflowListRecord } from '../services/types';
 
 export type BatchMonthlySummaryProps = { request: WorkflowListRecord; fieldSelectionList?: unknown[] };
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   column: { flex: 1 },
-  label: { color: '#6B6B70' },
+  label: { color: themeColors.COMPONENT.input.label },
 });
 
 /** Drawn again only when a prop changes, so a long list redraws only the cards whose row changed. */

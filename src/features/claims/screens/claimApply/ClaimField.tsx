@@ -9,7 +9,7 @@ import {
 } from '../../../../components/inputs';
 import { pickerFieldNames } from '../../../../components/inputs/PickerInput';
 import { originalMark, shownExchangeUnit } from '../../services/claimDisplay';
-import { DialogUtil, NumberUtil, TranslationUtil } from '../../../../core/utils';
+import { DialogUtil, NumberUtil, TranslationUtil, themeColors } from '../../../../core/utils';
 import { isBeyondKept, largestKept } from '../../services/claimMoney';
 import { peopleClaimOf, peopleRouteOf, peopleTextKeyOf } from '../../services/claimPeople';
 import type { PeopleHost } from '../../services/claimPeople';
@@ -242,5 +242,11 @@ export function ClaimField(props: ClaimFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  original: { fontSize: 12, color: '#C62828', textDecorationLine: 'line-through', marginTop: -6, marginBottom: 6 },
+  original: {
+    fontSize: 12,
+    color: themeColors.ERROR_COLOR,
+    textDecorationLine: 'line-through',
+    marginTop: -6,
+    marginBottom: 6,
+  },
 });

@@ -4,7 +4,7 @@ import { ExpandableView } from '../../../../components/ExpandableView';
 import { TextAreaInput } from '../../../../components/inputs';
 import { Row } from '../../../../components/Row';
 import { Text } from '../../../../components/Text';
-import { NumberUtil, TranslationUtil, stringOf } from '../../../../core/utils';
+import { NumberUtil, TranslationUtil, stringOf, themeColors } from '../../../../core/utils';
 import { isRowShown } from '../../services/statusChangeRules';
 import type { StatusChangeField, StatusChangeRecord, StatusChangeSection } from '../../services/statusChangeTypes';
 import { StatusChangeFieldInput } from './StatusChangeFieldInput';
@@ -142,6 +142,6 @@ export function StatusChangeSectionView(props: StatusChangeSectionViewProps) {
 const styles = StyleSheet.create({
   column: { flex: 1, minWidth: 0, paddingRight: 4 },
   grow: { flex: 1 },
-  mark: { color: '#C62828' },
+  mark: { color: themeColors.ERROR_COLOR },
   note: { color: '#2E7D32', marginVertical: 6 },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Dialog } from '../../../../components/Dialog';
 import { Text } from '../../../../components/Text';
-import { TranslationUtil } from '../../../../core/utils';
+import { TranslationUtil, themeColors } from '../../../../core/utils';
 import type { LeaveEncashDetailRow } from '../services/leTypes';
 import { EncashBreakdownRows } from '../summaries/EncashBreakdownRows';
 
@@ -45,4 +45,4 @@ export function BreakdownDialog({ rows, leaveName, hasError, errorMsg, onNext, o
   );
 }
 
-const styles = StyleSheet.create({ error: { color: '#C62828', marginTop: 8 } });
+const styles = StyleSheet.create({ error: { color: themeColors.ERROR_COLOR, marginTop: 8 } });

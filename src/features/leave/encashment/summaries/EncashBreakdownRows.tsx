@@ -34,7 +34,6 @@ export function EncashBreakdownRows({ rows, leaveName, testID }: EncashBreakdown
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flex: 1 },
-  grey: { color: '#6B6B70' },
-  // The theme's error red, darkened: on the row shades its own red is too faint to read (contrast 3.8).
-  error: { color: '#C62828', flexShrink: 1, textAlign: 'right' },
+  grey: { color: themeColors.COMPONENT.input.label },
+  error: { flexShrink: 1, textAlign: 'right' },
 });

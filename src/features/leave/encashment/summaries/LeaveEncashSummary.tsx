@@ -4,7 +4,7 @@ import { ExpandableView } from '../../../../components/ExpandableView';
 import { HtmlView } from '../../../../components/HtmlView';
 import { GeneralService } from '../../../../components/services';
 import { Text } from '../../../../components/Text';
-import { TranslationUtil } from '../../../../core/utils';
+import { TranslationUtil, themeColors } from '../../../../core/utils';
 import { routeRecordID } from '../../sideRequests/services/recordRules';
 import type { SideFormInfo } from '../../sideRequests/services/sideTypes';
 import { SummaryHeader } from '../../sideRequests/summaries/SummaryHeader';
@@ -77,6 +77,6 @@ export function LeaveEncashSummary(props: LeaveEncashSummaryProps) {
 }
 
 const styles = StyleSheet.create({
-  error: { color: '#C62828', marginVertical: 6 },
+  error: { color: themeColors.ERROR_COLOR, marginVertical: 6 },
   note: { borderWidth: 1, borderColor: '#D0D0D0', backgroundColor: '#F7F7F7', padding: 7, marginVertical: 6 },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Anchor, Button, NoRecord, Text } from '../../../../components';
 import { ExpandableView, FoldTitle } from '../../../../components/ExpandableView';
 import { CircleAddIcon, DeleteIcon, PencilIcon } from '../../../../components/icons';
-import { TranslationUtil } from '../../../../core/utils';
+import { TranslationUtil, themeColors } from '../../../../core/utils';
 import { BASIC_INFORMATION, HEADER_KEY, getHeader, settingForProp, settingsOf } from '../../services/onboardingModel';
 import type {
   FieldMap,
@@ -263,7 +263,7 @@ const styles = StyleSheet.create({
   // Left of the header's 40-point chevron column and its 10 points of space.
   scan: { position: 'absolute', top: 0, right: 50 },
   title: { flexShrink: 1 },
-  mark: { color: '#C62828' },
+  mark: { color: themeColors.ERROR_COLOR },
   body: { paddingHorizontal: 12, paddingBottom: 8 },
   separated: {
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { OTLine } from '../../../../components/DayHourDetail';
 import { Text } from '../../../../components/Text';
-import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil, themeColors } from '../../../../core/utils';
 import { firstMissing, preparedEntry } from '../../services/otApplyRules';
 import PreOTService from '../../services/preot/PreOTService';
 import { checkedLine, missingText } from '../otApply/lineDialogFlow';
@@ -125,4 +125,4 @@ export class PreOTLineList extends OvertimeLineList<PreOTLineListProps, State> {
   }
 }
 
-const styles = StyleSheet.create({ error: { color: '#C62828', paddingVertical: 12 } });
+const styles = StyleSheet.create({ error: { color: themeColors.ERROR_COLOR, paddingVertical: 12 } });

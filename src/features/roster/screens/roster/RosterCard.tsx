@@ -29,8 +29,6 @@ export type RosterCardProps = {
   costReferences?: CostReferenceLists;
 };
 
-const CAPTION_GREY = '#6B6B70';
-
 function Cell({ caption, cell }: { caption: string; cell: RosterCell }) {
   return (
     <View style={styles.column}>
@@ -164,7 +162,7 @@ const styles = StyleSheet.create({
   primary: { color: themeColors.PRIMARY_TEXT_COLOR },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
-  caption: { color: CAPTION_GREY },
+  caption: { color: themeColors.COMPONENT.input.label },
   value: { alignSelf: 'flex-start', paddingHorizontal: 2 },
   further: { borderTopWidth: 1, borderTopColor: '#DDDDDD', marginTop: 8 },
 });

@@ -107,5 +107,5 @@ export function QuestionSummarySection(props: QuestionSummarySectionProps) {
 const styles = StyleSheet.create({
   response: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   left: { width: '80%' },
-  grey: { color: '#6B6B70' },
+  grey: { color: themeColors.COMPONENT.input.label },
 });

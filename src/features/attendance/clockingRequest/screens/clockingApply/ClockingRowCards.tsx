@@ -5,7 +5,7 @@ import { NoRecord } from '../../../../../components/NoRecord';
 import { Row } from '../../../../../components/Row';
 import { renderItem } from '../../../../../components/services/fieldCells';
 import { Text } from '../../../../../components/Text';
-import { DateTimeUtil, TranslationUtil } from '../../../../../core/utils';
+import { DateTimeUtil, TranslationUtil, themeColors } from '../../../../../core/utils';
 import { inOutName, isShown } from '../../services/clockingRequestRules';
 import type {
   ClockingFormInfo,
@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
   column: { flexDirection: 'column' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   // Darker than a light grey, so the small labels stay readable on the row stripes.
-  grey: { color: '#6B6B70' },
+  grey: { color: themeColors.COMPONENT.input.label },
   hint: { marginHorizontal: 15, marginVertical: 10 },
 });
