@@ -1,6 +1,15 @@
 import { RecordIdService } from '../../../core/services';
 import type { OTFormInfo, OTLine } from '../../../components/DayHourDetail';
-import { DateTimeUtil, RequestUtil, listOf, numberOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import {
+  DateTimeUtil,
+  RequestUtil,
+  listOf,
+  listReplyOf,
+  numberOf,
+  okReplyOf,
+  recordOf,
+  textOf,
+} from '../../../core/utils';
 import { submitBody, validateRequestBody, workThroughBody } from './otApplyRules';
 import { readSend } from './types';
 import type { SendReply } from './types';
@@ -89,12 +98,13 @@ const OTApplyService = {
     return RequestUtil.read('/Api/Attendance/OT/GetMandatoryField', params, (reply) => ({ ...recordOf(reply) }));
   },
 
-  /** The request checked whole; its lines come back with their hours. */
+  /** The request checked whole; its lines come back with their hours. A check stores nothing. */
   checkRequest(request: OTApplyRequest, skipValidation: boolean): Promise<OTLine[] | undefined> {
     return RequestUtil.send(
       '/Api/Attendance/OT/ValidateRequest',
       validateRequestBody(request, skipValidation),
-      (reply) => lines(recordOf(reply).recordList),
+      (reply) => listReplyOf(recordOf(reply).recordList, (line) => ({ ...recordOf(line) })),
+      { isRead: true },
     );
   },
 
