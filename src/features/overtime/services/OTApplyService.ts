@@ -53,7 +53,11 @@ function readLineCheck(reply: unknown): LineCheckReply {
     warningMessage: textOf(fields.warningMessage),
     flagClose: fields.flagClose === true,
     msg: textOf(fields.msg),
-    newRecordList: lines(fields.newRecordList),
+    // The checked lines are the answer; only a refusal that closes the line may come without them.
+    newRecordList:
+      fields.flagClose === true && textOf(fields.msg)
+        ? lines(fields.newRecordList)
+        : listReplyOf(fields.newRecordList, (line) => ({ ...recordOf(line) })),
     totalHours: typeof fields.totalHours === 'number' ? fields.totalHours : 0,
     extras,
   };
@@ -82,7 +86,8 @@ const OTApplyService = {
   },
 
   checkLine(body: Record<string, unknown>): Promise<LineCheckReply | undefined> {
-    return RequestUtil.send('/Api/Attendance/OT/ValidateRecord', body, readLineCheck);
+    // A check stores nothing: a reply it cannot read is a failed check.
+    return RequestUtil.send('/Api/Attendance/OT/ValidateRecord', body, readLineCheck, { isRead: true });
   },
 
   /** The compensation codes of the lines left after a deletion, and their clock-date items. */
