@@ -8,6 +8,7 @@ import {
   numberOf,
   okReplyOf,
   recordOf,
+  recordReplyOf,
   textOf,
 } from '../../../core/utils';
 import { submitBody, validateRequestBody, workThroughBody } from './otApplyRules';
@@ -92,10 +93,13 @@ const OTApplyService = {
 
   /** The compensation codes of the lines left after a deletion, and their clock-date items. */
   recompute(remaining: readonly OTLine[]): Promise<{ reply: unknown; clockDateItems: unknown } | undefined> {
-    return RequestUtil.send('/Api/Attendance/OT/GetOTCompensationCodes', { RecordList: remaining }, (reply) => ({
-      reply,
-      clockDateItems: recordOf(reply).clockDateItems,
-    }));
+    // Only read: the codes are a record, and anything else (a page, a cut body) is a failed read.
+    return RequestUtil.send(
+      '/Api/Attendance/OT/GetOTCompensationCodes',
+      { RecordList: remaining },
+      (reply) => ({ reply: recordReplyOf(reply), clockDateItems: recordOf(reply).clockDateItems }),
+      { isRead: true },
+    );
   },
 
   getMandatoryFields(date: string, employeeCode: string): Promise<Record<string, unknown> | undefined> {

@@ -119,6 +119,29 @@ describe('a line check whose reply cannot be read', () => {
   });
 });
 
+describe('a deletion whose reply cannot be read', () => {
+  // Only the codes of the lines left are asked for: nothing is stored, so a cut reply is a failed read.
+  it.each(BAD_REPLIES.filter(({ reply }) => typeof reply.data === 'string'))(
+    'tells the general failure once for $name and keeps the line',
+    async ({ reply }) => {
+      vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+      answer('/Api/Attendance/OT/GetOTCompensationCodes', reply);
+      answer('/Api/Attendance/OTDialogFormInfo', { data: {} });
+      vi.mocked(DialogUtil.error).mockRestore();
+      const drawn: Array<string | undefined> = [];
+      DialogUtil.init((fields) => void ('dialogMessage' in fields && drawn.push(fields.dialogMessage)));
+      const { list } = renderOTLines([{ recordID: 'L1', clockDate: '2026-12-07', timeHours: 1 }]);
+      fireEvent.click(screen.getByTestId('OTLineCard'));
+      const remove = await screen.findByTestId('Dialog.negative');
+      await vi.waitFor(() => expect(sentRequests('/Api/Attendance/OTDialogFormInfo')).toHaveLength(1));
+      drawn.length = 0;
+      fireEvent.click(remove);
+      await vi.waitFor(() => expect(drawn).toEqual([TranslationUtil.error('GENERAL_PleaseTryAgain')]));
+      expect(list().state.data).toHaveLength(1);
+    },
+  );
+});
+
 describe('the line dialog as the user meets it', () => {
   it('AddNew opens it on a new record id; Add without a date says so and brings it back as it was', async () => {
     answer('/ADM/VIZaz/GetGuid', { data: { Guid: 'G7' } });
