@@ -92,6 +92,20 @@ describe('the times of a line', () => {
     expect(reported.timeEndFlag).toBe(true);
     expect(dayjs(reported.timeEnd as string).format('YYYY-MM-DD HH:mm')).toBe('2025-01-01 01:30');
   });
+
+  // A day flag a stored line carries beside its tick has no say while the employer works with ticks.
+  it('unticking NextDay for the end brings it back to the clock date, whatever day flag the line carries', async () => {
+    const onValueChange = renderForm(
+      {},
+      { clockDate: '2024-12-31', timeEnd: '01:30', timeEndFlag: true, timeEndDayFlag: '+' },
+    );
+    await vi.waitFor(() => expect(onValueChange).toHaveBeenCalled());
+    onValueChange.mockClear();
+    fireEvent.click(screen.getByTestId('OTLineForm.timeEndFlag'));
+    const reported = onValueChange.mock.calls[0][0] as Record<string, unknown>;
+    expect(reported.timeEndFlag).toBe(false);
+    expect(dayjs(reported.timeEnd as string).format('YYYY-MM-DD HH:mm')).toBe('2024-12-31 01:30');
+  });
 });
 
 describe('the break of a line in hours', () => {
