@@ -3,6 +3,7 @@ import type { OTFormInfo, OTLine } from '../../../components/DayHourDetail';
 import {
   DateTimeUtil,
   RequestUtil,
+  filledRecordReplyOf,
   listOf,
   listReplyOf,
   numberOf,
@@ -83,7 +84,8 @@ const OTApplyService = {
 
   getDayInfo(clockDate: string, employeeCode: string): Promise<Record<string, unknown> | undefined> {
     const params = { pClockDate: clockDate, pEmployeeCode: employeeCode };
-    return RequestUtil.read('/Api/Attendance/OTDialogFormInfo', params, (reply) => ({ ...recordOf(reply) }));
+    // The day always comes with its shift: a reply holding nothing is a failed read, never a day without one.
+    return RequestUtil.read('/Api/Attendance/OTDialogFormInfo', params, (reply) => ({ ...filledRecordReplyOf(reply) }));
   },
 
   checkLine(body: Record<string, unknown>): Promise<LineCheckReply | undefined> {

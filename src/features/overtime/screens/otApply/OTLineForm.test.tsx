@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { COMPENSATION_TYPES, startLineForm } from '../../test/overtimeFixture';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer } from '../../../../test/fakeServer';
 import { newOTLine } from '../../services/otApplyRules';
 import { OTLineForm } from './OTLineForm';
@@ -79,6 +81,21 @@ describe('the employer fields of an overtime line', () => {
     await vi.waitFor(() =>
       expect(screen.getByTestId('OTLineForm.compensationType')).toHaveAttribute('aria-disabled', 'true'),
     );
+  });
+});
+
+describe('a day whose information cannot be read', () => {
+  // The line keeps its day as it was: no shift is wiped by a reply that holds none.
+  it.each(BAD_REPLIES)('tells the general failure once for $name and leaves the line', async ({ reply }) => {
+    answer('/Api/Attendance/OTDialogFormInfo', reply);
+    answer('/Api/TimepickerPolicy', { data: {} });
+    const drawn: Array<string | undefined> = [];
+    DialogUtil.init((fields) => void ('dialogMessage' in fields && drawn.push(fields.dialogMessage)));
+    const onValueChange = renderForm({}, { clockDate: '2026-12-07', shift: { value: 'DAY', name: 'Office' } });
+    await vi.waitFor(() => expect(drawn).toEqual([TranslationUtil.error('GENERAL_PleaseTryAgain')]));
+    for (const [line] of onValueChange.mock.calls as Array<[Record<string, unknown>]>)
+      expect(line.shift).toEqual({ value: 'DAY', name: 'Office' });
+    expect(screen.getByText(/Office/)).toBeTruthy();
   });
 });
 

@@ -126,7 +126,7 @@ describe('a deletion whose reply cannot be read', () => {
     async ({ reply }) => {
       vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
       answer('/Api/Attendance/OT/GetOTCompensationCodes', reply);
-      answer('/Api/Attendance/OTDialogFormInfo', { data: {} });
+      answer('/Api/Attendance/OTDialogFormInfo', { data: { shift: null } });
       vi.mocked(DialogUtil.error).mockRestore();
       const drawn: Array<string | undefined> = [];
       DialogUtil.init((fields) => void ('dialogMessage' in fields && drawn.push(fields.dialogMessage)));
