@@ -51,9 +51,12 @@ describe('adding an overtime line', () => {
       ['G1', 1.5],
     ]);
     expect(screen.getAllByTestId('OTLineCard.hours').map((hours) => hours.textContent)).toEqual([
-      '→ 2.50 hours →',
-      '→ 1.50 hour →',
+      '2.50 hours',
+      '1.50 hour',
     ]);
+    // The hours stand between two arrow icons.
+    for (const between of screen.getAllByTestId('OTLineCard.hoursBetween'))
+      expect(between.querySelectorAll('svg')).toHaveLength(2);
     const sent = JSON.parse(String(sentRequests(CHECK)[0].config.data)) as Record<string, Record<string, unknown>>;
     expect(sent.Record).toMatchObject({
       clockDate: '2026-12-07',
