@@ -117,6 +117,23 @@ describe('the overtime application', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  // The checks of Next save nothing: a reply they cannot read is a failed check, never a request that may be stored.
+  it.each(BAD_REPLIES)(
+    'tells one general failure for $name to the details step’s Next and keeps it',
+    async ({ reply }) => {
+      answer('/Api/Attendance/OT/ValidateRequest', reply);
+      vi.mocked(DialogUtil.error).mockRestore();
+      const drawn: Array<string | undefined> = [];
+      DialogUtil.init((fields) => void ('dialogMessage' in fields && drawn.push(fields.dialogMessage)));
+      const { wizard } = await openApply();
+      await act(() => wizard().handleSelectOTNextPress({ recordList: [otLine('L1')], employeeCode: 'E0001' }, 'SELF'));
+      fireEvent.click(await screen.findByTestId('OTRemarksStep.next'));
+      await vi.waitFor(() => expect(drawn).toEqual([general()]));
+      expect(screen.getByTestId('OTRemarksStep')).toBeTruthy();
+      expect(screen.queryByTestId('WorkflowButton.onSubmit')).toBeNull();
+    },
+  );
+
   it('says an empty record may stand for a stored request, never to try again, and sends only as the user asks', async () => {
     answer(SUBMIT, { data: {} }, { data: { successMsg: 'Submitted.' } });
     const { wizard, navigate } = await openApply();

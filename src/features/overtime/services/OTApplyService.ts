@@ -5,9 +5,11 @@ import {
   RequestUtil,
   filledRecordReplyOf,
   listOf,
+  listReplyOf,
   numberOf,
   okReplyOf,
   recordOf,
+  recordReplyOf,
   textOf,
 } from '../../../core/utils';
 import { submitBody, validateRequestBody, workThroughBody } from './otApplyRules';
@@ -53,7 +55,11 @@ function readLineCheck(reply: unknown): LineCheckReply {
     warningMessage: textOf(fields.warningMessage),
     flagClose: fields.flagClose === true,
     msg: textOf(fields.msg),
-    newRecordList: lines(fields.newRecordList),
+    // The checked lines are the answer; only a refusal that closes the line may come without them.
+    newRecordList:
+      fields.flagClose === true && textOf(fields.msg)
+        ? lines(fields.newRecordList)
+        : listReplyOf(fields.newRecordList, (line) => ({ ...recordOf(line) })),
     totalHours: typeof fields.totalHours === 'number' ? fields.totalHours : 0,
     extras,
   };
@@ -78,19 +84,24 @@ const OTApplyService = {
 
   getDayInfo(clockDate: string, employeeCode: string): Promise<Record<string, unknown> | undefined> {
     const params = { pClockDate: clockDate, pEmployeeCode: employeeCode };
-    return RequestUtil.read('/Api/Attendance/OTDialogFormInfo', params, (reply) => ({ ...recordOf(reply) }));
+    // The day always comes with its shift: a reply holding nothing is a failed read, never a day without one.
+    return RequestUtil.read('/Api/Attendance/OTDialogFormInfo', params, (reply) => ({ ...filledRecordReplyOf(reply) }));
   },
 
   checkLine(body: Record<string, unknown>): Promise<LineCheckReply | undefined> {
-    return RequestUtil.send('/Api/Attendance/OT/ValidateRecord', body, readLineCheck);
+    // A check stores nothing: a reply it cannot read is a failed check.
+    return RequestUtil.send('/Api/Attendance/OT/ValidateRecord', body, readLineCheck, { isRead: true });
   },
 
   /** The compensation codes of the lines left after a deletion, and their clock-date items. */
   recompute(remaining: readonly OTLine[]): Promise<{ reply: unknown; clockDateItems: unknown } | undefined> {
-    return RequestUtil.send('/Api/Attendance/OT/GetOTCompensationCodes', { RecordList: remaining }, (reply) => ({
-      reply,
-      clockDateItems: recordOf(reply).clockDateItems,
-    }));
+    // Only read: the codes are a record, and anything else (a page, a cut body) is a failed read.
+    return RequestUtil.send(
+      '/Api/Attendance/OT/GetOTCompensationCodes',
+      { RecordList: remaining },
+      (reply) => ({ reply: recordReplyOf(reply), clockDateItems: recordOf(reply).clockDateItems }),
+      { isRead: true },
+    );
   },
 
   getMandatoryFields(date: string, employeeCode: string): Promise<Record<string, unknown> | undefined> {
@@ -98,12 +109,13 @@ const OTApplyService = {
     return RequestUtil.read('/Api/Attendance/OT/GetMandatoryField', params, (reply) => ({ ...recordOf(reply) }));
   },
 
-  /** The request checked whole; its lines come back with their hours. */
+  /** The request checked whole; its lines come back with their hours. A check stores nothing. */
   checkRequest(request: OTApplyRequest, skipValidation: boolean): Promise<OTLine[] | undefined> {
     return RequestUtil.send(
       '/Api/Attendance/OT/ValidateRequest',
       validateRequestBody(request, skipValidation),
-      (reply) => lines(recordOf(reply).recordList),
+      (reply) => listReplyOf(recordOf(reply).recordList, (line) => ({ ...recordOf(line) })),
+      { isRead: true },
     );
   },
 

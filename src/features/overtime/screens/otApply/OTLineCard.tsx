@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
 import { HtmlView } from '../../../../components/HtmlView';
+import { ArrowRightIcon } from '../../../../components/icons';
 import { Text } from '../../../../components/Text';
 import { DateTimeUtil, NumberUtil, TranslationUtil, textOf } from '../../../../core/utils';
 import type { OTOption } from '../../services/OTApplyService';
@@ -48,7 +49,13 @@ export function OTLineCard({ line, formInfo, onPress, ...client }: OTLineCardPro
           <Text style={styles.grey}>{label('TimeStart')}</Text>
           <Text>{shownLineTime(line, 'timeStart', formInfo)}</Text>
         </View>
-        <Text testID="OTLineCard.hours" style={styles.hours}>{`→ ${lineHoursText(line, 'time')} →`}</Text>
+        <View testID="OTLineCard.hoursBetween" style={styles.between}>
+          <ArrowRightIcon size={16} color="#9B9B9B" />
+          <Text testID="OTLineCard.hours" style={styles.hours}>
+            {lineHoursText(line, 'time')}
+          </Text>
+          <ArrowRightIcon size={16} color="#9B9B9B" />
+        </View>
         <View style={[styles.flex, styles.end]}>
           <Text style={styles.grey}>{label('TimeEnd')}</Text>
           <Text>{shownLineTime(line, 'timeEnd', formInfo)}</Text>
@@ -90,5 +97,9 @@ export function OTLineCard({ line, formInfo, onPress, ...client }: OTLineCardPro
 
 const styles = {
   ...lineCardStyles,
-  ...StyleSheet.create({ item: { paddingTop: 6 }, remarks: { lineHeight: 19.8 } }),
+  ...StyleSheet.create({
+    item: { paddingTop: 6 },
+    remarks: { lineHeight: 19.8 },
+    between: { flexDirection: 'row', alignItems: 'center' },
+  }),
 };

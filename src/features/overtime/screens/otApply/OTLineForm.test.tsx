@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { COMPENSATION_TYPES, startLineForm } from '../../test/overtimeFixture';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer } from '../../../../test/fakeServer';
 import { newOTLine } from '../../services/otApplyRules';
 import { OTLineForm } from './OTLineForm';
@@ -82,6 +84,21 @@ describe('the employer fields of an overtime line', () => {
   });
 });
 
+describe('a day whose information cannot be read', () => {
+  // The line keeps its day as it was: no shift is wiped by a reply that holds none.
+  it.each(BAD_REPLIES)('tells the general failure once for $name and leaves the line', async ({ reply }) => {
+    answer('/Api/Attendance/OTDialogFormInfo', reply);
+    answer('/Api/TimepickerPolicy', { data: {} });
+    const drawn: Array<string | undefined> = [];
+    DialogUtil.init((fields) => void ('dialogMessage' in fields && drawn.push(fields.dialogMessage)));
+    const onValueChange = renderForm({}, { clockDate: '2026-12-07', shift: { value: 'DAY', name: 'Office' } });
+    await vi.waitFor(() => expect(drawn).toEqual([TranslationUtil.error('GENERAL_PleaseTryAgain')]));
+    for (const [line] of onValueChange.mock.calls as Array<[Record<string, unknown>]>)
+      expect(line.shift).toEqual({ value: 'DAY', name: 'Office' });
+    expect(screen.getByText(/Office/)).toBeTruthy();
+  });
+});
+
 describe('the times of a line', () => {
   it('ticking NextDay for the end moves the end to the day after the clock date', async () => {
     const onValueChange = renderForm({}, { clockDate: '2024-12-31', timeEnd: '01:30' });
@@ -91,6 +108,20 @@ describe('the times of a line', () => {
     const reported = onValueChange.mock.calls[0][0] as Record<string, unknown>;
     expect(reported.timeEndFlag).toBe(true);
     expect(dayjs(reported.timeEnd as string).format('YYYY-MM-DD HH:mm')).toBe('2025-01-01 01:30');
+  });
+
+  // A day flag a stored line carries beside its tick has no say while the employer works with ticks.
+  it('unticking NextDay for the end brings it back to the clock date, whatever day flag the line carries', async () => {
+    const onValueChange = renderForm(
+      {},
+      { clockDate: '2024-12-31', timeEnd: '01:30', timeEndFlag: true, timeEndDayFlag: '+' },
+    );
+    await vi.waitFor(() => expect(onValueChange).toHaveBeenCalled());
+    onValueChange.mockClear();
+    fireEvent.click(screen.getByTestId('OTLineForm.timeEndFlag'));
+    const reported = onValueChange.mock.calls[0][0] as Record<string, unknown>;
+    expect(reported.timeEndFlag).toBe(false);
+    expect(dayjs(reported.timeEnd as string).format('YYYY-MM-DD HH:mm')).toBe('2024-12-31 01:30');
   });
 });
 

@@ -53,13 +53,14 @@ export class OTLineForm extends OvertimeLineForm<OTLineFormProps> {
   /** A time, its tick or its day flag changed: the time is anchored again on the line's date. */
   anchor(field: LineTimeField, time: unknown, marks: OTLine): void {
     const line = { ...this.props.data, ...marks };
+    const byDay = this.props.formInfo.allowPreviousDayClocking === true;
+    // Only the mark of the mode counts: a stored line may carry a day flag beside its tick.
     this.handleValueChange({
       ...marks,
       [field]: OTService.updateDate(time, {
         clockDate: line.clockDate,
-        isNextDay: line[`${field}Flag`],
-        dayFlag: line[`${field}DayFlag`],
-        allowPreviousDayClocking: this.props.formInfo.allowPreviousDayClocking === true,
+        ...(byDay ? { dayFlag: line[`${field}DayFlag`] } : { isNextDay: line[`${field}Flag`] }),
+        allowPreviousDayClocking: byDay,
       }),
     });
   }

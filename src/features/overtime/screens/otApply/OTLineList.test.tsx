@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { emptyOTRequest } from '../../services/otApplyRules';
 import { renderOTLines } from '../../test/lineLists';
@@ -50,9 +51,12 @@ describe('adding an overtime line', () => {
       ['G1', 1.5],
     ]);
     expect(screen.getAllByTestId('OTLineCard.hours').map((hours) => hours.textContent)).toEqual([
-      '→ 2.50 hours →',
-      '→ 1.50 hour →',
+      '2.50 hours',
+      '1.50 hour',
     ]);
+    // The hours stand between two arrow icons.
+    for (const between of screen.getAllByTestId('OTLineCard.hoursBetween'))
+      expect(between.querySelectorAll('svg')).toHaveLength(2);
     const sent = JSON.parse(String(sentRequests(CHECK)[0].config.data)) as Record<string, Record<string, unknown>>;
     expect(sent.Record).toMatchObject({
       clockDate: '2026-12-07',
@@ -83,6 +87,62 @@ describe('adding an overtime line', () => {
     expect(list().state.data).toHaveLength(1);
     expect(showing).toHaveBeenCalled();
   });
+});
+
+describe('a line check whose reply cannot be read', () => {
+  const held = {
+    recordID: 'L1',
+    clockDate: '2026-12-07',
+    shift: { value: 'DAY', name: 'Day' },
+    timeStart: '18:30',
+    timeEnd: '20:00',
+    timeStartDisplay: '18:30',
+    timeEndDisplay: '20:00',
+    timeHours: 1.5,
+  };
+
+  // The check stores nothing: the line stays as it was, after the one failure text.
+  it.each(BAD_REPLIES)('tells the general failure once for $name and keeps the line', async ({ reply }) => {
+    answer(CHECK, reply);
+    answer('/Api/Attendance/OTDialogFormInfo', { data: { shift: held.shift } });
+    vi.mocked(DialogUtil.error).mockRestore();
+    const drawn: Array<string | undefined> = [];
+    DialogUtil.init((fields) => void ('dialogMessage' in fields && drawn.push(fields.dialogMessage)));
+    const { list } = renderOTLines([held]);
+    fireEvent.click(screen.getByTestId('OTLineCard'));
+    const save = await screen.findByTestId('Dialog.positive');
+    // Only what the press brings counts here.
+    await vi.waitFor(() => expect(sentRequests('/Api/Attendance/OTDialogFormInfo')).toHaveLength(1));
+    drawn.length = 0;
+    fireEvent.click(save);
+    await vi.waitFor(() => expect(drawn).toEqual([TranslationUtil.error('GENERAL_PleaseTryAgain')]));
+    expect(sentRequests(CHECK)).toHaveLength(1);
+    expect(list().state.data).toEqual([held]);
+    expect(screen.getByTestId('OTLineCard')).toHaveTextContent('18:30');
+  });
+});
+
+describe('a deletion whose reply cannot be read', () => {
+  // Only the codes of the lines left are asked for: nothing is stored, so a cut reply is a failed read.
+  it.each(BAD_REPLIES.filter(({ reply }) => typeof reply.data === 'string'))(
+    'tells the general failure once for $name and keeps the line',
+    async ({ reply }) => {
+      vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+      answer('/Api/Attendance/OT/GetOTCompensationCodes', reply);
+      answer('/Api/Attendance/OTDialogFormInfo', { data: { shift: null } });
+      vi.mocked(DialogUtil.error).mockRestore();
+      const drawn: Array<string | undefined> = [];
+      DialogUtil.init((fields) => void ('dialogMessage' in fields && drawn.push(fields.dialogMessage)));
+      const { list } = renderOTLines([{ recordID: 'L1', clockDate: '2026-12-07', timeHours: 1 }]);
+      fireEvent.click(screen.getByTestId('OTLineCard'));
+      const remove = await screen.findByTestId('Dialog.negative');
+      await vi.waitFor(() => expect(sentRequests('/Api/Attendance/OTDialogFormInfo')).toHaveLength(1));
+      drawn.length = 0;
+      fireEvent.click(remove);
+      await vi.waitFor(() => expect(drawn).toEqual([TranslationUtil.error('GENERAL_PleaseTryAgain')]));
+      expect(list().state.data).toHaveLength(1);
+    },
+  );
 });
 
 describe('the line dialog as the user meets it', () => {
