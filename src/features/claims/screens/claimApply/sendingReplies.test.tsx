@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { serveNoApprovers } from '../../../../test/approvers';
@@ -135,6 +135,8 @@ describe('the capping confirmation', () => {
     await submitFromSummary();
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('A receipt is missing.'));
     expect(bodiesOf(SUBMIT).map((body) => body.ConfirmCapping)).toEqual([false, true]);
+    // The claim's new state lands with the next render; a user's press comes after it.
+    await act(() => Promise.resolve());
     fireEvent.click(screen.getByTestId('WorkflowButton.onSave'));
     await vi.waitFor(() => expect(sentRequests(SAVE)).toHaveLength(1));
     expect(bodiesOf(SAVE)[0]).toMatchObject({ ConfirmCapping: true, SkipValidationWithConfirmation: false });
