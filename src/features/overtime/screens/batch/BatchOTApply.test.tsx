@@ -152,4 +152,25 @@ describe('the batch wizard as the user walks it', () => {
     expect(navigate).toHaveBeenCalledWith(['Detail', 'BatchOTRecord'], { isAfterSubmit: false });
     expect(back).not.toHaveBeenCalled();
   });
+
+  it.each([
+    { name: 'a new batch closes', params: {}, active: 'BatchOTApply', closes: true, opened: undefined },
+    {
+      name: 'one opened from the records Apply goes home',
+      params: { isAfterSubmit: false },
+      active: 'BatchOTApply',
+      closes: false,
+      opened: [['Home', 'Dashboard']],
+    },
+    { name: 'with the home screen in front stays', params: {}, active: 'Dashboard', closes: false, opened: undefined },
+  ])('back on the lines: $name', async ({ params, active, closes, opened }) => {
+    vi.mocked(NavigationUtil.getActiveScreen).mockReturnValue(active);
+    const { navigate, back } = renderWizard(params);
+    await screen.findByTestId('BatchOTLineList');
+    fireEvent.click(screen.getByTestId('Header.back'));
+    expect(back).toHaveBeenCalledTimes(closes ? 1 : 0);
+    if (opened) expect(navigate).toHaveBeenCalledWith(...opened);
+    else expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('BatchOTLineList')).toBeTruthy();
+  });
 });
