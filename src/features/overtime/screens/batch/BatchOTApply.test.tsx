@@ -10,6 +10,8 @@ import { BatchOTApply } from './BatchOTApply';
 import { renderInStore } from '../../../../test/detailScreen';
 import { stubOverlay } from '../../../../test/overlay';
 import { serveNoApprovers } from '../../../../test/approvers';
+import { renderOnParams } from '../../../../test/paramsScreen';
+import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
 
 const ITEM = '/Api/BatchOTAuth/GetItem';
 const SUBMIT = '/EMP/SSAttendance/BatchOTAuthAddNew';
@@ -151,6 +153,25 @@ describe('the batch wizard as the user walks it', () => {
     fireEvent.click(screen.getByTestId('Header.back'));
     expect(navigate).toHaveBeenCalledWith(['Detail', 'BatchOTRecord'], { isAfterSubmit: false });
     expect(back).not.toHaveBeenCalled();
+  });
+
+  it('glides back to the top and reads the batch afresh when an edit is asked for while it is open', async () => {
+    answer(ITEM, {
+      data: {
+        formInfo: { permission: { canSubmit: true } },
+        request: { requestID: 'REQ-1', recordID: '1001', recordList: [batchLine('L1')] },
+      },
+    });
+    const draw = (params: Record<string, unknown>) => (
+      <BatchOTApply navigation={screenNavigation('BatchOTApply', params)} selfEmployeeCode="M0001" clientCode="DEMO" />
+    );
+    const scroll = vi.spyOn(KeyboardAwareScrollView.prototype, 'scrollToPosition');
+    const { redraw } = renderOnParams(draw, { recordID: '1001', firstStep: 0 });
+    await screen.findByTestId('BatchOTLineList');
+    scroll.mockClear();
+    redraw({ recordID: '1001', firstStep: 0, isEdit: true });
+    await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(2));
+    expect(scroll).toHaveBeenCalledWith(0, 0, true);
   });
 
   it.each([
