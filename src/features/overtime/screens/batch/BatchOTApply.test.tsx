@@ -130,6 +130,8 @@ describe('the batch wizard as the user walks it', () => {
     await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(bodyOf('/Api/BatchOTAuth/ValidateAdditional')).toMatchObject({ remarks: 'Stock take' });
     expect(bodyOf(SUBMIT)).toMatchObject({ remarks: 'Stock take', requestID: 'REQ-1' });
+    // The summary fills the lines' date and hours, and they travel with the submission.
+    expect(bodyOf(SUBMIT).recordList).toMatchObject([{ date: '2026-12-07T00:00:00', amount: 2 }]);
     expect(navigate).toHaveBeenCalledWith(['Detail', 'BatchOTRecord'], {
       dateStart: '2026-12-07T00:00:00',
       isAfterSubmit: true,
