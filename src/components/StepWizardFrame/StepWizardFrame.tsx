@@ -62,7 +62,7 @@ export function StepWizardFrame(props: StepWizardFrameProps) {
     if (shownMoves.current === props.moveCount) return;
     shownMoves.current = props.moveCount;
     scrollToTop(props.isMoveAnimated === true);
-  }, [props.moveCount]);
+  }, [props.moveCount, props.isMoveAnimated]);
   return (
     <SafeAreaView style={styles.screen}>
       <View testID={testID} style={styles.screen}>
