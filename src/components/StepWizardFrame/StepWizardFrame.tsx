@@ -16,6 +16,8 @@ export type StepWizardFrameProps = {
   currentPosition: number;
   /** Counts the moves to a step; a move to the step shown (a wizard read afresh) also starts at the top. */
   moveCount?: number;
+  /** The scroll to the top on the latest counted move glides rather than jumps. */
+  isMoveAnimated?: boolean;
   stepCount: number;
   /** The steps' captions under the indicator; none by default. */
   stepLabels?: readonly string[];
@@ -46,7 +48,7 @@ export function StepWizardFrame(props: StepWizardFrameProps) {
   const shownPosition = useRef(currentPosition);
   const shownMoves = useRef(props.moveCount);
   // One scroll area holds every step: a new step starts at its top, not where the last one was left.
-  const scrollToTop = () => scroll.current?.scrollToPosition(0, 0, false);
+  const scrollToTop = (isAnimated = false) => scroll.current?.scrollToPosition(0, 0, isAnimated);
   useEffect(() => {
     if (shownPosition.current === currentPosition) return;
     shownPosition.current = currentPosition;
@@ -59,8 +61,8 @@ export function StepWizardFrame(props: StepWizardFrameProps) {
   useEffect(() => {
     if (shownMoves.current === props.moveCount) return;
     shownMoves.current = props.moveCount;
-    scrollToTop();
-  }, [props.moveCount]);
+    scrollToTop(props.isMoveAnimated === true);
+  }, [props.moveCount, props.isMoveAnimated]);
   return (
     <SafeAreaView style={styles.screen}>
       <View testID={testID} style={styles.screen}>

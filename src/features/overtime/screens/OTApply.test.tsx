@@ -226,6 +226,27 @@ describe('the steps as the user walks them', () => {
     );
   });
 
+  it('asks for the accumulated hours again each time the summary is entered', async () => {
+    vi.spyOn(Dialog.prototype, 'show').mockResolvedValue(true);
+    const ACCUMULATED = '/Api/Attendance/OT/GetOTAuthAccumulative';
+    answer(ACCUMULATED, { data: { approvedTotal: 3, pendingTotal: 1.5, grandTotal: 4.5 } });
+    const formInfo = { permission: { canSubmit: true }, showAccumulativeOTApplicationHoursGridBox: true };
+    answer('/Api/Attendance/OT/1001', { data: otDetailReply([otLine('L1')], { formInfo }) });
+    renderApply({ recordID: '1001', isEdit: true, firstStep: 0 });
+    await screen.findByTestId('OTLineCard');
+    fireEvent.click(screen.getByTestId('OTLineList.next'));
+    await screen.findByTestId('OTRemarksStep');
+    const beforeSummary = sentRequests(ACCUMULATED).length;
+    fireEvent.click(screen.getByTestId('OTRemarksStep.next'));
+    await screen.findByTestId('OvertimeSummary.accumulated');
+    await vi.waitFor(() => expect(sentRequests(ACCUMULATED)).toHaveLength(beforeSummary + 1));
+    fireEvent.click(screen.getByTestId('Header.back'));
+    await screen.findByTestId('OTRemarksStep');
+    fireEvent.click(screen.getByTestId('OTRemarksStep.next'));
+    await screen.findByTestId('OvertimeSummary.accumulated');
+    await vi.waitFor(() => expect(sentRequests(ACCUMULATED)).toHaveLength(beforeSummary + 2));
+  });
+
   it('leaves a new request from its lines by the header’s back', async () => {
     const { back, navigate } = renderApply();
     await screen.findByTestId('OTLineList');

@@ -14,5 +14,10 @@ export function SubmissionClock({ line, formInfo, style }: SubmissionClockProps)
   const { label } = TranslationUtil;
   const clockIn = textOf(line.submissionClockIn) || '-';
   const clockOut = textOf(line.submissionClockOut) || '-';
-  return <Text style={style}>{`${label('ClockIn')}: ${clockIn}  ${label('ClockOut')}: ${clockOut}`}</Text>;
+  return (
+    <>
+      <Text style={style}>{`${label('ClockIn')}: ${clockIn}`}</Text>
+      <Text style={style}>{`${label('ClockOut')}: ${clockOut}`}</Text>
+    </>
+  );
 }

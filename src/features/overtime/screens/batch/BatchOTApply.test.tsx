@@ -10,6 +10,8 @@ import { BatchOTApply } from './BatchOTApply';
 import { renderInStore } from '../../../../test/detailScreen';
 import { stubOverlay } from '../../../../test/overlay';
 import { serveNoApprovers } from '../../../../test/approvers';
+import { renderOnParams } from '../../../../test/paramsScreen';
+import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
 
 const ITEM = '/Api/BatchOTAuth/GetItem';
 const SUBMIT = '/EMP/SSAttendance/BatchOTAuthAddNew';
@@ -128,6 +130,8 @@ describe('the batch wizard as the user walks it', () => {
     await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(bodyOf('/Api/BatchOTAuth/ValidateAdditional')).toMatchObject({ remarks: 'Stock take' });
     expect(bodyOf(SUBMIT)).toMatchObject({ remarks: 'Stock take', requestID: 'REQ-1' });
+    // The summary fills the lines' date and hours, and they travel with the submission.
+    expect(bodyOf(SUBMIT).recordList).toMatchObject([{ date: '2026-12-07T00:00:00', amount: 2 }]);
     expect(navigate).toHaveBeenCalledWith(['Detail', 'BatchOTRecord'], {
       dateStart: '2026-12-07T00:00:00',
       isAfterSubmit: true,
@@ -151,5 +155,45 @@ describe('the batch wizard as the user walks it', () => {
     fireEvent.click(screen.getByTestId('Header.back'));
     expect(navigate).toHaveBeenCalledWith(['Detail', 'BatchOTRecord'], { isAfterSubmit: false });
     expect(back).not.toHaveBeenCalled();
+  });
+
+  it('glides back to the top and reads the batch afresh when an edit is asked for while it is open', async () => {
+    answer(ITEM, {
+      data: {
+        formInfo: { permission: { canSubmit: true } },
+        request: { requestID: 'REQ-1', recordID: '1001', recordList: [batchLine('L1')] },
+      },
+    });
+    const draw = (params: Record<string, unknown>) => (
+      <BatchOTApply navigation={screenNavigation('BatchOTApply', params)} selfEmployeeCode="M0001" clientCode="DEMO" />
+    );
+    const scroll = vi.spyOn(KeyboardAwareScrollView.prototype, 'scrollToPosition');
+    const { redraw } = renderOnParams(draw, { recordID: '1001', firstStep: 0 });
+    await screen.findByTestId('BatchOTLineList');
+    scroll.mockClear();
+    redraw({ recordID: '1001', firstStep: 0, isEdit: true });
+    await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(2));
+    expect(scroll).toHaveBeenCalledWith(0, 0, true);
+  });
+
+  it.each([
+    { name: 'a new batch closes', params: {}, active: 'BatchOTApply', closes: true, opened: undefined },
+    {
+      name: 'one opened from the records Apply goes home',
+      params: { isAfterSubmit: false },
+      active: 'BatchOTApply',
+      closes: false,
+      opened: [['Home', 'Dashboard']],
+    },
+    { name: 'with the home screen in front stays', params: {}, active: 'Dashboard', closes: false, opened: undefined },
+  ])('back on the lines: $name', async ({ params, active, closes, opened }) => {
+    vi.mocked(NavigationUtil.getActiveScreen).mockReturnValue(active);
+    const { navigate, back } = renderWizard(params);
+    await screen.findByTestId('BatchOTLineList');
+    fireEvent.click(screen.getByTestId('Header.back'));
+    expect(back).toHaveBeenCalledTimes(closes ? 1 : 0);
+    if (opened) expect(navigate).toHaveBeenCalledWith(...opened);
+    else expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('BatchOTLineList')).toBeTruthy();
   });
 });

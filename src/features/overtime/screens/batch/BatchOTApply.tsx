@@ -51,7 +51,10 @@ export class BatchOTApply extends ApplyWizard<Params, State, BatchOTApplyProps> 
     };
   }
 
+  // Opened without parameters (a bare link) it still reads a new batch and back still leaves: a blank wizard whose
+  // back did nothing would strand the user, Cancel being hidden on the first step.
   protected override load(params: Params, isReload: boolean): Promise<void> {
+    if (isReload) this.scrollToTopAnimated();
     const loading = this.fetchData();
     if (params.isEdit && !isReload) this.props.navigation.setParams({ isEdit: false });
     return loading;

@@ -17,7 +17,7 @@ type Fields = Record<string, unknown>;
 let held: Fields = {};
 let picker: PreOTAuthPicker | null = null;
 
-function Host({ start }: { start: Fields }) {
+function Host({ start, isShowPreOTLabel }: { start: Fields; isShowPreOTLabel?: boolean }) {
   const [record, setRecord] = useState<Fields>(start);
   held = record;
   return (
@@ -25,6 +25,7 @@ function Host({ start }: { start: Fields }) {
       ref={(ref) => void (picker = ref)}
       data={record}
       employeeCode="E0001"
+      isShowPreOTLabel={isShowPreOTLabel}
       onValueChange={(next, after) => {
         held = next;
         setRecord(next);
@@ -35,10 +36,10 @@ function Host({ start }: { start: Fields }) {
   );
 }
 
-async function openPicker(start: Fields) {
+async function openPicker(start: Fields, isShowPreOTLabel?: boolean) {
   render(
     <Provider store={getStore()}>
-      <Host start={{ employeeCode: 'E0001', requestID: 'R1', ...start }} />
+      <Host start={{ employeeCode: 'E0001', requestID: 'R1', ...start }} isShowPreOTLabel={isShowPreOTLabel} />
     </Provider>,
   );
   await act(() => Promise.resolve());
@@ -100,6 +101,27 @@ describe('choosing pre-overtime authorisations', () => {
     expect(held.selectedPreOTAuthNo).toEqual([option('POT2')]);
     fireEvent.click(screen.getByTestId('PreOTAuthPicker.POT2'));
     expect(held.selectedPreOTAuthNo).toEqual([]);
+  });
+
+  it.each([
+    { which: 'dateEnd', picked: '2026-12-05', range: ['2026-12-05', '2026-12-05'] },
+    { which: 'dateStart', picked: '2026-12-12', range: ['2026-12-12', '2026-12-20'] },
+    { which: 'dateEnd', picked: '2026-12-15', range: ['2026-12-10', '2026-12-15'] },
+  ])('picking $which $picked asks for $range', async ({ which, picked, range }) => {
+    answer(VALID, { data: { ok: true, preOTAuthNoList: [option('POT1')] } });
+    await openPicker({ dateStart: '2026-12-10', dateEnd: '2026-12-20' });
+    await screen.findByTestId('PreOTAuthPicker.POT1');
+    pressTestID(`PreOTAuthPicker.${which}.box`);
+    pressDay(picked, `PreOTAuthPicker.${which}.calendar`);
+    await vi.waitFor(() => expect(sentRequests(VALID)).toHaveLength(2));
+    expect(sentRequests(VALID)[1].config.params).toMatchObject({ pDateStart: range[0], pDateEnd: range[1] });
+  });
+
+  it.each([true, false])('shows the caption above the list only when the host asks (%s)', async (isAsked) => {
+    answer(VALID, { data: { ok: true, preOTAuthNoList: [option('POT1')] } });
+    await openPicker({ dateStart: '2026-12-01', dateEnd: '2026-12-10' }, isAsked);
+    await screen.findByTestId('PreOTAuthPicker.POT1');
+    expect(screen.queryByText(TranslationUtil.label('PreOTRecord')) !== null).toBe(isAsked);
   });
 
   it('keeps the list and the choice when the server refuses', async () => {

@@ -108,6 +108,8 @@ export class PreOTAuthPicker extends React.Component<PreOTAuthPickerProps, State
     this.handleValueChange({ ...range, employeeCode, requestID }, true);
   }
 
+  // Each tick is reported: records are never changed in place, so reporting is how the host's record holds the
+  // very list ticked when "Add" reads it.
   handleTick(option: OTOption, isTicked: boolean): void {
     const others = this.chosen().filter((item) => String(item.value) !== String(option.value));
     this.handleValueChange({ selectedPreOTAuthNo: isTicked ? [...others, option] : others });

@@ -46,4 +46,10 @@ describe('a batch overtime line card', () => {
     expect(screen.getByText('Shift:')).toBeTruthy();
     expect(screen.getByText(/: -$/)).toBeTruthy();
   });
+
+  it('draws the clock-in and the clock-out of the day as two lines', () => {
+    drawCard({ submissionClockIn: '08:00', submissionClockOut: '' }, { permission: {}, showSubmissionClock: true });
+    expect(screen.getByText(/^Clock in: 08:00$/)).toBeTruthy();
+    expect(screen.getByText(/^Clock out: -$/)).toBeTruthy();
+  });
 });

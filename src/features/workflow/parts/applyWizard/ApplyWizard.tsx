@@ -55,6 +55,7 @@ export abstract class ApplyWizard<
   private entered: BackEntry = {};
   // Every move, also to the step shown (a wizard read afresh), starts the page at its top.
   private moveCount = 0;
+  private isMoveAnimated = false;
 
   constructor(props: Props) {
     super(props);
@@ -109,10 +110,17 @@ export abstract class ApplyWizard<
   /** To a step, kept in the route so the header's back and the back key know where the wizard is. */
   moveTo(currentPosition: number): void {
     this.moveCount += 1;
+    this.isMoveAnimated = false;
     this.setState({ currentPosition } as Pick<S, keyof S>);
     this.props.navigation.setParams({ currentPosition });
   }
 
+  /** Back to the top of the step shown, gliding there (a wizard about to be read afresh). */
+  protected scrollToTopAnimated(): void {
+    this.moveCount += 1;
+    this.isMoveAnimated = true;
+    this.forceUpdate();
+  }
   /** A press on the step indicator: back to a step already passed. */
   handleStepPress(step: number): void {
     // The indicator's remembered step follows the step shown, so the step shown is the furthest one open.
@@ -261,6 +269,7 @@ export abstract class ApplyWizard<
         testID={this.settings.testID}
         currentPosition={this.state.currentPosition}
         moveCount={this.moveCount}
+        isMoveAnimated={this.isMoveAnimated}
         stepCount={this.settings.stepCount}
         onBackPress={this.handleBack}
         onStepPress={this.handleStepPress}
