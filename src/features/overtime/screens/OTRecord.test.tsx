@@ -1,6 +1,6 @@
 import { Fragment, createRef } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -150,6 +150,30 @@ describe('the overtime records', () => {
     reopen(params);
     await vi.waitFor(() => expect(listQueries()).toHaveLength(2));
     await vi.waitFor(() => expect(scrolled).toHaveBeenCalledTimes(1));
+  });
+
+  it('opens a tapped request in the overtime detail from the records page', async () => {
+    serveRoles(['SELF', 'MGR'], ['*', 'E0002']);
+    answer('/Api/Attendance/OT', { data: [otRow('7', { employeeCode: 'E0002', autoNo: 77 })] });
+    renderRecords({ role: 'MGR', employeeCode: 'E0002' });
+    await screen.findAllByTestId('TaskListItem');
+    const dispatch = vi.spyOn(getStore(), 'dispatch');
+    await act(() => void fireEvent.click(screen.getByTestId('TaskListItem.open')));
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        routeName: 'Detail',
+        action: expect.objectContaining({
+          routeName: 'OTDetail',
+          params: expect.objectContaining({
+            employeeCode: 'E0002',
+            prevPage: 'Record',
+            recordID: 77,
+            role: 'MGR',
+            selectedEmployee: 'E0002',
+          }),
+        }),
+      }),
+    );
   });
 
   it('reads the period again each time a detail opened from it goes back', async () => {
