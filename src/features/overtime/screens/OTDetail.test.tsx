@@ -63,20 +63,20 @@ describe('deciding on an overtime request', () => {
   it.each([
     { action: 'onApprove' as const, path: APPROVE },
     { action: 'onReject' as const, path: '/EMP/SSWorkflow/PAOTReject' },
-  ])('$action with every line unticked sends an empty key list and leaves the rule to the server', async ({
-    action,
-    path,
-  }) => {
-    answer('/EMP/SSWorkflow/PAOTReject', { data: { ok: true, msg: 'Rejected.' } });
-    const { back } = await openDetail(otDetailReply([otLine('L1'), otLine('L2')], pendingPermission), {
-      prevPage: 'PendingAction',
-    });
-    for (const box of boxes()) fireEvent.click(box);
-    await decideWithRemarks(action, 'No');
-    await vi.waitFor(() => expect(back).toHaveBeenCalledWith());
-    expect(bodyOf(path).pOTRecordKeys).toBe('');
-    expect(DialogUtil.error).not.toHaveBeenCalled();
-  });
+  ])(
+    '$action with every line unticked sends an empty key list and leaves the rule to the server',
+    async ({ action, path }) => {
+      answer('/EMP/SSWorkflow/PAOTReject', { data: { ok: true, msg: 'Rejected.' } });
+      const { back } = await openDetail(otDetailReply([otLine('L1'), otLine('L2')], pendingPermission), {
+        prevPage: 'PendingAction',
+      });
+      for (const box of boxes()) fireEvent.click(box);
+      await decideWithRemarks(action, 'No');
+      await vi.waitFor(() => expect(back).toHaveBeenCalledWith());
+      expect(bodyOf(path).pOTRecordKeys).toBe('');
+      expect(DialogUtil.error).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps the ticks when the server refuses', async () => {
     answer(APPROVE, { data: { ok: false, msg: 'Not yours.' } });
