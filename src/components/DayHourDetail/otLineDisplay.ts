@@ -15,6 +15,7 @@ export function shownTime(line: OTLine, field: string, formInfo: OTFormInfo): st
     line[`${field}DayFlag`],
     formInfo.allowPreviousDayClocking === true,
   );
+  // No display is no time: a day marker alone ("+") would read as one, so the empty cell's "-" stands.
   return display ? `${display}${marker}` : '-';
 }
 

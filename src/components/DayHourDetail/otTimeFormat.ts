@@ -90,6 +90,7 @@ export function dayMarker(
   allowPreviousDayClocking: boolean,
 ): string {
   const text = typeof display === 'string' ? display : '';
+  // A display that already carries its "+" keeps one: "18:00++" would be a wrong time.
   if (!allowPreviousDayClocking) return tick === true && !text.includes('+') ? '+' : '';
   if (!text || text.includes('+') || text.includes('-')) return '';
   return dayFlag === '+' || dayFlag === '-' ? dayFlag : '';

@@ -43,8 +43,10 @@ export const AttendanceRoute: RouteTable = {
   OTAllowanceDetail: {},
   OTAllowanceRecord: {},
   OTApply: {},
-  OTDetail: {},
-  OTRecord: {},
+  // A detail leaves by its header or its actions, which tell the list below what changed.
+  OTDetail: { options: { gestureEnabled: false } },
+  // Its header's back leads to the dashboard; a swipe would go to the screen below instead.
+  OTRecord: { options: { gestureEnabled: false } },
   PreOTApply: {},
   PreOTDetail: {},
   PreOTRecord: {},

@@ -60,16 +60,23 @@ describe('deciding on an overtime request', () => {
     expect(bodyOf(APPROVE).pOTRecordKeys).toBe('L3,L1');
   });
 
-  it('refuses a decision with no line ticked and keeps the screen', async () => {
-    const { ref, back } = await openDetail(otDetailReply([otLine('L1'), otLine('L2')], pendingPermission), {
-      prevPage: 'PendingAction',
-    });
-    for (const box of boxes()) fireEvent.click(box);
-    await ref.current?.handleReject('No');
-    expect(DialogUtil.error).toHaveBeenCalledWith('Please tick at least one overtime line.');
-    expect(sentRequests('/EMP/SSWorkflow/PAOTReject')).toHaveLength(0);
-    expect(back).not.toHaveBeenCalled();
-  });
+  it.each([
+    { action: 'onApprove' as const, path: APPROVE },
+    { action: 'onReject' as const, path: '/EMP/SSWorkflow/PAOTReject' },
+  ])(
+    '$action with every line unticked sends an empty key list and leaves the rule to the server',
+    async ({ action, path }) => {
+      answer('/EMP/SSWorkflow/PAOTReject', { data: { ok: true, msg: 'Rejected.' } });
+      const { back } = await openDetail(otDetailReply([otLine('L1'), otLine('L2')], pendingPermission), {
+        prevPage: 'PendingAction',
+      });
+      for (const box of boxes()) fireEvent.click(box);
+      await decideWithRemarks(action, 'No');
+      await vi.waitFor(() => expect(back).toHaveBeenCalledWith());
+      expect(bodyOf(path).pOTRecordKeys).toBe('');
+      expect(DialogUtil.error).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps the ticks when the server refuses', async () => {
     answer(APPROVE, { data: { ok: false, msg: 'Not yours.' } });
@@ -146,8 +153,6 @@ describe('the applicant on the record page', () => {
     const { ref, back } = await openDetail(approved(), { prevPage: 'Record' });
     expect(boxes()).toHaveLength(2);
     expect(ref.current?.otRecordKeys()).toBe('');
-    await ref.current?.handleCancel('Plans changed');
-    expect(DialogUtil.error).toHaveBeenCalledWith('Please tick at least one overtime line.');
     fireEvent.click(boxes()[1]);
     await ref.current?.handleCancel('Plans changed');
     expect(bodyOf('Api/Attendance/OT/1001/Cancel')).toEqual({ Remarks: 'Plans changed', OTRecordKeys: 'L2' });

@@ -1,6 +1,6 @@
 import { Fragment, createRef } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -13,6 +13,7 @@ import { otRow, screenNavigation, serveRoles } from '../test/overtimeFixture';
 import { OTRecord } from './OTRecord';
 import { ANDROID_ONLY_OVERLAY, isOverlayUp, stubOverlay } from '../../../test/overlay';
 import { installPlatform } from '../../../platform';
+import { createScreenOperations } from '../../../core/utils/reduxScreenOperations';
 
 const PERIODS = [
   { value: '2026-02', name: 'February 2026' },
@@ -34,6 +35,7 @@ function renderRecords(
           navigation={screenNavigation('OTRecord', shown)}
           selfEmployeeCode="E0001"
           setParams={setParams}
+          refreshScreen={createScreenOperations(getStore().dispatch).refreshScreen}
         />
       </Wrap>
     </Provider>
@@ -132,6 +134,46 @@ describe('the overtime records', () => {
     expect(await screen.findByTestId('NoRecord')).toBeTruthy();
     reopen({ isDelete: true });
     await vi.waitFor(() => expect(listQueries()).toHaveLength(2));
+  });
+
+  it.each([
+    { name: 'a deletion', params: { isDelete: true } },
+    { name: 'a withdrawal', params: { isAfterSubmit: true } },
+  ])('scrolls the list back to its top after $name', async ({ params }) => {
+    answer('/Api/Attendance/OT', { data: [otRow('1')] });
+    const { reopen } = renderRecords();
+    await screen.findAllByTestId('TaskListItem');
+    const list = screen.getByTestId('OTRecord.list');
+    const scrolled = vi.fn();
+    list.scroll = scrolled;
+    list.scrollTo = scrolled;
+    reopen(params);
+    await vi.waitFor(() => expect(listQueries()).toHaveLength(2));
+    await vi.waitFor(() => expect(scrolled).toHaveBeenCalledTimes(1));
+  });
+
+  it('opens a tapped request in the overtime detail from the records page', async () => {
+    serveRoles(['SELF', 'MGR'], ['*', 'E0002']);
+    answer('/Api/Attendance/OT', { data: [otRow('7', { employeeCode: 'E0002', autoNo: 77 })] });
+    renderRecords({ role: 'MGR', employeeCode: 'E0002' });
+    await screen.findAllByTestId('TaskListItem');
+    const dispatch = vi.spyOn(getStore(), 'dispatch');
+    await act(() => void fireEvent.click(screen.getByTestId('TaskListItem.open')));
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        routeName: 'Detail',
+        action: expect.objectContaining({
+          routeName: 'OTDetail',
+          params: expect.objectContaining({
+            employeeCode: 'E0002',
+            prevPage: 'Record',
+            recordID: 77,
+            role: 'MGR',
+            selectedEmployee: 'E0002',
+          }),
+        }),
+      }),
+    );
   });
 
   it('reads the period again each time a detail opened from it goes back', async () => {

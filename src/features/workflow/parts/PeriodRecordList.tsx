@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { createRef } from 'react';
+import type { FlatList } from 'react-native';
 import { chosenFilter } from '../../../components/Header';
 import { PeriodPicker } from '../../../components/MonthRecordList';
 import {
@@ -104,10 +105,13 @@ type State = {
   filterConfig?: FilterItem[];
   sortValue: PeriodSort;
   isNoRecord: boolean;
+  /** Renewed by a fresh start of the screen, which also scrolls the list to its top. */
+  screenKey?: string;
 };
 
 const DELAYED_LOADING_MS = 100;
 const BATCH = 20;
+const BATCH_PERIOD_MS = 20;
 const monthOf = (date?: string) => (date ? DateTimeUtil.sanitizeDate(date, 'YYYY-MM') || undefined : undefined);
 
 /**
@@ -125,6 +129,12 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
   /** Whether the period options have come, and the selection has reported an employee. */
   private hasPeriods = false;
   private isEmployeeChosen = false;
+  private list = createRef<FlatList<WorkflowListRecord>>();
+  /** What a fresh start of the screen scrolls back to the top. */
+  scrollView = {
+    scrollTo: ({ y, animated }: { y: number; animated: boolean }) =>
+      this.list.current?.scrollToOffset({ offset: y, animated }),
+  };
 
   constructor(props: PeriodRecordProps) {
     super(props);
@@ -147,6 +157,7 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
   override componentDidMount(): void {
     const { initialPeriod } = this.source;
     if (this.state.year === undefined && initialPeriod) this.setState({ year: initialPeriod() });
+    this.props.refreshScreen?.(this);
     void this.fetchYear();
     // The first list read follows the employee the selection reports.
     if (this.params().isAfterSubmit) this.props.setParams?.({ isAfterSubmit: false });
@@ -161,11 +172,15 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
     const before = previous.navigation.state.params ?? {};
     if (params.isDelete && !before.isDelete) {
       this.props.setParams?.({ isDelete: false });
+      this.props.refreshScreen?.(this);
       void this.fetchData();
     }
     if (params.isAfterSubmit && !before.isAfterSubmit) {
       this.props.setParams?.({ isAfterSubmit: false });
-      this.setState({ year: this.periodAfterSubmit(params, before) }, () => void this.fetchData());
+      this.setState({ year: this.periodAfterSubmit(params, before) }, () => {
+        this.props.refreshScreen?.(this);
+        void this.fetchData();
+      });
     }
     const sort = params.sortValue;
     if (
@@ -333,7 +348,11 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
         rows={requestList as WorkflowListRecord[]}
         isNoRecord={isNoRecord}
         listTestID={`${label}.list`}
+        listRef={this.list}
         batchSize={BATCH}
+        batchPeriod={BATCH_PERIOD_MS}
+        isKeyedByPosition
+        hasNoBounce
         removeClippedSubviews
         onChange={this.handleChoice}
         onManagerChange={this.handleManagerChange}

@@ -51,6 +51,12 @@ export type SideRecordFrameProps = (WithRoleSelection | WithoutRoleSelection) & 
   batchSize?: number;
   /** Cards scrolled far out of sight are let go (a long span of timesheets). */
   removeClippedSubviews?: boolean;
+  /** The pause between two batches of cards, in ms. */
+  batchPeriod?: number;
+  /** Cards keyed by their place in the list rather than by their record. */
+  isKeyedByPosition?: boolean;
+  /** The list stops at its ends instead of bouncing past them. */
+  hasNoBounce?: boolean;
   /** What every card takes beyond its row (the client code, the fields the list shows). */
   cardProps?: Omit<TaskListItemProps, 'data'>;
   /** What narrows the list further, between the employee and the cards (the year). */
@@ -72,10 +78,12 @@ export function SideRecordFrame(props: SideRecordFrameProps) {
           style={styles.screen}
           contentContainerStyle={styles.content}
           data={isNoRecord ? [] : (rows ?? [])}
-          keyExtractor={(row, index) => String(row.recordID ?? index)}
+          keyExtractor={(row, index) => (props.isKeyedByPosition ? String(index) : String(row.recordID ?? index))}
           initialNumToRender={props.batchSize ?? 10}
           {...(props.batchSize ? { maxToRenderPerBatch: props.batchSize } : {})}
           {...(props.removeClippedSubviews ? { removeClippedSubviews: true } : {})}
+          {...(props.batchPeriod ? { updateCellsBatchingPeriod: props.batchPeriod } : {})}
+          {...(props.hasNoBounce ? { bounces: false } : {})}
           ListHeaderComponent={
             <View style={styles.options}>
               {props.hasRoleSelection === false ? null : <RoleSelection {...props} />}

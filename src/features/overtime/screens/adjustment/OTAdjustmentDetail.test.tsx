@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { bodyOf } from '../../../../test/sentBodies';
+import { decideWithRemarks } from '../../../../test/actionBar';
 import { screenNavigation } from '../../test/overtimeFixture';
 import { OTAdjustmentDetail } from './OTAdjustmentDetail';
 import { stubOverlay } from '../../../../test/overlay';
@@ -12,14 +14,16 @@ import { BAD_REPLIES } from '../../../../test/badReplies';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 
 function renderDetail(prevPage: string) {
+  const back = vi.fn();
   render(
     <Provider store={getStore()}>
       <OTAdjustmentDetail
         navigation={screenNavigation('OTAdjustmentDetail', { recordID: '1007', prevPage })}
-        back={vi.fn()}
+        back={back}
       />
     </Provider>,
   );
+  return back;
 }
 
 beforeEach(async () => {
@@ -62,6 +66,38 @@ describe('an overtime adjustment', () => {
       (row) => getComputedStyle(row).borderBottomWidth !== '' && getComputedStyle(row).borderBottomWidth !== '0px',
     );
     expect(ruled).toEqual([true, true, false]);
+  });
+});
+
+describe('deciding on an adjustment', () => {
+  const APPROVE = 'EMP/SSWorkflow/PendingActionOAApprove';
+  const REJECT = 'EMP/SSWorkflow/PendingActionOAReject';
+
+  it.each([
+    {
+      action: 'onApprove' as const,
+      path: APPROVE,
+      body: { pRecordID: '1007', pRemarks: 'Fine', pNextApproverEC: '' },
+    },
+    { action: 'onReject' as const, path: REJECT, body: { pRecordID: '1007', pRemarks: 'Fine' } },
+  ])('$action sends the number and remarks, says the server text and goes back', async ({ action, path, body }) => {
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    answer(path, { data: { ok: true, msg: 'Done.' } });
+    const back = renderDetail('PendingAction');
+    await decideWithRemarks(action, 'Fine');
+    await vi.waitFor(() => expect(back).toHaveBeenCalledWith());
+    expect(bodyOf(path)).toEqual(body);
+    expect(DialogUtil.success).toHaveBeenCalledWith('Done.');
+  });
+
+  it('stays with the server refusal shown', async () => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(APPROVE, { data: { ok: false, msg: 'Not yours.' } });
+    const back = renderDetail('PendingAction');
+    await decideWithRemarks('onApprove', '');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not yours.'));
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.getByTestId('OTAdjustmentSummary')).toBeTruthy();
   });
 });
 

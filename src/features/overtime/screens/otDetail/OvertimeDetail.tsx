@@ -72,8 +72,9 @@ export abstract class OvertimeDetail extends React.Component<OvertimeDetailProps
     return OTService.getOTRecordKeys(this.state.otRequest?.recordList);
   }
 
+  /** Overtime leaves the ticked lines to the server's rules and sends an empty list as it stands. */
   hasTickedLine(): boolean {
-    return hasTickedLine(this.needCheck(), this.otRecordKeys());
+    return !this.kind.isPreOT || hasTickedLine(this.needCheck(), this.otRecordKeys());
   }
 
   handleValueChange(lines?: OTLine[], warning?: string): void {
@@ -109,7 +110,6 @@ export abstract class OvertimeDetail extends React.Component<OvertimeDetailProps
       this.props.back?.();
       return;
     }
-    if (this.kind.isLineCancellation && !this.hasTickedLine()) return;
     const recordID = this.state.otRequest?.recordID ?? '';
     await this.settle(() => this.kind.cancel(recordID, remarks, this.otRecordKeys()), { isAfterSubmit: true });
   }

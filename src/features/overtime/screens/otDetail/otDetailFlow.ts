@@ -4,7 +4,7 @@ import type { OkReply } from '../../../../core/utils';
 import type { OTRequest, SuccessReply } from '../../services/types';
 
 // What the overtime and pre-overtime detail screens do alike: ticks and edited lines kept on the request, a decision
-// that needs a ticked line, and the success text of a decision or a settlement before the screen closes.
+// of pre-overtime that needs a ticked line, and the success text of a decision or a settlement before the screen closes.
 
 /** The request with the lines the summary handed back (ticks, an approver's edit) and its new approval warning. */
 export function withChangedLines<Request extends OTRequest>(request: Request, lines?: OTLine[], warning?: string) {
@@ -15,7 +15,7 @@ export function withChangedLines<Request extends OTRequest>(request: Request, li
   };
 }
 
-/** With check boxes shown a decision needs a ticked line: an empty key list would decide the whole request. */
+/** With check boxes shown a pre-overtime decision needs a ticked line: an empty key list would decide the whole request. */
 export function hasTickedLine(needCheck: boolean, otRecordKeys: string): boolean {
   if (!needCheck || otRecordKeys !== '') return true;
   void DialogUtil.error(TranslationUtil.message('OT_TickAtLeastOneLine'));

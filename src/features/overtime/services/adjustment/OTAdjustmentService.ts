@@ -38,12 +38,12 @@ const OTAdjustmentService = {
 
   approve(autoNo: string, remarks: string, nextApproverEC: string): Promise<OkReply | undefined> {
     const body = { pRecordID: autoNo, pRemarks: remarks, pNextApproverEC: nextApproverEC };
-    return RequestUtil.send('/EMP/SSWorkflow/PendingActionOAApprove', body, okReplyOf);
+    return RequestUtil.send('EMP/SSWorkflow/PendingActionOAApprove', body, okReplyOf);
   },
 
   reject(autoNo: string, remarks: string): Promise<OkReply | undefined> {
     return RequestUtil.send(
-      '/EMP/SSWorkflow/PendingActionOAReject',
+      'EMP/SSWorkflow/PendingActionOAReject',
       { pRecordID: autoNo, pRemarks: remarks },
       okReplyOf,
     );
