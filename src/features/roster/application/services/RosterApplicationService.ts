@@ -7,6 +7,7 @@ import {
   listReplyOf,
   numberOf,
   okReplyOf,
+  readable,
   recordOf,
   textOf,
 } from '../../../../core/utils';
@@ -106,26 +107,26 @@ const RosterApplicationService = {
     return RequestUtil.read(APPLICATION_PATHS.deleteLine, query, reader, { withCsrf: true });
   },
 
+  /** A look-up: a reply it cannot read is a failed read, never a change that may have been stored. */
   getWorkStatus(shiftCode: string): Promise<(OkReply & { workStatus: string }) | undefined> {
-    return RequestUtil.send(APPLICATION_PATHS.workStatus, { pNewShiftCode: shiftCode }, (reply) => ({
-      ...okReplyOf(reply),
-      workStatus: textOf(recordOf(reply).workStatus),
-    }));
+    const reader = (reply: unknown) => ({ ...okReplyOf(reply), workStatus: textOf(recordOf(reply).workStatus) });
+    return RequestUtil.send(APPLICATION_PATHS.workStatus, { pNewShiftCode: shiftCode }, reader, { isRead: true });
   },
 
   getTimeDiff(start: string, isStartNextDay: boolean, end: string, isEndNextDay: boolean) {
     const body = { pTime1: start, pTime1next: isStartNextDay, pTime2: end, pTime2next: isEndNextDay };
-    return RequestUtil.send(APPLICATION_PATHS.timeDiff, body, (reply) => ({
-      ok: okReplyOf(reply).ok,
-      hours: numberOf(recordOf(reply).Hours, 0),
-    }));
+    const reader = (reply: unknown) => ({ ok: okReplyOf(reply).ok, hours: numberOf(recordOf(reply).Hours, 0) });
+    return RequestUtil.send(APPLICATION_PATHS.timeDiff, body, reader, { isRead: true });
   },
 
+  /** A check before the submission: it stores nothing, and a reply without its yes or no is no answer. */
   checkContinuousWork(request: Fields): Promise<(OkReply & { isWarning: boolean }) | undefined> {
-    return RequestUtil.send(APPLICATION_PATHS.continuousWork, request, (reply) => ({
-      ...okReplyOf(reply),
+    const reader = (reply: unknown) => ({
+      ok: readable(flagOf(recordOf(reply).ok, undefined)),
+      msg: okReplyOf(reply).msg,
       isWarning: recordOf(reply).IsWarningContinuousWorkStatus === true,
-    }));
+    });
+    return RequestUtil.send(APPLICATION_PATHS.continuousWork, request, reader, { isRead: true });
   },
 
   send(request: Fields, isDraft: boolean): Promise<OkReply | undefined> {

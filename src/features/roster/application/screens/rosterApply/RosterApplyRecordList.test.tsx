@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog } from '../../../../../components';
 import { getStore } from '../../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../../core/utils';
+import { BAD_REPLIES } from '../../../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../../../test/fakeServer';
 import { APPLICATION_PATHS } from '../../services/RosterApplicationService';
 import { application, dayLine, formInfo, startApplicationTest } from '../../test/applicationFixture';
@@ -91,6 +92,26 @@ describe('the global update', () => {
       pTime2: '',
       pTime2next: false,
     });
+  });
+});
+
+describe('the global update’s shift look-up', () => {
+  async function pickBatchShift(display: string) {
+    // The picker's own dialog opens as it does for the user.
+    vi.mocked(Dialog.prototype.show).mockRestore();
+    fireEvent.click(screen.getByTestId('RosterApply.batchShiftCode'));
+    const options = await screen.findAllByTestId('RosterApply.batchShiftCode.option');
+    await act(async () => fireEvent.click(options.find((option) => option.textContent === display) as HTMLElement));
+  }
+
+  it.each(BAD_REPLIES)('tells once that the work status could not be read on $name', async ({ reply }) => {
+    const { list } = renderList();
+    answer(APPLICATION_PATHS.workStatus, reply);
+    await pickBatchShift('N - Night');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    // A look-up stores nothing: it never says the change may have been saved.
+    expect(DialogUtil.error).not.toHaveBeenCalledWith(TranslationUtil.error('GENERAL_ReplyNotRead'));
+    expect(list.state.batch.batchShiftCode).toBeUndefined();
   });
 });
 
