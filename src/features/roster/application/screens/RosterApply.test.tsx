@@ -165,3 +165,19 @@ describe('submitting the roster application from its summary', () => {
     await vi.waitFor(() => expect(sentRequests(APPLICATION_PATHS.save)).toHaveLength(1));
   });
 });
+
+it('keeps remarks typed on the remarks step to that step until its Next', async () => {
+  const request = application([dayLine('2026-12-14')], { recordID: 'R1', submitRole: 'SELF', remarks: 'Swap' });
+  answer(APPLICATION_PATHS.item, { data: { formInfo, request } });
+  openApply({ recordID: 'R1', role: 'SELF', firstStep: 2, isEdit: true });
+  fireEvent.change(await screen.findByTestId('RosterApply.remarks'), { target: { value: 'Swap with Dan' } });
+  // Back to the lines and on again: what was not taken by Next is gone.
+  await press(screen.getByTestId('RosterApply.steps.step.1'));
+  await press(await screen.findByTestId('RosterApply.linesNext'));
+  expect(((await screen.findByTestId('RosterApply.remarks')) as HTMLTextAreaElement).value).toBe('Swap');
+
+  fireEvent.change(screen.getByTestId('RosterApply.remarks'), { target: { value: 'Swap with Dan' } });
+  await press(screen.getByTestId('RosterApply.remarksNext'));
+  await press(await screen.findByTestId('RosterApply.steps.step.2'));
+  expect(((await screen.findByTestId('RosterApply.remarks')) as HTMLTextAreaElement).value).toBe('Swap with Dan');
+});
