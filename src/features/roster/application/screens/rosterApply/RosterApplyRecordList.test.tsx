@@ -205,6 +205,19 @@ describe("a time roster's global update", () => {
     expect(screen.queryByTestId('RosterApply.batch.workStatus2')).toBeNull();
   });
 
+  it('starts every time as the empty text its picker reports, and asks each break time’s hours', async () => {
+    answer(APPLICATION_PATHS.timeDiff, { data: { ok: true, Hours: 0 } });
+    renderList(LINES, timeRoster({ useSplitShift: true }), form());
+    answer(APPLICATION_PATHS.batch, { data: { ok: true, RecordList: LINES } });
+    await act(async () => void fireEvent.click(screen.getByTestId('RosterApply.update')));
+    await waitFor(() => expect(bodyOf(APPLICATION_PATHS.batch)).toBeTruthy());
+    const times = ['NormalStartTime', 'NormalEndTime', 'BreakStartTime', 'BreakEndTime'];
+    const sent = Object.fromEntries(['', '2'].flatMap((suffix) => times.map((name) => [`batch${name}${suffix}`, ''])));
+    expect(bodyOf(APPLICATION_PATHS.batch)).toMatchObject({ item: sent });
+    // Break 1, the shared slot 2 (drawn twice) and the second shift's break: each picker's report asks.
+    expect(sentRequests(APPLICATION_PATHS.timeDiff).length).toBeGreaterThanOrEqual(6);
+  });
+
   it("shares the first shift's second break with the second shift's break, asking its hours once a time is picked", async () => {
     renderList(LINES, timeRoster({ useSplitShift: true }), form());
     answer(APPLICATION_PATHS.timeDiff, { data: { ok: true, Hours: 0.5 } });
