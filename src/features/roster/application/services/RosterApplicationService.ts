@@ -49,6 +49,11 @@ const optionOf = (entry: unknown): Option => {
   const fields = recordOf(entry);
   return { value: textOf(fields.value), name: textOf(fields.name) };
 };
+/** The lines a change gives back replace all lines held: a done change without them is no answer, never no lines. */
+const changedLinesOf = (reply: unknown, key: string, read: (lines: unknown) => Fields[]): LinesReply => {
+  const answer = okReplyOf(reply);
+  return { ...answer, lines: answer.ok ? read(recordOf(reply)[key]) : [] };
+};
 const listKey = (self: string, codes: string, showOrg: string) =>
   EncryptionUtil.aesEncryptStringToBytes(listKeyTextOf(self, codes, showOrg));
 
@@ -87,23 +92,21 @@ const RosterApplicationService = {
   },
 
   updateBatch(item: Fields): Promise<LinesReply | undefined> {
-    return RequestUtil.send(APPLICATION_PATHS.batch, { item, isMobile: true }, (reply) => ({
-      ...okReplyOf(reply),
-      lines: listOf(recordOf(reply).RecordList, recordOf),
-    }));
+    return RequestUtil.send(APPLICATION_PATHS.batch, { item, isMobile: true }, (reply) =>
+      changedLinesOf(reply, 'RecordList', (lines) => listReplyOf(lines, recordOf)),
+    );
   },
 
   /** The server answers with the lines in camelCase; they are read PascalCase like the others. */
   updateLine(rosterRecord: Fields, role: string): Promise<LinesReply | undefined> {
-    return RequestUtil.send(APPLICATION_PATHS.updateLine, { rosterRecord, role }, (reply) => ({
-      ...okReplyOf(reply),
-      lines: pascalLines(recordOf(reply).recordList),
-    }));
+    return RequestUtil.send(APPLICATION_PATHS.updateLine, { rosterRecord, role }, (reply) =>
+      changedLinesOf(reply, 'recordList', (lines) => pascalLines(listReplyOf(lines))),
+    );
   },
 
   deleteLine(recordID: string, requestID: string): Promise<LinesReply | undefined> {
     const query = { pRecordID: recordID, pRequestID: requestID };
-    const reader = (reply: unknown) => ({ ...okReplyOf(reply), lines: listOf(recordOf(reply).recordList, recordOf) });
+    const reader = (reply: unknown) => changedLinesOf(reply, 'recordList', (lines) => listReplyOf(lines, recordOf));
     return RequestUtil.read(APPLICATION_PATHS.deleteLine, query, reader, { withCsrf: true });
   },
 

@@ -95,6 +95,23 @@ describe('the global update', () => {
   });
 });
 
+describe('a global update whose reply cannot be read', () => {
+  const unread = TranslationUtil.error('GENERAL_ReplyNotRead');
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply, mayBeStored }) => ({ name, reply, mayBeStored })),
+    { name: 'a done update without its lines', reply: { data: { ok: true } }, mayBeStored: true },
+  ])('keeps the lines drawn and tells once on $name', async ({ reply, mayBeStored }) => {
+    const { onSaveRequest } = renderList();
+    answer(APPLICATION_PATHS.batch, reply);
+    await act(async () => void fireEvent.click(screen.getByTestId('RosterApply.update')));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    if (mayBeStored) expect(DialogUtil.error).toHaveBeenCalledWith(unread);
+    expect(screen.getAllByTestId('RosterApply.line')).toHaveLength(2);
+    expect(screen.queryByText(/no record/i)).toBeNull();
+    expect(onSaveRequest).not.toHaveBeenCalled();
+  });
+});
+
 describe('the global update’s shift look-up', () => {
   async function pickBatchShift(display: string) {
     // The picker's own dialog opens as it does for the user.
