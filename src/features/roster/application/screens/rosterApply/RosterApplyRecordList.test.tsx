@@ -222,6 +222,18 @@ describe("a time roster's global update", () => {
     expect(screen.queryByTestId('RosterApply.batch.workStatus2')).toBeNull();
   });
 
+  it('sets a start and its end side by side, each next-day box under its time', () => {
+    renderList(LINES, timeRoster({}), form());
+    const [start, end] = ['normalStart', 'normalEnd'].map((name) => screen.getByTestId(`RosterApply.batch.${name}`));
+    const [startNextDay, endNextDay] = ['normalStartFlag', 'normalEndFlag'].map((name) =>
+      screen.getByTestId(`RosterApply.batch.${name}`),
+    );
+    const rowOf = (element: HTMLElement) => element.parentElement;
+    expect(rowOf(start)).toBe(rowOf(end));
+    expect(rowOf(startNextDay)).toBe(rowOf(endNextDay));
+    expect(rowOf(start)?.nextElementSibling).toBe(rowOf(startNextDay));
+  });
+
   it('starts every time as the empty text its picker reports, and asks each break time’s hours', async () => {
     answer(APPLICATION_PATHS.timeDiff, { data: { ok: true, Hours: 0 } });
     renderList(LINES, timeRoster({ useSplitShift: true }), form());
