@@ -181,3 +181,14 @@ it('keeps remarks typed on the remarks step to that step until its Next', async 
   await press(await screen.findByTestId('RosterApply.steps.step.2'));
   expect(((await screen.findByTestId('RosterApply.remarks')) as HTMLTextAreaElement).value).toBe('Swap with Dan');
 });
+
+it('leaves a new application as it stands when asked whether one may apply for oneself gets an empty reply', async () => {
+  answer(APPLICATION_PATHS.canApplyForSelf, { data: {} });
+  answer(APPLICATION_PATHS.item, { data: { formInfo, request: {} } });
+  openApply();
+  await vi.waitFor(() => expect(sentRequests(APPLICATION_PATHS.canApplyForSelf)).toHaveLength(1));
+  await act(async () => {});
+  expect(await screen.findByTestId('RosterApply.form')).toBeTruthy();
+  // Drawn once: the role choice is not read again for a reply that says nothing.
+  expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/FormInfo')).toHaveLength(1);
+});

@@ -59,7 +59,8 @@ export async function loadApplication(host: ApplyHost, params: LoadParams): Prom
     return;
   }
   const reply = await withFeedback(() => RosterApplicationService.canApplyForSelf());
-  if (!reply) return;
+  // A reply that says nothing leaves the new application as it is drawn.
+  if (!reply || (reply.applyRosterForSelf === undefined && !reply.roleSelected)) return;
   host.setState({
     applyRosterForSelf: reply.applyRosterForSelf ?? host.state.applyRosterForSelf,
     role: reply.roleSelected || host.state.role,
