@@ -6,6 +6,7 @@ import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { bodyOf } from '../../../../test/sentBodies';
 import { serveRoles, staffMember } from '../../../../test/roleSelection';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { APPLICATION_PATHS } from '../services/RosterApplicationService';
 import { application, dayLine, formInfo, screenNavigation, startApplicationTest } from '../test/applicationFixture';
 import { RosterApply } from './RosterApply';
@@ -119,4 +120,75 @@ describe('the roster application’s remarks', () => {
     if (row.passes) expect(DialogUtil.error).not.toHaveBeenCalled();
     else expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('VALID_MustNotBeEmpty', 'Remarks'));
   });
+});
+
+describe('submitting the roster application from its summary', () => {
+  const request = application([dayLine('2026-12-14')], { recordID: 'R1', submitRole: 'SELF' });
+
+  async function openSummary() {
+    answer(APPLICATION_PATHS.item, { data: { formInfo, request } });
+    openApply({ recordID: 'R1', role: 'SELF', firstStep: 3, isEdit: true });
+    expect(await screen.findByTestId('RosterSummary')).toBeTruthy();
+  }
+
+  it('stops without a word when the continuous-work check refuses', async () => {
+    answer(APPLICATION_PATHS.continuousWork, { data: { ok: false, msg: 'The period is closed.' } });
+    await openSummary();
+    await press(await screen.findByRole('button', { name: 'Submit' }));
+    await vi.waitFor(() => expect(sentRequests(APPLICATION_PATHS.continuousWork)).toHaveLength(1));
+    await act(async () => {});
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(sentRequests(APPLICATION_PATHS.submit)).toHaveLength(0);
+  });
+
+  it.each(BAD_REPLIES)('tells once that the continuous-work check failed on $name, and sends nothing', async (bad) => {
+    answer(APPLICATION_PATHS.continuousWork, bad.reply);
+    await openSummary();
+    await press(await screen.findByRole('button', { name: 'Submit' }));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    // A check stores nothing: its unread reply is a failed read.
+    expect(DialogUtil.error).not.toHaveBeenCalledWith(TranslationUtil.error('GENERAL_ReplyNotRead'));
+    await act(async () => {});
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+    expect(sentRequests(APPLICATION_PATHS.submit)).toHaveLength(0);
+  });
+
+  it('stays on the summary with Save and Submit pressable after a failed submission', async () => {
+    answer(APPLICATION_PATHS.continuousWork, { data: { ok: true, IsWarningContinuousWorkStatus: false } });
+    answer(APPLICATION_PATHS.submit, { status: 500, data: { exceptionMessage: 'The roster is locked.' } });
+    await openSummary();
+    await press(await screen.findByRole('button', { name: 'Submit' }));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The roster is locked.'));
+    expect(screen.getByTestId('RosterSummary')).toBeTruthy();
+    answer(APPLICATION_PATHS.save, { data: { ok: true, msg: 'Saved.' } });
+    await press(screen.getByRole('button', { name: 'Save' }));
+    await vi.waitFor(() => expect(sentRequests(APPLICATION_PATHS.save)).toHaveLength(1));
+  });
+});
+
+it('keeps remarks typed on the remarks step to that step until its Next', async () => {
+  const request = application([dayLine('2026-12-14')], { recordID: 'R1', submitRole: 'SELF', remarks: 'Swap' });
+  answer(APPLICATION_PATHS.item, { data: { formInfo, request } });
+  openApply({ recordID: 'R1', role: 'SELF', firstStep: 2, isEdit: true });
+  fireEvent.change(await screen.findByTestId('RosterApply.remarks'), { target: { value: 'Swap with Dan' } });
+  // Back to the lines and on again: what was not taken by Next is gone.
+  await press(screen.getByTestId('RosterApply.steps.step.1'));
+  await press(await screen.findByTestId('RosterApply.linesNext'));
+  expect(((await screen.findByTestId('RosterApply.remarks')) as HTMLTextAreaElement).value).toBe('Swap');
+
+  fireEvent.change(screen.getByTestId('RosterApply.remarks'), { target: { value: 'Swap with Dan' } });
+  await press(screen.getByTestId('RosterApply.remarksNext'));
+  await press(await screen.findByTestId('RosterApply.steps.step.2'));
+  expect(((await screen.findByTestId('RosterApply.remarks')) as HTMLTextAreaElement).value).toBe('Swap with Dan');
+});
+
+it('leaves a new application as it stands when asked whether one may apply for oneself gets an empty reply', async () => {
+  answer(APPLICATION_PATHS.canApplyForSelf, { data: {} });
+  answer(APPLICATION_PATHS.item, { data: { formInfo, request: {} } });
+  openApply();
+  await vi.waitFor(() => expect(sentRequests(APPLICATION_PATHS.canApplyForSelf)).toHaveLength(1));
+  await act(async () => {});
+  expect(await screen.findByTestId('RosterApply.form')).toBeTruthy();
+  // Drawn once: the role choice is not read again for a reply that says nothing.
+  expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/FormInfo')).toHaveLength(1);
 });

@@ -1,15 +1,13 @@
 import React from 'react';
-import { View } from 'react-native';
-import { Button } from '../../../../components';
-import { TextAreaInput } from '../../../../components/inputs';
 import type { RootState } from '../../../../core/store/types';
-import { DialogUtil, ReduxUtil, TranslationUtil, textOf } from '../../../../core/utils';
+import { ReduxUtil, TranslationUtil } from '../../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../../workflow';
 import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings } from '../../../workflow';
 import type { RosterApplication } from '../services/applicationRules';
 import { RosterSummary } from '../summaries/RosterSummary';
 import { RosterApplyForm } from './rosterApply/RosterApplyForm';
 import { RosterApplyRecordList } from './rosterApply/RosterApplyRecordList';
+import { RemarksStep } from './rosterApply/RemarksStep';
 import { loadApplication, sendApplication, takeFormStep } from './rosterApply/applyFlow';
 import type { RosterApplyState } from './rosterApply/applyFlow';
 
@@ -50,16 +48,6 @@ export class RosterApply extends ApplyWizard<Params, RosterApplyState, RosterApp
   handleNextPress(request: RosterApplication): void {
     this.setState({ request });
     this.moveTo(this.state.currentPosition + 1);
-  }
-
-  handleRemarksNext(): void {
-    const { request, formInfo } = this.state;
-    if (!request) return;
-    if (formInfo?.isRemarksMandatory === true && !textOf(request.remarks)) {
-      void DialogUtil.error(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('Remarks')));
-      return;
-    }
-    this.moveTo(3);
   }
 
   override send(isDraft: boolean): Promise<void> {
@@ -104,22 +92,7 @@ export class RosterApply extends ApplyWizard<Params, RosterApplyState, RosterApp
         />
       );
     if (currentPosition === 2)
-      return (
-        <View testID="RosterApply.other">
-          <TextAreaInput
-            testID="RosterApply.remarks"
-            label={TranslationUtil.label('Remarks')}
-            showMandatoryMark={formInfo.isRemarksMandatory === true}
-            value={textOf(request.remarks)}
-            onChangeText={(remarks) => this.setState({ request: { ...request, remarks: String(remarks) } })}
-          />
-          <Button
-            testID="RosterApply.remarksNext"
-            label={TranslationUtil.label('Next')}
-            onPress={this.handleRemarksNext}
-          />
-        </View>
-      );
+      return <RemarksStep request={request} formInfo={formInfo} onNextPress={this.handleNextPress} />;
     return <RosterSummary formInfo={formInfo} request={request} onWorkflowSessionKey={this.handleSessionKey} />;
   }
 

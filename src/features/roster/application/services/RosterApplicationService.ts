@@ -7,6 +7,7 @@ import {
   listReplyOf,
   numberOf,
   okReplyOf,
+  readable,
   recordOf,
   textOf,
 } from '../../../../core/utils';
@@ -48,6 +49,11 @@ const optionOf = (entry: unknown): Option => {
   const fields = recordOf(entry);
   return { value: textOf(fields.value), name: textOf(fields.name) };
 };
+/** The lines a change gives back replace all lines held: a done change without them is no answer, never no lines. */
+const changedLinesOf = (reply: unknown, key: string, read: (lines: unknown) => Fields[]): LinesReply => {
+  const answer = okReplyOf(reply);
+  return { ...answer, lines: answer.ok ? read(recordOf(reply)[key]) : [] };
+};
 const listKey = (self: string, codes: string, showOrg: string) =>
   EncryptionUtil.aesEncryptStringToBytes(listKeyTextOf(self, codes, showOrg));
 
@@ -86,46 +92,44 @@ const RosterApplicationService = {
   },
 
   updateBatch(item: Fields): Promise<LinesReply | undefined> {
-    return RequestUtil.send(APPLICATION_PATHS.batch, { item, isMobile: true }, (reply) => ({
-      ...okReplyOf(reply),
-      lines: listOf(recordOf(reply).RecordList, recordOf),
-    }));
+    return RequestUtil.send(APPLICATION_PATHS.batch, { item, isMobile: true }, (reply) =>
+      changedLinesOf(reply, 'RecordList', (lines) => listReplyOf(lines, recordOf)),
+    );
   },
 
   /** The server answers with the lines in camelCase; they are read PascalCase like the others. */
   updateLine(rosterRecord: Fields, role: string): Promise<LinesReply | undefined> {
-    return RequestUtil.send(APPLICATION_PATHS.updateLine, { rosterRecord, role }, (reply) => ({
-      ...okReplyOf(reply),
-      lines: pascalLines(recordOf(reply).recordList),
-    }));
+    return RequestUtil.send(APPLICATION_PATHS.updateLine, { rosterRecord, role }, (reply) =>
+      changedLinesOf(reply, 'recordList', (lines) => pascalLines(listReplyOf(lines))),
+    );
   },
 
   deleteLine(recordID: string, requestID: string): Promise<LinesReply | undefined> {
     const query = { pRecordID: recordID, pRequestID: requestID };
-    const reader = (reply: unknown) => ({ ...okReplyOf(reply), lines: listOf(recordOf(reply).recordList, recordOf) });
+    const reader = (reply: unknown) => changedLinesOf(reply, 'recordList', (lines) => listReplyOf(lines, recordOf));
     return RequestUtil.read(APPLICATION_PATHS.deleteLine, query, reader, { withCsrf: true });
   },
 
+  /** A look-up: a reply it cannot read is a failed read, never a change that may have been stored. */
   getWorkStatus(shiftCode: string): Promise<(OkReply & { workStatus: string }) | undefined> {
-    return RequestUtil.send(APPLICATION_PATHS.workStatus, { pNewShiftCode: shiftCode }, (reply) => ({
-      ...okReplyOf(reply),
-      workStatus: textOf(recordOf(reply).workStatus),
-    }));
+    const reader = (reply: unknown) => ({ ...okReplyOf(reply), workStatus: textOf(recordOf(reply).workStatus) });
+    return RequestUtil.send(APPLICATION_PATHS.workStatus, { pNewShiftCode: shiftCode }, reader, { isRead: true });
   },
 
   getTimeDiff(start: string, isStartNextDay: boolean, end: string, isEndNextDay: boolean) {
     const body = { pTime1: start, pTime1next: isStartNextDay, pTime2: end, pTime2next: isEndNextDay };
-    return RequestUtil.send(APPLICATION_PATHS.timeDiff, body, (reply) => ({
-      ok: okReplyOf(reply).ok,
-      hours: numberOf(recordOf(reply).Hours, 0),
-    }));
+    const reader = (reply: unknown) => ({ ok: okReplyOf(reply).ok, hours: numberOf(recordOf(reply).Hours, 0) });
+    return RequestUtil.send(APPLICATION_PATHS.timeDiff, body, reader, { isRead: true });
   },
 
+  /** A check before the submission: it stores nothing, and a reply without its yes or no is no answer. */
   checkContinuousWork(request: Fields): Promise<(OkReply & { isWarning: boolean }) | undefined> {
-    return RequestUtil.send(APPLICATION_PATHS.continuousWork, request, (reply) => ({
-      ...okReplyOf(reply),
+    const reader = (reply: unknown) => ({
+      ok: readable(flagOf(recordOf(reply).ok, undefined)),
+      msg: okReplyOf(reply).msg,
       isWarning: recordOf(reply).IsWarningContinuousWorkStatus === true,
-    }));
+    });
+    return RequestUtil.send(APPLICATION_PATHS.continuousWork, request, reader, { isRead: true });
   },
 
   send(request: Fields, isDraft: boolean): Promise<OkReply | undefined> {

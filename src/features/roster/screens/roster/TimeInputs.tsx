@@ -34,35 +34,59 @@ type TimeFieldProps = {
   testID?: string;
 } & Pick<TimeInputsProps, 'formInfo' | 'onChange'>;
 
-/** One time with its next-day box. */
-export function TimeField({ name, label, edit, formInfo, onChange, hidesNextDay = false, testID }: TimeFieldProps) {
+/** One time of a pair; `testID` as the field's. */
+function TimePart({ name, label, edit, formInfo, onChange, testID }: TimeFieldProps) {
+  return (
+    <TimePickerInput
+      testID={testID ?? `RosterDayDialog.${name}`}
+      label={label}
+      value={textOf(edit[name]) || undefined}
+      screenName={ROSTER}
+      timePickerPolicy={formInfo.timePickerPolicy}
+      containerStyle={styles.half}
+      onValueChange={(time) => onChange(name, timeOf(time))}
+    />
+  );
+}
+
+/** The next-day box under a time. */
+function NextDayPart({ name, label, edit, onChange, hidesNextDay = false, testID }: TimeFieldProps) {
   const nextDay = TranslationUtil.label('NextDay');
   const id = testID ?? `RosterDayDialog.${name}`;
+  return hidesNextDay ? (
+    // Unseen and not pressable, only holding the box's place.
+    <View testID={`${id}Flag.space`} style={styles.half} />
+  ) : (
+    <CheckInput
+      testID={`${id}Flag`}
+      label={nextDay}
+      accessibilityLabel={`${label} ${nextDay}`}
+      value={edit[`${name}Flag`] === true}
+      style={styles.half}
+      onValueChange={(value) => onChange(`${name}Flag`, value)}
+    />
+  );
+}
+
+type TimeOfPair = Pick<TimeFieldProps, 'name' | 'label' | 'hidesNextDay' | 'testID'>;
+
+/** A start and an end side by side, each with its next-day box under it. */
+export function TimePair({
+  start,
+  end,
+  ...common
+}: { start: TimeOfPair; end: TimeOfPair } & Pick<TimeFieldProps, 'edit' | 'formInfo' | 'onChange'>) {
   return (
-    <View style={styles.timeRow}>
-      <TimePickerInput
-        testID={id}
-        label={label}
-        value={textOf(edit[name]) || undefined}
-        screenName={ROSTER}
-        timePickerPolicy={formInfo.timePickerPolicy}
-        containerStyle={styles.time}
-        onValueChange={(time) => onChange(name, timeOf(time))}
-      />
-      {hidesNextDay ? (
-        // Unseen and not pressable, only holding the box's place.
-        <View testID={`${id}Flag.space`} style={styles.nextDay} />
-      ) : (
-        <CheckInput
-          testID={`${id}Flag`}
-          label={nextDay}
-          accessibilityLabel={`${label} ${nextDay}`}
-          value={edit[`${name}Flag`] === true}
-          style={styles.nextDay}
-          onValueChange={(value) => onChange(`${name}Flag`, value)}
-        />
-      )}
-    </View>
+    <>
+      <View style={styles.pairRow}>
+        <TimePart {...common} {...start} />
+        <TimePart {...common} {...end} />
+      </View>
+      <View style={styles.pairRow}>
+        <NextDayPart {...common} {...start} />
+        <NextDayPart {...common} {...end} />
+      </View>
+    </>
   );
 }
 
@@ -108,18 +132,17 @@ export function TimeInputs(props: TimeInputsProps) {
   const extraSets = suffix === '' ? (['2', '3'] as const).filter((set) => breaks >= Number(set)) : [];
   return (
     <View style={suffix === '2' ? styles.secondShift : undefined}>
-      <TimeField
+      <TimePair
         {...common}
-        name={`normalStart${suffix}`}
-        label={label('NormalStart')}
-        hidesNextDay={hidesStartNextDay}
+        start={{ name: `normalStart${suffix}`, label: label('NormalStart'), hidesNextDay: hidesStartNextDay }}
+        end={{ name: `normalEnd${suffix}`, label: label('NormalEnd') }}
       />
-      <TimeField {...common} name={`normalEnd${suffix}`} label={label('NormalEnd')} />
       {breakDisplay === 1 || breakDisplay === 2 ? (
-        <>
-          <TimeField {...common} name={`breakStart${suffix}`} label={label('BreakStart')} />
-          <TimeField {...common} name={`breakEnd${suffix}`} label={label('BreakEnd')} />
-        </>
+        <TimePair
+          {...common}
+          start={{ name: `breakStart${suffix}`, label: label('BreakStart') }}
+          end={{ name: `breakEnd${suffix}`, label: label('BreakEnd') }}
+        />
       ) : null}
       {breakDisplay === 1 || breakDisplay === 3 ? (
         <BreakHoursField
@@ -132,8 +155,11 @@ export function TimeInputs(props: TimeInputsProps) {
       ) : null}
       {extraSets.map((set) => (
         <View key={set}>
-          <TimeField {...common} name={`breakStart${set}`} label={`${label('BreakStart')} ${set}`} />
-          <TimeField {...common} name={`breakEnd${set}`} label={`${label('BreakEnd')} ${set}`} />
+          <TimePair
+            {...common}
+            start={{ name: `breakStart${set}`, label: `${label('BreakStart')} ${set}` }}
+            end={{ name: `breakEnd${set}`, label: `${label('BreakEnd')} ${set}` }}
+          />
           <BreakHoursField
             name={`breakHours${set}`}
             label={`${label('BreakHours')} ${set}`}
@@ -177,8 +203,7 @@ export function TimeInputs(props: TimeInputsProps) {
 }
 
 const styles = StyleSheet.create({
-  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  time: { flex: 1 },
-  nextDay: { width: 110 },
+  pairRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  half: { flex: 1 },
   secondShift: { borderTopWidth: 1, borderTopColor: '#DDDDDD', paddingTop: 10 },
 });

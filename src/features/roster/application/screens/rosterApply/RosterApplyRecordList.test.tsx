@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog } from '../../../../../components';
 import { getStore } from '../../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../../core/utils';
+import { BAD_REPLIES } from '../../../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../../../test/fakeServer';
 import { APPLICATION_PATHS } from '../../services/RosterApplicationService';
 import { application, dayLine, formInfo, startApplicationTest } from '../../test/applicationFixture';
@@ -91,6 +92,43 @@ describe('the global update', () => {
       pTime2: '',
       pTime2next: false,
     });
+  });
+});
+
+describe('a global update whose reply cannot be read', () => {
+  const unread = TranslationUtil.error('GENERAL_ReplyNotRead');
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply, mayBeStored }) => ({ name, reply, mayBeStored })),
+    { name: 'a done update without its lines', reply: { data: { ok: true } }, mayBeStored: true },
+  ])('keeps the lines drawn and tells once on $name', async ({ reply, mayBeStored }) => {
+    const { onSaveRequest } = renderList();
+    answer(APPLICATION_PATHS.batch, reply);
+    await act(async () => void fireEvent.click(screen.getByTestId('RosterApply.update')));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    if (mayBeStored) expect(DialogUtil.error).toHaveBeenCalledWith(unread);
+    expect(screen.getAllByTestId('RosterApply.line')).toHaveLength(2);
+    expect(screen.queryByText(/no record/i)).toBeNull();
+    expect(onSaveRequest).not.toHaveBeenCalled();
+  });
+});
+
+describe('the global update’s shift look-up', () => {
+  async function pickBatchShift(display: string) {
+    // The picker's own dialog opens as it does for the user.
+    vi.mocked(Dialog.prototype.show).mockRestore();
+    fireEvent.click(screen.getByTestId('RosterApply.batchShiftCode'));
+    const options = await screen.findAllByTestId('RosterApply.batchShiftCode.option');
+    await act(async () => fireEvent.click(options.find((option) => option.textContent === display) as HTMLElement));
+  }
+
+  it.each(BAD_REPLIES)('tells once that the work status could not be read on $name', async ({ reply }) => {
+    const { list } = renderList();
+    answer(APPLICATION_PATHS.workStatus, reply);
+    await pickBatchShift('N - Night');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    // A look-up stores nothing: it never says the change may have been saved.
+    expect(DialogUtil.error).not.toHaveBeenCalledWith(TranslationUtil.error('GENERAL_ReplyNotRead'));
+    expect(list.state.batch.batchShiftCode).toBeUndefined();
   });
 });
 
@@ -182,6 +220,31 @@ describe("a time roster's global update", () => {
     expect(shift('2').getByText('Break')).toBeTruthy();
     expect(screen.queryByTestId('RosterApply.batch.workStatus')).toBeNull();
     expect(screen.queryByTestId('RosterApply.batch.workStatus2')).toBeNull();
+  });
+
+  it('sets a start and its end side by side, each next-day box under its time', () => {
+    renderList(LINES, timeRoster({}), form());
+    const [start, end] = ['normalStart', 'normalEnd'].map((name) => screen.getByTestId(`RosterApply.batch.${name}`));
+    const [startNextDay, endNextDay] = ['normalStartFlag', 'normalEndFlag'].map((name) =>
+      screen.getByTestId(`RosterApply.batch.${name}`),
+    );
+    const rowOf = (element: HTMLElement) => element.parentElement;
+    expect(rowOf(start)).toBe(rowOf(end));
+    expect(rowOf(startNextDay)).toBe(rowOf(endNextDay));
+    expect(rowOf(start)?.nextElementSibling).toBe(rowOf(startNextDay));
+  });
+
+  it('starts every time as the empty text its picker reports, and asks each break time’s hours', async () => {
+    answer(APPLICATION_PATHS.timeDiff, { data: { ok: true, Hours: 0 } });
+    renderList(LINES, timeRoster({ useSplitShift: true }), form());
+    answer(APPLICATION_PATHS.batch, { data: { ok: true, RecordList: LINES } });
+    await act(async () => void fireEvent.click(screen.getByTestId('RosterApply.update')));
+    await waitFor(() => expect(bodyOf(APPLICATION_PATHS.batch)).toBeTruthy());
+    const times = ['NormalStartTime', 'NormalEndTime', 'BreakStartTime', 'BreakEndTime'];
+    const sent = Object.fromEntries(['', '2'].flatMap((suffix) => times.map((name) => [`batch${name}${suffix}`, ''])));
+    expect(bodyOf(APPLICATION_PATHS.batch)).toMatchObject({ item: sent });
+    // Break 1, the shared slot 2 (drawn twice) and the second shift's break: each picker's report asks.
+    expect(sentRequests(APPLICATION_PATHS.timeDiff).length).toBeGreaterThanOrEqual(6);
   });
 
   it("shares the first shift's second break with the second shift's break, asking its hours once a time is picked", async () => {

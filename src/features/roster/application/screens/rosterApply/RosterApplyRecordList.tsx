@@ -106,17 +106,21 @@ export class RosterApplyRecordList extends React.Component<RosterApplyRecordList
     else this.setState((state) => ({ dialogData: { ...state.dialogData, [`breakHours${set}`]: hours } }));
   }
 
+  // The time pickers all report at once when drawn: each change builds on the ones before it, and the hours are
+  // asked with the break's values once they are all in.
   handleBatchChange(key: string, value: string | boolean, set?: string): void {
-    const batch = { ...this.state.batch, [key]: value };
-    this.setState({ batch });
-    if (set !== undefined) void this.calculateBreakHours(batch, set, true);
+    this.setState(
+      (state) => ({ batch: { ...state.batch, [key]: value } }),
+      () => set !== undefined && void this.calculateBreakHours(this.state.batch, set, true),
+    );
   }
 
   handleDialogChange(key: string, value: unknown): void {
-    const dialogData = { ...this.state.dialogData, [key]: value };
-    this.setState({ dialogData });
     const set = breakSetOf(key);
-    if (set !== undefined) void this.calculateBreakHours(dialogData, set, false);
+    this.setState(
+      (state) => ({ dialogData: { ...state.dialogData, [key]: value } }),
+      () => set !== undefined && void this.calculateBreakHours(this.state.dialogData, set, false),
+    );
   }
 
   async handleGlobalUpdate(): Promise<void> {

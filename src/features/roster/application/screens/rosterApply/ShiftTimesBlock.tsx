@@ -5,7 +5,7 @@ import { Text } from '../../../../../components/Text';
 import { PickerInput } from '../../../../../components/inputs';
 import { TranslationUtil, numberOf, textOf } from '../../../../../core/utils';
 import type { VNOption } from '../../../services/rosterCard';
-import { BreakHoursField, TimeField } from '../../../screens/roster/TimeInputs';
+import { BreakHoursField, TimePair } from '../../../screens/roster/TimeInputs';
 import type { Fields } from '../../services/applicationRules';
 
 type Props = {
@@ -32,8 +32,14 @@ export function ShiftTimesBlock({ edit, suffix, formInfo, breakDisplay, workStat
   const testIDOf = (name: string) => `${props.testIDPrefix}.${name}`;
   const common = { edit, formInfo, onChange: props.onChange };
   // The first shift's further breaks share slot 2 with the second shift: their ids say which input is meant.
-  const time = (name: string, caption: string, place = '') => (
-    <TimeField key={name} {...common} name={name} label={caption} testID={testIDOf(`${place}${name}`)} />
+  // A start and an end side by side, their next-day boxes under them.
+  const pair = (start: string, end: string, captions: [string, string], place = '') => (
+    <TimePair
+      key={start}
+      {...common}
+      start={{ name: start, label: captions[0], testID: testIDOf(`${place}${start}`) }}
+      end={{ name: end, label: captions[1], testID: testIDOf(`${place}${end}`) }}
+    />
   );
   const hours = (name: string, caption: string, isEditable: boolean, place = '') => (
     <BreakHoursField
@@ -56,8 +62,7 @@ export function ShiftTimesBlock({ edit, suffix, formInfo, breakDisplay, workStat
   return (
     <View testID={testIDOf(`shift${suffix}`)} style={suffix === '2' ? styles.second : undefined}>
       {heading(label(suffix === '' ? 'Shift' : 'Shift2'))}
-      {time(`normalStart${suffix}`, label('NormalStart'))}
-      {time(`normalEnd${suffix}`, label('NormalEnd'))}
+      {pair(`normalStart${suffix}`, `normalEnd${suffix}`, [label('NormalStart'), label('NormalEnd')])}
       {formInfo.hideWorkStatus === true ? null : (
         <PickerInput
           testID={testIDOf(`workStatus${suffix}`)}
@@ -70,7 +75,7 @@ export function ShiftTimesBlock({ edit, suffix, formInfo, breakDisplay, workStat
       )}
       {breakDisplay >= 1 && breakDisplay <= 3 ? heading(label('Break')) : null}
       {breakDisplay === 1 || breakDisplay === 2
-        ? [time(`breakStart${suffix}`, label('BreakStart')), time(`breakEnd${suffix}`, label('BreakEnd'))]
+        ? pair(`breakStart${suffix}`, `breakEnd${suffix}`, [label('BreakStart'), label('BreakEnd')])
         : null}
       {breakDisplay === 1 || breakDisplay === 3
         ? hours(`breakHours${suffix}`, label('BreakHours'), breakDisplay === 3)
@@ -78,8 +83,12 @@ export function ShiftTimesBlock({ edit, suffix, formInfo, breakDisplay, workStat
       {furtherSets.map((set) => (
         <View key={set} testID={testIDOf(`break${set}`)}>
           {heading(`${label('Break')} ${set}`)}
-          {time(`breakStart${set}`, `${label('BreakStart')} ${set}`, 'further.')}
-          {time(`breakEnd${set}`, `${label('BreakEnd')} ${set}`, 'further.')}
+          {pair(
+            `breakStart${set}`,
+            `breakEnd${set}`,
+            [`${label('BreakStart')} ${set}`, `${label('BreakEnd')} ${set}`],
+            'further.',
+          )}
           {hours(`breakHours${set}`, `${label('BreakHours')} ${set}`, false, 'further.')}
         </View>
       ))}

@@ -50,11 +50,11 @@ describe('submitting', () => {
     expect(host.state.disabledButton).toBe(false);
   });
 
-  it('says why when the continuous-work check is refused, and sends nothing', async () => {
+  it('stops quietly when the continuous-work check is refused, and sends nothing', async () => {
     answer(APPLICATION_PATHS.continuousWork, { data: { ok: false, msg: 'The period is closed.' } });
     const { host, navigate } = fakeHost({ request, formInfo });
     await sendApplication(host, 'submit');
-    expect(DialogUtil.error).toHaveBeenCalledWith('The period is closed.');
+    expect(DialogUtil.error).not.toHaveBeenCalled();
     expect(sentRequests(APPLICATION_PATHS.submit)).toHaveLength(0);
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -59,7 +59,8 @@ export async function loadApplication(host: ApplyHost, params: LoadParams): Prom
     return;
   }
   const reply = await withFeedback(() => RosterApplicationService.canApplyForSelf());
-  if (!reply) return;
+  // A reply that says nothing leaves the new application as it is drawn.
+  if (!reply || (reply.applyRosterForSelf === undefined && !reply.roleSelected)) return;
   host.setState({
     applyRosterForSelf: reply.applyRosterForSelf ?? host.state.applyRosterForSelf,
     role: reply.roleSelected || host.state.role,
@@ -101,8 +102,10 @@ type Sending = 'save' | 'submit' | 'reapply';
 /** Asks about continuous work first where the form says so; false: not to be sent. */
 async function isContinuousWorkAccepted(request: Fields, formInfo: Fields | undefined): Promise<boolean> {
   if (formInfo?.continuousWorkStatusConfig !== 'W') return true;
-  // A refused check stops the submission, so its message says why.
-  const check = await withFeedback(() => RosterApplicationService.checkContinuousWork(request));
+  // A refused check stops the submission quietly; a failed one is told as any failure is.
+  const check = await withFeedback(() => RosterApplicationService.checkContinuousWork(request), {
+    isRefusalShown: false,
+  });
   if (!check?.ok) return false;
   if (!check.isWarning) return true;
   return (await DialogUtil.confirm(check.msg)) === true;
