@@ -147,6 +147,22 @@ describe('the pre-overtime application', () => {
   });
 });
 
+describe('leaving an edited request from its lines', () => {
+  it('opens the user’s own records on the list’s own month, not the month of its lines', async () => {
+    answer(`${BASE}/GetItem`, {
+      data: otDetailReply([], { request: { recordID: '55', requestID: 'R55', records: twoLines } }),
+    });
+    const { navigate } = await openApply({ recordID: '55', isEdit: true, role: 'MGR', firstStep: 0 });
+    await screen.findAllByTestId('OTLineCard');
+    pressBack();
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'PreOTRecord'], {
+      employeeCode: 'E0001',
+      isAfterSubmit: false,
+      role: 'MGR',
+    });
+  });
+});
+
 describe('the pre-overtime application through its controls', () => {
   const reapplied = (request: Record<string, unknown> = {}) =>
     answer(`${BASE}/GetItem`, {
