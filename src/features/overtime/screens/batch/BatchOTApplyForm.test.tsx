@@ -157,6 +157,26 @@ describe('choosing the employees of an entry', () => {
   });
 });
 
+describe('the OT reason of a new entry', () => {
+  it.each([
+    { name: 'stays while the employees’ day information shows it', dialog: { showOTReason: true }, shown: true },
+    { name: 'goes when the day information does not ask for it', dialog: {}, shown: false },
+  ])('$name', async ({ dialog, shown }) => {
+    answer('/Api/Attendance/OTDialogFormInfo', { data: { shift: null, ...dialog } });
+    const { settled } = renderList();
+    await settled();
+    fireEvent.click(screen.getByTestId('BatchOTLineList.addNew'));
+    expect(await screen.findByTestId('BatchOTLineForm.otReason')).toBeTruthy();
+    await act(async () => void fireEvent.click(screen.getByTestId('BatchOTLineForm.employees.box')));
+    const box = screen.getAllByRole('checkbox').find((item) => item.getAttribute('aria-label')?.includes('E0001'));
+    fireEvent.click(box as HTMLElement);
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Select' })));
+    await vi.waitFor(() => expect(sentRequests('/Api/Attendance/OTDialogFormInfo')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('BatchOTLineForm.otReason') !== null).toBe(shown);
+  });
+});
+
 describe('pre-overtime numbers of an entry', () => {
   const NUMBERS = '/Api/Attendance/OT/GetValidPreOTAuthNoList';
   it('are asked for as soon as the chosen employees turn out to need them', async () => {

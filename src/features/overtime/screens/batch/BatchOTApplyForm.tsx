@@ -145,7 +145,7 @@ export class BatchOTApplyForm extends React.Component<BatchOTApplyFormProps, Sta
       isRequireBreakStartAndEndTimeSelection: dialog.isRequireBreakTimeSelection === true,
       showOTAllowance: dialog.showOTAllowance === true,
       isRequireOTAllowance: dialog.isRequireOTAllowance === true,
-      showOTReason: dialog.showOTReason !== false,
+      showOTReason: dialog.showOTReason === true,
     };
     this.setState((state) => ({
       entry: {
