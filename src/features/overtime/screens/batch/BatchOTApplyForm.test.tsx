@@ -157,6 +157,31 @@ describe('choosing the employees of an entry', () => {
   });
 });
 
+describe('a list given no batch', () => {
+  it('shows no lines, opens a new entry and hands an empty batch to Next', async () => {
+    const onNextPress = vi.fn();
+    render(
+      <Provider store={getStore()}>
+        <BatchOTApplyForm
+          employeeCode="M0001"
+          employeeSelectionEnabled
+          formInfo={{ permission: {} }}
+          notDeleteDataOnRoleChange={false}
+          role="MGR"
+          onRequestChange={vi.fn()}
+          onNextPress={onNextPress}
+        />
+      </Provider>,
+    );
+    expect(screen.getByTestId('NoRecord')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('BatchOTLineList.addNew'));
+    expect(await screen.findByTestId('BatchOTLineForm')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('Dialog.neutral'));
+    fireEvent.click(screen.getByTestId('BatchOTLineList.next'));
+    expect(onNextPress).toHaveBeenCalledWith(expect.objectContaining({ recordList: [] }), expect.any(String));
+  });
+});
+
 describe('the OT reason of a new entry', () => {
   it.each([
     { name: 'stays while the employees’ day information shows it', dialog: { showOTReason: true }, shown: true },
