@@ -184,6 +184,20 @@ describe('the pre-overtime application through its controls', () => {
     expect(bodyOf(`${BASE}/Submit`).RecordList).toHaveLength(2);
   });
 
+  it('asks for no project on the details step, whatever the form says of projects', async () => {
+    answer(`${BASE}/GetItem`, {
+      data: otDetailReply([], {
+        formInfo: { permission: { canSubmit: true }, isDisplayProjectFields: 'YM', costCentreVNList: [] },
+        request: { recordID: '55', requestID: 'R55', records: twoLines },
+      }),
+    });
+    await openApply({ recordID: '55', isEdit: true, firstStep: 0 });
+    fireEvent.click(await screen.findByTestId('PreOTLineList.next'));
+    expect(await screen.findByTestId('OTRemarksStep.remarks')).toBeTruthy();
+    expect(screen.queryByTestId('OTRemarksStep.project')).toBeNull();
+    expect(screen.queryByTestId('OTRemarksStep.managers')).toBeNull();
+  });
+
   it('sends a loaded request without remarks or meal ticks as it came, with no blanks filled in', async () => {
     reapplied({ remarks: null });
     answer(`${BASE}/Submit`, { data: { successMsg: 'Submitted.' } });
