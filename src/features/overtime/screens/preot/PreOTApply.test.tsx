@@ -164,10 +164,10 @@ describe('leaving an edited request from its lines', () => {
 });
 
 describe('the pre-overtime application through its controls', () => {
-  const reapplied = (request: Record<string, unknown> = {}) =>
+  const reapplied = (request: Record<string, unknown> = {}, form: Record<string, unknown> = {}) =>
     answer(`${BASE}/GetItem`, {
       data: otDetailReply([], {
-        formInfo: { permission: { canReapply: true }, allowAttachment: true },
+        formInfo: { permission: { canReapply: true }, allowAttachment: true, ...form },
         request: { recordID: '55', requestID: 'R55', records: twoLines, previousRecordID: '55', ...request },
       }),
     });
@@ -212,21 +212,27 @@ describe('the pre-overtime application through its controls', () => {
     expect(bodyOf(`${BASE}/Submit`).WorkThroughLunchFlag).toBeNull();
   });
 
-  it('deleting the only line of a request with remarks clears the cached files before its own go', async () => {
-    reapplied({ records: [twoLines[0]], remarks: 'Plan' });
-    answer('/Api/Attachment', { data: [{ gridKey: 'G1', originalFileName: 'plan.pdf' }] });
-    answer('/Api/Attachment/Delete/G1', { data: { errorMessages: [] } });
-    answer('/Api/Attendance/OT/GetOTCompensationCodes', { data: {} });
-    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
-    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
-    const cleared = vi.spyOn(FileUtil, 'clearCacheFiles').mockImplementation(() => undefined);
-    await openApply({ recordID: '55', isEdit: true, isReapply: true, firstStep: 0 });
-    fireEvent.click(await screen.findByTestId('OTLineCard'));
-    await screen.findByTestId('PreOTLineForm');
-    fireEvent.click(screen.getByTestId('Dialog.negative'));
-    await waitFor(() => expect(sentRequests('/Api/Attachment/Delete/G1')).toHaveLength(1));
-    expect(cleared).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    { name: 'a form that allows files', allowAttachment: true },
+    { name: 'a form that no longer allows them', allowAttachment: false },
+  ])(
+    'deleting the only line of a request with remarks clears the cached files before its own go: $name',
+    async ({ allowAttachment }) => {
+      reapplied({ records: [twoLines[0]], remarks: 'Plan' }, { allowAttachment });
+      answer('/Api/Attachment', { data: [{ gridKey: 'G1', originalFileName: 'plan.pdf' }] });
+      answer('/Api/Attachment/Delete/G1', { data: { errorMessages: [] } });
+      answer('/Api/Attendance/OT/GetOTCompensationCodes', { data: {} });
+      vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+      vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+      const cleared = vi.spyOn(FileUtil, 'clearCacheFiles').mockImplementation(() => undefined);
+      await openApply({ recordID: '55', isEdit: true, isReapply: true, firstStep: 0 });
+      fireEvent.click(await screen.findByTestId('OTLineCard'));
+      await screen.findByTestId('PreOTLineForm');
+      fireEvent.click(screen.getByTestId('Dialog.negative'));
+      await waitFor(() => expect(sentRequests('/Api/Attachment/Delete/G1')).toHaveLength(1));
+      expect(cleared).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each(BAD_REPLIES)(
     'deleting the only line passes over a files list it cannot read without a message: $name',

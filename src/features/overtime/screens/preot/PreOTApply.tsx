@@ -119,7 +119,8 @@ export class PreOTApply extends OvertimeWizard<Params, State, PreOTApplyProps> {
   async handleSelectOTDelete(value: null): Promise<void> {
     this.setState((state) => ({ otRequest: { ...state.otRequest, remarks: value, costCentreCode: value } }));
     const { requestID } = this.state.otRequest;
-    if (this.state.formInfo.allowAttachment !== true || !requestID) return;
+    // Files added while the form still allowed them go too: the list is asked whatever the form allows now.
+    if (!requestID) return;
     // The clean-up is the screen's own housekeeping: a list it cannot read is passed over without a message.
     const keys = await PreOTService.getAttachmentKeys(requestID).catch(() => undefined);
     if (!keys) return;
