@@ -15,13 +15,13 @@ import { BAD_REPLIES } from '../../../../test/badReplies';
 const BASE = '/Api/Attendance/PreOTAuth';
 const HOURS = '/Api/Attendance/OT/GetOTAuthAccumulative';
 
-async function openApply(params: Record<string, unknown> = {}) {
+async function openApply(params: Record<string, unknown> = {}, clientCode = 'DEMO') {
   const { ref, back, navigate } = renderInStore<PreOTApply>((spies) => (
     <PreOTApply
       ref={spies.ref}
       navigation={screenNavigation('PreOTApply', params)}
       selfEmployeeCode="E0001"
-      clientCode="DEMO"
+      clientCode={clientCode}
       navigate={spies.navigate}
       back={spies.back}
     />
@@ -144,6 +144,32 @@ describe('the pre-overtime application', () => {
     pressBack();
     expect(back).toHaveBeenCalledTimes(home ? 0 : 1);
     expect(navigate).toHaveBeenCalledTimes(home ? 1 : 0);
+  });
+});
+
+describe('the hours recounted for XEJ after each line', () => {
+  const RECOUNT = '/Api/Attendance/OT/ValidateRequest';
+  it('go out with the line just taken, before any role is chosen, and show on its card', async () => {
+    const stored = otLine('L1', { clockDate: '2026-11-30', shift: { value: 'DAY', name: 'Day' } });
+    answer(`${BASE}/GetItem`, {
+      data: otDetailReply([], {
+        formInfo: { permission: { canSubmit: true } },
+        request: { recordID: '55', requestID: 'R55', records: [stored] },
+      }),
+    });
+    answer(`${BASE}/ValidateRecord`, { data: { record: { ...stored, otReason: 'Rechecked' } } });
+    answer(RECOUNT, { data: { recordList: [{ timeHours: 7.25 }] } });
+    await openApply({ recordID: '55', isEdit: true, firstStep: 0 }, 'XEJ');
+    fireEvent.click(await screen.findByTestId('OTLineCard'));
+    await screen.findByTestId('PreOTLineForm');
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(sentRequests(RECOUNT)).toHaveLength(1));
+    expect(bodyOf(RECOUNT)).toMatchObject({
+      Role: null,
+      SkipValidation: true,
+      RecordList: [{ otReason: 'Rechecked' }],
+    });
+    await waitFor(() => expect(screen.getByTestId('OTLineCard').textContent).toContain('7.25'));
   });
 });
 
