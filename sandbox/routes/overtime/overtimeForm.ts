@@ -96,6 +96,8 @@ export function registerOvertimeFormRoutes(app: FastifyInstance, sandbox: Sandbo
       defaultOTCompensationCode: 'PAY',
       otCompensationVNList: COMPENSATION_TYPES,
       readOnlyCompensationType: 'N',
+      // A batch entry shows its OT reason only while the day information asks for it.
+      showOTReason: true,
       otRemarks: '',
       ...clientDayFields(tenant),
     };

@@ -10,7 +10,8 @@ export type OTApplyRequest = Record<string, unknown> & {
   recordID: string;
   requestID: string;
   employeeCode: string;
-  role: string;
+  /** None until the role selection or the route gives one. */
+  role: string | null;
   recordList: OTLine[];
   /** Null until the user writes some. */
   remarks: string | null;

@@ -157,6 +157,51 @@ describe('choosing the employees of an entry', () => {
   });
 });
 
+describe('a list given no batch', () => {
+  it('shows no lines, opens a new entry and hands an empty batch to Next', async () => {
+    const onNextPress = vi.fn();
+    render(
+      <Provider store={getStore()}>
+        <BatchOTApplyForm
+          employeeCode="M0001"
+          employeeSelectionEnabled
+          formInfo={{ permission: {} }}
+          notDeleteDataOnRoleChange={false}
+          role="MGR"
+          onRequestChange={vi.fn()}
+          onNextPress={onNextPress}
+        />
+      </Provider>,
+    );
+    expect(screen.getByTestId('NoRecord')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('BatchOTLineList.addNew'));
+    expect(await screen.findByTestId('BatchOTLineForm')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('Dialog.neutral'));
+    fireEvent.click(screen.getByTestId('BatchOTLineList.next'));
+    expect(onNextPress).toHaveBeenCalledWith(expect.objectContaining({ recordList: [] }), expect.any(String));
+  });
+});
+
+describe('the OT reason of a new entry', () => {
+  it.each([
+    { name: 'stays while the employees’ day information shows it', dialog: { showOTReason: true }, shown: true },
+    { name: 'goes when the day information does not ask for it', dialog: {}, shown: false },
+  ])('$name', async ({ dialog, shown }) => {
+    answer('/Api/Attendance/OTDialogFormInfo', { data: { shift: null, ...dialog } });
+    const { settled } = renderList();
+    await settled();
+    fireEvent.click(screen.getByTestId('BatchOTLineList.addNew'));
+    expect(await screen.findByTestId('BatchOTLineForm.otReason')).toBeTruthy();
+    await act(async () => void fireEvent.click(screen.getByTestId('BatchOTLineForm.employees.box')));
+    const box = screen.getAllByRole('checkbox').find((item) => item.getAttribute('aria-label')?.includes('E0001'));
+    fireEvent.click(box as HTMLElement);
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Select' })));
+    await vi.waitFor(() => expect(sentRequests('/Api/Attendance/OTDialogFormInfo')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('BatchOTLineForm.otReason') !== null).toBe(shown);
+  });
+});
+
 describe('pre-overtime numbers of an entry', () => {
   const NUMBERS = '/Api/Attendance/OT/GetValidPreOTAuthNoList';
   it('are asked for as soon as the chosen employees turn out to need them', async () => {

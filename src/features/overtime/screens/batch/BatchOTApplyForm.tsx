@@ -31,7 +31,8 @@ export type BatchOTApplyFormProps = {
   employeeSelectionEnabled: boolean;
   formInfo: BatchOTFormInfo;
   notDeleteDataOnRoleChange: boolean;
-  request: BatchOTRequest;
+  /** The batch; without one the list starts with no lines. */
+  request?: BatchOTRequest;
   role: string | null;
   onRequestChange(request: BatchOTRequest): void;
   onNextPress(request: BatchOTRequest, role: string): void;
@@ -53,6 +54,8 @@ type State = {
 const REOPEN_AFTER_FAILURE_MS = 100;
 const REOPEN_AFTER_NO_MS = 150;
 const SELF = 'SELF';
+const requestOf = ({ request, employeeCode }: BatchOTApplyFormProps): BatchOTRequest =>
+  request ?? { requestID: '', recordID: '', employeeCode, role: '', approvalStatus: '', recordList: [], totalHours: 0 };
 const codesOf = (entry: Fields) => (Array.isArray(entry.employeeCodes) ? entry.employeeCodes.map(String) : []);
 
 /** Step 0 of a batch: the role, the lines the server built as cards, and the dialog that adds or changes them. */
@@ -64,8 +67,8 @@ export class BatchOTApplyForm extends React.Component<BatchOTApplyFormProps, Sta
     ObjectUtil.autoBind(this);
     this.state = {
       dataIndex: null,
-      entry: newEntry(props.request),
-      request: props.request,
+      entry: newEntry(requestOf(props)),
+      request: requestOf(props),
       role: props.role ?? '',
       employees: {},
       switches: {
@@ -80,7 +83,7 @@ export class BatchOTApplyForm extends React.Component<BatchOTApplyFormProps, Sta
   }
 
   override componentDidUpdate(previous: BatchOTApplyFormProps): void {
-    if (previous.request !== this.props.request) this.setState({ request: this.props.request });
+    if (previous.request !== this.props.request) this.setState({ request: requestOf(this.props) });
   }
 
   service(): BatchService {
@@ -145,7 +148,7 @@ export class BatchOTApplyForm extends React.Component<BatchOTApplyFormProps, Sta
       isRequireBreakStartAndEndTimeSelection: dialog.isRequireBreakTimeSelection === true,
       showOTAllowance: dialog.showOTAllowance === true,
       isRequireOTAllowance: dialog.isRequireOTAllowance === true,
-      showOTReason: dialog.showOTReason !== false,
+      showOTReason: dialog.showOTReason === true,
     };
     this.setState((state) => ({
       entry: {

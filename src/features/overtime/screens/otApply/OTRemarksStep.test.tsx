@@ -69,10 +69,9 @@ describe('step 1 of the overtime application', () => {
     renderStep(
       'DEMO',
       false,
-      { form: { isDisplayProjectFields: 'Y', projectCodeVNList: projects } },
-      {
-        projectCode: 'P2',
-      },
+      undefined,
+      { projectCode: 'P2' },
+      { isDisplayProjectFields: 'Y', projectCodeVNList: projects },
     );
     fireEvent.click(screen.getByTestId('OTRemarksStep.project'));
     const dialog = within(await screen.findByTestId('Dialog'));

@@ -62,6 +62,8 @@ export function OTRemarksStep(props: OTRemarksStepProps) {
     return projectEmployees.filter((employee) => codes.includes(String(employee.value)));
   }, [managerKey, projectEmployees]);
   const setting = projectSetting(formInfo);
+  // Pre-overtime asks for no project: its details are files, cost centre, meals, the client's fields and remarks.
+  const showsProject = props.isPreOT !== true && setting !== '' && setting !== 'N';
   const costCentres = optionsOf(formInfo.costCentreVNList);
   // Pre-overtime labels the choice with the request's OFR02 text, which reads the chosen option once one is picked.
   const ofR02Label = props.isPreOT === true ? String(otRequest.ofR02Name ?? '') : String(formInfo.ofR02Caption ?? '');
@@ -87,7 +89,7 @@ export function OTRemarksStep(props: OTRemarksStepProps) {
           canDownload={false}
         />
       ) : null}
-      {setting && setting !== 'N' ? (
+      {showsProject ? (
         <PickerInput
           testID="OTRemarksStep.project"
           label={TranslationUtil.label('Project')}
@@ -98,7 +100,7 @@ export function OTRemarksStep(props: OTRemarksStepProps) {
           onValueChange={(projectCode) => props.onProjectChange(typeof projectCode === 'string' ? projectCode : '')}
         />
       ) : null}
-      {setting && setting !== 'N' ? (
+      {showsProject ? (
         <MultiSelectInput
           testID="OTRemarksStep.managers"
           label={TranslationUtil.label('ProjectManager')}

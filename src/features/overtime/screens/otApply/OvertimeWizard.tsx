@@ -219,7 +219,8 @@ export abstract class OvertimeWizard<
       selfEmployeeCode: this.props.selfEmployeeCode,
       employeeSelectionEnabled: this.state.employeeSelectionEnabled,
       formInfo,
-      role: otRequest.role,
+      // No role yet: the selection settles on its first.
+      role: otRequest.role ?? '',
       timePickerPolicy: this.state.timePickerPolicy,
       typeVNList: this.state.typeVNList,
       onEmployeeChange: (code) => void this.handleEmployeeChange(code),

@@ -4,11 +4,15 @@ import type { SendReply } from '../../services/types';
 
 // What the overtime applications do alike once a request is sent and where they go after.
 
-/** The records list opened after a submission (the request's employee) or on leaving an edit (the user's own). */
+/**
+ * The records list opened after a submission (the request's employee, on its first line's month) or on leaving an
+ * edit (the user's own, on the list's own month).
+ */
 export function recordsParams(otRequest: OTApplyRequest, selfEmployeeCode: string, isAfterSubmit: boolean) {
+  if (!isAfterSubmit) return { employeeCode: selfEmployeeCode, role: otRequest.role, isAfterSubmit };
   return {
     dateStart: otRequest.recordList[0]?.clockDate,
-    employeeCode: isAfterSubmit ? otRequest.employeeCode : selfEmployeeCode,
+    employeeCode: otRequest.employeeCode,
     role: otRequest.role,
     isAfterSubmit,
   };

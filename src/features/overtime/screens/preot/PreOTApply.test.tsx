@@ -15,13 +15,13 @@ import { BAD_REPLIES } from '../../../../test/badReplies';
 const BASE = '/Api/Attendance/PreOTAuth';
 const HOURS = '/Api/Attendance/OT/GetOTAuthAccumulative';
 
-async function openApply(params: Record<string, unknown> = {}) {
+async function openApply(params: Record<string, unknown> = {}, clientCode = 'DEMO') {
   const { ref, back, navigate } = renderInStore<PreOTApply>((spies) => (
     <PreOTApply
       ref={spies.ref}
       navigation={screenNavigation('PreOTApply', params)}
       selfEmployeeCode="E0001"
-      clientCode="DEMO"
+      clientCode={clientCode}
       navigate={spies.navigate}
       back={spies.back}
     />
@@ -147,11 +147,53 @@ describe('the pre-overtime application', () => {
   });
 });
 
-describe('the pre-overtime application through its controls', () => {
-  const reapplied = (request: Record<string, unknown> = {}) =>
+describe('the hours recounted for XEJ after each line', () => {
+  const RECOUNT = '/Api/Attendance/OT/ValidateRequest';
+  it('go out with the line just taken, before any role is chosen, and show on its card', async () => {
+    const stored = otLine('L1', { clockDate: '2026-11-30', shift: { value: 'DAY', name: 'Day' } });
     answer(`${BASE}/GetItem`, {
       data: otDetailReply([], {
-        formInfo: { permission: { canReapply: true }, allowAttachment: true },
+        formInfo: { permission: { canSubmit: true } },
+        request: { recordID: '55', requestID: 'R55', records: [stored] },
+      }),
+    });
+    answer(`${BASE}/ValidateRecord`, { data: { record: { ...stored, otReason: 'Rechecked' } } });
+    answer(RECOUNT, { data: { recordList: [{ timeHours: 7.25 }] } });
+    await openApply({ recordID: '55', isEdit: true, firstStep: 0 }, 'XEJ');
+    fireEvent.click(await screen.findByTestId('OTLineCard'));
+    await screen.findByTestId('PreOTLineForm');
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(sentRequests(RECOUNT)).toHaveLength(1));
+    expect(bodyOf(RECOUNT)).toMatchObject({
+      Role: null,
+      SkipValidation: true,
+      RecordList: [{ otReason: 'Rechecked' }],
+    });
+    await waitFor(() => expect(screen.getByTestId('OTLineCard').textContent).toContain('7.25'));
+  });
+});
+
+describe('leaving an edited request from its lines', () => {
+  it('opens the user’s own records on the list’s own month, not the month of its lines', async () => {
+    answer(`${BASE}/GetItem`, {
+      data: otDetailReply([], { request: { recordID: '55', requestID: 'R55', records: twoLines } }),
+    });
+    const { navigate } = await openApply({ recordID: '55', isEdit: true, role: 'MGR', firstStep: 0 });
+    await screen.findAllByTestId('OTLineCard');
+    pressBack();
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'PreOTRecord'], {
+      employeeCode: 'E0001',
+      isAfterSubmit: false,
+      role: 'MGR',
+    });
+  });
+});
+
+describe('the pre-overtime application through its controls', () => {
+  const reapplied = (request: Record<string, unknown> = {}, form: Record<string, unknown> = {}) =>
+    answer(`${BASE}/GetItem`, {
+      data: otDetailReply([], {
+        formInfo: { permission: { canReapply: true }, allowAttachment: true, ...form },
         request: { recordID: '55', requestID: 'R55', records: twoLines, previousRecordID: '55', ...request },
       }),
     });
@@ -168,6 +210,20 @@ describe('the pre-overtime application through its controls', () => {
     expect(bodyOf(`${BASE}/Submit`).RecordList).toHaveLength(2);
   });
 
+  it('asks for no project on the details step, whatever the form says of projects', async () => {
+    answer(`${BASE}/GetItem`, {
+      data: otDetailReply([], {
+        formInfo: { permission: { canSubmit: true }, isDisplayProjectFields: 'YM', costCentreVNList: [] },
+        request: { recordID: '55', requestID: 'R55', records: twoLines },
+      }),
+    });
+    await openApply({ recordID: '55', isEdit: true, firstStep: 0 });
+    fireEvent.click(await screen.findByTestId('PreOTLineList.next'));
+    expect(await screen.findByTestId('OTRemarksStep.remarks')).toBeTruthy();
+    expect(screen.queryByTestId('OTRemarksStep.project')).toBeNull();
+    expect(screen.queryByTestId('OTRemarksStep.managers')).toBeNull();
+  });
+
   it('sends a loaded request without remarks or meal ticks as it came, with no blanks filled in', async () => {
     reapplied({ remarks: null });
     answer(`${BASE}/Submit`, { data: { successMsg: 'Submitted.' } });
@@ -182,21 +238,27 @@ describe('the pre-overtime application through its controls', () => {
     expect(bodyOf(`${BASE}/Submit`).WorkThroughLunchFlag).toBeNull();
   });
 
-  it('deleting the only line of a request with remarks clears the cached files before its own go', async () => {
-    reapplied({ records: [twoLines[0]], remarks: 'Plan' });
-    answer('/Api/Attachment', { data: [{ gridKey: 'G1', originalFileName: 'plan.pdf' }] });
-    answer('/Api/Attachment/Delete/G1', { data: { errorMessages: [] } });
-    answer('/Api/Attendance/OT/GetOTCompensationCodes', { data: {} });
-    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
-    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
-    const cleared = vi.spyOn(FileUtil, 'clearCacheFiles').mockImplementation(() => undefined);
-    await openApply({ recordID: '55', isEdit: true, isReapply: true, firstStep: 0 });
-    fireEvent.click(await screen.findByTestId('OTLineCard'));
-    await screen.findByTestId('PreOTLineForm');
-    fireEvent.click(screen.getByTestId('Dialog.negative'));
-    await waitFor(() => expect(sentRequests('/Api/Attachment/Delete/G1')).toHaveLength(1));
-    expect(cleared).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    { name: 'a form that allows files', allowAttachment: true },
+    { name: 'a form that no longer allows them', allowAttachment: false },
+  ])(
+    'deleting the only line of a request with remarks clears the cached files before its own go: $name',
+    async ({ allowAttachment }) => {
+      reapplied({ records: [twoLines[0]], remarks: 'Plan' }, { allowAttachment });
+      answer('/Api/Attachment', { data: [{ gridKey: 'G1', originalFileName: 'plan.pdf' }] });
+      answer('/Api/Attachment/Delete/G1', { data: { errorMessages: [] } });
+      answer('/Api/Attendance/OT/GetOTCompensationCodes', { data: {} });
+      vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+      vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+      const cleared = vi.spyOn(FileUtil, 'clearCacheFiles').mockImplementation(() => undefined);
+      await openApply({ recordID: '55', isEdit: true, isReapply: true, firstStep: 0 });
+      fireEvent.click(await screen.findByTestId('OTLineCard'));
+      await screen.findByTestId('PreOTLineForm');
+      fireEvent.click(screen.getByTestId('Dialog.negative'));
+      await waitFor(() => expect(sentRequests('/Api/Attachment/Delete/G1')).toHaveLength(1));
+      expect(cleared).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each(BAD_REPLIES)(
     'deleting the only line passes over a files list it cannot read without a message: $name',

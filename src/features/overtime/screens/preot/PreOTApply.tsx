@@ -2,7 +2,7 @@ import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
 import type { RootState } from '../../../../core/store/types';
 import { DialogUtil, FileUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
 import type { ApplyParams } from '../../../workflow';
-import { getCaption } from '../../services/otApplyRules';
+import { getCaption, withCheckedHours } from '../../services/otApplyRules';
 import { accumulatedRows } from '../../services/accumulatedHours';
 import type { OTApplyRequest } from '../../services/otApplyRules';
 import type { AccumulatedHours } from '../../services/accumulatedHours';
@@ -76,7 +76,7 @@ export class PreOTApply extends OvertimeWizard<Params, State, PreOTApplyProps> {
         ...emptyPreOTRequest(request.employeeCode, role ?? null),
         ...request,
         recordList: records.map((line) => ({ ...line, _workStatus: line.workStatus })),
-        role: role ?? '',
+        role: role ?? null,
         ofR02: params.ofR02 ?? '',
         ofR02Name: params.ofR02Name ?? '',
         plannedDisplay: params.plannedDisplay ?? '',
@@ -109,17 +109,22 @@ export class PreOTApply extends OvertimeWizard<Params, State, PreOTApplyProps> {
     return accumulatedRows({ showAccumulativeOTApplicationHoursGridBox: true }, hours);
   }
 
-  /** One employer has every line's hours recounted after each accepted line. */
-  async validateRequest(): Promise<void> {
-    const checked = await withFeedback(() => PreOTService.checkRequest(this.state.otRequest, true));
-    if (checked && checked.length > 0) this.setRecordList(checked);
+  /** One employer has every line's hours recounted after each accepted line: the lines the list holds now. */
+  async validateRequest(lines: OTLine[]): Promise<OTLine[] | undefined> {
+    const request = { ...this.state.otRequest, recordList: lines };
+    const checked = await withFeedback(() => PreOTService.checkRequest(request, true));
+    if (!checked || checked.length === 0) return undefined;
+    const recordList = withCheckedHours(lines, checked);
+    this.setState((state) => ({ otRequest: { ...state.otRequest, recordList } }));
+    return recordList;
   }
 
   /** The last line deleted: its remarks and cost centre go with it, and its files once the user agrees. */
   async handleSelectOTDelete(value: null): Promise<void> {
     this.setState((state) => ({ otRequest: { ...state.otRequest, remarks: value, costCentreCode: value } }));
     const { requestID } = this.state.otRequest;
-    if (this.state.formInfo.allowAttachment !== true || !requestID) return;
+    // Files added while the form still allowed them go too: the list is asked whatever the form allows now.
+    if (!requestID) return;
     // The clean-up is the screen's own housekeeping: a list it cannot read is passed over without a message.
     const keys = await PreOTService.getAttachmentKeys(requestID).catch(() => undefined);
     if (!keys) return;
@@ -140,7 +145,7 @@ export class PreOTApply extends OvertimeWizard<Params, State, PreOTApplyProps> {
       <PreOTLineList
         {...this.lineListProps()}
         clientCode={this.props.clientCode}
-        onValidateRequest={() => void this.validateRequest()}
+        onValidateRequest={this.validateRequest}
         onDeletePress={(value) => void this.handleSelectOTDelete(value)}
       />
     );

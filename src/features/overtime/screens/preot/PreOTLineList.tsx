@@ -15,7 +15,8 @@ export type PreOTLinesResult = OvertimeLinesResult;
 
 export type PreOTLineListProps = OvertimeLineListProps & {
   clientCode: string;
-  onValidateRequest(): void;
+  /** The server recounts every line's hours: the lines as the list holds them, the recounted lines back. */
+  onValidateRequest(lines: OTLine[]): Promise<OTLine[] | undefined>;
   onDeletePress(value: null): void;
 };
 
@@ -68,7 +69,11 @@ export class PreOTLineList extends OvertimeLineList<PreOTLineListProps, State> {
     };
     const lines = updateIndex >= 0 ? data.map((held, index) => (index === updateIndex ? line : held)) : [...data, line];
     this.setState({ data: lines, checked: reply.extras, isValidatedRecord: true });
-    if (this.props.clientCode === 'XEJ') this.props.onValidateRequest();
+    // The recount goes out with the line just taken: the wizard holds the lines only from Next on.
+    if (this.props.clientCode === 'XEJ')
+      void this.props.onValidateRequest(lines).then((recounted) => {
+        if (recounted) this.setState({ data: recounted });
+      });
     this.handleResetDialog();
   }
 

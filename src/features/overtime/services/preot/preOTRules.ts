@@ -14,7 +14,7 @@ export function emptyPreOTRequest(employeeCode: string, role: string | null): OT
     recordID: GUID_EMPTY,
     requestID: GUID_EMPTY,
     employeeCode,
-    role: role ?? '',
+    role,
     approvalStatus: '',
     isPreOT: true,
     recordList: [],
