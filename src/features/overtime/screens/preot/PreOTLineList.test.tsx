@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { renderPreOTLines } from '../../test/lineLists';
 import { otLine, startOvertimeScreen } from '../../test/overtimeFixture';
@@ -44,6 +45,43 @@ describe('adding a pre-overtime line', () => {
     expect(DialogUtil.error).toHaveBeenCalledWith('This overtime overlaps another line.');
     expect(showing).toHaveBeenCalledTimes(1);
     expect(list().state.data).toHaveLength(0);
+  });
+});
+
+describe('a line checked or deleted with a reply that cannot be read', () => {
+  const DAY = { shift: { value: 'DAY', name: 'Day shift', custom1: null, display: null } };
+  beforeEach(() => {
+    answer('/Api/TimepickerPolicy', { data: {} });
+    answer('/Api/Attendance/OTDialogFormInfo', { data: DAY });
+  });
+
+  it.each(BAD_REPLIES)(
+    '$name to Add says the general failure once, keeps the line and opens it again',
+    async ({ reply }) => {
+      answer(CHECK, reply);
+      renderPreOTLines([otLine('L1', { timeEnd: '21:00', timeEndDisplay: '21:00' })]);
+      fireEvent.click(screen.getByTestId('OTLineCard'));
+      fireEvent.click(await screen.findByTestId('Dialog.positive'));
+      await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(1));
+      expect(await screen.findByTestId('PreOTLineForm')).toBeTruthy();
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+      expect(screen.getAllByTestId('OTLineCard')).toHaveLength(1);
+      expect(screen.getByTestId('OTLineCard')).toHaveTextContent('21:00');
+    },
+  );
+
+  it.each(BAD_REPLIES)('$name to Delete says the general failure once and keeps the line', async ({ reply }) => {
+    answer(CODES, reply);
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const { setCompletedStep } = renderPreOTLines([otLine('L1')]);
+    fireEvent.click(screen.getByTestId('OTLineCard'));
+    await screen.findByTestId('PreOTLineForm');
+    fireEvent.click(screen.getByTestId('Dialog.negative'));
+    await vi.waitFor(() => expect(sentRequests(CODES)).toHaveLength(1));
+    expect(await screen.findByTestId('PreOTLineForm')).toBeTruthy();
+    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    expect(screen.getAllByTestId('OTLineCard')).toHaveLength(1);
+    expect(setCompletedStep).not.toHaveBeenCalled();
   });
 });
 
