@@ -46,8 +46,10 @@ export const AttendanceRoute: RouteTable = {
   OTDetail: {},
   OTRecord: {},
   PreOTApply: {},
-  PreOTDetail: {},
-  PreOTRecord: {},
+  // The detail leaves only by its header's back or an action; a swipe would slip past both.
+  PreOTDetail: { options: { gestureEnabled: false } },
+  // Its header's back leads to the dashboard after a submission; a swipe would go to the wizard below instead.
+  PreOTRecord: { options: { gestureEnabled: false } },
   Roster: {},
   RosterApply: {},
   RosterDetail: {},
