@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
-import { renderPreOTLines } from '../../test/lineLists';
-import { otLine, startOvertimeScreen } from '../../test/overtimeFixture';
+import { ArrowLeftIcon, ArrowRightIcon } from '../../../../components/icons';
+import { renderOTLines, renderPreOTLines } from '../../test/lineLists';
+import { COMPENSATION_TYPES, otLine, startOvertimeScreen } from '../../test/overtimeFixture';
 
 const CHECK = '/Api/Attendance/PreOTAuth/ValidateRecord';
 const CODES = '/Api/Attendance/OT/GetOTCompensationCodes';
@@ -13,6 +14,41 @@ beforeEach(async () => {
   await startOvertimeScreen();
 });
 afterEach(() => vi.restoreAllMocks());
+
+describe('a pre-overtime line’s card', () => {
+  const shapeOf = (element: Element) => [...element.querySelectorAll('path')].map((path) => path.getAttribute('d'));
+
+  it.each([
+    { name: 'a figure above 1 with a fraction', timeHours: 1.5, shown: '1.50 hours' },
+    { name: 'exactly 1', timeHours: 1, shown: '1.00 hour' },
+    { name: 'no figure, the whole hours between the times', timeHours: 0, shown: '1.00 hour' },
+  ])('reads $name as $shown', ({ timeHours, shown }) => {
+    renderPreOTLines([otLine('L1', { timeHours })]);
+    expect(screen.getByTestId('OTLineCard.hours').textContent).toBe(shown);
+  });
+
+  it('stands the hours between a left and a right arrow', () => {
+    renderPreOTLines([otLine('L1')]);
+    const arrows = screen.getByTestId('OTLineCard.hoursBetween').querySelectorAll('svg');
+    const left = render(<ArrowLeftIcon />).container;
+    const right = render(<ArrowRightIcon />).container;
+    expect(arrows).toHaveLength(2);
+    expect(shapeOf(arrows[0])).toEqual(shapeOf(left));
+    expect(shapeOf(arrows[1])).toEqual(shapeOf(right));
+  });
+
+  it('names the compensation type of the line from the wizard’s options', () => {
+    renderPreOTLines([otLine('L1', { otCompensationCode: 'TOIL' })], {}, { allowShowCompensationType: true }, [
+      ...COMPENSATION_TYPES,
+    ]);
+    expect(screen.getByTestId('OTLineCard.CompensationType')).toHaveTextContent('Time Off in Lieu');
+  });
+
+  it('leaves the overtime card’s own unit rule alone: 1.50 reads hour there', () => {
+    renderOTLines([otLine('L1', { timeHours: 1.5 })]);
+    expect(screen.getByTestId('OTLineCard.hours').textContent).toBe('1.50 hour');
+  });
+});
 
 describe('adding a pre-overtime line', () => {
   it('stores the server’s line with the entry’s own times, shows its warning and takes the line all the same', async () => {
