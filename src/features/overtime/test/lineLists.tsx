@@ -45,13 +45,16 @@ export function renderOTLines(lines: Fields[] = [], props: Partial<OTLineListPro
 
 /**
  * The pre-overtime line list of E0001's own request, holding `lines`, with `request` and `formInfo` over its own and
- * the wizard's compensation types.
+ * the wizard's compensation types and keep-lines flag.
  */
 export function renderPreOTLines(
   lines: Fields[] = [],
   request: Fields = {},
   formInfo: Fields = {},
-  typeVNList: readonly OTOption[] = [],
+  {
+    typeVNList = [],
+    notDeleteDataOnRoleChange = false,
+  }: { typeVNList?: readonly OTOption[]; notDeleteDataOnRoleChange?: boolean } = {},
 ) {
   const ref = createRef<PreOTLineList>();
   const calls = { setCompletedStep: vi.fn(), onDeletePress: vi.fn(), onValidateRequest: vi.fn() };
@@ -65,7 +68,7 @@ export function renderPreOTLines(
         selfEmployeeCode="E0001"
         employeeSelectionEnabled
         formInfo={{ canAddMoreThanOneRecord: true, ...formInfo }}
-        notDeleteDataOnRoleChange={false}
+        notDeleteDataOnRoleChange={notDeleteDataOnRoleChange}
         role="SELF"
         typeVNList={typeVNList}
         onEmployeeChange={vi.fn()}

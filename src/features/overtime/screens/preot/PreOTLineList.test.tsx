@@ -7,6 +7,7 @@ import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { ArrowLeftIcon, ArrowRightIcon } from '../../../../components/icons';
 import { renderOTLines, renderPreOTLines } from '../../test/lineLists';
 import { COMPENSATION_TYPES, otLine, startOvertimeScreen } from '../../test/overtimeFixture';
+import { serveRoles } from '../../../../test/roleSelection';
 
 const CHECK = '/Api/Attendance/PreOTAuth/ValidateRecord';
 const CODES = '/Api/Attendance/OT/GetOTCompensationCodes';
@@ -38,15 +39,33 @@ describe('a pre-overtime line’s card', () => {
   });
 
   it('names the compensation type of the line from the wizard’s options', () => {
-    renderPreOTLines([otLine('L1', { otCompensationCode: 'TOIL' })], {}, { allowShowCompensationType: true }, [
-      ...COMPENSATION_TYPES,
-    ]);
+    renderPreOTLines(
+      [otLine('L1', { otCompensationCode: 'TOIL' })],
+      {},
+      { allowShowCompensationType: true },
+      {
+        typeVNList: COMPENSATION_TYPES,
+      },
+    );
     expect(screen.getByTestId('OTLineCard.CompensationType')).toHaveTextContent('Time Off in Lieu');
   });
 
   it('leaves the overtime card’s own unit rule alone: 1.50 reads hour there', () => {
     renderOTLines([otLine('L1', { timeHours: 1.5 })]);
     expect(screen.getByTestId('OTLineCard.hours').textContent).toBe('1.50 hour');
+  });
+});
+
+describe('the role of a request that holds lines', () => {
+  it.each([
+    { name: 'kept through the first role report, then emptied by another role', isKept: true },
+    { name: 'not kept, emptied by another role', isKept: false },
+  ])('with lines $name', async ({ isKept }) => {
+    serveRoles(['SELF', 'MGR'], ['E0001']);
+    renderPreOTLines([otLine('L1')], {}, {}, { notDeleteDataOnRoleChange: isKept });
+    fireEvent.click(within(await screen.findByTestId('EmployeeRoleSelection.role')).getByText('MGR'));
+    await waitFor(() => expect(screen.queryAllByTestId('OTLineCard')).toHaveLength(0));
+    expect(screen.getByTestId('NoRecord')).toBeTruthy();
   });
 });
 
