@@ -125,6 +125,20 @@ describe('a line checked or deleted with a reply that cannot be read', () => {
     },
   );
 
+  it.each(BAD_REPLIES)(
+    '$name to the new line’s id says the general failure once and opens no dialog',
+    async ({ reply }) => {
+      answer('/ADM/VIZaz/GetGuid', reply);
+      renderPreOTLines();
+      fireEvent.click(screen.getByTestId('PreOTLineList.addNew'));
+      await vi.waitFor(() =>
+        expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(screen.queryByTestId('PreOTLineForm')).toBeNull();
+    },
+  );
+
   it.each(BAD_REPLIES)('$name to Delete says the general failure once and keeps the line', async ({ reply }) => {
     answer(CODES, reply);
     vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
