@@ -32,6 +32,10 @@ test('an employee asks for two evenings of pre-overtime, the manager authorises 
   await employee.getByTestId('PreOTLineList.addNew').click();
   await expect(employee.getByTestId('PreOTLineForm')).toBeVisible();
   await expectAccessible(employee, 'PreOTApply line dialog');
+  // The day's shift stands beside the date, on its row.
+  const date = await employee.getByTestId('PreOTLineForm.clockDate').boundingBox();
+  const shift = await employee.getByTestId('PreOTLineForm.shift').boundingBox();
+  expect(shift && date && shift.x >= date.x + date.width - 1 && shift.y < date.y + date.height).toBe(true);
   await employee.getByTestId('Dialog').getByRole('button', { name: 'Close', exact: true }).click();
 
   await addPreOTLine(employee, { day: monday, from: '18:00', to: '20:00' }, 1);

@@ -48,8 +48,10 @@ export const AttendanceRoute: RouteTable = {
   // Its header's back leads to the dashboard; a swipe would go to the screen below instead.
   OTRecord: { options: { gestureEnabled: false } },
   PreOTApply: {},
-  PreOTDetail: {},
-  PreOTRecord: {},
+  // The detail leaves only by its header's back or an action; a swipe would slip past both.
+  PreOTDetail: { options: { gestureEnabled: false } },
+  // Its header's back leads to the dashboard after a submission; a swipe would go to the wizard below instead.
+  PreOTRecord: { options: { gestureEnabled: false } },
   Roster: {},
   RosterApply: {},
   RosterDetail: {},

@@ -28,12 +28,15 @@ const wholeHoursBetween = (line: OTLine, pair: 'time' | 'break') => {
   return from && to ? to.diff(from, 'hour') : 0;
 };
 
-/** The hours of the line (or its break), two decimals, "hours" when the whole part is above 1, else "hour". */
-export function lineHoursText(line: OTLine, pair: 'time' | 'break'): string {
+/**
+ * The hours of the line (or its break), two decimals, "hours" when the whole part is above 1, else "hour";
+ * `isByFigure` (the pre-overtime card) says "hours" for any figure above 1.
+ */
+export function lineHoursText(line: OTLine, pair: 'time' | 'break', isByFigure = false): string {
   const given = line[pair === 'time' ? 'timeHours' : 'breakHours'];
   const hours = typeof given === 'number' && given !== 0 ? given : wholeHoursBetween(line, pair);
   // The card's unit follows the whole hours, as 1.50 reads "hour" and 2.00 "hours"; a break of 1.50 reads "hours".
-  const isPlural = pair === 'time' ? Math.trunc(hours) > 1 : hours > 1;
+  const isPlural = pair === 'time' && !isByFigure ? Math.trunc(hours) > 1 : hours > 1;
   return `${hours.toFixed(2)} ${TranslationUtil.label(isPlural ? 'Hours' : 'Hour').toLowerCase()}`;
 }
 

@@ -5,6 +5,7 @@ import { vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { OTLineList } from '../screens/otApply/OTLineList';
 import type { OTLineListProps } from '../screens/otApply/OTLineList';
+import type { OTOption } from '../services/OTApplyService';
 import { PreOTLineList } from '../screens/preot/PreOTLineList';
 import { emptyOTRequest } from '../services/otApplyRules';
 import { emptyPreOTRequest } from '../services/preot/preOTRules';
@@ -42,8 +43,19 @@ export function renderOTLines(lines: Fields[] = [], props: Partial<OTLineListPro
   return { list, enter, setCompletedStep, onNextPress };
 }
 
-/** The pre-overtime line list of E0001's own request, holding `lines`, with `request` and `formInfo` over its own. */
-export function renderPreOTLines(lines: Fields[] = [], request: Fields = {}, formInfo: Fields = {}) {
+/**
+ * The pre-overtime line list of E0001's own request, holding `lines`, with `request` and `formInfo` over its own and
+ * the wizard's compensation types and keep-lines flag.
+ */
+export function renderPreOTLines(
+  lines: Fields[] = [],
+  request: Fields = {},
+  formInfo: Fields = {},
+  {
+    typeVNList = [],
+    notDeleteDataOnRoleChange = false,
+  }: { typeVNList?: readonly OTOption[]; notDeleteDataOnRoleChange?: boolean } = {},
+) {
   const ref = createRef<PreOTLineList>();
   const calls = { setCompletedStep: vi.fn(), onDeletePress: vi.fn(), onValidateRequest: vi.fn() };
   render(
@@ -56,9 +68,9 @@ export function renderPreOTLines(lines: Fields[] = [], request: Fields = {}, for
         selfEmployeeCode="E0001"
         employeeSelectionEnabled
         formInfo={{ canAddMoreThanOneRecord: true, ...formInfo }}
-        notDeleteDataOnRoleChange={false}
+        notDeleteDataOnRoleChange={notDeleteDataOnRoleChange}
         role="SELF"
-        typeVNList={[]}
+        typeVNList={typeVNList}
         onEmployeeChange={vi.fn()}
         onNextPress={vi.fn()}
         {...calls}

@@ -5,6 +5,7 @@ import { GUID_EMPTY } from '../../../../core/constants/general';
 import { DialogUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import type { OTAllowanceRequest } from '../../services/allowance/OTAllowanceService';
+import { CircleAddIcon } from '../../../../components/icons';
 import { OTAllowanceLineStep } from './OTAllowanceLineStep';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { bodyOf } from '../../../../test/sentBodies';
@@ -30,6 +31,18 @@ beforeEach(async () => {
   await startSignedInScreen();
 });
 afterEach(() => vi.restoreAllMocks());
+
+describe('an allowance claim without lines', () => {
+  it('offers a new line by the link with the circled plus, under the empty-list text', () => {
+    renderStep();
+    const link = screen.getByTestId('OTAllowanceLineStep.addNew');
+    const { container } = render(<CircleAddIcon />);
+    const shapeOf = (element: Element) => [...element.querySelectorAll('path')].map((path) => path.getAttribute('d'));
+    expect(shapeOf(link).length).toBeGreaterThan(0);
+    expect(shapeOf(link)).toEqual(shapeOf(container));
+    expect(screen.getByText('No records found.', { exact: false })).toBeTruthy();
+  });
+});
 
 describe('an allowance line', () => {
   it('takes the amount the server gives for a date', async () => {

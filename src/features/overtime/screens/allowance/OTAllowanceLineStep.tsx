@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { NoRecord } from '../../../../components/NoRecord';
 import { Anchor, Button } from '../../../../components/Button';
 import { Dialog, DIALOG_CALLBACK_DELAY_MS } from '../../../../components/Dialog';
+import { CircleAddIcon } from '../../../../components/icons';
 import { DatePickerInput, TextAreaInput, TextInput } from '../../../../components/inputs';
 import { GUID_EMPTY } from '../../../../core/constants/general';
 import { DateTimeUtil, DialogUtil, ObjectUtil, TranslationUtil, delay, withFeedback } from '../../../../core/utils';
@@ -110,6 +111,7 @@ export class OTAllowanceLineStep extends React.Component<OTAllowanceLineStepProp
         <Anchor
           testID="OTAllowanceLineStep.addNew"
           label={TranslationUtil.label('AddNew')}
+          IconBefore={CircleAddIcon}
           onPress={() => this.openLine()}
         />
         <TextAreaInput

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
 import { HtmlView } from '../../../../components/HtmlView';
-import { ArrowRightIcon } from '../../../../components/icons';
+import { ArrowLeftIcon, ArrowRightIcon } from '../../../../components/icons';
 import { Text } from '../../../../components/Text';
 import { DateTimeUtil, NumberUtil, TranslationUtil, textOf } from '../../../../core/utils';
 import type { OTOption } from '../../services/OTApplyService';
@@ -18,11 +18,13 @@ export type OTLineCardProps = {
   /** THA-ZEPU: the answer for the type chosen above the lines, and that type. */
   strIsPreOTCompensation?: string | false;
   chosen?: ChosenCompensation;
+  /** The pre-overtime card: a left arrow before the hours, and "hours" for any figure above 1. */
+  isPreOT?: boolean;
   onPress(): void;
 };
 
 /** One overtime line of the application: its day and shift, its times with the hours between, its break. */
-export function OTLineCard({ line, formInfo, onPress, ...client }: OTLineCardProps) {
+export function OTLineCard({ line, formInfo, isPreOT = false, onPress, ...client }: OTLineCardProps) {
   const label = TranslationUtil.label;
   const compensationName = cardCompensationName(line, client.typeVNList ?? [], {
     formInfo,
@@ -50,9 +52,9 @@ export function OTLineCard({ line, formInfo, onPress, ...client }: OTLineCardPro
           <Text>{shownLineTime(line, 'timeStart', formInfo)}</Text>
         </View>
         <View testID="OTLineCard.hoursBetween" style={styles.between}>
-          <ArrowRightIcon size={16} color="#9B9B9B" />
+          {isPreOT ? <ArrowLeftIcon size={16} color="#9B9B9B" /> : <ArrowRightIcon size={16} color="#9B9B9B" />}
           <Text testID="OTLineCard.hours" style={styles.hours}>
-            {lineHoursText(line, 'time')}
+            {lineHoursText(line, 'time', isPreOT)}
           </Text>
           <ArrowRightIcon size={16} color="#9B9B9B" />
         </View>
@@ -73,7 +75,7 @@ export function OTLineCard({ line, formInfo, onPress, ...client }: OTLineCardPro
             <Text>{shownLineTime(line, 'breakStart', formInfo)}</Text>
           </View>
           <Text testID="OTLineCard.breakHours" style={styles.hours}>
-            {lineHoursText(line, 'break')}
+            {lineHoursText(line, 'break', isPreOT)}
           </Text>
           <View style={[styles.flex, styles.end]}>
             <Text style={styles.grey}>{label('BreakEnd')}</Text>

@@ -59,6 +59,11 @@ export abstract class OvertimeLineForm<P extends OvertimeLineFormProps> extends 
   /** How the kind anchors a time again on the line's date when the time, its day flag or its tick changes. */
   protected abstract timeHandlers(field: LineTimeField): TimeHandlers;
 
+  /** Whether the day's shift stands beside the date rather than under it. */
+  protected isShiftBesideDate(): boolean {
+    return false;
+  }
+
   protected isDateReadOnly(): boolean | undefined {
     return undefined;
   }
@@ -96,14 +101,20 @@ export abstract class OvertimeLineForm<P extends OvertimeLineFormProps> extends 
     const hasBreakTimes = hasBreak && formInfo.requireBreakStartAndEndTime === true;
     return (
       <View testID={this.formID}>
-        <DatePickerInput
-          testID={`${this.formID}.clockDate`}
-          label={TranslationUtil.label('Date')}
-          value={textOf(line.clockDate) || undefined}
-          readOnly={this.isDateReadOnly()}
-          onValueChange={(date) => void this.handleOTDateChange(date)}
-        />
-        <Text style={lineFormStyles.grey}>{`${TranslationUtil.label('Shift')}: ${shiftText}`}</Text>
+        <View style={this.isShiftBesideDate() ? lineFormStyles.dateRow : undefined}>
+          <View style={this.isShiftBesideDate() ? lineFormStyles.date : undefined}>
+            <DatePickerInput
+              testID={`${this.formID}.clockDate`}
+              label={TranslationUtil.label('Date')}
+              value={textOf(line.clockDate) || undefined}
+              readOnly={this.isDateReadOnly()}
+              onValueChange={(date) => void this.handleOTDateChange(date)}
+            />
+          </View>
+          <Text testID={`${this.formID}.shift`} style={lineFormStyles.grey}>
+            {`${TranslationUtil.label('Shift')}: ${shiftText}`}
+          </Text>
+        </View>
         {this.renderBeforeTimes()}
         {this.renderTime('timeStart', 'TimeStart')}
         {this.renderTime('timeEnd', 'TimeEnd')}
@@ -119,5 +130,7 @@ export abstract class OvertimeLineForm<P extends OvertimeLineFormProps> extends 
 
 export const lineFormStyles = StyleSheet.create({
   grey: { color: '#666666', paddingVertical: 4 },
+  dateRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  date: { flex: 1 },
   remarks: { lineHeight: 19.8 },
 });

@@ -73,6 +73,7 @@ export abstract class OvertimeLineList<
   /** The list's test id and the workflow type its selection asks roles for. */
   abstract readonly kind: { testID: string; workflowType: string };
   protected readonly dialog = React.createRef<Dialog>();
+  private hasRoleReport = false;
 
   constructor(props: P) {
     super(props);
@@ -149,8 +150,12 @@ export abstract class OvertimeLineList<
   }
 
   handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
-    // The selection reports its role with every choice; only a new one counts as a role change.
-    if (role && role !== this.state.role) this.handleRoleValueChange(role);
+    // The selection reports its role with every choice: its first report (its role list loaded) counts as a role
+    // report even for the role held, then only a new role does.
+    if (role && (!this.hasRoleReport || role !== this.state.role)) {
+      this.hasRoleReport = true;
+      this.handleRoleValueChange(role);
+    }
     if (employeeCode) this.handleEmployeeSelected(employeeCode);
   }
 

@@ -266,7 +266,7 @@ describe('the pre-overtime application through its controls', () => {
       reapplied({ records: [twoLines[0]], remarks: 'Plan' });
       answer('/Api/Attachment', reply);
       answer('/Api/Attendance/OTDialogFormInfo', { data: {} });
-      answer('/Api/Attendance/OT/GetOTCompensationCodes', { data: {} });
+      answer('/Api/Attendance/OT/GetOTCompensationCodes', { data: { otCompensationCodes: '' } });
       vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
       vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
       const { wizard } = await openApply({ recordID: '55', isEdit: true, isReapply: true, firstStep: 0 });

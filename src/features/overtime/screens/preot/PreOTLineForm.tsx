@@ -22,6 +22,10 @@ const NEXT_DAY_OF: Record<LineTimeField, string> = {
 export class PreOTLineForm extends OvertimeLineForm<PreOTLineFormProps> {
   override readonly formID = 'PreOTLineForm';
 
+  protected override isShiftBesideDate(): boolean {
+    return true;
+  }
+
   override async handleOTDateChange(date: string): Promise<void> {
     const day = await withFeedback(() =>
       PreOTService.getDayInfo(DateTimeUtil.sanitizeDate(date), this.props.employeeCode),

@@ -1,10 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
-import { renderPreOTLines } from '../../test/lineLists';
-import { otLine, startOvertimeScreen } from '../../test/overtimeFixture';
+import { ArrowLeftIcon, ArrowRightIcon } from '../../../../components/icons';
+import { renderOTLines, renderPreOTLines } from '../../test/lineLists';
+import { COMPENSATION_TYPES, otLine, startOvertimeScreen } from '../../test/overtimeFixture';
+import { serveRoles } from '../../../../test/roleSelection';
 
 const CHECK = '/Api/Attendance/PreOTAuth/ValidateRecord';
 const CODES = '/Api/Attendance/OT/GetOTCompensationCodes';
@@ -12,6 +15,59 @@ beforeEach(async () => {
   await startOvertimeScreen();
 });
 afterEach(() => vi.restoreAllMocks());
+
+describe('a pre-overtime line’s card', () => {
+  const shapeOf = (element: Element) => [...element.querySelectorAll('path')].map((path) => path.getAttribute('d'));
+
+  it.each([
+    { name: 'a figure above 1 with a fraction', timeHours: 1.5, shown: '1.50 hours' },
+    { name: 'exactly 1', timeHours: 1, shown: '1.00 hour' },
+    { name: 'no figure, the whole hours between the times', timeHours: 0, shown: '1.00 hour' },
+  ])('reads $name as $shown', ({ timeHours, shown }) => {
+    renderPreOTLines([otLine('L1', { timeHours })]);
+    expect(screen.getByTestId('OTLineCard.hours').textContent).toBe(shown);
+  });
+
+  it('stands the hours between a left and a right arrow', () => {
+    renderPreOTLines([otLine('L1')]);
+    const arrows = screen.getByTestId('OTLineCard.hoursBetween').querySelectorAll('svg');
+    const left = render(<ArrowLeftIcon />).container;
+    const right = render(<ArrowRightIcon />).container;
+    expect(arrows).toHaveLength(2);
+    expect(shapeOf(arrows[0])).toEqual(shapeOf(left));
+    expect(shapeOf(arrows[1])).toEqual(shapeOf(right));
+  });
+
+  it('names the compensation type of the line from the wizard’s options', () => {
+    renderPreOTLines(
+      [otLine('L1', { otCompensationCode: 'TOIL' })],
+      {},
+      { allowShowCompensationType: true },
+      {
+        typeVNList: COMPENSATION_TYPES,
+      },
+    );
+    expect(screen.getByTestId('OTLineCard.CompensationType')).toHaveTextContent('Time Off in Lieu');
+  });
+
+  it('leaves the overtime card’s own unit rule alone: 1.50 reads hour there', () => {
+    renderOTLines([otLine('L1', { timeHours: 1.5 })]);
+    expect(screen.getByTestId('OTLineCard.hours').textContent).toBe('1.50 hour');
+  });
+});
+
+describe('the role of a request that holds lines', () => {
+  it.each([
+    { name: 'kept through the first role report, then emptied by another role', isKept: true },
+    { name: 'not kept, emptied by another role', isKept: false },
+  ])('with lines $name', async ({ isKept }) => {
+    serveRoles(['SELF', 'MGR'], ['E0001']);
+    renderPreOTLines([otLine('L1')], {}, {}, { notDeleteDataOnRoleChange: isKept });
+    fireEvent.click(within(await screen.findByTestId('EmployeeRoleSelection.role')).getByText('MGR'));
+    await waitFor(() => expect(screen.queryAllByTestId('OTLineCard')).toHaveLength(0));
+    expect(screen.getByTestId('NoRecord')).toBeTruthy();
+  });
+});
 
 describe('adding a pre-overtime line', () => {
   it('stores the server’s line with the entry’s own times, shows its warning and takes the line all the same', async () => {
@@ -44,6 +100,57 @@ describe('adding a pre-overtime line', () => {
     expect(DialogUtil.error).toHaveBeenCalledWith('This overtime overlaps another line.');
     expect(showing).toHaveBeenCalledTimes(1);
     expect(list().state.data).toHaveLength(0);
+  });
+});
+
+describe('a line checked or deleted with a reply that cannot be read', () => {
+  const DAY = { shift: { value: 'DAY', name: 'Day shift', custom1: null, display: null } };
+  beforeEach(() => {
+    answer('/Api/TimepickerPolicy', { data: {} });
+    answer('/Api/Attendance/OTDialogFormInfo', { data: DAY });
+  });
+
+  it.each(BAD_REPLIES)(
+    '$name to Add says the general failure once, keeps the line and opens it again',
+    async ({ reply }) => {
+      answer(CHECK, reply);
+      renderPreOTLines([otLine('L1', { timeEnd: '21:00', timeEndDisplay: '21:00' })]);
+      fireEvent.click(screen.getByTestId('OTLineCard'));
+      fireEvent.click(await screen.findByTestId('Dialog.positive'));
+      await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(1));
+      expect(await screen.findByTestId('PreOTLineForm')).toBeTruthy();
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+      expect(screen.getAllByTestId('OTLineCard')).toHaveLength(1);
+      expect(screen.getByTestId('OTLineCard')).toHaveTextContent('21:00');
+    },
+  );
+
+  it.each(BAD_REPLIES)(
+    '$name to the new line’s id says the general failure once and opens no dialog',
+    async ({ reply }) => {
+      answer('/ADM/VIZaz/GetGuid', reply);
+      renderPreOTLines();
+      fireEvent.click(screen.getByTestId('PreOTLineList.addNew'));
+      await vi.waitFor(() =>
+        expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(screen.queryByTestId('PreOTLineForm')).toBeNull();
+    },
+  );
+
+  it.each(BAD_REPLIES)('$name to Delete says the general failure once and keeps the line', async ({ reply }) => {
+    answer(CODES, reply);
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const { setCompletedStep } = renderPreOTLines([otLine('L1')]);
+    fireEvent.click(screen.getByTestId('OTLineCard'));
+    await screen.findByTestId('PreOTLineForm');
+    fireEvent.click(screen.getByTestId('Dialog.negative'));
+    await vi.waitFor(() => expect(sentRequests(CODES)).toHaveLength(1));
+    expect(await screen.findByTestId('PreOTLineForm')).toBeTruthy();
+    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    expect(screen.getAllByTestId('OTLineCard')).toHaveLength(1);
+    expect(setCompletedStep).not.toHaveBeenCalled();
   });
 });
 

@@ -100,6 +100,11 @@ export class PreOTLineList extends OvertimeLineList<PreOTLineListProps, State> {
     this.handleResetDialog();
   }
 
+  // The card names each line's compensation type from the wizard's options.
+  protected override cardProps() {
+    return { isPreOT: true, typeVNList: this.props.typeVNList };
+  }
+
   protected override canAddMore(): boolean {
     return this.state.data.length === 0 || this.props.formInfo.canAddMoreThanOneRecord === true;
   }

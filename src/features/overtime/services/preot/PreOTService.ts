@@ -1,6 +1,14 @@
 import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
 import { AttachmentService } from '../../../../core/services';
-import { RequestUtil, listOf, okReplyOf, recordOf, textOf, listReplyOf } from '../../../../core/utils';
+import {
+  RequestUtil,
+  filledRecordReplyOf,
+  listOf,
+  okReplyOf,
+  recordOf,
+  textOf,
+  listReplyOf,
+} from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import OTApplyService from '../OTApplyService';
 import type { OTOption } from '../OTApplyService';
@@ -30,7 +38,8 @@ function readLineCheck(reply: unknown): PreOTLineCheck {
     'workStatuses',
   ])
     extras[key] = fields[key];
-  return { record: { ...recordOf(fields.record) }, warningMessage: textOf(fields.warningMessage), extras };
+  // The checked line is what gets stored: a reply without it is a failed check, never an empty line.
+  return { record: { ...filledRecordReplyOf(fields.record) }, warningMessage: textOf(fields.warningMessage), extras };
 }
 
 export type PreOTItemQuery = {
@@ -80,11 +89,20 @@ const PreOTService = {
 
   checkLine(employeeCode: string, record: OTLine, recordList: readonly OTLine[]) {
     const body = { EmployeeCode: employeeCode, Record: record, RecordList: recordList };
-    return RequestUtil.send<PreOTLineCheck>(`${BASE}/ValidateRecord`, body, readLineCheck);
+    // A check stores nothing: a reply it cannot read is a failed check.
+    return RequestUtil.send<PreOTLineCheck>(`${BASE}/ValidateRecord`, body, readLineCheck, { isRead: true });
   },
 
   getCompensationCodes(recordList: readonly OTLine[]): Promise<unknown> {
-    return RequestUtil.send('/Api/Attendance/OT/GetOTCompensationCodes', { RecordList: recordList }, (reply) => reply);
+    // Only read: a page or a cut body is a failed read, and the line stays.
+    return RequestUtil.send(
+      '/Api/Attendance/OT/GetOTCompensationCodes',
+      { RecordList: recordList },
+      filledRecordReplyOf,
+      {
+        isRead: true,
+      },
+    );
   },
 
   getAccumulated(request: OTApplyRequest, employeeCode: string): Promise<AccumulatedHours | undefined> {
