@@ -4,13 +4,15 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog } from '../../../../../components';
 import { getStore } from '../../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../../../test/fakeServer';
 import { APPLICATION_PATHS } from '../../services/RosterApplicationService';
 import { application, dayLine, formInfo, startApplicationTest } from '../../test/applicationFixture';
 import { RosterApplyRecordList } from './RosterApplyRecordList';
 import { bodyOf } from '../../../../../test/sentBodies';
 import { platform } from '../../../../../platform';
+import { BAD_REPLIES } from '../../../../../test/badReplies';
+import { choose } from '../../../../../test/recordListControls';
 import type { FakeTimePicker } from '../../../../../platform';
 
 const LINES = [dayLine('2026-12-14'), dayLine('2026-12-15')];
@@ -107,20 +109,47 @@ it('keeps a break’s hours and says nothing when their reckoning fails', async 
   expect(DialogUtil.error).not.toHaveBeenCalled();
 });
 
-describe('the day dialog', () => {
-  it('reopens with the edits after a refused update, and leaves the lines as they were', async () => {
-    const { list, onSaveRequest } = renderList();
-    act(() => list.handleItemPress(1));
-    act(() => list.setState({ dialogData: { ...list.state.dialogData, shift: 'N' } }));
-    answer(APPLICATION_PATHS.updateLine, { data: { ok: false, msg: 'Not that shift.' } });
-    await act(() => list.handleUpdateItem());
+describe("the day dialog's update, pressed", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.mocked(Dialog.prototype.show).mockRestore();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** The second line's dialog opened, its shift changed to N, Update pressed and its pause let run. */
+  async function updateWithNight(reply: Parameters<typeof replyOnce>[1]) {
+    const rendered = renderList();
+    answer(APPLICATION_PATHS.workStatus, { data: { ok: true, workStatus: 'W' } });
+    replyOnce(APPLICATION_PATHS.updateLine, reply);
+    fireEvent.click(screen.getAllByTestId('RosterApply.line')[1]);
+    await screen.findByTestId('RosterApply.dialog');
+    await choose('RosterDayDialog.shift', 'N - Night');
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await act(() => vi.advanceTimersByTimeAsync(150));
+    await waitFor(() => expect(sentRequests(APPLICATION_PATHS.updateLine)).toHaveLength(1));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    return rendered;
+  }
+
+  it('says why a refused update was refused and leaves the dialog closed and the lines as they were', async () => {
+    const { onSaveRequest } = await updateWithNight({ data: { ok: false, msg: 'Not that shift.' } });
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
     expect(DialogUtil.error).toHaveBeenCalledWith('Not that shift.');
-    await waitFor(() => expect(Dialog.prototype.show).toHaveBeenCalledTimes(2));
-    expect(list.state.dialogData.shift).toBe('N');
-    expect(list.state.request.recordList).toEqual(LINES);
+    expect(screen.queryByTestId('RosterApply.dialog')).toBeNull();
     expect(onSaveRequest).not.toHaveBeenCalled();
   });
 
+  it.each(BAD_REPLIES)('tells once of a failed update on $name, then brings the edits back', async (bad) => {
+    const { onSaveRequest } = await updateWithNight(bad.reply);
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+    if (bad.mayBeStored) expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_ReplyNotRead'));
+    const dialog = within(await screen.findByTestId('RosterApply.dialog'));
+    expect(dialog.getByTestId('RosterDayDialog.shift').getAttribute('aria-label')).toMatch(/N - Night/);
+    expect(onSaveRequest).not.toHaveBeenCalled();
+  });
+});
+
+describe('the day dialog', () => {
   it('sends the line with its edits and the role, and takes the lines back PascalCase', async () => {
     const { list, onSaveRequest } = renderList();
     act(() => list.handleItemPress(1));
