@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { CheckInput, PickerInput, TextInput, TimePickerInput } from '../../../../components/inputs';
 import type { ReportedTime } from '../../../../components/inputs/TimePickerInput/TimePickerInput';
 import { DateTimeUtil, TranslationUtil, numberOf, textOf, textOrDigitsOf } from '../../../../core/utils';
@@ -34,33 +35,54 @@ type TimeFieldProps = {
   testID?: string;
 } & Pick<TimeInputsProps, 'formInfo' | 'onChange'>;
 
-/** One time with its next-day box. */
-export function TimeField({ name, label, edit, formInfo, onChange, hidesNextDay = false, testID }: TimeFieldProps) {
+/** A time's picker alone, for a layout that sets its next-day box elsewhere. */
+export function TimePickerField({ name, label, edit, formInfo, onChange, testID }: TimeFieldProps) {
+  return (
+    <TimePickerInput
+      testID={testID ?? `RosterDayDialog.${name}`}
+      label={label}
+      value={textOf(edit[name]) || undefined}
+      screenName={ROSTER}
+      timePickerPolicy={formInfo.timePickerPolicy}
+      containerStyle={styles.time}
+      onValueChange={(time) => onChange(name, timeOf(time))}
+    />
+  );
+}
+
+/** A time's next-day box alone; its test id is the picker's followed by "Flag". */
+export function NextDayField({
+  name,
+  label,
+  edit,
+  onChange,
+  testID,
+  style,
+}: TimeFieldProps & { style?: StyleProp<ViewStyle> }) {
   const nextDay = TranslationUtil.label('NextDay');
-  const id = testID ?? `RosterDayDialog.${name}`;
+  return (
+    <CheckInput
+      testID={`${testID ?? `RosterDayDialog.${name}`}Flag`}
+      label={nextDay}
+      accessibilityLabel={`${label} ${nextDay}`}
+      value={edit[`${name}Flag`] === true}
+      style={style ?? styles.nextDay}
+      onValueChange={(value) => onChange(`${name}Flag`, value)}
+    />
+  );
+}
+
+/** One time with its next-day box. */
+export function TimeField(props: TimeFieldProps) {
+  const id = props.testID ?? `RosterDayDialog.${props.name}`;
   return (
     <View style={styles.timeRow}>
-      <TimePickerInput
-        testID={id}
-        label={label}
-        value={textOf(edit[name]) || undefined}
-        screenName={ROSTER}
-        timePickerPolicy={formInfo.timePickerPolicy}
-        containerStyle={styles.time}
-        onValueChange={(time) => onChange(name, timeOf(time))}
-      />
-      {hidesNextDay ? (
+      <TimePickerField {...props} />
+      {props.hidesNextDay === true ? (
         // Unseen and not pressable, only holding the box's place.
         <View testID={`${id}Flag.space`} style={styles.nextDay} />
       ) : (
-        <CheckInput
-          testID={`${id}Flag`}
-          label={nextDay}
-          accessibilityLabel={`${label} ${nextDay}`}
-          value={edit[`${name}Flag`] === true}
-          style={styles.nextDay}
-          onValueChange={(value) => onChange(`${name}Flag`, value)}
-        />
+        <NextDayField {...props} />
       )}
     </View>
   );

@@ -266,6 +266,27 @@ describe("a time roster line's day dialog", () => {
     expect(dialog.queryByTestId('RosterApply.dialog.workStatus2')).toBeNull();
   });
 
+  it('sets each start beside its end, with their next-day boxes in the row under them', async () => {
+    const dialog = await openLine({ breakDisplay: 1 }, { totalRosterBreaks: 2 });
+    const pairs = [
+      ['normalStart', 'normalEnd'],
+      ['breakStart', 'breakEnd'],
+      ['further.breakStart2', 'further.breakEnd2'],
+      ['normalStart2', 'normalEnd2'],
+    ];
+    for (const [start, end] of pairs) {
+      const [times, boxes] = Array.from(dialog.getByTestId(`RosterApply.dialog.${start}.pair`).children);
+      const idsIn = (row: Element) =>
+        [start, end, `${start}Flag`, `${end}Flag`].filter((id) =>
+          within(row as HTMLElement).queryByTestId(`RosterApply.dialog.${id}`),
+        );
+      expect([idsIn(times), idsIn(boxes)]).toEqual([
+        [start, end],
+        [`${start}Flag`, `${end}Flag`],
+      ]);
+    }
+  });
+
   it('offers further breaks only where the break display shows start, end and hours', async () => {
     const dialog = await openLine({ breakDisplay: 3 }, { totalRosterBreaks: 3 });
     expect(dialog.queryByTestId('RosterApply.dialog.break2')).toBeNull();

@@ -5,7 +5,7 @@ import { Text } from '../../../../../components/Text';
 import { PickerInput } from '../../../../../components/inputs';
 import { TranslationUtil, numberOf, textOf } from '../../../../../core/utils';
 import type { VNOption } from '../../../services/rosterCard';
-import { BreakHoursField, TimeField } from '../../../screens/roster/TimeInputs';
+import { BreakHoursField, NextDayField, TimePickerField } from '../../../screens/roster/TimeInputs';
 import type { Fields } from '../../services/applicationRules';
 
 type Props = {
@@ -32,9 +32,29 @@ export function ShiftTimesBlock({ edit, suffix, formInfo, breakDisplay, workStat
   const testIDOf = (name: string) => `${props.testIDPrefix}.${name}`;
   const common = { edit, formInfo, onChange: props.onChange };
   // The first shift's further breaks share slot 2 with the second shift: their ids say which input is meant.
-  const time = (name: string, caption: string, place = '') => (
-    <TimeField key={name} {...common} name={name} label={caption} testID={testIDOf(`${place}${name}`)} />
-  );
+  // A start and its end stand side by side, their next-day boxes in the row under them.
+  const pair = (start: [string, string], end: [string, string], place = '') => {
+    const fields = [start, end].map(([name, caption]) => ({
+      ...common,
+      name,
+      label: caption,
+      testID: testIDOf(`${place}${name}`),
+    }));
+    return (
+      <View key={start[0]} testID={testIDOf(`${place}${start[0]}.pair`)}>
+        <View style={styles.pairRow}>
+          {fields.map((field) => (
+            <TimePickerField key={field.name} {...field} />
+          ))}
+        </View>
+        <View style={styles.pairRow}>
+          {fields.map((field) => (
+            <NextDayField key={field.name} {...field} style={styles.half} />
+          ))}
+        </View>
+      </View>
+    );
+  };
   const hours = (name: string, caption: string, isEditable: boolean, place = '') => (
     <BreakHoursField
       key={name}
@@ -56,8 +76,7 @@ export function ShiftTimesBlock({ edit, suffix, formInfo, breakDisplay, workStat
   return (
     <View testID={testIDOf(`shift${suffix}`)} style={suffix === '2' ? styles.second : undefined}>
       {heading(label(suffix === '' ? 'Shift' : 'Shift2'))}
-      {time(`normalStart${suffix}`, label('NormalStart'))}
-      {time(`normalEnd${suffix}`, label('NormalEnd'))}
+      {pair([`normalStart${suffix}`, label('NormalStart')], [`normalEnd${suffix}`, label('NormalEnd')])}
       {formInfo.hideWorkStatus === true ? null : (
         <PickerInput
           testID={testIDOf(`workStatus${suffix}`)}
@@ -70,7 +89,7 @@ export function ShiftTimesBlock({ edit, suffix, formInfo, breakDisplay, workStat
       )}
       {breakDisplay >= 1 && breakDisplay <= 3 ? heading(label('Break')) : null}
       {breakDisplay === 1 || breakDisplay === 2
-        ? [time(`breakStart${suffix}`, label('BreakStart')), time(`breakEnd${suffix}`, label('BreakEnd'))]
+        ? pair([`breakStart${suffix}`, label('BreakStart')], [`breakEnd${suffix}`, label('BreakEnd')])
         : null}
       {breakDisplay === 1 || breakDisplay === 3
         ? hours(`breakHours${suffix}`, label('BreakHours'), breakDisplay === 3)
@@ -78,8 +97,11 @@ export function ShiftTimesBlock({ edit, suffix, formInfo, breakDisplay, workStat
       {furtherSets.map((set) => (
         <View key={set} testID={testIDOf(`break${set}`)}>
           {heading(`${label('Break')} ${set}`)}
-          {time(`breakStart${set}`, `${label('BreakStart')} ${set}`, 'further.')}
-          {time(`breakEnd${set}`, `${label('BreakEnd')} ${set}`, 'further.')}
+          {pair(
+            [`breakStart${set}`, `${label('BreakStart')} ${set}`],
+            [`breakEnd${set}`, `${label('BreakEnd')} ${set}`],
+            'further.',
+          )}
           {hours(`breakHours${set}`, `${label('BreakHours')} ${set}`, false, 'further.')}
         </View>
       ))}
@@ -90,5 +112,7 @@ export function ShiftTimesBlock({ edit, suffix, formInfo, breakDisplay, workStat
 
 const styles = StyleSheet.create({
   heading: { marginTop: 8 },
+  pairRow: { flexDirection: 'row', gap: 8 },
+  half: { flex: 1 },
   second: { borderTopWidth: 1, borderTopColor: '#DDDDDD', marginTop: 8, paddingTop: 4 },
 });
