@@ -155,6 +155,33 @@ describe("the calendar's cards on a shift-code roster", () => {
   });
 });
 
+describe("the calendar's cards on a roster with a spare field", () => {
+  it('sets the first shift\'s leave after its spare field and the second\'s before it, a missing value a black "-"', async () => {
+    const row = shiftRow({
+      rosterSF: { caption: 'Project', itemVNList: [{ value: 'P1', name: 'Bridge' }] },
+      costRefCodes: days(30, 'P1'),
+      shiftCodes2: days(30, 'E'),
+      originalShiftCodes2: days(30, 'E'),
+      workStatus2: days(30, 'W'),
+      originalWorkStatus2: days(30, 'W'),
+      leaveInfo: days(30, '<p>Annual leave</p>'),
+      leaveInfo2: days(30, '<p>Sick leave</p>'),
+    });
+    serveRoster({ rosterVersion: 1 }, row);
+    renderOnRoute(ConnectedRoster, ['Roster']);
+    const card = await screen.findByTestId('RosterCard');
+    const text = card.textContent ?? '';
+    const at = (part: string, from = 0) => text.indexOf(part, from);
+    const second = at('Shift', at('Shift') + 1);
+    const leave = 'Leave Information';
+    expect(at('Project') < at(leave) && at(leave) < second).toBe(true);
+    expect(at(leave, second) < at('Project', second)).toBe(true);
+    expect(within(screen.getByTestId('RosterCard.spare')).getByText('Bridge')).toHaveStyle({ color: 'rgb(0, 128, 0)' });
+    for (const dash of within(screen.getByTestId('RosterCard.spare2')).getAllByText('-'))
+      expect(dash).toHaveStyle({ color: 'rgb(0, 0, 0)' });
+  });
+});
+
 describe("the calendar's day dialog on a shift-code roster, choosing a shift", () => {
   const SHIFTS = [
     { value: 'D', name: 'Day', display: 'D - Day' },
