@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { FlatList } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { installPlatform, platform } from '../../../platform';
@@ -9,6 +10,7 @@ import { serveRoles } from '../../../test/roleSelection';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { choose } from '../../../test/recordListControls';
 import { getStore } from '../../../core/store/storeHolder';
+import { NavigationAction } from '../../../core/actions';
 import { RESET } from '../../../core/store/resetEnhancer';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { ROSTER_PATHS } from '../services/rosterPaths';
@@ -265,6 +267,22 @@ describe("the calendar's header filter for a PIW manager", () => {
       fireEvent.click(screen.getByTestId('Dialog.positive'));
       await waitFor(() => expect(widgetFilters().at(-1)).toBe(value));
     }
+  });
+});
+
+describe('the calendar back from a save on the period', () => {
+  it('reads the roster again and draws every card afresh from the top', async () => {
+    serveRoster({ rosterVersion: 1 });
+    const scrolled = vi.spyOn(FlatList.prototype, 'scrollToOffset');
+    renderOnRoute(ConnectedRoster, ['Roster']);
+    const card = await screen.findByTestId('RosterCard');
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    const reads = sentRequests(ROSTER_PATHS.roster).length;
+    act(() => void getStore().dispatch(NavigationAction.setParams({ shouldRefresh: true })));
+    await waitFor(() => expect(sentRequests(ROSTER_PATHS.roster)).toHaveLength(reads + 1));
+    await waitFor(() => expect(card.isConnected).toBe(false));
+    expect(screen.getByTestId('RosterCard')).toBeTruthy();
+    expect(scrolled).toHaveBeenCalledWith({ offset: 0, animated: false });
   });
 });
 
