@@ -131,6 +131,12 @@ describe("the day dialog's update, pressed", () => {
     return rendered;
   }
 
+  it('sends break hours only where the line has them', async () => {
+    await updateWithNight({ data: { ok: true, recordList: [] } });
+    const sent = bodyOf<{ rosterRecord: Record<string, unknown> }>(APPLICATION_PATHS.updateLine).rosterRecord;
+    expect(Object.keys(sent).filter((key) => key.startsWith('BreakHours'))).toEqual([]);
+  });
+
   it('says why a refused update was refused and leaves the dialog closed and the lines as they were', async () => {
     const { onSaveRequest } = await updateWithNight({ data: { ok: false, msg: 'Not that shift.' } });
     expect(DialogUtil.error).toHaveBeenCalledTimes(1);
@@ -146,6 +152,26 @@ describe("the day dialog's update, pressed", () => {
     const dialog = within(await screen.findByTestId('RosterApply.dialog'));
     expect(dialog.getByTestId('RosterDayDialog.shift').getAttribute('aria-label')).toMatch(/N - Night/);
     expect(onSaveRequest).not.toHaveBeenCalled();
+  });
+});
+
+describe("the day dialog's delete, pressed", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.mocked(Dialog.prototype.show).mockRestore();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('leaves "no record" once the last line is deleted', async () => {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    renderList([LINES[0]]);
+    answer(APPLICATION_PATHS.deleteLine, { data: { ok: true, recordList: [] } });
+    fireEvent.click(screen.getByTestId('RosterApply.line'));
+    await screen.findByTestId('RosterApply.dialog');
+    fireEvent.click(screen.getByTestId('Dialog.negative'));
+    await act(() => vi.advanceTimersByTimeAsync(150));
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+    expect(screen.queryByTestId('RosterApply.line')).toBeNull();
   });
 });
 
