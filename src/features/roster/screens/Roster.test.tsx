@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { FlatList } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { installPlatform, platform } from '../../../platform';
@@ -9,6 +10,7 @@ import { serveRoles } from '../../../test/roleSelection';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { choose } from '../../../test/recordListControls';
 import { getStore } from '../../../core/store/storeHolder';
+import { NavigationAction } from '../../../core/actions';
 import { RESET } from '../../../core/store/resetEnhancer';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { ROSTER_PATHS } from '../services/rosterPaths';
@@ -155,6 +157,33 @@ describe("the calendar's cards on a shift-code roster", () => {
   });
 });
 
+describe("the calendar's cards on a roster with a spare field", () => {
+  it('sets the first shift\'s leave after its spare field and the second\'s before it, a missing value a black "-"', async () => {
+    const row = shiftRow({
+      rosterSF: { caption: 'Project', itemVNList: [{ value: 'P1', name: 'Bridge' }] },
+      costRefCodes: days(30, 'P1'),
+      shiftCodes2: days(30, 'E'),
+      originalShiftCodes2: days(30, 'E'),
+      workStatus2: days(30, 'W'),
+      originalWorkStatus2: days(30, 'W'),
+      leaveInfo: days(30, '<p>Annual leave</p>'),
+      leaveInfo2: days(30, '<p>Sick leave</p>'),
+    });
+    serveRoster({ rosterVersion: 1 }, row);
+    renderOnRoute(ConnectedRoster, ['Roster']);
+    const card = await screen.findByTestId('RosterCard');
+    const text = card.textContent ?? '';
+    const at = (part: string, from = 0) => text.indexOf(part, from);
+    const second = at('Shift', at('Shift') + 1);
+    const leave = 'Leave Information';
+    expect(at('Project') < at(leave) && at(leave) < second).toBe(true);
+    expect(at(leave, second) < at('Project', second)).toBe(true);
+    expect(within(screen.getByTestId('RosterCard.spare')).getByText('Bridge')).toHaveStyle({ color: 'rgb(0, 128, 0)' });
+    for (const dash of within(screen.getByTestId('RosterCard.spare2')).getAllByText('-'))
+      expect(dash).toHaveStyle({ color: 'rgb(0, 0, 0)' });
+  });
+});
+
 describe("the calendar's day dialog on a shift-code roster, choosing a shift", () => {
   const SHIFTS = [
     { value: 'D', name: 'Day', display: 'D - Day' },
@@ -238,6 +267,22 @@ describe("the calendar's header filter for a PIW manager", () => {
       fireEvent.click(screen.getByTestId('Dialog.positive'));
       await waitFor(() => expect(widgetFilters().at(-1)).toBe(value));
     }
+  });
+});
+
+describe('the calendar back from a save on the period', () => {
+  it('reads the roster again and draws every card afresh from the top', async () => {
+    serveRoster({ rosterVersion: 1 });
+    const scrolled = vi.spyOn(FlatList.prototype, 'scrollToOffset');
+    renderOnRoute(ConnectedRoster, ['Roster']);
+    const card = await screen.findByTestId('RosterCard');
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    const reads = sentRequests(ROSTER_PATHS.roster).length;
+    act(() => void getStore().dispatch(NavigationAction.setParams({ shouldRefresh: true })));
+    await waitFor(() => expect(sentRequests(ROSTER_PATHS.roster)).toHaveLength(reads + 1));
+    await waitFor(() => expect(card.isConnected).toBe(false));
+    expect(screen.getByTestId('RosterCard')).toBeTruthy();
+    expect(scrolled).toHaveBeenCalledWith({ offset: 0, animated: false });
   });
 });
 

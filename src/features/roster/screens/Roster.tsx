@@ -40,6 +40,12 @@ const today = () => DateTimeUtil.sanitizeDate(DateTimeUtil.getDate());
 export class Roster extends React.Component<RosterProps, RosterState> implements RosterEditorScreen {
   readonly dialog = React.createRef<Dialog>();
   readonly editor: RosterEditor;
+  readonly list = React.createRef<FlatList<RosterRow>>();
+  /** What a redraw of the screen scrolls back to the top. */
+  readonly scrollView = {
+    scrollTo: ({ y, animated }: { y: number; animated: boolean }) =>
+      this.list.current?.scrollToOffset({ offset: y, animated }),
+  };
 
   constructor(props: RosterProps) {
     super(props);
@@ -67,7 +73,8 @@ export class Roster extends React.Component<RosterProps, RosterState> implements
     const before = previous.navigation.state.params ?? {};
     if (params.shouldRefresh && !before.shouldRefresh) {
       this.props.setParams?.({ shouldRefresh: false });
-      void this.fetchItem();
+      // Back from a save on the period: the cards are drawn afresh from the top, on the roster read again.
+      this.props.refreshScreen?.(this, () => void this.fetchItem());
     }
     const { filterConfig } = this.state;
     const filter =
@@ -238,9 +245,10 @@ export class Roster extends React.Component<RosterProps, RosterState> implements
         <View testID="Roster" style={styles.screen}>
           <Header label={TranslationUtil.label('Roster')} showFilterSort />
           <FlatList
+            ref={this.list}
             testID="Roster.list"
             data={data ?? []}
-            keyExtractor={(item, index) => `${String(item.employeeCode)}-${index}`}
+            keyExtractor={(item, index) => `${String(item.employeeCode)}-${index}-${this.state.screenKey ?? ''}`}
             renderItem={this.renderItem}
             initialNumToRender={BATCH}
             maxToRenderPerBatch={BATCH}

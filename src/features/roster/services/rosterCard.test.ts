@@ -26,6 +26,7 @@ describe('a version 1 comparison line', () => {
   it.each([
     { name: 'black takes the dictionary colour', colour: 'BLACK', shown: '#6a1b9a' },
     { name: 'another colour stays', colour: 'Blue', shown: 'blue' },
+    { name: 'no server colour is the primary text colour', colour: '', shown: undefined },
   ])('roster colour with a dictionary: $name', ({ colour, shown }) => {
     const row = dayOf({ shiftCodes: 'N', shiftColor: colour });
     const line = shiftComparison(row, { ...version1, shiftFontColorDic: { N: '#6A1B9A' } }, '', 5).shift;

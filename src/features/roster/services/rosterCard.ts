@@ -51,7 +51,7 @@ function originalColour(code: string, serverColour: string, fontColour: string |
 
 function rosterColour(code: string, serverColour: string, fontColour: string | undefined): string | undefined {
   if (code === EMPTY) return undefined;
-  if (fontColour !== undefined) return isBlack(serverColour) || !serverColour ? fontColour : serverColour;
+  if (fontColour !== undefined) return isBlack(serverColour) ? fontColour : serverColour || undefined;
   return serverColour && !isBlack(serverColour) ? serverColour : undefined;
 }
 

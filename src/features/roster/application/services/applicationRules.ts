@@ -142,7 +142,7 @@ export function dialogDataOf(line: Fields): Fields {
     data[name] = time;
     data[`${name}Flag`] = time.includes('+') || pick(`${name}Flag`) === true;
   }
-  for (const name of ['breakHours', 'breakHours2', 'breakHours3']) data[name] = pick(name) ?? 0;
+  for (const name of ['breakHours', 'breakHours2', 'breakHours3']) data[name] = pick(name);
   return data;
 }
 

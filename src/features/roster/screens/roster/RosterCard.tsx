@@ -64,9 +64,12 @@ function Comparison({ label, line, testID }: { label: string; line: RosterCompar
   );
 }
 
+/** The spare field has no first-roster value: a black "-", as a day without a code shows. */
+const NO_SPARE: RosterCell = { text: '-', color: 'black' };
+
 function spareValue(row: RosterRow, suffix: string, day: number): RosterCell {
   const code = dayText(row, `costRefCodes${suffix}`, day);
-  if (!code || suffix === '3') return { text: '-' };
+  if (!code || suffix === '3') return NO_SPARE;
   return { text: spareFieldName(row, code, suffix === ''), color: 'green' };
 }
 
@@ -91,14 +94,16 @@ function ShiftBlock({ row, day, formInfo }: { row: RosterRow; day: number; formI
                 testID={`RosterCard.workStatus${suffix}`}
               />
             )}
-            {suffix !== '3' ? <LeaveInfo html={dayText(row, suffix ? 'leaveInfo2' : 'leaveInfo', day)} /> : null}
+            {/* The first shift's leave follows its spare field; the second shift's comes before it. */}
+            {suffix === '2' ? <LeaveInfo html={dayText(row, 'leaveInfo2', day)} /> : null}
             {hasSpareField(row) ? (
               <Comparison
                 label={textOf(spare.caption)}
-                line={{ original: { text: '-' }, roster: spareValue(row, suffix, day) }}
+                line={{ original: NO_SPARE, roster: spareValue(row, suffix, day) }}
                 testID={`RosterCard.spare${suffix}`}
               />
             ) : null}
+            {suffix === '' ? <LeaveInfo html={dayText(row, 'leaveInfo', day)} /> : null}
           </View>
         );
       })}

@@ -21,4 +21,6 @@ export type RosterState = {
   lists?: RosterLists;
   edit: RosterDayEdit;
   isButtonAddPress: boolean;
+  /** Changed to draw every card afresh (after a save on the period screen). */
+  screenKey?: string;
 };

@@ -76,8 +76,9 @@ export function TimePair({
   end,
   ...common
 }: { start: TimeOfPair; end: TimeOfPair } & Pick<TimeFieldProps, 'edit' | 'formInfo' | 'onChange'>) {
+  const id = start.testID ?? `RosterDayDialog.${start.name}`;
   return (
-    <>
+    <View testID={`${id}.pair`}>
       <View style={styles.pairRow}>
         <TimePart {...common} {...start} />
         <TimePart {...common} {...end} />
@@ -86,7 +87,7 @@ export function TimePair({
         <NextDayPart {...common} {...start} />
         <NextDayPart {...common} {...end} />
       </View>
-    </>
+    </View>
   );
 }
 

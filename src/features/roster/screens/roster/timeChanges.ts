@@ -124,6 +124,7 @@ export async function handleDialogFieldValueChange(
     host.setFirstTimeOpenDialog(false);
     return;
   }
+  // Two empty times both report as the dialog comes back, so a warning on them would come back without end.
   if (before[key] === host.edit()[key]) return;
   const isSecondShift = normalKey ? normalKey[2] === '2' : key === 'workStatus2';
   await handleRecalculateActualHoursV2(host, before, isSecondShift, isWorkStatus);

@@ -12,6 +12,7 @@ import { application, dayLine, formInfo, startApplicationTest } from '../../test
 import { RosterApplyRecordList } from './RosterApplyRecordList';
 import { bodyOf } from '../../../../../test/sentBodies';
 import { platform } from '../../../../../platform';
+import { choose } from '../../../../../test/recordListControls';
 import type { FakeTimePicker } from '../../../../../platform';
 
 const LINES = [dayLine('2026-12-14'), dayLine('2026-12-15')];
@@ -145,20 +146,73 @@ it('keeps a break’s hours and says nothing when their reckoning fails', async 
   expect(DialogUtil.error).not.toHaveBeenCalled();
 });
 
-describe('the day dialog', () => {
-  it('reopens with the edits after a refused update, and leaves the lines as they were', async () => {
-    const { list, onSaveRequest } = renderList();
-    act(() => list.handleItemPress(1));
-    act(() => list.setState({ dialogData: { ...list.state.dialogData, shift: 'N' } }));
-    answer(APPLICATION_PATHS.updateLine, { data: { ok: false, msg: 'Not that shift.' } });
-    await act(() => list.handleUpdateItem());
+describe("the day dialog's update, pressed", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.mocked(Dialog.prototype.show).mockRestore();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** The second line's dialog opened, its shift changed to N, Update pressed and its pause let run. */
+  async function updateWithNight(reply: Parameters<typeof replyOnce>[1]) {
+    const rendered = renderList();
+    answer(APPLICATION_PATHS.workStatus, { data: { ok: true, workStatus: 'W' } });
+    replyOnce(APPLICATION_PATHS.updateLine, reply);
+    fireEvent.click(screen.getAllByTestId('RosterApply.line')[1]);
+    await screen.findByTestId('RosterApply.dialog');
+    await choose('RosterDayDialog.shift', 'N - Night');
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await act(() => vi.advanceTimersByTimeAsync(150));
+    await waitFor(() => expect(sentRequests(APPLICATION_PATHS.updateLine)).toHaveLength(1));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    return rendered;
+  }
+
+  it('sends break hours only where the line has them', async () => {
+    await updateWithNight({ data: { ok: true, recordList: [] } });
+    const sent = bodyOf<{ rosterRecord: Record<string, unknown> }>(APPLICATION_PATHS.updateLine).rosterRecord;
+    expect(Object.keys(sent).filter((key) => key.startsWith('BreakHours'))).toEqual([]);
+  });
+
+  it('says why a refused update was refused and leaves the dialog closed and the lines as they were', async () => {
+    const { onSaveRequest } = await updateWithNight({ data: { ok: false, msg: 'Not that shift.' } });
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
     expect(DialogUtil.error).toHaveBeenCalledWith('Not that shift.');
-    await waitFor(() => expect(Dialog.prototype.show).toHaveBeenCalledTimes(2));
-    expect(list.state.dialogData.shift).toBe('N');
-    expect(list.state.request.recordList).toEqual(LINES);
+    expect(screen.queryByTestId('RosterApply.dialog')).toBeNull();
     expect(onSaveRequest).not.toHaveBeenCalled();
   });
 
+  it.each(BAD_REPLIES)('tells once of a failed update on $name, then brings the edits back', async (bad) => {
+    const { onSaveRequest } = await updateWithNight(bad.reply);
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+    if (bad.mayBeStored) expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_ReplyNotRead'));
+    const dialog = within(await screen.findByTestId('RosterApply.dialog'));
+    expect(dialog.getByTestId('RosterDayDialog.shift').getAttribute('aria-label')).toMatch(/N - Night/);
+    expect(onSaveRequest).not.toHaveBeenCalled();
+  });
+});
+
+describe("the day dialog's delete, pressed", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.mocked(Dialog.prototype.show).mockRestore();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('leaves "no record" once the last line is deleted', async () => {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    renderList([LINES[0]]);
+    answer(APPLICATION_PATHS.deleteLine, { data: { ok: true, recordList: [] } });
+    fireEvent.click(screen.getByTestId('RosterApply.line'));
+    await screen.findByTestId('RosterApply.dialog');
+    fireEvent.click(screen.getByTestId('Dialog.negative'));
+    await act(() => vi.advanceTimersByTimeAsync(150));
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+    expect(screen.queryByTestId('RosterApply.line')).toBeNull();
+  });
+});
+
+describe('the day dialog', () => {
   it('sends the line with its edits and the role, and takes the lines back PascalCase', async () => {
     const { list, onSaveRequest } = renderList();
     act(() => list.handleItemPress(1));
@@ -298,6 +352,27 @@ describe("a time roster line's day dialog", () => {
     expect(dialog.getByTestId('RosterApply.dialog.breakHours2')).toHaveValue('0.50');
     expect(dialog.queryByTestId('RosterApply.dialog.workStatus')).toBeNull();
     expect(dialog.queryByTestId('RosterApply.dialog.workStatus2')).toBeNull();
+  });
+
+  it('sets each start beside its end, with their next-day boxes in the row under them', async () => {
+    const dialog = await openLine({ breakDisplay: 1 }, { totalRosterBreaks: 2 });
+    const pairs = [
+      ['normalStart', 'normalEnd'],
+      ['breakStart', 'breakEnd'],
+      ['further.breakStart2', 'further.breakEnd2'],
+      ['normalStart2', 'normalEnd2'],
+    ];
+    for (const [start, end] of pairs) {
+      const [times, boxes] = Array.from(dialog.getByTestId(`RosterApply.dialog.${start}.pair`).children);
+      const idsIn = (row: Element) =>
+        [start, end, `${start}Flag`, `${end}Flag`].filter((id) =>
+          within(row as HTMLElement).queryByTestId(`RosterApply.dialog.${id}`),
+        );
+      expect([idsIn(times), idsIn(boxes)]).toEqual([
+        [start, end],
+        [`${start}Flag`, `${end}Flag`],
+      ]);
+    }
   });
 
   it('offers further breaks only where the break display shows start, end and hours', async () => {

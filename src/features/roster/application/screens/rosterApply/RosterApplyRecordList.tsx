@@ -7,9 +7,9 @@ import {
   TranslationUtil,
   delay,
   numberOf,
-  refusalTextOf,
   textOf,
   withFeedback,
+  withFeedbackOutcome,
 } from '../../../../../core/utils';
 import RosterApplicationService from '../../services/RosterApplicationService';
 import {
@@ -140,28 +140,18 @@ export class RosterApplyRecordList extends React.Component<RosterApplyRecordList
     void this.dialog.current?.show();
   }
 
-  /** A refused or failed update shows why, then the dialog again with the edits. */
+  /** A refused update says why and leaves the dialog closed; a failed one, once told, brings the edits back. */
   async handleUpdateItem(): Promise<void> {
     const { request, updateIndex, dialogData } = this.state;
     const line = request.recordList[updateIndex];
     if (!line) return;
     const record = updatedLineOf(line, dialogData);
-    let hasFailed = false;
-    // The refusal is shown below, before the dialog opens again.
-    const reply = await withFeedback(
-      () =>
-        RosterApplicationService.updateLine(record, this.props.role).catch((failure: unknown) => {
-          hasFailed = true;
-          throw failure;
-        }),
-      { isRefusalShown: false, isFailureAwaited: true },
+    const { value: reply, isFailureTold } = await withFeedbackOutcome(() =>
+      RosterApplicationService.updateLine(record, this.props.role),
     );
-    if (reply?.ok) {
-      this.takeLines(reply.lines);
-      return;
-    }
-    if (reply) await DialogUtil.error(refusalTextOf(reply));
-    if (reply || hasFailed) await this.reopenDialog(REOPEN_AFTER_FAILURE_MS);
+    if (reply?.ok) this.takeLines(reply.lines);
+    // A failure the request layer told of without a dialog (offline) leaves nothing to come back from.
+    else if (isFailureTold) await this.reopenDialog(REOPEN_AFTER_FAILURE_MS);
   }
 
   async handleDeleteItem(): Promise<void> {
