@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog } from '../../../components';
 import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../core/utils';
@@ -174,6 +174,43 @@ describe('the overtime application', () => {
       ManagerCodes: null,
       Remarks: null,
     });
+  });
+});
+
+describe('the checks of the details step', () => {
+  const drawnDialogs = () => {
+    vi.mocked(DialogUtil.error).mockRestore();
+    const drawn: Array<string | undefined> = [];
+    DialogUtil.init((fields) => void ('dialogMessage' in fields && drawn.push(fields.dialogMessage)));
+    return drawn;
+  };
+
+  it('shows the server’s refusal of the request, with no lines, and keeps the details', async () => {
+    answer('/Api/Attendance/OT/ValidateRequest', { data: { ok: false, msg: 'The remarks are missing.' } });
+    const drawn = drawnDialogs();
+    const { wizard } = await openApply();
+    await act(() => wizard().handleSelectOTNextPress({ recordList: [otLine('L1')], employeeCode: 'E0001' }, 'SELF'));
+    fireEvent.click(await screen.findByTestId('OTRemarksStep.next'));
+    await vi.waitFor(() => expect(drawn).toEqual(['The remarks are missing.']));
+    expect(screen.getByTestId('OTRemarksStep')).toBeTruthy();
+    expect(screen.queryByTestId('WorkflowButton.onSubmit')).toBeNull();
+  });
+
+  // Asking for a project's managers stores nothing: a reply it cannot read is a failed read.
+  it.each(BAD_REPLIES)('tells a failed read of the managers for $name', async ({ reply }) => {
+    answer('/Api/Attendance/OT/FormInfo', {
+      data: { requestID: 'R9', isDisplayProjectFields: 'Y', projectCodeVNList: [{ value: 'P1', name: 'Harbour' }] },
+    });
+    answer('/ADM/ATDaily/GetProjectManager', reply);
+    const drawn = drawnDialogs();
+    const { wizard } = await openApply();
+    await act(() => wizard().handleSelectOTNextPress({ recordList: [otLine('L1')], employeeCode: 'E0001' }, 'SELF'));
+    fireEvent.click(await screen.findByTestId('OTRemarksStep.project'));
+    const dialog = within(await screen.findByTestId('Dialog'));
+    fireEvent.click((await dialog.findAllByText('Harbour'))[0]);
+    await vi.waitFor(() => expect(drawn).toEqual([TranslationUtil.error('GENERAL_PleaseTryAgain')]));
+    expect(sentRequests('/ADM/ATDaily/GetProjectManager')).toHaveLength(1);
+    expect(wizard().state.selectedProjectManager).toBe('');
   });
 });
 
