@@ -324,6 +324,24 @@ describe('a stored request opened again', () => {
     });
   });
 
+  it.each([
+    { button: 'ReApply', permission: { canReapply: true } },
+    { button: 'Resubmit', permission: { canResubmit: true } },
+  ])('sends the request it replaces by $button, after the form question', async ({ button, permission }) => {
+    const formInfo = { permission, isPopUpSubmissionMessage: true, submissionMessage: 'Send again?' };
+    answer('/Api/Attendance/OT/1001', { data: otDetailReply([otLine('L1')], { formInfo }) });
+    answer(SUBMIT, { data: { successMsg: 'Sent.' } });
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    renderApply({ recordID: '1001', isEdit: true, isReapply: true, firstStep: 2 });
+    const pressed = await screen.findByTestId('WorkflowButton.onReApply');
+    expect(pressed.textContent).toBe(TranslationUtil.label(button));
+    fireEvent.click(pressed);
+    expect(sentRequests(SUBMIT)).toHaveLength(0);
+    await vi.waitFor(() => expect(sentRequests(SUBMIT)).toHaveLength(1));
+    expect(confirm).toHaveBeenCalledWith('Send again?');
+    expect(JSON.parse(String(sentRequests(SUBMIT)[0].config.data))).toMatchObject({ PreviousRecordID: '1001' });
+  });
+
   it('reads the request again when an edit is asked for while it is open', async () => {
     const { ref, reopen } = openStored();
     await vi.waitFor(() => expect(ref.current?.state.otRequest.recordList).toHaveLength(1));

@@ -6,7 +6,7 @@ import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { emptyOTRequest } from '../../services/otApplyRules';
 import { renderOTLines } from '../../test/lineLists';
-import { startOvertimeScreen } from '../../test/overtimeFixture';
+import { otEntry, startOvertimeScreen } from '../../test/overtimeFixture';
 import { PreOTImportDialog } from './PreOTImportDialog';
 
 const CHECK = '/Api/Attendance/OT/ValidateRecord';
@@ -254,6 +254,30 @@ describe('deleting a line, more', () => {
     await act(() => list().handleDeleteItem());
     act(() => list().handleNext());
     expect(onNextPress.mock.calls[0][0]).toMatchObject({ preOTAuthNos });
+  });
+});
+
+describe('Next after a line is checked', () => {
+  const held = { calendarTypes: 'CT1', clockDateItems: 'CD1', workStatuses: 'WS1', otCompensationCodes: 'PAY' };
+  it.each([
+    { name: 'keeps what the request held where the check gives nothing', reply: {}, result: held },
+    {
+      name: 'takes what the check gives',
+      reply: { calendarTypes: 'CT2', clockDateItems: 'CD2', workStatuses: 'WS2', otCompensationCodes: 'OFF' },
+      result: { calendarTypes: 'CT2', clockDateItems: 'CD2', workStatuses: 'WS2', otCompensationCodes: 'OFF' },
+    },
+  ])('$name', async ({ reply, result }) => {
+    answer('/Api/Attendance/OTDialogFormInfo', { data: { shift: { value: 'DAY', name: 'Day' } } });
+    answer(CHECK, { data: { newRecordList: [{ recordID: 'G1', clockDate: '2026-12-07', timeHours: 1.5 }], ...reply } });
+    const { onNextPress } = renderOTLines([otEntry('18:30')], {
+      otRequest: { ...emptyOTRequest('E0001', 'SELF'), ...held, recordList: [otEntry('18:30')] },
+    });
+    fireEvent.click(screen.getByTestId('OTLineCard'));
+    fireEvent.click(await screen.findByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(1));
+    await screen.findByText('1.50 hour');
+    fireEvent.click(screen.getByTestId('OTLineList.next'));
+    expect(onNextPress.mock.calls[0][0]).toMatchObject({ ...result, isValidatedRecord: true });
   });
 });
 

@@ -50,6 +50,8 @@ export type OvertimeLineListState = {
   isEmployeeAndRoleChange: boolean;
 };
 
+const CHECK_RESULTS = ['calendarTypes', 'clockDateItems', 'workStatuses', 'otCompensationCodes'] as const;
+
 /** The opening state of either kind's lines: the request's lines and a fresh entry. */
 export function lineListStateOf(props: OvertimeLineListProps): OvertimeLineListState {
   return {
@@ -154,9 +156,14 @@ export abstract class OvertimeLineList<
     if (employeeCode) this.handleEmployeeSelected(employeeCode);
   }
 
+  /** The lines and the last check's results; what that check left out stays as the wizard's request holds it. */
   handleNext(): void {
     const { checked, data, employeeCode, isValidatedRecord } = this.state;
-    this.props.onNextPress({ ...checked, employeeCode, isValidatedRecord, recordList: data }, this.state.role);
+    const { otRequest } = this.props;
+    const kept = Object.fromEntries(
+      CHECK_RESULTS.map((key) => [key, checked[key] ?? (otRequest as Record<string, unknown>)[key]]),
+    );
+    this.props.onNextPress({ ...checked, ...kept, employeeCode, isValidatedRecord, recordList: data }, this.state.role);
   }
 
   /** Whether another line may be added. */
