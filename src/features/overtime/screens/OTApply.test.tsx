@@ -196,6 +196,19 @@ describe('the checks of the details step', () => {
     expect(screen.queryByTestId('WorkflowButton.onSubmit')).toBeNull();
   });
 
+  // Only `ok` true passes the work-through check; anything else keeps the details.
+  it.each(BAD_REPLIES)('tells a failed work-through check for $name and keeps the details', async ({ reply }) => {
+    answer('/Api/Attendance/OT/FormInfo', { data: { requestID: 'R9', showWorkThrough: true } });
+    answer('/Api/Attendance/OT/ValidateWorkThrough', reply);
+    const drawn = drawnDialogs();
+    const { wizard } = await openApply();
+    await act(() => wizard().handleSelectOTNextPress({ recordList: [otLine('L1')], employeeCode: 'E0001' }, 'SELF'));
+    fireEvent.click(await screen.findByTestId('OTRemarksStep.next'));
+    await vi.waitFor(() => expect(drawn).toEqual([TranslationUtil.error('GENERAL_PleaseTryAgain')]));
+    expect(screen.getByTestId('OTRemarksStep')).toBeTruthy();
+    expect(screen.queryByTestId('WorkflowButton.onSubmit')).toBeNull();
+  });
+
   // Asking for a project's managers stores nothing: a reply it cannot read is a failed read.
   it.each(BAD_REPLIES)('tells a failed read of the managers for $name', async ({ reply }) => {
     answer('/Api/Attendance/OT/FormInfo', {
