@@ -259,25 +259,34 @@ describe('deleting a line, more', () => {
 
 describe('Next after a line is checked', () => {
   const held = { calendarTypes: 'CT1', clockDateItems: 'CD1', workStatuses: 'WS1', otCompensationCodes: 'PAY' };
-  it.each([
-    { name: 'keeps what the request held where the check gives nothing', reply: {}, result: held },
-    {
-      name: 'takes what the check gives',
-      reply: { calendarTypes: 'CT2', clockDateItems: 'CD2', workStatuses: 'WS2', otCompensationCodes: 'OFF' },
-      result: { calendarTypes: 'CT2', clockDateItems: 'CD2', workStatuses: 'WS2', otCompensationCodes: 'OFF' },
-    },
-  ])('$name', async ({ reply, result }) => {
+  const given = { calendarTypes: 'CT2', clockDateItems: 'CD2', workStatuses: 'WS2', otCompensationCodes: 'OFF' };
+  const imported = { preOTAuthNos: 'PA1', dateStart: '2026-12-01', dateEnd: '2026-12-31' };
+
+  /** A line imported from an authorisation, opened by its card, saved, then Next. */
+  async function saveAndNext(reply: Record<string, unknown>) {
     answer('/Api/Attendance/OTDialogFormInfo', { data: { shift: { value: 'DAY', name: 'Day' } } });
     answer(CHECK, { data: { newRecordList: [{ recordID: 'G1', clockDate: '2026-12-07', timeHours: 1.5 }], ...reply } });
-    const { onNextPress } = renderOTLines([otEntry('18:30')], {
-      otRequest: { ...emptyOTRequest('E0001', 'SELF'), ...held, recordList: [otEntry('18:30')] },
+    const { list, onNextPress } = renderOTLines([], {
+      otRequest: { ...emptyOTRequest('E0001', 'SELF'), ...held, recordList: [] },
     });
+    act(() => list().handleImported({ records: [otEntry('18:30')], clockDateItems: undefined, fields: imported }));
     fireEvent.click(screen.getByTestId('OTLineCard'));
     fireEvent.click(await screen.findByTestId('Dialog.positive'));
     await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(1));
     await screen.findByText('1.50 hour');
     fireEvent.click(screen.getByTestId('OTLineList.next'));
-    expect(onNextPress.mock.calls[0][0]).toMatchObject({ ...result, isValidatedRecord: true });
+    return onNextPress.mock.calls[0][0] as Record<string, unknown>;
+  }
+
+  it.each([
+    {
+      name: 'keeps the request’s clock-date items and codes where the check gives none, not its calendar types',
+      reply: {},
+      result: { ...held, calendarTypes: undefined, workStatuses: undefined },
+    },
+    { name: 'takes what the check gives', reply: given, result: given },
+  ])('$name, and the imported authorisations', async ({ reply, result }) => {
+    expect(await saveAndNext(reply)).toMatchObject({ ...result, ...imported, isValidatedRecord: true });
   });
 });
 

@@ -50,7 +50,9 @@ export type OvertimeLineListState = {
   isEmployeeAndRoleChange: boolean;
 };
 
-const CHECK_RESULTS = ['calendarTypes', 'clockDateItems', 'workStatuses', 'otCompensationCodes'] as const;
+// The request's own clock-date items and compensation codes stand where the lines' checks gave none; its calendar
+// types and work statuses are the checks' alone once a line was checked (the reset after each check empties them).
+const KEPT_FROM_REQUEST = ['clockDateItems', 'otCompensationCodes'] as const;
 
 /** The opening state of either kind's lines: the request's lines and a fresh entry. */
 export function lineListStateOf(props: OvertimeLineListProps): OvertimeLineListState {
@@ -156,12 +158,12 @@ export abstract class OvertimeLineList<
     if (employeeCode) this.handleEmployeeSelected(employeeCode);
   }
 
-  /** The lines and the last check's results; what that check left out stays as the wizard's request holds it. */
+  /** The lines and the last check's results, with the request's clock-date items and codes where it gave none. */
   handleNext(): void {
     const { checked, data, employeeCode, isValidatedRecord } = this.state;
     const { otRequest } = this.props;
     const kept = Object.fromEntries(
-      CHECK_RESULTS.map((key) => [key, checked[key] ?? (otRequest as Record<string, unknown>)[key]]),
+      KEPT_FROM_REQUEST.map((key) => [key, checked[key] ?? (otRequest as Record<string, unknown>)[key]]),
     );
     this.props.onNextPress({ ...checked, ...kept, employeeCode, isValidatedRecord, recordList: data }, this.state.role);
   }
