@@ -390,6 +390,21 @@ describe('THA-ZEPU: one compensation type above the lines', () => {
     });
   });
 
+  // The question stores nothing: an answer without its "Y" or "N" is a failed read, never an answer.
+  it.each(BAD_REPLIES)('tells a failed read of the type question for $name and keeps the lines', async ({ reply }) => {
+    answer(CHECK_TYPE, reply);
+    vi.mocked(DialogUtil.error).mockRestore();
+    const drawn: Array<string | undefined> = [];
+    DialogUtil.init((fields) => void ('dialogMessage' in fields && drawn.push(fields.dialogMessage)));
+    const onCheckIsDataIncludePreOTEnable = vi.fn();
+    renderOTLines([], { formInfo: zepu, typeVNList: types, onCheckIsDataIncludePreOTEnable });
+    fireEvent.click(screen.getByTestId('OTLineList.compensationType'));
+    const dialog = within(await screen.findByTestId('Dialog'));
+    fireEvent.click((await dialog.findAllByText('Time Off in Lieu'))[0]);
+    await vi.waitFor(() => expect(drawn).toEqual([TranslationUtil.error('GENERAL_PleaseTryAgain')]));
+    expect(onCheckIsDataIncludePreOTEnable).not.toHaveBeenCalled();
+  });
+
   it('closes the type once a line is held, and the card names the chosen type for a line without one', () => {
     renderOTLines([{ recordID: 'L1', clockDate: '2026-12-07' }], {
       formInfo: zepu,
