@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog } from '../../../components';
 import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../core/utils';
@@ -177,6 +177,56 @@ describe('the overtime application', () => {
   });
 });
 
+describe('the checks of the details step', () => {
+  const drawnDialogs = () => {
+    vi.mocked(DialogUtil.error).mockRestore();
+    const drawn: Array<string | undefined> = [];
+    DialogUtil.init((fields) => void ('dialogMessage' in fields && drawn.push(fields.dialogMessage)));
+    return drawn;
+  };
+
+  it('shows the server’s refusal of the request, with no lines, and keeps the details', async () => {
+    answer('/Api/Attendance/OT/ValidateRequest', { data: { ok: false, msg: 'The remarks are missing.' } });
+    const drawn = drawnDialogs();
+    const { wizard } = await openApply();
+    await act(() => wizard().handleSelectOTNextPress({ recordList: [otLine('L1')], employeeCode: 'E0001' }, 'SELF'));
+    fireEvent.click(await screen.findByTestId('OTRemarksStep.next'));
+    await vi.waitFor(() => expect(drawn).toEqual(['The remarks are missing.']));
+    expect(screen.getByTestId('OTRemarksStep')).toBeTruthy();
+    expect(screen.queryByTestId('WorkflowButton.onSubmit')).toBeNull();
+  });
+
+  // Only `ok` true passes the work-through check; anything else keeps the details.
+  it.each(BAD_REPLIES)('tells a failed work-through check for $name and keeps the details', async ({ reply }) => {
+    answer('/Api/Attendance/OT/FormInfo', { data: { requestID: 'R9', showWorkThrough: true } });
+    answer('/Api/Attendance/OT/ValidateWorkThrough', reply);
+    const drawn = drawnDialogs();
+    const { wizard } = await openApply();
+    await act(() => wizard().handleSelectOTNextPress({ recordList: [otLine('L1')], employeeCode: 'E0001' }, 'SELF'));
+    fireEvent.click(await screen.findByTestId('OTRemarksStep.next'));
+    await vi.waitFor(() => expect(drawn).toEqual([TranslationUtil.error('GENERAL_PleaseTryAgain')]));
+    expect(screen.getByTestId('OTRemarksStep')).toBeTruthy();
+    expect(screen.queryByTestId('WorkflowButton.onSubmit')).toBeNull();
+  });
+
+  // Asking for a project's managers stores nothing: a reply it cannot read is a failed read.
+  it.each(BAD_REPLIES)('tells a failed read of the managers for $name', async ({ reply }) => {
+    answer('/Api/Attendance/OT/FormInfo', {
+      data: { requestID: 'R9', isDisplayProjectFields: 'Y', projectCodeVNList: [{ value: 'P1', name: 'Harbour' }] },
+    });
+    answer('/ADM/ATDaily/GetProjectManager', reply);
+    const drawn = drawnDialogs();
+    const { wizard } = await openApply();
+    await act(() => wizard().handleSelectOTNextPress({ recordList: [otLine('L1')], employeeCode: 'E0001' }, 'SELF'));
+    fireEvent.click(await screen.findByTestId('OTRemarksStep.project'));
+    const dialog = within(await screen.findByTestId('Dialog'));
+    fireEvent.click((await dialog.findAllByText('Harbour'))[0]);
+    await vi.waitFor(() => expect(drawn).toEqual([TranslationUtil.error('GENERAL_PleaseTryAgain')]));
+    expect(sentRequests('/ADM/ATDaily/GetProjectManager')).toHaveLength(1);
+    expect(wizard().state.selectedProjectManager).toBe('');
+  });
+});
+
 describe('back', () => {
   it('goes home from a screen opened without a submission', () => {
     const { wizard, navigate } = renderApply({ isAfterSubmit: false });
@@ -306,6 +356,24 @@ describe('a stored request opened again', () => {
       planned: 'Y',
       previousRecordID: '1001',
     });
+  });
+
+  it.each([
+    { button: 'ReApply', permission: { canReapply: true } },
+    { button: 'Resubmit', permission: { canResubmit: true } },
+  ])('sends the request it replaces by $button, after the form question', async ({ button, permission }) => {
+    const formInfo = { permission, isPopUpSubmissionMessage: true, submissionMessage: 'Send again?' };
+    answer('/Api/Attendance/OT/1001', { data: otDetailReply([otLine('L1')], { formInfo }) });
+    answer(SUBMIT, { data: { successMsg: 'Sent.' } });
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    renderApply({ recordID: '1001', isEdit: true, isReapply: true, firstStep: 2 });
+    const pressed = await screen.findByTestId('WorkflowButton.onReApply');
+    expect(pressed.textContent).toBe(TranslationUtil.label(button));
+    fireEvent.click(pressed);
+    expect(sentRequests(SUBMIT)).toHaveLength(0);
+    await vi.waitFor(() => expect(sentRequests(SUBMIT)).toHaveLength(1));
+    expect(confirm).toHaveBeenCalledWith('Send again?');
+    expect(JSON.parse(String(sentRequests(SUBMIT)[0].config.data))).toMatchObject({ PreviousRecordID: '1001' });
   });
 
   it('reads the request again when an edit is asked for while it is open', async () => {

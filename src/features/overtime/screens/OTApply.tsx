@@ -160,7 +160,7 @@ export class OTApply extends OvertimeWizard<Params, State, OTApplyProps> {
   /** Back to the lines with work-through on: the server gives the lines' hours again, without its checks. */
   async validateRequest(target: number): Promise<void> {
     const checked = await withFeedback(() => OTApplyService.checkRequest(this.state.otRequest, true));
-    if (!checked || checked.length === 0) return;
+    if (!Array.isArray(checked) || checked.length === 0) return;
     const recordList = withCheckedHours(this.state.otRequest.recordList, checked);
     this.setState((state) => ({ otRequest: { ...state.otRequest, recordList } }));
     this.moveTo(target);

@@ -4,6 +4,7 @@ import {
   DateTimeUtil,
   RequestUtil,
   filledRecordReplyOf,
+  filledTextReplyOf,
   listOf,
   listReplyOf,
   numberOf,
@@ -12,6 +13,7 @@ import {
   recordReplyOf,
   textOf,
 } from '../../../core/utils';
+import type { OkReply } from '../../../core/utils';
 import { submitBody, validateRequestBody, workThroughBody } from './otApplyRules';
 import { readSend } from './types';
 import type { SendReply } from './types';
@@ -109,12 +111,18 @@ const OTApplyService = {
     return RequestUtil.read('/Api/Attendance/OT/GetMandatoryField', params, (reply) => ({ ...recordOf(reply) }));
   },
 
-  /** The request checked whole; its lines come back with their hours. A check stores nothing. */
-  checkRequest(request: OTApplyRequest, skipValidation: boolean): Promise<OTLine[] | undefined> {
+  /**
+   * The request checked whole; its lines come back with their hours, or the server's refusal (`ok` false, which the
+   * waiting screen shows). A check stores nothing.
+   */
+  checkRequest(request: OTApplyRequest, skipValidation: boolean): Promise<OTLine[] | OkReply | undefined> {
     return RequestUtil.send(
       '/Api/Attendance/OT/ValidateRequest',
       validateRequestBody(request, skipValidation),
-      (reply) => listReplyOf(recordOf(reply).recordList, (line) => ({ ...recordOf(line) })),
+      (reply) =>
+        recordOf(reply).ok === false
+          ? okReplyOf(reply)
+          : listReplyOf(recordOf(reply).recordList, (line) => ({ ...recordOf(line) })),
       { isRead: true },
     );
   },
@@ -159,13 +167,23 @@ const OTApplyService = {
 
   /** The managers of a project: a comma list of codes, or "*" for anyone. */
   getProjectManager(projectCode: string): Promise<string | undefined> {
-    return RequestUtil.send('/ADM/ATDaily/GetProjectManager', { pProjectCode: projectCode }, (reply) =>
-      textOf(recordOf(reply).managerCodes),
+    // Only read: a page or an empty record names no managers, it is a failed read.
+    return RequestUtil.send(
+      '/ADM/ATDaily/GetProjectManager',
+      { pProjectCode: projectCode },
+      (reply) => textOf(filledRecordReplyOf(reply).managerCodes),
+      { isRead: true },
     );
   },
 
-  checkWorkThrough(request: OTApplyRequest): Promise<unknown> {
-    return RequestUtil.send('/Api/Attendance/OT/ValidateWorkThrough', workThroughBody(request), (reply) => reply);
+  /** The work through lunch or dinner checked on the lines: passed only on `ok` true. A check stores nothing. */
+  checkWorkThrough(request: OTApplyRequest): Promise<OkReply | undefined> {
+    return RequestUtil.send(
+      '/Api/Attendance/OT/ValidateWorkThrough',
+      workThroughBody(request),
+      (reply) => okReplyOf(recordReplyOf(reply)),
+      { isRead: true },
+    );
   },
 
   /** The approved pre-overtime authorisations of the employee that the range may still use. */
@@ -184,14 +202,20 @@ const OTApplyService = {
 
   /** The overtime lines the server makes from the chosen authorisations; they replace the request's lines. */
   createFromPreOT(request: Record<string, unknown>) {
-    return RequestUtil.send('/Api/Attendance/OT/CreateOTAuthRecords', request, (reply) => {
-      const fields = recordOf(reply);
-      return {
-        ...okReplyOf(reply),
-        records: lines(fields.records),
-        clockDateItems: fields.clockDateItems,
-      };
-    });
+    // The lines are only made for the screen, nothing is stored: a reply it cannot read is a failed read.
+    return RequestUtil.send(
+      '/Api/Attendance/OT/CreateOTAuthRecords',
+      request,
+      (reply) => {
+        const fields = recordOf(reply);
+        return {
+          ...okReplyOf(reply),
+          records: lines(fields.records),
+          clockDateItems: fields.clockDateItems,
+        };
+      },
+      { isRead: true },
+    );
   },
 
   send(request: OTApplyRequest, isDraft: boolean, skipValidatePreOTAuthNos = false): Promise<SendReply | undefined> {
@@ -202,8 +226,12 @@ const OTApplyService = {
   /** THA-ZEPU: whether the compensation type is a pre-overtime one ("Y" or "N"). */
   checkPreOTCompensation(compensationCode: string | null, countryCode: string | null): Promise<string | undefined> {
     const body = { pCompensatIonCode: compensationCode, pCountryCode: countryCode };
-    return RequestUtil.send('/EMP/SSAttendance/CheckCompensationInPreOTCompensation', body, (reply) =>
-      textOf(recordOf(reply).StrIsPreOTCompensation),
+    // Only asked: an answer without its "Y" or "N" is a failed read.
+    return RequestUtil.send(
+      '/EMP/SSAttendance/CheckCompensationInPreOTCompensation',
+      body,
+      (reply) => filledTextReplyOf(reply, 'StrIsPreOTCompensation'),
+      { isRead: true },
     );
   },
 };

@@ -281,12 +281,12 @@ export function withCheckedHours(lines: readonly OTLine[], checked: readonly OTL
  * lines, or the refusal of the second check (`ok` false, which the waiting screen shows) or nothing.
  */
 export async function checkedWithWorkThrough(
-  check: () => Promise<OTLine[] | undefined>,
+  check: () => Promise<OTLine[] | { ok: boolean } | undefined>,
   checkWorkThrough: () => Promise<unknown>,
   showWorkThrough: boolean,
-): Promise<OTLine[] | { ok: false } | undefined> {
+): Promise<OTLine[] | { ok: boolean } | undefined> {
   const lines = await check();
-  if (lines && showWorkThrough) {
+  if (Array.isArray(lines) && showWorkThrough) {
     const workThrough = await checkWorkThrough();
     if (!workThrough || (workThrough as { ok?: unknown }).ok === false) return workThrough as { ok: false };
   }

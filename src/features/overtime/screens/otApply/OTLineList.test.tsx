@@ -6,7 +6,7 @@ import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { emptyOTRequest } from '../../services/otApplyRules';
 import { renderOTLines } from '../../test/lineLists';
-import { startOvertimeScreen } from '../../test/overtimeFixture';
+import { otEntry, startOvertimeScreen } from '../../test/overtimeFixture';
 import { PreOTImportDialog } from './PreOTImportDialog';
 
 const CHECK = '/Api/Attendance/OT/ValidateRecord';
@@ -257,6 +257,39 @@ describe('deleting a line, more', () => {
   });
 });
 
+describe('Next after a line is checked', () => {
+  const held = { calendarTypes: 'CT1', clockDateItems: 'CD1', workStatuses: 'WS1', otCompensationCodes: 'PAY' };
+  const given = { calendarTypes: 'CT2', clockDateItems: 'CD2', workStatuses: 'WS2', otCompensationCodes: 'OFF' };
+  const imported = { preOTAuthNos: 'PA1', dateStart: '2026-12-01', dateEnd: '2026-12-31' };
+
+  /** A line imported from an authorisation, opened by its card, saved, then Next. */
+  async function saveAndNext(reply: Record<string, unknown>) {
+    answer('/Api/Attendance/OTDialogFormInfo', { data: { shift: { value: 'DAY', name: 'Day' } } });
+    answer(CHECK, { data: { newRecordList: [{ recordID: 'G1', clockDate: '2026-12-07', timeHours: 1.5 }], ...reply } });
+    const { list, onNextPress } = renderOTLines([], {
+      otRequest: { ...emptyOTRequest('E0001', 'SELF'), ...held, recordList: [] },
+    });
+    act(() => list().handleImported({ records: [otEntry('18:30')], clockDateItems: undefined, fields: imported }));
+    fireEvent.click(screen.getByTestId('OTLineCard'));
+    fireEvent.click(await screen.findByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(1));
+    await screen.findByText('1.50 hour');
+    fireEvent.click(screen.getByTestId('OTLineList.next'));
+    return onNextPress.mock.calls[0][0] as Record<string, unknown>;
+  }
+
+  it.each([
+    {
+      name: 'keeps the request’s clock-date items and codes where the check gives none, not its calendar types',
+      reply: {},
+      result: { ...held, calendarTypes: undefined, workStatuses: undefined },
+    },
+    { name: 'takes what the check gives', reply: given, result: given },
+  ])('$name, and the imported authorisations', async ({ reply, result }) => {
+    expect(await saveAndNext(reply)).toMatchObject({ ...result, ...imported, isValidatedRecord: true });
+  });
+});
+
 describe('a change of role or employee', () => {
   const held = [{ recordID: 'L1', clockDate: '2026-12-07' }];
   it.each([
@@ -355,6 +388,21 @@ describe('THA-ZEPU: one compensation type above the lines', () => {
       pCompensatIonCode: 'TOIL',
       pCountryCode: 'TH',
     });
+  });
+
+  // The question stores nothing: an answer without its "Y" or "N" is a failed read, never an answer.
+  it.each(BAD_REPLIES)('tells a failed read of the type question for $name and keeps the lines', async ({ reply }) => {
+    answer(CHECK_TYPE, reply);
+    vi.mocked(DialogUtil.error).mockRestore();
+    const drawn: Array<string | undefined> = [];
+    DialogUtil.init((fields) => void ('dialogMessage' in fields && drawn.push(fields.dialogMessage)));
+    const onCheckIsDataIncludePreOTEnable = vi.fn();
+    renderOTLines([], { formInfo: zepu, typeVNList: types, onCheckIsDataIncludePreOTEnable });
+    fireEvent.click(screen.getByTestId('OTLineList.compensationType'));
+    const dialog = within(await screen.findByTestId('Dialog'));
+    fireEvent.click((await dialog.findAllByText('Time Off in Lieu'))[0]);
+    await vi.waitFor(() => expect(drawn).toEqual([TranslationUtil.error('GENERAL_PleaseTryAgain')]));
+    expect(onCheckIsDataIncludePreOTEnable).not.toHaveBeenCalled();
   });
 
   it('closes the type once a line is held, and the card names the chosen type for a line without one', () => {

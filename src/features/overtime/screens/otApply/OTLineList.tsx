@@ -89,7 +89,12 @@ export class OTLineList extends OvertimeLineList<OTLineListProps, State> {
       return;
     }
     const data = mergeChecked(this.state.data, reply.newRecordList, formInfo, reply.extras.workStatuses);
-    this.setState({ data, checked: { ...reply.extras, totalHours: reply.totalHours }, isValidatedRecord: true });
+    // The check's results replace the last ones; an import's authorisations and range stay with the lines.
+    this.setState((state) => ({
+      data,
+      checked: { ...state.checked, ...reply.extras, totalHours: reply.totalHours },
+      isValidatedRecord: true,
+    }));
     this.handleResetDialog();
   }
 

@@ -50,6 +50,10 @@ export type OvertimeLineListState = {
   isEmployeeAndRoleChange: boolean;
 };
 
+// The request's own clock-date items and compensation codes stand where the lines' checks gave none; its calendar
+// types and work statuses are the checks' alone once a line was checked (the reset after each check empties them).
+const KEPT_FROM_REQUEST = ['clockDateItems', 'otCompensationCodes'] as const;
+
 /** The opening state of either kind's lines: the request's lines and a fresh entry. */
 export function lineListStateOf(props: OvertimeLineListProps): OvertimeLineListState {
   return {
@@ -159,9 +163,14 @@ export abstract class OvertimeLineList<
     if (employeeCode) this.handleEmployeeSelected(employeeCode);
   }
 
+  /** The lines and the last check's results, with the request's clock-date items and codes where it gave none. */
   handleNext(): void {
     const { checked, data, employeeCode, isValidatedRecord } = this.state;
-    this.props.onNextPress({ ...checked, employeeCode, isValidatedRecord, recordList: data }, this.state.role);
+    const { otRequest } = this.props;
+    const kept = Object.fromEntries(
+      KEPT_FROM_REQUEST.map((key) => [key, checked[key] ?? (otRequest as Record<string, unknown>)[key]]),
+    );
+    this.props.onNextPress({ ...checked, ...kept, employeeCode, isValidatedRecord, recordList: data }, this.state.role);
   }
 
   /** Whether another line may be added. */

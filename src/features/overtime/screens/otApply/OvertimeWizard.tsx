@@ -284,7 +284,7 @@ export abstract class OvertimeWizard<
           </>
         ),
       },
-      // These applications have no Re-submit of their own.
+      // Resubmit goes through the bar's onReApply, as Re-apply does.
       this.barOf(permission, { onResubmit: undefined }),
     );
   }

@@ -1,4 +1,5 @@
 import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
+import type { OkReply } from '../../../../core/utils';
 import { applyStateOf } from '../../../workflow';
 import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings, ApplyWizardState } from '../../../workflow';
 import type { OTOption } from '../../services/OTApplyService';
@@ -12,7 +13,8 @@ export type OvertimeWizardService = {
   getFormInfo(employeeCode: string): Promise<OTFormInfo | undefined>;
   getCompensationTypes(employeeCode: string): Promise<OTOption[] | undefined>;
   getMandatoryFields(date: string, employeeCode: string): Promise<Record<string, unknown> | undefined>;
-  checkRequest(request: OTApplyRequest, skipValidation: boolean): Promise<OTLine[] | undefined>;
+  /** The checked lines, or the server's refusal (`ok` false). */
+  checkRequest(request: OTApplyRequest, skipValidation: boolean): Promise<OTLine[] | OkReply | undefined>;
   checkWorkThrough(request: OTApplyRequest): Promise<unknown>;
 };
 
