@@ -107,6 +107,7 @@ describe('appending pre-overtime for several employees', () => {
       timeStartDayFlag: null,
       timeEndDayFlag: null,
     });
+    expect(bodyOf(APPEND)).not.toHaveProperty('preOTAuthNos');
     expect(onRequestChange.mock.calls.at(-1)?.[0]).toMatchObject({
       dateStart: '2026-12-07',
       dateEnd: '2026-12-09',
@@ -139,6 +140,19 @@ describe('appending pre-overtime for several employees', () => {
       timeStartFlag: false,
       timeEndFlag: false,
     });
+  });
+});
+
+describe('the line dialog of pre-overtime', () => {
+  it('offers no allowance, whatever the dialog information says', async () => {
+    answer('/Api/Attendance/OTDialogFormInfo', {
+      data: { showOTAllowance: true, isRequireOTAllowance: true, isRequireBreakHourSelection: true },
+    });
+    renderForm({ otAllowanceVNList: [{ value: 'MEAL', name: 'Meal' }] });
+    await press('BatchOTLineList.addNew');
+    await chooseEmployees('E0001');
+    await vi.waitFor(() => expect(screen.getByTestId('BatchOTLineForm.breakHours')).toBeTruthy());
+    expect(screen.queryByTestId('BatchOTLineForm.otAllowance')).toBeNull();
   });
 });
 
