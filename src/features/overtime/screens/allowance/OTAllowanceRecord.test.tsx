@@ -1,6 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { expectNoRecordOnlyForEmpty } from '../../../../test/noRecordRead';
 import { cardTexts, filterByStatus } from '../../../../test/recordListControls';
 import { serveRoles } from '../../../../test/roleSelection';
 import { renderOnRoute } from '../../../../test/routedScreen';
@@ -40,5 +43,16 @@ describe('the overtime allowance records', () => {
     await filterByStatus('All');
     await waitFor(() => expect(cardTexts()).toHaveLength(2));
     expect(cardTexts()[0]).toContain('Second');
+  });
+
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, isFailed: true })),
+    { name: 'an empty list', reply: { data: [] }, isFailed: false },
+  ])('after $name tell a failure once and no records only for a list that is empty', async ({ reply, isFailed }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(LIST, reply);
+    open();
+    await waitFor(() => expect(sentRequests(LIST)).toHaveLength(1));
+    await expectNoRecordOnlyForEmpty(isFailed, error);
   });
 });

@@ -1,6 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { expectNoRecordOnlyForEmpty } from '../../../../test/noRecordRead';
 import { cardTexts, filterByStatus } from '../../../../test/recordListControls';
 import { renderOnRoute } from '../../../../test/routedScreen';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
@@ -30,5 +33,16 @@ describe('the batch pre-overtime records', () => {
     await waitFor(() => expect(cardTexts()).toHaveLength(1));
     await filterByStatus('All');
     await waitFor(() => expect(cardTexts()).toHaveLength(2));
+  });
+
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, isFailed: true })),
+    { name: 'an empty list', reply: { data: [] }, isFailed: false },
+  ])('after $name tell a failure once and no records only for a list that is empty', async ({ reply, isFailed }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(LIST, reply);
+    renderOnRoute(ConnectedBatchPreOTRecord, ['BatchPreOTRecord'], {});
+    await waitFor(() => expect(sentRequests(LIST)).toHaveLength(1));
+    await expectNoRecordOnlyForEmpty(isFailed, error);
   });
 });
