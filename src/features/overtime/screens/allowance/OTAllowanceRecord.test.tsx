@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { BAD_REPLIES } from '../../../../test/badReplies';
@@ -54,5 +54,15 @@ describe('the overtime allowance records', () => {
     open();
     await waitFor(() => expect(sentRequests(LIST)).toHaveLength(1));
     await expectNoRecordOnlyForEmpty(isFailed, error);
+  });
+
+  it('a card opens its claim with no page key and no role, as any other opener than a task list', async () => {
+    answer(LIST, { data: [ROWS[0]] });
+    const { current } = open();
+    await screen.findByTestId('TaskListItem');
+    await act(async () => void fireEvent.click(await screen.findByTestId('TaskListItem.open')));
+    expect(current()).toMatchObject({ routeName: 'OTAllowanceDetail', params: { recordID: '1' } });
+    expect(current()?.params).not.toHaveProperty('prevPage', expect.anything());
+    expect(current()?.params).not.toHaveProperty('role', expect.anything());
   });
 });
