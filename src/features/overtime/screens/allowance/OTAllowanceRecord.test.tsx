@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { expectNoRecordOnlyForEmpty } from '../../../../test/noRecordRead';
@@ -64,5 +64,20 @@ describe('the overtime allowance records', () => {
     expect(current()).toMatchObject({ routeName: 'OTAllowanceDetail', params: { recordID: '1' } });
     expect(current()?.params).not.toHaveProperty('prevPage', expect.anything());
     expect(current()?.params).not.toHaveProperty('role', expect.anything());
+  });
+
+  it('keep the sort chosen in the header (oldest first) when a filter is then applied', async () => {
+    const third = { ...ROWS[0], autoNo: '3', dateSubmit: '2026-12-05T09:00:00', remarks: 'Third' };
+    answer(LIST, { data: [...ROWS, third] });
+    open();
+    await waitFor(() => expect(cardTexts()[0]).toContain('Second'));
+    fireEvent.click(screen.getByTestId('Header.sort'));
+    fireEvent.click(await screen.findByRole('radio', { name: TranslationUtil.label('DateSubmit') }));
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(cardTexts()[0]).toContain('First'));
+    await filterByStatus(TranslationUtil.label('Approved'));
+    await waitFor(() => expect(cardTexts()).toHaveLength(2));
+    expect(cardTexts()[0]).toContain('First');
+    expect(cardTexts()[1]).toContain('Third');
   });
 });
