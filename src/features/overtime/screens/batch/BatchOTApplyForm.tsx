@@ -147,6 +147,7 @@ export class BatchOTApplyForm extends React.Component<BatchOTApplyFormProps, Sta
       isRequireBreakStartAndEndTimeSelection: dialog.isRequireBreakTimeSelection === true,
       showOTAllowance: hasAllowance && dialog.showOTAllowance === true,
       isRequireOTAllowance: hasAllowance && dialog.isRequireOTAllowance === true,
+      // Only an explicit false hides the reason: a reply without the flag keeps it, or a required reason could not be typed.
       showOTReason: dialog.showOTReason !== false,
     };
     this.setState((state) => ({

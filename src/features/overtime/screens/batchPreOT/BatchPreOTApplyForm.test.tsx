@@ -156,6 +156,24 @@ describe('the line dialog of pre-overtime', () => {
   });
 });
 
+describe('the OT reason of a new line', () => {
+  it.each([
+    { name: 'says to show it', showOTReason: true, isShown: true },
+    { name: 'says not to', showOTReason: false, isShown: false },
+    // A server that leaves the flag out must not hide a reason it may require.
+    { name: 'does not say', showOTReason: undefined, isShown: true },
+  ])('shows until employees are chosen, then as the dialog information $name', async ({ showOTReason, isShown }) => {
+    answer('/Api/Attendance/OTDialogFormInfo', { data: { showOTReason } });
+    renderForm();
+    await press('BatchOTLineList.addNew');
+    expect(screen.getByTestId('BatchOTLineForm.otReason')).toBeTruthy();
+    await chooseEmployees('E0001');
+    await vi.waitFor(() => expect(screen.queryByTestId('BatchOTLineForm.otReason') !== null).toBe(isShown));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('BatchOTLineForm.otReason') !== null).toBe(isShown);
+  });
+});
+
 describe("an opened line's break hours", () => {
   const withBreak = (fields: Record<string, unknown>) =>
     batchLine('L1', { isRequireBreakHours: true, breakHours: '1,250.5', ...fields });
