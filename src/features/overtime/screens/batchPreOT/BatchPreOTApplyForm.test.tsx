@@ -156,6 +156,28 @@ describe('the line dialog of pre-overtime', () => {
   });
 });
 
+describe('updating an opened line', () => {
+  it('sends its times with their next-day marks, unset breaks as none, and no display texts', async () => {
+    const UPDATE = '/Api/BatchPreOTAuth/BatchPreOTAuthRecordUpdate';
+    const line = batchLine('L1', {
+      timeEndDisplay: '01:00',
+      timeEndFlag: true,
+      breakStartDisplay: '',
+      breakEndDisplay: '',
+    });
+    const onRequestChange = renderForm({}, [line]);
+    answer(UPDATE, { data: linesReply([batchLine('L1', { timeHours: 7 })]) });
+    await press('BatchOTLineCard');
+    await pressInDialog('Dialog.positive');
+    await vi.waitFor(() => expect(onRequestChange).toHaveBeenCalled());
+    const sent = bodyOf<{ Request: Record<string, unknown> }>(UPDATE);
+    expect(sent).toMatchObject({ RequestID: 'REQ-1', Request: { timeStart: '18:00', timeEnd: '01:00+' } });
+    expect(sent.Request).toMatchObject({ breakStart: null, breakEnd: null });
+    expect(sent.Request).not.toHaveProperty('timeEndDisplay');
+    expect(onRequestChange.mock.calls.at(-1)?.[0]).toMatchObject({ totalHours: 7 });
+  });
+});
+
 describe('the OT reason of a new line', () => {
   it.each([
     { name: 'says to show it', showOTReason: true, isShown: true },
