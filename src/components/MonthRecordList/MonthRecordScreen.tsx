@@ -45,6 +45,8 @@ export type MonthRecordSource = {
    * starts the header from the first sort again.
    */
   keepsOrder: boolean;
+  /** The months are read under the overlay on every phone, not only on Android as the rows are. */
+  isMonthReadOverlaid?: boolean;
 };
 
 const FIRST_SORT: PeriodSort = { key: 'dateStart', type: 'asc' };
@@ -115,7 +117,7 @@ export abstract class MonthRecordScreen<P extends MonthRecordProps = MonthRecord
   /** Without months there is nothing to list: the screen closes once the failure's message is closed. */
   async fetchMonths(): Promise<void> {
     const months = await withFeedback(() => this.source.getMonths(), {
-      isOverlaid: platform.os === 'android',
+      isOverlaid: this.source.isMonthReadOverlaid === true || platform.os === 'android',
       isFailureAwaited: true,
     });
     if (!months) {

@@ -1,6 +1,9 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { expectNoRecordOnlyForEmpty } from '../../../../test/noRecordRead';
 import { cardTexts, filterByStatus } from '../../../../test/recordListControls';
 import { serveRoles } from '../../../../test/roleSelection';
 import { renderOnRoute } from '../../../../test/routedScreen';
@@ -40,5 +43,41 @@ describe('the overtime allowance records', () => {
     await filterByStatus('All');
     await waitFor(() => expect(cardTexts()).toHaveLength(2));
     expect(cardTexts()[0]).toContain('Second');
+  });
+
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, isFailed: true })),
+    { name: 'an empty list', reply: { data: [] }, isFailed: false },
+  ])('after $name tell a failure once and no records only for a list that is empty', async ({ reply, isFailed }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(LIST, reply);
+    open();
+    await waitFor(() => expect(sentRequests(LIST)).toHaveLength(1));
+    await expectNoRecordOnlyForEmpty(isFailed, error);
+  });
+
+  it('a card opens its claim with no page key and no role, as any other opener than a task list', async () => {
+    answer(LIST, { data: [ROWS[0]] });
+    const { current } = open();
+    await screen.findByTestId('TaskListItem');
+    await act(async () => void fireEvent.click(await screen.findByTestId('TaskListItem.open')));
+    expect(current()).toMatchObject({ routeName: 'OTAllowanceDetail', params: { recordID: '1' } });
+    expect(current()?.params).not.toHaveProperty('prevPage', expect.anything());
+    expect(current()?.params).not.toHaveProperty('role', expect.anything());
+  });
+
+  it('keep the sort chosen in the header (oldest first) when a filter is then applied', async () => {
+    const third = { ...ROWS[0], autoNo: '3', dateSubmit: '2026-12-05T09:00:00', remarks: 'Third' };
+    answer(LIST, { data: [...ROWS, third] });
+    open();
+    await waitFor(() => expect(cardTexts()[0]).toContain('Second'));
+    fireEvent.click(screen.getByTestId('Header.sort'));
+    fireEvent.click(await screen.findByRole('radio', { name: TranslationUtil.label('DateSubmit') }));
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(cardTexts()[0]).toContain('First'));
+    await filterByStatus(TranslationUtil.label('Approved'));
+    await waitFor(() => expect(cardTexts()).toHaveLength(2));
+    expect(cardTexts()[0]).toContain('First');
+    expect(cardTexts()[1]).toContain('Third');
   });
 });

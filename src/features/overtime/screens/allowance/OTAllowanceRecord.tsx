@@ -106,6 +106,8 @@ export class OTAllowanceRecord extends React.Component<OTAllowanceRecordProps, S
         showAllEmployee
         rows={this.state.shownRows as WorkflowListRecord[]}
         isNoRecord={this.state.isNoRecord}
+        // A claim opened from its list is read as by any opener but a task list: no page key, no role.
+        cardProps={{ prevPage: undefined, role: undefined }}
         onChange={this.handleChange}
       />
     );

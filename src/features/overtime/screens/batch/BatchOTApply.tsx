@@ -77,7 +77,11 @@ export class BatchOTApply extends ApplyWizard<Params, State, BatchOTApplyProps> 
     this.setState({
       currentPosition: firstStep ?? 0,
       formInfo,
-      request: { ...item.request, employeeCode: this.props.selfEmployeeCode },
+      // An overtime batch is always the signed-in employee's; a pre-overtime one keeps the applicant the server names.
+      request:
+        this.service.family.kind === 'PreOT'
+          ? item.request
+          : { ...item.request, employeeCode: this.props.selfEmployeeCode },
     });
     this.props.navigation.setParams({ currentPosition: firstStep ?? 0 });
   }

@@ -278,14 +278,18 @@ describe('the line dialog as the user meets it', () => {
 
   it.each([
     { family: 'overtime', service: BatchOTService, screenName: 'BatchApplyOT' },
-    { family: 'pre-overtime', service: BatchPreOTService, screenName: 'BatchApplyPreOT' },
-  ])('asks for the time policy of the $family batch when the new line opens', async ({ service, screenName }) => {
-    renderList([], { service });
-    fireEvent.click(screen.getByTestId('BatchOTLineList.addNew'));
-    await vi.waitFor(() => expect(sentRequests('/Api/TimepickerPolicy')).toHaveLength(2));
-    const names = sentRequests('/Api/TimepickerPolicy').map(({ config }) => config.params?.pScreenName);
-    expect(names).toEqual([screenName, screenName]);
-  });
+    // The wizard's own policy is the pre-overtime screen's; its line pickers are the overtime dialog's.
+    { family: 'pre-overtime', service: BatchPreOTService, screenName: 'BatchApplyOT' },
+  ])(
+    'asks for the line pickers’ time policy of the $family batch when the new line opens',
+    async ({ service, screenName }) => {
+      renderList([], { service });
+      fireEvent.click(screen.getByTestId('BatchOTLineList.addNew'));
+      await vi.waitFor(() => expect(sentRequests('/Api/TimepickerPolicy')).toHaveLength(2));
+      const names = sentRequests('/Api/TimepickerPolicy').map(({ config }) => config.params?.pScreenName);
+      expect(names).toEqual([screenName, screenName]);
+    },
+  );
 
   it.each([
     { name: 'its shift', shiftName: 'Day shift', shown: 'Shift: Day shift' },

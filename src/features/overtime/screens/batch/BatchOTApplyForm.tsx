@@ -142,13 +142,16 @@ export class BatchOTApplyForm extends React.Component<BatchOTApplyFormProps, Sta
     const reply = await withFeedback(() => this.service().getDialogSwitches(this.state.entry.clockDate, codes));
     if (!reply) return;
     const { dialog } = reply;
+    // A pre-overtime line has no allowance: it is claimed once the overtime is worked.
+    const hasAllowance = this.service().family.kind !== 'PreOT';
     const switches: LineDialogSwitches = {
       isBatchPreOTEnable: reply.isBatchPreOTEnable,
       isRequireBreakHoursSelection: dialog.isRequireBreakHourSelection === true,
       isRequireBreakStartAndEndTimeSelection: dialog.isRequireBreakTimeSelection === true,
-      showOTAllowance: dialog.showOTAllowance === true,
-      isRequireOTAllowance: dialog.isRequireOTAllowance === true,
-      showOTReason: dialog.showOTReason === true,
+      showOTAllowance: hasAllowance && dialog.showOTAllowance === true,
+      isRequireOTAllowance: hasAllowance && dialog.isRequireOTAllowance === true,
+      // Set is true or "M" (mandatory), as the line forms read it; a reply without it shows no reason.
+      showOTReason: Boolean(dialog.showOTReason),
     };
     this.setState((state) => ({
       entry: {
@@ -198,11 +201,10 @@ export class BatchOTApplyForm extends React.Component<BatchOTApplyFormProps, Sta
       ? this.state.entry.selectedBatchPreOTAuthNo
       : [];
     // The role chosen now, not the one the batch was opened with: the server checks the employees against it.
-    const entry: Fields = {
-      ...this.state.entry,
-      role: this.state.role,
-      preOTAuthNos: selected.map((item: Fields) => textOf(item.value)).join(', '),
-    };
+    const isPreOT = this.service().family.kind === 'PreOT';
+    const entry: Fields = { ...this.state.entry, role: this.state.role };
+    // Only overtime names the pre-overtime authorisations it was worked under.
+    if (!isPreOT) entry.preOTAuthNos = selected.map((item: Fields) => textOf(item.value)).join(', ');
     this.setState({ entry });
     const allowPreviousDayClocking = this.props.formInfo.allowPreviousDayClocking === true;
     const reply = await this.changeLines(() => this.service().append(entry, allowPreviousDayClocking));
@@ -211,7 +213,6 @@ export class BatchOTApplyForm extends React.Component<BatchOTApplyFormProps, Sta
     if (reply.warningMessage) void DialogUtil.error(reply.warningMessage);
     const batch = appendedBatch(this.state.request, entry, reply, this.state.role);
     // A pre-overtime batch keeps the range last appended.
-    const isPreOT = this.service().family.kind === 'PreOT';
     this.changeRequest(isPreOT ? { ...batch, dateStart: entry.dateStart, dateEnd: entry.dateEnd } : batch);
     await this.handleOTDateChange();
   }
@@ -297,7 +298,7 @@ export class BatchOTApplyForm extends React.Component<BatchOTApplyFormProps, Sta
             entry={this.state.entry}
             isEdit={isEdit}
             formInfo={formInfo}
-            timePickerScreenName={this.service().family.screenName}
+            timePickerScreenName={this.service().family.lineScreenName}
             switches={this.state.switches}
             employees={this.employeeOptions()}
             onChange={this.changeEntry}

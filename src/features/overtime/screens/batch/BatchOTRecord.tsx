@@ -25,6 +25,7 @@ export class BatchOTRecord extends MonthRecordScreen<BatchOTRecordProps> {
       monthOf,
       startMonth,
       keepsOrder: true,
+      isMonthReadOverlaid: service.family.kind === 'PreOT',
     };
   }
 

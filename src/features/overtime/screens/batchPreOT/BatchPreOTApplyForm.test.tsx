@@ -107,6 +107,7 @@ describe('appending pre-overtime for several employees', () => {
       timeStartDayFlag: null,
       timeEndDayFlag: null,
     });
+    expect(bodyOf(APPEND)).not.toHaveProperty('preOTAuthNos');
     expect(onRequestChange.mock.calls.at(-1)?.[0]).toMatchObject({
       dateStart: '2026-12-07',
       dateEnd: '2026-12-09',
@@ -139,6 +140,59 @@ describe('appending pre-overtime for several employees', () => {
       timeStartFlag: false,
       timeEndFlag: false,
     });
+  });
+});
+
+describe('the line dialog of pre-overtime', () => {
+  it('offers no allowance, whatever the dialog information says', async () => {
+    answer('/Api/Attendance/OTDialogFormInfo', {
+      data: { showOTAllowance: true, isRequireOTAllowance: true, isRequireBreakHourSelection: true },
+    });
+    renderForm({ otAllowanceVNList: [{ value: 'MEAL', name: 'Meal' }] });
+    await press('BatchOTLineList.addNew');
+    await chooseEmployees('E0001');
+    await vi.waitFor(() => expect(screen.getByTestId('BatchOTLineForm.breakHours')).toBeTruthy());
+    expect(screen.queryByTestId('BatchOTLineForm.otAllowance')).toBeNull();
+  });
+});
+
+describe('updating an opened line', () => {
+  it('sends its times with their next-day marks, unset breaks as none, and no display texts', async () => {
+    const UPDATE = '/Api/BatchPreOTAuth/BatchPreOTAuthRecordUpdate';
+    const line = batchLine('L1', {
+      timeEndDisplay: '01:00',
+      timeEndFlag: true,
+      breakStartDisplay: '',
+      breakEndDisplay: '',
+    });
+    const onRequestChange = renderForm({}, [line]);
+    answer(UPDATE, { data: linesReply([batchLine('L1', { timeHours: 7 })]) });
+    await press('BatchOTLineCard');
+    await pressInDialog('Dialog.positive');
+    await vi.waitFor(() => expect(onRequestChange).toHaveBeenCalled());
+    const sent = bodyOf<{ Request: Record<string, unknown> }>(UPDATE);
+    expect(sent).toMatchObject({ RequestID: 'REQ-1', Request: { timeStart: '18:00', timeEnd: '01:00+' } });
+    expect(sent.Request).toMatchObject({ breakStart: null, breakEnd: null });
+    expect(sent.Request).not.toHaveProperty('timeEndDisplay');
+    expect(onRequestChange.mock.calls.at(-1)?.[0]).toMatchObject({ totalHours: 7 });
+  });
+});
+
+describe('the OT reason of a new line', () => {
+  it.each([
+    { name: 'says to show it', showOTReason: true, isShown: true },
+    { name: 'says it is mandatory', showOTReason: 'M', isShown: true },
+    { name: 'says not to', showOTReason: false, isShown: false },
+    { name: 'does not say', showOTReason: undefined, isShown: false },
+  ])('shows until employees are chosen, then as the dialog information $name', async ({ showOTReason, isShown }) => {
+    answer('/Api/Attendance/OTDialogFormInfo', { data: { showOTReason } });
+    renderForm();
+    await press('BatchOTLineList.addNew');
+    expect(screen.getByTestId('BatchOTLineForm.otReason')).toBeTruthy();
+    await chooseEmployees('E0001');
+    await vi.waitFor(() => expect(screen.queryByTestId('BatchOTLineForm.otReason') !== null).toBe(isShown));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('BatchOTLineForm.otReason') !== null).toBe(isShown);
   });
 });
 

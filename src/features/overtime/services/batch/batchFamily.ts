@@ -11,6 +11,8 @@ export type BatchFamily = {
   workflowType: 'BO' | 'BPOT';
   /** The time-picker policy's screen name. */
   screenName: string;
+  /** The screen name the line dialog's time pickers look their own policy up under. */
+  lineScreenName: string;
   applyRoute: string;
   detailRoute: string;
   recordRoute: string;
@@ -25,6 +27,7 @@ export const BATCH_OT: BatchFamily = {
   lineDelete: 'DeleteBatchOTRecord',
   workflowType: 'BO',
   screenName: BATCH_APPLY_OT,
+  lineScreenName: BATCH_APPLY_OT,
   applyRoute: 'BatchOTApply',
   detailRoute: 'BatchOTDetail',
   recordRoute: 'BatchOTRecord',
@@ -39,6 +42,8 @@ export const BATCH_PRE_OT: BatchFamily = {
   lineDelete: 'DeleteBatchPreOTRecord',
   workflowType: 'BPOT',
   screenName: BATCH_APPLY_PRE_OT,
+  // The line pickers are the batch overtime dialog's, so their policy is that screen's.
+  lineScreenName: BATCH_APPLY_OT,
   applyRoute: 'BatchPreOTApply',
   detailRoute: 'BatchPreOTDetail',
   recordRoute: 'BatchPreOTRecord',

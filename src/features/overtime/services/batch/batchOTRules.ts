@@ -193,7 +193,7 @@ export function appendedBatch(
     ...batch,
     costCentreCode: entry.costCentreCode ?? null,
     employeeCodes: entry.employeeCodes,
-    preOTAuthNos: entry.preOTAuthNos,
+    ...(entry.preOTAuthNos === undefined ? {} : { preOTAuthNos: entry.preOTAuthNos }),
     isHoliday: reply.isHoliday,
     recordList: list,
     role,
