@@ -40,6 +40,7 @@ const CHECK_LABEL_PAIRS: ReadonlyArray<FixedPair> = [
   [2.77, 'on white'],
   [2.66, 'on the even row stripe'],
   [2.4, 'on the odd row stripe'],
+  [2.45, 'on the grey screen background #F2F2F2'],
 ].map(([ratio, where]) => ({
   screen: EVERY_SCREEN,
   selector: '[role="checkbox"]',
