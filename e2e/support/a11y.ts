@@ -35,6 +35,19 @@ const FIELD_CAPTION_PAIRS: ReadonlyArray<FixedPair> = [
   pair: `field captions in the palette's input label grey #9B9B9B ${String(where)}`,
 }));
 
+// A check box's label and second line in the same palette grey, wherever a form shows one.
+const CHECK_LABEL_PAIRS: ReadonlyArray<FixedPair> = [
+  [2.77, 'on white'],
+  [2.66, 'on the even row stripe'],
+  [2.4, 'on the odd row stripe'],
+  [2.45, 'on the grey screen background #F2F2F2'],
+].map(([ratio, where]) => ({
+  screen: EVERY_SCREEN,
+  selector: '[role="checkbox"]',
+  ratio: Number(ratio),
+  pair: `check box labels in the palette's input label grey #9B9B9B ${String(where)}`,
+}));
+
 // A calendar's month title in the shared calendar theme's month grey #9B9B9B on white.
 const MONTH_TITLE = { ratio: 2.77, pair: 'the calendar theme month grey #9B9B9B of the month title on white' };
 
@@ -478,6 +491,7 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     [GREY_CAPTION, PENDING_STATUS].map((entry) => ({ screen, selector: `[data-testid="${root}"]`, ...entry })),
   ),
   ...FIELD_CAPTION_PAIRS,
+  ...CHECK_LABEL_PAIRS,
   // Captions drawn in the same input label grey by a screen's own rows, radio and check boxes.
   ...[
     ['ContractDetail', '[data-testid="ContractDetail"]', 2.77, 'on white'],

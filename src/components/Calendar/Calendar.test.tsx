@@ -81,11 +81,11 @@ describe('Calendar months', () => {
   });
 
   it('follows the arrows and swipes and reports each month', () => {
-    const { ref, onMonthChange } = renderCalendar();
+    const { onMonthChange } = renderCalendar();
     pressTestID('Calendar.header.nextMonth');
     expect(shownMonth()).toBe('April 2024');
-    act(() => ref.current?.handleSwipe('right'));
-    act(() => ref.current?.handleSwipe('right'));
+    drag(screen.getByTestId('Calendar.day_2024-04-10'), 150, 0);
+    drag(screen.getByTestId('Calendar.day_2024-03-13'), 150, 0);
     expect(shownMonth()).toBe('February 2024');
     expect(
       onMonthChange.mock.calls.map(([month]) => (month as { format(f: string): string }).format('YYYY-MM')),

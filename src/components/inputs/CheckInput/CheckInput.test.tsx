@@ -32,6 +32,19 @@ describe('the comma rules', () => {
 });
 
 describe('CheckInput', () => {
+  it.each([
+    { name: 'an editable box', props: {}, colour: '#9B9B9B' },
+    { name: 'a read-only box', props: { readOnly: true }, colour: '#e5e5e7' },
+    {
+      name: 'a read-only box in the normal style',
+      props: { readOnly: true, normalReadOnlyStyle: true },
+      colour: '#9B9B9B',
+    },
+  ])('draws the label after $name in $colour', ({ props, colour }) => {
+    render(<CheckInput label="Paid" {...props} />);
+    expect(screen.getByText('Paid')).toHaveStyle({ color: colour });
+  });
+
   it('reports the opposite state and turns at once; read-only ignores taps', () => {
     const onValueChange = vi.fn();
     const { rerender } = render(<CheckInput label="Paid" onValueChange={onValueChange} />);

@@ -29,8 +29,7 @@ export type CheckInputProps = {
 
 type State = { isActive: boolean };
 
-// Darker than the plain grey #9B9B9B, which fails the contrast check on white.
-const LABEL_GREY = '#6B6B70';
+const LABEL_GREY = themeColors.COMPONENT.input.label;
 const READONLY_LABEL = '#e5e5e7';
 
 /** The check box of the forms: a box with a label on any side; the box turns at once, the screen keeps the value. */

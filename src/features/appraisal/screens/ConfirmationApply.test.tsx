@@ -24,6 +24,13 @@ const COMMENTS = 'cccccccc-0000-4000-8000-000000000011';
 const CHECK = '/Api/Appraisal/Appraisal/ValidateRecord';
 const ADD = '/EMP/SSAppraisal/ConfirmationSectionGridAddNew';
 const SUBMIT = '/EMP/SSAppraisal/ConfirmationRequestSubmit';
+// Next from the sections, then from the status, as the user steps to the summary.
+async function toSummary() {
+  fireEvent.click(screen.getByTestId('ConfirmationApply.next'));
+  await screen.findByTestId('ConfirmationApply.status');
+  fireEvent.click(screen.getByTestId('ConfirmationApply.next'));
+  await screen.findByTestId('ConfirmationSummary');
+}
 const queryOf = (index: number) => sentRequests(ITEM)[index]?.config.params as Record<string, unknown>;
 
 function openWizard(params: Record<string, unknown> = {}) {
@@ -261,10 +268,11 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
   ] as const)('a reply that only saved (draft $isDraft) shows $dialog', async ({ isDraft, isOpened, dialog }) => {
     answer(ITEM, { data: confirmationReply({ request: { confirmationStatus: 'C' } }) });
     answer(SUBMIT, { data: { ok: true, msg: '記錄已儲存。' } });
-    const { ref, navigate } = openWizard();
+    const { navigate } = openWizard();
     await screen.findByTestId('ConfirmationApply.sections');
-    await act(() => ref.current?.send(isDraft));
-    expect(DialogUtil[dialog]).toHaveBeenCalledWith('記錄已儲存。');
+    await toSummary();
+    fireEvent.click(screen.getByTestId(isDraft ? 'WorkflowButton.onSave' : 'WorkflowButton.onSubmit'));
+    await vi.waitFor(() => expect(DialogUtil[dialog]).toHaveBeenCalledWith('記錄已儲存。'));
     expect(navigate).toHaveBeenCalledTimes(isOpened ? 1 : 0);
     const body = JSON.parse(String(sentRequests(SUBMIT)[0]?.config.data)) as Record<string, unknown>;
     expect(body).toMatchObject({ pIsSaveDraft: isDraft ? 'Y' : 'N', pConfirmationStatus: 'C', pRole: 'MGR' });
@@ -278,11 +286,9 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
     answer('/EMP/SSAppraisal/CalculateConfirmationScore', {
       data: { ok: true, dataCalculate: [{ Name: OBJECTIVE_SCORE, Value: 4.5 }] },
     });
-    const { ref } = openWizard();
+    openWizard();
     await screen.findByTestId('ConfirmationApply.sections');
-    act(() => ref.current?.handleNextPress());
-    act(() => ref.current?.handleNextPress());
-    await screen.findByTestId('ConfirmationSummary');
+    await toSummary();
     act(() => screen.getByTestId('WorkflowButton.onCalculate').click());
     await vi.waitFor(() => expect(screen.getByTestId(`FieldItem.${OBJECTIVE_SCORE}`).textContent).toContain('4.5'));
   });

@@ -114,19 +114,24 @@ describe('step 1 of the amendment', () => {
       const success = vi
         .spyOn(DialogUtil, 'success')
         .mockImplementation(() => new Promise((resolve) => (close = resolve)));
-      const step = timeStep({ showNextDayTips: tips, allowPreviousDayClocking: previousDay });
+      const dayPlusMinusVNList = [
+        { value: '', name: 'Same day' },
+        { value: '-', name: 'Previous day' },
+      ];
+      const step = timeStep({ showNextDayTips: tips, allowPreviousDayClocking: previousDay, dayPlusMinusVNList });
       const key = previousDay ? 'amendedTime1DayFlag' : 'amendedTime1Flag';
-      let flagging: Promise<void> = Promise.resolve();
-      act(() => {
-        flagging = step.handleFlagChange(key, value);
-      });
+      if (previousDay) {
+        await act(async () => void fireEvent.click(screen.getByTestId('AmendTimeStep.AmendedTime1.day')));
+        await act(async () => void fireEvent.click(screen.getByText('Previous day')));
+      } else fireEvent.click(screen.getByRole('switch', { name: TranslationUtil.label('NextDay') }));
+      const next = () => screen.getByTestId('AmendTimeStep.next');
       if (message) {
-        expect(success).toHaveBeenCalledTimes(1);
-        expect(step.state.disabled).toBe(true);
-        close(true);
+        await vi.waitFor(() => expect(success).toHaveBeenCalledTimes(1));
+        expect(success).toHaveBeenCalledWith(TranslationUtil.message(message));
+        expect(next()).toHaveAttribute('aria-disabled', 'true');
+        await act(async () => close(true));
       } else expect(success).not.toHaveBeenCalled();
-      await act(() => flagging);
-      expect(step.state.disabled).toBe(false);
+      await vi.waitFor(() => expect(next()).not.toHaveAttribute('aria-disabled', 'true'));
       expect(step.state.payload[key]).toBe(value);
     },
   );
