@@ -60,19 +60,29 @@ describe('the clock of the clock screen', () => {
 });
 
 describe('a faked position on the clock screen', () => {
+  const GENERAL = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
   it.each([
-    { name: 'the server takes the report: the user is told', reply: { data: { ok: true } }, isTold: true },
-    { name: 'the report fails: nothing is said', reply: { status: 500, data: {} }, isTold: false },
-  ] as Array<{ name: string; reply: FakeReply; isTold: boolean }>)(
+    { name: 'the server takes the report: the user is told', reply: { data: { ok: true } }, told: [FALSIFIED_TEXT] },
+    {
+      name: 'the report fails: the failure, then why',
+      reply: { status: 500, data: {} },
+      told: [GENERAL, FALSIFIED_TEXT],
+    },
+    {
+      name: 'the report fails with the server’s text: that text, then why',
+      reply: { status: 500, data: { exceptionMessage: 'Reports are closed.' } },
+      told: [() => 'Reports are closed.', FALSIFIED_TEXT],
+    },
+  ] as Array<{ name: string; reply: FakeReply; told: Array<() => string> }>)(
     '$name, and clocking stays blocked',
-    async ({ reply, isTold }) => {
+    async ({ reply, told }) => {
       answer(FALSIFIED, reply);
       await openClock('android', {}, 'Biometrics', {}, (platform) =>
         (platform.location as FakeLocation).setMock({ lat: OFFICE.latitude, long: OFFICE.longitude }),
       );
       await vi.waitFor(() => expect(sentRequests(FALSIFIED)).toHaveLength(1));
-      await vi.waitFor(() => expect(vi.mocked(DialogUtil.error).mock.calls.length > 0).toBe(isTold));
-      if (isTold) expect(DialogUtil.error).toHaveBeenCalledWith(FALSIFIED_TEXT());
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(told.length));
+      expect(vi.mocked(DialogUtil.error).mock.calls).toEqual(told.map((text) => [text()]));
       const clockIn = await clockInButton();
       expect(isDisabled(clockIn)).toBe(true);
       fireEvent.click(clockIn);

@@ -9,6 +9,7 @@ import {
   isUnreadableReply,
   okReplyOf,
   recordOf,
+  withFeedbackOutcome,
 } from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { platform } from '../../../platform';
@@ -223,22 +224,19 @@ const ClockingService = {
       void DialogUtil.error(message);
       return;
     }
-    try {
-      await RequestUtil.send(
-        CLOCKING_PATHS.falsified,
-        {
-          Latitude: payload.latitude,
-          longitude: payload.longitude,
-          Id1: payload.IMEI1,
-          Id2: payload.IMEI2,
-          model: payload.model,
-        },
-        okReplyOf,
-      );
-      void DialogUtil.error(message);
-    } catch {
-      // The surface stays blocked; the failed report shows nothing.
-    }
+    const report = {
+      Latitude: payload.latitude,
+      longitude: payload.longitude,
+      Id1: payload.IMEI1,
+      Id2: payload.IMEI2,
+      model: payload.model,
+    };
+    // A failed report is told first; the surface stays blocked either way, so the user is then told why.
+    await withFeedbackOutcome(() => RequestUtil.send(CLOCKING_PATHS.falsified, report, okReplyOf), {
+      isOverlaid: false,
+      isRefusalShown: false,
+    });
+    void DialogUtil.error(message);
   },
 
   /** The change of location access: coordinates, address and network name are dropped unless both are on. */

@@ -170,6 +170,30 @@ describe('the course acknowledgement wizard', () => {
       Array(2).fill(TranslationUtil.error('GENERAL_PleaseTryAgain')),
     );
     expect(screen.queryByTestId('CourseAckCourseStep.course')).toBeNull();
+    // The failure was told: no courses were read, so none is not said.
+    expect(screen.queryByText(TranslationUtil.message('RECORD_NoRecord'))).toBeNull();
+  });
+
+  it('says there are no courses for an empty list the server sent', async () => {
+    answer(`${BASE}/GetCourseAckList`, { data: [] });
+    renderWizard();
+    fireEvent.click(await screen.findByTestId('CourseAckTypeStep.POST'));
+    expect(await screen.findByText(TranslationUtil.message('RECORD_NoRecord'))).toBeTruthy();
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+
+  it('keeps the courses it read when a later read of them fails', async () => {
+    serveRoles(['MGR'], ['E0001', 'E0002']);
+    renderWizard({ role: 'MGR' });
+    fireEvent.click(await screen.findByTestId('CourseAckTypeStep.PRE'));
+    expect(await screen.findByTestId('CourseAckCourseStep.course')).toBeTruthy();
+    answer(`${BASE}/GetCourseAckList`, { data: {} });
+    fireEvent.click(await screen.findByTestId('EmployeeSelection.field'));
+    fireEvent.click(await screen.findByRole('radio', { name: /E0002/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+    expect(screen.getByTestId('CourseAckCourseStep.course')).toBeTruthy();
+    expect(screen.queryByText(TranslationUtil.message('RECORD_NoRecord'))).toBeNull();
   });
 
   it('stores a new row against the training record and draws the list the server answers', async () => {

@@ -32,7 +32,8 @@ export type CourseAcknowledgementApplyProps = ApplyWizardProps<Params> & StatePr
 
 type State = ApplyWizardState & {
   courseAckType: string | null;
-  courseList: CourseEntry[];
+  /** Absent until a read of the courses came: a failed first read is told, never drawn as no courses. */
+  courseList?: CourseEntry[];
   counts: PendingCounts;
   formInfo?: CourseAckFormInfo;
   request?: CourseAckRequest;
@@ -57,7 +58,6 @@ export class CourseAcknowledgementApply extends ApplyWizard<Params, State, Cours
     this.state = {
       ...applyStateOf(props),
       courseAckType: null,
-      courseList: [],
       counts: { pendingPreCourseAckCount: 0, pendingPostCourseAckCount: 0 },
       summaryKey: 0,
     };

@@ -195,6 +195,25 @@ describe('OfflineMessage going online', () => {
     },
   );
 
+  it.each(BAD_REPLIES)(
+    'the retry on its own, answered with $name, says only what may have been saved and keeps the queue',
+    async ({ reply, mayBeStored }) => {
+      const waiting = [queued('2025-03-03T08:05:00', { ...OWN_AT_OFFICE, address: 'Head Office' })];
+      store.dispatch(ApplicationAction.updateClockingPayload(waiting));
+      answer(UPLOAD, reply);
+      setApplication({ isConnected: true, offlineMode: false });
+      render(<OfflineMessage />);
+      await vi.waitFor(() => expect(sentRequests(UPLOAD)).toHaveLength(1));
+      await act(async () => undefined);
+      // A lost or failed reply stays quiet; one that came unread may stand for stored clockings.
+      if (mayBeStored)
+        expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_ReplyNotRead'));
+      else expect(DialogUtil.error).not.toHaveBeenCalled();
+      expect(DialogUtil.success).not.toHaveBeenCalled();
+      expect(store.getState().application.clockingPayload).toEqual(waiting);
+    },
+  );
+
   it('stays in offline mode and uploads nothing when the connection goes before the 100 ms are up', async () => {
     await goOnlineOnFakeClock();
     act(() => setApplication({ isConnected: false }));

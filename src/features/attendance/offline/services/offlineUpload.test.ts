@@ -60,7 +60,8 @@ describe('uploadOfflineClockings', () => {
     expect(sentBodies()[0]).toEqual([expect.not.objectContaining({ queuedFor: expect.anything() })]);
   });
 
-  // Only `ok` of exactly true takes the clockings; every odd reply keeps the queue and says the upload failed.
+  // Only `ok` of exactly true takes the clockings; every odd reply keeps the queue. One that came unread may stand
+  // for saved clockings, and says so as every write does; a list is read as a refusal without text.
   it.each([
     { name: 'an empty body', reply: { data: '' } },
     { name: 'a 204', reply: { status: 204, data: '' } },
@@ -68,7 +69,7 @@ describe('uploadOfflineClockings', () => {
     { name: 'a text', reply: { data: 'ok' } },
     { name: 'JSON cut in half', reply: { data: '{"ok":true,"msg":"Upl' } },
     { name: 'an empty record', reply: { data: {} } },
-    { name: 'a list', reply: { data: [{ ok: true }] } },
+    { name: 'a list', reply: { data: [{ ok: true }] }, outcome: 'refused', told: 'GENERAL_PleaseTryAgain' },
     { name: 'null', reply: { data: null } },
     { name: 'a record without ok', reply: { data: { msg: '' } } },
     { name: 'ok "true"', reply: { data: { ok: 'true' } } },
@@ -77,12 +78,12 @@ describe('uploadOfflineClockings', () => {
     { name: 'ok null', reply: { data: { ok: null } } },
     { name: 'ok a list', reply: { data: { ok: [true] } } },
     { name: 'ok 1', reply: { data: { ok: 1 } } },
-  ])('$name keeps every clocking, says it failed and uploads on the next try', async ({ reply }) => {
+  ])('$name keeps every clocking, says so and uploads on the next try', async ({ reply, outcome, told }) => {
     put([first]);
     replyOnce(OFFLINE_PATH, reply, { data: { ok: true, msg: '', warningMessage: '' } });
-    expect(await uploadOfflineClockings({ quiet: true })).toBe('refused');
+    expect(await uploadOfflineClockings({ quiet: true })).toBe(outcome ?? 'failed');
     expect(queue()).toEqual([first]);
-    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error(told ?? 'GENERAL_ReplyNotRead'));
     expect(DialogUtil.success).not.toHaveBeenCalled();
     expect(await uploadOfflineClockings({ quiet: true })).toBe('uploaded');
     expect(queue() ?? []).toEqual([]);

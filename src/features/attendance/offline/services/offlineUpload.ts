@@ -1,12 +1,5 @@
 import { ApplicationAction, getStore } from '../../../../core/actions';
-import {
-  DialogUtil,
-  isUnreadableReply,
-  refusalTextOf,
-  RequestUtil,
-  TranslationUtil,
-  withFeedback,
-} from '../../../../core/utils';
+import { DialogUtil, refusalTextOf, RequestUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { toStoredClockData } from '../../services/clockDataReader';
 import ClockingService from '../../services/ClockingService';
@@ -16,9 +9,6 @@ import type { QueuedClocking } from '../../services/types';
 import { flushStorage, ownQueue } from './clockingQueue';
 
 export type UploadOutcome = 'uploaded' | 'refused' | 'failed';
-
-// What a background upload makes of a reply it could not read: no clocking taken, said like a refusal without text.
-const UNREAD_REPLY = { ok: false, msg: '', warningMessage: '' };
 
 type AddressService = { provider: string; lookup: (latitude: number, longitude: number) => Promise<string> };
 
@@ -88,11 +78,13 @@ async function send(options: { quiet: boolean; prepared?: QueuedClocking[] }): P
   const store = getStore();
   const sent = options.prepared ?? (await addressedQueue());
   const upload = () => ClockingService.handleSaveOfflineClocking(sent.map(toWire));
-  // A refusal always shows (below, with its warning), and so does a reply that came but could not be read; a lost
-  // reply only when the user asked for the upload.
-  const reply = options.quiet
-    ? await upload().catch((failure: unknown) => (isUnreadableReply(failure) ? UNREAD_REPLY : undefined))
-    : await withFeedback(upload, { isOverlaid: false, isRefusalShown: false });
+  // A refusal always shows (below, with its warning), and so does a reply that came but could not be read (the
+  // clockings may have been saved); a lost or unexplained failure only when the user asked for the upload.
+  const reply = await withFeedback(upload, {
+    isOverlaid: false,
+    isRefusalShown: false,
+    isGeneralFailureShown: !options.quiet,
+  });
   if (!reply) return 'failed';
   // Only an `ok` of exactly true takes the clockings: any other reply (an empty body, a proxy's page) keeps them all.
   if (reply.warningMessage || !reply.ok) {

@@ -34,7 +34,8 @@ export class MealLog extends React.Component<MealLogProps, State> {
   async fetchData(): Promise<void> {
     // The first read waits under the overlay on Android only.
     const days = await withFeedback(() => MealService.getLog(), { isOverlaid: platform.os === 'android' });
-    this.setState({ days: days ?? [], isLoaded: true });
+    // A failure is never told as nothing: a log that was not read draws no "no record" under the failure.
+    if (days) this.setState({ days, isLoaded: true });
   }
 
   renderDay(day: MealLogDay, dayIndex: number) {

@@ -109,10 +109,11 @@ describe('the meal log', () => {
     ]);
   });
 
-  it('shows no record when the read fails', async () => {
-    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-    await openLog({ status: 500, data: { message: 'Down.' } });
+  it('shows no record for an empty log the server sent', async () => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    await openLog({ data: { mealLogList: [] } });
     expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+    expect(error).not.toHaveBeenCalled();
   });
 
   it.each(BAD_REPLIES)('tells a log given $name as the general failure, once', async ({ reply }) => {
@@ -120,5 +121,6 @@ describe('the meal log', () => {
     await openLog(reply);
     await vi.waitFor(() => expect(error).toHaveBeenCalled());
     expect(error.mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
   });
 });

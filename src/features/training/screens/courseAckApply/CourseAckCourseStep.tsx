@@ -11,7 +11,8 @@ export type CourseAckCourseStepProps = {
   role: string;
   employeeCode: string;
   selfEmployeeCode: string;
-  courses: readonly CourseEntry[];
+  /** Absent while no read of the courses came. */
+  courses?: readonly CourseEntry[];
   onRoleEmployee(choice: RoleEmployeeChoice): void;
   onChoose(course: CourseEntry): void;
 };
@@ -36,8 +37,9 @@ export function CourseAckCourseStep(props: CourseAckCourseStepProps) {
         )}
       </Text>
       <Card>
-        {courses.length === 0 ? <Text style={styles.empty}>{TranslationUtil.message('RECORD_NoRecord')}</Text> : null}
-        {courses.map((course) => {
+        {/* A failure is never told as nothing: a list not yet read draws no empty-list line. */}
+        {courses?.length === 0 ? <Text style={styles.empty}>{TranslationUtil.message('RECORD_NoRecord')}</Text> : null}
+        {courses?.map((course) => {
           const dates = `${course.dateStart} - ${course.dateEnd}`;
           return (
             <Pressable
