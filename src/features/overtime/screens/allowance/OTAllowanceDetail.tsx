@@ -1,4 +1,5 @@
 import { GeneralService } from '../../../../components/services';
+import { PAGE_RECORD } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, OkReply } from '../../../../core/utils';
@@ -58,6 +59,7 @@ export class OTAllowanceDetail extends RefreshedDetail<OTAllowanceDetailProps, S
 
   override render() {
     const { formInfo, request } = this.state;
+    // Without a record to read the header still stands: its back is the only way out of a blank page.
     return (
       <SideDetailFrame
         testID="OTAllowanceDetail"
@@ -75,7 +77,12 @@ export class OTAllowanceDetail extends RefreshedDetail<OTAllowanceDetailProps, S
         onReApply={() => this.openWizard(true)}
       >
         {formInfo && request ? (
-          <OTAllowanceSummary request={request} recordList={request.recordList} formInfo={formInfo} />
+          <OTAllowanceSummary
+            request={request}
+            recordList={request.recordList}
+            formInfo={formInfo}
+            prevPage={PAGE_RECORD}
+          />
         ) : null}
       </SideDetailFrame>
     );

@@ -127,15 +127,21 @@ export class BatchOTApply extends ApplyWizard<Params, State, BatchOTApplyProps> 
     return true;
   }
 
+  /** Whether a failed save the server explains still opens the records once its message is closed. */
+  protected readonly opensRecordsAfterFailure: boolean = false;
+
   /**
-   * Saved or submitted only with `ok`; a refusal or a failure shows its message and keeps the summary as it is.
-   * Kept on a failure rather than opening the list: leaving would drop the step 1 remarks the server never got.
+   * Saved or submitted only with `ok`; a refusal shows its message and keeps the summary as it is, and so does a
+   * failure unless the family opens its records after one.
    */
   override async send(isDraft: boolean): Promise<void> {
     if (!isDraft && !(await this.confirmsSubmission())) return;
     const { request } = this.state;
     if (!request) return;
-    const reply = await withFeedback(() => this.service.send(request, isDraft));
+    const reply = await withFeedback(
+      () => this.service.send(request, isDraft),
+      this.opensRecordsAfterFailure ? { onFailureShown: () => this.openRecords(true) } : {},
+    );
     if (!reply) return;
     await DialogUtil.success(reply.text);
     this.setState({ currentPosition: 0 });

@@ -189,7 +189,10 @@ export class BatchOTApplyForm extends React.Component<BatchOTApplyFormProps, Sta
     this.setState((state) => ({ entry: withPreOTToggled(state.entry, item, isTicked) }));
   }
 
-  /** One line call: a failure reopens the dialog on the entry as it was, once its message is closed. */
+  /**
+   * One line call: a failure reopens the dialog on the entry as it was, once its message is closed. A refusal shows
+   * its `msg` (and changes nothing), as every refusal does here: dropped unsaid, the line would just never come.
+   */
   async changeLines(call: () => Promise<BatchLinesReply | undefined>): Promise<BatchLinesReply | undefined> {
     const { isFailed, reply } = await checkedLine(call);
     if (isFailed) await this.reopenAfter(REOPEN_AFTER_FAILURE_MS);

@@ -14,6 +14,8 @@ export class BatchPreOTApply extends BatchOTApply {
     AdditionalData: BatchPreOTAdditionalData,
     Summary: BatchPreOTApplySummary,
   };
+  // The server may have taken the batch before failing: its records show whether it did.
+  protected override readonly opensRecordsAfterFailure = true;
 }
 
 export default ReduxUtil.connect((state: RootState) => ({

@@ -107,7 +107,8 @@ describe('appending pre-overtime for several employees', () => {
       timeStartDayFlag: null,
       timeEndDayFlag: null,
     });
-    expect(bodyOf(APPEND)).not.toHaveProperty('preOTAuthNos');
+    for (const overtimeOnly of ['preOTAuthNos', 'batchPreOTAuthNoList', 'selectedBatchPreOTAuthNo'])
+      expect(bodyOf(APPEND)).not.toHaveProperty(overtimeOnly);
     expect(onRequestChange.mock.calls.at(-1)?.[0]).toMatchObject({
       dateStart: '2026-12-07',
       dateEnd: '2026-12-09',

@@ -36,6 +36,9 @@ export function preOTAppendBodyOf(entry: Fields, allowPreviousDayClocking: boole
     if (!allowPreviousDayClocking) sent[`${field}DayFlag`] = null;
     delete sent[`${field}Display`];
   }
+  // The authorisations an overtime line is worked under have no place in a pre-overtime line.
+  delete sent.batchPreOTAuthNoList;
+  delete sent.selectedBatchPreOTAuthNo;
   return sent;
 }
 
