@@ -19,11 +19,13 @@ const WorkTimeChangeService = {
     return RequestUtil.read(path, { pEC: employeeCode }, itemOf);
   },
 
+  /** A check of a step: nothing is stored, so a reply it cannot read is a failed check. */
   validate(request: ShiftChangeRequest, step: 1 | 2): Promise<OkReply | undefined> {
     return RequestUtil.send(
       `${BASE}/ValidateRequest`,
       { Request: sentRequestOf(request, false), Step: step },
       okReplyOf,
+      { isRead: true },
     );
   },
 
