@@ -95,6 +95,19 @@ describe('the roster application list', () => {
     ]);
   });
 
+  it('offers a status it has no label for as an empty option of the status filter', async () => {
+    answer(APPLICATION_PATHS.list, { data: [...ROWS, { ...ROWS[1], autoNo: '3', approvalStatus: 'ZZ' }] });
+    const { current } = open();
+    await waitFor(() => expect(current()?.params?.filter).toBeDefined());
+    const [status] = current()?.params?.filter as Array<{ options: Array<{ name: string; value: string }> }>;
+    expect(status.options.map(({ name, value }) => [name, value])).toEqual([
+      [TranslationUtil.label('All'), '*'],
+      [TranslationUtil.label('PendingApproval'), 'PA'],
+      [TranslationUtil.label('Approved'), 'A'],
+      ['', 'ZZ'],
+    ]);
+  });
+
   it('reads the levels with every list read, and keeps the cards shown when one of them fails', async () => {
     open();
     await screen.findAllByTestId('TaskListItem');
