@@ -57,6 +57,11 @@ export class RosterPeriodEditor extends RosterEditor {
     return { UpdateValues: [{ ...updateValue, splitShiftCount: row.splitShiftCount }], Role: this.screen.state.role };
   }
 
+  /** One employee's period names the codes as they are, empty when there is none. */
+  costCentreText(code: string): string {
+    return code;
+  }
+
   override setExceedWarningHoursTW(): void {
     this.isExceedWarningHoursTW = true;
   }

@@ -152,6 +152,25 @@ describe('the day save', () => {
       expect(sentRequests(ROSTER_PATHS.roster)).toHaveLength(0);
     });
 
+    it('on the period screen names a cost centre of none as empty', async () => {
+      const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
+      const screen = fakeEditorScreen(qox, [row]);
+      const editor = new RosterPeriodEditor(screen as never);
+      editor.resetRows([row]);
+      editor.handleOpenDialog(row, 0, 5);
+      editor.setEdit({ shiftValue: 'D', workStatusValue: 'W', costRefCode: 'C1' });
+      await save(editor);
+      const { label } = TranslationUtil;
+      const text = TranslationUtil.message(
+        'ROSTER_XChangeFromYToZ',
+        '05/11/2026 Site',
+        `${label('CostCentre')} `,
+        `${label('CostCentre')} C1`,
+      );
+      expect(confirm).toHaveBeenCalledWith(`Amy Chan ${text}`, label('Yes'), label('No'));
+      expect(sentRequests(ROSTER_PATHS.roster)).toHaveLength(0);
+    });
+
     it('asks nothing when the cost centre is unchanged', async () => {
       const confirm = vi.spyOn(DialogUtil, 'confirm');
       await save(saveHostOf(qox, row, { shiftValue: 'D', workStatusValue: 'W', costRefCode: '' }).host);

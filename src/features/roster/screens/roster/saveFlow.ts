@@ -22,6 +22,8 @@ export type RosterSaveHost = RosterEditHost & {
   onSaved?(): void;
   /** Told as soon as a post has been answered, taken or not: the period screen settles its warning then. */
   onSaveReplied?(): void;
+  /** How the cost-centre question names a code; the calendar says "-" for none, the period screen leaves it empty. */
+  costCentreText?(code: string): string;
 };
 
 async function showDialogLater(host: RosterSaveHost): Promise<void> {
@@ -33,6 +35,8 @@ async function showDialogLater(host: RosterSaveHost): Promise<void> {
 async function checkContinuousWork(host: RosterSaveHost): Promise<boolean> {
   const row = host.row();
   if (!row) return false;
+  // The day's values go into a copy: written into the row, a declined question would leave its card showing a
+  // shift that was never saved.
   const written = updateEdit(row, host.edit(), host.day(), { rosterVersion: 1 }, host.currentHKHoliday());
   const reply = await checkWith(host, () => RosterService.checkContinuousWork(shortRowOf(written)));
   if (!reply?.ok) return false;
@@ -84,12 +88,13 @@ async function confirmCostCentre(host: RosterSaveHost, row: RosterRow): Promise<
   const after = dayText(row, 'costRefCodes', day);
   if (formInfo.clientCode !== 'QOX' || before === after) return true;
   const { label } = TranslationUtil;
+  const shown = host.costCentreText ?? ((code: string) => code || '-');
   const what = `${dayjs(host.rosterDate()).format('DD/MM/YYYY')} ${textOf(formInfo.costRefCLM01Caption)}`;
   const text = TranslationUtil.message(
     'ROSTER_XChangeFromYToZ',
     what,
-    `${label('CostCentre')} ${before || '-'}`,
-    `${label('CostCentre')} ${after || '-'}`,
+    `${label('CostCentre')} ${shown(before)}`,
+    `${label('CostCentre')} ${shown(after)}`,
   );
   const isYes = (await DialogUtil.confirm(`${textOf(row.employeeName)} ${text}`, label('Yes'), label('No'))) === true;
   if (!isYes) host.refetch();
