@@ -62,6 +62,11 @@ export class RosterPeriodEditor extends RosterEditor {
     return code;
   }
 
+  // One employee's period tells a save at once and reads the period as soon as the message is closed.
+  savedGapMs(): number {
+    return 0;
+  }
+
   override setExceedWarningHoursTW(): void {
     this.isExceedWarningHoursTW = true;
   }

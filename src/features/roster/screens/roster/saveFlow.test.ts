@@ -224,6 +224,22 @@ describe("the period screen's TW warning", () => {
   });
 });
 
+describe("the period screen's save", () => {
+  it('tells the save at once and reads the period again as soon as the message is closed', async () => {
+    const screen = fakeEditorScreen(version1, [shiftRow()]);
+    const editor = new RosterPeriodEditor(screen as never);
+    editor.resetRows([shiftRow()]);
+    editor.handleOpenDialog(shiftRow(), 0, 5);
+    editor.setEdit({ shiftValue: 'N' });
+    const done = saveDay(editor);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(DialogUtil.success).toHaveBeenCalledWith('Saved.');
+    expect(screen.markRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.fetchItem).toHaveBeenCalledTimes(1);
+    await done;
+  });
+});
+
 describe('a cancelled or refused day edit', () => {
   const loaded = () => [shiftRow(), shiftRow({ employeeCode: 'E0002', employeeName: 'Ben Lee' })];
   type Step = (editor: RosterEditor, screen: ReturnType<typeof fakeEditorScreen>) => unknown;

@@ -24,6 +24,8 @@ export type RosterSaveHost = RosterEditHost & {
   onSaveReplied?(): void;
   /** How the cost-centre question names a code; the calendar says "-" for none, the period screen leaves it empty. */
   costCentreText?(code: string): string;
+  /** The pause before the success message and before the read after it; the period screen takes none. */
+  savedGapMs?(): number;
 };
 
 async function showDialogLater(host: RosterSaveHost): Promise<void> {
@@ -156,14 +158,16 @@ export async function handlePostDailyRoster(host: RosterSaveHost, row: RosterRow
     if (!isFailureQuiet) await showDialogLater(host);
     return;
   }
-  await delay(DIALOG_GAP_MS);
   if (reply.ok) {
+    const gap = host.savedGapMs?.() ?? DIALOG_GAP_MS;
+    await delay(gap);
     await DialogUtil.success(reply.successMsg);
     host.onSaved?.();
-    await delay(DIALOG_GAP_MS);
+    await delay(gap);
     host.refetch();
     return;
   }
+  await delay(DIALOG_GAP_MS);
   host.onSaveRefused?.();
   await DialogUtil.error(reply.errorMessage || TranslationUtil.error('GENERAL_PleaseTryAgain'));
   await showDialogLater(host);
