@@ -238,6 +238,22 @@ describe("the period screen's save", () => {
     expect(screen.fetchItem).toHaveBeenCalledTimes(1);
     await done;
   });
+
+  it('posts the row with its split-shift count after the leave codes, and the role only', async () => {
+    const row = shiftRow({ splitShiftCount: 2 });
+    const screen = fakeEditorScreen(version1, [row]);
+    const editor = new RosterPeriodEditor(screen as never);
+    editor.resetRows([row]);
+    editor.handleOpenDialog(row, 0, 5);
+    await save(editor);
+    const body = JSON.parse(String(sentRequests(ROSTER_PATHS.roster)[0].config.data)) as {
+      UpdateValues: Array<Record<string, unknown>>;
+    };
+    expect(Object.keys(body)).toEqual(['UpdateValues', 'Role']);
+    const keys = Object.keys(body.UpdateValues[0]);
+    expect(keys[keys.indexOf('leaveCodes03') + 1]).toBe('splitShiftCount');
+    expect(body.UpdateValues[0].splitShiftCount).toBe(2);
+  });
 });
 
 describe('a cancelled or refused day edit', () => {
