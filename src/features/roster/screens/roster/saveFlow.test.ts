@@ -240,7 +240,7 @@ describe("the period screen's save", () => {
   });
 
   it('posts the row with its split-shift count after the leave codes, and the role only', async () => {
-    const row = shiftRow({ splitShiftCount: 2 });
+    const row = shiftRow({ splitShiftCount: 2, breakHours: days(30, 1) });
     const screen = fakeEditorScreen(version1, [row]);
     const editor = new RosterPeriodEditor(screen as never);
     editor.resetRows([row]);
