@@ -2,6 +2,7 @@ import {
   EncryptionUtil,
   ObjectUtil,
   RequestUtil,
+  filledRecordReplyOf,
   flagOf,
   listOf,
   listReplyOf,
@@ -167,14 +168,16 @@ const RosterApplicationService = {
   },
 
   getListFormInfo(): Promise<Option[] | undefined> {
+    // A page or an empty record is no form: never a list without levels.
     return RequestUtil.read(APPLICATION_PATHS.listFormInfo, undefined, (reply) =>
-      listOf(recordOf(reply).orgStructureVNList, optionOf),
+      listOf(filledRecordReplyOf(reply).orgStructureVNList, optionOf),
     );
   },
 
   getOrgValues(self: string, employeeCodes: string[], showOrg: string): Promise<Option[] | undefined> {
     const params = { pKey: listKey(self, employeeCodes.join(','), showOrg) };
-    return RequestUtil.read(APPLICATION_PATHS.orgValues, params, (reply) => listOf(reply, optionOf));
+    // A reply that is no list is a failed read, never every employee without a value.
+    return RequestUtil.read(APPLICATION_PATHS.orgValues, params, (reply) => listReplyOf(reply, optionOf));
   },
 };
 
