@@ -43,7 +43,8 @@ export type LinesReply = OkReply & { lines: Fields[] };
 export type Option = { value: string; name: string };
 
 const itemOf = (reply: unknown): ApplicationItem => {
-  const fields = recordOf(reply);
+  // A page or an empty record is no application: never one drawn empty.
+  const fields = filledRecordReplyOf(reply);
   return { formInfo: recordOf(fields.formInfo), request: applicationOf(fields.request) };
 };
 const optionOf = (entry: unknown): Option => {

@@ -93,6 +93,19 @@ describe('the work-time change wizard through its steps', () => {
   });
 
   it.each(BAD_REPLIES)(
+    'a first read answered with $name tells the failure, never that one may not apply',
+    async ({ reply }) => {
+      vi.spyOn(DialogUtil, 'error').mockResolvedValue(undefined);
+      replyOnce(`/Api/Personnel/ShiftChange/${GUID_EMPTY}/SELF`, reply);
+      openWizard();
+      await waitFor(() =>
+        expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+      );
+      expect(screen.queryByText(TranslationUtil.error('VALID_NoPermission'))).toBeNull();
+    },
+  );
+
+  it.each(BAD_REPLIES)(
     'a step check answered with $name is a failed check, never a saved request',
     async ({ reply }) => {
       vi.spyOn(DialogUtil, 'error').mockResolvedValue(undefined);
