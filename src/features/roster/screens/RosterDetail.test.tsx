@@ -59,7 +59,16 @@ describe('the roster by period', () => {
       path: ROSTER_PATHS.roster,
       reply,
     })),
-    { name: 'its lists failing', path: ROSTER_PATHS.orgStructure, reply: BAD_REPLIES[0].reply },
+    ...BAD_REPLIES.map(({ name, reply }) => ({
+      name: `its lists given ${name}`,
+      path: ROSTER_PATHS.orgStructure,
+      reply,
+    })),
+    ...BAD_REPLIES.map(({ name, reply }) => ({
+      name: `its settings given ${name}`,
+      path: ROSTER_PATHS.periodFormInfo,
+      reply,
+    })),
   ])('with $name tells the failure once and never says there are no records', async ({ path, reply }) => {
     servePeriod([]);
     answer(path, reply);
