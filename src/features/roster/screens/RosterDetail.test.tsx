@@ -113,6 +113,20 @@ describe('the roster by period', () => {
     expect(within(first).getByTestId('PeriodDayCard.shift2')).toHaveTextContent(/^ShiftE - Evening/);
   });
 
+  it('after a saved day, going back asks the calendar to read again', async () => {
+    servePeriod([shiftRow()]);
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    const { back } = openPeriod();
+    const [first] = await screen.findAllByTestId('PeriodDayCard.edit');
+    fireEvent.click(first);
+    answer(ROSTER_PATHS.roster, { data: { ok: true, successMsg: 'Saved.' } });
+    fireEvent.click(await screen.findByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Saved.'));
+    await vi.waitFor(() => expect(sentRequests(ROSTER_PATHS.roster).length).toBeGreaterThanOrEqual(3));
+    act(() => void backKey.press());
+    expect(back).toHaveBeenCalledWith({ shouldRefresh: true });
+  });
+
   it('goes back on the back key while open, and no longer once closed', async () => {
     servePeriod([shiftRow()]);
     const { back, unmount } = openPeriod();
