@@ -57,15 +57,19 @@ export function maxDateRangeOf(rowCount: number): number | undefined {
   return rowCount > LARGE_LIST ? WEEK_DAYS : undefined;
 }
 
-/** The status picker: "All" first, then the rows' statuses as they first appear. */
-export function statusFilterItem(rows: readonly PeriodRow[], value: string): FilterItem {
+/**
+ * The status picker: "All" first, then the rows' statuses as they first appear. A status without a known label is
+ * left out, or with `keepsUnknown` offered as an empty option that still picks its rows.
+ */
+export function statusFilterItem(rows: readonly PeriodRow[], value: string, keepsUnknown = false): FilterItem {
   const statuses = [...new Set(rows.map((row) => String(row.approvalStatus ?? '')))];
   const all = TranslationUtil.label('All');
   const options = [
     { label: all, name: all, value: ALL_STATUSES },
     ...statuses.flatMap((code) => {
       const status = WorkflowUtil.getApprovalStatus(code);
-      return status ? [{ ...status, name: status.label, value: code }] : [];
+      if (status) return [{ ...status, name: status.label, value: code }];
+      return keepsUnknown ? [{ label: '', name: '', value: code }] : [];
     }),
   ];
   return {
@@ -78,9 +82,13 @@ export function statusFilterItem(rows: readonly PeriodRow[], value: string): Fil
 }
 
 /** The status picker and the two dates. */
-export function periodFilterItems(rows: readonly PeriodRow[], value: PeriodFilterValue): FilterItem[] {
+export function periodFilterItems(
+  rows: readonly PeriodRow[],
+  value: PeriodFilterValue,
+  keepsUnknownStatus = false,
+): FilterItem[] {
   return [
-    statusFilterItem(rows, value.approvalStatus),
+    statusFilterItem(rows, value.approvalStatus, keepsUnknownStatus),
     {
       key: 'dateStart',
       label: TranslationUtil.label('DateStart'),

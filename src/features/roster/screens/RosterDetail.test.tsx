@@ -59,7 +59,16 @@ describe('the roster by period', () => {
       path: ROSTER_PATHS.roster,
       reply,
     })),
-    { name: 'its lists failing', path: ROSTER_PATHS.orgStructure, reply: BAD_REPLIES[0].reply },
+    ...BAD_REPLIES.map(({ name, reply }) => ({
+      name: `its lists given ${name}`,
+      path: ROSTER_PATHS.orgStructure,
+      reply,
+    })),
+    ...BAD_REPLIES.map(({ name, reply }) => ({
+      name: `its settings given ${name}`,
+      path: ROSTER_PATHS.periodFormInfo,
+      reply,
+    })),
   ])('with $name tells the failure once and never says there are no records', async ({ path, reply }) => {
     servePeriod([]);
     answer(path, reply);
@@ -102,6 +111,20 @@ describe('the roster by period', () => {
     const [first] = await screen.findAllByTestId('PeriodDayCard');
     expect(within(first).getByTestId('PeriodDayCard.shift')).toHaveTextContent(/^ShiftD - Day/);
     expect(within(first).getByTestId('PeriodDayCard.shift2')).toHaveTextContent(/^ShiftE - Evening/);
+  });
+
+  it('after a saved day, going back asks the calendar to read again', async () => {
+    servePeriod([shiftRow()]);
+    vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    const { back } = openPeriod();
+    const [first] = await screen.findAllByTestId('PeriodDayCard.edit');
+    fireEvent.click(first);
+    answer(ROSTER_PATHS.roster, { data: { ok: true, successMsg: 'Saved.' } });
+    fireEvent.click(await screen.findByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Saved.'));
+    await vi.waitFor(() => expect(sentRequests(ROSTER_PATHS.roster).length).toBeGreaterThanOrEqual(3));
+    act(() => void backKey.press());
+    expect(back).toHaveBeenCalledWith({ shouldRefresh: true });
   });
 
   it('goes back on the back key while open, and no longer once closed', async () => {

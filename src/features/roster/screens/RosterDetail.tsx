@@ -1,8 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NoRecord, SafeAreaView, Text } from '../../../components';
 import type { Dialog } from '../../../components';
 import { Header, chosenFilter } from '../../../components/Header';
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import type { ScreenProps } from '../../../core/navigation/types';
 import {
   ArrayUtil,
@@ -269,7 +270,7 @@ export class RosterDetail extends React.Component<RosterDetailProps, State> impl
         <View testID="RosterDetail" style={styles.screen}>
           <Header label={TranslationUtil.label('Roster')} showFilterSort onBackPress={this.handleBack} />
           {row ? (
-            <ScrollView contentContainerStyle={styles.list}>
+            <KeyboardAwareScrollView contentContainerStyle={styles.list}>
               {this.renderHeader(row)}
               {Object.keys(mapOf(row, 'rosterDates')).map((key) => (
                 <PeriodDayCard
@@ -282,7 +283,7 @@ export class RosterDetail extends React.Component<RosterDetailProps, State> impl
                   onEdit={canSave ? () => this.editor.handleOpenDialog(row, 0, Number(key)) : undefined}
                 />
               ))}
-            </ScrollView>
+            </KeyboardAwareScrollView>
           ) : this.state.isReadFailed ? null : (
             <NoRecord />
           )}

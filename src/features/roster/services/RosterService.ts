@@ -1,4 +1,13 @@
-import { DateTimeUtil, RequestUtil, isRecord, listReplyOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import {
+  DateTimeUtil,
+  RequestUtil,
+  filledRecordReplyOf,
+  isRecord,
+  listReplyOf,
+  okReplyOf,
+  recordOf,
+  textOf,
+} from '../../../core/utils';
 import { vnOptionsOf } from './rosterCard';
 import type { VNOption } from './rosterCard';
 import rosterCheckCalls from './rosterCheckCalls';
@@ -54,7 +63,8 @@ const RosterService = {
   handleInitializeRosterV2BreakProperty,
 
   async getLists(): Promise<RosterLists | undefined> {
-    const read = (path: string) => RequestUtil.read(path, undefined, vnOptionsOf);
+    // A reply that is no list is a failed read: the period is then never read with options missing.
+    const read = (path: string) => RequestUtil.read(path, undefined, (reply) => vnOptionsOf(listReplyOf(reply)));
     const [workStatus, unitType, ...clm] = await Promise.all([
       read(ROSTER_PATHS.workStatus),
       read(ROSTER_PATHS.unitType),
@@ -99,7 +109,8 @@ const RosterService = {
 
   /** The period screen's lists: org structures, roster periods, work statuses and the cost references. */
   async getPeriodLists(): Promise<PeriodLists | undefined> {
-    const read = (path: string) => RequestUtil.read(path, undefined, vnOptionsOf);
+    // A reply that is no list is a failed read: the period is then never read with options missing.
+    const read = (path: string) => RequestUtil.read(path, undefined, (reply) => vnOptionsOf(listReplyOf(reply)));
     const [orgStructure, rosterPeriod, workStatus, ...clm] = await Promise.all([
       read(ROSTER_PATHS.orgStructure),
       read(ROSTER_PATHS.rosterPeriod),
@@ -122,7 +133,8 @@ const RosterService = {
     const { rosterQuery, formQuery } = periodQueriesOf(query);
     const [rows, formInfo] = await Promise.all([
       RequestUtil.read(ROSTER_PATHS.roster, rosterQuery, (reply) => listReplyOf(reply, recordOf)),
-      RequestUtil.read(ROSTER_PATHS.periodFormInfo, formQuery, recordOf),
+      // An empty record is no settings: never a period shown without its permission.
+      RequestUtil.read(ROSTER_PATHS.periodFormInfo, formQuery, filledRecordReplyOf),
     ]);
     if (!rows || !formInfo) return undefined;
     return { row: rows[0], formInfo };

@@ -84,6 +84,8 @@ export type PeriodRecordSource = {
    * overlays the read on Android only.
    */
   rowRead?: 'clearing' | 'inPlace';
+  /** Whether a status without a known label is offered in the status filter, as an empty option. */
+  keepsUnknownStatus?: boolean;
   /**
    * When a read may go: `employee` (the default) as the selection reports one, the first of them waiting for the
    * period options while no period is named; `periodsAndEmployee` only once the period options have come, the
@@ -271,7 +273,7 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
     const { sortOnRead, sortKeysOf = periodSortKeys, filterValueOnRead = periodFilterDefaults } = this.source;
     const sortValue = sortOnRead ?? this.state.sortValue;
     const filterValue = filterValueOnRead(rows, this.state.filterValue);
-    const filter = periodFilterItems(rows, filterValue);
+    const filter = periodFilterItems(rows, filterValue, this.source.keepsUnknownStatus);
     const shown = { originalRequestList: rows, requestList: sortPeriodRows(rows, sortValue) };
     const filterConfig = ArrayUtil.cloneDeep(filter);
     this.setState({ ...shown, sortValue, filterValue, filterConfig, isNoRecord: rows.length === 0 }, () =>

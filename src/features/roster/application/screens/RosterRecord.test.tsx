@@ -19,7 +19,12 @@ const ROWS = [
   { autoNo: '1', employeeCode: 'E0001', employeeDisplay: 'Amy Chan', approvalStatus: 'PA', dateStart: '2026-12-14' },
   { autoNo: '2', employeeCode: 'E0003', employeeDisplay: 'Cathy Ho', approvalStatus: 'A', dateStart: '2026-12-21' },
 ];
-const LEVELS = { orgStructureVNList: [{ value: 'Department', name: 'Department' }] };
+const LEVELS = {
+  orgStructureVNList: [
+    { value: 'Department', name: 'Department' },
+    { value: 'Section', name: 'Section' },
+  ],
+};
 
 beforeEach(async () => {
   await startApplicationTest();
@@ -92,6 +97,19 @@ describe('the roster application list', () => {
       'approvalStatus',
       'dateStart',
       'dateEnd',
+    ]);
+  });
+
+  it('offers a status it has no label for as an empty option of the status filter', async () => {
+    answer(APPLICATION_PATHS.list, { data: [...ROWS, { ...ROWS[1], autoNo: '3', approvalStatus: 'ZZ' }] });
+    const { current } = open();
+    await waitFor(() => expect(current()?.params?.filter).toBeDefined());
+    const [status] = current()?.params?.filter as Array<{ options: Array<{ name: string; value: string }> }>;
+    expect(status.options.map(({ name, value }) => [name, value])).toEqual([
+      [TranslationUtil.label('All'), '*'],
+      [TranslationUtil.label('PendingApproval'), 'PA'],
+      [TranslationUtil.label('Approved'), 'A'],
+      ['', 'ZZ'],
     ]);
   });
 
@@ -173,15 +191,21 @@ describe('the org-structure line', () => {
     expect(sentRequests(APPLICATION_PATHS.orgValues)).toHaveLength(1);
   });
 
-  it('a failed read keeps the cards and the level as they were, without a message', async () => {
-    replyOnce(APPLICATION_PATHS.orgValues, { status: 500, data: { exceptionMessage: 'Down.' } });
+  it.each([
+    { name: 'a 500 with a message', reply: { status: 500, data: { exceptionMessage: 'Down.' } } },
+    ...BAD_REPLIES,
+  ])('a read answered with $name keeps the cards and the level as they were, without a message', async ({ reply }) => {
     open();
     await screen.findAllByTestId('TaskListItem');
     await choose('RosterRecord.orgStructure', 'Department');
-    await waitFor(() => expect(sentRequests(APPLICATION_PATHS.orgValues)).toHaveLength(1));
+    await waitFor(() => expect(cardTexts()[0]).toContain('Customer Service'));
+    replyOnce(APPLICATION_PATHS.orgValues, reply);
+    await choose('RosterRecord.orgStructure', 'Section');
+    await waitFor(() => expect(sentRequests(APPLICATION_PATHS.orgValues)).toHaveLength(2));
     await act(async () => undefined);
     expect(DialogUtil.error).not.toHaveBeenCalled();
-    expect(screen.getByTestId('RosterRecord.orgStructure.text')).toHaveTextContent('Show');
+    expect(screen.getByTestId('RosterRecord.orgStructure.text')).toHaveTextContent('Department');
+    expect(cardTexts()[0]).toContain('Customer Service');
   });
 
   it.each([
@@ -214,7 +238,7 @@ describe('a read answered badly', () => {
 
   // Without the months nothing is listed; a failed list read is told once, though months and employee both read it.
   it.each(
-    [APPLICATION_PATHS.months, APPLICATION_PATHS.list].flatMap((path) =>
+    [APPLICATION_PATHS.months, APPLICATION_PATHS.list, APPLICATION_PATHS.listFormInfo].flatMap((path) =>
       BAD_REPLIES.map(({ name, reply }) => ({ name, reply, path })),
     ),
   )('$path: $name says the general failure once and never that there are no records', async ({ path, reply }) => {
@@ -224,7 +248,7 @@ describe('a read answered badly', () => {
     await waitFor(() => expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/FormInfo')).toHaveLength(1));
     await act(async () => undefined);
     expect(DialogUtil.error).toHaveBeenCalledOnce();
-    expect(sentRequests(APPLICATION_PATHS.list)).toHaveLength(path === APPLICATION_PATHS.list ? 1 : 0);
+    expect(sentRequests(APPLICATION_PATHS.list)).toHaveLength(path === APPLICATION_PATHS.months ? 0 : 1);
     expect(screen.queryByTestId('NoRecord')).toBeNull();
   });
 

@@ -30,6 +30,7 @@ export class RosterRecord extends PeriodRecordList {
     sortKeysOf: statusDateSortKeys,
     filterValueOnRead: openFilterValue,
     rowRead: 'inPlace',
+    keepsUnknownStatus: true,
     // Nothing is read, and no empty card shown, until there is a month; opening reads once, after both the months
     // and the selection's employee, so a failure is told once.
     readRule: 'periodsAndEmployee',

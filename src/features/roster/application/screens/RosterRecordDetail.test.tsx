@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { decideWithRemarks, EVERY_RIGHT, shownActionButtons } from '../../../../test/actionBar';
 import { answer } from '../../../../test/fakeServer';
@@ -41,6 +42,23 @@ beforeEach(startApplicationTest);
 afterEach(() => vi.restoreAllMocks());
 
 describe('the roster application detail', () => {
+  it.each(BAD_REPLIES)('read with $name tells the general failure once and draws no application', async ({ reply }) => {
+    answer(APPLICATION_PATHS.item, reply);
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(undefined);
+    render(
+      <Provider store={getStore()}>
+        <RosterRecordDetail
+          navigation={screenNavigation('RosterRecordDetail', { recordID: '1003', role: 'SELF' })}
+          back={vi.fn()}
+        />
+      </Provider>,
+    );
+    await waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    expect(screen.queryByTestId('RosterSummary')).toBeNull();
+  });
+
   it.each([
     {
       page: undefined,

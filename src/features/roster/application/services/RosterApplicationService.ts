@@ -2,6 +2,7 @@ import {
   EncryptionUtil,
   ObjectUtil,
   RequestUtil,
+  filledRecordReplyOf,
   flagOf,
   listOf,
   listReplyOf,
@@ -42,7 +43,8 @@ export type LinesReply = OkReply & { lines: Fields[] };
 export type Option = { value: string; name: string };
 
 const itemOf = (reply: unknown): ApplicationItem => {
-  const fields = recordOf(reply);
+  // A page or an empty record is no application: never one drawn empty.
+  const fields = filledRecordReplyOf(reply);
   return { formInfo: recordOf(fields.formInfo), request: applicationOf(fields.request) };
 };
 const optionOf = (entry: unknown): Option => {
@@ -167,14 +169,16 @@ const RosterApplicationService = {
   },
 
   getListFormInfo(): Promise<Option[] | undefined> {
+    // A page or an empty record is no form: never a list without levels.
     return RequestUtil.read(APPLICATION_PATHS.listFormInfo, undefined, (reply) =>
-      listOf(recordOf(reply).orgStructureVNList, optionOf),
+      listOf(filledRecordReplyOf(reply).orgStructureVNList, optionOf),
     );
   },
 
   getOrgValues(self: string, employeeCodes: string[], showOrg: string): Promise<Option[] | undefined> {
     const params = { pKey: listKey(self, employeeCodes.join(','), showOrg) };
-    return RequestUtil.read(APPLICATION_PATHS.orgValues, params, (reply) => listOf(reply, optionOf));
+    // A reply that is no list is a failed read, never every employee without a value.
+    return RequestUtil.read(APPLICATION_PATHS.orgValues, params, (reply) => listReplyOf(reply, optionOf));
   },
 };
 

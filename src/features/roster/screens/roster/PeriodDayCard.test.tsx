@@ -27,7 +27,7 @@ describe('the spare field of a day', () => {
   it.each([
     { name: 'a known code', code: 'P1', shown: 'ProjectHarbour works', colour: 'rgb(0, 128, 0)' },
     { name: 'a code the options lack', code: 'ZZ', shown: 'Project', colour: 'rgb(0, 128, 0)' },
-    { name: 'no code', code: '', shown: 'Project-', colour: undefined },
+    { name: 'no code', code: '', shown: 'Project-', colour: 'rgb(0, 0, 0)' },
   ])('version 1, $name, on the period card', ({ code, shown, colour }) => {
     render(
       <PeriodDayCard
@@ -39,8 +39,7 @@ describe('the spare field of a day', () => {
     );
     expect(spareText('PeriodDayCard.spare')).toBe(shown);
     const value = screen.getByTestId('PeriodDayCard.spare').lastElementChild as HTMLElement;
-    if (colour) expect(value.style.color).toBe(colour);
-    else expect(value.style.color).not.toBe('rgb(0, 128, 0)');
+    expect(value.style.color).toBe(colour);
   });
 
   it("shows the second shift's spare field only on a day with a code, and the second shift's leave", async () => {

@@ -33,7 +33,8 @@ const colourOf = (colour: string) =>
 
 function SpareOfDay({ row, suffix, day }: { row: RosterRow; suffix: '' | '2'; day: number }) {
   const code = dayText(row, `costRefCodes${suffix}`, day);
-  const colour = code ? 'green' : themeColors.PRIMARY_TEXT_COLOR;
+  // A day without a code reads "-" in black.
+  const colour = code ? 'green' : 'black';
   const text = spareFieldName(row, code, false);
   return <SpareItem row={row} text={text} color={colour} testID={`PeriodDayCard.spare${suffix}`} />;
 }

@@ -52,9 +52,23 @@ export class RosterPeriodEditor extends RosterEditor {
     // The period screen settles the warning when the save replies.
   }
 
+  /** The row posted with its split-shift count, which follows the leave codes. */
   override saveBodyOf(updateValue: Record<string, unknown>): Record<string, unknown> {
     const row: RosterRow = this.row() ?? {};
-    return { UpdateValues: [{ ...updateValue, splitShiftCount: row.splitShiftCount }], Role: this.screen.state.role };
+    const entries = Object.entries(updateValue);
+    const at = entries.findIndex(([key]) => key === 'leaveCodes03') + 1;
+    entries.splice(at > 0 ? at : entries.length, 0, ['splitShiftCount', row.splitShiftCount]);
+    return { UpdateValues: [Object.fromEntries(entries)], Role: this.screen.state.role };
+  }
+
+  /** One employee's period names the codes as they are, empty when there is none. */
+  costCentreText(code: string): string {
+    return code;
+  }
+
+  // One employee's period tells a save at once and reads the period as soon as the message is closed.
+  savedGapMs(): number {
+    return 0;
   }
 
   override setExceedWarningHoursTW(): void {

@@ -152,6 +152,25 @@ describe('the day save', () => {
       expect(sentRequests(ROSTER_PATHS.roster)).toHaveLength(0);
     });
 
+    it('on the period screen names a cost centre of none as empty', async () => {
+      const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
+      const screen = fakeEditorScreen(qox, [row]);
+      const editor = new RosterPeriodEditor(screen as never);
+      editor.resetRows([row]);
+      editor.handleOpenDialog(row, 0, 5);
+      editor.setEdit({ shiftValue: 'D', workStatusValue: 'W', costRefCode: 'C1' });
+      await save(editor);
+      const { label } = TranslationUtil;
+      const text = TranslationUtil.message(
+        'ROSTER_XChangeFromYToZ',
+        '05/11/2026 Site',
+        `${label('CostCentre')} `,
+        `${label('CostCentre')} C1`,
+      );
+      expect(confirm).toHaveBeenCalledWith(`Amy Chan ${text}`, label('Yes'), label('No'));
+      expect(sentRequests(ROSTER_PATHS.roster)).toHaveLength(0);
+    });
+
     it('asks nothing when the cost centre is unchanged', async () => {
       const confirm = vi.spyOn(DialogUtil, 'confirm');
       await save(saveHostOf(qox, row, { shiftValue: 'D', workStatusValue: 'W', costRefCode: '' }).host);
@@ -202,6 +221,38 @@ describe("the period screen's TW warning", () => {
     await save(editor);
     expect(screen.markWorkPatternOverWarningHoursTW).toHaveBeenCalledWith(isOver);
     expect(state.rosterFormInfo.rosterEmpWarningTWList).toEqual([{ name: 'E0001', value: colour }]);
+  });
+});
+
+describe("the period screen's save", () => {
+  it('tells the save at once and reads the period again as soon as the message is closed', async () => {
+    const screen = fakeEditorScreen(version1, [shiftRow()]);
+    const editor = new RosterPeriodEditor(screen as never);
+    editor.resetRows([shiftRow()]);
+    editor.handleOpenDialog(shiftRow(), 0, 5);
+    editor.setEdit({ shiftValue: 'N' });
+    const done = saveDay(editor);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(DialogUtil.success).toHaveBeenCalledWith('Saved.');
+    expect(screen.markRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.fetchItem).toHaveBeenCalledTimes(1);
+    await done;
+  });
+
+  it('posts the row with its split-shift count after the leave codes, and the role only', async () => {
+    const row = shiftRow({ splitShiftCount: 2, breakHours: days(30, 1) });
+    const screen = fakeEditorScreen(version1, [row]);
+    const editor = new RosterPeriodEditor(screen as never);
+    editor.resetRows([row]);
+    editor.handleOpenDialog(row, 0, 5);
+    await save(editor);
+    const body = JSON.parse(String(sentRequests(ROSTER_PATHS.roster)[0].config.data)) as {
+      UpdateValues: Array<Record<string, unknown>>;
+    };
+    expect(Object.keys(body)).toEqual(['UpdateValues', 'Role']);
+    const keys = Object.keys(body.UpdateValues[0]);
+    expect(keys[keys.indexOf('leaveCodes03') + 1]).toBe('splitShiftCount');
+    expect(body.UpdateValues[0].splitShiftCount).toBe(2);
   });
 });
 

@@ -22,6 +22,10 @@ export type RosterSaveHost = RosterEditHost & {
   onSaved?(): void;
   /** Told as soon as a post has been answered, taken or not: the period screen settles its warning then. */
   onSaveReplied?(): void;
+  /** How the cost-centre question names a code; the calendar says "-" for none, the period screen leaves it empty. */
+  costCentreText?(code: string): string;
+  /** The pause before the success message and before the read after it; the period screen takes none. */
+  savedGapMs?(): number;
 };
 
 async function showDialogLater(host: RosterSaveHost): Promise<void> {
@@ -33,6 +37,8 @@ async function showDialogLater(host: RosterSaveHost): Promise<void> {
 async function checkContinuousWork(host: RosterSaveHost): Promise<boolean> {
   const row = host.row();
   if (!row) return false;
+  // The day's values go into a copy: written into the row, a declined question would leave its card showing a
+  // shift that was never saved.
   const written = updateEdit(row, host.edit(), host.day(), { rosterVersion: 1 }, host.currentHKHoliday());
   const reply = await checkWith(host, () => RosterService.checkContinuousWork(shortRowOf(written)));
   if (!reply?.ok) return false;
@@ -84,12 +90,13 @@ async function confirmCostCentre(host: RosterSaveHost, row: RosterRow): Promise<
   const after = dayText(row, 'costRefCodes', day);
   if (formInfo.clientCode !== 'QOX' || before === after) return true;
   const { label } = TranslationUtil;
+  const shown = host.costCentreText ?? ((code: string) => code || '-');
   const what = `${dayjs(host.rosterDate()).format('DD/MM/YYYY')} ${textOf(formInfo.costRefCLM01Caption)}`;
   const text = TranslationUtil.message(
     'ROSTER_XChangeFromYToZ',
     what,
-    `${label('CostCentre')} ${before || '-'}`,
-    `${label('CostCentre')} ${after || '-'}`,
+    `${label('CostCentre')} ${shown(before)}`,
+    `${label('CostCentre')} ${shown(after)}`,
   );
   const isYes = (await DialogUtil.confirm(`${textOf(row.employeeName)} ${text}`, label('Yes'), label('No'))) === true;
   if (!isYes) host.refetch();
@@ -151,14 +158,16 @@ export async function handlePostDailyRoster(host: RosterSaveHost, row: RosterRow
     if (!isFailureQuiet) await showDialogLater(host);
     return;
   }
-  await delay(DIALOG_GAP_MS);
   if (reply.ok) {
+    const gap = host.savedGapMs?.() ?? DIALOG_GAP_MS;
+    await delay(gap);
     await DialogUtil.success(reply.successMsg);
     host.onSaved?.();
-    await delay(DIALOG_GAP_MS);
+    await delay(gap);
     host.refetch();
     return;
   }
+  await delay(DIALOG_GAP_MS);
   host.onSaveRefused?.();
   await DialogUtil.error(reply.errorMessage || TranslationUtil.error('GENERAL_PleaseTryAgain'));
   await showDialogLater(host);

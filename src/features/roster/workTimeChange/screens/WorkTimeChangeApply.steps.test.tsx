@@ -3,8 +3,11 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { installPlatform } from '../../../../platform';
 import { serveNoApprovers } from '../../../../test/approvers';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { ANDROID_ONLY_OVERLAY, stubOverlay } from '../../../../test/overlay';
 import { choose } from '../../../../test/recordListControls';
 import { serveRoles } from '../../../../test/roleSelection';
 import { bodyOf } from '../../../../test/sentBodies';
@@ -22,13 +25,13 @@ const FORM = {
 };
 const blank = { autoNo: GUID_EMPTY, employeeCode: 'E0001', employeeDisplay: 'Amy Chan', requestID: 'doc-1' };
 
-function openWizard(formInfo: Record<string, unknown> = FORM) {
+function openWizard(formInfo: Record<string, unknown> = FORM, params: Record<string, unknown> = {}) {
   answer(`/Api/Personnel/ShiftChange/${GUID_EMPTY}/SELF`, { data: { formInfo, request: blank } });
   const navigate = vi.fn();
   render(
     <Provider store={getStore()}>
       <WorkTimeChangeApply
-        navigation={screenNavigation('WorkTimeChangeApply', {})}
+        navigation={screenNavigation('WorkTimeChangeApply', params)}
         selfEmployeeCode="E0001"
         navigate={navigate}
         back={vi.fn()}
@@ -88,4 +91,45 @@ describe('the work-time change wizard through its steps', () => {
       }),
     );
   });
+
+  it.each(BAD_REPLIES)(
+    'a first read answered with $name tells the failure, never that one may not apply',
+    async ({ reply }) => {
+      vi.spyOn(DialogUtil, 'error').mockResolvedValue(undefined);
+      replyOnce(`/Api/Personnel/ShiftChange/${GUID_EMPTY}/SELF`, reply);
+      openWizard();
+      await waitFor(() =>
+        expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+      );
+      expect(screen.queryByText(TranslationUtil.error('VALID_NoPermission'))).toBeNull();
+    },
+  );
+
+  it.each(BAD_REPLIES)(
+    'a step check answered with $name is a failed check, never a saved request',
+    async ({ reply }) => {
+      vi.spyOn(DialogUtil, 'error').mockResolvedValue(undefined);
+      openWizard();
+      await screen.findByTestId('WorkTimeChangeApply.calendar');
+      await choose('WorkTimeChangeApply.calendar', 'Four-day week');
+      replyOnce(VALIDATE, reply);
+      fireEvent.click(screen.getByTestId('WorkTimeChangeApply.next'));
+      await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+      expect(screen.getByTestId('WorkTimeChangeApply.calendar')).toBeTruthy();
+    },
+  );
+
+  it.each(ANDROID_ONLY_OVERLAY)(
+    'on $os the read of a change to edit overlays the screen: $overlays',
+    async ({ os, overlays }) => {
+      installPlatform({ os });
+      const { showLoading } = stubOverlay();
+      answer('/Api/Personnel/ShiftChange/WC1/SELF', { data: { formInfo: FORM, request: { ...blank, autoNo: 'WC1' } } });
+      openWizard(FORM, { recordID: 'WC1', firstStep: 0 });
+      await waitFor(() => expect(sentRequests('/Api/Personnel/ShiftChange/WC1/SELF').length).toBeGreaterThan(0));
+      await screen.findByTestId('WorkTimeChangeApply.calendar');
+      expect(showLoading.mock.calls.length > 0).toBe(overlays);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { TextAreaInput } from '../../../../components/inputs';
 import { attachmentSources } from '../../../../core/constants/attachmentSources';
 import { PAGE_APPLY, SELF } from '../../../../core/constants/general';
 import type { RootState } from '../../../../core/store/types';
+import { platform } from '../../../../platform';
 import { ReduxUtil, TranslationUtil, recordOf, textOf, withFeedback } from '../../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../../workflow';
 import type { ApplyParams, ApplyWizardProps, ApplyWizardState, BackMove } from '../../../workflow';
@@ -62,13 +63,18 @@ export class WorkTimeChangeApply extends ApplyWizard<Params, State, WorkTimeChan
   }
 
   async fetchExisting(recordID: string, role: string, firstStep: number): Promise<void> {
-    const item = await withFeedback(() => WorkTimeChangeService.getItem(recordID, role));
+    const item = await withFeedback(() => WorkTimeChangeService.getItem(recordID, role), {
+      isOverlaid: platform.os === 'android',
+    });
     if (!item) return;
     this.setState((state) => ({ formInfo: item.formInfo, request: item.request, formKey: state.formKey + 1 }));
     this.moveTo(firstStep);
   }
 
-  /** Steps move on only when the server passes them; a refusal shows its message. */
+  /**
+   * Steps move on only when the server passes them. A refusal shows its message: told as nothing, the user would
+   * be left pressing Next with no reason given.
+   */
   async handleApplyFormNextPress(
     formInfo: ShiftChangeFormInfo,
     request: ShiftChangeRequest,

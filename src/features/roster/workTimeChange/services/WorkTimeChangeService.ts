@@ -1,4 +1,4 @@
-import { RequestUtil, okReplyOf, recordOf, listReplyOf } from '../../../../core/utils';
+import { RequestUtil, filledRecordReplyOf, okReplyOf, recordOf, listReplyOf } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import { GUID_EMPTY, sentRequestOf } from './workTimeRules';
 import type { ShiftChangeFormInfo, ShiftChangeRequest } from './workTimeRules';
@@ -8,7 +8,8 @@ const BASE = '/Api/Personnel/ShiftChange';
 export type ShiftChangeItem = { formInfo: ShiftChangeFormInfo; request: ShiftChangeRequest };
 
 const itemOf = (reply: unknown): ShiftChangeItem => {
-  const fields = recordOf(reply);
+  // A page or an empty record is no change: never a form without a policy, which would say one may not apply.
+  const fields = filledRecordReplyOf(reply);
   return { formInfo: recordOf(fields.formInfo), request: recordOf(fields.request) };
 };
 
@@ -19,11 +20,13 @@ const WorkTimeChangeService = {
     return RequestUtil.read(path, { pEC: employeeCode }, itemOf);
   },
 
+  /** A check of a step: nothing is stored, so a reply it cannot read is a failed check. */
   validate(request: ShiftChangeRequest, step: 1 | 2): Promise<OkReply | undefined> {
     return RequestUtil.send(
       `${BASE}/ValidateRequest`,
       { Request: sentRequestOf(request, false), Step: step },
       okReplyOf,
+      { isRead: true },
     );
   },
 
