@@ -1,13 +1,12 @@
 import { DatePickerInput, TextAreaInput, TextInput } from '../inputSet';
 
 export type PlainFieldInputProps = {
-  /** `Text`, `Memo` or `Date`. */
-  controlType: string;
+  /** The field drawn: its control (`Text`, `Memo` or `Date`) and whether it is read-only. */
+  field: { controlType: string; readOnly?: boolean };
   label: string;
   showMandatoryMark?: boolean;
   testID: string;
   value: unknown;
-  readOnly?: boolean;
   onChange(value: unknown): void;
   onFocus?(): void;
   onBlur?(): void;
@@ -15,7 +14,8 @@ export type PlainFieldInputProps = {
 
 /** The plain text, memo or date control of a server-described field: a value that is no text shows blank. */
 export function PlainFieldInput(props: PlainFieldInputProps) {
-  const { controlType, value, readOnly, onChange, onFocus, onBlur, ...common } = props;
+  const { field, value, onChange, onFocus, onBlur, ...common } = props;
+  const { controlType, readOnly } = field;
   const text = typeof value === 'string' ? value : '';
   if (controlType === 'Date') {
     return (

@@ -58,15 +58,7 @@ export function ExtraFieldInput({ field, value, onChange, onFocus, onBlur, testI
   // A memo is no clocking field: only text and date draw as plain inputs.
   if (field.controlType === 'Date' || field.controlType === 'Text') {
     return (
-      <PlainFieldInput
-        {...common}
-        controlType={field.controlType}
-        value={value}
-        readOnly={field.readOnly}
-        onChange={onChange}
-        onFocus={onFocus}
-        onBlur={onBlur}
-      />
+      <PlainFieldInput {...common} field={field} value={value} onChange={onChange} onFocus={onFocus} onBlur={onBlur} />
     );
   }
   return null;

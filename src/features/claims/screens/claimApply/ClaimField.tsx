@@ -209,15 +209,7 @@ export function ClaimField(props: ClaimFieldProps) {
     );
   }
   if (field.controlType === 'Text' || field.controlType === 'Memo') {
-    return (
-      <PlainFieldInput
-        {...common}
-        controlType={field.controlType}
-        value={value}
-        readOnly={field.readOnly}
-        onChange={change}
-      />
-    );
+    return <PlainFieldInput {...common} field={field} value={value} onChange={change} />;
   }
   if (field.controlType === 'CheckBox') {
     return (
