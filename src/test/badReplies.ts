@@ -1,3 +1,5 @@
+import { expect, vi } from 'vitest';
+import { DialogUtil, TranslationUtil } from '../core/utils';
 import type { FakeReply } from './fakeServer';
 
 /**
@@ -24,3 +26,9 @@ export const BAD_REPLIES: ReadonlyArray<{ name: string; reply: FakeReply; mayBeS
 /** A reply that does not come within the 30 s a user waits (the client gives up only after 120 s). */
 export const HANGING_REPLY: FakeReply = { hang: true };
 export const HANG_MS = 30_000;
+
+/** Waits for the one error a bad reply shows: a reply that may stand for a stored request says it was not read. */
+export async function expectBadReplyTold(mayBeStored: boolean): Promise<void> {
+  const text = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+  await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text));
+}

@@ -113,3 +113,12 @@ export function chosenFilter(
   if (!filter || ObjectUtil.isEqual(filter, applied)) return null;
   return ArrayUtil.cloneDeep(filter);
 }
+
+/** The sort the route's parameters name when it is not the one the list shows (by key and direction), else null. */
+export function chosenSort<T extends { key: unknown; type: unknown }>(
+  sortValue: T | undefined,
+  shown: { key: unknown; type: unknown } | undefined,
+): T | null {
+  if (!sortValue || (sortValue.key === shown?.key && sortValue.type === shown?.type)) return null;
+  return sortValue;
+}

@@ -1,4 +1,4 @@
 export { Header } from './Header';
 export type { HeaderProps } from './Header';
-export { chosenFilter } from './headerParams';
+export { chosenFilter, chosenSort } from './headerParams';
 export type { MirroredParams, SortItem, SortValue } from './headerParams';

@@ -5,6 +5,8 @@ export * from './inputSet';
 export { pickerFieldNames, placeholderText } from './PickerInput';
 export type { PickerInputProps, PickerItemProps, VNOption } from './PickerInput';
 export { InputLabel } from './InputLabel';
+export { PlainFieldInput } from './PlainFieldInput/PlainFieldInput';
+export type { PlainFieldInputProps } from './PlainFieldInput/PlainFieldInput';
 export { SelectAllCheck } from './CheckInput';
 export { CHANGE_THROTTLE_MS, READONLY_BACKGROUND, TYPE_DEFAULT, TYPE_ROUNDED, inputBoxStyle } from './inputConventions';
 export type { InputType } from './inputConventions';

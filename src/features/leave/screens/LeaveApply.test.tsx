@@ -6,7 +6,7 @@ import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import type { FakeBackButton } from '../../../platform/backButton/fake';
-import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../../test/badReplies';
+import { BAD_REPLIES, HANGING_REPLY, HANG_MS, expectBadReplyTold } from '../../../test/badReplies';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
 import type { FakeReply } from '../../../test/fakeServer';
 import { serveRoles } from '../../../test/roleSelection';
@@ -576,8 +576,7 @@ describe('after the summary', () => {
       replyOnce('/EMP/SSLeave/LRSave', reply);
       const { ref, navigate } = await openSummary();
       await press('onSave');
-      const text = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
-      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text));
+      await expectBadReplyTold(mayBeStored);
       await vi.waitFor(() => expect(ref.current?.state.isProcessing).toBe(false));
       expect(success).not.toHaveBeenCalled();
       expect(navigate).not.toHaveBeenCalled();

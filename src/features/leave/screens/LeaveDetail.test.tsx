@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil, EventUtil, TranslationUtil, themeColors } from '../../../core/utils';
 import { decideWithRemarks } from '../../../test/actionBar';
-import { BAD_REPLIES } from '../../../test/badReplies';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/leaveFixture';
 import { LeaveDetail } from './LeaveDetail';
@@ -251,9 +251,7 @@ describe('deciding on it', () => {
     answer(path, { data });
     vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
     const { back } = renderDetail({ prevPage: 'Record' });
-    fireEvent.click(await screen.findByTestId('WorkflowButton.onCancel'));
-    fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'Plans changed' } });
-    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await decideWithRemarks('onCancel', 'Plans changed');
     await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
     const body = JSON.parse(String(sentRequests(path)[0].config.data)) as Record<string, unknown>;
     expect(body).toEqual(
@@ -322,8 +320,7 @@ describe('an approval answered badly', () => {
     await screen.findByTestId('LeaveSummary');
     await decideWithRemarks('onApprove', 'Fine');
     await vi.waitFor(() => expect(sentRequests('/EMP/SSWorkflow/PALVApprove')).toHaveLength(1));
-    const text = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
-    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text));
+    await expectBadReplyTold(mayBeStored);
     expect(DialogUtil.success).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
   });
@@ -447,9 +444,7 @@ describe('days ticked for a partial cancellation', () => {
 
   async function cancelWithRemarks() {
     vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
-    fireEvent.click(await screen.findByTestId('WorkflowButton.onCancel'));
-    fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'Plans changed' } });
-    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await decideWithRemarks('onCancel', 'Plans changed');
     const path = '/Api/LeaveRequest/1001/PartialCancellation';
     await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
     return JSON.parse(String(sentRequests(path)[0].config.data)) as { LeaveRecordIDs: string[] };
@@ -512,8 +507,7 @@ describe('a withdrawal or delete answered badly', () => {
     vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
     const { back } = renderDetail({ prevPage: 'Record' });
     fireEvent.click(await screen.findByTestId(`WorkflowButton.on${action}`));
-    const text = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
-    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text));
+    await expectBadReplyTold(mayBeStored);
     expect(DialogUtil.success).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
   });

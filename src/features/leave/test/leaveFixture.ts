@@ -23,3 +23,11 @@ export function formInfo(fields: Record<string, unknown> = {}): LeaveFormInfo {
     ...fields,
   });
 }
+
+/** The children list reply: the blank choice first, then each child by code, name and birth date. */
+export const childrenReply = (...children: Array<[code: string, name: string, birthDate: string]>) => ({
+  data: {
+    ok: true,
+    VNList: [{ Value: '', Name: '' }, ...children.map(([Value, Name, Custom2]) => ({ Value, Name, Custom2 }))],
+  },
+});

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { NoRecord, SafeAreaView, Text } from '../../../components';
-import { Header, chosenFilter } from '../../../components/Header';
+import { Header, chosenFilter, chosenSort } from '../../../components/Header';
 import { PickerInput } from '../../../components/inputs';
 import { GeneralService } from '../../../components/services';
 import { PAGE_RECORD } from '../../../core/constants/general';
@@ -34,8 +34,6 @@ type State = {
   sortValue?: ListSort;
   isNoRecord: boolean;
 };
-
-const isSameSort = (a?: ListSort, b?: ListSort) => a?.key === b?.key && a?.type === b?.type;
 
 /** The onboarding notices of one entrance type; a card opens the notice form. */
 export class OnBoardingNotice extends React.Component<OnBoardingNoticeProps, State> {
@@ -72,8 +70,8 @@ export class OnBoardingNotice extends React.Component<OnBoardingNoticeProps, Sta
       void this.fetchList();
       return;
     }
-    if (params.sortValue && !isSameSort(params.sortValue, this.state.sortValue))
-      this.handleSortChange(params.sortValue);
+    const sort = chosenSort(params.sortValue, this.state.sortValue);
+    if (sort) this.handleSortChange(sort);
     const filter = chosenFilter(params, previous.navigation.state.params, this.state.filterConfig);
     if (filter) this.handleFilterChange(filter);
   }

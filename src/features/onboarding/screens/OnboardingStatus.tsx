@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ListView, NoRecord, SafeAreaView, Text } from '../../../components';
-import { Header, chosenFilter } from '../../../components/Header';
+import { Header, chosenFilter, chosenSort } from '../../../components/Header';
 import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { DateTimeUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
@@ -29,7 +29,6 @@ type State = {
 
 const dateOf = (value: string) =>
   value ? DateTimeUtil.getFormattedDate(value, DateTimeUtil.DATETIME_SERVER_FORMAT_DOW) : '';
-const isSameSort = (a?: ListSort, b?: ListSort) => a?.key === b?.key && a?.type === b?.type;
 
 /** New hires with the dates of their welcome e-mail, newest first; the cards open nothing. */
 export class OnboardingStatus extends React.Component<OnboardingStatusProps, State> {
@@ -48,8 +47,8 @@ export class OnboardingStatus extends React.Component<OnboardingStatusProps, Sta
   override componentDidUpdate(previous: OnboardingStatusProps): void {
     const params = this.props.navigation.state.params ?? {};
     if (params === (previous.navigation.state.params ?? {})) return;
-    if (params.sortValue && !isSameSort(params.sortValue, this.state.sortValue))
-      this.handleSortChange(params.sortValue);
+    const sort = chosenSort(params.sortValue, this.state.sortValue);
+    if (sort) this.handleSortChange(sort);
     const filter = chosenFilter(params, previous.navigation.state.params, this.state.filterConfig);
     if (filter) this.handleFilterChange(filter);
   }

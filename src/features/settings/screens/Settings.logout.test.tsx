@@ -2,12 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountAction } from '../../../core/actions';
-import { setPersistor, setStore } from '../../../core/store/storeHolder';
-import { STORAGE_KEY, startStore } from '../../../core/store/testSupport';
+import { STORAGE_KEY } from '../../../core/store/testSupport';
 import type { AppStore } from '../../../core/store';
-import { installPlatform } from '../../../platform';
 import { answer } from '../../../test/fakeServer';
-import { stubOverlay } from '../../../test/overlay';
+import { expectLoggedOut, startLogoutStore } from '../../../test/logoutStore';
 import { AMY, screenNavigation } from '../test/settingsFixture';
 import ConnectedSettings from './Settings';
 
@@ -15,15 +13,11 @@ import ConnectedSettings from './Settings';
 // the state is removed once the logout has finished.
 
 let store: AppStore;
-let storage: Awaited<ReturnType<typeof startStore>>['storage'];
+let storage: Awaited<ReturnType<typeof startLogoutStore>>['storage'];
 
 beforeEach(async () => {
-  const bundle = await startStore(undefined, { encrypt: false });
+  const bundle = await startLogoutStore();
   ({ store, storage } = bundle);
-  setStore(store);
-  setPersistor(bundle.persistor);
-  installPlatform({ os: 'android' });
-  stubOverlay();
   answer('/Api/ClockInOut/EligibleBeaconScanner', { data: { eligibleBeaconScanner: false } });
   answer('/Api/Application/SetupSSIDEnabled', { data: false });
   for (const path of [
@@ -49,8 +43,7 @@ describe('Settings logout', () => {
       </Provider>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Sign Out' }));
-    await vi.waitFor(() => expect(store.getState().navigation.routes.at(-1)?.routeName).toBe('Login'));
-    await vi.waitFor(() => expect(storage.entries.has(STORAGE_KEY)).toBe(false));
+    await expectLoggedOut(store, storage);
     expect(store.getState().account.me.employeeCode).toBe('');
   });
 });

@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountAction, ServerAction } from '../../../core/actions';
 import type { AppStore } from '../../../core/store';
-import { setPersistor, setStore } from '../../../core/store/storeHolder';
-import { STORAGE_KEY, startStore } from '../../../core/store/testSupport';
+import { STORAGE_KEY } from '../../../core/store/testSupport';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
-import { installPlatform } from '../../../platform';
 import { answer, replyOnce } from '../../../test/fakeServer';
-import { stubOverlay } from '../../../test/overlay';
+import { expectLoggedOut, startLogoutStore } from '../../../test/logoutStore';
 import { screenNavigation } from '../../../test/screenNavigation';
 import PasswordVerifier from '../services/PasswordVerifier';
 import { BASE_URL, formInfo } from '../test/loginFixture';
@@ -18,16 +16,12 @@ import ConnectedLogin from './Login';
 // session, removes the stored copy of the state and opens Login again.
 
 let store: AppStore;
-let storage: Awaited<ReturnType<typeof startStore>>['storage'];
+let storage: Awaited<ReturnType<typeof startLogoutStore>>['storage'];
 
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  const bundle = await startStore(undefined, { encrypt: false });
+  const bundle = await startLogoutStore();
   ({ store, storage } = bundle);
-  setStore(store);
-  setPersistor(bundle.persistor);
-  installPlatform({ os: 'android' });
-  stubOverlay();
   vi.spyOn(PasswordVerifier, 'create').mockResolvedValue('verifier');
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   answer('/Api/Account/Login/FormInfo', formInfo());
@@ -61,7 +55,6 @@ describe('the sign-in screen logout', () => {
     const dialog = (await screen.findByTestId('Login.otp')).closest('[data-testid="Dialog"]') as HTMLElement;
     fireEvent.click(within(dialog).getByRole('button', { name: TranslationUtil.label('Cancel') }));
     await act(() => vi.advanceTimersByTimeAsync(200));
-    await waitFor(() => expect(store.getState().navigation.routes.at(-1)?.routeName).toBe('Login'));
-    await waitFor(() => expect(storage.entries.has(STORAGE_KEY)).toBe(false));
+    await expectLoggedOut(store, storage);
   });
 });

@@ -1,4 +1,4 @@
-import { chosenFilter } from '../../../components/Header';
+import { chosenFilter, chosenSort } from '../../../components/Header';
 import { ArrayUtil } from '../../../core/utils';
 import type { FilterItem } from '../../../core/utils';
 
@@ -24,8 +24,6 @@ export type RecordListHost = {
   handleSortChange(sortValue: ListSort): void;
 };
 
-const isSameSort = (a?: ListSort, b?: ListSort) => a?.key === b?.key && a?.type === b?.type;
-
 /** On mount: an after-submit arrival is taken once and the mark cleared. */
 export function clearAfterSubmit(host: RecordListHost): void {
   if (host.params().isAfterSubmit) host.props.setParams?.({ isAfterSubmit: false });
@@ -43,7 +41,8 @@ export function followListParams(host: RecordListHost, before: RecordListParams)
     void host.fetchData();
     return false;
   }
-  if (params.sortValue && !isSameSort(params.sortValue, host.state.sortValue)) host.handleSortChange(params.sortValue);
+  const sort = chosenSort(params.sortValue, host.state.sortValue);
+  if (sort) host.handleSortChange(sort);
   // The header edits the published items in place: its choice shows only by value, and the list keeps a copy.
   const filter = host.state.filterConfig ? chosenFilter(params, before, host.state.filterConfig) : null;
   if (filter) host.handleFilterChange(filter);

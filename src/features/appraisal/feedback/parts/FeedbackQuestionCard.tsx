@@ -104,3 +104,26 @@ const styles = StyleSheet.create({
   card: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#C8C8C8' },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
 });
+
+export type FeedbackQuestionCardsProps = Pick<FeedbackQuestionCardProps, 'request' | 'formInfo' | 'onChange'> & {
+  questions: readonly ApplyQuestion[];
+};
+
+/** The questions in order, a card each; editable where `onChange` takes the answers. */
+export function FeedbackQuestionCards({ questions, request, formInfo, onChange }: FeedbackQuestionCardsProps) {
+  return (
+    <>
+      {questions.map((question, index) => (
+        <FeedbackQuestionCard
+          key={question.sequence}
+          question={question}
+          index={index}
+          request={request}
+          formInfo={formInfo}
+          isEditable={onChange !== undefined}
+          onChange={onChange}
+        />
+      ))}
+    </>
+  );
+}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { chosenFilter } from '../../../../components/Header';
+import { chosenFilter, chosenSort } from '../../../../components/Header';
 import { PickerInput } from '../../../../components/inputs/PickerInput/PickerInput';
 import { PAGE_RECORD } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
@@ -60,8 +60,6 @@ type State = {
   screenKey: number;
 };
 
-const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
-
 /** The feedback requests, or feedback groups, of one employee: cycle picker, status filter and sort, a card per row. */
 export class FeedbackRecordList extends React.Component<FeedbackRecordListProps, State> {
   constructor(props: FeedbackRecordListProps) {
@@ -93,7 +91,8 @@ export class FeedbackRecordList extends React.Component<FeedbackRecordListProps,
   override componentDidUpdate(previous: FeedbackRecordListProps): void {
     const params = this.params();
     const before = previous.navigation.state.params ?? {};
-    if (params.sortValue && !same(params.sortValue, this.state.sortValue)) this.applySort(params.sortValue);
+    const sort = chosenSort(params.sortValue, this.state.sortValue);
+    if (sort) this.applySort(sort);
     const filter = chosenFilter(params, before, this.state.filterConfig);
     if (filter) this.applyFilter(filter);
     if (this.props.config.kind === 'request' && params.isAfterSubmit && !before.isAfterSubmit) {

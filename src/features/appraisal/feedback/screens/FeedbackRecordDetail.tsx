@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button';
-import { Header, chosenFilter } from '../../../../components/Header';
+import { Header, chosenFilter, chosenSort } from '../../../../components/Header';
 import { PickerInput } from '../../../../components/inputs/PickerInput/PickerInput';
 import { NoRecord } from '../../../../components/NoRecord';
 import { SafeAreaView } from '../../../../components/SafeAreaView';
@@ -68,7 +68,6 @@ type State = {
 
 const APPRAISAL_RECORD = 'AppraisalRecord';
 const RECEIVED = 'R';
-const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 /** The single feedback records of one group, or of an appraisal's employee; received feedback opens its charts. */
 export class FeedbackRecordDetail extends React.Component<FeedbackRecordDetailProps, State> {
@@ -103,8 +102,8 @@ export class FeedbackRecordDetail extends React.Component<FeedbackRecordDetailPr
 
   override componentDidUpdate(previous: FeedbackRecordDetailProps): void {
     const params = this.params();
-    if (params.sortValue && !same(params.sortValue, this.state.sortValue))
-      this.setState({ sortValue: params.sortValue }, this.apply);
+    const sortValue = chosenSort(params.sortValue, this.state.sortValue);
+    if (sortValue) this.setState({ sortValue }, this.apply);
     const items = chosenFilter(params, previous.navigation.state.params, this.state.filterConfig);
     if (items)
       this.setState(

@@ -11,7 +11,7 @@ import { SummaryBox } from '../parts/SummaryBox';
 import { PAGE_APPLY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../../core/constants/general';
 import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { FeedbackCompetencyCard } from '../parts/FeedbackCompetencyCard';
-import { FeedbackQuestionCard } from '../parts/FeedbackQuestionCard';
+import { FeedbackQuestionCards } from '../parts/FeedbackQuestionCard';
 import { FeedbackSection } from '../parts/FeedbackSection';
 import FeedbackApplyService from '../services/FeedbackApplyService';
 import { areCompetenciesShown, entryValueOf, isAnonymousChecked, withEntryValue } from '../services/applyRules';
@@ -94,16 +94,11 @@ export class FeedbackSummary extends React.Component<FeedbackSummaryProps, State
             {content ? (
               <LongHtmlView testID="FeedbackSummary.questionContent" {...this.longContentOf(content)} />
             ) : null}
-            {formInfo.feedbackApply.questionList.map((question, index) => (
-              <FeedbackQuestionCard
-                key={question.sequence}
-                question={question}
-                index={index}
-                request={request}
-                formInfo={formInfo}
-                isEditable={false}
-              />
-            ))}
+            <FeedbackQuestionCards
+              questions={formInfo.feedbackApply.questionList}
+              request={request}
+              formInfo={formInfo}
+            />
           </View>
         )}
       />

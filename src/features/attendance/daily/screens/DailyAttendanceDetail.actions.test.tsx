@@ -157,18 +157,19 @@ describe('DailyAttendanceDetail withdrawal', () => {
   });
 
   it('sends every field of every detail group of the day, with the next-day flag of each time', async () => {
+    const detailData = {
+      clockTime1: '08:58',
+      clockTime1Flag: false,
+      amendedTime2: '01:10',
+      amendedTime2Flag: true,
+      leaveCode: 'AL',
+      normalStart: '09:00',
+      normalEnd: '18:00',
+    };
     answer(SELF_DAY, {
       data: {
         headerData: { clockDate: '2025-03-09T00:00:00', requestID: 'REQ-1', cpRequestID: 'CP-1', reason: 'F' },
-        detailData: {
-          clockTime1: '08:58',
-          clockTime1Flag: false,
-          amendedTime2: '01:10',
-          amendedTime2Flag: true,
-          leaveCode: 'AL',
-          normalStart: '09:00',
-          normalEnd: '18:00',
-        },
+        detailData,
         formInfo: {
           permission: { canWithdraw: true },
           headerFieldList: [],
@@ -193,13 +194,7 @@ describe('DailyAttendanceDetail withdrawal', () => {
       newRequestID: 'CP-1',
       reason: 'F',
       role: 'SELF',
-      clockTime1: '08:58',
-      clockTime1Flag: false,
-      amendedTime2: '01:10',
-      amendedTime2Flag: true,
-      leaveCode: 'AL',
-      normalStart: '09:00',
-      normalEnd: '18:00',
+      ...detailData,
     });
   });
 

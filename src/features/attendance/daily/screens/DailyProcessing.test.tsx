@@ -8,11 +8,23 @@ import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/test
 import { installPlatform } from '../../../../platform';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import type { FakeReply } from '../../../../test/fakeServer';
 import { screenNavigation, serveRoles } from '../../test/attendanceFixture';
 import { DailyProcessing } from './DailyProcessing';
 
 const PROCESS = '/EMP/SSAttendance/ProcessDaily';
 const sentItem = () => JSON.parse(String(sentRequests(PROCESS)[0].config.data)).pItem;
+
+/** The screen of one's own days, its form answered with `formInfo`. */
+function openOwn(formInfo: FakeReply) {
+  serveRoles(['SELF']);
+  answer('/Api/Attendance/Daily/DailyProcess/FormInfo', formInfo);
+  render(
+    <Provider store={getStore()}>
+      <DailyProcessing navigation={screenNavigation('DailyProcessing')} employeeCode="E0001" />
+    </Provider>,
+  );
+}
 
 async function openWithStart(roles: string[]) {
   serveRoles(roles);
@@ -110,13 +122,7 @@ describe('DailyProcessing runs', () => {
   const press = (testID: string) => act(async () => fireEvent.click(screen.getByTestId(testID)));
 
   it('asks for the start date before anything is sent', async () => {
-    serveRoles(['SELF']);
-    answer('/Api/Attendance/Daily/DailyProcess/FormInfo', { data: { meterID: 'm-1' } });
-    render(
-      <Provider store={getStore()}>
-        <DailyProcessing navigation={screenNavigation('DailyProcessing')} employeeCode="E0001" />
-      </Provider>,
-    );
+    openOwn({ data: { meterID: 'm-1' } });
     await press('DailyProcessing.process');
     expect(DialogUtil.error).toHaveBeenCalledWith(
       TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('DateStart')),
@@ -126,13 +132,7 @@ describe('DailyProcessing runs', () => {
   });
 
   it.each(BAD_REPLIES)('tells once that the form could not be read on $name', async ({ reply }) => {
-    serveRoles(['SELF']);
-    answer('/Api/Attendance/Daily/DailyProcess/FormInfo', reply);
-    render(
-      <Provider store={getStore()}>
-        <DailyProcessing navigation={screenNavigation('DailyProcessing')} employeeCode="E0001" />
-      </Provider>,
-    );
+    openOwn(reply);
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
     await vi.advanceTimersByTimeAsync(600);
     expect(DialogUtil.error).toHaveBeenCalledTimes(1);
@@ -178,13 +178,7 @@ describe('DailyProcessing runs', () => {
   });
 
   it('keeps both run buttons on the bar at the bottom edge, shown from the start', async () => {
-    serveRoles(['SELF']);
-    answer('/Api/Attendance/Daily/DailyProcess/FormInfo', { data: { meterID: 'm-1' } });
-    render(
-      <Provider store={getStore()}>
-        <DailyProcessing navigation={screenNavigation('DailyProcessing')} employeeCode="E0001" />
-      </Provider>,
-    );
+    openOwn({ data: { meterID: 'm-1' } });
     const bar = screen.getByTestId('EdgeContainer');
     expect(within(bar).getByTestId('DailyProcessing.process')).toBeTruthy();
     expect(within(bar).getByTestId('DailyProcessing.recapture')).toBeTruthy();

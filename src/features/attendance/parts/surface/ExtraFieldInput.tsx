@@ -1,4 +1,4 @@
-import { AutocompleteInput, DatePickerInput, MultiSelectInput, TextInput } from '../../../../components/inputs';
+import { AutocompleteInput, MultiSelectInput, PlainFieldInput } from '../../../../components/inputs';
 import type { ExtraField } from '../../services/types';
 
 export type ExtraFieldInputProps = {
@@ -55,28 +55,10 @@ export function ExtraFieldInput({ field, value, onChange, onFocus, onBlur, testI
       />
     );
   }
-  if (field.controlType === 'Date') {
+  // A memo is no clocking field: only text and date draw as plain inputs.
+  if (field.controlType === 'Date' || field.controlType === 'Text') {
     return (
-      <DatePickerInput
-        {...common}
-        value={typeof value === 'string' && value ? value : undefined}
-        readOnly={field.readOnly}
-        onValueChange={onChange}
-        onFocus={onFocus}
-        onBlur={onBlur}
-      />
-    );
-  }
-  if (field.controlType === 'Text') {
-    return (
-      <TextInput
-        {...common}
-        value={typeof value === 'string' ? value : ''}
-        editable={!field.readOnly}
-        onChangeText={onChange}
-        onFocus={onFocus}
-        onBlur={onBlur}
-      />
+      <PlainFieldInput {...common} field={field} value={value} onChange={onChange} onFocus={onFocus} onBlur={onBlur} />
     );
   }
   return null;

@@ -1,35 +1,49 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import type { UnknownRecord } from '../../../../core/utils';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { startDetailScreen } from '../../../../test/detailScreen';
 import type { FakeReply } from '../../../../test/fakeServer';
 import { choose } from '../../../../test/recordListControls';
 import { paymentReplyOf } from '../services/financeTypes';
+import type { PaymentField } from '../services/financeTypes';
 import { paymentField } from '../test/financeFixture';
 import { PaymentRequestSummary } from './PaymentRequestSummary';
 
 const SAVE = '/EMP/SSFinance/PaymentInvoiceDetailUpdateMobile';
 const TAX = '/EMP/SSFinance/CalculateTaxAmount';
 
-const payment = paymentReplyOf({
-  paymentFormInfo: {
-    canLastApproverEdit: true,
-    paymentDetailFieldSelectionList: ['InvoiceAmount', 'PaymentAmount', 'ExchangeRate', 'Amount', 'TaxAmount'].map(
-      (name) => paymentField(name),
-    ),
-    paymentFieldSelectionPayeeList: [],
-  },
-  paymentRequest: {
-    paymentRequestList: { requestID: 'Q9', paymentCode: 'PAY1', paymentNature: 'GEN' },
-    paymentRequestInvoice: [
-      { recordID: 'L1', invoiceAmount: 10, paymentAmount: 10, amount: 20, taxAmount: 0, exchangeRate: 2 },
-      { recordID: 'L2', invoiceAmount: 25, paymentAmount: 25, amount: 50, taxAmount: 0, exchangeRate: 2 },
-    ],
-    paymentRequestPayeeList: [],
-  },
-  displayRequest: { employeeDisplay: 'Amy Chan', autoNo: 9, totalAmount: 70 },
+/** A request whose last approver may edit its invoice lines: the line fields, its nature, its lines and total. */
+const editablePayment = (shape: {
+  fields: PaymentField[];
+  nature: string;
+  lines: UnknownRecord[];
+  totalAmount: number;
+}) =>
+  paymentReplyOf({
+    paymentFormInfo: {
+      canLastApproverEdit: true,
+      paymentDetailFieldSelectionList: shape.fields,
+      paymentFieldSelectionPayeeList: [],
+    },
+    paymentRequest: {
+      paymentRequestList: { requestID: 'Q9', paymentCode: 'PAY1', paymentNature: shape.nature },
+      paymentRequestInvoice: shape.lines,
+      paymentRequestPayeeList: [],
+    },
+    displayRequest: { employeeDisplay: 'Amy Chan', autoNo: 9, totalAmount: shape.totalAmount },
+  });
+
+const payment = editablePayment({
+  fields: ['InvoiceAmount', 'PaymentAmount', 'ExchangeRate', 'Amount', 'TaxAmount'].map((name) => paymentField(name)),
+  nature: 'GEN',
+  lines: [
+    { recordID: 'L1', invoiceAmount: 10, paymentAmount: 10, amount: 20, taxAmount: 0, exchangeRate: 2 },
+    { recordID: 'L2', invoiceAmount: 25, paymentAmount: 25, amount: 50, taxAmount: 0, exchangeRate: 2 },
+  ],
+  totalAmount: 70,
 });
 
 const bodiesOf = (path: string) =>
@@ -141,35 +155,28 @@ describe('the currencies of an invoice line', () => {
     { value: 'USD', name: 'USD', display: 'USD - US Dollar' },
     { value: 'EUR', name: 'EUR', display: 'EUR - Euro' },
   ];
-  const withCurrencies = paymentReplyOf({
-    paymentFormInfo: {
-      canLastApproverEdit: true,
-      paymentDetailFieldSelectionList: [
-        paymentField('InvoiceCurrency', 'R', { itemVNList: currencies }),
-        paymentField('PaymentCurrency', 'R', { itemVNList: currencies }),
-        paymentField('InvoiceAmount'),
-        paymentField('PaymentAmount'),
-        paymentField('ExchangeRate'),
-        paymentField('Amount'),
-      ],
-      paymentFieldSelectionPayeeList: [],
-    },
-    paymentRequest: {
-      paymentRequestList: { requestID: 'Q9', paymentCode: 'PAY1', paymentNature: 'GEN' },
-      paymentRequestInvoice: [
-        {
-          recordID: 'L1',
-          invoiceCurrency: 'HKD',
-          paymentCurrency: 'USD',
-          invoiceAmount: 100,
-          paymentAmount: 100,
-          exchangeRate: 0.128,
-          amount: 12.8,
-        },
-      ],
-      paymentRequestPayeeList: [],
-    },
-    displayRequest: { employeeDisplay: 'Amy Chan', autoNo: 9, totalAmount: 12.8 },
+  const withCurrencies = editablePayment({
+    fields: [
+      paymentField('InvoiceCurrency', 'R', { itemVNList: currencies }),
+      paymentField('PaymentCurrency', 'R', { itemVNList: currencies }),
+      paymentField('InvoiceAmount'),
+      paymentField('PaymentAmount'),
+      paymentField('ExchangeRate'),
+      paymentField('Amount'),
+    ],
+    nature: 'GEN',
+    lines: [
+      {
+        recordID: 'L1',
+        invoiceCurrency: 'HKD',
+        paymentCurrency: 'USD',
+        invoiceAmount: 100,
+        paymentAmount: 100,
+        exchangeRate: 0.128,
+        amount: 12.8,
+      },
+    ],
+    totalAmount: 12.8,
   });
 
   async function openLine() {
@@ -231,34 +238,27 @@ describe('the currencies of an invoice line', () => {
 
 describe('an invoice line of a one-time supplier', () => {
   const otsPayment = (invoiceFlag: string) =>
-    paymentReplyOf({
-      paymentFormInfo: {
-        canLastApproverEdit: true,
-        paymentDetailFieldSelectionList: [
-          paymentField('InvoiceNo', 'C'),
-          paymentField('InvoiceAmount'),
-          paymentField('PaymentAmount'),
-          paymentField('ExchangeRate'),
-          paymentField('Amount'),
-        ],
-        paymentFieldSelectionPayeeList: [],
-      },
-      paymentRequest: {
-        paymentRequestList: { requestID: 'Q9', paymentCode: 'PAY1', paymentNature: 'OTS' },
-        paymentRequestInvoice: [
-          {
-            recordID: 'L1',
-            invoiceFlag,
-            invoiceNo: 'INV-7',
-            invoiceAmount: 100,
-            paymentAmount: 100,
-            exchangeRate: 2,
-            amount: 200,
-          },
-        ],
-        paymentRequestPayeeList: [],
-      },
-      displayRequest: { employeeDisplay: 'Amy Chan', autoNo: 9, totalAmount: 200 },
+    editablePayment({
+      fields: [
+        paymentField('InvoiceNo', 'C'),
+        paymentField('InvoiceAmount'),
+        paymentField('PaymentAmount'),
+        paymentField('ExchangeRate'),
+        paymentField('Amount'),
+      ],
+      nature: 'OTS',
+      lines: [
+        {
+          recordID: 'L1',
+          invoiceFlag,
+          invoiceNo: 'INV-7',
+          invoiceAmount: 100,
+          paymentAmount: 100,
+          exchangeRate: 2,
+          amount: 200,
+        },
+      ],
+      totalAmount: 200,
     });
 
   it.each([

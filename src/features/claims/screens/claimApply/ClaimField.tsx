@@ -4,7 +4,7 @@ import {
   DatePickerInput,
   FormWithNavigation,
   PickerInput,
-  TextAreaInput,
+  PlainFieldInput,
   TextInput,
 } from '../../../../components/inputs';
 import { pickerFieldNames } from '../../../../components/inputs/PickerInput';
@@ -159,6 +159,7 @@ export function ClaimField(props: ClaimFieldProps) {
       </View>
     );
   }
+  // A claim's blank date may come as '-': its own date rule, not the plain field's.
   if (field.controlType === 'Date') {
     const date = typeof value === 'string' && value !== '' && value !== '-' ? value : undefined;
     return <DatePickerInput {...common} value={date} readOnly={field.readOnly} onValueChange={change} />;
@@ -207,25 +208,8 @@ export function ClaimField(props: ClaimFieldProps) {
       </View>
     );
   }
-  if (field.controlType === 'Text') {
-    return (
-      <TextInput
-        {...common}
-        value={typeof value === 'string' ? value : ''}
-        editable={!field.readOnly}
-        onChangeText={change}
-      />
-    );
-  }
-  if (field.controlType === 'Memo') {
-    return (
-      <TextAreaInput
-        {...common}
-        value={typeof value === 'string' ? value : ''}
-        editable={!field.readOnly}
-        onChangeText={change}
-      />
-    );
+  if (field.controlType === 'Text' || field.controlType === 'Memo') {
+    return <PlainFieldInput {...common} field={field} value={value} onChange={change} />;
   }
   if (field.controlType === 'CheckBox') {
     return (

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { decideWithRemarks, shownActionButtons, EVERY_RIGHT } from '../../../../test/actionBar';
 import { serveNoApprovers } from '../../../../test/approvers';
-import { BAD_REPLIES } from '../../../../test/badReplies';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { bodyOf } from '../../../../test/sentBodies';
 import { eachDetailTest } from '../../../../test/detailScreen';
@@ -70,9 +70,7 @@ describe('the carry-forward detail', () => {
       { canCancel: true },
       { ...REQUEST, cfDays: 3, remarks: 'Moving', firstStep: 2, flag: 'x', approvalList: [{ step: 1 }] },
     );
-    fireEvent.click(await screen.findByTestId('WorkflowButton.onCancel'));
-    fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'Not needed' } });
-    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await decideWithRemarks('onCancel', 'Not needed');
     await vi.waitFor(() => expect(back).toHaveBeenCalled());
     const body = bodyOf('/Api/LeaveCFRequest/Cancel');
     expect(Object.keys(body).sort()).toEqual(
@@ -129,9 +127,7 @@ describe('the carry-forward detail', () => {
         back={back}
       />,
     );
-    fireEvent.click(await screen.findByTestId('WorkflowButton.onCancel'));
-    fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'Not needed' } });
-    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await decideWithRemarks('onCancel', 'Not needed');
     await vi.waitFor(() => expect(back).toHaveBeenCalled());
     expect(bodyOf('/Api/LeaveCFRequest/Cancel')).toMatchObject({ role, currentRole: role });
   });
@@ -146,9 +142,7 @@ describe('the carry-forward detail', () => {
     answer(path, reply);
     const { back } = open({ [permission]: true });
     fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
-    const text = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
-    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(text));
-    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+    await expectBadReplyTold(mayBeStored);
     expect(DialogUtil.success).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
   });

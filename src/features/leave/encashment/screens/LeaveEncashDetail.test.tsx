@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
-import { shownActionButtons } from '../../../../test/actionBar';
+import { decideWithRemarks, shownActionButtons } from '../../../../test/actionBar';
 import { serveNoApprovers } from '../../../../test/approvers';
-import { BAD_REPLIES } from '../../../../test/badReplies';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { bodyOf } from '../../../../test/sentBodies';
 import { eachDetailTest } from '../../../../test/detailScreen';
@@ -113,9 +113,7 @@ describe('the leave encashment detail', () => {
     serve({ canCancel: true }, { ...REQUEST, encashAmount: 2, requestType: 'N', flag: 'x', approvalList: [] });
     answer(UPDATE, { data: { ok: true, message: 'Cancelled.' } });
     const { back } = open();
-    fireEvent.click(await screen.findByTestId('WorkflowButton.onCancel'));
-    fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'Not needed' } });
-    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await decideWithRemarks('onCancel', 'Not needed');
     await vi.waitFor(() => expect(back).toHaveBeenCalled());
     const body = bodyOf(UPDATE);
     expect(Object.keys(body).sort()).toEqual(
@@ -158,9 +156,7 @@ describe('the leave encashment detail', () => {
     answer(path, reply);
     const { back } = open();
     fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
-    const text = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
-    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(text));
-    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+    await expectBadReplyTold(mayBeStored);
     expect(back).not.toHaveBeenCalled();
   });
 

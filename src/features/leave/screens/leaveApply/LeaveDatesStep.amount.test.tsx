@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { themeColors } from '../../../../core/constants/themeColors';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { installPlatform } from '../../../../platform';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, releaseHeld, sentRequests } from '../../../../test/fakeServer';
 import { isOverlayUp } from '../../../../test/overlay';
-import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { dayRow, formInfo, leaveRequest } from '../../test/leaveFixture';
 import { SPECIAL_DATE_PATHS as PATHS } from '../../services/DateRuleService';
+import { startDatesStepEachTest } from '../../test/datesStep';
 import { LeaveDatesStep } from './LeaveDatesStep';
 
 const COMPUTE = '/EMP/SSLeave/GetComputedLeaveAmount';
@@ -40,16 +40,10 @@ const pickTwoDays = async () => {
 };
 const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
 
-beforeEach(async () => {
-  vi.useFakeTimers({ now: new Date('2026-12-01T09:00:00') });
-  await startSignedInScreen();
-  answer('/Api/Calendar', { data: [] });
+startDatesStepEachTest({ shouldAdvanceTime: false });
+beforeEach(() => {
   // The first tap of a range asks for the end of leave with a minimum per application.
   answer(PATHS.minPerTimeEnd, { data: { ok: true } });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('the computed days', () => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { answer, releaseHeld, sentRequests } from '../../../../test/fakeServer';
 import { bodyOf } from '../../../../test/sentBodies';
-import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { SPECIAL_DATE_PATHS as PATHS } from '../../services/DateRuleService';
-import { formInfo, leaveRequest } from '../../test/leaveFixture';
+import { childrenReply, formInfo, leaveRequest } from '../../test/leaveFixture';
+import { startDatesStepEachTest } from '../../test/datesStep';
 import { LeaveDatesStep } from './LeaveDatesStep';
 import type { LeaveDatesStepProps } from './LeaveDatesStep';
 
@@ -30,15 +30,7 @@ const tap = (day: string) => act(() => void fireEvent.click(screen.getByTestId(`
 const settle = () => act(() => vi.advanceTimersByTimeAsync(50));
 const paramsOf = (path: string, index = 0) => sentRequests(path)[index].config.params as Record<string, unknown>;
 
-beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date('2026-12-01T09:00:00') });
-  await startSignedInScreen();
-  answer('/Api/Calendar', { data: [] });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+startDatesStepEachTest();
 
 describe('ends and times the server sets after a tap', () => {
   it('minimum per time: the first tap asks for the end, then the Australian end time; the second tap asks nothing', async () => {
@@ -111,16 +103,7 @@ describe('the child the leave refers to', () => {
   });
 
   it('CN child care: a date change brings the children, locks the date and the balances of the child still picked', async () => {
-    answer(PATHS.children, {
-      data: {
-        ok: true,
-        VNList: [
-          { Value: '', Name: '' },
-          { Value: 'C1', Name: 'Ming', Custom2: '2022-05-01' },
-          { Value: 'C2', Name: 'Wing', Custom2: '2024-03-09' },
-        ],
-      },
-    });
+    answer(PATHS.children, childrenReply(['C1', 'Ming', '2022-05-01'], ['C2', 'Wing', '2024-03-09']));
     answer(PATHS.cnChildCare, { data: { ok: true, leaveStatusCNCCL2List: [{ childName: 'Ming', balance: 5 }] } });
     drawStep(
       { ...child, isChildRelated: false, isCCLCN2: true, refreshReferenceName: true, referenceVNList: [] },
@@ -138,15 +121,7 @@ describe('the child the leave refers to', () => {
   });
 
   it('SG child leave whose days are all untapped empties the child without asking, and reloads the SG panel', async () => {
-    answer(PATHS.children, {
-      data: {
-        ok: true,
-        VNList: [
-          { Value: '', Name: '' },
-          { Value: 'C1', Name: 'Mei', Custom2: '2024-02-01' },
-        ],
-      },
-    });
+    answer(PATHS.children, childrenReply(['C1', 'Mei', '2024-02-01']));
     answer(PATHS.sgChildList, { data: { ok: true, leaveStatusSGChildList: [{ childName: 'Mei', balance: 2 }] } });
     answer(PATHS.childBirthDate, { data: { ok: true, dateRef: '2024-02-01' } });
     drawStep(

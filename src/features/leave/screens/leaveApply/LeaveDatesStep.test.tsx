@@ -1,13 +1,13 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, releaseHeld, sentRequests } from '../../../../test/fakeServer';
 import { SPECIAL_DATE_PATHS as PATHS } from '../../services/DateRuleService';
 import { formInfo, leaveRequest } from '../../test/leaveFixture';
+import { startDatesStepEachTest } from '../../test/datesStep';
 import { LeaveDatesStep } from './LeaveDatesStep';
-import { startSignedInScreen } from '../../../../test/signedInScreen';
 
 function drawStep(info: Record<string, unknown>, fields: Parameters<typeof leaveRequest>[0] = {}, country = 'HK') {
   const ref = createRef<LeaveDatesStep>();
@@ -30,15 +30,7 @@ function drawStep(info: Record<string, unknown>, fields: Parameters<typeof leave
 const body = (path: string, index = 0) =>
   JSON.parse(String(sentRequests(path)[index].config.data)) as Record<string, unknown>;
 
-beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date('2026-12-01T09:00:00') });
-  await startSignedInScreen();
-  answer('/Api/Calendar', { data: [] });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+startDatesStepEachTest();
 
 describe('maternity leave taken as a block of months', () => {
   it('one tap sets the start, the server the end, and the computation sends both', async () => {

@@ -3,7 +3,7 @@ import { DialogUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { SPECIAL_DATE_PATHS as PATHS } from '../../services/DateRuleService';
 import type { LeaveFormInfo, LeaveRequest } from '../../services/types';
-import { formInfo, leaveRequest } from '../../test/leaveFixture';
+import { childrenReply, formInfo, leaveRequest } from '../../test/leaveFixture';
 import DateRuleFlow from './dateRuleFlow';
 import type { DateRuleHost, DateRuleState } from './dateRuleFlow';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
@@ -149,15 +149,7 @@ describe('the person and date the leave refers to', () => {
   });
 
   it('the children list of CN child care locks the date and reloads the balances of the child still picked', async () => {
-    answer(PATHS.children, {
-      data: {
-        ok: true,
-        VNList: [
-          { Value: '', Name: '' },
-          { Value: 'C1', Name: 'Ming', Custom2: '2022-05-01' },
-        ],
-      },
-    });
+    answer(PATHS.children, childrenReply(['C1', 'Ming', '2022-05-01']));
     answer(PATHS.cnChildCare, { data: { ok: true, leaveStatusCNCCL2List: [{ childName: 'Ming', balance: 5 }] } });
     const host = hostWith({ isCCLCN2: true }, { dateStart: '2026-12-07', dateEnd: '2026-12-07', referenceName: 'C1' });
     await DateRuleFlow.getChildrenVNList(host, working(host));

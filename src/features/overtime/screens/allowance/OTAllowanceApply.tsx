@@ -1,6 +1,6 @@
 import { GUID_EMPTY } from '../../../../core/constants/general';
 import type { RootState } from '../../../../core/store/types';
-import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../../workflow';
 import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings, ApplyWizardState } from '../../../workflow';
 import OTAllowanceService from '../../services/allowance/OTAllowanceService';
@@ -18,6 +18,7 @@ export class OTAllowanceApply extends ApplyWizard<Params, State, OTAllowanceAppl
   override readonly settings: ApplyWizardSettings = {
     testID: 'OTAllowanceApply',
     workflowType: 'OG',
+    recordRoute: 'OTAllowanceRecord',
     stepCount: 2,
     back: { rule: 'steps' },
   };
@@ -57,10 +58,7 @@ export class OTAllowanceApply extends ApplyWizard<Params, State, OTAllowanceAppl
 
   /** Only with `ok`: its text, then the list; otherwise `msg`, and the summary stays. */
   override async send(isDraft: boolean): Promise<void> {
-    const reply = await withFeedback(() => OTAllowanceService.send(this.state.request, isDraft));
-    if (!reply) return;
-    await DialogUtil.success(reply.msg);
-    this.props.navigate?.(['Detail', 'OTAllowanceRecord'], isDraft ? {} : { isAfterSubmit: true });
+    await this.sendWith(() => OTAllowanceService.send(this.state.request, isDraft), !isDraft);
   }
 
   /** Only a step already passed: the step shown is not opened again. */

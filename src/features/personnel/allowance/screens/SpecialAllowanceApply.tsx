@@ -1,5 +1,5 @@
 import type { RootState } from '../../../../core/store/types';
-import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../../workflow';
 import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings, ApplyWizardState } from '../../../workflow';
 import { SpecialAllowanceService } from '../../services';
@@ -29,6 +29,7 @@ export class SpecialAllowanceApply extends ApplyWizard<Params, State, SpecialAll
   override readonly settings: ApplyWizardSettings = {
     testID: 'SpecialAllowanceApply',
     workflowType: '',
+    recordRoute: 'SpecialAllowanceRecord',
     stepCount: 3,
     back: { rule: 'steps', homeInFront: 'stepBack' },
   };
@@ -91,15 +92,8 @@ export class SpecialAllowanceApply extends ApplyWizard<Params, State, SpecialAll
   /** Sends the request with the lines of the latest server reply, which the item step stored one by one. */
   async sendAs(kind: SendKind): Promise<void> {
     const request = { ...this.state.request, recordList: this.state.recordList };
-    const reply = await withFeedback(() => SpecialAllowanceService.send(kind, request));
-    if (!reply) return;
-    await DialogUtil.success(reply.msg);
     // A saved draft opens the records as they are; a sent request is shown as just sent.
-    this.props.navigate?.(['Detail', 'SpecialAllowanceRecord'], {
-      role: this.state.role,
-      employeeCode: request.employeeCode,
-      ...(kind === 'save' ? {} : { isAfterSubmit: true }),
-    });
+    await this.sendWith(() => SpecialAllowanceService.send(kind, request), kind !== 'save');
   }
 
   renderStep() {

@@ -88,6 +88,7 @@ export class SpecialAllowanceRecord extends React.Component<SpecialAllowanceReco
     }));
   }
 
+  // Not the work-time change list's body: a reload here sorts newest first again and names its statuses.
   async fetchData(): Promise<void> {
     const { role, employeeCode } = this.state;
     const loadNo = ++this.loadNo;

@@ -367,7 +367,7 @@ describe('the allowance wizard', () => {
   });
 
   it.each([
-    { name: 'Save', button: 'onSave', path: '/EMP/SSPersonnel/SpecialAllowanceApplySave', isAfterSubmit: undefined },
+    { name: 'Save', button: 'onSave', path: '/EMP/SSPersonnel/SpecialAllowanceApplySave', isAfterSubmit: false },
     { name: 'Submit', button: 'onSubmit', path: '/EMP/SSPersonnel/SpecialAllowanceApplySubmit', isAfterSubmit: true },
     { name: 'ReApply', button: 'onReApply', path: '/EMP/SSPersonnel/ReapplySpecialAllowance', isAfterSubmit: true },
     {
@@ -389,6 +389,6 @@ describe('the allowance wizard', () => {
     expect(JSON.parse(String(sentRequests(path)[0].config.data))).toMatchObject({ recordID: 'AL-1', remarks: 'March' });
     const [route, params] = navigate.mock.calls[0] as [string[], Record<string, unknown>];
     expect(route).toEqual(['Detail', 'SpecialAllowanceRecord']);
-    expect(params).toEqual({ role: 'SELF', employeeCode: 'E0001', ...(isAfterSubmit ? { isAfterSubmit } : {}) });
+    expect(params).toEqual({ role: 'SELF', employeeCode: 'E0001', isAfterSubmit });
   });
 });

@@ -215,12 +215,15 @@ export abstract class ApplyWizard<
   /** Saves (a draft) or submits the request; the summary's four buttons end here unless a wizard overrides them. */
   send(_isDraft: boolean): Promise<void> | void {}
 
-  /** Sends through the wizard's service: a success shows its message and the records; a refusal keeps the wizard. */
-  async sendWith(call: () => Promise<OkReply | undefined>): Promise<boolean> {
+  /**
+   * Sends through the wizard's service: a success shows its message and the records (a saved draft's as they are);
+   * a refusal keeps the wizard.
+   */
+  async sendWith(call: () => Promise<OkReply | undefined>, isAfterSubmit = true): Promise<boolean> {
     const reply = await withFeedback(call);
     if (!reply) return false;
     await DialogUtil.success(reply.msg);
-    this.openRecords(true);
+    this.openRecords(isAfterSubmit);
     return true;
   }
 

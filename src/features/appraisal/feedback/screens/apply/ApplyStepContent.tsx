@@ -6,7 +6,7 @@ import { Text } from '../../../../../components/Text';
 import { PAGE_APPLY } from '../../../../../core/constants/general';
 import { TranslationUtil } from '../../../../../core/utils';
 import { FeedbackCompetencyCard } from '../../parts/FeedbackCompetencyCard';
-import { FeedbackQuestionCard } from '../../parts/FeedbackQuestionCard';
+import { FeedbackQuestionCards } from '../../parts/FeedbackQuestionCard';
 import { areCompetenciesShown, entryValueOf, isAnonymousChecked, withEntryValue } from '../../services/applyRules';
 import type { FeedbackApplyRecord, FeedbackCompetencyRow } from '../../services/applyTypes';
 import { isHideChecked } from '../../services/requestRules';
@@ -66,17 +66,12 @@ export function ApplyStepContent({ host }: { host: ApplyStepHost }) {
       {step === 'Questions' ? (
         <View testID="FeedbackApply.questions">
           {questionContent ? <LongHtmlView html={questionContent} heightDivisor={CONTENT_DIVISOR} /> : null}
-          {questionList.map((question, index) => (
-            <FeedbackQuestionCard
-              key={question.sequence}
-              question={question}
-              index={index}
-              request={request}
-              formInfo={formInfo}
-              isEditable
-              onChange={host.handleValueChange}
-            />
-          ))}
+          <FeedbackQuestionCards
+            questions={questionList}
+            request={request}
+            formInfo={formInfo}
+            onChange={host.handleValueChange}
+          />
         </View>
       ) : (
         <View testID="FeedbackApply.competencies">
