@@ -308,3 +308,48 @@ describe("the calendar's read of the day", () => {
     }
   });
 });
+
+describe("the calendar's day dialog on a time roster, changing its times", () => {
+  const pick = async (box: string, answerOf: Parameters<FakeTimePicker['answerNext']>[0]) => {
+    (platform.timePicker as FakeTimePicker).answerNext(answerOf);
+    await act(async () => void fireEvent.click(screen.getByTestId(`RosterDayDialog.${box}.box`)));
+    await act(() => vi.advanceTimersByTimeAsync(200));
+  };
+
+  it('sets a break to 0 hours at once when its start is cleared, asking the server nothing', async () => {
+    serveRoster({ clientCode: 'DEMO', breakDisplay: 1 });
+    answer(ROSTER_PATHS.adjacentV2, { data: { ok: true, Msg: '' } });
+    await editToday();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    const asked = sentRequests(ROSTER_PATHS.timeDiff).length;
+    expect(screen.getByTestId('RosterDayDialog.breakHours')).toHaveValue('1.00');
+    await pick('breakStart', { action: 'clearedAction' });
+    expect(screen.getByTestId('RosterDayDialog.breakHours')).toHaveValue('0.00');
+    expect(sentRequests(ROSTER_PATHS.timeDiff)).toHaveLength(asked);
+  });
+
+  it.each([
+    { client: 'WUQ', diffs: 2, recalculations: 1 },
+    { client: 'DEMO', diffs: 0, recalculations: 0 },
+  ])(
+    'with the work pattern on, for $client reckons the hours again only for WUQ, and checks the neighbours always',
+    async ({ client, diffs, recalculations }) => {
+      serveRoster({ clientCode: client, breakDisplay: 1, useComprehensiveWorkingPattern: true, sessionKey: 'RS-1' });
+      answer(ROSTER_PATHS.adjacentV2, { data: { ok: true, Msg: '' } });
+      answer(ROSTER_PATHS.timeDiff, { data: { ok: true, Hours: 9 } });
+      answer(ROSTER_PATHS.recalculateV2, { data: { ok: true, Msg: '' } });
+      await editToday();
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      const asked = sentRequests(ROSTER_PATHS.timeDiff).length;
+      await pick('normalEnd', { action: 'timeSetAction', hour: 20, minute: 0 });
+      await waitFor(() => expect(sentRequests(ROSTER_PATHS.adjacentV2)).toHaveLength(1));
+      expect(sentRequests(ROSTER_PATHS.timeDiff)).toHaveLength(asked + diffs);
+      expect(sentRequests(ROSTER_PATHS.recalculateV2)).toHaveLength(recalculations);
+      if (recalculations)
+        expect(JSON.parse(String(sentRequests(ROSTER_PATHS.recalculateV2)[0].config.data))).toMatchObject({
+          pRosterDate: '2026-11-05',
+          pSessionKey: 'RS-1',
+        });
+    },
+  );
+});
