@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { FlatList } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../core/utils';
 import { installPlatform, platform } from '../../../platform';
 import type { FakeTimePicker } from '../../../platform';
 import { BAD_REPLIES } from '../../../test/badReplies';
@@ -352,4 +352,46 @@ describe("the calendar's day dialog on a time roster, changing its times", () =>
         });
     },
   );
+});
+
+describe("the calendar's cards", () => {
+  it.each([{ canSave: true }, { canSave: false }])(
+    'with canSave $canSave shows the pencil only where saving is allowed, and a tap opens the period',
+    async ({ canSave }) => {
+      serveRoster({ rosterVersion: 1, unitType: 'H', leaveInfo: true });
+      answer(ROSTER_PATHS.permission, { data: { canSave } });
+      renderOnRoute(ConnectedRoster, ['Roster']);
+      fireEvent.click(await screen.findByTestId('RosterCard.open'));
+      expect(screen.queryByTestId('RosterCard.edit') !== null).toBe(canSave);
+      const route = NavigationUtil.getCurrentRoute(getStore().getState().navigation);
+      expect(route?.routeName).toBe('RosterDetail');
+      expect(route?.params).toMatchObject({
+        dateStart: '2026-11-05',
+        employeeCode: 'E0001',
+        leaveInfo: true,
+        role: 'SELF',
+        unitType: 'H',
+        unitTypeVNList: WORK,
+        timePickerPolicy: {},
+      });
+    },
+  );
+
+  it.each([
+    { dayType: 'W', showsSecond: true },
+    { dayType: 'H', showsSecond: false },
+  ])('on a split-shift day of type $dayType shows the second shift: $showsSecond', async ({ dayType, showsSecond }) => {
+    const row = {
+      ...timeRow(),
+      splitShiftCount: 2,
+      normalStarts2: days(30, '19:00'),
+      normalEnds2: days(30, '22:00'),
+      empCalendarIsSplitShift: days(30, true),
+      originalDayType: days(30, dayType),
+    };
+    serveRoster({ clientCode: 'DEMO', breakDisplay: 1 }, row);
+    renderOnRoute(ConnectedRoster, ['Roster']);
+    await screen.findByTestId('RosterCard.times');
+    expect(screen.queryByTestId('RosterCard.times2') !== null).toBe(showsSecond);
+  });
 });
