@@ -233,7 +233,7 @@ describe('saving a day of the calendar with the continuous-work check', () => {
 });
 
 describe("the calendar's header filter for a PIW manager", () => {
-  it('reads the roster again for each org-structure value chosen in the header', async () => {
+  beforeEach(() => {
     const store = getStore();
     const state = store.getState();
     store.dispatch({
@@ -250,6 +250,26 @@ describe("the calendar's header filter for a PIW manager", () => {
         { value: 'D2', name: 'Front desk' },
       ],
     });
+  });
+  const rosterReads = () => sentRequests(ROSTER_PATHS.roster).filter((sent) => sent.method === 'GET');
+
+  it('offers the org-structure filter only once the role is a manager, reading the roster again from all', async () => {
+    const { current } = renderOnRoute(ConnectedRoster, ['Roster']);
+    await screen.findByTestId('RosterCard.edit');
+    expect(screen.queryByTestId('Roster.orgStructure')).toBeNull();
+    expect(current()?.params?.filter).toEqual([]);
+    const reads = rosterReads().length;
+    fireEvent.click(within(screen.getByTestId('EmployeeRoleSelection.role')).getByText('MGR'));
+    expect(await screen.findByTestId('Roster.orgStructure')).toBeTruthy();
+    await waitFor(() => expect(current()?.params?.filter).toHaveLength(1));
+    expect(
+      rosterReads()
+        .slice(reads)
+        .map((sent) => sent.config.params),
+    ).toEqual([expect.objectContaining({ pRole: 'MGR', pOFR01WidgetFilter: '*', pOFR01AdvancedFilter: '*' })]);
+  });
+
+  it('reads the roster again for each org-structure value chosen in the header', async () => {
     const { current } = renderOnRoute(ConnectedRoster, ['Roster']);
     await screen.findByTestId('RosterCard.edit');
     fireEvent.click(within(screen.getByTestId('EmployeeRoleSelection.role')).getByText('MGR'));
