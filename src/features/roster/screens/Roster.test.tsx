@@ -211,6 +211,66 @@ describe("the calendar's day dialog on a shift-code roster, choosing a shift", (
   });
 });
 
+describe("the calendar's day dialog on a shift-code roster, checking the shift chosen", () => {
+  const SHIFTS = [
+    { value: 'D', name: 'Day', display: 'D - Day' },
+    { value: 'N', name: 'Night', display: 'N - Night' },
+  ];
+  const chooseNight = async (formInfo: RosterFormInfo, row: Record<string, unknown>) => {
+    serveRoster({ rosterVersion: 1, ...formInfo }, shiftRow({ workStatusVNList: WORK, shiftVNList: SHIFTS, ...row }));
+    answer(ROSTER_PATHS.adjacent, { data: { ok: true, Msg: '' } });
+    answer(ROSTER_PATHS.recalculate, { data: { ShiftType: 'W' } });
+    await editToday('RosterDayDialog.shift');
+    await choose('RosterDayDialog.shift', 'N - Night');
+    // Step by step, so that the dialog is drawn hidden between its messages as it is on a phone.
+    for (let step = 0; step < 12; step += 1) await act(() => vi.advanceTimersByTimeAsync(50));
+  };
+  const shownShift = () => screen.getByTestId('RosterDayDialog.shift.text').textContent;
+
+  it.each([
+    { answer: true, recalculations: 1, shift: 'N - Night' },
+    { answer: false, recalculations: 0, shift: 'D - Day' },
+  ])(
+    'asks before a deduction beyond the rest days left; answered $answer the shift is $shift',
+    async ({ answer: isAccepted, recalculations, shift }) => {
+      answer(ROSTER_PATHS.restDay, { data: { ok: true, RDDeduction: 3, WarningMessage: 'Too few rest days.' } });
+      const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(isAccepted);
+      await chooseNight(
+        { enableHKRestDayStatus: true },
+        { showHKRestDayBalance: true, restDayBalance: 2, rdDeductions: days(30, 0) },
+      );
+      expect(confirm).toHaveBeenCalledExactlyOnceWith('Too few rest days.');
+      expect(sentRequests(ROSTER_PATHS.recalculate)).toHaveLength(recalculations);
+      expect(shownShift()).toBe(shift);
+    },
+  );
+
+  it.each([
+    { balance: 1, recalculations: 0, shift: 'D - Day' },
+    { balance: 2, recalculations: 1, shift: 'N - Night' },
+  ])(
+    'books a holiday taken once already only with a balance of 2: with $balance the shift is $shift',
+    async ({ balance, recalculations, shift }) => {
+      answer(ROSTER_PATHS.holiday, {
+        data: { ok: true, HKHoliday: 'X', Balance: balance, ErrorMessageInsufficientBalance: 'No holiday left.' },
+      });
+      const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      await chooseNight(
+        { enableHKHolidayStatus: true, showHKHolidayBalance: true },
+        { holidayBalance: 3, holidayTaken: 'X' },
+      );
+      expect(JSON.parse(String(sentRequests(ROSTER_PATHS.holiday)[0].config.data))).toMatchObject({
+        pShiftCode: 'N',
+        pDateStart: '2026-11-01',
+        pPeriod: '5',
+      });
+      expect(error.mock.calls).toEqual(balance === 1 ? [['No holiday left.']] : []);
+      expect(sentRequests(ROSTER_PATHS.recalculate)).toHaveLength(recalculations);
+      expect(shownShift()).toBe(shift);
+    },
+  );
+});
+
 describe('saving a day of the calendar with the continuous-work check', () => {
   it.each([
     { answer: true, posts: 1 },
