@@ -403,7 +403,7 @@ describe("the calendar's day dialog on a time roster, changing its times", () =>
     await act(() => vi.advanceTimersByTimeAsync(200));
     const asked = sentRequests(ROSTER_PATHS.timeDiff).length;
     expect(screen.getByTestId('RosterDayDialog.breakHours')).toHaveValue('1.00');
-    await pick('breakStart', { action: 'clearedAction' });
+    await pick('breakStart', { action: 'clearedAction', hour: 13, minute: 0 });
     expect(screen.getByTestId('RosterDayDialog.breakHours')).toHaveValue('0.00');
     expect(sentRequests(ROSTER_PATHS.timeDiff)).toHaveLength(asked);
   });
