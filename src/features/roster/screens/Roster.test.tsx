@@ -216,9 +216,13 @@ describe("the calendar's day dialog on a shift-code roster, checking the shift c
     { value: 'D', name: 'Day', display: 'D - Day' },
     { value: 'N', name: 'Night', display: 'N - Night' },
   ];
-  const chooseNight = async (formInfo: RosterFormInfo, row: Record<string, unknown>) => {
+  const chooseNight = async (
+    formInfo: RosterFormInfo,
+    row: Record<string, unknown>,
+    adjacency: Record<string, unknown> = { ok: true, Msg: '' },
+  ) => {
     serveRoster({ rosterVersion: 1, ...formInfo }, shiftRow({ workStatusVNList: WORK, shiftVNList: SHIFTS, ...row }));
-    answer(ROSTER_PATHS.adjacent, { data: { ok: true, Msg: '' } });
+    answer(ROSTER_PATHS.adjacent, { data: adjacency });
     answer(ROSTER_PATHS.recalculate, { data: { ShiftType: 'W' } });
     await editToday('RosterDayDialog.shift');
     await choose('RosterDayDialog.shift', 'N - Night');
@@ -244,6 +248,15 @@ describe("the calendar's day dialog on a shift-code roster, checking the shift c
       expect(shownShift()).toBe(shift);
     },
   );
+
+  it.each([
+    { name: 'its warning', reply: { ok: true, Msg: 'Too close to the night before.' }, told: true },
+    { name: 'a success text only', reply: { ok: true, Msg: '', msg: 'Checked.' }, told: false },
+  ])('tells of the neighbours check given $name: $told', async ({ reply, told }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    await chooseNight({}, {}, reply);
+    expect(error.mock.calls).toEqual(told ? [[reply.Msg]] : []);
+  });
 
   it.each([
     { balance: 1, recalculations: 0, shift: 'D - Day' },
