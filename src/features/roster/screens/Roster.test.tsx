@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { FlatList } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../core/utils';
 import { installPlatform, platform } from '../../../platform';
 import type { FakeTimePicker } from '../../../platform';
 import { BAD_REPLIES } from '../../../test/badReplies';
@@ -211,6 +211,79 @@ describe("the calendar's day dialog on a shift-code roster, choosing a shift", (
   });
 });
 
+describe("the calendar's day dialog on a shift-code roster, checking the shift chosen", () => {
+  const SHIFTS = [
+    { value: 'D', name: 'Day', display: 'D - Day' },
+    { value: 'N', name: 'Night', display: 'N - Night' },
+  ];
+  const chooseNight = async (
+    formInfo: RosterFormInfo,
+    row: Record<string, unknown>,
+    adjacency: Record<string, unknown> = { ok: true, Msg: '' },
+  ) => {
+    serveRoster({ rosterVersion: 1, ...formInfo }, shiftRow({ workStatusVNList: WORK, shiftVNList: SHIFTS, ...row }));
+    answer(ROSTER_PATHS.adjacent, { data: adjacency });
+    answer(ROSTER_PATHS.recalculate, { data: { ShiftType: 'W' } });
+    await editToday('RosterDayDialog.shift');
+    await choose('RosterDayDialog.shift', 'N - Night');
+    // Step by step, so that the dialog is drawn hidden between its messages as it is on a phone.
+    for (let step = 0; step < 12; step += 1) await act(() => vi.advanceTimersByTimeAsync(50));
+  };
+  const shownShift = () => screen.getByTestId('RosterDayDialog.shift.text').textContent;
+
+  it.each([
+    { answer: true, recalculations: 1, shift: 'N - Night' },
+    { answer: false, recalculations: 0, shift: 'D - Day' },
+  ])(
+    'asks before a deduction beyond the rest days left; answered $answer the shift is $shift',
+    async ({ answer: isAccepted, recalculations, shift }) => {
+      answer(ROSTER_PATHS.restDay, { data: { ok: true, RDDeduction: 3, WarningMessage: 'Too few rest days.' } });
+      const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(isAccepted);
+      await chooseNight(
+        { enableHKRestDayStatus: true },
+        { showHKRestDayBalance: true, restDayBalance: 2, rdDeductions: days(30, 0) },
+      );
+      expect(confirm).toHaveBeenCalledExactlyOnceWith('Too few rest days.');
+      expect(sentRequests(ROSTER_PATHS.recalculate)).toHaveLength(recalculations);
+      expect(shownShift()).toBe(shift);
+    },
+  );
+
+  it.each([
+    { name: 'its warning', reply: { ok: true, Msg: 'Too close to the night before.' }, told: true },
+    { name: 'a success text only', reply: { ok: true, Msg: '', msg: 'Checked.' }, told: false },
+  ])('tells of the neighbours check given $name: $told', async ({ reply, told }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    await chooseNight({}, {}, reply);
+    expect(error.mock.calls).toEqual(told ? [[reply.Msg]] : []);
+  });
+
+  it.each([
+    { balance: 1, recalculations: 0, shift: 'D - Day' },
+    { balance: 2, recalculations: 1, shift: 'N - Night' },
+  ])(
+    'books a holiday taken once already only with a balance of 2: with $balance the shift is $shift',
+    async ({ balance, recalculations, shift }) => {
+      answer(ROSTER_PATHS.holiday, {
+        data: { ok: true, HKHoliday: 'X', Balance: balance, ErrorMessageInsufficientBalance: 'No holiday left.' },
+      });
+      const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      await chooseNight(
+        { enableHKHolidayStatus: true, showHKHolidayBalance: true },
+        { holidayBalance: 3, holidayTaken: 'X' },
+      );
+      expect(JSON.parse(String(sentRequests(ROSTER_PATHS.holiday)[0].config.data))).toMatchObject({
+        pShiftCode: 'N',
+        pDateStart: '2026-11-01',
+        pPeriod: '5',
+      });
+      expect(error.mock.calls).toEqual(balance === 1 ? [['No holiday left.']] : []);
+      expect(sentRequests(ROSTER_PATHS.recalculate)).toHaveLength(recalculations);
+      expect(shownShift()).toBe(shift);
+    },
+  );
+});
+
 describe('saving a day of the calendar with the continuous-work check', () => {
   it.each([
     { answer: true, posts: 1 },
@@ -233,7 +306,7 @@ describe('saving a day of the calendar with the continuous-work check', () => {
 });
 
 describe("the calendar's header filter for a PIW manager", () => {
-  it('reads the roster again for each org-structure value chosen in the header', async () => {
+  beforeEach(() => {
     const store = getStore();
     const state = store.getState();
     store.dispatch({
@@ -250,6 +323,26 @@ describe("the calendar's header filter for a PIW manager", () => {
         { value: 'D2', name: 'Front desk' },
       ],
     });
+  });
+  const rosterReads = () => sentRequests(ROSTER_PATHS.roster).filter((sent) => sent.method === 'GET');
+
+  it('offers the org-structure filter only once the role is a manager, reading the roster again from all', async () => {
+    const { current } = renderOnRoute(ConnectedRoster, ['Roster']);
+    await screen.findByTestId('RosterCard.edit');
+    expect(screen.queryByTestId('Roster.orgStructure')).toBeNull();
+    expect(current()?.params?.filter).toEqual([]);
+    const reads = rosterReads().length;
+    fireEvent.click(within(screen.getByTestId('EmployeeRoleSelection.role')).getByText('MGR'));
+    expect(await screen.findByTestId('Roster.orgStructure')).toBeTruthy();
+    await waitFor(() => expect(current()?.params?.filter).toHaveLength(1));
+    expect(
+      rosterReads()
+        .slice(reads)
+        .map((sent) => sent.config.params),
+    ).toEqual([expect.objectContaining({ pRole: 'MGR', pOFR01WidgetFilter: '*', pOFR01AdvancedFilter: '*' })]);
+  });
+
+  it('reads the roster again for each org-structure value chosen in the header', async () => {
     const { current } = renderOnRoute(ConnectedRoster, ['Roster']);
     await screen.findByTestId('RosterCard.edit');
     fireEvent.click(within(screen.getByTestId('EmployeeRoleSelection.role')).getByText('MGR'));
@@ -306,5 +399,92 @@ describe("the calendar's read of the day", () => {
       expect(error).not.toHaveBeenCalled();
       expect(screen.getByTestId('NoRecord')).toBeTruthy();
     }
+  });
+});
+
+describe("the calendar's day dialog on a time roster, changing its times", () => {
+  const pick = async (box: string, answerOf: Parameters<FakeTimePicker['answerNext']>[0]) => {
+    (platform.timePicker as FakeTimePicker).answerNext(answerOf);
+    await act(async () => void fireEvent.click(screen.getByTestId(`RosterDayDialog.${box}.box`)));
+    await act(() => vi.advanceTimersByTimeAsync(200));
+  };
+
+  it('sets a break to 0 hours at once when its start is cleared, asking the server nothing', async () => {
+    serveRoster({ clientCode: 'DEMO', breakDisplay: 1 });
+    answer(ROSTER_PATHS.adjacentV2, { data: { ok: true, Msg: '' } });
+    await editToday();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    const asked = sentRequests(ROSTER_PATHS.timeDiff).length;
+    expect(screen.getByTestId('RosterDayDialog.breakHours')).toHaveValue('1.00');
+    await pick('breakStart', { action: 'clearedAction', hour: 13, minute: 0 });
+    expect(screen.getByTestId('RosterDayDialog.breakHours')).toHaveValue('0.00');
+    expect(sentRequests(ROSTER_PATHS.timeDiff)).toHaveLength(asked);
+  });
+
+  it.each([
+    { client: 'WUQ', diffs: 2, recalculations: 1 },
+    { client: 'DEMO', diffs: 0, recalculations: 0 },
+  ])(
+    'with the work pattern on, for $client reckons the hours again only for WUQ, and checks the neighbours always',
+    async ({ client, diffs, recalculations }) => {
+      serveRoster({ clientCode: client, breakDisplay: 1, useComprehensiveWorkingPattern: true, sessionKey: 'RS-1' });
+      answer(ROSTER_PATHS.adjacentV2, { data: { ok: true, Msg: '' } });
+      answer(ROSTER_PATHS.timeDiff, { data: { ok: true, Hours: 9 } });
+      answer(ROSTER_PATHS.recalculateV2, { data: { ok: true, Msg: '' } });
+      await editToday();
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      const asked = sentRequests(ROSTER_PATHS.timeDiff).length;
+      await pick('normalEnd', { action: 'timeSetAction', hour: 20, minute: 0 });
+      await waitFor(() => expect(sentRequests(ROSTER_PATHS.adjacentV2)).toHaveLength(1));
+      expect(sentRequests(ROSTER_PATHS.timeDiff)).toHaveLength(asked + diffs);
+      expect(sentRequests(ROSTER_PATHS.recalculateV2)).toHaveLength(recalculations);
+      if (recalculations)
+        expect(JSON.parse(String(sentRequests(ROSTER_PATHS.recalculateV2)[0].config.data))).toMatchObject({
+          pRosterDate: '2026-11-05',
+          pSessionKey: 'RS-1',
+        });
+    },
+  );
+});
+
+describe("the calendar's cards", () => {
+  it.each([{ canSave: true }, { canSave: false }])(
+    'with canSave $canSave shows the pencil only where saving is allowed, and a tap opens the period',
+    async ({ canSave }) => {
+      serveRoster({ rosterVersion: 1, unitType: 'H', leaveInfo: true });
+      answer(ROSTER_PATHS.permission, { data: { canSave } });
+      renderOnRoute(ConnectedRoster, ['Roster']);
+      fireEvent.click(await screen.findByTestId('RosterCard.open'));
+      expect(screen.queryByTestId('RosterCard.edit') !== null).toBe(canSave);
+      const route = NavigationUtil.getCurrentRoute(getStore().getState().navigation);
+      expect(route?.routeName).toBe('RosterDetail');
+      expect(route?.params).toMatchObject({
+        dateStart: '2026-11-05',
+        employeeCode: 'E0001',
+        leaveInfo: true,
+        role: 'SELF',
+        unitType: 'H',
+        unitTypeVNList: WORK,
+        timePickerPolicy: {},
+      });
+    },
+  );
+
+  it.each([
+    { dayType: 'W', showsSecond: true },
+    { dayType: 'H', showsSecond: false },
+  ])('on a split-shift day of type $dayType shows the second shift: $showsSecond', async ({ dayType, showsSecond }) => {
+    const row = {
+      ...timeRow(),
+      splitShiftCount: 2,
+      normalStarts2: days(30, '19:00'),
+      normalEnds2: days(30, '22:00'),
+      empCalendarIsSplitShift: days(30, true),
+      originalDayType: days(30, dayType),
+    };
+    serveRoster({ clientCode: 'DEMO', breakDisplay: 1 }, row);
+    renderOnRoute(ConnectedRoster, ['Roster']);
+    await screen.findByTestId('RosterCard.times');
+    expect(screen.queryByTestId('RosterCard.times2') !== null).toBe(showsSecond);
   });
 });

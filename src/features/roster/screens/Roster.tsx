@@ -244,6 +244,7 @@ export class Roster extends React.Component<RosterProps, RosterState> implements
       <SafeAreaView style={styles.screen}>
         <View testID="Roster" style={styles.screen}>
           <Header label={TranslationUtil.label('Roster')} showFilterSort />
+          {/* The list is the screen's scroll view: inside another one its cards would no longer be drawn in batches. */}
           <FlatList
             ref={this.list}
             testID="Roster.list"

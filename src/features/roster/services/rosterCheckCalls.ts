@@ -3,7 +3,7 @@ import type { OkReply } from '../../../core/utils';
 import type { HolidayReply, RestDayReply } from './rosterChecks';
 import { ROSTER_PATHS } from './rosterPaths';
 
-/** A check that may warn: `ok` and its message (`Msg`, else `msg`, else `message`). */
+/** A check that may warn: `ok` and its message. */
 export type CheckReply = OkReply & { message: string };
 export type RecalculateReply = {
   /** What a refused recalculation (`ok` false) says; the chosen shift is not taken then. */
@@ -17,10 +17,15 @@ export type RecalculateReply = {
 export type TimeDiffReply = { ok: boolean; hours: number };
 export type ContinuousWorkReply = { ok: boolean; isWarning: boolean; message: string };
 export type WorkPatternReply = { ok: boolean; isOverTW: boolean; isOver: boolean; isBlocking: boolean };
+/** The working-hours check tells in `msg`, else `message`. */
 function checkReplyOf(reply: unknown): CheckReply {
   const fields = recordOf(reply);
-  const message = textOf(fields.Msg) || textOf(fields.msg) || textOf(fields.message);
-  return { ...okReplyOf(reply), message };
+  return { ...okReplyOf(reply), message: textOf(fields.msg) || textOf(fields.message) };
+}
+
+/** The neighbours checks and the work-pattern hours warn in `Msg` alone: a `msg` beside it is no warning. */
+function warningReplyOf(reply: unknown): CheckReply {
+  return { ...okReplyOf(reply), message: textOf(recordOf(reply).Msg) };
 }
 
 /** The server's checks of a day being edited; part of `RosterService`. */
@@ -93,11 +98,11 @@ const rosterCheckCalls = {
   },
 
   checkAdjacent(body: Record<string, unknown>, isV2 = false): Promise<CheckReply | undefined> {
-    return RequestUtil.send(isV2 ? ROSTER_PATHS.adjacentV2 : ROSTER_PATHS.adjacent, body, checkReplyOf);
+    return RequestUtil.send(isV2 ? ROSTER_PATHS.adjacentV2 : ROSTER_PATHS.adjacent, body, warningReplyOf);
   },
 
   recalculateActualHoursV2(body: Record<string, unknown>): Promise<CheckReply | undefined> {
-    return RequestUtil.send(ROSTER_PATHS.recalculateV2, body, checkReplyOf);
+    return RequestUtil.send(ROSTER_PATHS.recalculateV2, body, warningReplyOf);
   },
 
   getTimeDiff(start: string, isStartNextDay: boolean, end: string, isEndNextDay: boolean) {

@@ -117,6 +117,7 @@ export async function handleShiftValueChange(host: RosterEditHost, code: string,
 async function checkZOV(host: RosterEditHost, code: string): Promise<void> {
   const employee = textOf(host.row()?.employeeCode);
   const reply = await checkWith(host, () => RosterService.checkZOVWorkingHours(employee, host.rosterDate(), code));
+  // A refusal without a text would otherwise open an empty message box.
   if (reply && !reply.ok) await interrupt(host, reply.message || TranslationUtil.error('GENERAL_PleaseTryAgain'));
 }
 

@@ -114,6 +114,7 @@ export async function handleDialogFieldValueChange(
 ): Promise<void> {
   const breakKey = BREAK_KEY.exec(key);
   if (breakKey) {
+    // Only a changed time asks: a failed reckoning brings the dialog back, whose pickers would report and ask again.
     if (before[key] !== host.edit()[key]) await calculateBreakHours(host, breakKey[2] as '' | '2' | '3');
     return;
   }

@@ -392,3 +392,63 @@ it("captions a shift-code line's second shift Shift2 on a split-shift day", asyn
   expect(dialog.getByTestId('RosterDayDialog.shift').getAttribute('aria-label')).toMatch(/^Shift(:|$)/);
   expect(dialog.getByTestId('RosterDayDialog.shift2').getAttribute('aria-label')).toMatch(/^Second shift(:|$)/);
 });
+
+describe("a time roster line's day dialog, updated", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.mocked(Dialog.prototype.show).mockRestore();
+    answer(APPLICATION_PATHS.timeDiff, { data: { ok: true, Hours: 1 } });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const open = async (line: Record<string, unknown>, fields: Record<string, unknown> = {}) => {
+    renderList([dayLine('2026-12-14', line)], { rosterVersion: 2, useSplitShift: true, ...fields });
+    await act(async () => void fireEvent.click(screen.getByTestId('RosterApply.line')));
+    return screen.findByTestId('RosterApply.dialog');
+  };
+  const update = async () => {
+    replyOnce(APPLICATION_PATHS.updateLine, { data: { ok: true, recordList: [] } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await act(() => vi.advanceTimersByTimeAsync(150));
+    await waitFor(() => expect(sentRequests(APPLICATION_PATHS.updateLine)).toHaveLength(1));
+    return bodyOf<{ rosterRecord: Record<string, unknown> }>(APPLICATION_PATHS.updateLine).rosterRecord;
+  };
+
+  it('ticks the next-day box of a time marked "+" whatever its flag says, and sends it as next day', async () => {
+    await open({ NormalStart: '22:00', NormalEnd: '07:00+', NormalEndFlag: false });
+    expect(screen.getByTestId('RosterApply.dialog.normalEndFlag')).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByTestId('RosterApply.dialog.normalStartFlag')).toHaveAttribute('aria-checked', 'false');
+    expect(await update()).toMatchObject({
+      NormalStartFlag: false,
+      NormalEndFlag: true,
+      UseSession: true,
+    });
+  });
+
+  it('folds a hidden second shift behind its add link, and sends it once shown', async () => {
+    const dialog = within(
+      await open({ IsCalendarSplitShift: true, HideShift2: true, NormalStart2: '19:00', NormalEnd2: '23:00' }),
+    );
+    expect(dialog.queryByTestId('RosterApply.dialog.shift2')).toBeNull();
+    fireEvent.click(dialog.getByTestId('RosterApply.dialog.addShift2'));
+    expect(dialog.getByTestId('RosterApply.dialog.shift2')).toBeTruthy();
+    expect(await update()).toMatchObject({ NormalStart2: '19:00', NormalEnd2: '23:00' });
+  });
+
+  it.each([
+    { name: 'a day that is no split-shift day', line: { IsCalendarSplitShift: false }, fields: {} },
+    { name: 'a request without split shifts', line: { IsCalendarSplitShift: true }, fields: { useSplitShift: false } },
+  ])('offers no second shift on $name', async ({ line, fields }) => {
+    const dialog = within(await open(line, fields));
+    expect(dialog.getByTestId('RosterApply.dialog.shift')).toBeTruthy();
+    expect(dialog.queryByTestId('RosterApply.dialog.shift2')).toBeNull();
+    expect(dialog.queryByTestId('RosterApply.dialog.addShift2')).toBeNull();
+  });
+
+  it('shows only its header and buttons for a line without an employee', async () => {
+    renderList([dayLine('2026-12-14', { EmployeeCode: '' })], { rosterVersion: 2 });
+    await act(async () => void fireEvent.click(screen.getByTestId('RosterApply.line')));
+    expect(await screen.findByTestId('Dialog.positive')).toBeTruthy();
+    expect(screen.queryByTestId('RosterApply.dialog')).toBeNull();
+  });
+});
