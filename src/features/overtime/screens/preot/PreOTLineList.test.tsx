@@ -8,6 +8,7 @@ import { ArrowLeftIcon, ArrowRightIcon } from '../../../../components/icons';
 import { renderOTLines, renderPreOTLines } from '../../test/lineLists';
 import { COMPENSATION_TYPES, otLine, startOvertimeScreen } from '../../test/overtimeFixture';
 import { serveRoles } from '../../../../test/roleSelection';
+import { bodyOf } from '../../../../test/sentBodies';
 
 const CHECK = '/Api/Attendance/PreOTAuth/ValidateRecord';
 const CODES = '/Api/Attendance/OT/GetOTCompensationCodes';
@@ -166,6 +167,64 @@ describe('a new line’s dialog', () => {
     fireEvent.click(screen.getByTestId('PreOTLineList.addNew'));
     const form = await screen.findByTestId('PreOTLineForm');
     expect(within(form).getByTestId('PreOTLineForm.otReason.text')).toHaveTextContent(shown);
+  });
+});
+
+describe('the draft of a pre-overtime line', () => {
+  const TIMES = {
+    isOverwrite: false,
+    timeIntervalList: ['18:00', '20:00'].map((time) => ({ value: time, name: time })),
+  };
+  const today = dayjs().format('YYYY-MM-DD');
+  const pick = async (testID: string, option: string) => {
+    fireEvent.click(screen.getByTestId(`${testID}.list`));
+    fireEvent.click(await screen.findByRole('radio', { name: option }));
+  };
+  const addLine = async (guid: string) => {
+    replyOnce('/ADM/VIZaz/GetGuid', { data: { Guid: guid } });
+    fireEvent.click(screen.getByTestId('PreOTLineList.addNew'));
+    await screen.findByTestId('PreOTLineForm');
+    fireEvent.click(screen.getByTestId('PreOTLineForm.clockDate.box'));
+    fireEvent.click(screen.getByTestId(`PreOTLineForm.clockDate.calendar.day_${today}`));
+    await waitFor(() => expect(screen.getByTestId('PreOTLineForm.shift')).toHaveTextContent('Day shift'));
+    await pick('PreOTLineForm.timeStart', '18:00');
+    await pick('PreOTLineForm.timeEnd', '20:00');
+    const checks = sentRequests(CHECK).length;
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(sentRequests(CHECK)).toHaveLength(checks + 1));
+    await waitFor(() => expect(screen.getAllByTestId('OTLineCard')).toHaveLength(checks + 1));
+    return bodyOf<{ Record: Record<string, unknown> }>(CHECK).Record;
+  };
+
+  it('starts a new list blank and leaves no id, location or fixed compensation behind an added line', async () => {
+    answer('/Api/TimepickerPolicy', { data: {} });
+    answer('/Api/Attendance/OTDialogFormInfo', {
+      data: { shift: { value: 'DAY', name: 'Day shift' }, readOnlyCompensationType: 'N' },
+    });
+    answer(CHECK, { data: { record: { recordID: 'G1', shiftName: 'Day shift', otLocationCode: 'HQ' } } });
+    renderPreOTLines([], {}, { showOTLocation: true }, { timePickerPolicy: TIMES });
+    const first = await addLine('G1');
+    expect(first).toMatchObject({
+      recordID: 'G1',
+      otReasonDisplay: null,
+      otLocationCode: null,
+      workStatus: null,
+      workthroughLunchFlag: false,
+      workthroughDinnerFlag: false,
+    });
+    expect(first).not.toHaveProperty('locationCode');
+    expect(first).not.toHaveProperty('ofR09');
+    const second = await addLine('G2');
+    expect(second).toMatchObject({
+      recordID: 'G2',
+      otReasonDisplay: '',
+      workStatus: null,
+      workthroughLunchFlag: false,
+      workthroughDinnerFlag: false,
+      breakStart: '',
+      breakEnd: '',
+    });
+    expect(second).not.toHaveProperty('otLocationCode');
   });
 });
 
