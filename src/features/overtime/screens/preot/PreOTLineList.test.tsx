@@ -250,6 +250,20 @@ describe('deleting a pre-overtime line', () => {
     }
   });
 
+  it('clears the request’s remarks only with the last of the lines the list holds now', async () => {
+    answer(CODES, { data: { otCompensationCodes: 'PAY' } });
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const { onDeletePress } = renderPreOTLines([otLine('L1'), otLine('L2')], { remarks: 'Release' });
+    for (const left of [1, 0]) {
+      fireEvent.click(screen.getAllByTestId('OTLineCard')[0]);
+      await screen.findByTestId('PreOTLineForm');
+      fireEvent.click(screen.getByTestId('Dialog.negative'));
+      await waitFor(() => expect(screen.queryAllByTestId('OTLineCard')).toHaveLength(left));
+      expect(onDeletePress).toHaveBeenCalledTimes(left === 0 ? 1 : 0);
+    }
+    expect(onDeletePress).toHaveBeenCalledWith(null);
+  });
+
   it('sends the codes request with the line still in, then clears remarks and steps back with the last line', async () => {
     answer(CODES, { data: { otCompensationCodes: 'PAY' } });
     vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);

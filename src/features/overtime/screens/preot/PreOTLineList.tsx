@@ -98,7 +98,8 @@ export class PreOTLineList extends OvertimeLineList<PreOTLineListProps, State> {
       return;
     }
     const { otRequest } = this.props;
-    if (otRequest.recordList.length === 1 && (hasText(otRequest.costCentreCode) || hasText(otRequest.remarks)))
+    // The list holds its own copy of the request's lines: the request's count is the list's, as a shared list gives it.
+    if (data.length === 1 && (hasText(otRequest.costCentreCode) || hasText(otRequest.remarks)))
       this.props.onDeletePress(null);
     const { isFailed, reply: codes } = await checkedLine(() => PreOTService.getCompensationCodes(data));
     if (isFailed) {
