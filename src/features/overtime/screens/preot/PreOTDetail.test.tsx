@@ -99,6 +99,21 @@ describe('the pre-overtime authorisation through its action bar', () => {
     expect(bodyOf(APPROVE)).toMatchObject({ pRecordID: '1001', pRemarks: 'Fine', pOTRecordKeys: 'L3,L1' });
   });
 
+  it.each([
+    { action: 'onApprove' as const, path: APPROVE },
+    { action: 'onReject' as const, path: '/EMP/SSWorkflow/PAOUReject' },
+  ])('$action on a request of one line shows no check box and sends that line', async ({ action, path }) => {
+    answer('/EMP/SSWorkflow/PAOUReject', { data: { ok: true, msg: 'Rejected.' } });
+    const reply = otDetailReply([otLine('L1')], {
+      formInfo: { ...approver.formInfo, allowSplitPendingApprovalRequest: true },
+    });
+    const { back } = await openDetail(reply, { prevPage: 'PendingAction' });
+    expect(screen.queryAllByTestId('OvertimeSummary.lines.check')).toHaveLength(0);
+    await decideWithRemarks(action, 'Seen');
+    await waitFor(() => expect(back).toHaveBeenCalledWith());
+    expect(bodyOf(path)).toMatchObject({ pRecordID: '1001', pRemarks: 'Seen', pOTRecordKeys: 'L1' });
+  });
+
   it('Approve with every line unticked sends an empty key list and leaves the rule to the server', async () => {
     const { back } = await openDetail(otDetailReply(threeLines, approver), { prevPage: 'PendingAction' });
     screen.getAllByTestId('OvertimeSummary.lines.check').forEach((box) => fireEvent.click(box));
