@@ -45,10 +45,5 @@ export const overtimeFamily: TranslationFamily = {
       chs: '这是最后一项记录。是否同时删除申请的附件？',
       cht: '這是最後一項記錄。是否同時刪除申請的附件？',
     },
-    OT_TickAtLeastOneLine: {
-      en: 'Please tick at least one overtime line.',
-      chs: '请至少勾选一项加班记录。',
-      cht: '請至少勾選一項加班記錄。',
-    },
   }),
 };

@@ -45,7 +45,7 @@ export function renderOTLines(lines: Fields[] = [], props: Partial<OTLineListPro
 
 /**
  * The pre-overtime line list of E0001's own request, holding `lines`, with `request` and `formInfo` over its own and
- * the wizard's compensation types and keep-lines flag.
+ * the wizard's compensation types, keep-lines flag and time-picker policy.
  */
 export function renderPreOTLines(
   lines: Fields[] = [],
@@ -54,7 +54,8 @@ export function renderPreOTLines(
   {
     typeVNList = [],
     notDeleteDataOnRoleChange = false,
-  }: { typeVNList?: readonly OTOption[]; notDeleteDataOnRoleChange?: boolean } = {},
+    timePickerPolicy,
+  }: { typeVNList?: readonly OTOption[]; notDeleteDataOnRoleChange?: boolean; timePickerPolicy?: unknown } = {},
 ) {
   const ref = createRef<PreOTLineList>();
   const calls = { setCompletedStep: vi.fn(), onDeletePress: vi.fn(), onValidateRequest: vi.fn() };
@@ -71,6 +72,7 @@ export function renderPreOTLines(
         notDeleteDataOnRoleChange={notDeleteDataOnRoleChange}
         role="SELF"
         typeVNList={typeVNList}
+        timePickerPolicy={timePickerPolicy}
         onEmployeeChange={vi.fn()}
         onNextPress={vi.fn()}
         {...calls}

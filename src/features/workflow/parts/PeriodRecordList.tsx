@@ -320,6 +320,7 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
     if (!employeeCode) return;
     this.isEmployeeChosen = true;
     this.setState({ employeeCode }, () => {
+      // Read without a period, the rows would not be those of the period the picker then shows: wait for the options.
       if (this.state.year === undefined && !this.isPeriodListRead) this.isFirstReadWaiting = true;
       else void this.fetchData();
     });

@@ -92,7 +92,7 @@ export abstract class OvertimeLineList<
     // New form information sets a fresh entry's defaults; a line being changed keeps its own.
     if (previous.formInfo !== formInfo && this.state.updateIndex < 0)
       this.setState((state) => ({
-        dataTemp: withEntryDefaults(state.dataTemp, formInfo, otRequest.recordList.length > 0),
+        dataTemp: this.entryWithFormInfo(state.dataTemp, formInfo, otRequest.recordList.length > 0),
       }));
   }
 
@@ -135,7 +135,17 @@ export abstract class OvertimeLineList<
   abstract handleDeleteItem(): Promise<void>;
 
   handleResetDialog(): void {
-    this.setState({ dataTemp: newOTLine(this.props.formInfo), updateIndex: -1 });
+    this.setState({ dataTemp: this.resetEntry(), updateIndex: -1 });
+  }
+
+  /** The fresh entry after an add, a delete or a close. */
+  protected resetEntry(): OTLine {
+    return newOTLine(this.props.formInfo);
+  }
+
+  /** A fresh entry as new form information leaves it. */
+  protected entryWithFormInfo(entry: OTLine, formInfo: OTFormInfo, hasRequestLines: boolean): OTLine {
+    return withEntryDefaults(entry, formInfo, hasRequestLines);
   }
 
   /** Another role empties the lines unless they are to be kept; held lines keep the next role change from it. */

@@ -10,7 +10,7 @@ import OTDetailService from '../../services/OTDetailService';
 import OTService from '../../services/OTService';
 import type { OTRequest, SuccessReply } from '../../services/types';
 import { OvertimeSummary } from '../../summaries/OvertimeSummary';
-import { hasTickedLine, isDecided, isSettled, withChangedLines } from './otDetailFlow';
+import { isDecided, isSettled, withChangedLines } from './otDetailFlow';
 import type { OvertimeDetailKind } from './overtimeDetailKinds';
 
 type Params = { recordID?: string; prevPage?: string; employeeCode?: string; selectedEmployee?: string; role?: string };
@@ -72,11 +72,6 @@ export abstract class OvertimeDetail extends React.Component<OvertimeDetailProps
     return OTService.getOTRecordKeys(this.state.otRequest?.recordList);
   }
 
-  /** Overtime leaves the ticked lines to the server's rules and sends an empty list as it stands. */
-  hasTickedLine(): boolean {
-    return !this.kind.isPreOT || hasTickedLine(this.needCheck(), this.otRecordKeys());
-  }
-
   handleValueChange(lines?: OTLine[], warning?: string): void {
     this.setState((state) =>
       state.otRequest ? { otRequest: withChangedLines(state.otRequest, lines, warning) } : null,
@@ -84,7 +79,7 @@ export abstract class OvertimeDetail extends React.Component<OvertimeDetailProps
   }
 
   async decide(send: () => Promise<OkReply | undefined>): Promise<void> {
-    if (this.hasTickedLine() && (await isDecided(send))) this.props.back?.();
+    if (await isDecided(send)) this.props.back?.();
   }
 
   async handleApprove(remarks: string, nextApproverEC = ''): Promise<void> {

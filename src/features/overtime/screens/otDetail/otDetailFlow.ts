@@ -1,10 +1,10 @@
 import type { OTLine } from '../../../../components/DayHourDetail';
-import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, withFeedback } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import type { OTRequest, SuccessReply } from '../../services/types';
 
-// What the overtime and pre-overtime detail screens do alike: ticks and edited lines kept on the request, a decision
-// of pre-overtime that needs a ticked line, and the success text of a decision or a settlement before the screen closes.
+// What the overtime and pre-overtime detail screens do alike: ticks and edited lines kept on the request, and the
+// success text of a decision or a settlement before the screen closes.
 
 /** The request with the lines the summary handed back (ticks, an approver's edit) and its new approval warning. */
 export function withChangedLines<Request extends OTRequest>(request: Request, lines?: OTLine[], warning?: string) {
@@ -13,13 +13,6 @@ export function withChangedLines<Request extends OTRequest>(request: Request, li
     recordList: lines ?? request.recordList,
     warningMessageApproval: warning ?? request.warningMessageApproval,
   };
-}
-
-/** With check boxes shown a pre-overtime decision needs a ticked line: an empty key list would decide the whole request. */
-export function hasTickedLine(needCheck: boolean, otRecordKeys: string): boolean {
-  if (!needCheck || otRecordKeys !== '') return true;
-  void DialogUtil.error(TranslationUtil.message('OT_TickAtLeastOneLine'));
-  return false;
 }
 
 /** A decision sent and its message shown; `ok` false shows its message and keeps the ticks and the screen. */

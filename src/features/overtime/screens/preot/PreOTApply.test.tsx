@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog } from '../../../../components';
-import { DialogUtil, FileUtil, NavigationUtil } from '../../../../core/utils';
+import { DialogUtil, FileUtil, NavigationUtil, TranslationUtil } from '../../../../core/utils';
 import { installPlatform } from '../../../../platform';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { ANDROID_ONLY_OVERLAY } from '../../../../test/overlay';
@@ -190,6 +190,7 @@ describe('leaving an edited request from its lines', () => {
 });
 
 describe('the pre-overtime application through its controls', () => {
+  const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
   const reapplied = (request: Record<string, unknown> = {}, form: Record<string, unknown> = {}) =>
     answer(`${BASE}/GetItem`, {
       data: otDetailReply([], {
@@ -259,6 +260,28 @@ describe('the pre-overtime application through its controls', () => {
       expect(cleared).toHaveBeenCalledTimes(1);
     },
   );
+
+  // The check of Next stores nothing: a reply it cannot read is a failed check, never a request of no lines.
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, text: general })),
+    {
+      name: 'a refusal',
+      reply: { data: { ok: false, msg: 'Over the monthly limit.' } },
+      text: () => 'Over the monthly limit.',
+    },
+  ])('tells one failure for $name to the details step’s Next and keeps it', async ({ reply, text }) => {
+    reapplied({}, { allowAttachment: false });
+    answer(`${BASE}/ValidateRequest`, reply);
+    vi.mocked(DialogUtil.error).mockRestore();
+    const drawn: Array<string | undefined> = [];
+    DialogUtil.init((fields) => void ('dialogMessage' in fields && drawn.push(fields.dialogMessage)));
+    await openApply({ recordID: '55', isEdit: true, isReapply: true, firstStep: 0 });
+    fireEvent.click(await screen.findByTestId('PreOTLineList.next'));
+    fireEvent.click(await screen.findByTestId('OTRemarksStep.next'));
+    await vi.waitFor(() => expect(drawn).toEqual([text()]));
+    expect(screen.getByTestId('OTRemarksStep')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Re-apply' })).toBeNull();
+  });
 
   it.each(BAD_REPLIES)(
     'deleting the only line passes over a files list it cannot read without a message: $name',

@@ -113,7 +113,7 @@ export class PreOTApply extends OvertimeWizard<Params, State, PreOTApplyProps> {
   async validateRequest(lines: OTLine[]): Promise<OTLine[] | undefined> {
     const request = { ...this.state.otRequest, recordList: lines };
     const checked = await withFeedback(() => PreOTService.checkRequest(request, true));
-    if (!checked || checked.length === 0) return undefined;
+    if (!Array.isArray(checked) || checked.length === 0) return undefined;
     const recordList = withCheckedHours(lines, checked);
     this.setState((state) => ({ otRequest: { ...state.otRequest, recordList } }));
     return recordList;

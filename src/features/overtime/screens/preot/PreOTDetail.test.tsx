@@ -1,13 +1,13 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { DialogUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { otDetailReply, otLine } from '../../test/overtimeFixture';
 import { renderOvertimeDetail, serveOvertimeDetail } from '../../test/overtimeDetailFixture';
 import { PreOTDetail } from './PreOTDetail';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
-import { bodyOf } from '../../../../test/sentBodies';
+import { bodiesOf, bodyOf } from '../../../../test/sentBodies';
 import { decideWithRemarks } from '../../../../test/actionBar';
 
 const ITEM = '/Api/Attendance/PreOTAuth/GetItem';
@@ -52,21 +52,19 @@ describe('deciding on a pre-overtime authorisation', () => {
     expect(back).toHaveBeenCalledWith();
   });
 
-  it('refuses a decision with every line unticked, and keeps the ticks when the server refuses', async () => {
-    const { detail, back } = await openDetail(otDetailReply(threeLines, approver), { prevPage: 'PendingAction' });
-    act(() =>
-      detail().handleValueChange(detail().state.otRequest?.recordList.map((l) => ({ ...l, isChecked: false }))),
-    );
-    await act(() => detail().handleApprove(''));
-    expect(sentRequests(APPROVE)).toHaveLength(0);
+  it('keeps the screen and the ticks when the server refuses a decision', async () => {
+    const { back } = await openDetail(otDetailReply(threeLines, approver), { prevPage: 'PendingAction' });
+    const boxes = screen.getAllByTestId('OvertimeSummary.lines.check');
+    fireEvent.click(boxes[1]);
+    fireEvent.click(boxes[2]);
     answer(APPROVE, { data: { ok: false, msg: 'Not yours to approve.' } });
-    act(() =>
-      detail().handleValueChange(detail().state.otRequest?.recordList.map((l, i) => ({ ...l, isChecked: i === 0 }))),
-    );
-    await act(() => detail().handleApprove(''));
-    expect(DialogUtil.error).toHaveBeenLastCalledWith('Not yours to approve.');
+    await decideWithRemarks('onApprove', 'Fine');
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenLastCalledWith('Not yours to approve.'));
     expect(back).not.toHaveBeenCalled();
-    expect(detail().state.otRequest?.recordList.map((line) => line.isChecked)).toEqual([true, false, false]);
+    serveOvertimeDetail(APPROVE);
+    await decideWithRemarks('onApprove', 'Fine');
+    await waitFor(() => expect(back).toHaveBeenCalledWith());
+    expect(bodiesOf(APPROVE).map((body) => body.pOTRecordKeys)).toEqual(['L1', 'L1']);
   });
 
   it('reads one’s own from the list with both employees and opens the wizard to apply again', async () => {
@@ -101,15 +99,27 @@ describe('the pre-overtime authorisation through its action bar', () => {
     expect(bodyOf(APPROVE)).toMatchObject({ pRecordID: '1001', pRemarks: 'Fine', pOTRecordKeys: 'L3,L1' });
   });
 
-  it('Approve with every line unticked sends nothing and says a line must be ticked', async () => {
+  it.each([
+    { action: 'onApprove' as const, path: APPROVE },
+    { action: 'onReject' as const, path: '/EMP/SSWorkflow/PAOUReject' },
+  ])('$action on a request of one line shows no check box and sends that line', async ({ action, path }) => {
+    answer('/EMP/SSWorkflow/PAOUReject', { data: { ok: true, msg: 'Rejected.' } });
+    const reply = otDetailReply([otLine('L1')], {
+      formInfo: { ...approver.formInfo, allowSplitPendingApprovalRequest: true },
+    });
+    const { back } = await openDetail(reply, { prevPage: 'PendingAction' });
+    expect(screen.queryAllByTestId('OvertimeSummary.lines.check')).toHaveLength(0);
+    await decideWithRemarks(action, 'Seen');
+    await waitFor(() => expect(back).toHaveBeenCalledWith());
+    expect(bodyOf(path)).toMatchObject({ pRecordID: '1001', pRemarks: 'Seen', pOTRecordKeys: 'L1' });
+  });
+
+  it('Approve with every line unticked sends an empty key list and leaves the rule to the server', async () => {
     const { back } = await openDetail(otDetailReply(threeLines, approver), { prevPage: 'PendingAction' });
     screen.getAllByTestId('OvertimeSummary.lines.check').forEach((box) => fireEvent.click(box));
     await decideWithRemarks('onApprove', 'Fine');
-    await waitFor(() =>
-      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.message('OT_TickAtLeastOneLine')),
-    );
-    expect(sentRequests(APPROVE)).toHaveLength(0);
-    expect(back).not.toHaveBeenCalled();
+    await waitFor(() => expect(back).toHaveBeenCalledWith());
+    expect(bodyOf(APPROVE)).toMatchObject({ pRecordID: '1001', pOTRecordKeys: '' });
   });
 
   it('with the cancellation dialog, Submit for cancellation leaves the sending to the bar and goes back', async () => {

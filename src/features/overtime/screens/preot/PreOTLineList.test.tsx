@@ -8,6 +8,7 @@ import { ArrowLeftIcon, ArrowRightIcon } from '../../../../components/icons';
 import { renderOTLines, renderPreOTLines } from '../../test/lineLists';
 import { COMPENSATION_TYPES, otLine, startOvertimeScreen } from '../../test/overtimeFixture';
 import { serveRoles } from '../../../../test/roleSelection';
+import { bodyOf } from '../../../../test/sentBodies';
 
 const CHECK = '/Api/Attendance/PreOTAuth/ValidateRecord';
 const CODES = '/Api/Attendance/OT/GetOTCompensationCodes';
@@ -169,6 +170,64 @@ describe('a new line’s dialog', () => {
   });
 });
 
+describe('the draft of a pre-overtime line', () => {
+  const TIMES = {
+    isOverwrite: false,
+    timeIntervalList: ['18:00', '20:00'].map((time) => ({ value: time, name: time })),
+  };
+  const today = dayjs().format('YYYY-MM-DD');
+  const pick = async (testID: string, option: string) => {
+    fireEvent.click(screen.getByTestId(`${testID}.list`));
+    fireEvent.click(await screen.findByRole('radio', { name: option }));
+  };
+  const addLine = async (guid: string) => {
+    replyOnce('/ADM/VIZaz/GetGuid', { data: { Guid: guid } });
+    fireEvent.click(screen.getByTestId('PreOTLineList.addNew'));
+    await screen.findByTestId('PreOTLineForm');
+    fireEvent.click(screen.getByTestId('PreOTLineForm.clockDate.box'));
+    fireEvent.click(screen.getByTestId(`PreOTLineForm.clockDate.calendar.day_${today}`));
+    await waitFor(() => expect(screen.getByTestId('PreOTLineForm.shift')).toHaveTextContent('Day shift'));
+    await pick('PreOTLineForm.timeStart', '18:00');
+    await pick('PreOTLineForm.timeEnd', '20:00');
+    const checks = sentRequests(CHECK).length;
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(sentRequests(CHECK)).toHaveLength(checks + 1));
+    await waitFor(() => expect(screen.getAllByTestId('OTLineCard')).toHaveLength(checks + 1));
+    return bodyOf<{ Record: Record<string, unknown> }>(CHECK).Record;
+  };
+
+  it('starts a new list blank and leaves no id, location or fixed compensation behind an added line', async () => {
+    answer('/Api/TimepickerPolicy', { data: {} });
+    answer('/Api/Attendance/OTDialogFormInfo', {
+      data: { shift: { value: 'DAY', name: 'Day shift' }, readOnlyCompensationType: 'N' },
+    });
+    answer(CHECK, { data: { record: { recordID: 'G1', shiftName: 'Day shift', otLocationCode: 'HQ' } } });
+    renderPreOTLines([], {}, { showOTLocation: true }, { timePickerPolicy: TIMES });
+    const first = await addLine('G1');
+    expect(first).toMatchObject({
+      recordID: 'G1',
+      otReasonDisplay: null,
+      otLocationCode: null,
+      workStatus: null,
+      workthroughLunchFlag: false,
+      workthroughDinnerFlag: false,
+    });
+    expect(first).not.toHaveProperty('locationCode');
+    expect(first).not.toHaveProperty('ofR09');
+    const second = await addLine('G2');
+    expect(second).toMatchObject({
+      recordID: 'G2',
+      otReasonDisplay: '',
+      workStatus: null,
+      workthroughLunchFlag: false,
+      workthroughDinnerFlag: false,
+      breakStart: '',
+      breakEnd: '',
+    });
+    expect(second).not.toHaveProperty('otLocationCode');
+  });
+});
+
 describe('deleting a pre-overtime line', () => {
   it.each([
     { name: 'confirmed, takes the line, the request’s remarks and the later steps', isConfirmed: true, cards: 0 },
@@ -189,6 +248,20 @@ describe('deleting a pre-overtime line', () => {
       expect(await screen.findByTestId('PreOTLineForm')).toBeTruthy();
       expect(sentRequests(CODES)).toHaveLength(0);
     }
+  });
+
+  it('clears the request’s remarks only with the last of the lines the list holds now', async () => {
+    answer(CODES, { data: { otCompensationCodes: 'PAY' } });
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const { onDeletePress } = renderPreOTLines([otLine('L1'), otLine('L2')], { remarks: 'Release' });
+    for (const left of [1, 0]) {
+      fireEvent.click(screen.getAllByTestId('OTLineCard')[0]);
+      await screen.findByTestId('PreOTLineForm');
+      fireEvent.click(screen.getByTestId('Dialog.negative'));
+      await waitFor(() => expect(screen.queryAllByTestId('OTLineCard')).toHaveLength(left));
+      expect(onDeletePress).toHaveBeenCalledTimes(left === 0 ? 1 : 0);
+    }
+    expect(onDeletePress).toHaveBeenCalledWith(null);
   });
 
   it('sends the codes request with the line still in, then clears remarks and steps back with the last line', async () => {

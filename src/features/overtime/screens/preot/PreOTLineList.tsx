@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
-import type { OTLine } from '../../../../components/DayHourDetail';
+import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
 import { Text } from '../../../../components/Text';
 import { DialogUtil, TranslationUtil, themeColors } from '../../../../core/utils';
 import { firstMissing, preparedEntry } from '../../services/otApplyRules';
 import PreOTService from '../../services/preot/PreOTService';
+import { newPreOTLine, resetPreOTLine, withPreOTReason } from '../../services/preot/preOTLineDrafts';
 import { checkedLine, missingText } from '../otApply/lineDialogFlow';
 import { OvertimeLineList, lineListStateOf } from '../otApply/OvertimeLineList';
 import type { OvertimeLineListProps, OvertimeLineListState, OvertimeLinesResult } from '../otApply/OvertimeLineList';
@@ -30,7 +31,17 @@ export class PreOTLineList extends OvertimeLineList<PreOTLineListProps, State> {
 
   constructor(props: PreOTLineListProps) {
     super(props);
-    this.state = lineListStateOf(props);
+    const hasLines = props.otRequest.recordList.length > 0;
+    this.state = { ...lineListStateOf(props), dataTemp: withPreOTReason(newPreOTLine(), props.formInfo, hasLines) };
+  }
+
+  protected override resetEntry(): OTLine {
+    return resetPreOTLine();
+  }
+
+  // Pre-overtime lines carry no location or OFR09 of the form: new form information only sets the reason.
+  protected override entryWithFormInfo(entry: OTLine, formInfo: OTFormInfo, hasRequestLines: boolean): OTLine {
+    return withPreOTReason(entry, formInfo, hasRequestLines);
   }
 
   override componentDidUpdate(previous: PreOTLineListProps): void {
@@ -87,7 +98,8 @@ export class PreOTLineList extends OvertimeLineList<PreOTLineListProps, State> {
       return;
     }
     const { otRequest } = this.props;
-    if (otRequest.recordList.length === 1 && (hasText(otRequest.costCentreCode) || hasText(otRequest.remarks)))
+    // The list holds its own copy of the request's lines: the request's count is the list's, as a shared list gives it.
+    if (data.length === 1 && (hasText(otRequest.costCentreCode) || hasText(otRequest.remarks)))
       this.props.onDeletePress(null);
     const { isFailed, reply: codes } = await checkedLine(() => PreOTService.getCompensationCodes(data));
     if (isFailed) {

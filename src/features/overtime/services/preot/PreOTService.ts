@@ -21,7 +21,6 @@ import { accumulativePeriodOf, preOTSubmissionBody } from './preOTRules';
 
 const BASE = '/Api/Attendance/PreOTAuth';
 const own = (recordID: string) => `${BASE}/${encodeURIComponent(recordID)}`;
-const lines = (value: unknown): OTLine[] => listOf(value, (line) => ({ ...recordOf(line) }));
 
 /** What the line check gives back: the line as stored, a warning, and the request's figures. */
 export type PreOTLineCheck = { record: OTLine; warningMessage: string; extras: Record<string, unknown> };
@@ -115,11 +114,20 @@ const PreOTService = {
     return RequestUtil.read(`${BASE}/GetMandatoryField`, params, (reply) => ({ ...recordOf(reply) }));
   },
 
-  /** The request checked whole (or, with the checks skipped, only recounted); its lines come with their hours. */
-  checkRequest(request: OTApplyRequest, skipValidation: boolean): Promise<OTLine[] | undefined> {
+  /**
+   * The request checked whole (or, with the checks skipped, only recounted); its lines come with their hours, or the
+   * server's refusal (`ok` false, which the waiting screen shows). A check stores nothing.
+   */
+  checkRequest(request: OTApplyRequest, skipValidation: boolean): Promise<OTLine[] | OkReply | undefined> {
     const path = skipValidation ? '/Api/Attendance/OT/ValidateRequest' : `${BASE}/ValidateRequest`;
-    return RequestUtil.send(path, validateRequestBody(request, skipValidation), (reply) =>
-      lines(recordOf(reply).recordList),
+    return RequestUtil.send(
+      path,
+      validateRequestBody(request, skipValidation),
+      (reply) =>
+        recordOf(reply).ok === false
+          ? okReplyOf(reply)
+          : listReplyOf(recordOf(reply).recordList, (line) => ({ ...recordOf(line) })),
+      { isRead: true },
     );
   },
 
