@@ -61,6 +61,11 @@ export class OTAllowanceApply extends ApplyWizard<Params, State, OTAllowanceAppl
     await this.sendWith(() => OTAllowanceService.send(this.state.request, isDraft), !isDraft);
   }
 
+  /** The list is always the employee's own: it takes only the after-submit mark, none after a save. */
+  override openRecords(isAfterSubmit: boolean): void {
+    this.props.navigate?.(['Detail', 'OTAllowanceRecord'], isAfterSubmit ? { isAfterSubmit: true } : {});
+  }
+
   /** Only a step already passed: the step shown is not opened again. */
   override handleStepPress(step: number): void {
     if (step < this.state.currentPosition) this.moveTo(step);
