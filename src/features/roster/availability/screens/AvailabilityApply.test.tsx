@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
+import { pressDay, pressTestID } from '../../../../components/Calendar/calendarTestSupport';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { serveNoApprovers } from '../../../../test/approvers';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { serveRoles } from '../../../../test/roleSelection';
 import { screenNavigation } from '../../../../test/screenNavigation';
@@ -20,10 +23,10 @@ const line = (day: string, timeStart: string, timeEnd: string) => ({
 // As the server may send them: out of date order.
 const LINES = [line('16', '10:00', '18:00'), line('14', '08:00', '17:00'), line('15', '22:00', '06:00+')];
 
-function openWizard(lines = LINES) {
+function openWizard(lines = LINES, permission: Record<string, boolean> = { canSubmit: true }) {
   answer(AVAILABILITY_PATHS.item, {
     data: {
-      formInfo: { permission: { canSubmit: true } },
+      formInfo: { permission },
       request: {
         recordID: GUID_EMPTY,
         requestID: 'Q1',
@@ -128,5 +131,56 @@ describe('the availability wizard', () => {
     reopen({ isEdit: true, recordID: 'R9' });
     await waitFor(() => expect(sentRequests(AVAILABILITY_PATHS.item)).toHaveLength(2));
     expect(sentRequests(AVAILABILITY_PATHS.item)[1].config.params).toMatchObject({ pRecordID: 'R9' });
+  });
+
+  it('Resubmit on the summary sends the request for approval', async () => {
+    answer(AVAILABILITY_PATHS.submit, { data: { ok: true, msg: 'Submitted.' } });
+    openWizard(LINES, { canResubmit: true });
+    await screen.findAllByTestId('AvailabilityApply.line');
+    fireEvent.click(screen.getByTestId('AvailabilityApply.next'));
+    fireEvent.click(await screen.findByTestId('AvailabilityApply.next'));
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onReApply'));
+    await waitFor(() => expect(sentRequests(AVAILABILITY_PATHS.submit)).toHaveLength(1));
+    expect(sentRequests(AVAILABILITY_PATHS.save)).toHaveLength(0);
+  });
+
+  it('keeps Next off while a refused range is being told', async () => {
+    answer(AVAILABILITY_PATHS.create, { data: { ok: false, msg: 'Overlaps a shift.' } });
+    let close = (_: boolean) => {};
+    vi.mocked(DialogUtil.error).mockImplementationOnce(() => new Promise((resolve) => (close = resolve)));
+    openWizard([]);
+    fireEvent.click(await screen.findByTestId('AvailabilityApply.addNew'));
+    await screen.findByTestId('AvailabilityLine.dateStart');
+    fireEvent.click(screen.getByTestId('AvailabilityLine.allDay'));
+    pressTestID('AvailabilityLine.dateStart.box');
+    pressDay(dayjs().format('YYYY-MM-14'), 'AvailabilityLine.dateStart.calendar');
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Overlaps a shift.'));
+    const isNextOff = () => screen.getByTestId('AvailabilityApply.next').getAttribute('aria-disabled') === 'true';
+    expect(isNextOff()).toBe(true);
+    await act(async () => close(true));
+    await waitFor(() => expect(isNextOff()).toBe(false));
+  });
+
+  describe.each(BAD_REPLIES)('after the form read gets $name', ({ reply }) => {
+    it('tells it once and offers neither lines nor a way to add one, and Next asks for the details', async () => {
+      answer(AVAILABILITY_PATHS.item, reply);
+      render(
+        <Provider store={getStore()}>
+          <AvailabilityApply
+            navigation={screenNavigation('SmartRosterAvailabilityApply', {})}
+            selfEmployeeCode="E0001"
+            navigate={vi.fn()}
+            back={vi.fn()}
+          />
+        </Provider>,
+      );
+      await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+      expect(screen.queryByTestId('NoRecord')).toBeNull();
+      expect(screen.queryByTestId('AvailabilityApply.addNew')).toBeNull();
+      expect(screen.queryByTestId('AvailabilityApply.line')).toBeNull();
+      fireEvent.click(screen.getByTestId('AvailabilityApply.next'));
+      expect(DialogUtil.error).toHaveBeenLastCalledWith(mustNotBeEmpty('Details'));
+    });
   });
 });
