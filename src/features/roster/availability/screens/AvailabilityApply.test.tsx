@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { pressDay, pressTestID } from '../../../../components/Calendar/calendarTestSupport';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../../core/utils';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
@@ -23,7 +23,12 @@ const line = (day: string, timeStart: string, timeEnd: string) => ({
 // As the server may send them: out of date order.
 const LINES = [line('16', '10:00', '18:00'), line('14', '08:00', '17:00'), line('15', '22:00', '06:00+')];
 
-function openWizard(lines = LINES, permission: Record<string, boolean> = { canSubmit: true }) {
+function openWizard(
+  lines = LINES,
+  permission: Record<string, boolean> = { canSubmit: true },
+  params: Record<string, unknown> = {},
+  stored: Record<string, unknown> = {},
+) {
   answer(AVAILABILITY_PATHS.item, {
     data: {
       formInfo: { permission },
@@ -33,6 +38,7 @@ function openWizard(lines = LINES, permission: Record<string, boolean> = { canSu
         employeeCode: 'E0001',
         employeeDisplay: 'Amy Chan',
         availabilityRecordList: lines,
+        ...stored,
       },
     },
   });
@@ -47,7 +53,7 @@ function openWizard(lines = LINES, permission: Record<string, boolean> = { canSu
       />
     </Provider>
   );
-  const { rerender } = render(drawn({}));
+  const { rerender } = render(drawn(params));
   return Object.assign(navigate, { reopen: (params: Record<string, unknown>) => rerender(drawn(params)) });
 }
 
@@ -182,5 +188,24 @@ describe('the availability wizard', () => {
       fireEvent.click(screen.getByTestId('AvailabilityApply.next'));
       expect(DialogUtil.error).toHaveBeenLastCalledWith(mustNotBeEmpty('Details'));
     });
+  });
+
+  it('back on the first step of an edit opens the records in the role the request was applied in', async () => {
+    vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('SmartRosterAvailabilityApply');
+    const params = { isEdit: true, recordID: 'R9', firstStep: 0, role: 'SELF', employeeCode: 'E0002' };
+    const navigate = openWizard(LINES, { canSubmit: true }, params, {
+      recordID: 'R9',
+      employeeCode: 'E0002',
+      role: 'MGR',
+    });
+    await screen.findAllByTestId('AvailabilityApply.line');
+    fireEvent.click(screen.getByTestId('Header.back'));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(['Detail', 'SmartRosterAvailabilityRecord'], {
+        employeeCode: 'E0002',
+        isAfterSubmit: false,
+        role: 'MGR',
+      }),
+    );
   });
 });

@@ -191,7 +191,8 @@ export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityAp
     this.props.navigate?.(['Detail', 'SmartRosterAvailabilityRecord'], {
       employeeCode: request?.employeeCode,
       isAfterSubmit,
-      role,
+      // Back from an edit shows the records in the role the request was applied in; a send, in the role acted in.
+      role: isAfterSubmit ? role : textOf(request?.role) || role,
       // After a send the records open on the period sent.
       ...(isAfterSubmit && request ? { period: periodOf({ ...request, role }) } : {}),
     });
