@@ -208,4 +208,24 @@ describe('the availability wizard', () => {
       }),
     );
   });
+
+  it('a whole-day range picked by its start alone is sent midnight to midnight, and the lines become the reply’s', async () => {
+    const made = [line('20', '00:00', '00:00+')];
+    answer(AVAILABILITY_PATHS.create, {
+      data: { ok: true, msg: '', availabilityRecordList: JSON.stringify({ $values: made }) },
+    });
+    openWizard();
+    await screen.findAllByTestId('AvailabilityApply.line');
+    fireEvent.click(screen.getByTestId('AvailabilityApply.addNew'));
+    await screen.findByTestId('AvailabilityLine.dateStart');
+    fireEvent.click(screen.getByTestId('AvailabilityLine.allDay'));
+    const day = dayjs().format('YYYY-MM-14');
+    pressTestID('AvailabilityLine.dateStart.box');
+    pressDay(day, 'AvailabilityLine.dateStart.calendar');
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(screen.getAllByTestId('AvailabilityApply.line')).toHaveLength(1));
+    const { pItem } = bodyOf(AVAILABILITY_PATHS.create) as { pItem: Record<string, unknown> };
+    expect(pItem).toMatchObject({ timeStart: '00:00', timeEnd: '00:00+', employeeCode: 'E0001' });
+    expect([String(pItem.dateStart), String(pItem.dateEnd)].every((date) => date.startsWith(day))).toBe(true);
+  });
 });
