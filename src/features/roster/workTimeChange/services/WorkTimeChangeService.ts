@@ -1,4 +1,11 @@
-import { RequestUtil, okReplyOf, recordOf, listReplyOf } from '../../../../core/utils';
+import {
+  RequestUtil,
+  filledRecordReplyOf,
+  listReplyOf,
+  okReplyOf,
+  recordOf,
+  recordReplyOf,
+} from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import { GUID_EMPTY, sentRequestOf } from './workTimeRules';
 import type { ShiftChangeFormInfo, ShiftChangeRequest } from './workTimeRules';
@@ -7,9 +14,10 @@ const BASE = '/Api/Personnel/ShiftChange';
 
 export type ShiftChangeItem = { formInfo: ShiftChangeFormInfo; request: ShiftChangeRequest };
 
+/** A reply without a request (a page, `{}`) is a failed read, never an empty request. */
 const itemOf = (reply: unknown): ShiftChangeItem => {
-  const fields = recordOf(reply);
-  return { formInfo: recordOf(fields.formInfo), request: recordOf(fields.request) };
+  const fields = recordReplyOf(reply);
+  return { formInfo: recordOf(fields.formInfo), request: filledRecordReplyOf(fields.request) };
 };
 
 /** The reads and changes of work-time changes. */
