@@ -1,5 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TranslationUtil } from '../../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { cardTexts, filterByStatus, pickInHeader } from '../../../../test/recordListControls';
 import { itReadsOnEachReturn } from '../../../../test/returnReads';
@@ -43,6 +45,18 @@ describe('the work-time change list', () => {
     await pickInHeader('calendarCode', 'Four days');
     await waitFor(() => expect(cardTexts()).toHaveLength(0));
     expect(screen.queryByTestId('NoRecord')).toBeNull();
+  });
+
+  it('a sort chosen in the header draws every card afresh in the new order', async () => {
+    answer(LIST, { data: ROWS.map((row) => ({ ...row, recordID: `R${row.autoNo}` })) });
+    renderOnRoute(ConnectedWorkTimeChangeRecord, ['WorkTimeChangeRecord'], {});
+    await waitFor(() => expect(cardTexts()[0]).toContain('Five days'));
+    const approvedCard = screen.getAllByTestId('TaskListItem')[0];
+    fireEvent.click(screen.getByTestId('Header.sort'));
+    fireEvent.click(await screen.findByRole('radio', { name: TranslationUtil.label('ApprovalStatus') }));
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(cardTexts()[1]).toContain('Five days'));
+    expect(screen.getAllByTestId('TaskListItem')[1]).not.toBe(approvedCard);
   });
 
   it('a read without rows shows the no-record card', async () => {
