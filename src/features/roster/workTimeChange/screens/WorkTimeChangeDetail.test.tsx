@@ -70,6 +70,23 @@ describe('the work-time change detail through its action bar', () => {
     expect(bodyOf(path)).toEqual({ Remarks: '' });
   });
 
+  it.each([
+    { action: 'onCancel', path: '/Api/Personnel/ShiftChange/A-7/Cancel', hasRemarks: true },
+    { action: 'onDelete', path: '/Api/Personnel/ShiftChange/Delete', hasRemarks: false },
+    { action: 'onWithdraw', path: '/EMP/SSPersonnel/ShiftChangeRecordWithdraw', hasRemarks: false },
+  ])('$action refused tells the reason and stays', async ({ action, path, hasRemarks }) => {
+    answer(path, { data: { ok: false, msg: 'Already processed.' } });
+    const back = await openDetail({ canCancel: true, canDelete: true, canWithdraw: true });
+    fireEvent.click(screen.getByTestId(`WorkflowButton.${action}`));
+    if (hasRemarks) {
+      await screen.findByTestId('WorkflowButton.remarks');
+      fireEvent.click(screen.getByTestId('Dialog.positive'));
+    }
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Already processed.'));
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+  });
+
   describe.each(BAD_REPLIES)('when the read gets $name', ({ reply }) => {
     it('tells the failure once and draws no request', async () => {
       answer('/Api/Personnel/ShiftChange/A-7/SELF', reply);
