@@ -171,6 +171,8 @@ describe('the availability wizard', () => {
   describe.each(BAD_REPLIES)('after the form read gets $name', ({ reply }) => {
     it('tells it once and offers neither lines nor a way to add one, and Next asks for the details', async () => {
       answer(AVAILABILITY_PATHS.item, reply);
+      // The time-picker policy read, sent together with it, fails as well: still one message.
+      answer('/Api/TimepickerPolicy', reply);
       render(
         <Provider store={getStore()}>
           <AvailabilityApply
