@@ -8,7 +8,7 @@ import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../../core/ut
 import { serveNoApprovers } from '../../../../test/approvers';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
-import { serveRoles } from '../../../../test/roleSelection';
+import { serveRoles, staffMember } from '../../../../test/roleSelection';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { bodyOf } from '../../../../test/sentBodies';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
@@ -229,5 +229,18 @@ describe('the availability wizard', () => {
     const { pItem } = bodyOf(AVAILABILITY_PATHS.create) as { pItem: Record<string, unknown> };
     expect(pItem).toMatchObject({ timeStart: '00:00', timeEnd: '00:00+', employeeCode: 'E0001' });
     expect([String(pItem.dateStart), String(pItem.dateEnd)].every((date) => date.startsWith(day))).toBe(true);
+  });
+
+  it('a fresh read for another employee that fails leaves none of the lines read before', async () => {
+    serveRoles(['SELF', 'MGR'], [staffMember('E0002', 'Ben Lee')]);
+    openWizard();
+    await screen.findAllByTestId('AvailabilityApply.line');
+    answer(AVAILABILITY_PATHS.item, { status: 500, data: { exceptionMessage: 'Down.' } });
+    await act(async () => void fireEvent.click(await screen.findByRole('tab', { name: 'MGR' })));
+    await waitFor(() => expect(sentRequests(AVAILABILITY_PATHS.item).length).toBeGreaterThan(1));
+    expect(sentRequests(AVAILABILITY_PATHS.item).at(-1)?.config.params).toMatchObject({ pEmployeeCode: 'E0002' });
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Down.'));
+    expect(screen.queryByTestId('AvailabilityApply.line')).toBeNull();
+    expect(screen.queryByTestId('AvailabilityApply.addNew')).toBeNull();
   });
 });
