@@ -134,9 +134,13 @@ describe('the availability wizard', () => {
   it('an edit that reaches the open wizard reads the request it names', async () => {
     const { reopen } = openWizard();
     await screen.findAllByTestId('AvailabilityApply.line');
+    const scroll = screen.getByTestId('SmartRosterAvailabilityApply.scroll');
+    scroll.scrollTop = 700;
     reopen({ isEdit: true, recordID: 'R9' });
     await waitFor(() => expect(sentRequests(AVAILABILITY_PATHS.item)).toHaveLength(2));
     expect(sentRequests(AVAILABILITY_PATHS.item)[1].config.params).toMatchObject({ pRecordID: 'R9' });
+    // Read afresh, the details start again at the top.
+    await waitFor(() => expect(scroll.scrollTop).toBe(0));
   });
 
   it('Resubmit on the summary sends the request for approval', async () => {

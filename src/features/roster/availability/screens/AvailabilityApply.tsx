@@ -71,15 +71,17 @@ export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityAp
     const [item, policy] = read ?? [];
     if (!item) {
       // Nothing of a request that could not be read is kept: lines held for another employee would go with this one.
-      this.setState({ formInfo: undefined, request: undefined, currentPosition: 0 });
+      this.setState({ formInfo: undefined, request: undefined });
+      this.moveTo(0);
       return;
     }
     this.setState({
       formInfo: { ...item.formInfo, ...(policy ? { timePickerPolicy: policy } : {}) },
       request: item.request,
       employeeSelectionEnabled: recordID === GUID_EMPTY && item.request.recordID === GUID_EMPTY,
-      currentPosition: 0,
     });
+    // Every read starts the request again on its first step, at the top.
+    this.moveTo(0);
   }
 
   override handleRoleEmployee({ role, employeeCode }: RoleEmployeeChoice): void {
@@ -101,7 +103,7 @@ export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityAp
       timeEnd: line.timeEnd.replace('+', ''),
       timeEndFlag: line.timeEndFlag === true || line.timeEnd.endsWith('+'),
     };
-    this.setState({ dataTemp, tempIndex: index }, () => setTimeout(() => void this.dialog.current?.show(), REOPEN_MS));
+    this.setState({ dataTemp, tempIndex: index }, () => void delay(REOPEN_MS).then(() => this.dialog.current?.show()));
   }
 
   async refuseEmpty(label: string): Promise<void> {
