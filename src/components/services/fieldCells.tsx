@@ -103,6 +103,8 @@ export type Item2 = CellLook & {
   valueStyle?: StyleProp<TextStyle>;
   /** At most this many lines of the value, the last cut with an ellipsis; all of it when absent. */
   valueLines?: number;
+  /** What an empty value shows: "-" unless the cell is left blank. */
+  isBlankWhenEmpty?: boolean;
 };
 
 export function renderItem2({
@@ -116,13 +118,14 @@ export function renderItem2({
   textSize = Text.SIZE_SMALL,
   textColor = themeColors.PRIMARY_TEXT_COLOR,
   valueLines,
+  isBlankWhenEmpty = false,
 }: Item2): ReactElement {
   const text = labelText(label, isNotLabel);
   return (
     <View key={key} style={[styles.cell, itemStyle]}>
       {text ? <LabelLine text={text} size={labelSize} isMandatory={false} /> : null}
       <Text size={textSize} style={[styles.value, { color: textColor }, valueStyle]} numberOfLines={valueLines}>
-        {shownValue(value)}
+        {isBlankWhenEmpty && (value === undefined || value === null || value === '') ? '' : shownValue(value)}
       </Text>
     </View>
   );

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
+import { pressDay, pressTestID } from '../../../../components/Calendar/calendarTestSupport';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../../core/utils';
 import { serveNoApprovers } from '../../../../test/approvers';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
-import { serveRoles } from '../../../../test/roleSelection';
+import { serveRoles, staffMember } from '../../../../test/roleSelection';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { bodyOf } from '../../../../test/sentBodies';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
@@ -20,16 +23,22 @@ const line = (day: string, timeStart: string, timeEnd: string) => ({
 // As the server may send them: out of date order.
 const LINES = [line('16', '10:00', '18:00'), line('14', '08:00', '17:00'), line('15', '22:00', '06:00+')];
 
-function openWizard(lines = LINES) {
+function openWizard(
+  lines = LINES,
+  permission: Record<string, boolean> = { canSubmit: true },
+  params: Record<string, unknown> = {},
+  stored: Record<string, unknown> = {},
+) {
   answer(AVAILABILITY_PATHS.item, {
     data: {
-      formInfo: { permission: { canSubmit: true } },
+      formInfo: { permission },
       request: {
         recordID: GUID_EMPTY,
         requestID: 'Q1',
         employeeCode: 'E0001',
         employeeDisplay: 'Amy Chan',
         availabilityRecordList: lines,
+        ...stored,
       },
     },
   });
@@ -44,7 +53,7 @@ function openWizard(lines = LINES) {
       />
     </Provider>
   );
-  const { rerender } = render(drawn({}));
+  const { rerender } = render(drawn(params));
   return Object.assign(navigate, { reopen: (params: Record<string, unknown>) => rerender(drawn(params)) });
 }
 
@@ -125,8 +134,117 @@ describe('the availability wizard', () => {
   it('an edit that reaches the open wizard reads the request it names', async () => {
     const { reopen } = openWizard();
     await screen.findAllByTestId('AvailabilityApply.line');
+    const scroll = screen.getByTestId('SmartRosterAvailabilityApply.scroll');
+    scroll.scrollTop = 700;
     reopen({ isEdit: true, recordID: 'R9' });
     await waitFor(() => expect(sentRequests(AVAILABILITY_PATHS.item)).toHaveLength(2));
     expect(sentRequests(AVAILABILITY_PATHS.item)[1].config.params).toMatchObject({ pRecordID: 'R9' });
+    // Read afresh, the details start again at the top.
+    await waitFor(() => expect(scroll.scrollTop).toBe(0));
+  });
+
+  it('Resubmit on the summary sends the request for approval', async () => {
+    answer(AVAILABILITY_PATHS.submit, { data: { ok: true, msg: 'Submitted.' } });
+    openWizard(LINES, { canResubmit: true });
+    await screen.findAllByTestId('AvailabilityApply.line');
+    fireEvent.click(screen.getByTestId('AvailabilityApply.next'));
+    fireEvent.click(await screen.findByTestId('AvailabilityApply.next'));
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onReApply'));
+    await waitFor(() => expect(sentRequests(AVAILABILITY_PATHS.submit)).toHaveLength(1));
+    expect(sentRequests(AVAILABILITY_PATHS.save)).toHaveLength(0);
+  });
+
+  it('keeps Next off while a refused range is being told', async () => {
+    answer(AVAILABILITY_PATHS.create, { data: { ok: false, msg: 'Overlaps a shift.' } });
+    let close = (_: boolean) => {};
+    vi.mocked(DialogUtil.error).mockImplementationOnce(() => new Promise((resolve) => (close = resolve)));
+    openWizard([]);
+    fireEvent.click(await screen.findByTestId('AvailabilityApply.addNew'));
+    await screen.findByTestId('AvailabilityLine.dateStart');
+    fireEvent.click(screen.getByTestId('AvailabilityLine.allDay'));
+    pressTestID('AvailabilityLine.dateStart.box');
+    pressDay(dayjs().format('YYYY-MM-14'), 'AvailabilityLine.dateStart.calendar');
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Overlaps a shift.'));
+    const isNextOff = () => screen.getByTestId('AvailabilityApply.next').getAttribute('aria-disabled') === 'true';
+    expect(isNextOff()).toBe(true);
+    await act(async () => close(true));
+    await waitFor(() => expect(isNextOff()).toBe(false));
+  });
+
+  describe.each(BAD_REPLIES)('after the form read gets $name', ({ reply }) => {
+    it('tells it once and offers neither lines nor a way to add one, and Next asks for the details', async () => {
+      answer(AVAILABILITY_PATHS.item, reply);
+      // The time-picker policy read, sent together with it, fails as well: still one message.
+      answer('/Api/TimepickerPolicy', reply);
+      render(
+        <Provider store={getStore()}>
+          <AvailabilityApply
+            navigation={screenNavigation('SmartRosterAvailabilityApply', {})}
+            selfEmployeeCode="E0001"
+            navigate={vi.fn()}
+            back={vi.fn()}
+          />
+        </Provider>,
+      );
+      await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+      expect(screen.queryByTestId('NoRecord')).toBeNull();
+      expect(screen.queryByTestId('AvailabilityApply.addNew')).toBeNull();
+      expect(screen.queryByTestId('AvailabilityApply.line')).toBeNull();
+      fireEvent.click(screen.getByTestId('AvailabilityApply.next'));
+      expect(DialogUtil.error).toHaveBeenLastCalledWith(mustNotBeEmpty('Details'));
+    });
+  });
+
+  it('back on the first step of an edit opens the records in the role the request was applied in', async () => {
+    vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('SmartRosterAvailabilityApply');
+    const params = { isEdit: true, recordID: 'R9', firstStep: 0, role: 'SELF', employeeCode: 'E0002' };
+    const navigate = openWizard(LINES, { canSubmit: true }, params, {
+      recordID: 'R9',
+      employeeCode: 'E0002',
+      role: 'MGR',
+    });
+    await screen.findAllByTestId('AvailabilityApply.line');
+    fireEvent.click(screen.getByTestId('Header.back'));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(['Detail', 'SmartRosterAvailabilityRecord'], {
+        employeeCode: 'E0002',
+        isAfterSubmit: false,
+        role: 'MGR',
+      }),
+    );
+  });
+
+  it('a whole-day range picked by its start alone is sent midnight to midnight, and the lines become the reply’s', async () => {
+    const made = [line('20', '00:00', '00:00+')];
+    answer(AVAILABILITY_PATHS.create, {
+      data: { ok: true, msg: '', availabilityRecordList: JSON.stringify({ $values: made }) },
+    });
+    openWizard();
+    await screen.findAllByTestId('AvailabilityApply.line');
+    fireEvent.click(screen.getByTestId('AvailabilityApply.addNew'));
+    await screen.findByTestId('AvailabilityLine.dateStart');
+    fireEvent.click(screen.getByTestId('AvailabilityLine.allDay'));
+    const day = dayjs().format('YYYY-MM-14');
+    pressTestID('AvailabilityLine.dateStart.box');
+    pressDay(day, 'AvailabilityLine.dateStart.calendar');
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(screen.getAllByTestId('AvailabilityApply.line')).toHaveLength(1));
+    const { pItem } = bodyOf(AVAILABILITY_PATHS.create) as { pItem: Record<string, unknown> };
+    expect(pItem).toMatchObject({ timeStart: '00:00', timeEnd: '00:00+', employeeCode: 'E0001' });
+    expect([String(pItem.dateStart), String(pItem.dateEnd)].every((date) => date.startsWith(day))).toBe(true);
+  });
+
+  it('a fresh read for another employee that fails leaves none of the lines read before', async () => {
+    serveRoles(['SELF', 'MGR'], [staffMember('E0002', 'Ben Lee')]);
+    openWizard();
+    await screen.findAllByTestId('AvailabilityApply.line');
+    answer(AVAILABILITY_PATHS.item, { status: 500, data: { exceptionMessage: 'Down.' } });
+    await act(async () => void fireEvent.click(await screen.findByRole('tab', { name: 'MGR' })));
+    await waitFor(() => expect(sentRequests(AVAILABILITY_PATHS.item).length).toBeGreaterThan(1));
+    expect(sentRequests(AVAILABILITY_PATHS.item).at(-1)?.config.params).toMatchObject({ pEmployeeCode: 'E0002' });
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Down.'));
+    expect(screen.queryByTestId('AvailabilityApply.line')).toBeNull();
+    expect(screen.queryByTestId('AvailabilityApply.addNew')).toBeNull();
   });
 });

@@ -61,19 +61,27 @@ export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityAp
   async fetchItem(isReapply: boolean): Promise<void> {
     const recordID = this.params().recordID || GUID_EMPTY;
     const { employeeCode, role } = this.state;
-    const [item, policy] = await Promise.all([
-      withFeedback(() =>
+    // Both reads answer before the form is drawn; a failure of either is told once.
+    const read = await withFeedback(() =>
+      Promise.all([
         AvailabilityService.getItem({ recordID, employeeCode, prevPage: PAGE_APPLY, isReapply, role }),
-      ),
-      withFeedback(() => AvailabilityService.getTimePickerPolicy(), { isOverlaid: false }),
-    ]);
-    if (!item) return;
+        AvailabilityService.getTimePickerPolicy(),
+      ]),
+    );
+    const [item, policy] = read ?? [];
+    if (!item) {
+      // Nothing of a request that could not be read is kept: lines held for another employee would go with this one.
+      this.setState({ formInfo: undefined, request: undefined });
+      this.moveTo(0);
+      return;
+    }
     this.setState({
       formInfo: { ...item.formInfo, ...(policy ? { timePickerPolicy: policy } : {}) },
       request: item.request,
       employeeSelectionEnabled: recordID === GUID_EMPTY && item.request.recordID === GUID_EMPTY,
-      currentPosition: 0,
     });
+    // Every read starts the request again on its first step, at the top.
+    this.moveTo(0);
   }
 
   override handleRoleEmployee({ role, employeeCode }: RoleEmployeeChoice): void {
@@ -95,7 +103,7 @@ export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityAp
       timeEnd: line.timeEnd.replace('+', ''),
       timeEndFlag: line.timeEndFlag === true || line.timeEnd.endsWith('+'),
     };
-    this.setState({ dataTemp, tempIndex: index }, () => setTimeout(() => void this.dialog.current?.show(), REOPEN_MS));
+    this.setState({ dataTemp, tempIndex: index }, () => void delay(REOPEN_MS).then(() => this.dialog.current?.show()));
   }
 
   async refuseEmpty(label: string): Promise<void> {
@@ -123,11 +131,15 @@ export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityAp
         : AvailabilityService.changeLine(line?.record ?? {}, base, 'M');
     // The refusal is shown below, before the dialog opens again.
     const reply = await withFeedback(send, { isRefusalShown: false, isFailureAwaited: true });
-    this.setState({ isProcessing: false });
     if (reply?.ok && reply.lines) {
-      this.setState({ request: { ...(withRange as AvailabilityRequest), availabilityRecordList: reply.lines } });
+      this.setState({
+        request: { ...(withRange as AvailabilityRequest), availabilityRecordList: reply.lines },
+        isProcessing: false,
+      });
       return;
     }
+    // A refused range is still being worked on until its message is closed.
+    if (!(isRange && reply && !reply.ok)) this.setState({ isProcessing: false });
     if (!reply) {
       // A failed change of one line opens it again once its message is closed; a failed range does not.
       if (!isRange) this.reopenDialog();
@@ -139,6 +151,7 @@ export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityAp
         ? TranslationUtil.error('GENERAL_PleaseTryAgain')
         : reply.msg || TranslationUtil.error('GENERAL_PleaseTryAgain'),
     );
+    this.setState({ isProcessing: false });
     if (!reply.ok) this.reopenDialog();
   }
 
@@ -151,21 +164,22 @@ export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityAp
     const line = request?.availabilityRecordList[index];
     if (!request || !line) return;
     if ((await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'))) !== true) return;
+    this.setState({ isProcessing: false });
     const reply = await withFeedback(() => AvailabilityService.changeLine({ ...line }, request, 'D'));
+    this.setState({ isProcessing: false });
     if (reply?.lines) this.setState({ request: { ...request, availabilityRecordList: reply.lines } });
   }
 
   handleNext(): void {
     const { request, currentPosition } = this.state;
-    if (!request) return;
     if (currentPosition === 0) {
-      if (request.availabilityRecordList.length === 0) {
+      if (!request || request.availabilityRecordList.length === 0) {
         void DialogUtil.error(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('Details')));
         return;
       }
       this.setState({ request: withSpan(request) });
     }
-    this.moveTo(currentPosition + 1);
+    if (request) this.moveTo(currentPosition + 1);
   }
 
   override async send(isDraft: boolean): Promise<void> {
@@ -179,7 +193,8 @@ export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityAp
     this.props.navigate?.(['Detail', 'SmartRosterAvailabilityRecord'], {
       employeeCode: request?.employeeCode,
       isAfterSubmit,
-      role,
+      // Back from an edit shows the records in the role the request was applied in; a send, in the role acted in.
+      role: isAfterSubmit ? role : textOf(request?.role) || role,
       // After a send the records open on the period sent.
       ...(isAfterSubmit && request ? { period: periodOf({ ...request, role }) } : {}),
     });
@@ -187,11 +202,11 @@ export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityAp
 
   renderStep() {
     const { currentPosition, request, formInfo } = this.state;
-    if (!request || !formInfo) return null;
+    const isLoaded = Boolean(request && formInfo);
     if (currentPosition === 0)
       return (
         <LinesStep
-          lines={request.availabilityRecordList}
+          lines={isLoaded ? request?.availabilityRecordList : undefined}
           role={this.state.role}
           employeeCode={this.state.employeeCode}
           selfEmployeeCode={this.props.selfEmployeeCode}
@@ -204,6 +219,7 @@ export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityAp
           onNext={this.handleNext}
         />
       );
+    if (!request || !formInfo) return null;
     if (currentPosition === 1)
       return (
         <View testID="AvailabilityApply.other">
@@ -245,8 +261,7 @@ export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityAp
           </>
         ),
       },
-      // No re-submission here: a button the permission gives stays without an action, as before.
-      this.barOf(permission, { onResubmit: undefined }),
+      this.barOf(permission),
     );
   }
 }

@@ -1,4 +1,14 @@
-import { RequestUtil, actionReplyOf, listOf, okReplyOf, recordOf, textOf, listReplyOf } from '../../../../core/utils';
+import {
+  RequestUtil,
+  actionReplyOf,
+  filledRecordReplyOf,
+  listOf,
+  listReplyOf,
+  okReplyOf,
+  recordOf,
+  recordReplyOf,
+  textOf,
+} from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import { parseLineText, readLine, readRequest } from './availabilityRules';
 import type { AvailabilityLine, AvailabilityRequest } from './availabilityRules';
@@ -30,9 +40,10 @@ export type ItemQuery = {
 };
 export type MonthOption = { value: string; name: string; label: string };
 
+/** A reply without a request (a page, `{}`) is a failed read, never an empty request. */
 function readItem(reply: unknown): AvailabilityItem {
-  const fields = recordOf(reply);
-  return { formInfo: recordOf(fields.formInfo), request: readRequest(fields.request) };
+  const fields = recordReplyOf(reply);
+  return { formInfo: recordOf(fields.formInfo), request: readRequest(filledRecordReplyOf(fields.request)) };
 }
 
 const messageOf = (reply: unknown) => actionReplyOf(reply).msg;

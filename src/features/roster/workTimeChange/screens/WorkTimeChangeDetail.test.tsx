@@ -2,8 +2,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { decideWithRemarks } from '../../../../test/actionBar';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { bodyOf } from '../../../../test/sentBodies';
@@ -68,4 +69,55 @@ describe('the work-time change detail through its action bar', () => {
     await waitFor(() => expect(back).toHaveBeenCalled());
     expect(bodyOf(path)).toEqual({ Remarks: '' });
   });
+
+  it.each([
+    { action: 'onCancel', path: '/Api/Personnel/ShiftChange/A-7/Cancel', hasRemarks: true },
+    { action: 'onDelete', path: '/Api/Personnel/ShiftChange/Delete', hasRemarks: false },
+    { action: 'onWithdraw', path: '/EMP/SSPersonnel/ShiftChangeRecordWithdraw', hasRemarks: false },
+  ])('$action refused tells the reason and stays', async ({ action, path, hasRemarks }) => {
+    answer(path, { data: { ok: false, msg: 'Already processed.' } });
+    const back = await openDetail({ canCancel: true, canDelete: true, canWithdraw: true });
+    fireEvent.click(screen.getByTestId(`WorkflowButton.${action}`));
+    if (hasRemarks) {
+      await screen.findByTestId('WorkflowButton.remarks');
+      fireEvent.click(screen.getByTestId('Dialog.positive'));
+    }
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Already processed.'));
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  describe.each(BAD_REPLIES)('when the read gets $name', ({ reply }) => {
+    it('tells the failure once and draws no request', async () => {
+      answer('/Api/Personnel/ShiftChange/A-7/SELF', reply);
+      render(
+        <Provider store={getStore()}>
+          <WorkTimeChangeDetail
+            navigation={screenNavigation('WorkTimeChangeDetail', { recordID: 'A-7', role: 'SELF', prevPage: 'Record' })}
+          />
+        </Provider>,
+      );
+      await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+      expect(screen.queryByTestId('WorkTimeChangeSummary')).toBeNull();
+      expect(screen.queryByTestId('WorkflowButton.onDelete')).toBeNull();
+    });
+  });
+
+  it.each(
+    BAD_REPLIES.flatMap(({ name, reply, mayBeStored }) => [
+      { action: 'onDelete', path: '/Api/Personnel/ShiftChange/Delete', name, reply, mayBeStored },
+      { action: 'onWithdraw', path: '/EMP/SSPersonnel/ShiftChangeRecordWithdraw', name, reply, mayBeStored },
+    ]),
+  )(
+    '$action answered with $name says what may have happened and stays',
+    async ({ action, path, reply, mayBeStored }) => {
+      answer(path, reply);
+      const back = await openDetail({ canDelete: true, canWithdraw: true });
+      fireEvent.click(screen.getByTestId(`WorkflowButton.${action}`));
+      const text = TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain');
+      await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text));
+      expect(DialogUtil.success).not.toHaveBeenCalled();
+      expect(back).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -17,8 +17,8 @@ export class WorkTimeChangeDetail extends RequestDetail<Params, ShiftChangeFormI
   }
 
   /**
-   * Every action is judged by `ok`: a refusal shows its message and the screen stays (cancellation included, which
-   * would otherwise be shown as done whatever the server said).
+   * Every action is judged by `ok`: a refusal shows its message and the screen stays. A refused cancellation would
+   * otherwise be shown as done, and a refused delete or withdraw passed over in silence.
    */
   async act(send: (autoNo: string) => Promise<OkReply | undefined>, isAfterSubmit = false): Promise<void> {
     const autoNo = textOf(this.state.request?.autoNo);

@@ -36,6 +36,8 @@ type State = {
   /** A copy of the filter items last published or applied. */
   filterConfig?: FilterItem[];
   sortValue: PeriodSort;
+  /** Counts the sorts chosen: each starts the card list afresh. */
+  sortNo: number;
   isNoRecord: boolean;
 };
 
@@ -57,6 +59,7 @@ export class WorkTimeChangeRecord extends React.Component<WorkTimeChangeRecordPr
       requestList: [],
       filterValue: { approvalStatus: '*', calendarCode: '*' },
       sortValue: DEFAULT_LIST_SORT,
+      sortNo: 0,
       isNoRecord: false,
     };
   }
@@ -114,7 +117,12 @@ export class WorkTimeChangeRecord extends React.Component<WorkTimeChangeRecordPr
   }
 
   handleSortChange(sortValue: PeriodSort): void {
-    this.setState((state) => ({ sortValue, requestList: sortPeriodRows(state.requestList, sortValue) }));
+    // A new sort starts the list afresh, so that every card is drawn again in its new place.
+    this.setState((state) => ({
+      sortValue,
+      sortNo: state.sortNo + 1,
+      requestList: sortPeriodRows(state.requestList, sortValue),
+    }));
   }
 
   handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
@@ -135,6 +143,7 @@ export class WorkTimeChangeRecord extends React.Component<WorkTimeChangeRecordPr
         showAllEmployee
         rows={requestList as WorkflowListRecord[]}
         isNoRecord={isNoRecord}
+        scrollKey={String(this.state.sortNo)}
         onChange={this.handleChoice}
         onManagerChange={(managerCode, level) => this.setState({ managerCode, level })}
       />

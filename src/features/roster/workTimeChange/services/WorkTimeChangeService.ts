@@ -1,4 +1,4 @@
-import { RequestUtil, filledRecordReplyOf, okReplyOf, recordOf, listReplyOf } from '../../../../core/utils';
+import { RequestUtil, filledRecordReplyOf, listReplyOf, okReplyOf, recordOf } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import { GUID_EMPTY, sentRequestOf } from './workTimeRules';
 import type { ShiftChangeFormInfo, ShiftChangeRequest } from './workTimeRules';
@@ -7,10 +7,11 @@ const BASE = '/Api/Personnel/ShiftChange';
 
 export type ShiftChangeItem = { formInfo: ShiftChangeFormInfo; request: ShiftChangeRequest };
 
+/** A reply without a request (a page, `{}`) is a failed read, never an empty request. */
 const itemOf = (reply: unknown): ShiftChangeItem => {
   // A page or an empty record is no change: never a form without a policy, which would say one may not apply.
   const fields = filledRecordReplyOf(reply);
-  return { formInfo: recordOf(fields.formInfo), request: recordOf(fields.request) };
+  return { formInfo: recordOf(fields.formInfo), request: filledRecordReplyOf(fields.request) };
 };
 
 /** The reads and changes of work-time changes. */

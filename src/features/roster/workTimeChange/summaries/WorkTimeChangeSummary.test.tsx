@@ -46,6 +46,9 @@ describe('the work-time change summary', () => {
     draw(FORM, request({ calendarCode: code }));
     expect(screen.getByText('Five-day week')).toBeTruthy();
     expect(screen.queryByText('Four-day week') !== null).toBe(shows);
+    // The column of a calendar the list lacks stays empty.
+    const update = screen.getByText(TranslationUtil.label('Update')).parentElement;
+    expect(update?.textContent).toBe(`${TranslationUtil.label('Update')}${shows ? 'Four-day week' : ''}`);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Attachment } from '../../../../components/Attachment';
 import { BadgeApprovalStatus } from '../../../../components/Badge';
 import { Text } from '../../../../components/Text';
-import { renderItem } from '../../../../components/services/fieldCells';
+import { renderItem, renderItem2 } from '../../../../components/services/fieldCells';
 import { attachmentSources } from '../../../../core/constants/attachmentSources';
 import { PAGE_APPLY } from '../../../../core/constants/general';
 import { DateTimeUtil, TranslationUtil, recordOf, textOf, themeColors } from '../../../../core/utils';
@@ -51,7 +51,12 @@ export function WorkTimeChangeSummary({
         </Text>
         <View style={styles.row}>
           {renderItem('Current', textOf(request.currentCalendarDisplay), styles.cell)}
-          {renderItem('Update', calendarDisplayOf(formInfo, request.calendarCode), styles.cell)}
+          {renderItem2({
+            label: 'Update',
+            value: calendarDisplayOf(formInfo, request.calendarCode),
+            itemStyle: styles.cell,
+            isBlankWhenEmpty: true,
+          })}
         </View>
         {renderItem('Remarks', textOf(request.remarks) || '-', styles.item)}
         {textOf(policy.allowAttachment) ? (

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Anchor, Button, ButtonIcon, DeleteIcon, NoRecord, PencilIcon, Text } from '../../../../../components';
+import { AddIcon } from '../../../../../components/icons';
 import { renderItem } from '../../../../../components/services/fieldCells';
 import { DateTimeUtil, TranslationUtil, themeColors } from '../../../../../core/utils';
 import { EmployeeRoleSelection } from '../../../../workflow';
@@ -8,7 +9,8 @@ import type { RoleEmployeeChoice } from '../../../../workflow';
 import type { AvailabilityLine } from '../../services/availabilityRules';
 
 type Props = {
-  lines: AvailabilityLine[];
+  /** None until the request is read (or when its read failed): no lines, no way to add one. */
+  lines?: AvailabilityLine[];
   role: string;
   employeeCode: string;
   selfEmployeeCode: string;
@@ -34,8 +36,8 @@ export function LinesStep(props: Props) {
         enabled={props.isSelectionEnabled}
         onChange={props.onChoice}
       />
-      {props.lines.length === 0 ? <NoRecord /> : null}
-      {props.lines.map((line, index) => {
+      {props.lines?.length === 0 ? <NoRecord /> : null}
+      {props.lines?.map((line, index) => {
         const date = DateTimeUtil.getFormattedDateTime(line.rosterDate, DateTimeUtil.DATE_FORMAT_DOW);
         return (
           <View key={`${line.rosterDate}-${index}`} style={styles.card} testID="AvailabilityApply.line">
@@ -65,7 +67,9 @@ export function LinesStep(props: Props) {
           </View>
         );
       })}
-      <Anchor testID="AvailabilityApply.addNew" label={label('AddNew')} onPress={props.onAdd} />
+      {props.lines ? (
+        <Anchor testID="AvailabilityApply.addNew" label={label('AddNew')} IconBefore={AddIcon} onPress={props.onAdd} />
+      ) : null}
       <Button
         testID="AvailabilityApply.next"
         label={label('Next')}
