@@ -131,8 +131,11 @@ describe('submitting the roster application from its summary', () => {
     expect(await screen.findByTestId('RosterSummary')).toBeTruthy();
   }
 
-  it('stops without a word when the continuous-work check refuses', async () => {
-    answer(APPLICATION_PATHS.continuousWork, { data: { ok: false, msg: 'The period is closed.' } });
+  it.each([
+    { name: 'refuses', data: { ok: false, msg: 'The period is closed.' } },
+    { name: 'answers without its ok', data: {} },
+  ])('stops without a word when the continuous-work check $name', async ({ data }) => {
+    answer(APPLICATION_PATHS.continuousWork, { data });
     await openSummary();
     await press(await screen.findByRole('button', { name: 'Submit' }));
     await vi.waitFor(() => expect(sentRequests(APPLICATION_PATHS.continuousWork)).toHaveLength(1));
@@ -141,7 +144,9 @@ describe('submitting the roster application from its summary', () => {
     expect(sentRequests(APPLICATION_PATHS.submit)).toHaveLength(0);
   });
 
-  it.each(BAD_REPLIES)('tells once that the continuous-work check failed on $name, and sends nothing', async (bad) => {
+  // An empty record is a reply without its ok: the check stops quietly on it, as above.
+  const UNREAD_CHECKS = BAD_REPLIES.filter((bad) => bad.name !== 'a 200 with an empty record');
+  it.each(UNREAD_CHECKS)('tells once that the continuous-work check failed on $name, and sends nothing', async (bad) => {
     answer(APPLICATION_PATHS.continuousWork, bad.reply);
     await openSummary();
     await press(await screen.findByRole('button', { name: 'Submit' }));
