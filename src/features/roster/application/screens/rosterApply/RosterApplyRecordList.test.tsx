@@ -1,4 +1,5 @@
 import { createRef } from 'react';
+import dayjs from 'dayjs';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -92,6 +93,57 @@ describe('the global update', () => {
       pTime2: '',
       pTime2next: false,
     });
+  });
+});
+
+describe('the global update’s dates', () => {
+  // Days of the month the calendars open on.
+  const day = (date: number) => dayjs().date(date).format('YYYY-MM-DD');
+  async function choose(which: 'Start' | 'End', date: string) {
+    await act(async () => void fireEvent.click(screen.getByTestId(`RosterApply.batchDate${which}.box`)));
+    await act(
+      async () => void fireEvent.click(screen.getByTestId(`RosterApply.batchDate${which}.calendar.day_${date}`)),
+    );
+  }
+
+  it.each([
+    {
+      name: 'a start after the end moves the end to it',
+      picks: [
+        ['End', 10],
+        ['Start', 20],
+      ],
+      range: [20, 20],
+    },
+    {
+      name: 'an end before the start moves the start to it',
+      picks: [
+        ['Start', 20],
+        ['End', 10],
+      ],
+      range: [10, 10],
+    },
+    { name: 'the first start while both are empty fills both', picks: [['Start', 10]], range: [10, 10] },
+    {
+      name: 'a start before the end leaves the end',
+      picks: [
+        ['Start', 10],
+        ['End', 20],
+        ['Start', 15],
+      ],
+      range: [15, 20],
+    },
+    { name: 'the first end alone leaves the start empty', picks: [['End', 10]], range: [null, 10] },
+  ] as const)('sends the range chosen: $name', async ({ picks, range }) => {
+    // The calendars open as they do for the user.
+    vi.mocked(Dialog.prototype.show).mockRestore();
+    renderList();
+    for (const [which, date] of picks) await choose(which, day(date));
+    answer(APPLICATION_PATHS.batch, { data: { ok: true, RecordList: LINES } });
+    await act(async () => void fireEvent.click(screen.getByTestId('RosterApply.update')));
+    await waitFor(() => expect(bodyOf(APPLICATION_PATHS.batch)).toBeTruthy());
+    const [start, end] = range.map((date) => (date === null ? null : day(date)));
+    expect(bodyOf(APPLICATION_PATHS.batch)).toMatchObject({ item: { batchDateStart: start, batchDateEnd: end } });
   });
 });
 
