@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { DateTimeUtil, DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { bodyOf } from '../../../../test/sentBodies';
 import { serveRoles, staffMember } from '../../../../test/roleSelection';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { APPLICATION_PATHS } from '../services/RosterApplicationService';
+import { GUID_EMPTY } from '../services/applicationRules';
 import { application, dayLine, formInfo, screenNavigation, startApplicationTest } from '../test/applicationFixture';
 import { RosterApply } from './RosterApply';
 
@@ -81,6 +83,60 @@ describe('the roster application’s employees in the manager role', () => {
   });
 });
 
+describe('step 0 of a new roster application', () => {
+  // Days of the month the calendars open on.
+  const day = (date: number) => dayjs().date(date).format('YYYY-MM-DD');
+  async function choose(which: 'dateStart' | 'dateEnd', date: number) {
+    await press(screen.getByTestId(`RosterApply.${which}.box`));
+    await press(screen.getByTestId(`RosterApply.${which}.calendar.day_${day(date)}`));
+  }
+
+  it.each(['dateStart', 'dateEnd'] as const)(
+    'fills both dates from a first %s, moves the other date past a crossing one, and keeps the dates while a new choice fetches the blank form again',
+    async (first) => {
+      answer(APPLICATION_PATHS.item, { data: { formInfo, request: { recordID: GUID_EMPTY, note: 'first' } } });
+      openApply();
+      await press(await screen.findByRole('tab', { name: 'MGR' }));
+      expect(screen.getByTestId('RosterApply.dateStart.text').textContent).toBe('');
+      expect(screen.getByTestId('RosterApply.dateEnd.text').textContent).toBe('');
+      const shown = (which: string) => screen.getByTestId(`RosterApply.${which}.text`).textContent;
+      for (const [which, date, start, end] of [
+        [first, 20, 20, 20],
+        ['dateStart', 25, 25, 25],
+        ['dateEnd', 10, 10, 10],
+        ['dateStart', 15, 15, 15],
+        ['dateEnd', 25, 15, 25],
+        ['dateStart', 20, 20, 25],
+      ] as const) {
+        await choose(which, date);
+        // The field reads the weekday and the date in the user's format.
+        const dates = [start, end].map((n) => expect.stringContaining(DateTimeUtil.getFormattedDate(day(n))));
+        expect([shown('dateStart'), shown('dateEnd')]).toEqual(dates);
+      }
+
+      const fetched = sentRequests(APPLICATION_PATHS.item).length;
+      answer(APPLICATION_PATHS.item, { data: { formInfo, request: { recordID: GUID_EMPTY, note: 'second' } } });
+      await press(await employeeField());
+      await press(await screen.findByRole('checkbox', { name: 'Amy Chan' }));
+      await press(screen.getByRole('button', { name: 'OK' }));
+      await vi.waitFor(() => expect(sentRequests(APPLICATION_PATHS.item)).toHaveLength(fetched + 1));
+      await act(async () => {});
+
+      answer(APPLICATION_PATHS.create, { data: { ok: true, RecordList: [dayLine(day(15))] } });
+      await press(screen.getByTestId('RosterApply.next'));
+      expect(await screen.findAllByTestId('RosterApply.line')).toHaveLength(1);
+      expect(bodyOf(APPLICATION_PATHS.create)).toMatchObject({
+        item: { note: 'second', dateStart: day(20), dateEnd: day(25), employeeCodes: 'E0001', submitRole: 'MGR' },
+      });
+      // Back on step 0 the record carries the blank form's id: nothing is fetched any more.
+      await press(screen.getByTestId('RosterApply.steps.step.0'));
+      await press(await screen.findByRole('tab', { name: 'SELF' }));
+      await act(async () => {});
+      expect(sentRequests(APPLICATION_PATHS.item)).toHaveLength(fetched + 1);
+    },
+  );
+});
+
 describe('the roster application’s lines', () => {
   it('are made again for another range on step 0, and the reply’s lines replace the held ones', async () => {
     const request = application([dayLine('2026-12-14')], {
@@ -146,17 +202,20 @@ describe('submitting the roster application from its summary', () => {
 
   // An empty record is a reply without its ok: the check stops quietly on it, as above.
   const UNREAD_CHECKS = BAD_REPLIES.filter((bad) => bad.name !== 'a 200 with an empty record');
-  it.each(UNREAD_CHECKS)('tells once that the continuous-work check failed on $name, and sends nothing', async (bad) => {
-    answer(APPLICATION_PATHS.continuousWork, bad.reply);
-    await openSummary();
-    await press(await screen.findByRole('button', { name: 'Submit' }));
-    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
-    // A check stores nothing: its unread reply is a failed read.
-    expect(DialogUtil.error).not.toHaveBeenCalledWith(TranslationUtil.error('GENERAL_ReplyNotRead'));
-    await act(async () => {});
-    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
-    expect(sentRequests(APPLICATION_PATHS.submit)).toHaveLength(0);
-  });
+  it.each(UNREAD_CHECKS)(
+    'tells once that the continuous-work check failed on $name, and sends nothing',
+    async (bad) => {
+      answer(APPLICATION_PATHS.continuousWork, bad.reply);
+      await openSummary();
+      await press(await screen.findByRole('button', { name: 'Submit' }));
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+      // A check stores nothing: its unread reply is a failed read.
+      expect(DialogUtil.error).not.toHaveBeenCalledWith(TranslationUtil.error('GENERAL_ReplyNotRead'));
+      await act(async () => {});
+      expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+      expect(sentRequests(APPLICATION_PATHS.submit)).toHaveLength(0);
+    },
+  );
 
   it('stays on the summary with Save and Submit pressable after a failed submission', async () => {
     answer(APPLICATION_PATHS.continuousWork, { data: { ok: true, IsWarningContinuousWorkStatus: false } });
