@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DateTimeUtil, DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { DateTimeUtil, DialogUtil, NavigationUtil, TranslationUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { bodyOf } from '../../../../test/sentBodies';
 import { serveRoles, staffMember } from '../../../../test/roleSelection';
@@ -11,7 +11,8 @@ import { BAD_REPLIES } from '../../../../test/badReplies';
 import { APPLICATION_PATHS } from '../services/RosterApplicationService';
 import { GUID_EMPTY } from '../services/applicationRules';
 import { application, dayLine, formInfo, screenNavigation, startApplicationTest } from '../test/applicationFixture';
-import { RosterApply } from './RosterApply';
+import ConnectedRosterApply, { RosterApply } from './RosterApply';
+import { renderOnRoute } from '../../../../test/routedScreen';
 
 const STAFF = [staffMember('E0001', 'Amy Chan'), staffMember('E0002', 'Dan Lau')];
 const TODAY = new Date().toLocaleDateString('en-CA');
@@ -135,6 +136,26 @@ describe('step 0 of a new roster application', () => {
       expect(sentRequests(APPLICATION_PATHS.item)).toHaveLength(fetched + 1);
     },
   );
+});
+
+describe('back from the roster application', () => {
+  const request = application([dayLine('2026-12-14')], { recordID: 'R1', submitRole: 'SELF' });
+  const edit = { recordID: 'R1', role: 'SELF', firstStep: 0, isEdit: true };
+  it.each([
+    { name: 'a new application at step 0 leaves', params: {}, shown: 'RosterRecordDetail' },
+    { name: 'an edited application at step 0 opens the list', params: edit, shown: 'RosterRecord' },
+    { name: 'one opened after a send goes home', params: { ...edit, isAfterSubmit: false }, shown: 'Dashboard' },
+    { name: 'an edited application at step 2 shows step 1', params: { ...edit, firstStep: 2 }, shown: 'RosterApply' },
+  ])('$name', async ({ params, shown }) => {
+    NavigationUtil.setNavigationStateGetter(() => getStore().getState().navigation);
+    answer(APPLICATION_PATHS.item, { data: { formInfo, request } });
+    renderOnRoute(ConnectedRosterApply, ['RosterRecordDetail', 'RosterApply'], params);
+    const step = ['RosterApply.form', 'RosterApply.linesNext', 'RosterApply.remarks'][params.firstStep ?? 0];
+    await screen.findByTestId(step);
+    await press(screen.getByTestId('Header.back'));
+    await vi.waitFor(() => expect(NavigationUtil.getActiveScreen()).toBe(shown));
+    if (shown === 'RosterApply') expect(await screen.findByTestId('RosterApply.linesNext')).toBeTruthy();
+  });
 });
 
 describe('the roster application’s lines', () => {
