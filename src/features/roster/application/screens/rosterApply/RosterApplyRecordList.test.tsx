@@ -29,7 +29,10 @@ function renderList(lines = LINES, fields: Record<string, unknown> = {}, form: R
         request={application(lines, fields)}
         role="SELF"
         shiftDict={{ e0001: [{ value: 'N', name: 'Night', display: 'N - Night' }] }}
-        vnBatchShift={[{ value: 'N', name: 'Night', display: 'N - Night' }]}
+        vnBatchShift={[
+          { value: 'D', name: 'Day', display: 'D - Day' },
+          { value: 'N', name: 'Night', display: 'N - Night' },
+        ]}
         onSaveRequest={onSaveRequest}
         onNextPress={onNextPress}
       />
@@ -45,37 +48,75 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+// Days of the month the calendars open on.
+const day = (date: number) => dayjs().date(date).format('YYYY-MM-DD');
+
+/** The pickers and calendars open their own dialogs, as they do for the user. */
+function openDialogs() {
+  vi.mocked(Dialog.prototype.show).mockRestore();
+}
+
+async function chooseBatchDate(which: 'Start' | 'End', date: string) {
+  await act(async () => void fireEvent.click(screen.getByTestId(`RosterApply.batchDate${which}.box`)));
+  await act(async () => void fireEvent.click(screen.getByTestId(`RosterApply.batchDate${which}.calendar.day_${date}`)));
+}
+
+async function pickBatchShift(display: string) {
+  fireEvent.click(screen.getByTestId('RosterApply.batchShiftCode'));
+  const options = await screen.findAllByTestId('RosterApply.batchShiftCode.option');
+  await act(async () => fireEvent.click(options.find((option) => option.textContent === display) as HTMLElement));
+}
+
+const pressUpdate = () => act(async () => void fireEvent.click(screen.getByTestId('RosterApply.update')));
+
 describe('the global update', () => {
-  it('keeps the values typed when the server refuses, and sends them again with other dates', async () => {
-    const { list, onSaveRequest } = renderList();
+  it('keeps the values chosen when the server refuses, and sends them again with other dates', async () => {
+    openDialogs();
+    const { onSaveRequest } = renderList();
     answer(APPLICATION_PATHS.workStatus, { data: { ok: true, workStatus: 'W' } });
-    await act(() => list.handleShiftChange('N'));
-    act(() => list.handleDateStartChange('2026-12-15', 'dateStart'));
+    await pickBatchShift('N - Night');
+    await chooseBatchDate('Start', day(15));
     replyOnce(APPLICATION_PATHS.batch, { data: { ok: false, msg: 'Not on a holiday.' } });
-    await act(() => list.handleGlobalUpdate());
-    expect(DialogUtil.error).toHaveBeenCalledWith('Not on a holiday.');
-    expect(list.state.batch).toMatchObject({ batchShiftCode: 'N', batchWorkStatus: 'W', batchDateEnd: '2026-12-15' });
+    await pressUpdate();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not on a holiday.'));
     expect(onSaveRequest).not.toHaveBeenCalled();
 
     const changed = [LINES[0], dayLine('2026-12-15', { ShiftCode: 'N' })];
     answer(APPLICATION_PATHS.batch, { data: { ok: true, RecordList: changed } });
-    await act(() => list.handleGlobalUpdate());
+    await chooseBatchDate('End', day(16));
+    await pressUpdate();
+    await vi.waitFor(() =>
+      expect(onSaveRequest).toHaveBeenCalledWith(expect.objectContaining({ recordList: changed })),
+    );
     expect(bodyOf(APPLICATION_PATHS.batch)).toMatchObject({
       isMobile: true,
-      item: { batchShiftCode: 'N', recordList: LINES },
+      item: {
+        batchShiftCode: 'N',
+        batchWorkStatus: 'W',
+        batchDateStart: day(15),
+        batchDateEnd: day(16),
+        recordList: LINES,
+      },
     });
-    expect(onSaveRequest).toHaveBeenCalledWith(expect.objectContaining({ recordList: changed }));
-    expect(list.state.batch.batchShiftCode).toBe('N');
+    // Done, the values stay for the next range.
+    await chooseBatchDate('End', day(20));
+    await pressUpdate();
+    await vi.waitFor(() => expect(sentRequests(APPLICATION_PATHS.batch)).toHaveLength(3));
+    expect(bodyOf(APPLICATION_PATHS.batch)).toMatchObject({ item: { batchShiftCode: 'N', batchDateEnd: day(20) } });
   });
 
   it('keeps the shift and work status held when the server refuses the shift', async () => {
-    const { list } = renderList();
+    openDialogs();
+    renderList();
     answer(APPLICATION_PATHS.workStatus, { data: { ok: true, workStatus: 'W' } });
-    await act(() => list.handleShiftChange('D'));
-    replyOnce(APPLICATION_PATHS.workStatus, { data: { ok: false, msg: 'There is no shift X.' } });
-    await act(() => list.handleShiftChange('X'));
-    expect(DialogUtil.error).toHaveBeenCalledWith('There is no shift X.');
-    expect(list.state.batch).toMatchObject({ batchShiftCode: 'D', batchWorkStatus: 'W' });
+    await pickBatchShift('D - Day');
+    replyOnce(APPLICATION_PATHS.workStatus, { data: { ok: false, msg: 'There is no shift N.' } });
+    await pickBatchShift('N - Night');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('There is no shift N.'));
+    answer(APPLICATION_PATHS.batch, { data: { ok: true, RecordList: LINES } });
+    await pressUpdate();
+    await vi.waitFor(() => expect(sentRequests(APPLICATION_PATHS.batch)).toHaveLength(1));
+    expect(bodyOf(APPLICATION_PATHS.batch)).toMatchObject({ item: { batchShiftCode: 'D', batchWorkStatus: 'W' } });
   });
 
   it.each([
@@ -97,15 +138,6 @@ describe('the global update', () => {
 });
 
 describe('the global update’s dates', () => {
-  // Days of the month the calendars open on.
-  const day = (date: number) => dayjs().date(date).format('YYYY-MM-DD');
-  async function choose(which: 'Start' | 'End', date: string) {
-    await act(async () => void fireEvent.click(screen.getByTestId(`RosterApply.batchDate${which}.box`)));
-    await act(
-      async () => void fireEvent.click(screen.getByTestId(`RosterApply.batchDate${which}.calendar.day_${date}`)),
-    );
-  }
-
   it.each([
     {
       name: 'a start after the end moves the end to it',
@@ -135,12 +167,11 @@ describe('the global update’s dates', () => {
     },
     { name: 'the first end alone leaves the start empty', picks: [['End', 10]], range: [null, 10] },
   ] as const)('sends the range chosen: $name', async ({ picks, range }) => {
-    // The calendars open as they do for the user.
-    vi.mocked(Dialog.prototype.show).mockRestore();
+    openDialogs();
     renderList();
-    for (const [which, date] of picks) await choose(which, day(date));
+    for (const [which, date] of picks) await chooseBatchDate(which, day(date));
     answer(APPLICATION_PATHS.batch, { data: { ok: true, RecordList: LINES } });
-    await act(async () => void fireEvent.click(screen.getByTestId('RosterApply.update')));
+    await pressUpdate();
     await waitFor(() => expect(bodyOf(APPLICATION_PATHS.batch)).toBeTruthy());
     const [start, end] = range.map((date) => (date === null ? null : day(date)));
     expect(bodyOf(APPLICATION_PATHS.batch)).toMatchObject({ item: { batchDateStart: start, batchDateEnd: end } });
@@ -165,17 +196,10 @@ describe('a global update whose reply cannot be read', () => {
 });
 
 describe('the global update’s shift look-up', () => {
-  async function pickBatchShift(display: string) {
-    // The picker's own dialog opens as it does for the user.
-    vi.mocked(Dialog.prototype.show).mockRestore();
-    fireEvent.click(screen.getByTestId('RosterApply.batchShiftCode'));
-    const options = await screen.findAllByTestId('RosterApply.batchShiftCode.option');
-    await act(async () => fireEvent.click(options.find((option) => option.textContent === display) as HTMLElement));
-  }
-
   it.each(BAD_REPLIES)('tells once that the work status could not be read on $name', async ({ reply }) => {
     const { list } = renderList();
     answer(APPLICATION_PATHS.workStatus, reply);
+    openDialogs();
     await pickBatchShift('N - Night');
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
     // A look-up stores nothing: it never says the change may have been saved.
