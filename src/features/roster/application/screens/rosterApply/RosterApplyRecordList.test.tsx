@@ -118,23 +118,6 @@ describe('the global update', () => {
     await vi.waitFor(() => expect(sentRequests(APPLICATION_PATHS.batch)).toHaveLength(1));
     expect(bodyOf(APPLICATION_PATHS.batch)).toMatchObject({ item: { batchShiftCode: 'D', batchWorkStatus: 'W' } });
   });
-
-  it.each([
-    { name: 'the server’s hours', reply: { ok: true, Hours: 1.5 }, hours: 1.5 },
-    { name: '0 for a refusal', reply: { ok: false }, hours: 0 },
-  ])('asks for a break’s hours on every change of its times, and takes $name', async ({ reply, hours }) => {
-    const { list } = renderList();
-    answer(APPLICATION_PATHS.timeDiff, { data: reply });
-    act(() => list.handleBatchChange('batchBreakStartTime2', '13:00', '2'));
-    await waitFor(() => expect(list.state.batch.batchBreakHours2).toBe(hours));
-    expect(DialogUtil.error).not.toHaveBeenCalled();
-    expect(bodyOf(APPLICATION_PATHS.timeDiff)).toEqual({
-      pTime1: '13:00',
-      pTime1next: false,
-      pTime2: '',
-      pTime2next: false,
-    });
-  });
 });
 
 describe('the global update’s dates', () => {
@@ -208,19 +191,6 @@ describe('the global update’s shift look-up', () => {
   });
 });
 
-it('keeps a break’s hours and says nothing when their reckoning fails', async () => {
-  const { list } = renderList();
-  answer(APPLICATION_PATHS.timeDiff, { data: { ok: true, Hours: 1.5 } });
-  act(() => list.handleBatchChange('batchBreakStartTime', '13:00', ''));
-  await waitFor(() => expect(list.state.batch.batchBreakHours).toBe(1.5));
-  replyOnce(APPLICATION_PATHS.timeDiff, { status: 400, data: { message: 'Times not understood.' } });
-  act(() => list.handleBatchChange('batchBreakEndTime', '14:00', ''));
-  await waitFor(() => expect(sentRequests(APPLICATION_PATHS.timeDiff)).toHaveLength(2));
-  await act(() => Promise.resolve());
-  expect(list.state.batch.batchBreakHours).toBe(1.5);
-  expect(DialogUtil.error).not.toHaveBeenCalled();
-});
-
 describe('the day dialog', () => {
   it('reopens with the edits after a refused update, and leaves the lines as they were', async () => {
     const { list, onSaveRequest } = renderList();
@@ -286,7 +256,13 @@ it('shows no record for an empty list, and Next still hands the request on', () 
 
 describe("a time roster's global update", () => {
   const timeRoster = (fields: Record<string, unknown>) => ({ rosterVersion: 2, breakDisplay: 1, ...fields });
-  const form = (fields: Record<string, unknown> = {}) => ({ ...formInfo, totalRosterBreaks: 2, ...fields });
+  // The wizard hands the form on with the screen's time-picker policy.
+  const form = (fields: Record<string, unknown> = {}) => ({
+    ...formInfo,
+    totalRosterBreaks: 2,
+    timePickerPolicy: { interval: 1 },
+    ...fields,
+  });
   const shift = (suffix: '' | '2') => within(screen.getByTestId(`RosterApply.batch.shift${suffix}`));
 
   it('heads each shift and its break, and hides the work status where the form says so', () => {
@@ -321,6 +297,52 @@ describe("a time roster's global update", () => {
     expect(bodyOf(APPLICATION_PATHS.batch)).toMatchObject({ item: sent });
     // Break 1, the shared slot 2 (drawn twice) and the second shift's break: each picker's report asks.
     expect(sentRequests(APPLICATION_PATHS.timeDiff).length).toBeGreaterThanOrEqual(6);
+  });
+
+  const pickTime = async (testID: string, hour: number, minute: number) => {
+    (platform.timePicker as FakeTimePicker).answerNext({ action: 'timeSetAction', hour, minute });
+    await act(async () => void fireEvent.click(screen.getByTestId(`${testID}.box`)));
+  };
+  const tick = (testID: string) => act(async () => void fireEvent.click(screen.getByTestId(testID)));
+
+  it.each([
+    { name: 'the server’s hours', reply: { ok: true, Hours: 1.5 }, hours: '1.50' },
+    { name: '0 for a refusal', reply: { ok: false, Hours: 2 }, hours: '0.00' },
+  ])('asks for a break’s hours on every change of its times, with the other three, and shows $name', async (row) => {
+    answer(APPLICATION_PATHS.timeDiff, { data: row.reply });
+    renderList(LINES, timeRoster({}), form());
+    await pickTime('RosterApply.batch.breakStart', 13, 0);
+    await waitFor(() => expect(bodyOf(APPLICATION_PATHS.timeDiff)).toMatchObject({ pTime1: '13:00' }));
+    expect(bodyOf(APPLICATION_PATHS.timeDiff)).toEqual({
+      pTime1: '13:00',
+      pTime1next: false,
+      pTime2: '',
+      pTime2next: false,
+    });
+    await tick('RosterApply.batch.breakEndFlag');
+    await waitFor(() => expect(bodyOf(APPLICATION_PATHS.timeDiff)).toMatchObject({ pTime2next: true }));
+    expect(bodyOf(APPLICATION_PATHS.timeDiff)).toEqual({
+      pTime1: '13:00',
+      pTime1next: false,
+      pTime2: '',
+      pTime2next: true,
+    });
+    await waitFor(() => expect(screen.getByTestId('RosterApply.batch.breakHours')).toHaveValue(row.hours));
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+
+  it('keeps a break’s hours and says nothing when their reckoning fails', async () => {
+    answer(APPLICATION_PATHS.timeDiff, { data: { ok: true, Hours: 1.5 } });
+    renderList(LINES, timeRoster({}), form());
+    await pickTime('RosterApply.batch.breakStart', 13, 0);
+    await waitFor(() => expect(screen.getByTestId('RosterApply.batch.breakHours')).toHaveValue('1.50'));
+    const asked = sentRequests(APPLICATION_PATHS.timeDiff).length;
+    replyOnce(APPLICATION_PATHS.timeDiff, { status: 400, data: { message: 'Times not understood.' } });
+    await pickTime('RosterApply.batch.breakEnd', 14, 0);
+    await waitFor(() => expect(sentRequests(APPLICATION_PATHS.timeDiff)).toHaveLength(asked + 1));
+    await act(async () => {});
+    expect(screen.getByTestId('RosterApply.batch.breakHours')).toHaveValue('1.50');
+    expect(DialogUtil.error).not.toHaveBeenCalled();
   });
 
   it("shares the first shift's second break with the second shift's break, asking its hours once a time is picked", async () => {
