@@ -159,6 +159,25 @@ describe('back from the roster application', () => {
 });
 
 describe('the roster application’s lines', () => {
+  it('of an application re-applied stay when Next is pressed on step 0 without a change', async () => {
+    const stored = [dayLine('2026-12-14', { ShiftCode: 'N' })];
+    const request = application(stored, {
+      recordID: 'R1',
+      submitRole: 'SELF',
+      employeeCode: 'M0001',
+      employeeCodes: 'M0001',
+      dateStart: '2026-12-14',
+      dateEnd: '2026-12-14',
+    });
+    answer(APPLICATION_PATHS.item, { data: { formInfo, request } });
+    openApply({ recordID: 'R1', role: 'SELF', firstStep: 0, isEdit: true, isReapply: true });
+    await vi.waitFor(() => expect(screen.getByTestId('RosterApply.dateEnd.text').textContent).not.toBe(''));
+    expect(sentRequests(APPLICATION_PATHS.item)[0]?.config.params).toMatchObject({ pIsReapply: true });
+    await press(screen.getByTestId('RosterApply.next'));
+    expect(await screen.findAllByTestId('RosterApply.line')).toHaveLength(1);
+    expect(sentRequests(APPLICATION_PATHS.create)).toHaveLength(0);
+  });
+
   it('are made again for another range on step 0, and the reply’s lines replace the held ones', async () => {
     const request = application([dayLine('2026-12-14')], {
       recordID: 'R1',

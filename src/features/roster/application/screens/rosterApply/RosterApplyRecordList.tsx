@@ -40,6 +40,7 @@ export type RosterApplyRecordListProps = {
 
 type State = {
   request: RosterApplication;
+  role: string;
   updateIndex: number;
   dialogData: Fields;
   batch: BatchValues;
@@ -55,7 +56,7 @@ export class RosterApplyRecordList extends React.Component<RosterApplyRecordList
   constructor(props: RosterApplyRecordListProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    this.state = { request: props.request, updateIndex: -1, dialogData: {}, batch: {} };
+    this.state = { request: props.request, role: props.role, updateIndex: -1, dialogData: {}, batch: {} };
   }
 
   /** Lines changed by the server; the wizard keeps the same request. */
@@ -150,7 +151,7 @@ export class RosterApplyRecordList extends React.Component<RosterApplyRecordList
     // The refusal is shown below, before the dialog opens again.
     const reply = await withFeedback(
       () =>
-        RosterApplicationService.updateLine(record, this.props.role).catch((failure: unknown) => {
+        RosterApplicationService.updateLine(record, this.state.role).catch((failure: unknown) => {
           hasFailed = true;
           throw failure;
         }),
