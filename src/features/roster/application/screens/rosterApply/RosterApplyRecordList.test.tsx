@@ -376,6 +376,17 @@ describe("a time roster's global update", () => {
     expect(shift('').getByTestId('RosterApply.batchCostRefCode')).toBeTruthy();
     expect(shift('2').getByTestId('RosterApply.batchCostRefCode2')).toBeTruthy();
   });
+
+  it('with break display 3 sends the hours typed, and never asks the server for them', async () => {
+    renderList(LINES, timeRoster({ breakDisplay: 3 }), form());
+    fireEvent.change(screen.getByTestId('RosterApply.batch.breakHours'), { target: { value: '1.5' } });
+    await act(async () => undefined);
+    answer(APPLICATION_PATHS.batch, { data: { ok: true, RecordList: LINES } });
+    await pressUpdate();
+    await waitFor(() => expect(bodyOf(APPLICATION_PATHS.batch)).toBeTruthy());
+    expect(bodyOf(APPLICATION_PATHS.batch)).toMatchObject({ item: { batchBreakHours: 1.5 } });
+    expect(sentRequests(APPLICATION_PATHS.timeDiff)).toHaveLength(0);
+  });
 });
 
 describe("a time roster line's day dialog", () => {

@@ -109,7 +109,7 @@ export class RosterApplyRecordList extends React.Component<RosterApplyRecordList
 
   // The time pickers all report at once when drawn: each change builds on the ones before it, and the hours are
   // asked with the break's values once they are all in.
-  handleBatchChange(key: string, value: string | boolean, set?: string): void {
+  handleBatchChange(key: string, value: string | boolean | number, set?: string): void {
     this.setState(
       (state) => ({ batch: { ...state.batch, [key]: value } }),
       () => set !== undefined && void this.calculateBreakHours(this.state.batch, set, true),
