@@ -24,11 +24,13 @@ function serveManager() {
 }
 
 function openApply(params: Record<string, unknown> = {}) {
+  const navigate = vi.fn();
   render(
     <Provider store={getStore()}>
-      <RosterApply navigation={screenNavigation('RosterApply', params)} selfEmployeeCode="M0001" />
+      <RosterApply navigation={screenNavigation('RosterApply', params)} selfEmployeeCode="M0001" navigate={navigate} />
     </Provider>,
   );
+  return navigate;
 }
 
 const employeeField = () => screen.findByRole('button', { name: /^Employee: / });
@@ -223,9 +225,32 @@ describe('submitting the roster application from its summary', () => {
 
   async function openSummary() {
     answer(APPLICATION_PATHS.item, { data: { formInfo, request } });
-    openApply({ recordID: 'R1', role: 'SELF', firstStep: 3, isEdit: true });
+    const navigate = openApply({ recordID: 'R1', role: 'SELF', firstStep: 3, isEdit: true });
     expect(await screen.findByTestId('RosterSummary')).toBeTruthy();
+    return navigate;
   }
+
+  it.each([
+    { name: 'declined sends nothing', isConfirmed: false },
+    { name: 'accepted submits and opens the list on the month', isConfirmed: true },
+  ])('asks about continuous work first; the warning $name', async ({ isConfirmed }) => {
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(isConfirmed);
+    answer(APPLICATION_PATHS.continuousWork, {
+      data: { ok: true, IsWarningContinuousWorkStatus: true, msg: 'Seven days in a row.' },
+    });
+    answer(APPLICATION_PATHS.submit, { data: { ok: true, msg: 'Submitted.' } });
+    const navigate = await openSummary();
+    await press(await screen.findByRole('button', { name: 'Submit' }));
+    await vi.waitFor(() => expect(DialogUtil.confirm).toHaveBeenCalledWith('Seven days in a row.'));
+    await act(async () => {});
+    expect(sentRequests(APPLICATION_PATHS.submit)).toHaveLength(isConfirmed ? 1 : 0);
+    if (!isConfirmed) return expect(navigate).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Submitted.'));
+    expect(navigate).toHaveBeenCalledWith(
+      ['Detail', 'RosterRecord'],
+      expect.objectContaining({ isAfterSubmit: true, month: '2026-12' }),
+    );
+  });
 
   it.each([
     { name: 'refuses', data: { ok: false, msg: 'The period is closed.' } },
