@@ -152,11 +152,20 @@ describe('back from the roster application', () => {
     NavigationUtil.setNavigationStateGetter(() => getStore().getState().navigation);
     answer(APPLICATION_PATHS.item, { data: { formInfo, request } });
     renderOnRoute(ConnectedRosterApply, ['RosterRecordDetail', 'RosterApply'], params);
-    const step = ['RosterApply.form', 'RosterApply.linesNext', 'RosterApply.remarks'][params.firstStep ?? 0];
+    const step = ['RosterApply.form', 'RosterApply.linesNext', 'RosterApply.remarks'][
+      'firstStep' in params ? params.firstStep : 0
+    ];
     await screen.findByTestId(step);
+    // The first screen back leads to: the screen drawn there may move on by itself.
+    const seen: string[] = [];
+    const unsubscribe = getStore().subscribe(() => seen.push(NavigationUtil.getActiveScreen()));
     await press(screen.getByTestId('Header.back'));
-    await vi.waitFor(() => expect(NavigationUtil.getActiveScreen()).toBe(shown));
-    if (shown === 'RosterApply') expect(await screen.findByTestId('RosterApply.linesNext')).toBeTruthy();
+    const moved = () => seen.find((name) => name !== 'RosterApply');
+    if (shown === 'RosterApply') {
+      expect(await screen.findByTestId('RosterApply.linesNext')).toBeTruthy();
+      expect(moved()).toBeUndefined();
+    } else await vi.waitFor(() => expect(moved()).toBe(shown));
+    unsubscribe();
   });
 });
 
