@@ -1,8 +1,8 @@
 import React from 'react';
 import type { RootState } from '../../../../core/store/types';
-import { ReduxUtil, TranslationUtil } from '../../../../core/utils';
+import { NavigationUtil, ReduxUtil, TranslationUtil } from '../../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../../workflow';
-import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings } from '../../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings, BackMove } from '../../../workflow';
 import type { RosterApplication } from '../services/applicationRules';
 import { RosterSummary } from '../summaries/RosterSummary';
 import { RosterApplyForm } from './rosterApply/RosterApplyForm';
@@ -23,7 +23,6 @@ export class RosterApply extends ApplyWizard<Params, RosterApplyState, RosterApp
     workflowType: 'RO',
     stepCount: 4,
     recordRoute: 'RosterRecord',
-    back: { homeInFront: 'stepBack' },
   };
 
   constructor(props: RosterApplyProps) {
@@ -57,6 +56,16 @@ export class RosterApply extends ApplyWizard<Params, RosterApplyState, RosterApp
   override handleReApply(): void {
     // A re-application is sent as one, with the role it was submitted under.
     void sendApplication(this, 'reapply');
+  }
+
+  // Its own rule: a later step always steps back, even on the step an edit opened at.
+  protected override backMove(step: number): BackMove {
+    const params = this.params();
+    if (params.isAfterSubmit === false) return 'home';
+    if (step > 0) return 'step';
+    const active = NavigationUtil.getActiveScreen();
+    if (active === 'Dashboard' || active === 'Client') return 'none';
+    return params.firstStep !== undefined && params.isEdit !== undefined ? 'records' : 'leave';
   }
 
   override openRecords(isAfterSubmit: boolean): void {

@@ -8,7 +8,6 @@ import {
   listReplyOf,
   numberOf,
   okReplyOf,
-  readable,
   recordOf,
   textOf,
 } from '../../../../core/utils';
@@ -124,11 +123,10 @@ const RosterApplicationService = {
     return RequestUtil.send(APPLICATION_PATHS.timeDiff, body, reader, { isRead: true });
   },
 
-  /** A check before the submission: it stores nothing, and a reply without its yes or no is no answer. */
+  /** A check before the submission: it stores nothing; a reply that is no record at all is a failed read. */
   checkContinuousWork(request: Fields): Promise<(OkReply & { isWarning: boolean }) | undefined> {
     const reader = (reply: unknown) => ({
-      ok: readable(flagOf(recordOf(reply).ok, undefined)),
-      msg: okReplyOf(reply).msg,
+      ...okReplyOf(reply),
       isWarning: recordOf(reply).IsWarningContinuousWorkStatus === true,
     });
     return RequestUtil.send(APPLICATION_PATHS.continuousWork, request, reader, { isRead: true });

@@ -28,12 +28,16 @@ describe('the roster application summary', () => {
     expect(screen.getByText(TranslationUtil.error('RECORD_NoRecord'))).toBeTruthy();
   });
 
-  it('hides the lines when folded, and keeps the remarks', () => {
-    drawSummary(application([dayLine('2026-12-14')], { remarks: 'Nights' }));
+  it('hides the lines when folded, and keeps the header, the remarks and the approval route', () => {
+    drawSummary(application([dayLine('2026-12-14')], { remarks: 'Nights', employeeDisplay: 'Amy Chan' }));
     expect(screen.getAllByTestId('RosterLine')).toHaveLength(1);
     fireEvent.click(screen.getByTestId('RosterSummary.records'));
     expect(screen.queryAllByTestId('RosterLine')).toHaveLength(0);
     expect(screen.getByText('Nights')).toBeTruthy();
+    expect(screen.getByText('Amy Chan')).toBeTruthy();
+    expect(screen.getByTestId('Approver')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('RosterSummary.records'));
+    expect(screen.getAllByTestId('RosterLine')).toHaveLength(1);
   });
 
   it.each([

@@ -17,7 +17,7 @@ type Props = {
   onDateChange: (date: string, which: 'dateStart' | 'dateEnd') => void;
   onShiftChange: (code: string, isSecond: boolean) => void;
   /** A value typed; `set` names the break whose hours the server is asked again for. */
-  onChange: (key: string, value: string | boolean, set?: string) => void;
+  onChange: (key: string, value: string | boolean | number, set?: string) => void;
   onUpdate: () => void;
 };
 
@@ -81,8 +81,13 @@ export function BatchUpdateBlock({ formInfo, request, vnBatchShift, values, ...o
   const edit: Fields = {};
   for (const name of [...DIALOG_NAMES, 'breakHours', 'breakHours2', 'breakHours3', 'workStatus', 'workStatus2'])
     edit[name] = values[batchKeyOf(name)] ?? (name.endsWith('Flag') ? false : '');
+  // Typed break hours come as a number and are kept as typed.
   const onTimeChange = (key: string, value: unknown) =>
-    on.onChange(batchKeyOf(key), typeof value === 'boolean' ? value : textOf(value), breakSetOf(key));
+    on.onChange(
+      batchKeyOf(key),
+      typeof value === 'boolean' || typeof value === 'number' ? value : textOf(value),
+      breakSetOf(key),
+    );
   return (
     <View testID="RosterApply.globalUpdate">
       <Text weight={Text.WEIGHT_DEMI_BOLD}>{label('GlobalUpdate')}</Text>

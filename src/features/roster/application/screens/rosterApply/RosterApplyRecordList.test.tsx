@@ -1,4 +1,5 @@
 import { createRef } from 'react';
+import dayjs from 'dayjs';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -29,7 +30,10 @@ function renderList(lines = LINES, fields: Record<string, unknown> = {}, form: R
         request={application(lines, fields)}
         role="SELF"
         shiftDict={{ e0001: [{ value: 'N', name: 'Night', display: 'N - Night' }] }}
-        vnBatchShift={[{ value: 'N', name: 'Night', display: 'N - Night' }]}
+        vnBatchShift={[
+          { value: 'D', name: 'Day', display: 'D - Day' },
+          { value: 'N', name: 'Night', display: 'N - Night' },
+        ]}
         onSaveRequest={onSaveRequest}
         onNextPress={onNextPress}
       />
@@ -45,54 +49,116 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+// Days of the month the calendars open on.
+const day = (date: number) => dayjs().date(date).format('YYYY-MM-DD');
+
+/** The pickers and calendars open their own dialogs, as they do for the user. */
+function openDialogs() {
+  vi.mocked(Dialog.prototype.show).mockRestore();
+}
+
+async function chooseBatchDate(which: 'Start' | 'End', date: string) {
+  await act(async () => void fireEvent.click(screen.getByTestId(`RosterApply.batchDate${which}.box`)));
+  await act(async () => void fireEvent.click(screen.getByTestId(`RosterApply.batchDate${which}.calendar.day_${date}`)));
+}
+
+async function pickBatchShift(display: string) {
+  fireEvent.click(screen.getByTestId('RosterApply.batchShiftCode'));
+  const options = await screen.findAllByTestId('RosterApply.batchShiftCode.option');
+  await act(async () => fireEvent.click(options.find((option) => option.textContent === display) as HTMLElement));
+}
+
+const pressUpdate = () => act(async () => void fireEvent.click(screen.getByTestId('RosterApply.update')));
+
 describe('the global update', () => {
-  it('keeps the values typed when the server refuses, and sends them again with other dates', async () => {
-    const { list, onSaveRequest } = renderList();
+  it('keeps the values chosen when the server refuses, and sends them again with other dates', async () => {
+    openDialogs();
+    const { onSaveRequest } = renderList();
     answer(APPLICATION_PATHS.workStatus, { data: { ok: true, workStatus: 'W' } });
-    await act(() => list.handleShiftChange('N'));
-    act(() => list.handleDateStartChange('2026-12-15', 'dateStart'));
+    await pickBatchShift('N - Night');
+    await chooseBatchDate('Start', day(15));
     replyOnce(APPLICATION_PATHS.batch, { data: { ok: false, msg: 'Not on a holiday.' } });
-    await act(() => list.handleGlobalUpdate());
-    expect(DialogUtil.error).toHaveBeenCalledWith('Not on a holiday.');
-    expect(list.state.batch).toMatchObject({ batchShiftCode: 'N', batchWorkStatus: 'W', batchDateEnd: '2026-12-15' });
+    await pressUpdate();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not on a holiday.'));
     expect(onSaveRequest).not.toHaveBeenCalled();
 
     const changed = [LINES[0], dayLine('2026-12-15', { ShiftCode: 'N' })];
     answer(APPLICATION_PATHS.batch, { data: { ok: true, RecordList: changed } });
-    await act(() => list.handleGlobalUpdate());
+    await chooseBatchDate('End', day(16));
+    await pressUpdate();
+    await vi.waitFor(() =>
+      expect(onSaveRequest).toHaveBeenCalledWith(expect.objectContaining({ recordList: changed })),
+    );
     expect(bodyOf(APPLICATION_PATHS.batch)).toMatchObject({
       isMobile: true,
-      item: { batchShiftCode: 'N', recordList: LINES },
+      item: {
+        batchShiftCode: 'N',
+        batchWorkStatus: 'W',
+        batchDateStart: day(15),
+        batchDateEnd: day(16),
+        recordList: LINES,
+      },
     });
-    expect(onSaveRequest).toHaveBeenCalledWith(expect.objectContaining({ recordList: changed }));
-    expect(list.state.batch.batchShiftCode).toBe('N');
+    // Done, the values stay for the next range.
+    await chooseBatchDate('End', day(20));
+    await pressUpdate();
+    await vi.waitFor(() => expect(sentRequests(APPLICATION_PATHS.batch)).toHaveLength(3));
+    expect(bodyOf(APPLICATION_PATHS.batch)).toMatchObject({ item: { batchShiftCode: 'N', batchDateEnd: day(20) } });
   });
 
   it('keeps the shift and work status held when the server refuses the shift', async () => {
-    const { list } = renderList();
+    openDialogs();
+    renderList();
     answer(APPLICATION_PATHS.workStatus, { data: { ok: true, workStatus: 'W' } });
-    await act(() => list.handleShiftChange('D'));
-    replyOnce(APPLICATION_PATHS.workStatus, { data: { ok: false, msg: 'There is no shift X.' } });
-    await act(() => list.handleShiftChange('X'));
-    expect(DialogUtil.error).toHaveBeenCalledWith('There is no shift X.');
-    expect(list.state.batch).toMatchObject({ batchShiftCode: 'D', batchWorkStatus: 'W' });
+    await pickBatchShift('D - Day');
+    replyOnce(APPLICATION_PATHS.workStatus, { data: { ok: false, msg: 'There is no shift N.' } });
+    await pickBatchShift('N - Night');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('There is no shift N.'));
+    answer(APPLICATION_PATHS.batch, { data: { ok: true, RecordList: LINES } });
+    await pressUpdate();
+    await vi.waitFor(() => expect(sentRequests(APPLICATION_PATHS.batch)).toHaveLength(1));
+    expect(bodyOf(APPLICATION_PATHS.batch)).toMatchObject({ item: { batchShiftCode: 'D', batchWorkStatus: 'W' } });
   });
+});
 
+describe('the global update’s dates', () => {
   it.each([
-    { name: 'the server’s hours', reply: { ok: true, Hours: 1.5 }, hours: 1.5 },
-    { name: '0 for a refusal', reply: { ok: false }, hours: 0 },
-  ])('asks for a break’s hours on every change of its times, and takes $name', async ({ reply, hours }) => {
-    const { list } = renderList();
-    answer(APPLICATION_PATHS.timeDiff, { data: reply });
-    act(() => list.handleBatchChange('batchBreakStartTime2', '13:00', '2'));
-    await waitFor(() => expect(list.state.batch.batchBreakHours2).toBe(hours));
-    expect(DialogUtil.error).not.toHaveBeenCalled();
-    expect(bodyOf(APPLICATION_PATHS.timeDiff)).toEqual({
-      pTime1: '13:00',
-      pTime1next: false,
-      pTime2: '',
-      pTime2next: false,
-    });
+    {
+      name: 'a start after the end moves the end to it',
+      picks: [
+        ['End', 10],
+        ['Start', 20],
+      ],
+      range: [20, 20],
+    },
+    {
+      name: 'an end before the start moves the start to it',
+      picks: [
+        ['Start', 20],
+        ['End', 10],
+      ],
+      range: [10, 10],
+    },
+    { name: 'the first start while both are empty fills both', picks: [['Start', 10]], range: [10, 10] },
+    {
+      name: 'a start before the end leaves the end',
+      picks: [
+        ['Start', 10],
+        ['End', 20],
+        ['Start', 15],
+      ],
+      range: [15, 20],
+    },
+    { name: 'the first end alone leaves the start empty', picks: [['End', 10]], range: [null, 10] },
+  ] as const)('sends the range chosen: $name', async ({ picks, range }) => {
+    openDialogs();
+    renderList();
+    for (const [which, date] of picks) await chooseBatchDate(which, day(date));
+    answer(APPLICATION_PATHS.batch, { data: { ok: true, RecordList: LINES } });
+    await pressUpdate();
+    await waitFor(() => expect(bodyOf(APPLICATION_PATHS.batch)).toBeTruthy());
+    const [start, end] = range.map((date) => (date === null ? null : day(date)));
+    expect(bodyOf(APPLICATION_PATHS.batch)).toMatchObject({ item: { batchDateStart: start, batchDateEnd: end } });
   });
 });
 
@@ -114,36 +180,16 @@ describe('a global update whose reply cannot be read', () => {
 });
 
 describe('the global update’s shift look-up', () => {
-  async function pickBatchShift(display: string) {
-    // The picker's own dialog opens as it does for the user.
-    vi.mocked(Dialog.prototype.show).mockRestore();
-    fireEvent.click(screen.getByTestId('RosterApply.batchShiftCode'));
-    const options = await screen.findAllByTestId('RosterApply.batchShiftCode.option');
-    await act(async () => fireEvent.click(options.find((option) => option.textContent === display) as HTMLElement));
-  }
-
   it.each(BAD_REPLIES)('tells once that the work status could not be read on $name', async ({ reply }) => {
     const { list } = renderList();
     answer(APPLICATION_PATHS.workStatus, reply);
+    openDialogs();
     await pickBatchShift('N - Night');
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
     // A look-up stores nothing: it never says the change may have been saved.
     expect(DialogUtil.error).not.toHaveBeenCalledWith(TranslationUtil.error('GENERAL_ReplyNotRead'));
     expect(list.state.batch.batchShiftCode).toBeUndefined();
   });
-});
-
-it('keeps a break’s hours and says nothing when their reckoning fails', async () => {
-  const { list } = renderList();
-  answer(APPLICATION_PATHS.timeDiff, { data: { ok: true, Hours: 1.5 } });
-  act(() => list.handleBatchChange('batchBreakStartTime', '13:00', ''));
-  await waitFor(() => expect(list.state.batch.batchBreakHours).toBe(1.5));
-  replyOnce(APPLICATION_PATHS.timeDiff, { status: 400, data: { message: 'Times not understood.' } });
-  act(() => list.handleBatchChange('batchBreakEndTime', '14:00', ''));
-  await waitFor(() => expect(sentRequests(APPLICATION_PATHS.timeDiff)).toHaveLength(2));
-  await act(() => Promise.resolve());
-  expect(list.state.batch.batchBreakHours).toBe(1.5);
-  expect(DialogUtil.error).not.toHaveBeenCalled();
 });
 
 describe("the day dialog's update, pressed", () => {
@@ -264,7 +310,13 @@ it('shows no record for an empty list, and Next still hands the request on', () 
 
 describe("a time roster's global update", () => {
   const timeRoster = (fields: Record<string, unknown>) => ({ rosterVersion: 2, breakDisplay: 1, ...fields });
-  const form = (fields: Record<string, unknown> = {}) => ({ ...formInfo, totalRosterBreaks: 2, ...fields });
+  // The wizard hands the form on with the screen's time-picker policy.
+  const form = (fields: Record<string, unknown> = {}) => ({
+    ...formInfo,
+    totalRosterBreaks: 2,
+    timePickerPolicy: { interval: 1 },
+    ...fields,
+  });
   const shift = (suffix: '' | '2') => within(screen.getByTestId(`RosterApply.batch.shift${suffix}`));
 
   it('heads each shift and its break, and hides the work status where the form says so', () => {
@@ -301,6 +353,52 @@ describe("a time roster's global update", () => {
     expect(sentRequests(APPLICATION_PATHS.timeDiff).length).toBeGreaterThanOrEqual(6);
   });
 
+  const pickTime = async (testID: string, hour: number, minute: number) => {
+    (platform.timePicker as FakeTimePicker).answerNext({ action: 'timeSetAction', hour, minute });
+    await act(async () => void fireEvent.click(screen.getByTestId(`${testID}.box`)));
+  };
+  const tick = (testID: string) => act(async () => void fireEvent.click(screen.getByTestId(testID)));
+
+  it.each([
+    { name: 'the server’s hours', reply: { ok: true, Hours: 1.5 }, hours: '1.50' },
+    { name: '0 for a refusal', reply: { ok: false, Hours: 2 }, hours: '0.00' },
+  ])('asks for a break’s hours on every change of its times, with the other three, and shows $name', async (row) => {
+    answer(APPLICATION_PATHS.timeDiff, { data: row.reply });
+    renderList(LINES, timeRoster({}), form());
+    await pickTime('RosterApply.batch.breakStart', 13, 0);
+    await waitFor(() => expect(bodyOf(APPLICATION_PATHS.timeDiff)).toMatchObject({ pTime1: '13:00' }));
+    expect(bodyOf(APPLICATION_PATHS.timeDiff)).toEqual({
+      pTime1: '13:00',
+      pTime1next: false,
+      pTime2: '',
+      pTime2next: false,
+    });
+    await tick('RosterApply.batch.breakEndFlag');
+    await waitFor(() => expect(bodyOf(APPLICATION_PATHS.timeDiff)).toMatchObject({ pTime2next: true }));
+    expect(bodyOf(APPLICATION_PATHS.timeDiff)).toEqual({
+      pTime1: '13:00',
+      pTime1next: false,
+      pTime2: '',
+      pTime2next: true,
+    });
+    await waitFor(() => expect(screen.getByTestId('RosterApply.batch.breakHours')).toHaveValue(row.hours));
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+
+  it('keeps a break’s hours and says nothing when their reckoning fails', async () => {
+    answer(APPLICATION_PATHS.timeDiff, { data: { ok: true, Hours: 1.5 } });
+    renderList(LINES, timeRoster({}), form());
+    await pickTime('RosterApply.batch.breakStart', 13, 0);
+    await waitFor(() => expect(screen.getByTestId('RosterApply.batch.breakHours')).toHaveValue('1.50'));
+    const asked = sentRequests(APPLICATION_PATHS.timeDiff).length;
+    replyOnce(APPLICATION_PATHS.timeDiff, { status: 400, data: { message: 'Times not understood.' } });
+    await pickTime('RosterApply.batch.breakEnd', 14, 0);
+    await waitFor(() => expect(sentRequests(APPLICATION_PATHS.timeDiff)).toHaveLength(asked + 1));
+    await act(async () => {});
+    expect(screen.getByTestId('RosterApply.batch.breakHours')).toHaveValue('1.50');
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+
   it("shares the first shift's second break with the second shift's break, asking its hours once a time is picked", async () => {
     renderList(LINES, timeRoster({ useSplitShift: true }), form());
     answer(APPLICATION_PATHS.timeDiff, { data: { ok: true, Hours: 0.5 } });
@@ -331,6 +429,17 @@ describe("a time roster's global update", () => {
     expect(screen.queryByTestId('RosterApply.batch.break2')).toBeNull();
     expect(shift('').getByTestId('RosterApply.batchCostRefCode')).toBeTruthy();
     expect(shift('2').getByTestId('RosterApply.batchCostRefCode2')).toBeTruthy();
+  });
+
+  it('with break display 3 sends the hours typed, and never asks the server for them', async () => {
+    renderList(LINES, timeRoster({ breakDisplay: 3 }), form());
+    fireEvent.change(screen.getByTestId('RosterApply.batch.breakHours'), { target: { value: '1.5' } });
+    await act(async () => undefined);
+    answer(APPLICATION_PATHS.batch, { data: { ok: true, RecordList: LINES } });
+    await pressUpdate();
+    await waitFor(() => expect(bodyOf(APPLICATION_PATHS.batch)).toBeTruthy());
+    expect(bodyOf(APPLICATION_PATHS.batch)).toMatchObject({ item: { batchBreakHours: 1.5 } });
+    expect(sentRequests(APPLICATION_PATHS.timeDiff)).toHaveLength(0);
   });
 });
 

@@ -40,6 +40,7 @@ export type RosterApplyRecordListProps = {
 
 type State = {
   request: RosterApplication;
+  role: string;
   updateIndex: number;
   dialogData: Fields;
   batch: BatchValues;
@@ -55,7 +56,7 @@ export class RosterApplyRecordList extends React.Component<RosterApplyRecordList
   constructor(props: RosterApplyRecordListProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    this.state = { request: props.request, updateIndex: -1, dialogData: {}, batch: {} };
+    this.state = { request: props.request, role: props.role, updateIndex: -1, dialogData: {}, batch: {} };
   }
 
   /** Lines changed by the server; the wizard keeps the same request. */
@@ -108,7 +109,7 @@ export class RosterApplyRecordList extends React.Component<RosterApplyRecordList
 
   // The time pickers all report at once when drawn: each change builds on the ones before it, and the hours are
   // asked with the break's values once they are all in.
-  handleBatchChange(key: string, value: string | boolean, set?: string): void {
+  handleBatchChange(key: string, value: string | boolean | number, set?: string): void {
     this.setState(
       (state) => ({ batch: { ...state.batch, [key]: value } }),
       () => set !== undefined && void this.calculateBreakHours(this.state.batch, set, true),
@@ -147,7 +148,7 @@ export class RosterApplyRecordList extends React.Component<RosterApplyRecordList
     if (!line) return;
     const record = updatedLineOf(line, dialogData);
     const { value: reply, isFailureTold } = await withFeedbackOutcome(() =>
-      RosterApplicationService.updateLine(record, this.props.role),
+      RosterApplicationService.updateLine(record, this.state.role),
     );
     if (reply?.ok) this.takeLines(reply.lines);
     // A failure the request layer told of without a dialog (offline) leaves nothing to come back from.
