@@ -172,6 +172,33 @@ it('reads the list again for the submitted period when the wizard comes back aft
   expect(setParams).toHaveBeenCalledWith({ isAfterSubmit: false, period: undefined });
 });
 
+describe('the order of a list read again after a submit', () => {
+  const OLDER_FIRST = [row('3'), row('4', { dateSubmit: '2026-03-09T10:00:00', dateStart: '2026-03-20T00:00:00' })];
+
+  it.each([
+    { name: 'newest first still, keeps the order of the reply', chosen: undefined, order: ['3', '4'] },
+    {
+      name: 'another sort chosen, is newest first again',
+      chosen: { key: 'dateStart', type: 'asc' },
+      order: ['4', '3'],
+    },
+  ])('with $name', async ({ chosen, order }) => {
+    const { record, setParams, setRouteParams } = await openRecord();
+    const ids = () => record().state.rows.map((entry) => entry.recordID);
+    expect(ids()).toEqual(['2', '1']);
+    if (chosen) {
+      setRouteParams({ sortValue: chosen });
+      await vi.waitFor(() => expect(ids()).toEqual(['2', '1']));
+      expect(record().state.sortValue).toEqual(chosen);
+    }
+    answer(LIST, { data: OLDER_FIRST });
+    setRouteParams({ isAfterSubmit: true });
+    await vi.waitFor(() => expect(record().state.originalRows.map((entry) => entry.recordID)).toEqual(['3', '4']));
+    expect(ids()).toEqual(order);
+    expect(setParams).toHaveBeenCalledWith(expect.objectContaining({ sortValue: { key: 'dateSubmit', type: 'desc' } }));
+  });
+});
+
 describe("the header's filter over the timesheets", () => {
   it('shows the rows of the status chosen and Update, and all of them again', async () => {
     renderOnRoute(ConnectedTimesheetRecord, ['TimesheetRecord'], {});
