@@ -27,6 +27,7 @@ import {
 } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, LoadingHold } from '../../../core/utils';
 import { platform } from '../../../platform';
+import { isSameSort } from './recordListFlow';
 import { recordOwnerOf } from './recordOwner';
 import type { RecordRouteParams } from './recordOwner';
 import { SideRecordFrame } from './SideRecordFrame';
@@ -272,7 +273,9 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
     const sortValue = sortOnRead ?? this.state.sortValue;
     const filterValue = filterValueOnRead(rows, this.state.filterValue);
     const filter = periodFilterItems(rows, filterValue);
-    const shown = { originalRequestList: rows, requestList: sortPeriodRows(rows, sortValue) };
+    // A list already under its read sort shows a new read in the server's order until the header chooses again.
+    const isUnderReadSort = sortOnRead !== undefined && isSameSort(this.state.sortValue, sortOnRead);
+    const shown = { originalRequestList: rows, requestList: isUnderReadSort ? rows : sortPeriodRows(rows, sortValue) };
     const filterConfig = ArrayUtil.cloneDeep(filter);
     this.setState({ ...shown, sortValue, filterValue, filterConfig, isNoRecord: rows.length === 0 }, () =>
       this.props.setParams?.({

@@ -24,7 +24,7 @@ export type RecordListHost = {
   handleSortChange(sortValue: ListSort): void;
 };
 
-const isSameSort = (a?: ListSort, b?: ListSort) => a?.key === b?.key && a?.type === b?.type;
+export const isSameSort = (a?: ListSort, b?: ListSort) => a?.key === b?.key && a?.type === b?.type;
 
 /** On mount: an after-submit arrival is taken once and the mark cleared. */
 export function clearAfterSubmit(host: RecordListHost): void {
