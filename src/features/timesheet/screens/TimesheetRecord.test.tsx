@@ -1,7 +1,8 @@
 import { createRef } from 'react';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { renderOnParams } from '../../../test/paramsScreen';
@@ -170,6 +171,19 @@ it('reads the list again for the submitted period when the wizard comes back aft
   await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(reads + 1));
   expect(lastQuery()).toMatchObject({ pPeriod: '2026-04', pPeriodEnd: '2026-04' });
   expect(setParams).toHaveBeenCalledWith({ isAfterSubmit: false, period: undefined });
+});
+
+describe('a timesheet list that cannot be read', () => {
+  it.each(BAD_REPLIES)('given $name tells the failure once and never says there are no records', async ({ reply }) => {
+    answer(LIST, reply);
+    renderOnRoute(ConnectedTimesheetRecord, ['TimesheetRecord'], {});
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+    expect(screen.queryByTestId('TaskListItem')).toBeNull();
+  });
 });
 
 describe('the order of a list read again after a submit', () => {

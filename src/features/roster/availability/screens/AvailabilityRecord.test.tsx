@@ -8,6 +8,7 @@ import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/test
 import { installPlatform } from '../../../../platform';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { ANDROID_ONLY_OVERLAY, stubOverlay } from '../../../../test/overlay';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { serveRoles } from '../../../../test/roleSelection';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { cardTexts, choose } from '../../../../test/recordListControls';
@@ -99,6 +100,18 @@ describe('the availability records as they read', () => {
   const lastRouteSort = () =>
     (NavigationUtil.getCurrentRoute(getStore().getState().navigation)?.params as Record<string, unknown>).sortValue;
   afterEach(() => releaseHeld());
+
+  it.each(BAD_REPLIES)('given $name tell the failure once and never say there are no records', async ({ reply }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(MONTHS, { data: MONTH_LIST });
+    answer(LIST, reply);
+    open();
+    await waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+  });
 
   it('keep the rows shown when another month cannot be read', async () => {
     vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
