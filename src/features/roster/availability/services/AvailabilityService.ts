@@ -1,4 +1,13 @@
-import { RequestUtil, actionReplyOf, listOf, okReplyOf, recordOf, textOf, listReplyOf } from '../../../../core/utils';
+import {
+  RequestUtil,
+  actionReplyOf,
+  filledRecordReplyOf,
+  listOf,
+  listReplyOf,
+  okReplyOf,
+  recordOf,
+  textOf,
+} from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import { parseLineText, readLine, readRequest } from './availabilityRules';
 import type { AvailabilityLine, AvailabilityRequest } from './availabilityRules';
@@ -31,7 +40,8 @@ export type ItemQuery = {
 export type MonthOption = { value: string; name: string; label: string };
 
 function readItem(reply: unknown): AvailabilityItem {
-  const fields = recordOf(reply);
+  // A reply without the item is a failed read, never an empty request.
+  const fields = filledRecordReplyOf(reply);
   return { formInfo: recordOf(fields.formInfo), request: readRequest(fields.request) };
 }
 
@@ -113,7 +123,7 @@ const AvailabilityService = {
 
   getMonths(): Promise<MonthOption[] | undefined> {
     return RequestUtil.read(AVAILABILITY_PATHS.months, undefined, (reply) => {
-      const fields = recordOf(reply);
+      const fields = filledRecordReplyOf(reply);
       if (fields.ok !== true) return [];
       return listOf(fields.yearMonthVNList, (entry) => {
         const option = recordOf(entry);
