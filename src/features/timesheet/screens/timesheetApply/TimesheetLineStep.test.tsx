@@ -79,27 +79,29 @@ describe('storing a timesheet line', () => {
   });
 
   it.each([
-    { name: 'a missing end time, named', fields: { timeEnd: null }, reply: undefined, text: 'End Time' },
+    { name: 'a missing end time, named', fields: { timeEnd: null }, reply: undefined, text: 'End Time', reopens: 1 },
     {
       name: 'the server refusal',
       fields: {},
       reply: { flagClose: true, msg: 'The end time must be later.' },
       text: 'The end time must be later.',
+      reopens: 0,
     },
     {
       name: 'a second line on the date',
       fields: {},
       reply: { warningMessage: 'Already a line.' },
       text: 'Already a line.',
+      reopens: 0,
     },
-  ])('reopens the dialog filled after $name, storing nothing', async ({ fields, reply, text }) => {
+  ])('after $name stores nothing, the dialog back $reopens times', async ({ fields, reply, text, reopens }) => {
     if (reply) replyOnce(CHECK, { data: reply });
     const { step, enter, reopening, onLinesChange } = renderStep();
     await enter({ tsC02: 'Typed notes', ...fields });
     const showing = reopening();
     await act(() => step().handleStoreLine());
     expect(vi.mocked(DialogUtil.error).mock.calls[0][0]).toContain(text);
-    expect(showing).toHaveBeenCalledTimes(1);
+    expect(showing).toHaveBeenCalledTimes(reopens);
     expect(sentRequests(ADD)).toHaveLength(0);
     expect(onLinesChange).not.toHaveBeenCalled();
     expect(step().state.dataTemp.tsC02).toBe('Typed notes');
