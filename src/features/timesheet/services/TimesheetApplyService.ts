@@ -1,6 +1,6 @@
 import { RecordIdService } from '../../../core/services';
 import { GUID_EMPTY, PAGE_APPLY } from '../../../core/constants/general';
-import { RequestUtil, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import { RequestUtil, listOf, listReplyOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { optionOf, readLineCheck, readLineList, readTimesheetItem } from './types';
 import type {
@@ -25,7 +25,7 @@ export type TimesheetItemQuery = {
 const TimesheetApplyService = {
   getPeriods(): Promise<TimesheetOption[] | undefined> {
     return RequestUtil.read('Api/Attendance/Timesheet/GetPeriodVNList', { pIsApply: true }, (reply) =>
-      listOf(reply, optionOf),
+      listReplyOf(reply, optionOf),
     );
   },
 
