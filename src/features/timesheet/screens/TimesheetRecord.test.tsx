@@ -173,6 +173,27 @@ it('reads the list again for the submitted period when the wizard comes back aft
   expect(setParams).toHaveBeenCalledWith({ isAfterSubmit: false, period: undefined });
 });
 
+it('stands its selection and pickers 30 below the header and 20 from the sides, the pickers side by side', async () => {
+  await openRecord();
+  const options = screen.getByTestId('TimesheetRecord.options');
+  const px = (node: Element, property: string) => parseFloat(getComputedStyle(node).getPropertyValue(property)) || 0;
+  const list = screen.getByTestId('TimesheetRecord.list');
+  // The space from the list's edge: its wrappers' padding and the top area's margin.
+  const inset = (side: string) => {
+    let total = px(options, `margin-${side}`);
+    for (let node = options.parentElement; node && list.contains(node); node = node.parentElement)
+      total += px(node, `padding-${side}`) + px(node, `margin-${side}`);
+    return total;
+  };
+  expect([inset('top'), inset('left'), inset('right')]).toEqual([30, 20, 20]);
+  const widthOf = (testID: string) => {
+    let node: HTMLElement | null = screen.getByTestId(testID);
+    while (node && options.contains(node) && getComputedStyle(node).width !== '48%') node = node.parentElement;
+    return node && options.contains(node) ? getComputedStyle(node).width : 'none';
+  };
+  expect([widthOf('TimesheetRecord.periodStart'), widthOf('TimesheetRecord.periodEnd')]).toEqual(['48%', '48%']);
+});
+
 describe('a timesheet list that cannot be read', () => {
   it.each(BAD_REPLIES)('given $name tells the failure once and never says there are no records', async ({ reply }) => {
     answer(LIST, reply);

@@ -262,6 +262,7 @@ export class TimesheetRecord extends React.Component<TimesheetRecordProps, State
         rows={isLoaded ? rows : null}
         isNoRecord={isNoRecord}
         removeClippedSubviews
+        optionsStyle={styles.options}
         onChange={this.handleChoice}
         cardProps={{ clientCode: this.props.clientCode, selectedEmployee: this.state.employeeCode }}
       >
@@ -278,7 +279,10 @@ const mapState = (state: RootState): StateProps => ({
 
 export default ReduxUtil.connect(mapState)(TimesheetRecord);
 
+// The list's content is inset 12 already: the top area stands 30 below the header, 20 from the sides.
+const LIST_INSET = 12;
 const styles = StyleSheet.create({
+  options: { marginTop: 30 - LIST_INSET, marginHorizontal: 20 - LIST_INSET },
   span: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
 });
