@@ -72,7 +72,7 @@ const TimesheetApplyService = {
 
   checkLine(employeeCode: string, line: TimesheetLine, period: string): Promise<LineCheckReply | undefined> {
     const body = { EmployeeCode: employeeCode, Record: line, Period: period };
-    return RequestUtil.send('/Api/Attendance/Timesheet/ValidateRecord', body, readLineCheck);
+    return RequestUtil.send('/Api/Attendance/Timesheet/ValidateRecord', body, readLineCheck, { isRead: true });
   },
 
   storeLine(

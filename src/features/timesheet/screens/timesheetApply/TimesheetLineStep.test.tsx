@@ -3,7 +3,8 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { readTimesheetItem } from '../../services/types';
@@ -106,6 +107,21 @@ describe('storing a timesheet line', () => {
     expect(onLinesChange).not.toHaveBeenCalled();
     expect(step().state.dataTemp.tsC02).toBe('Typed notes');
   });
+
+  it.each(BAD_REPLIES.filter(({ reply }) => JSON.stringify(reply.data) !== '{}'))(
+    'given $name for the check stores nothing, tells the failure and opens the line again',
+    async ({ reply }) => {
+      replyOnce(CHECK, reply);
+      const { step, enter, reopening, onLinesChange } = renderStep();
+      await enter({ tsC02: 'Typed notes' });
+      const showing = reopening();
+      await act(() => step().handleStoreLine());
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+      expect(sentRequests(ADD)).toHaveLength(0);
+      expect(showing).toHaveBeenCalledTimes(1);
+      expect(onLinesChange).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps the typed line after a failed store and opens it again', async () => {
     replyOnce(ADD, { status: 500, data: {} });
