@@ -1,6 +1,6 @@
 import { RecordIdService } from '../../../core/services';
 import { GUID_EMPTY, PAGE_APPLY } from '../../../core/constants/general';
-import { RequestUtil, listOf, listReplyOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import { RequestUtil, listOf, listReplyOf, okReplyOf, recordOf, recordReplyOf, textOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { optionOf, readLineCheck, readLineList, readTimesheetItem } from './types';
 import type {
@@ -52,7 +52,12 @@ const TimesheetApplyService = {
 
   getShift(clockDate: string, employeeCode: string): Promise<string | undefined> {
     const body = { pClockDate: clockDate, pEmployeeCode: employeeCode };
-    return RequestUtil.send('/EMP/SSAttendance/GetShift', body, (reply) => textOf(recordOf(reply).ShiftCode));
+    // A reply without the shift leaves the line's shift and project as they are.
+    const read = (reply: unknown) => {
+      const shift = recordReplyOf(reply).ShiftCode;
+      return shift === undefined ? undefined : textOf(shift);
+    };
+    return RequestUtil.send('/EMP/SSAttendance/GetShift', body, read, { isRead: true });
   },
 
   /** Client JUV: the projects the employee may book on a date; none unless the reply has `ok`. */

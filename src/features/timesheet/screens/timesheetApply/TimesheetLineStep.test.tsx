@@ -152,6 +152,16 @@ describe('storing a timesheet line', () => {
     expect(bodyOf('/EMP/SSAttendance/GetShift')).toEqual({ pClockDate: '2026-03-07', pEmployeeCode: 'E0001' });
   });
 
+  it.each(BAD_REPLIES)('given $name for the shift keeps the shift and the project of the line', async ({ reply }) => {
+    answer('/EMP/SSAttendance/GetShift', reply);
+    const { step, enter } = renderStep();
+    await enter({ shiftCode: 'DAY', tsC01: 'P1' });
+    await act(async () => step().handleFieldChange('clockDate', '2026-03-07'));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSAttendance/GetShift')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(step().state.dataTemp).toMatchObject({ shiftCode: 'DAY', tsC01: 'P1' });
+  });
+
   it('for client JUV reloads the projects of a new date, and opens the dialog when they cannot be read', async () => {
     answer('/EMP/SSAttendance/GetShift', { data: { ShiftCode: 'DAY' } });
     answer('Api/Attendance/Timesheet/GetProjectJUVVNList', {
