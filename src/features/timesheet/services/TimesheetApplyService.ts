@@ -1,6 +1,15 @@
 import { RecordIdService } from '../../../core/services';
 import { GUID_EMPTY, PAGE_APPLY } from '../../../core/constants/general';
-import { RequestUtil, listOf, listReplyOf, okReplyOf, recordOf, recordReplyOf, textOf } from '../../../core/utils';
+import {
+  RequestUtil,
+  listOf,
+  listReplyOf,
+  okReplyOf,
+  readable,
+  recordOf,
+  recordReplyOf,
+  textOf,
+} from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { optionOf, readLineCheck, readLineList, readTimesheetItem } from './types';
 import type {
@@ -20,6 +29,8 @@ export type TimesheetItemQuery = {
   role: string;
   isReapply: boolean;
 };
+
+const textOrUndefined = (value: unknown) => (value === undefined ? undefined : textOf(value));
 
 /** The reads and stores of the version-1 timesheet application: its lines go to the server one by one. */
 const TimesheetApplyService = {
@@ -53,10 +64,7 @@ const TimesheetApplyService = {
   getShift(clockDate: string, employeeCode: string): Promise<string | undefined> {
     const body = { pClockDate: clockDate, pEmployeeCode: employeeCode };
     // A reply without the shift leaves the line's shift and project as they are.
-    const read = (reply: unknown) => {
-      const shift = recordReplyOf(reply).ShiftCode;
-      return shift === undefined ? undefined : textOf(shift);
-    };
+    const read = (reply: unknown) => textOrUndefined(recordReplyOf(reply).ShiftCode);
     return RequestUtil.send('/EMP/SSAttendance/GetShift', body, read, { isRead: true });
   },
 
@@ -70,9 +78,11 @@ const TimesheetApplyService = {
 
   /** Client JUV: the location type of a location code. */
   getLocationType(locationCode: string): Promise<string | undefined> {
-    return RequestUtil.send('/EMP/SSAttendance/GetLocationType', { pLocationCode: locationCode }, (reply) =>
-      textOf(recordOf(reply).LocationType),
-    );
+    // A reply without the type is no answer: the line keeps the type it has.
+    const read = (reply: unknown) => readable(textOrUndefined(recordReplyOf(reply).LocationType));
+    return RequestUtil.send('/EMP/SSAttendance/GetLocationType', { pLocationCode: locationCode }, read, {
+      isRead: true,
+    });
   },
 
   checkLine(employeeCode: string, line: TimesheetLine, period: string): Promise<LineCheckReply | undefined> {

@@ -162,6 +162,19 @@ describe('storing a timesheet line', () => {
     expect(step().state.dataTemp).toMatchObject({ shiftCode: 'DAY', tsC01: 'P1' });
   });
 
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, ofR01: 'OLD' })),
+    { name: 'a location type', reply: { data: { LocationType: 'SITE' } }, ofR01: 'SITE' },
+  ])('for client JUV, given $name for a new location, the line has location type $ofR01', async ({ reply, ofR01 }) => {
+    answer('/EMP/SSAttendance/GetLocationType', reply);
+    const { step, enter } = renderStep([], {}, 'JUV');
+    await enter({ ofR01: 'OLD' });
+    await act(async () => step().handleFieldChange('locationCode', 'L1'));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSAttendance/GetLocationType')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(step().state.dataTemp.ofR01).toBe(ofR01);
+  });
+
   it('for client JUV reloads the projects of a new date, and opens the dialog when they cannot be read', async () => {
     answer('/EMP/SSAttendance/GetShift', { data: { ShiftCode: 'DAY' } });
     answer('Api/Attendance/Timesheet/GetProjectJUVVNList', {
