@@ -124,17 +124,20 @@ describe('the availability detail', () => {
   it.each([
     { button: 'onEdit', permission: { canSubmit: true }, isReapply: false },
     { button: 'onReApply', permission: { canReapply: true }, isReapply: true },
-  ])('$button opens the wizard on the request', async ({ button, permission, isReapply }) => {
-    const { navigate } = await openDetail({ prevPage: 'Record', role: 'MGR' }, permission);
-    fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
-    expect(navigate).toHaveBeenCalledWith(['Detail', 'SmartRosterAvailabilityApply'], {
-      firstStep: 0,
-      isEdit: true,
-      flag: 'handleEditOrReapply',
-      recordID: '7',
-      employeeCode: 'E0002',
-      role: 'MGR',
-      isReapply,
-    });
-  });
+  ] as Array<{ button: string; permission: Record<string, boolean>; isReapply: boolean }>)(
+    '$button opens the wizard on the request',
+    async ({ button, permission, isReapply }) => {
+      const { navigate } = await openDetail({ prevPage: 'Record', role: 'MGR' }, permission);
+      fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
+      expect(navigate).toHaveBeenCalledWith(['Detail', 'SmartRosterAvailabilityApply'], {
+        firstStep: 0,
+        isEdit: true,
+        flag: 'handleEditOrReapply',
+        recordID: '7',
+        employeeCode: 'E0002',
+        role: 'MGR',
+        isReapply,
+      });
+    },
+  );
 });
