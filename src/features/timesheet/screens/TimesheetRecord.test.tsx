@@ -195,6 +195,13 @@ it('stands its selection and pickers 30 below the header and 20 from the sides, 
 });
 
 describe('a timesheet list that cannot be read', () => {
+  it.each(BAD_REPLIES)('given $name for its span tells the failure once and still lists', async ({ reply }) => {
+    answer(DISPLAY, reply);
+    await openRecord();
+    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    expect(await screen.findAllByTestId('TaskListItem')).toHaveLength(2);
+  });
+
   it.each(BAD_REPLIES)('given $name tells the failure once and never says there are no records', async ({ reply }) => {
     answer(LIST, reply);
     renderOnRoute(ConnectedTimesheetRecord, ['TimesheetRecord'], {});
