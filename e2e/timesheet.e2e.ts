@@ -14,7 +14,6 @@ import {
   seedTimesheetV2,
   timesheetEmployeePage,
   timesheetManagerPage,
-  typeTime,
 } from './support/timesheet';
 import { approveWithRemarks, findTask, submitToRecord, tapTask } from './support/workflow';
 import { fromFirstWeekday } from './support/dates';
@@ -39,13 +38,15 @@ test('an employee fills and submits a timesheet, and the manager approves it fro
   await addLine(employee);
   await expect(employee.getByTestId('TimesheetLineStep.line.0')).toContainText('09:00');
 
-  // A line that ends before it starts: the server's text, then the dialog back as it was typed.
+  // A line that ends before it starts: the server's text, and the dialog stays closed with nothing stored.
   await employee.getByTestId('TimesheetLineStep.addNew').click();
   await fillLine(employee, tuesday, '09:00', '08:00');
   await addLine(employee);
   await answerDialog(employee, 'The end time must be later than the start time.');
-  await expect(employee.getByTestId('TimesheetLineForm.timeStart.typed.input')).toHaveValue('09:00');
-  await typeTime(employee, 'TimesheetLineForm.timeEnd', '17:30');
+  await expect(employee.getByTestId('TimesheetLineForm.timeStart.typed.input')).toHaveCount(0);
+  await expect(employee.getByTestId('TimesheetLineStep.line.1')).toHaveCount(0);
+  await employee.getByTestId('TimesheetLineStep.addNew').click();
+  await fillLine(employee, tuesday, '09:00', '17:30');
   await addLine(employee);
   await expect(employee.getByTestId('TimesheetLineStep.line.1')).toContainText('17:30');
 

@@ -3,7 +3,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { answer, sentRequests } from '../../../test/fakeServer';
@@ -61,6 +62,14 @@ async function goToSummary(remarks?: string) {
 }
 
 describe('the timesheet application', () => {
+  it.each(BAD_REPLIES)('given $name for the periods tells the failure once', async ({ reply }) => {
+    answer('Api/Attendance/Timesheet/GetPeriodVNList', reply);
+    await openApply(itemReply([]));
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+  });
+
   it('cannot leave the lines without one, naming the details', async () => {
     const { apply } = await openApply(itemReply([]));
     press('TimesheetLineStep.next');

@@ -1,7 +1,8 @@
 import { createRef } from 'react';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { renderOnParams } from '../../../test/paramsScreen';
@@ -170,6 +171,74 @@ it('reads the list again for the submitted period when the wizard comes back aft
   await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(reads + 1));
   expect(lastQuery()).toMatchObject({ pPeriod: '2026-04', pPeriodEnd: '2026-04' });
   expect(setParams).toHaveBeenCalledWith({ isAfterSubmit: false, period: undefined });
+});
+
+it('stands its selection and pickers 30 below the header and 20 from the sides, the pickers side by side', async () => {
+  await openRecord();
+  const options = screen.getByTestId('TimesheetRecord.options');
+  const px = (node: Element, property: string) => parseFloat(getComputedStyle(node).getPropertyValue(property)) || 0;
+  const list = screen.getByTestId('TimesheetRecord.list');
+  // The space from the list's edge: its wrappers' padding and the top area's margin.
+  const inset = (side: string) => {
+    let total = px(options, `margin-${side}`);
+    for (let node = options.parentElement; node && list.contains(node); node = node.parentElement)
+      total += px(node, `padding-${side}`) + px(node, `margin-${side}`);
+    return total;
+  };
+  expect([inset('top'), inset('left'), inset('right')]).toEqual([30, 20, 20]);
+  const widthOf = (testID: string) => {
+    let node: HTMLElement | null = screen.getByTestId(testID);
+    while (node && options.contains(node) && getComputedStyle(node).width !== '48%') node = node.parentElement;
+    return node && options.contains(node) ? getComputedStyle(node).width : 'none';
+  };
+  expect([widthOf('TimesheetRecord.periodStart'), widthOf('TimesheetRecord.periodEnd')]).toEqual(['48%', '48%']);
+});
+
+describe('a timesheet list that cannot be read', () => {
+  it.each(BAD_REPLIES)('given $name for its span tells the failure once and still lists', async ({ reply }) => {
+    answer(DISPLAY, reply);
+    await openRecord();
+    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    expect(await screen.findAllByTestId('TaskListItem')).toHaveLength(2);
+  });
+
+  it.each(BAD_REPLIES)('given $name tells the failure once and never says there are no records', async ({ reply }) => {
+    answer(LIST, reply);
+    renderOnRoute(ConnectedTimesheetRecord, ['TimesheetRecord'], {});
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+    expect(screen.queryByTestId('TaskListItem')).toBeNull();
+  });
+});
+
+describe('the order of a list read again after a submit', () => {
+  const OLDER_FIRST = [row('3'), row('4', { dateSubmit: '2026-03-09T10:00:00', dateStart: '2026-03-20T00:00:00' })];
+
+  it.each([
+    { name: 'newest first still, keeps the order of the reply', chosen: undefined, order: ['3', '4'] },
+    {
+      name: 'another sort chosen, is newest first again',
+      chosen: { key: 'dateStart', type: 'asc' },
+      order: ['4', '3'],
+    },
+  ])('with $name', async ({ chosen, order }) => {
+    const { record, setParams, setRouteParams } = await openRecord();
+    const ids = () => record().state.rows.map((entry) => entry.recordID);
+    expect(ids()).toEqual(['2', '1']);
+    if (chosen) {
+      setRouteParams({ sortValue: chosen });
+      await vi.waitFor(() => expect(ids()).toEqual(['2', '1']));
+      expect(record().state.sortValue).toEqual(chosen);
+    }
+    answer(LIST, { data: OLDER_FIRST });
+    setRouteParams({ isAfterSubmit: true });
+    await vi.waitFor(() => expect(record().state.originalRows.map((entry) => entry.recordID)).toEqual(['3', '4']));
+    expect(ids()).toEqual(order);
+    expect(setParams).toHaveBeenCalledWith(expect.objectContaining({ sortValue: { key: 'dateSubmit', type: 'desc' } }));
+  });
 });
 
 describe("the header's filter over the timesheets", () => {

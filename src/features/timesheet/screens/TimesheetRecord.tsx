@@ -62,6 +62,8 @@ type State = {
 };
 
 const NEWEST_FIRST: PeriodSort = { key: 'dateSubmit', type: 'desc' };
+const NO_SORT: PeriodSort = { key: '', type: '' };
+const isNewestFirst = (sort: PeriodSort) => sort.key === NEWEST_FIRST.key && sort.type === NEWEST_FIRST.type;
 
 /** The timesheets of one employee over a span of periods or dates, for either version, filtered on the phone. */
 export class TimesheetRecord extends React.Component<TimesheetRecordProps, State> {
@@ -86,7 +88,7 @@ export class TimesheetRecord extends React.Component<TimesheetRecordProps, State
       isLoaded: false,
       isNoRecord: false,
       filterValue: emptyFilterValue(),
-      sortValue: NEWEST_FIRST,
+      sortValue: NO_SORT,
     };
   }
 
@@ -154,9 +156,11 @@ export class TimesheetRecord extends React.Component<TimesheetRecordProps, State
     if (!rows || fetchNo !== this.fetchNo) return;
     const filterValue = emptyFilterValue();
     const filter = timesheetFilterItems(rows, filterValue, this.state.timesheetVersion, this.props.clientCode);
+    // Every read puts newest first again; rows read under that sort keep the server's order until the header chooses.
     this.setState((state) => ({
       originalRows: rows,
-      rows: sortPeriodRows(rows, state.sortValue),
+      rows: isNewestFirst(state.sortValue) ? rows : sortPeriodRows(rows, NEWEST_FIRST),
+      sortValue: NEWEST_FIRST,
       isLoaded: true,
       isNoRecord: rows.length === 0,
       filterValue,
@@ -166,7 +170,7 @@ export class TimesheetRecord extends React.Component<TimesheetRecordProps, State
       setDefaultFilter: true,
       filter,
       sort: timesheetSortKeys(filter),
-      sortValue: this.state.sortValue,
+      sortValue: NEWEST_FIRST,
     });
   }
 
@@ -258,6 +262,7 @@ export class TimesheetRecord extends React.Component<TimesheetRecordProps, State
         rows={isLoaded ? rows : null}
         isNoRecord={isNoRecord}
         removeClippedSubviews
+        optionsStyle={styles.options}
         onChange={this.handleChoice}
         cardProps={{ clientCode: this.props.clientCode, selectedEmployee: this.state.employeeCode }}
       >
@@ -274,7 +279,10 @@ const mapState = (state: RootState): StateProps => ({
 
 export default ReduxUtil.connect(mapState)(TimesheetRecord);
 
+// The list's content is inset 12 already: the top area stands 30 below the header, 20 from the sides.
+const LIST_INSET = 12;
 const styles = StyleSheet.create({
+  options: { marginTop: 30 - LIST_INSET, marginHorizontal: 20 - LIST_INSET },
   span: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
 });

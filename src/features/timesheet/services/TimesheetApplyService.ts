@@ -1,6 +1,15 @@
 import { RecordIdService } from '../../../core/services';
 import { GUID_EMPTY, PAGE_APPLY } from '../../../core/constants/general';
-import { RequestUtil, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import {
+  RequestUtil,
+  listOf,
+  listReplyOf,
+  okReplyOf,
+  readable,
+  recordOf,
+  recordReplyOf,
+  textOf,
+} from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { optionOf, readLineCheck, readLineList, readTimesheetItem } from './types';
 import type {
@@ -21,11 +30,13 @@ export type TimesheetItemQuery = {
   isReapply: boolean;
 };
 
+const textOrUndefined = (value: unknown) => (value === undefined ? undefined : textOf(value));
+
 /** The reads and stores of the version-1 timesheet application: its lines go to the server one by one. */
 const TimesheetApplyService = {
   getPeriods(): Promise<TimesheetOption[] | undefined> {
     return RequestUtil.read('Api/Attendance/Timesheet/GetPeriodVNList', { pIsApply: true }, (reply) =>
-      listOf(reply, optionOf),
+      listReplyOf(reply, optionOf),
     );
   },
 
@@ -52,7 +63,9 @@ const TimesheetApplyService = {
 
   getShift(clockDate: string, employeeCode: string): Promise<string | undefined> {
     const body = { pClockDate: clockDate, pEmployeeCode: employeeCode };
-    return RequestUtil.send('/EMP/SSAttendance/GetShift', body, (reply) => textOf(recordOf(reply).ShiftCode));
+    // A reply without the shift leaves the line's shift and project as they are.
+    const read = (reply: unknown) => textOrUndefined(recordReplyOf(reply).ShiftCode);
+    return RequestUtil.send('/EMP/SSAttendance/GetShift', body, read, { isRead: true });
   },
 
   /** Client JUV: the projects the employee may book on a date; none unless the reply has `ok`. */
@@ -65,14 +78,16 @@ const TimesheetApplyService = {
 
   /** Client JUV: the location type of a location code. */
   getLocationType(locationCode: string): Promise<string | undefined> {
-    return RequestUtil.send('/EMP/SSAttendance/GetLocationType', { pLocationCode: locationCode }, (reply) =>
-      textOf(recordOf(reply).LocationType),
-    );
+    // A reply without the type is no answer: the line keeps the type it has.
+    const read = (reply: unknown) => readable(textOrUndefined(recordReplyOf(reply).LocationType));
+    return RequestUtil.send('/EMP/SSAttendance/GetLocationType', { pLocationCode: locationCode }, read, {
+      isRead: true,
+    });
   },
 
   checkLine(employeeCode: string, line: TimesheetLine, period: string): Promise<LineCheckReply | undefined> {
     const body = { EmployeeCode: employeeCode, Record: line, Period: period };
-    return RequestUtil.send('/Api/Attendance/Timesheet/ValidateRecord', body, readLineCheck);
+    return RequestUtil.send('/Api/Attendance/Timesheet/ValidateRecord', body, readLineCheck, { isRead: true });
   },
 
   storeLine(

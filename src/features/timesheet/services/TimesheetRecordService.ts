@@ -1,4 +1,4 @@
-import { RequestUtil, listOf, recordOf, textOf, listReplyOf } from '../../../core/utils';
+import { RequestUtil, filledRecordReplyOf, listOf, recordOf, textOf, listReplyOf } from '../../../core/utils';
 import { optionOf } from './types';
 import type { TimesheetOption } from './types';
 
@@ -22,7 +22,8 @@ export type TimesheetListQuery = {
 export type TimesheetRow = Record<string, unknown>;
 
 function readFilterDisplay(reply: unknown): TimesheetFilterDisplay {
-  const fields = recordOf(reply);
+  // Without the span the pickers keep the month they start on, and the failure is told.
+  const fields = filledRecordReplyOf(reply);
   return {
     isDateMode: textOf(fields.timesheetFilterDisplay) === '2',
     dateStart: textOf(fields.dateStart),

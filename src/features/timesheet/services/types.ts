@@ -1,4 +1,13 @@
-import { actionReplyOf, flagOf, listOf, numberOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import {
+  actionReplyOf,
+  flagOf,
+  listOf,
+  numberOf,
+  okReplyOf,
+  recordOf,
+  recordReplyOf,
+  textOf,
+} from '../../../core/utils';
 
 /** An option of a field or a picker, as the server lists it. */
 export type TimesheetOption = { value: string; name: string; display: string; custom1: string };
@@ -158,7 +167,8 @@ export function readLineList(reply: unknown): LineListReply {
 export type LineCheckReply = { warningMessage: string; flagClose: boolean; msg: string };
 
 export function readLineCheck(reply: unknown): LineCheckReply {
-  const fields = recordOf(reply);
+  // A page or a cut reply is a failed check, never a line that passed it.
+  const fields = recordReplyOf(reply);
   return {
     warningMessage: textOf(fields.warningMessage),
     flagClose: flagOf(fields.flagClose),

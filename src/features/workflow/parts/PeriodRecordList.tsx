@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 import type { FlatList } from 'react-native';
-import { chosenFilter } from '../../../components/Header';
+import { chosenFilter, chosenSort } from '../../../components/Header';
 import { PeriodPicker } from '../../../components/MonthRecordList';
 import {
   DEFAULT_PERIOD_SORT,
@@ -274,7 +274,9 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
     const sortValue = sortOnRead ?? this.state.sortValue;
     const filterValue = filterValueOnRead(rows, this.state.filterValue);
     const filter = periodFilterItems(rows, filterValue, this.source.keepsUnknownStatus);
-    const shown = { originalRequestList: rows, requestList: sortPeriodRows(rows, sortValue) };
+    // A list already under its read sort shows a new read in the server's order until the header chooses again.
+    const isUnderReadSort = sortOnRead !== undefined && chosenSort(sortOnRead, this.state.sortValue) === null;
+    const shown = { originalRequestList: rows, requestList: isUnderReadSort ? rows : sortPeriodRows(rows, sortValue) };
     const filterConfig = ArrayUtil.cloneDeep(filter);
     this.setState({ ...shown, sortValue, filterValue, filterConfig, isNoRecord: rows.length === 0 }, () =>
       this.props.setParams?.({

@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { NoRecord } from '../../../components/NoRecord';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { Header } from '../../../components/Header';
@@ -59,6 +60,8 @@ export type SideRecordFrameProps = (WithRoleSelection | WithoutRoleSelection) & 
   hasNoBounce?: boolean;
   /** What every card takes beyond its row (the client code, the fields the list shows). */
   cardProps?: Omit<TaskListItemProps, 'data'>;
+  /** The list's own spacing of the selection and pickers above its cards. */
+  optionsStyle?: StyleProp<ViewStyle>;
   /** What narrows the list further, between the employee and the cards (the year). */
   children?: ReactNode;
 };
@@ -85,7 +88,7 @@ export function SideRecordFrame(props: SideRecordFrameProps) {
           {...(props.batchPeriod ? { updateCellsBatchingPeriod: props.batchPeriod } : {})}
           {...(props.hasNoBounce ? { bounces: false } : {})}
           ListHeaderComponent={
-            <View style={styles.options}>
+            <View testID={`${testID}.options`} style={[styles.options, props.optionsStyle]}>
               {props.hasRoleSelection === false ? null : <RoleSelection {...props} />}
               {props.children}
             </View>

@@ -1,13 +1,14 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { NavigationAction } from '../../../../core/actions';
-import { DateTimeUtil, DialogUtil } from '../../../../core/utils';
+import { DateTimeUtil, DialogUtil, NavigationUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { ANDROID_ONLY_OVERLAY, stubOverlay } from '../../../../test/overlay';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { serveRoles } from '../../../../test/roleSelection';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { cardTexts, choose } from '../../../../test/recordListControls';
@@ -96,7 +97,21 @@ describe('the availability records as they read', () => {
     ],
   };
   const open = () => renderOnRoute(ConnectedAvailabilityRecord, ['SmartRosterAvailabilityRecord'], {});
+  const lastRouteSort = () =>
+    (NavigationUtil.getCurrentRoute(getStore().getState().navigation)?.params as Record<string, unknown>).sortValue;
   afterEach(() => releaseHeld());
+
+  it.each(BAD_REPLIES)('given $name tell the failure once and never say there are no records', async ({ reply }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(MONTHS, { data: MONTH_LIST });
+    answer(LIST, reply);
+    open();
+    await waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+  });
 
   it('keep the rows shown when another month cannot be read', async () => {
     vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
@@ -121,6 +136,33 @@ describe('the availability records as they read', () => {
     await act(() => getStore().dispatch(NavigationAction.setParams({ isAfterSubmit: true })));
     await waitFor(() => expect(monthsAsked()).toHaveLength(reads + 1));
     expect(monthsAsked().at(-1)).toBe(other?.value);
+  });
+
+  it.each([
+    { name: 'newest first still, keeps the order of the reply', sortBy: undefined, order: ['20', '05'] },
+    { name: 'another sort chosen, is newest first again', sortBy: 'DateEnd', order: ['05', '20'] },
+  ])('another month read with $name', async ({ sortBy, order }) => {
+    answer(MONTHS, { data: MONTH_LIST });
+    open();
+    await screen.findAllByTestId('TaskListItem');
+    const ends = () => cardTexts().map((text) => /End Date(\d\d) Jan/.exec(text)?.[1] ?? text);
+    if (sortBy) {
+      fireEvent.click(screen.getByTestId('Header.sort'));
+      fireEvent.click(await screen.findByRole('radio', { name: TranslationUtil.label(sortBy) }));
+      fireEvent.click(screen.getByTestId('Dialog.positive'));
+      await waitFor(() => expect(lastRouteSort()).toMatchObject({ key: 'dateEnd' }));
+    }
+    // Older submission first, and its end later: newest first and by end date disagree.
+    answer(LIST, {
+      data: [
+        { ...row('3', '2026-12-01T09:00:00'), dateEnd: '2027-01-20T00:00:00' },
+        { ...row('4', '2026-12-05T09:00:00'), dateEnd: '2027-01-05T00:00:00' },
+      ],
+    });
+    const other = MONTH_LIST.yearMonthVNList.find((month) => month.value !== DateTimeUtil.now('YYYY-MM'));
+    await choose('AvailabilityRecord.month', other?.name ?? '');
+    await waitFor(() => expect(cardTexts().join()).toContain('2027'));
+    expect(ends()).toEqual(order);
   });
 
   it.each(ANDROID_ONLY_OVERLAY)(

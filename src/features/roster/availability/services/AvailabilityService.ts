@@ -124,7 +124,7 @@ const AvailabilityService = {
 
   getMonths(): Promise<MonthOption[] | undefined> {
     return RequestUtil.read(AVAILABILITY_PATHS.months, undefined, (reply) => {
-      const fields = recordOf(reply);
+      const fields = filledRecordReplyOf(reply);
       if (fields.ok !== true) return [];
       return listOf(fields.yearMonthVNList, (entry) => {
         const option = recordOf(entry);

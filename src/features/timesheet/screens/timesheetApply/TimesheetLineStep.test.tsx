@@ -3,7 +3,8 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { readTimesheetItem } from '../../services/types';
@@ -79,31 +80,48 @@ describe('storing a timesheet line', () => {
   });
 
   it.each([
-    { name: 'a missing end time, named', fields: { timeEnd: null }, reply: undefined, text: 'End Time' },
+    { name: 'a missing end time, named', fields: { timeEnd: null }, reply: undefined, text: 'End Time', reopens: 1 },
     {
       name: 'the server refusal',
       fields: {},
       reply: { flagClose: true, msg: 'The end time must be later.' },
       text: 'The end time must be later.',
+      reopens: 0,
     },
     {
       name: 'a second line on the date',
       fields: {},
       reply: { warningMessage: 'Already a line.' },
       text: 'Already a line.',
+      reopens: 0,
     },
-  ])('reopens the dialog filled after $name, storing nothing', async ({ fields, reply, text }) => {
+  ])('after $name stores nothing, the dialog back $reopens times', async ({ fields, reply, text, reopens }) => {
     if (reply) replyOnce(CHECK, { data: reply });
     const { step, enter, reopening, onLinesChange } = renderStep();
     await enter({ tsC02: 'Typed notes', ...fields });
     const showing = reopening();
     await act(() => step().handleStoreLine());
     expect(vi.mocked(DialogUtil.error).mock.calls[0][0]).toContain(text);
-    expect(showing).toHaveBeenCalledTimes(1);
+    expect(showing).toHaveBeenCalledTimes(reopens);
     expect(sentRequests(ADD)).toHaveLength(0);
     expect(onLinesChange).not.toHaveBeenCalled();
     expect(step().state.dataTemp.tsC02).toBe('Typed notes');
   });
+
+  it.each(BAD_REPLIES.filter(({ reply }) => JSON.stringify(reply.data) !== '{}'))(
+    'given $name for the check stores nothing, tells the failure and opens the line again',
+    async ({ reply }) => {
+      replyOnce(CHECK, reply);
+      const { step, enter, reopening, onLinesChange } = renderStep();
+      await enter({ tsC02: 'Typed notes' });
+      const showing = reopening();
+      await act(() => step().handleStoreLine());
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+      expect(sentRequests(ADD)).toHaveLength(0);
+      expect(showing).toHaveBeenCalledTimes(1);
+      expect(onLinesChange).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps the typed line after a failed store and opens it again', async () => {
     replyOnce(ADD, { status: 500, data: {} });
@@ -132,6 +150,29 @@ describe('storing a timesheet line', () => {
     await act(async () => step().handleFieldChange('clockDate', '2026-03-07'));
     await vi.waitFor(() => expect(step().state.dataTemp).toMatchObject({ shiftCode: 'OFF', tsC01: '' }));
     expect(bodyOf('/EMP/SSAttendance/GetShift')).toEqual({ pClockDate: '2026-03-07', pEmployeeCode: 'E0001' });
+  });
+
+  it.each(BAD_REPLIES)('given $name for the shift keeps the shift and the project of the line', async ({ reply }) => {
+    answer('/EMP/SSAttendance/GetShift', reply);
+    const { step, enter } = renderStep();
+    await enter({ shiftCode: 'DAY', tsC01: 'P1' });
+    await act(async () => step().handleFieldChange('clockDate', '2026-03-07'));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSAttendance/GetShift')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(step().state.dataTemp).toMatchObject({ shiftCode: 'DAY', tsC01: 'P1' });
+  });
+
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, ofR01: 'OLD' })),
+    { name: 'a location type', reply: { data: { LocationType: 'SITE' } }, ofR01: 'SITE' },
+  ])('for client JUV, given $name for a new location, the line has location type $ofR01', async ({ reply, ofR01 }) => {
+    answer('/EMP/SSAttendance/GetLocationType', reply);
+    const { step, enter } = renderStep([], {}, 'JUV');
+    await enter({ ofR01: 'OLD' });
+    await act(async () => step().handleFieldChange('locationCode', 'L1'));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSAttendance/GetLocationType')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(step().state.dataTemp.ofR01).toBe(ofR01);
   });
 
   it('for client JUV reloads the projects of a new date, and opens the dialog when they cannot be read', async () => {

@@ -42,9 +42,6 @@ export class TimesheetLineStep extends LineStep<
     isUsingEmployeeLevelForBatchApplyOT: false,
   };
 
-  // A warning or a refusal of the server keeps the line unstored; the dialog comes back filled to mend it.
-  protected override isRefusalReopened = true;
-
   constructor(props: TimesheetLineStepProps) {
     super(props);
     this.state = { dataTemp: { recordID: '' }, tempIndex: -1 };
