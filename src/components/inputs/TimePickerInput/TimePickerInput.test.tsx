@@ -6,7 +6,7 @@ import type { DateTimeValue } from '../../../core/utils';
 import { installPlatform, platform } from '../../../platform';
 import type { FakeTimePicker } from '../../../platform';
 import { BAD_REPLIES } from '../../../test/badReplies';
-import { answer, sentRequests } from '../../../test/fakeServer';
+import { answer, releaseHeld, sentRequests } from '../../../test/fakeServer';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { TimePickerInput } from './TimePickerInput';
 import type { ReportedTime, TimePickerInputProps } from './TimePickerInput';
@@ -260,6 +260,42 @@ describe('TimePickerInput policy requests', () => {
     renderPicker({ screenName: 'Nowhere' });
     await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Unknown screen.'));
     expect(screen.getByTestId('TimePickerInput.box')).toBeTruthy();
+  });
+
+  describe('answered after a time was picked', () => {
+    beforeEach(() => startSignedInScreen());
+
+    const shown = {
+      box: () => boxText(),
+      list: () => screen.getByTestId('TimePickerInput.list').textContent,
+      typed: () => (screen.getByTestId('TimePickerInput.typed.input') as HTMLInputElement).value,
+    };
+
+    // The screen has not handed the pick back as its value: the picker alone must keep it.
+    it.each([
+      { name: 'free picking', reply: { timeIntervalList: [] }, at: [8, 44], is: '08:44', field: 'box' },
+      { name: 'rounding rules, left as picked', reply: HALF_HOURS, at: [8, 44], is: '08:44', field: 'box' },
+      { name: 'a list of times', reply: LIST_POLICY, at: [8, 30], is: '08:30', field: 'list' },
+      { name: 'typing over a list', reply: OVERWRITE_POLICY, at: [8, 44], is: '08:44', field: 'typed' },
+    ] as const)('keeps the time under $name', async ({ reply, at, is, field }) => {
+      answer('/Api/TimepickerPolicy', { held: true, data: reply });
+      const { reports } = renderPicker({ screenName: 'Roster' });
+      fakePicker().answerNext({ action: 'timeSetAction', hour: at[0], minute: at[1] });
+      await press('TimePickerInput.box');
+      await act(async () => releaseHeld());
+      expect(reports()).toEqual([null, is, is]);
+      expect(shown[field]()).toContain(is);
+    });
+
+    it('reports no time once it comes after a clear', async () => {
+      answer('/Api/TimepickerPolicy', { held: true, data: OVERWRITE_POLICY });
+      const { reports } = renderPicker({ screenName: 'Roster', value: '09:00' });
+      fakePicker().answerNext({ action: 'clearedAction', hour: 9, minute: 0 });
+      await press('TimePickerInput.box');
+      await act(async () => releaseHeld());
+      expect(reports()).toEqual(['nothing', null]);
+      expect(shown.typed()).toBe('');
+    });
   });
 
   describe('answered badly', () => {

@@ -50,6 +50,8 @@ export class TimePickerInput extends React.Component<TimePickerInputProps, State
 
   private readonly panel = React.createRef<IosTimePanel>();
   private isMounted = false;
+  // Set by the user's first pick or clear: a policy fetched later must not bring back the mount-time value.
+  private hasPicked = false;
 
   constructor(props: TimePickerInputProps) {
     super(props);
@@ -102,7 +104,15 @@ export class TimePickerInput extends React.Component<TimePickerInputProps, State
       isOverlaid: false,
       isRefusalShown: false,
     });
-    if (policy && this.isMounted) this.handleTimePickerPolicy(policy);
+    if (!policy || !this.isMounted) return;
+    if (!this.hasPicked) {
+      this.handleTimePickerPolicy(policy);
+      return;
+    }
+    // The screen may not have handed the pick back as its value yet: the list and the typed text show the pick.
+    const picked = this.state.datetime ?? null;
+    this.setState({ pickerInputValue: timeTextOf(picked) });
+    this.handleTimePickerPolicy(policy, picked);
   }
 
   report(time: ReportedTime): void {
@@ -114,8 +124,7 @@ export class TimePickerInput extends React.Component<TimePickerInputProps, State
   }
 
   /** Puts a policy in force, then reports the free picker's time again. */
-  handleTimePickerPolicy(policy: TimePickerPolicy): void {
-    const { value } = this.props;
+  handleTimePickerPolicy(policy: TimePickerPolicy, value: TimePickerInputProps['value'] = this.props.value): void {
     const text = typeof value === 'string' && policy.timeIntervalList.length > 0 ? withoutDaySuffix(value) : value;
     const autoCompleteValue = timeTextOf(text);
     this.setState({ timePickerPolicy: policy, autoCompleteValue });
@@ -132,6 +141,7 @@ export class TimePickerInput extends React.Component<TimePickerInputProps, State
 
   /** Shows and reports a pick; the wheel keeps the time it was last turned to for its next opening. */
   setPicked(time: DateTimeValue | undefined): void {
+    this.hasPicked = true;
     this.setState({ datetime: time });
     this.report(time);
   }
