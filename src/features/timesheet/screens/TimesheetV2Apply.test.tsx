@@ -106,6 +106,20 @@ describe('the version-2 timesheet application', () => {
   });
 
   it.each([
+    { case: 'an empty row list', recordList: [] as unknown[], isNextShown: false },
+    { case: 'no row list at all', recordList: undefined, isNextShown: true },
+  ])('with $case, Next is shown: $isNextShown', async ({ recordList, isNextShown }) => {
+    await openApply(itemOf([], { recordList }));
+    expect(screen.queryByTestId('TimesheetV2Apply.next') !== null).toBe(isNextShown);
+    if (!isNextShown) return;
+    await act(async () => fireEvent.click(screen.getByTestId('TimesheetV2Apply.next')));
+    expect(DialogUtil.error).toHaveBeenCalledWith(
+      TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('Details')),
+    );
+    expect(sentRequests(VALIDATE)).toHaveLength(0);
+  });
+
+  it.each([
     { answer: false, leaves: false },
     { answer: true, leaves: true },
   ])('back from rows the server built asks to give them up first (yes: $answer)', async ({ answer: isYes, leaves }) => {
@@ -255,6 +269,18 @@ describe('the version-2 timesheet application', () => {
     const click = (testID: string) => act(async () => fireEvent.click(screen.getByTestId(testID)));
     const pickOption = async (name: string) =>
       (await screen.findAllByTestId('TimesheetV2Row.projectCode.option')).find((row) => row.textContent === name)!;
+
+    it('AddNew adds nothing to a request that came without a row list, until Go builds one', async () => {
+      const item = itemOf([], { recordList: undefined });
+      await openApply({ ...item, formInfo: { ...item.formInfo, periodList: DATES.join(',') } });
+      answer('/ADM/VIZaz/GetGuid', { data: { Guid: 'NEW-1' } });
+      await click('TimesheetV2Details.addNew');
+      expect(sentRequests('/ADM/VIZaz/GetGuid')).toHaveLength(0);
+      answer(CREATE, { data: generated([location]) });
+      await click('TimesheetV2PeriodStep.go');
+      await click('TimesheetV2Details.addNew');
+      expect(sentRequests('/ADM/VIZaz/GetGuid')).toHaveLength(1);
+    });
 
     it('Go builds the rows; the pencil opens one, the typed hours are saved, and the rows come back', async () => {
       await openApply(itemOf());

@@ -53,6 +53,7 @@ export class TimesheetV2Apply
       ...applyStateOf(props),
       enableRefreshButton: false,
       originalRecordList: [],
+      hasRowList: false,
       selectedIdx: -1,
       collapsedIdx: -1,
       isAddNew: false,
@@ -150,8 +151,8 @@ export class TimesheetV2Apply
     );
     if (!reply) return;
     if (reply.msg) {
-      if (reply.redTotalHour.length > 0) this.setState({ redTotalHoursList: reply.redTotalHour });
-      this.setState({ latestRecordAction: 'validateRecord' });
+      if (reply.redTotalHour.length > 0)
+        this.setState({ redTotalHoursList: reply.redTotalHour, latestRecordAction: 'validateRecord' });
       await DialogUtil.error(reply.msg);
       return;
     }
@@ -269,8 +270,9 @@ export class TimesheetV2Apply
   }
 
   renderNext() {
-    const { currentPosition, request, isAddNew } = this.state;
-    if (currentPosition !== 0 || !request || request.recordList.length === 0) return null;
+    const { currentPosition, request, isAddNew, hasRowList } = this.state;
+    // Hidden over an empty row list; a request without any list still offers Next, which says it is empty.
+    if (currentPosition !== 0 || !request || (hasRowList && request.recordList.length === 0)) return null;
     return (
       <Button
         testID="TimesheetV2Apply.next"

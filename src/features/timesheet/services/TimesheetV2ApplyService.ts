@@ -92,6 +92,8 @@ const TimesheetV2ApplyService = {
     return RequestUtil.read('Api/Attendance/Timesheet/GetTimesheetV2', params, (reply) => ({
       ...readTimesheetV2Item(reply),
       ...editorListsOf(recordOf(reply).formInfo, 'leaveProjectMapping'),
+      // A request that comes without a row list is told apart from one whose list is empty.
+      hasRowList: Array.isArray(recordOf(recordOf(reply).request).recordList),
       recordInitialValue: rowOf(recordOf(recordOf(reply).formInfo).recordInitialValue),
     }));
   },
