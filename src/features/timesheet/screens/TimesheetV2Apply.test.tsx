@@ -382,6 +382,16 @@ describe('the version-2 timesheet application', () => {
       expect(screen.getByTestId('TimesheetRemarksStep')).toBeTruthy();
     });
 
+    it('the last step shows the whole request over the page, 5 points in from its sides', async () => {
+      await openApply(itemOf([location, project('A', 4)]));
+      answer(VALIDATE, { data: { msg: '' } });
+      await press('TimesheetV2Apply.next');
+      await press('TimesheetRemarksStep.next');
+      const step = await screen.findByTestId('TimesheetV2SummaryStep');
+      expect(step).toHaveStyle({ marginLeft: '5px', marginRight: '5px' });
+      expect(step.querySelector('[data-testid="TimesheetV2Summary"]')).not.toBeNull();
+    });
+
     it.each([
       { os: 'android' as const, at: 0 },
       { os: 'ios' as const, at: 150 },

@@ -1,7 +1,7 @@
 import type { Component } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from '../../../components/Button';
-import { GUID_EMPTY, PAGE_APPLY } from '../../../core/constants/general';
+import { GUID_EMPTY } from '../../../core/constants/general';
 import type { RootState } from '../../../core/store/types';
 import { platform } from '../../../platform';
 import { DateTimeUtil, DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
@@ -15,9 +15,9 @@ import type {
 } from '../../workflow';
 import TimesheetV2ApplyService from '../services/TimesheetV2ApplyService';
 import type { TimesheetV2Request } from '../services/v2Types';
-import { TimesheetV2Summary } from '../summaries/TimesheetV2Summary';
 import { TimesheetRemarksStep } from './timesheetApply/TimesheetRemarksStep';
 import { V2PeriodStep } from './timesheetV2Apply/V2PeriodStep';
+import { TimesheetV2SummaryStep } from './timesheetV2Apply/TimesheetV2SummaryStep';
 import { loadedV2State } from './timesheetV2Apply/loadedV2State';
 import { lateOverlaid } from './timesheetV2Apply/lateOverlay';
 import { V2RowEditor } from './timesheetV2Apply/V2RowEditor';
@@ -257,14 +257,12 @@ export class TimesheetV2Apply
       );
     }
     return (
-      <TimesheetV2Summary
+      <TimesheetV2SummaryStep
         request={request}
         formInfo={formInfo}
-        prevPage={PAGE_APPLY}
         redLocation={this.state.redLocation}
         showRefresh={this.state.showRefresh}
         handleRefresh={() => void this.editor.createTimesheetRecordsV2(true)}
-        isFromApply
       />
     );
   }
