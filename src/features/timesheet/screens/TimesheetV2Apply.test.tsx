@@ -382,6 +382,13 @@ describe('the version-2 timesheet application', () => {
       expect(screen.getByTestId('TimesheetRemarksStep')).toBeTruthy();
     });
 
+    it('sets its step indicator 30 points down and its page-wide buttons 20 points apart', async () => {
+      await openApply(itemOf([location, project('A', 4)]));
+      expect(screen.getByTestId('TimesheetV2Apply.steps')).toHaveStyle({ marginTop: '30px' });
+      for (const testID of ['TimesheetV2PeriodStep.go', 'TimesheetV2Details.addNew', 'TimesheetV2Apply.next'])
+        expect(screen.getByTestId(testID)).toHaveStyle({ marginTop: '20px', marginBottom: '20px' });
+    });
+
     it('the last step shows the whole request over the page, 5 points in from its sides', async () => {
       await openApply(itemOf([location, project('A', 4)]));
       answer(VALIDATE, { data: { msg: '' } });

@@ -1,5 +1,4 @@
 import type { Component } from 'react';
-import { StyleSheet } from 'react-native';
 import { Button } from '../../../components/Button';
 import { GUID_EMPTY } from '../../../core/constants/general';
 import type { RootState } from '../../../core/store/types';
@@ -20,6 +19,7 @@ import { V2PeriodStep } from './timesheetV2Apply/V2PeriodStep';
 import { TimesheetV2SummaryStep } from './timesheetV2Apply/TimesheetV2SummaryStep';
 import { loadedV2State } from './timesheetV2Apply/loadedV2State';
 import { lateOverlaid } from './timesheetV2Apply/lateOverlay';
+import { timesheetV2ApplyStyles } from './timesheetV2Apply/timesheetV2ApplyStyles';
 import { V2RowEditor } from './timesheetV2Apply/V2RowEditor';
 import type { V2EditorScreen, V2EditorState } from './timesheetV2Apply/V2RowEditor';
 
@@ -277,7 +277,7 @@ export class TimesheetV2Apply
         label={TranslationUtil.label('Next')}
         disabled={isAddNew}
         onPress={() => void this.handleNextPress()}
-        style={styles.next}
+        style={timesheetV2ApplyStyles.button}
       />
     );
   }
@@ -287,6 +287,7 @@ export class TimesheetV2Apply
       {
         label: TranslationUtil.label('Timesheet'),
         cancelMsg: TranslationUtil.message('TIMESHEET_AreYouSureToDiscard'),
+        indicatorStyle: timesheetV2ApplyStyles.stepIndicator,
         children: (
           <>
             {this.renderStep()}
@@ -306,4 +307,3 @@ const mapState = (state: RootState) => ({
 
 export default ReduxUtil.connect(mapState)(TimesheetV2Apply);
 
-const styles = StyleSheet.create({ next: { marginTop: 12 } });

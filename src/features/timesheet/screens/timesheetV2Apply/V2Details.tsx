@@ -14,6 +14,7 @@ import { LOCATION_ROW, TOTAL_ROW } from '../../services/v2Types';
 import type { TimesheetV2Row } from '../../services/v2Types';
 import type { V2EditorState, V2RowEditor } from './V2RowEditor';
 import { V2RowForm } from './V2RowForm';
+import { timesheetV2ApplyStyles } from './timesheetV2ApplyStyles';
 
 export type V2DetailsProps = {
   state: V2EditorState;
@@ -152,6 +153,7 @@ export function V2Details(props: V2DetailsProps) {
         label={label('AddNew')}
         disabled={isAddNew || selectedIdx >= 0}
         onPress={() => void editor.handleAddNewRecord()}
+        style={timesheetV2ApplyStyles.button}
       />
     </View>
   );
