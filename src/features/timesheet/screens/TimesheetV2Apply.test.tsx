@@ -10,6 +10,7 @@ import { renderInStore } from '../../../test/detailScreen';
 import { ANDROID_ONLY_OVERLAY, isOverlayUp, stubOverlay } from '../../../test/overlay';
 import { serveNoApprovers } from '../../../test/approvers';
 import { bodyOf } from '../../../test/sentBodies';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { installPlatform } from '../../../platform';
 
 const ITEM = 'Api/Attendance/Timesheet/GetTimesheetV2';
@@ -387,6 +388,27 @@ describe('the version-2 timesheet application', () => {
       expect(screen.getByTestId('TimesheetV2Apply.steps')).toHaveStyle({ marginTop: '30px' });
       for (const testID of ['TimesheetV2PeriodStep.go', 'TimesheetV2Details.addNew', 'TimesheetV2Apply.next'])
         expect(screen.getByTestId(testID)).toHaveStyle({ marginTop: '20px', marginBottom: '20px' });
+    });
+
+    it.each(BAD_REPLIES)('a period check answered with $name stays on step 1 and says so once', async ({ reply }) => {
+      await openApply(itemOf([location, project('A', 4)]));
+      answer(VALIDATE, reply);
+      await press('TimesheetV2Apply.next');
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+      expect(screen.queryByTestId('TimesheetRemarksStep')).toBeNull();
+    });
+
+    it.each(BAD_REPLIES)('a submission check answered with $name submits nothing', async ({ reply }) => {
+      await openApply(itemOf([location, project('A', 4)]));
+      answer(VALIDATE, reply);
+      replyOnce(VALIDATE, { data: { msg: '' } });
+      await press('TimesheetV2Apply.next');
+      await press('TimesheetRemarksStep.next');
+      fireEvent.click(await screen.findByTestId('WorkflowButton.onSubmit'));
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+      expect(sentRequests(SUBMIT)).toHaveLength(0);
     });
 
     it('the last step shows the whole request over the page, 5 points in from its sides', async () => {

@@ -1,6 +1,15 @@
 import { RecordIdService } from '../../../core/services';
 import { GUID_EMPTY, PAGE_APPLY } from '../../../core/constants/general';
-import { DateTimeUtil, RequestUtil, flagOf, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import {
+  DateTimeUtil,
+  RequestUtil,
+  filledRecordReplyOf,
+  flagOf,
+  listOf,
+  okReplyOf,
+  recordOf,
+  textOf,
+} from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { containerRowsOf, editorListsOf, rowFormOf, splitList, taskOptionsOfReply } from './v2ApplyRules';
 import type { V2EditorLists } from './v2ApplyRules';
@@ -139,14 +148,16 @@ const TimesheetV2ApplyService = {
   },
 
   validate(request: TimesheetV2Request): Promise<ValidationReply | undefined> {
-    return RequestUtil.send('/EMP/SSAttendance/TimesheetV2Validation', itemBody(request), (reply) => {
-      const fields = recordOf(reply);
+    // Only a check: a reply that says nothing is a failed read, never a period that passed.
+    const read = (reply: unknown): ValidationReply => {
+      const fields = filledRecordReplyOf(reply);
       return {
         msg: textOf(fields.msg),
         redTotalHour: splitList(fields.redTotalHour),
         isRecordChanged: flagOf(fields.isRecordChanged),
       };
-    });
+    };
+    return RequestUtil.send('/EMP/SSAttendance/TimesheetV2Validation', itemBody(request), read, { isRead: true });
   },
 
   /** A draft (AddSave) or the submission (Update). */
