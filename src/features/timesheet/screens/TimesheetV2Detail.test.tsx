@@ -11,6 +11,7 @@ import { screenNavigation } from '../test/timesheetFixture';
 import { dateTotalOf, sortRecordList } from '../services/v2Types';
 import { TimesheetV2Detail } from './TimesheetV2Detail';
 import { bodyOf } from '../../../test/sentBodies';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { decideWithRemarks } from '../../../test/actionBar';
 
 const ITEM = '/Api/Attendance/Timesheet/GetTimesheetV2';
@@ -212,6 +213,15 @@ describe('the version-2 detail', () => {
       await vi.waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
       expect(bodyOf(CLEAR)).toEqual({ pRecordID: '1009' });
       expect(DialogUtil.success).toHaveBeenCalledWith('Export cleared.');
+    });
+
+    it.each(BAD_REPLIES)('an approval check answered with $name approves nothing and says so once', async ({ reply }) => {
+      answer(VALIDATE, reply);
+      await openDetail({ prevPage: 'PendingAction' });
+      await decideWithRemarks('onApprove', 'Fine');
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+      expect(sentRequests(APPROVE)).toHaveLength(0);
     });
 
     it('approves after the validation question with the typed remarks', async () => {

@@ -1,4 +1,4 @@
-import { RequestUtil, okReplyOf } from '../../../core/utils';
+import { RequestUtil, okReplyOf, recordReplyOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { readActionReply } from './types';
 import type { ActionReply } from './types';
@@ -23,10 +23,12 @@ const TimesheetV2DetailService = {
 
   /** The server's check before an approval; `ok` with a `msg` is a question to the approver. */
   validateForApproval(request: TimesheetV2Request): Promise<ActionReply | undefined> {
+    // Only a check: a reply that is no record is a failed read, never a refusal without words.
     return RequestUtil.send(
       '/EMP/SSAttendance/TimesheetV2Validation',
       { pItem: request, pIsApproval: true },
-      readActionReply,
+      (reply) => readActionReply(recordReplyOf(reply)),
+      { isRead: true },
     );
   },
 
