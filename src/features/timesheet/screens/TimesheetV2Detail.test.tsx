@@ -224,6 +224,32 @@ describe('the version-2 detail', () => {
       expect(sentRequests(APPROVE)).toHaveLength(0);
     });
 
+    it.each(
+      BAD_REPLIES.flatMap((bad) => [
+        { ...bad, action: 'rejection', path: 'EMP/SSWorkflow/PendingActionTSReject' },
+        { ...bad, action: 'cancellation', path: '/EMP/SSAttendance/TimesheetCancel' },
+      ]),
+    )('a $action answered with $name tells what it may mean, once', async ({ reply, mayBeStored, action, path }) => {
+      answer(path, reply);
+      vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+      const isCancel = action === 'cancellation';
+      const { back } = await openDetail(
+        { prevPage: isCancel ? 'Record' : 'PendingAction' },
+        isCancel ? v2Reply({ permission: { canCancel: true } }) : v2Reply(),
+      );
+      if (isCancel) {
+        fireEvent.click(await screen.findByTestId('WorkflowButton.onCancel'));
+        fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'No' } });
+        fireEvent.click(screen.getByTestId('Dialog.positive'));
+      } else await decideWithRemarks('onReject', 'No');
+      await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+      expect(DialogUtil.error).toHaveBeenCalledWith(
+        TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain'),
+      );
+      expect(back).not.toHaveBeenCalled();
+    });
+
     it('approves after the validation question with the typed remarks', async () => {
       answer(VALIDATE, { data: { ok: true, msg: 'Hours below the shift. Approve anyway?' } });
       const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);

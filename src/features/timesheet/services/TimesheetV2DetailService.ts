@@ -7,6 +7,9 @@ import type { TimesheetV2FormInfo, TimesheetV2Request } from './v2Types';
 
 export type TimesheetV2DetailQuery = { recordID: string; employeeCode?: string; prevPage?: string };
 
+/** A decision's reply: one that says neither yes nor no is unread, so the request layer tells it may be stored. */
+const decisionReplyOf = (reply: unknown): ActionReply => ({ ...readActionReply(reply), ok: okReplyOf(reply).ok });
+
 /** One stored version-2 timesheet: its read, the approver's validation and decisions, and the owner's actions. */
 const TimesheetV2DetailService = {
   getItem(
@@ -42,14 +45,14 @@ const TimesheetV2DetailService = {
     const body = isApprove
       ? { pRecordID: request.recordID, pRemarks: remarks, pNextApproverEC: nextApproverEC }
       : { pRecordID: request.recordID, pRemarks: remarks };
-    return RequestUtil.send(path, body, readActionReply);
+    return RequestUtil.send(path, body, decisionReplyOf);
   },
 
   cancel(request: TimesheetV2Request, remarks: string): Promise<ActionReply | undefined> {
     return RequestUtil.send(
       '/EMP/SSAttendance/TimesheetCancel',
       { pItem: { ...request, workflowRemarks: remarks } },
-      readActionReply,
+      decisionReplyOf,
     );
   },
 
