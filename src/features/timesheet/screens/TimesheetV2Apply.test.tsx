@@ -390,6 +390,23 @@ describe('the version-2 timesheet application', () => {
         expect(screen.getByTestId(testID)).toHaveStyle({ marginTop: '20px', marginBottom: '20px' });
     });
 
+    it.each(BAD_REPLIES)('a form read answered with $name draws no period and says so once', async ({ reply }) => {
+      answer(ITEM, reply);
+      renderInStore<TimesheetV2Apply>((spies) => (
+        <TimesheetV2Apply
+          ref={spies.ref}
+          navigation={screenNavigation('TimesheetV2Apply', {})}
+          selfEmployeeCode="E0001"
+          clientCode="DEMO"
+          navigate={spies.navigate}
+          back={spies.back}
+        />
+      ));
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+      expect(screen.queryByTestId('TimesheetV2PeriodStep.dateStart')).toBeNull();
+    });
+
     it.each(BAD_REPLIES)('a period check answered with $name stays on step 1 and says so once', async ({ reply }) => {
       await openApply(itemOf([location, project('A', 4)]));
       answer(VALIDATE, reply);

@@ -98,6 +98,18 @@ describe('version-2 rows', () => {
 });
 
 describe('the version-2 detail', () => {
+  it.each(BAD_REPLIES)('a read answered with $name draws nothing and says so once', async ({ reply }) => {
+    answer(ITEM, reply);
+    render(
+      <Provider store={getStore()}>
+        <TimesheetV2Detail navigation={screenNavigation('TimesheetV2Detail', { recordID: '1009' })} />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    expect(screen.queryByTestId('TimesheetV2Summary')).toBeNull();
+  });
+
   it('shows each row of the first date, the Location row in full and no Total row', async () => {
     await openDetail({ prevPage: 'Record' });
     expect(screen.getByTestId('TimesheetDateList.2026-03-02').textContent).toContain('15.75');

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { flagOf, listOf, recordOf, textOf } from '../../../core/utils';
+import { flagOf, listOf, recordOf, recordReplyOf, textOf } from '../../../core/utils';
 import { fieldOf, optionOf } from './types';
 import type { TimesheetField, TimesheetOption } from './types';
 
@@ -76,9 +76,10 @@ export function rowOf(entry: unknown): TimesheetV2Row {
 }
 
 export function readTimesheetV2Item(reply: unknown): { formInfo: TimesheetV2FormInfo; request: TimesheetV2Request } {
-  const fields = recordOf(reply);
-  const form = recordOf(fields.formInfo);
-  const request = recordOf(fields.request);
+  // Without its form and request the reply is no timesheet: a failed read, never an empty one drawn.
+  const fields = recordReplyOf(reply);
+  const form = recordReplyOf(fields.formInfo);
+  const request = recordReplyOf(fields.request);
   const formInfo: TimesheetV2FormInfo = {
     ...form,
     permission: { ...recordOf(form.permission) },
