@@ -271,17 +271,20 @@ describe('the version-2 timesheet application', () => {
     const pickOption = async (name: string) =>
       (await screen.findAllByTestId('TimesheetV2Row.projectCode.option')).find((row) => row.textContent === name)!;
 
-    it.each(BAD_REPLIES)('a row save answered with $name keeps the row open and tells it once', async ({ reply, mayBeStored }) => {
-      await openApply(itemOf([location, project('A', 4)]));
-      answer(UPDATE_ROW, reply);
-      await click('TimesheetV2Details.row.1.edit');
-      await click('TimesheetV2Row.save');
-      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
-      expect(DialogUtil.error).toHaveBeenCalledWith(
-        TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain'),
-      );
-      expect(screen.getByTestId('TimesheetV2Row.form.1')).toBeTruthy();
-    });
+    it.each(BAD_REPLIES)(
+      'a row save answered with $name keeps the row open and tells it once',
+      async ({ reply, mayBeStored }) => {
+        await openApply(itemOf([location, project('A', 4)]));
+        answer(UPDATE_ROW, reply);
+        await click('TimesheetV2Details.row.1.edit');
+        await click('TimesheetV2Row.save');
+        await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+        expect(DialogUtil.error).toHaveBeenCalledWith(
+          TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain'),
+        );
+        expect(screen.getByTestId('TimesheetV2Row.form.1')).toBeTruthy();
+      },
+    );
 
     it('AddNew adds nothing to a request that came without a row list, until Go builds one', async () => {
       const item = itemOf([], { recordList: undefined });
@@ -419,18 +422,21 @@ describe('the version-2 timesheet application', () => {
       expect(screen.queryByTestId('TimesheetV2PeriodStep.dateStart')).toBeNull();
     });
 
-    it.each(BAD_REPLIES)('a submission answered with $name tells what it may mean, once', async ({ reply, mayBeStored }) => {
-      await openApply(itemOf([location, project('A', 4)]));
-      answer(VALIDATE, { data: { msg: '' } });
-      answer(SUBMIT, reply);
-      await press('TimesheetV2Apply.next');
-      await press('TimesheetRemarksStep.next');
-      fireEvent.click(await screen.findByTestId('WorkflowButton.onSubmit'));
-      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
-      expect(DialogUtil.error).toHaveBeenCalledWith(
-        TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain'),
-      );
-    });
+    it.each(BAD_REPLIES)(
+      'a submission answered with $name tells what it may mean, once',
+      async ({ reply, mayBeStored }) => {
+        await openApply(itemOf([location, project('A', 4)]));
+        answer(VALIDATE, { data: { msg: '' } });
+        answer(SUBMIT, reply);
+        await press('TimesheetV2Apply.next');
+        await press('TimesheetRemarksStep.next');
+        fireEvent.click(await screen.findByTestId('WorkflowButton.onSubmit'));
+        await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+        expect(DialogUtil.error).toHaveBeenCalledWith(
+          TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain'),
+        );
+      },
+    );
 
     it.each(BAD_REPLIES)('a period check answered with $name stays on step 1 and says so once', async ({ reply }) => {
       await openApply(itemOf([location, project('A', 4)]));

@@ -306,4 +306,3 @@ const mapState = (state: RootState) => ({
 });
 
 export default ReduxUtil.connect(mapState)(TimesheetV2Apply);
-

@@ -227,14 +227,17 @@ describe('the version-2 detail', () => {
       expect(DialogUtil.success).toHaveBeenCalledWith('Export cleared.');
     });
 
-    it.each(BAD_REPLIES)('an approval check answered with $name approves nothing and says so once', async ({ reply }) => {
-      answer(VALIDATE, reply);
-      await openDetail({ prevPage: 'PendingAction' });
-      await decideWithRemarks('onApprove', 'Fine');
-      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
-      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
-      expect(sentRequests(APPROVE)).toHaveLength(0);
-    });
+    it.each(BAD_REPLIES)(
+      'an approval check answered with $name approves nothing and says so once',
+      async ({ reply }) => {
+        answer(VALIDATE, reply);
+        await openDetail({ prevPage: 'PendingAction' });
+        await decideWithRemarks('onApprove', 'Fine');
+        await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+        expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+        expect(sentRequests(APPROVE)).toHaveLength(0);
+      },
+    );
 
     it.each(
       BAD_REPLIES.flatMap((bad) => [

@@ -72,4 +72,3 @@ export function V2PeriodStep(props: V2PeriodStepProps) {
     </View>
   );
 }
-
