@@ -286,6 +286,22 @@ describe('the version-2 timesheet application', () => {
       },
     );
 
+    it.each([
+      {
+        name: 'a weekend day with both lists',
+        lists: { publicHolidayList: [], weekendDayList: [DATES[0]] },
+        red: true,
+      },
+      { name: 'a weekend day without the holiday list', lists: { weekendDayList: [DATES[0]] }, red: false },
+    ])('heads $name in red after Go: $red', async ({ lists, red }) => {
+      await openApply(itemOf());
+      answer(CREATE, { data: { ...generated([location, project('A', 4)]), ...lists } });
+      await click('TimesheetV2PeriodStep.go');
+      expect(await screen.findByTestId('TimesheetV2Details.date')).toHaveStyle({
+        color: red ? '#ff142f' : 'rgb(0, 0, 0)',
+      });
+    });
+
     it('AddNew adds nothing to a request that came without a row list, until Go builds one', async () => {
       const item = itemOf([], { recordList: undefined });
       await openApply({ ...item, formInfo: { ...item.formInfo, periodList: DATES.join(',') } });

@@ -14,7 +14,7 @@ import type { OkReply } from '../../../core/utils';
 import { containerRowsOf, editorListsOf, rowFormOf, splitList, taskOptionsOfReply } from './v2ApplyRules';
 import type { V2EditorLists } from './v2ApplyRules';
 import type { TimesheetOption } from './types';
-import { readTimesheetV2Item, rowOf, sortRecordList } from './v2Types';
+import { hasDayOffListsIn, readTimesheetV2Item, rowOf, sortRecordList } from './v2Types';
 import type { TimesheetV2FormInfo, TimesheetV2Request, TimesheetV2Row } from './v2Types';
 
 export type TimesheetV2ItemQuery = {
@@ -34,6 +34,7 @@ export type GeneratedRecords = OkReply &
     periodStart: string;
     periodEnd: string;
     publicHolidayList: string[];
+    hasDayOffLists: boolean;
     weekendDayList: string[];
     recordInitialValue: TimesheetV2Row;
   };
@@ -63,6 +64,7 @@ function readGenerated(reply: unknown): GeneratedRecords {
     periodStart: textOf(list.dateFrom),
     periodEnd: textOf(list.dateTo),
     publicHolidayList: texts(fields.publicHolidayList),
+    hasDayOffLists: hasDayOffListsIn(fields),
     weekendDayList: texts(fields.weekendDayList),
     recordInitialValue: rowOf(fields.recordInitialValue),
   };

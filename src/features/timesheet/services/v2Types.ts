@@ -35,6 +35,8 @@ export type TimesheetV2FormInfo = Record<string, unknown> & {
   publicHolidayList: string[];
   weekendDayList: string[];
   employeeRestOffList: string[];
+  /** Both the holiday and the weekend list came: only then are days off coloured. */
+  hasDayOffLists: boolean;
   showIntegrationDate: boolean;
   showClearIntegrationDate: boolean;
   allowCopyTimesheet: boolean;
@@ -75,6 +77,9 @@ export function rowOf(entry: unknown): TimesheetV2Row {
   return { ...row, recordID: textOf(row.recordID), projectCode: textOf(row.projectCode) };
 }
 
+export const hasDayOffListsIn = (fields: Record<string, unknown>): boolean =>
+  Array.isArray(fields.publicHolidayList) && Array.isArray(fields.weekendDayList);
+
 export function readTimesheetV2Item(reply: unknown): { formInfo: TimesheetV2FormInfo; request: TimesheetV2Request } {
   // Without its form and request the reply is no timesheet: a failed read, never an empty one drawn.
   const fields = recordReplyOf(reply);
@@ -97,6 +102,7 @@ export function readTimesheetV2Item(reply: unknown): { formInfo: TimesheetV2Form
     publicHolidayList: texts(form.publicHolidayList),
     weekendDayList: texts(form.weekendDayList),
     employeeRestOffList: texts(form.employeeRestOffList),
+    hasDayOffLists: hasDayOffListsIn(form),
     showIntegrationDate: flagOf(form.showIntegrationDate),
     showClearIntegrationDate: flagOf(form.showClearIntegrationDate),
     allowCopyTimesheet: flagOf(form.allowCopyTimesheet),

@@ -164,4 +164,22 @@ describe('the version-2 summary', () => {
     // The header follows what it is given now.
     expect(screen.getByTestId('TimesheetV2Summary.header').textContent).toContain('9.00');
   });
+
+  it.each([
+    {
+      name: 'a weekend day with both lists',
+      form: { publicHolidayList: [], weekendDayList: ['2026-03-02'] },
+      red: true,
+    },
+    {
+      name: 'a rest-off day with both lists',
+      form: { publicHolidayList: [], weekendDayList: [], employeeRestOffList: ['2026-03-02'] },
+      red: true,
+    },
+    { name: 'a weekend day without the holiday list', form: { weekendDayList: ['2026-03-02'] }, red: false },
+    { name: 'a working day', form: { publicHolidayList: [], weekendDayList: ['2026-03-03'] }, red: false },
+  ])('heads $name in red: $red', ({ form, red }) => {
+    renderSummary({}, rowsItem(form));
+    expect(screen.getByTestId('TimesheetV2Summary.date')).toHaveStyle({ color: red ? '#ff142f' : 'rgb(0, 0, 0)' });
+  });
 });

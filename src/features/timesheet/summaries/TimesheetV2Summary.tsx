@@ -204,7 +204,7 @@ export class TimesheetV2Summary extends React.Component<TimesheetV2SummaryProps,
             {selectedDate ? (
               <Text
                 testID="TimesheetV2Summary.date"
-                style={{ color: offDays.includes(selectedDate) ? RED_TEXT : 'black' }}
+                style={{ color: formInfo.hasDayOffLists && offDays.includes(selectedDate) ? RED_TEXT : 'black' }}
               >
                 {dayCaptionOf(selectedDate)}
               </Text>

@@ -30,7 +30,8 @@ const hours = (value: unknown) => NumberUtil.format(value ?? 0, 2);
 
 function dateColour(date: string, { formInfo, lists }: V2EditorState, clientCode: string): string {
   if (!formInfo) return 'black';
-  if (formInfo.publicHolidayList.includes(date) || formInfo.weekendDayList.includes(date)) return RED_TEXT;
+  const isDayOff = formInfo.publicHolidayList.includes(date) || formInfo.weekendDayList.includes(date);
+  if (formInfo.hasDayOffLists && isDayOff) return RED_TEXT;
   return clientCode === 'TOVK' && lists.employeeRestOffList.includes(date) ? RED_TEXT : 'black';
 }
 

@@ -243,6 +243,7 @@ export class V2RowEditor {
       formInfo: formInfo && {
         ...formInfo,
         publicHolidayList: reply.publicHolidayList,
+        hasDayOffLists: reply.hasDayOffLists,
         weekendDayList: reply.weekendDayList,
         employeeRestOffList: reply.employeeRestOffList,
       },
