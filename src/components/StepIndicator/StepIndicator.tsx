@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { themeColors } from '../../core/constants/themeColors';
 import { ObjectUtil, TranslationUtil } from '../../core/utils';
 import { Text } from '../Text';
@@ -12,6 +13,8 @@ export type StepIndicatorProps = {
   labelSize?: number;
   onPress?: (step: number) => void;
   testID?: string;
+  /** The caller's spacing around the bar. */
+  style?: StyleProp<ViewStyle>;
 };
 
 type State = { completedStep: number; stepCount: number };
@@ -108,7 +111,7 @@ export class StepIndicator extends React.Component<StepIndicatorProps, State> {
     const { stepCount } = this.state;
     if (stepCount === 1) return null;
     return (
-      <View testID={this.props.testID} style={styles.bar}>
+      <View testID={this.props.testID} style={[styles.bar, this.props.style]}>
         {Array.from({ length: stepCount }, (_unused, step) => this.renderStep(step))}
       </View>
     );

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Text as NativeText } from 'react-native';
+import type { Text as NativeText, StyleProp, ViewStyle } from 'react-native';
 import { TranslationUtil } from '../../core/utils';
 import { platform } from '../../platform';
 import { Header } from '../Header';
@@ -23,6 +23,8 @@ export type StepWizardFrameProps = {
   stepLabels?: readonly string[];
   /** False leaves the step indicator out (a request opened at its summary). */
   showIndicator?: boolean;
+  /** The wizard's own spacing around its step indicator. */
+  indicatorStyle?: StyleProp<ViewStyle>;
   onBackPress(): void;
   onStepPress(step: number): void;
   /** Drawn between the header and the step indicator. */
@@ -80,6 +82,7 @@ export function StepWizardFrame(props: StepWizardFrameProps) {
             currentPosition={currentPosition}
             stepCount={stepCount}
             labels={props.stepLabels}
+            style={props.indicatorStyle}
             onPress={(pressed) => {
               // A tap on a step ahead moves nowhere but still goes to the top.
               scrollToTop();

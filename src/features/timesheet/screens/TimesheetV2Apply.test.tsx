@@ -10,6 +10,7 @@ import { renderInStore } from '../../../test/detailScreen';
 import { ANDROID_ONLY_OVERLAY, isOverlayUp, stubOverlay } from '../../../test/overlay';
 import { serveNoApprovers } from '../../../test/approvers';
 import { bodyOf } from '../../../test/sentBodies';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { installPlatform } from '../../../platform';
 
 const ITEM = 'Api/Attendance/Timesheet/GetTimesheetV2';
@@ -103,6 +104,20 @@ describe('the version-2 timesheet application', () => {
     expect(request?.recordList.map((row) => row.projectCode)).toEqual(['Location', 'P100', 'P100']);
     expect([request?.totalHours, request?.dateList, selectedDate]).toEqual([15.75, DATES, DATES[0]]);
     expect(screen.getByTestId('TimesheetV2Apply.next')).toBeTruthy();
+  });
+
+  it.each([
+    { case: 'an empty row list', recordList: [] as unknown[], isNextShown: false },
+    { case: 'no row list at all', recordList: undefined, isNextShown: true },
+  ])('with $case, Next is shown: $isNextShown', async ({ recordList, isNextShown }) => {
+    await openApply(itemOf([], { recordList }));
+    expect(screen.queryByTestId('TimesheetV2Apply.next') !== null).toBe(isNextShown);
+    if (!isNextShown) return;
+    await act(async () => fireEvent.click(screen.getByTestId('TimesheetV2Apply.next')));
+    expect(DialogUtil.error).toHaveBeenCalledWith(
+      TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('Details')),
+    );
+    expect(sentRequests(VALIDATE)).toHaveLength(0);
   });
 
   it.each([
@@ -256,6 +271,49 @@ describe('the version-2 timesheet application', () => {
     const pickOption = async (name: string) =>
       (await screen.findAllByTestId('TimesheetV2Row.projectCode.option')).find((row) => row.textContent === name)!;
 
+    it.each(BAD_REPLIES)(
+      'a row save answered with $name keeps the row open and tells it once',
+      async ({ reply, mayBeStored }) => {
+        await openApply(itemOf([location, project('A', 4)]));
+        answer(UPDATE_ROW, reply);
+        await click('TimesheetV2Details.row.1.edit');
+        await click('TimesheetV2Row.save');
+        await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+        expect(DialogUtil.error).toHaveBeenCalledWith(
+          TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain'),
+        );
+        expect(screen.getByTestId('TimesheetV2Row.form.1')).toBeTruthy();
+      },
+    );
+
+    it.each([
+      {
+        name: 'a weekend day with both lists',
+        lists: { publicHolidayList: [], weekendDayList: [DATES[0]] },
+        red: true,
+      },
+      { name: 'a weekend day without the holiday list', lists: { weekendDayList: [DATES[0]] }, red: false },
+    ])('heads $name in red after Go: $red', async ({ lists, red }) => {
+      await openApply(itemOf());
+      answer(CREATE, { data: { ...generated([location, project('A', 4)]), ...lists } });
+      await click('TimesheetV2PeriodStep.go');
+      expect(await screen.findByTestId('TimesheetV2Details.date')).toHaveStyle({
+        color: red ? '#ff142f' : 'rgb(0, 0, 0)',
+      });
+    });
+
+    it('AddNew adds nothing to a request that came without a row list, until Go builds one', async () => {
+      const item = itemOf([], { recordList: undefined });
+      await openApply({ ...item, formInfo: { ...item.formInfo, periodList: DATES.join(',') } });
+      answer('/ADM/VIZaz/GetGuid', { data: { Guid: 'NEW-1' } });
+      await click('TimesheetV2Details.addNew');
+      expect(sentRequests('/ADM/VIZaz/GetGuid')).toHaveLength(0);
+      answer(CREATE, { data: generated([location]) });
+      await click('TimesheetV2PeriodStep.go');
+      await click('TimesheetV2Details.addNew');
+      expect(sentRequests('/ADM/VIZaz/GetGuid')).toHaveLength(1);
+    });
+
     it('Go builds the rows; the pencil opens one, the typed hours are saved, and the rows come back', async () => {
       await openApply(itemOf());
       answer(CREATE, { data: generated([project('A', 4), location]) });
@@ -354,6 +412,77 @@ describe('the version-2 timesheet application', () => {
       await press('Header.cancel');
       expect(confirm).toHaveBeenCalledWith(TranslationUtil.message('TIMESHEET_AreYouSureToDiscard'), 'Yes', 'No');
       expect(screen.getByTestId('TimesheetRemarksStep')).toBeTruthy();
+    });
+
+    it('sets its step indicator 30 points down and its page-wide buttons 20 points apart', async () => {
+      await openApply(itemOf([location, project('A', 4)]));
+      expect(screen.getByTestId('TimesheetV2Apply.steps')).toHaveStyle({ marginTop: '30px' });
+      for (const testID of ['TimesheetV2PeriodStep.go', 'TimesheetV2Details.addNew', 'TimesheetV2Apply.next'])
+        expect(screen.getByTestId(testID)).toHaveStyle({ marginTop: '20px', marginBottom: '20px' });
+    });
+
+    it.each(BAD_REPLIES)('a form read answered with $name draws no period and says so once', async ({ reply }) => {
+      answer(ITEM, reply);
+      renderInStore<TimesheetV2Apply>((spies) => (
+        <TimesheetV2Apply
+          ref={spies.ref}
+          navigation={screenNavigation('TimesheetV2Apply', {})}
+          selfEmployeeCode="E0001"
+          clientCode="DEMO"
+          navigate={spies.navigate}
+          back={spies.back}
+        />
+      ));
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+      expect(screen.queryByTestId('TimesheetV2PeriodStep.dateStart')).toBeNull();
+    });
+
+    it.each(BAD_REPLIES)(
+      'a submission answered with $name tells what it may mean, once',
+      async ({ reply, mayBeStored }) => {
+        await openApply(itemOf([location, project('A', 4)]));
+        answer(VALIDATE, { data: { msg: '' } });
+        answer(SUBMIT, reply);
+        await press('TimesheetV2Apply.next');
+        await press('TimesheetRemarksStep.next');
+        fireEvent.click(await screen.findByTestId('WorkflowButton.onSubmit'));
+        await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+        expect(DialogUtil.error).toHaveBeenCalledWith(
+          TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain'),
+        );
+      },
+    );
+
+    it.each(BAD_REPLIES)('a period check answered with $name stays on step 1 and says so once', async ({ reply }) => {
+      await openApply(itemOf([location, project('A', 4)]));
+      answer(VALIDATE, reply);
+      await press('TimesheetV2Apply.next');
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+      expect(screen.queryByTestId('TimesheetRemarksStep')).toBeNull();
+    });
+
+    it.each(BAD_REPLIES)('a submission check answered with $name submits nothing', async ({ reply }) => {
+      await openApply(itemOf([location, project('A', 4)]));
+      answer(VALIDATE, reply);
+      replyOnce(VALIDATE, { data: { msg: '' } });
+      await press('TimesheetV2Apply.next');
+      await press('TimesheetRemarksStep.next');
+      fireEvent.click(await screen.findByTestId('WorkflowButton.onSubmit'));
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+      expect(sentRequests(SUBMIT)).toHaveLength(0);
+    });
+
+    it('the last step shows the whole request over the page, 5 points in from its sides', async () => {
+      await openApply(itemOf([location, project('A', 4)]));
+      answer(VALIDATE, { data: { msg: '' } });
+      await press('TimesheetV2Apply.next');
+      await press('TimesheetRemarksStep.next');
+      const step = await screen.findByTestId('TimesheetV2SummaryStep');
+      expect(step).toHaveStyle({ marginLeft: '5px', marginRight: '5px' });
+      expect(step.querySelector('[data-testid="TimesheetV2Summary"]')).not.toBeNull();
     });
 
     it.each([

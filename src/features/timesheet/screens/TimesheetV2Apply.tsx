@@ -1,7 +1,6 @@
 import type { Component } from 'react';
-import { StyleSheet } from 'react-native';
 import { Button } from '../../../components/Button';
-import { GUID_EMPTY, PAGE_APPLY } from '../../../core/constants/general';
+import { GUID_EMPTY } from '../../../core/constants/general';
 import type { RootState } from '../../../core/store/types';
 import { platform } from '../../../platform';
 import { DateTimeUtil, DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
@@ -15,11 +14,12 @@ import type {
 } from '../../workflow';
 import TimesheetV2ApplyService from '../services/TimesheetV2ApplyService';
 import type { TimesheetV2Request } from '../services/v2Types';
-import { TimesheetV2Summary } from '../summaries/TimesheetV2Summary';
 import { TimesheetRemarksStep } from './timesheetApply/TimesheetRemarksStep';
 import { V2PeriodStep } from './timesheetV2Apply/V2PeriodStep';
+import { TimesheetV2SummaryStep } from './timesheetV2Apply/TimesheetV2SummaryStep';
 import { loadedV2State } from './timesheetV2Apply/loadedV2State';
 import { lateOverlaid } from './timesheetV2Apply/lateOverlay';
+import { timesheetV2ApplyStyles } from './timesheetV2Apply/timesheetV2ApplyStyles';
 import { V2RowEditor } from './timesheetV2Apply/V2RowEditor';
 import type { V2EditorScreen, V2EditorState } from './timesheetV2Apply/V2RowEditor';
 
@@ -53,6 +53,7 @@ export class TimesheetV2Apply
       ...applyStateOf(props),
       enableRefreshButton: false,
       originalRecordList: [],
+      hasRowList: false,
       selectedIdx: -1,
       collapsedIdx: -1,
       isAddNew: false,
@@ -150,8 +151,8 @@ export class TimesheetV2Apply
     );
     if (!reply) return;
     if (reply.msg) {
-      if (reply.redTotalHour.length > 0) this.setState({ redTotalHoursList: reply.redTotalHour });
-      this.setState({ latestRecordAction: 'validateRecord' });
+      if (reply.redTotalHour.length > 0)
+        this.setState({ redTotalHoursList: reply.redTotalHour, latestRecordAction: 'validateRecord' });
       await DialogUtil.error(reply.msg);
       return;
     }
@@ -256,28 +257,27 @@ export class TimesheetV2Apply
       );
     }
     return (
-      <TimesheetV2Summary
+      <TimesheetV2SummaryStep
         request={request}
         formInfo={formInfo}
-        prevPage={PAGE_APPLY}
         redLocation={this.state.redLocation}
         showRefresh={this.state.showRefresh}
         handleRefresh={() => void this.editor.createTimesheetRecordsV2(true)}
-        isFromApply
       />
     );
   }
 
   renderNext() {
-    const { currentPosition, request, isAddNew } = this.state;
-    if (currentPosition !== 0 || !request || request.recordList.length === 0) return null;
+    const { currentPosition, request, isAddNew, hasRowList } = this.state;
+    // Hidden over an empty row list; a request without any list still offers Next, which says it is empty.
+    if (currentPosition !== 0 || !request || (hasRowList && request.recordList.length === 0)) return null;
     return (
       <Button
         testID="TimesheetV2Apply.next"
         label={TranslationUtil.label('Next')}
         disabled={isAddNew}
         onPress={() => void this.handleNextPress()}
-        style={styles.next}
+        style={timesheetV2ApplyStyles.button}
       />
     );
   }
@@ -287,6 +287,7 @@ export class TimesheetV2Apply
       {
         label: TranslationUtil.label('Timesheet'),
         cancelMsg: TranslationUtil.message('TIMESHEET_AreYouSureToDiscard'),
+        indicatorStyle: timesheetV2ApplyStyles.stepIndicator,
         children: (
           <>
             {this.renderStep()}
@@ -305,5 +306,3 @@ const mapState = (state: RootState) => ({
 });
 
 export default ReduxUtil.connect(mapState)(TimesheetV2Apply);
-
-const styles = StyleSheet.create({ next: { marginTop: 12 } });

@@ -11,6 +11,7 @@ import { screenNavigation } from '../test/timesheetFixture';
 import { dateTotalOf, sortRecordList } from '../services/v2Types';
 import { TimesheetV2Detail } from './TimesheetV2Detail';
 import { bodyOf } from '../../../test/sentBodies';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { decideWithRemarks } from '../../../test/actionBar';
 
 const ITEM = '/Api/Attendance/Timesheet/GetTimesheetV2';
@@ -97,6 +98,18 @@ describe('version-2 rows', () => {
 });
 
 describe('the version-2 detail', () => {
+  it.each(BAD_REPLIES)('a read answered with $name draws nothing and says so once', async ({ reply }) => {
+    answer(ITEM, reply);
+    render(
+      <Provider store={getStore()}>
+        <TimesheetV2Detail navigation={screenNavigation('TimesheetV2Detail', { recordID: '1009' })} />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    expect(screen.queryByTestId('TimesheetV2Summary')).toBeNull();
+  });
+
   it('shows each row of the first date, the Location row in full and no Total row', async () => {
     await openDetail({ prevPage: 'Record' });
     expect(screen.getByTestId('TimesheetDateList.2026-03-02').textContent).toContain('15.75');
@@ -212,6 +225,44 @@ describe('the version-2 detail', () => {
       await vi.waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
       expect(bodyOf(CLEAR)).toEqual({ pRecordID: '1009' });
       expect(DialogUtil.success).toHaveBeenCalledWith('Export cleared.');
+    });
+
+    it.each(BAD_REPLIES)(
+      'an approval check answered with $name approves nothing and says so once',
+      async ({ reply }) => {
+        answer(VALIDATE, reply);
+        await openDetail({ prevPage: 'PendingAction' });
+        await decideWithRemarks('onApprove', 'Fine');
+        await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+        expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+        expect(sentRequests(APPROVE)).toHaveLength(0);
+      },
+    );
+
+    it.each(
+      BAD_REPLIES.flatMap((bad) => [
+        { ...bad, action: 'rejection', path: 'EMP/SSWorkflow/PendingActionTSReject' },
+        { ...bad, action: 'cancellation', path: '/EMP/SSAttendance/TimesheetCancel' },
+      ]),
+    )('a $action answered with $name tells what it may mean, once', async ({ reply, mayBeStored, action, path }) => {
+      answer(path, reply);
+      vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+      const isCancel = action === 'cancellation';
+      const { back } = await openDetail(
+        { prevPage: isCancel ? 'Record' : 'PendingAction' },
+        isCancel ? v2Reply({ permission: { canCancel: true } }) : v2Reply(),
+      );
+      if (isCancel) {
+        fireEvent.click(await screen.findByTestId('WorkflowButton.onCancel'));
+        fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'No' } });
+        fireEvent.click(screen.getByTestId('Dialog.positive'));
+      } else await decideWithRemarks('onReject', 'No');
+      await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+      expect(DialogUtil.error).toHaveBeenCalledWith(
+        TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain'),
+      );
+      expect(back).not.toHaveBeenCalled();
     });
 
     it('approves after the validation question with the typed remarks', async () => {

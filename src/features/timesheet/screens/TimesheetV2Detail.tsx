@@ -4,7 +4,15 @@ import { DatePickerInput } from '../../../components/inputs';
 import { GeneralService } from '../../../components/services';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { DateTimeUtil, DialogUtil, ReduxUtil, TranslationUtil, delay, withFeedback } from '../../../core/utils';
+import {
+  DateTimeUtil,
+  DialogUtil,
+  ReduxUtil,
+  TranslationUtil,
+  delay,
+  refusalTextOf,
+  withFeedback,
+} from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { SideDetailFrame } from '../../workflow';
 import TimesheetDetailService from '../services/TimesheetDetailService';
@@ -64,7 +72,7 @@ export class TimesheetV2Detail extends RecordDetail<Params, State, TimesheetV2De
       });
       if (!check) return;
       if (check.ok !== true) {
-        void DialogUtil.error(check.msg);
+        void DialogUtil.error(refusalTextOf(check));
         return;
       }
       if (check.msg && !(await DialogUtil.confirm(check.msg))) return;

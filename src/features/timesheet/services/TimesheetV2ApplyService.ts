@@ -1,11 +1,20 @@
 import { RecordIdService } from '../../../core/services';
 import { GUID_EMPTY, PAGE_APPLY } from '../../../core/constants/general';
-import { DateTimeUtil, RequestUtil, flagOf, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import {
+  DateTimeUtil,
+  RequestUtil,
+  filledRecordReplyOf,
+  flagOf,
+  listOf,
+  okReplyOf,
+  recordOf,
+  textOf,
+} from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { containerRowsOf, editorListsOf, rowFormOf, splitList, taskOptionsOfReply } from './v2ApplyRules';
 import type { V2EditorLists } from './v2ApplyRules';
 import type { TimesheetOption } from './types';
-import { readTimesheetV2Item, rowOf, sortRecordList } from './v2Types';
+import { hasDayOffListsIn, readTimesheetV2Item, rowOf, sortRecordList } from './v2Types';
 import type { TimesheetV2FormInfo, TimesheetV2Request, TimesheetV2Row } from './v2Types';
 
 export type TimesheetV2ItemQuery = {
@@ -25,6 +34,7 @@ export type GeneratedRecords = OkReply &
     periodStart: string;
     periodEnd: string;
     publicHolidayList: string[];
+    hasDayOffLists: boolean;
     weekendDayList: string[];
     recordInitialValue: TimesheetV2Row;
   };
@@ -54,6 +64,7 @@ function readGenerated(reply: unknown): GeneratedRecords {
     periodStart: textOf(list.dateFrom),
     periodEnd: textOf(list.dateTo),
     publicHolidayList: texts(fields.publicHolidayList),
+    hasDayOffLists: hasDayOffListsIn(fields),
     weekendDayList: texts(fields.weekendDayList),
     recordInitialValue: rowOf(fields.recordInitialValue),
   };
@@ -92,6 +103,8 @@ const TimesheetV2ApplyService = {
     return RequestUtil.read('Api/Attendance/Timesheet/GetTimesheetV2', params, (reply) => ({
       ...readTimesheetV2Item(reply),
       ...editorListsOf(recordOf(reply).formInfo, 'leaveProjectMapping'),
+      // A request that comes without a row list is told apart from one whose list is empty.
+      hasRowList: Array.isArray(recordOf(recordOf(reply).request).recordList),
       recordInitialValue: rowOf(recordOf(recordOf(reply).formInfo).recordInitialValue),
     }));
   },
@@ -137,14 +150,16 @@ const TimesheetV2ApplyService = {
   },
 
   validate(request: TimesheetV2Request): Promise<ValidationReply | undefined> {
-    return RequestUtil.send('/EMP/SSAttendance/TimesheetV2Validation', itemBody(request), (reply) => {
-      const fields = recordOf(reply);
+    // Only a check: a reply that says nothing is a failed read, never a period that passed.
+    const read = (reply: unknown): ValidationReply => {
+      const fields = filledRecordReplyOf(reply);
       return {
         msg: textOf(fields.msg),
         redTotalHour: splitList(fields.redTotalHour),
         isRecordChanged: flagOf(fields.isRecordChanged),
       };
-    });
+    };
+    return RequestUtil.send('/EMP/SSAttendance/TimesheetV2Validation', itemBody(request), read, { isRead: true });
   },
 
   /** A draft (AddSave) or the submission (Update). */

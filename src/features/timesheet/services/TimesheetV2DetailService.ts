@@ -1,4 +1,4 @@
-import { RequestUtil, okReplyOf } from '../../../core/utils';
+import { RequestUtil, okReplyOf, recordReplyOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { readActionReply } from './types';
 import type { ActionReply } from './types';
@@ -6,6 +6,9 @@ import { readTimesheetV2Item } from './v2Types';
 import type { TimesheetV2FormInfo, TimesheetV2Request } from './v2Types';
 
 export type TimesheetV2DetailQuery = { recordID: string; employeeCode?: string; prevPage?: string };
+
+/** A decision's reply: one that says neither yes nor no is unread, so the request layer tells it may be stored. */
+const decisionReplyOf = (reply: unknown): ActionReply => ({ ...readActionReply(reply), ok: okReplyOf(reply).ok });
 
 /** One stored version-2 timesheet: its read, the approver's validation and decisions, and the owner's actions. */
 const TimesheetV2DetailService = {
@@ -23,10 +26,12 @@ const TimesheetV2DetailService = {
 
   /** The server's check before an approval; `ok` with a `msg` is a question to the approver. */
   validateForApproval(request: TimesheetV2Request): Promise<ActionReply | undefined> {
+    // Only a check: a reply that is no record is a failed read, never a refusal without words.
     return RequestUtil.send(
       '/EMP/SSAttendance/TimesheetV2Validation',
       { pItem: request, pIsApproval: true },
-      readActionReply,
+      (reply) => readActionReply(recordReplyOf(reply)),
+      { isRead: true },
     );
   },
 
@@ -40,14 +45,14 @@ const TimesheetV2DetailService = {
     const body = isApprove
       ? { pRecordID: request.recordID, pRemarks: remarks, pNextApproverEC: nextApproverEC }
       : { pRecordID: request.recordID, pRemarks: remarks };
-    return RequestUtil.send(path, body, readActionReply);
+    return RequestUtil.send(path, body, decisionReplyOf);
   },
 
   cancel(request: TimesheetV2Request, remarks: string): Promise<ActionReply | undefined> {
     return RequestUtil.send(
       '/EMP/SSAttendance/TimesheetCancel',
       { pItem: { ...request, workflowRemarks: remarks } },
-      readActionReply,
+      decisionReplyOf,
     );
   },
 

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { flagOf, listOf, recordOf, textOf } from '../../../core/utils';
+import { flagOf, listOf, recordOf, recordReplyOf, textOf } from '../../../core/utils';
 import { fieldOf, optionOf } from './types';
 import type { TimesheetField, TimesheetOption } from './types';
 
@@ -35,6 +35,8 @@ export type TimesheetV2FormInfo = Record<string, unknown> & {
   publicHolidayList: string[];
   weekendDayList: string[];
   employeeRestOffList: string[];
+  /** Both the holiday and the weekend list came: only then are days off coloured. */
+  hasDayOffLists: boolean;
   showIntegrationDate: boolean;
   showClearIntegrationDate: boolean;
   allowCopyTimesheet: boolean;
@@ -75,10 +77,14 @@ export function rowOf(entry: unknown): TimesheetV2Row {
   return { ...row, recordID: textOf(row.recordID), projectCode: textOf(row.projectCode) };
 }
 
+export const hasDayOffListsIn = (fields: Record<string, unknown>): boolean =>
+  Array.isArray(fields.publicHolidayList) && Array.isArray(fields.weekendDayList);
+
 export function readTimesheetV2Item(reply: unknown): { formInfo: TimesheetV2FormInfo; request: TimesheetV2Request } {
-  const fields = recordOf(reply);
-  const form = recordOf(fields.formInfo);
-  const request = recordOf(fields.request);
+  // Without its form and request the reply is no timesheet: a failed read, never an empty one drawn.
+  const fields = recordReplyOf(reply);
+  const form = recordReplyOf(fields.formInfo);
+  const request = recordReplyOf(fields.request);
   const formInfo: TimesheetV2FormInfo = {
     ...form,
     permission: { ...recordOf(form.permission) },
@@ -96,6 +102,7 @@ export function readTimesheetV2Item(reply: unknown): { formInfo: TimesheetV2Form
     publicHolidayList: texts(form.publicHolidayList),
     weekendDayList: texts(form.weekendDayList),
     employeeRestOffList: texts(form.employeeRestOffList),
+    hasDayOffLists: hasDayOffListsIn(form),
     showIntegrationDate: flagOf(form.showIntegrationDate),
     showClearIntegrationDate: flagOf(form.showClearIntegrationDate),
     allowCopyTimesheet: flagOf(form.allowCopyTimesheet),

@@ -56,4 +56,49 @@ describe('the version-1 timesheet summary', () => {
     expect(await screen.findByText('roster.pdf')).toBeTruthy();
     expect(screen.queryByTestId('Attachment.download') !== null).toBe(canDownload);
   });
+
+  it('keeps the form it was first drawn with', async () => {
+    const reply = (formInfo: Record<string, unknown>) =>
+      readTimesheetItem(itemReply([line('L1', '2026-03-02')], { formInfo }));
+    const first = reply({ useAttachment: true });
+    const { rerender } = render(
+      <Provider store={getStore()}>
+        <TimesheetSummary request={first.request} formInfo={first.formInfo} prevPage="Record" />
+      </Provider>,
+    );
+    const later = reply({ useAttachment: false });
+    rerender(
+      <Provider store={getStore()}>
+        <TimesheetSummary request={later.request} formInfo={later.formInfo} prevPage="Record" />
+      </Provider>,
+    );
+    expect(await screen.findByText('roster.pdf')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'KOB from pending approval, editable', request: {}, page: 'PendingAction', shown: 'input' },
+    { name: 'KOB from the records', request: {}, page: 'Record', shown: 'text' },
+    { name: 'a version-2 request of KOB', request: { isVersion2: true }, page: 'PendingAction', shown: 'none' },
+    { name: 'another client', request: { client: 'DEMO' }, page: 'PendingAction', shown: 'none' },
+  ])('the monthly amount of $name: $shown', ({ request: overrides, page, shown }) => {
+    const { request, formInfo } = readTimesheetItem(
+      itemReply([], {
+        request: {
+          client: 'KOB',
+          approverEditableField: 'TotalMonthlyUTAmount',
+          totalMonthlyUTAmount: 4321,
+          ...overrides,
+        },
+      }),
+    );
+    render(
+      <Provider store={getStore()}>
+        <TimesheetSummary request={request} formInfo={formInfo} prevPage={page} />
+      </Provider>,
+    );
+    const input = screen.queryAllByTestId('TimesheetSummary.amount').find((node) => node.tagName === 'INPUT');
+    expect(input !== undefined).toBe(shown === 'input');
+    expect(screen.getByTestId('TimesheetSummary').textContent?.includes('4321')).toBe(shown === 'text');
+    expect(screen.getByTestId('NoRecord')).toBeTruthy();
+  });
 });

@@ -24,7 +24,13 @@ export type TimesheetSummaryProps = {
   onRequestChange?(request: TimesheetRequest): void;
 };
 
-type State = { request: TimesheetRequest; isOpen: boolean; shownLine?: TimesheetLine; shownIndex: number };
+type State = {
+  request: TimesheetRequest;
+  formInfo: TimesheetFormInfo;
+  isOpen: boolean;
+  shownLine?: TimesheetLine;
+  shownIndex: number;
+};
 
 const dateText = (value: unknown) => (typeof value === 'string' && value ? DateTimeUtil.getFormattedDate(value) : '');
 
@@ -36,7 +42,7 @@ export class TimesheetSummary extends React.Component<TimesheetSummaryProps, Sta
     super(props);
     ObjectUtil.autoBind(this);
     // Later props are not taken over: the card changes only the amount, which it hands back.
-    this.state = { request: { ...props.request }, isOpen: true, shownIndex: -1 };
+    this.state = { request: { ...props.request }, formInfo: props.formInfo, isOpen: true, shownIndex: -1 };
   }
 
   handleAmountChange(amount: unknown): void {
@@ -72,8 +78,7 @@ export class TimesheetSummary extends React.Component<TimesheetSummaryProps, Sta
   }
 
   renderLines() {
-    const { request, isOpen } = this.state;
-    const { formInfo } = this.props;
+    const { request, formInfo, isOpen } = this.state;
     return (
       <View testID="TimesheetSummary.records">
         <SectionToggle
@@ -100,8 +105,8 @@ export class TimesheetSummary extends React.Component<TimesheetSummaryProps, Sta
   }
 
   override render() {
-    const { request } = this.state;
-    const { formInfo, prevPage, clientCode } = this.props;
+    const { request, formInfo } = this.state;
+    const { prevPage, clientCode } = this.props;
     return (
       <View testID="TimesheetSummary">
         <View style={summaryStyles.header}>

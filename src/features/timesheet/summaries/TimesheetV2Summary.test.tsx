@@ -78,6 +78,8 @@ describe('the version-2 summary', () => {
   it('opens and closes its Details by the chevron; a row expands by its own and stays so on another date', () => {
     renderSummary({}, rowsItem());
     expect(rowText(1)).toContain('Close -  (7.50)');
+    // The row's chevron is the chevron icon, not a typed mark.
+    expect(rowText(1)).not.toMatch(/[⌃⌄]/);
     fireEvent.click(screen.getByTestId('TimesheetV2Summary.row.1.toggle'));
     expect(rowText(1)).toMatch(/Total Hours.*7\.50/);
     fireEvent.click(screen.getByTestId('TimesheetDateList.2026-03-03'));
@@ -127,5 +129,57 @@ describe('the version-2 summary', () => {
   ])('tells of a cancellation under way for status $status: $isCancelling', ({ status, isCancelling }) => {
     renderSummary({}, rowsItem({ hasActiveCancelRequest: true }, { approvalStatus: status }));
     expect(screen.queryByTestId('TimesheetV2Summary.cancelling') !== null).toBe(isCancelling);
+  });
+
+  it('sets its header and its cancellation notice apart by their margins', () => {
+    renderSummary({}, rowsItem({ hasActiveCancelRequest: true }, { approvalStatus: 'A' }));
+    expect(screen.getByTestId('TimesheetV2Summary.header')).toHaveStyle({
+      marginTop: '30px',
+      marginBottom: '30px',
+      paddingLeft: '20px',
+      paddingRight: '20px',
+      borderBottomColor: '#DDDDDD',
+    });
+    expect(screen.getByTestId('TimesheetV2Summary.cancelling')).toHaveStyle({
+      marginBottom: '30px',
+      marginLeft: '20px',
+      marginRight: '20px',
+    });
+  });
+
+  it('keeps the approval route and the notice of the request it was first drawn with', () => {
+    const first = rowsItem({ hasActiveCancelRequest: true }, { approvalStatus: 'A' });
+    const { rerender } = render(
+      <Provider store={getStore()}>
+        <TimesheetV2Summary request={first.request} formInfo={first.formInfo} />
+      </Provider>,
+    );
+    const later = rowsItem({ hasActiveCancelRequest: false }, { approvalStatus: 'A', totalHours: 9 });
+    rerender(
+      <Provider store={getStore()}>
+        <TimesheetV2Summary request={later.request} formInfo={later.formInfo} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('TimesheetV2Summary.cancelling')).toBeTruthy();
+    // The header follows what it is given now.
+    expect(screen.getByTestId('TimesheetV2Summary.header').textContent).toContain('9.00');
+  });
+
+  it.each([
+    {
+      name: 'a weekend day with both lists',
+      form: { publicHolidayList: [], weekendDayList: ['2026-03-02'] },
+      red: true,
+    },
+    {
+      name: 'a rest-off day with both lists',
+      form: { publicHolidayList: [], weekendDayList: [], employeeRestOffList: ['2026-03-02'] },
+      red: true,
+    },
+    { name: 'a weekend day without the holiday list', form: { weekendDayList: ['2026-03-02'] }, red: false },
+    { name: 'a working day', form: { publicHolidayList: [], weekendDayList: ['2026-03-03'] }, red: false },
+  ])('heads $name in red: $red', ({ form, red }) => {
+    renderSummary({}, rowsItem(form));
+    expect(screen.getByTestId('TimesheetV2Summary.date')).toHaveStyle({ color: red ? '#ff142f' : 'rgb(0, 0, 0)' });
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Attachment } from '../../../components/Attachment';
 import { ButtonIcon } from '../../../components/Button';
 import { Card } from '../../../components/Card';
@@ -31,7 +31,14 @@ export type TimesheetV2SummaryProps = {
   isFromApply?: boolean;
 };
 
-type State = { collapsedIdx: number; isRecordListExpanded: boolean; selectedDate?: string };
+type State = {
+  collapsedIdx: number;
+  isRecordListExpanded: boolean;
+  selectedDate?: string;
+  /** As first given: the approval route, the cancellation notice and the row lines stay with these. */
+  request: TimesheetV2Request;
+  formInfo: TimesheetV2FormInfo;
+};
 
 const RED_TEXT = '#ff142f';
 const dateText = (value: string) => (value ? DateTimeUtil.getFormattedDate(value) : '');
@@ -41,7 +48,13 @@ export class TimesheetV2Summary extends React.Component<TimesheetV2SummaryProps,
   constructor(props: TimesheetV2SummaryProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    this.state = { collapsedIdx: -1, isRecordListExpanded: true, selectedDate: props.request.dateList[0] };
+    this.state = {
+      collapsedIdx: -1,
+      isRecordListExpanded: true,
+      selectedDate: props.request.dateList[0],
+      request: { ...props.request },
+      formInfo: props.formInfo,
+    };
   }
 
   toggleRecordList(): void {
@@ -60,7 +73,7 @@ export class TimesheetV2Summary extends React.Component<TimesheetV2SummaryProps,
     const { request, formInfo, prevPage } = this.props;
     const length = formInfo.periodLengthVNList.find((option) => option.value === request.periodLength);
     return (
-      <View style={summaryStyles.header}>
+      <View testID="TimesheetV2Summary.header" style={[summaryStyles.header, styles.header]}>
         <TimesheetNameRow request={request} />
         <View style={summaryStyles.row}>
           {renderItem('DateStart', dateText(request.periodStart), summaryStyles.half)}
@@ -92,7 +105,7 @@ export class TimesheetV2Summary extends React.Component<TimesheetV2SummaryProps,
 
   /** A collapsed row: its project (when the form has one) and its hours on the chosen date. */
   renderTimesheetRecordHeader(row: TimesheetV2Row) {
-    const { formInfo } = this.props;
+    const { formInfo } = this.state;
     const hasProject = formInfo.timesheetFieldSelection.some((field) => field.fieldName === 'projectCode');
     const name = formInfo.initialProjectCodeVNList.find((option) => option.value === row.projectCode)?.name;
     const project = hasProject ? `${name ?? row.projectCode} - ` : '';
@@ -101,7 +114,8 @@ export class TimesheetV2Summary extends React.Component<TimesheetV2SummaryProps,
 
   /** An expanded row's fields and hours; the Location row's code for the chosen date. */
   renderTimesheetRecordItemList(row: TimesheetV2Row) {
-    const { formInfo, redLocation = [] } = this.props;
+    const { redLocation = [] } = this.props;
+    const { formInfo } = this.state;
     if (row.projectCode === LOCATION_ROW) {
       const date = this.state.selectedDate ?? '';
       const code = typeof row[date] === 'string' ? String(row[date]) : '';
@@ -128,16 +142,15 @@ export class TimesheetV2Summary extends React.Component<TimesheetV2SummaryProps,
     return (
       <Card key={`${row.recordID}${index}`} style={summaryStyles.card} testID={`TimesheetV2Summary.row.${index}`}>
         {isLocation ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ expanded: isExpanded }}
-            accessibilityLabel={TranslationUtil.label(isExpanded ? 'Collapse' : 'Expand')}
+          <ButtonIcon
             testID={`TimesheetV2Summary.row.${index}.toggle`}
+            Icon={isExpanded ? ChevronUpIcon : ChevronDownIcon}
+            size={14}
+            color={themeColors.PRIMARY_COLOR}
+            accessibilityLabel={TranslationUtil.label(isExpanded ? 'Collapse' : 'Expand')}
             onPress={() => this.handleCollapse(index)}
             style={styles.chevron}
-          >
-            <Text>{isExpanded ? '⌃' : '⌄'}</Text>
-          </Pressable>
+          />
         )}
         {body}
       </Card>
@@ -191,7 +204,7 @@ export class TimesheetV2Summary extends React.Component<TimesheetV2SummaryProps,
             {selectedDate ? (
               <Text
                 testID="TimesheetV2Summary.date"
-                style={{ color: offDays.includes(selectedDate) ? RED_TEXT : 'black' }}
+                style={{ color: formInfo.hasDayOffLists && offDays.includes(selectedDate) ? RED_TEXT : 'black' }}
               >
                 {dayCaptionOf(selectedDate)}
               </Text>
@@ -204,19 +217,26 @@ export class TimesheetV2Summary extends React.Component<TimesheetV2SummaryProps,
   }
 
   override render() {
-    const { request, formInfo } = this.props;
+    const { request, formInfo } = this.state;
     return (
       <View testID="TimesheetV2Summary">
         {this.renderHeader()}
         {this.renderDetail()}
-        <TimesheetApproval testID="TimesheetV2Summary" request={request} formInfo={formInfo} />
+        <TimesheetApproval
+          testID="TimesheetV2Summary"
+          request={request}
+          formInfo={formInfo}
+          noticeStyle={styles.notice}
+        />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
+  header: { marginTop: 30, marginBottom: 30, paddingHorizontal: 20 },
   detail: { borderBottomWidth: 1, borderBottomColor: '#DDDDDD', marginBottom: 30 },
+  notice: { marginBottom: 30, marginHorizontal: 20 },
   chevron: { alignSelf: 'flex-end' },
   title: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   titleLabel: { flex: 1 },

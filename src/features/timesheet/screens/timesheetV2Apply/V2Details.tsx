@@ -14,6 +14,7 @@ import { LOCATION_ROW, TOTAL_ROW } from '../../services/v2Types';
 import type { TimesheetV2Row } from '../../services/v2Types';
 import type { V2EditorState, V2RowEditor } from './V2RowEditor';
 import { V2RowForm } from './V2RowForm';
+import { timesheetV2ApplyStyles } from './timesheetV2ApplyStyles';
 
 export type V2DetailsProps = {
   state: V2EditorState;
@@ -29,7 +30,8 @@ const hours = (value: unknown) => NumberUtil.format(value ?? 0, 2);
 
 function dateColour(date: string, { formInfo, lists }: V2EditorState, clientCode: string): string {
   if (!formInfo) return 'black';
-  if (formInfo.publicHolidayList.includes(date) || formInfo.weekendDayList.includes(date)) return RED_TEXT;
+  const isDayOff = formInfo.publicHolidayList.includes(date) || formInfo.weekendDayList.includes(date);
+  if (formInfo.hasDayOffLists && isDayOff) return RED_TEXT;
   return clientCode === 'TOVK' && lists.employeeRestOffList.includes(date) ? RED_TEXT : 'black';
 }
 
@@ -152,6 +154,7 @@ export function V2Details(props: V2DetailsProps) {
         label={label('AddNew')}
         disabled={isAddNew || selectedIdx >= 0}
         onPress={() => void editor.handleAddNewRecord()}
+        style={timesheetV2ApplyStyles.button}
       />
     </View>
   );

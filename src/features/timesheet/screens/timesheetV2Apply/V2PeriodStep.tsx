@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button } from '../../../../components/Button';
 import { DatePickerInput, PickerInput } from '../../../../components/inputs';
 import { renderItem } from '../../../../components/services/fieldCells';
 import { NumberUtil, TranslationUtil } from '../../../../core/utils';
 import { EmployeeRoleSelection } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
+import { timesheetV2ApplyStyles } from './timesheetV2ApplyStyles';
 import { V2Details } from './V2Details';
 import type { V2DetailsProps } from './V2Details';
 
@@ -63,7 +64,7 @@ export function V2PeriodStep(props: V2PeriodStepProps) {
             label={label(state.showRefresh ? 'Refresh' : 'Go')}
             disabled={state.isAddNew || !props.enableRefreshButton}
             onPress={props.onGo}
-            style={styles.go}
+            style={timesheetV2ApplyStyles.button}
           />
           <V2Details {...props} />
         </>
@@ -71,5 +72,3 @@ export function V2PeriodStep(props: V2PeriodStepProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({ go: { marginTop: 10 } });

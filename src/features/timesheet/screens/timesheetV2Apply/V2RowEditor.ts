@@ -14,6 +14,8 @@ export type V2EditorState = {
   request?: TimesheetV2Request;
   /** The rows as the server last gave them; edits go into the request's `recordList`. */
   originalRecordList: TimesheetV2Row[];
+  /** Whether the request came with a row list at all (an empty one included). */
+  hasRowList: boolean;
   selectedDate?: string;
   selectedIdx: number;
   collapsedIdx: number;
@@ -98,8 +100,8 @@ export class V2RowEditor {
   }
 
   async handleAddNewRecord(): Promise<void> {
-    const { request } = this.state;
-    if (!request?.recordList) return;
+    const { request, hasRowList } = this.state;
+    if (!request || !hasRowList) return;
     const guid = await withFeedback(() => TimesheetV2ApplyService.getGuid());
     if (guid === undefined) return;
     const { emptyRecord, originalRecordList } = this.state;
@@ -237,9 +239,11 @@ export class V2RowEditor {
         totalHours: periodTotalOf(reply.rows),
       },
       originalRecordList: copyOf(reply.rows),
+      hasRowList: true,
       formInfo: formInfo && {
         ...formInfo,
         publicHolidayList: reply.publicHolidayList,
+        hasDayOffLists: reply.hasDayOffLists,
         weekendDayList: reply.weekendDayList,
         employeeRestOffList: reply.employeeRestOffList,
       },

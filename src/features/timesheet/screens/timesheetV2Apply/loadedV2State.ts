@@ -20,6 +20,7 @@ export function loadedV2State(item: V2Item, workflowSessionKey: string | undefin
     formInfo: prepareApplyForm(item.formInfo),
     request,
     originalRecordList: rows.map((row) => ({ ...row })),
+    hasRowList: item.hasRowList,
     isAddNew: false,
     selectedIdx: -1,
     collapsedIdx: -1,
