@@ -5,7 +5,8 @@ import { getStore } from '../../../core/store/storeHolder';
 import { installPlatform } from '../../../platform';
 import type { FakeBackButton } from '../../../platform/backButton/fake';
 import { BAD_REPLIES } from '../../../test/badReplies';
-import { answer, sentRequests } from '../../../test/fakeServer';
+import { answer, releaseHeld, sentRequests } from '../../../test/fakeServer';
+import { isOverlayUp, stubOverlay } from '../../../test/overlay';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { screenNavigation } from '../../../test/screenNavigation';
@@ -79,6 +80,22 @@ describe('the roster by period', () => {
     );
     await act(async () => undefined);
     expect(screen.queryByTestId('NoRecord')).toBeNull();
+  });
+
+  it('keeps the loading sign while the roster is still read after its settings failed, and tells the failure once', async () => {
+    servePeriod([shiftRow()]);
+    answer(ROSTER_PATHS.roster, { data: [shiftRow()], held: true });
+    answer(ROSTER_PATHS.periodFormInfo, { status: 500, data: { message: 'Settings are unavailable.' } });
+    stubOverlay();
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    openPeriod();
+    await vi.waitFor(() => expect(sentRequests(ROSTER_PATHS.periodFormInfo)).toHaveLength(1));
+    await act(async () => vi.advanceTimersByTimeAsync(1000));
+    expect(isOverlayUp()).toBe(true);
+    expect(error).not.toHaveBeenCalled();
+    await act(async () => releaseHeld());
+    await vi.waitFor(() => expect(error).toHaveBeenCalledExactlyOnceWith('Settings are unavailable.'));
+    expect(isOverlayUp()).toBe(false);
   });
 
   it('shows only no record for a reply without rows', async () => {
