@@ -124,7 +124,8 @@ export async function withFeedbackOutcome<T>(
   let isOutcomeUnknown = false;
   let isExplained = false;
   const overlay = isOverlaid ? DialogUtil.holdLoading() : undefined;
-  const started = isOverlaid ? watchRequests() : undefined;
+  // Watched even without the overlay: a screen holding its own would lose it to the failure's dialog.
+  const started = watchRequests();
   try {
     // Handed over at once: the next step's own overlay, shown while this work still runs, is its to dismiss.
     value = await work({
@@ -135,7 +136,7 @@ export async function withFeedbackOutcome<T>(
     });
   } catch (failure) {
     // The overlay stays, and the failure waits to be told, while the work's other requests still run.
-    await started?.settled();
+    await started.settled();
     isThrown = true;
     isOutcomeUnknown = isUnreadableReply(failure) && failure.isWrite;
     const text = failureTextOf(failure);
@@ -147,7 +148,7 @@ export async function withFeedbackOutcome<T>(
     const isQuietUnexplained = options.isGeneralFailureShown === false && !isExplained && !isOutcomeUnknown;
     message = isShownElsewhere || isQuietUnexplained ? '' : text;
   } finally {
-    started?.stop();
+    started.stop();
     if (!isHandedOver) overlay?.release();
   }
   const isRefused = !isThrown && isRefusalShown && isRefusal(value);
