@@ -144,6 +144,23 @@ describe('the roster by period', () => {
     expect(back).toHaveBeenCalledWith({ shouldRefresh: true });
   });
 
+  it('tells a refused save as soon as it is answered, and brings the dialog back once it is closed', async () => {
+    servePeriod([shiftRow()]);
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    openPeriod();
+    const [first] = await screen.findAllByTestId('PeriodDayCard.edit');
+    fireEvent.click(first);
+    answer(ROSTER_PATHS.roster, { data: { ok: false, errorMessage: 'Locked.' } });
+    const save = await screen.findByTestId('Dialog.positive');
+    vi.useFakeTimers({ now: new Date('2026-11-05T09:00:00') });
+    fireEvent.click(save);
+    // The Save button's own pause, then the post's answer.
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(error).toHaveBeenCalledExactlyOnceWith('Locked.');
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(screen.getByTestId('Dialog.positive')).toBeTruthy();
+  });
+
   it('goes back on the back key while open, and no longer once closed', async () => {
     servePeriod([shiftRow()]);
     const { back, unmount } = openPeriod();
