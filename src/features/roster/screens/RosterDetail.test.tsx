@@ -7,6 +7,7 @@ import type { FakeBackButton } from '../../../platform/backButton/fake';
 import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, releaseHeld, sentRequests } from '../../../test/fakeServer';
 import { isOverlayUp, stubOverlay } from '../../../test/overlay';
+import { choose } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { screenNavigation } from '../../../test/screenNavigation';
@@ -159,6 +160,25 @@ describe('the roster by period', () => {
     expect(error).toHaveBeenCalledExactlyOnceWith('Locked.');
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(screen.getByTestId('Dialog.positive')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'the last day, with no day after it', day: 30, next: false },
+    { name: 'a day before a day with a work status', day: 5, next: 'W' },
+  ])('asks about the shifts either side of $name', async ({ day, next }) => {
+    const shifts = [
+      { value: 'D', name: 'Day', display: 'D - Day' },
+      { value: 'N', name: 'Night', display: 'N - Night' },
+    ];
+    servePeriod([shiftRow({ shiftVNList: shifts })]);
+    answer(ROSTER_PATHS.adjacent, { data: { ok: true, Msg: '' } });
+    openPeriod();
+    const edits = await screen.findAllByTestId('PeriodDayCard.edit');
+    fireEvent.click(edits[day - 1]);
+    await choose('RosterDayDialog.shift', 'N - Night');
+    await vi.waitFor(() => expect(sentRequests(ROSTER_PATHS.adjacent)).toHaveLength(1));
+    const body = JSON.parse(String(sentRequests(ROSTER_PATHS.adjacent)[0].config.data)) as Record<string, unknown>;
+    expect(body).toMatchObject({ pShiftCode: 'N', pNextWorkStatus: next });
   });
 
   it('goes back on the back key while open, and no longer once closed', async () => {
