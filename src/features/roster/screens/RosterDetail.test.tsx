@@ -119,6 +119,19 @@ describe('the roster by period', () => {
     expect(header).toHaveTextContent(original);
   });
 
+  it.each([
+    { unitType: 'H', isShown: true },
+    { unitType: 'D', isShown: false },
+    { unitType: 'M', isShown: false },
+  ])('in the unit $unitType shows the compensation leave balance: $isShown', async ({ unitType, isShown }) => {
+    servePeriod([shiftRow({ otCompLeaveBalance: 12, predictDifference: 3 })], { displayBalanceLeaveCode: true });
+    openPeriod({ unitType });
+    const header = await screen.findByTestId('RosterDetail.header');
+    const balance = `${TranslationUtil.label('OTCompLeaveBalance')}: 12`;
+    expect(header.textContent?.includes(balance)).toBe(isShown);
+    expect(header.textContent?.includes(`${TranslationUtil.label('PredictDifference')}: 3`)).toBe(isShown);
+  });
+
   it("shows a shift-code day's shifts by their names, each captioned Shift", async () => {
     const shifts = [
       { value: 'D', name: 'Day', display: 'D - Day' },
