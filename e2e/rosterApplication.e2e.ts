@@ -155,9 +155,13 @@ test('the employee asks for a four-day week, the manager approves it, and a seco
   const employee = await availabilityPage(browser, tenant, 'employee');
   await openRoute(employee, 'WorkTimeChangeApply');
   await expectAccessible(employee, 'WorkTimeChangeApply');
+  // A start the server refuses keeps the first step, and nothing is said.
+  const checked = employee.waitForResponse((reply) => reply.url().includes('/ShiftChange/ValidateRequest'));
   await chooseCalendar(employee, 'Four-day week', '2026-12-07');
-  await acknowledge(employee, 'The new calendar can only start after today.');
+  await checked;
   await expect(employee.getByTestId('WorkTimeChangeApply.form')).toBeVisible();
+  await expect(employee.getByRole('dialog')).toBeHidden();
+  await expect(employee.getByTestId('WorkTimeChangeApply.other')).toBeHidden();
 
   await applyForCalendar(employee, 'Four-day week', '2026-12-14', 'Childcare');
   await expectAccessible(employee, 'WorkTimeChangeApply summary');

@@ -217,6 +217,11 @@ const DialogUtil = {
     setFields({ isLoading: false });
   },
 
+  /** Takes the overlay down unless work shown for still holds it: that work takes it down as it ends. */
+  dismissUnheldLoading(): void {
+    if (loadingHolds.size === 0) DialogUtil.dismissLoading();
+  },
+
   download(): Promise<unknown> {
     return open({
       ...messageFields(TranslationUtil.message('MOBILE_NotificationDownloadStatus'), 'DOWNLOAD', ok()),

@@ -13,6 +13,7 @@ import { plainGet, plainPost } from './request/plainExchange';
 import { requestRegistry } from './request/registry';
 import { serverMessageOf } from './request/serverMessage';
 import { isSettledWithoutValue, trackRequest } from './request/settledRequests';
+import { noteRequest } from './request/watchedRequests';
 import { setSessionLogout } from './request/sessionEnd';
 import type { SessionLogout } from './request/sessionEnd';
 import { withoutApplicationCookie } from './request/sessionCookie';
@@ -51,7 +52,9 @@ function register(): CancelHandle {
 }
 
 function settleThenRelease<T>(handle: CancelHandle, pending: Promise<T>): Promise<T> {
-  return trackRequest(pending.finally(handle.release), handle);
+  const settling = pending.finally(handle.release);
+  noteRequest(settling);
+  return trackRequest(settling, handle);
 }
 
 /**
@@ -129,7 +132,7 @@ const RequestUtil = {
         return `data:${type};base64,${bytesToBase64(new Uint8Array(response.data))}`;
       })
       .catch((failure: unknown) => {
-        DialogUtil.dismissLoading();
+        DialogUtil.dismissUnheldLoading();
         if (isCancellation(failure)) {
           console.log(`Download cancelled: ${handle.reason ?? 'cancelled'}`);
           return undefined;

@@ -2,6 +2,7 @@ import DialogUtil from './DialogUtil';
 import { isRecord, ownValue } from './records';
 import RequestUtil from './RequestUtil';
 import TranslationUtil from './TranslationUtil';
+import { watchRequests } from './request/watchedRequests';
 import { isUnreadableReply } from './unreadableReply';
 import { visibleTextOf } from './visibleText';
 import type { LoadingOverlay } from './withLoading';
@@ -123,6 +124,8 @@ export async function withFeedbackOutcome<T>(
   let isOutcomeUnknown = false;
   let isExplained = false;
   const overlay = isOverlaid ? DialogUtil.holdLoading() : undefined;
+  // Watched even without the overlay: a screen holding its own would lose it to the failure's dialog.
+  const started = watchRequests();
   try {
     // Handed over at once: the next step's own overlay, shown while this work still runs, is its to dismiss.
     value = await work({
@@ -132,6 +135,8 @@ export async function withFeedbackOutcome<T>(
       },
     });
   } catch (failure) {
+    // The overlay stays, and the failure waits to be told, while the work's other requests still run.
+    await started.settled();
     isThrown = true;
     isOutcomeUnknown = isUnreadableReply(failure) && failure.isWrite;
     const text = failureTextOf(failure);
@@ -143,6 +148,7 @@ export async function withFeedbackOutcome<T>(
     const isQuietUnexplained = options.isGeneralFailureShown === false && !isExplained && !isOutcomeUnknown;
     message = isShownElsewhere || isQuietUnexplained ? '' : text;
   } finally {
+    started.stop();
     if (!isHandedOver) overlay?.release();
   }
   const isRefused = !isThrown && isRefusalShown && isRefusal(value);

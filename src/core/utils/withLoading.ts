@@ -1,4 +1,5 @@
 import DialogUtil from './DialogUtil';
+import { watchRequests } from './request/watchedRequests';
 
 /** What a piece of work may tell `withLoading` about the overlay. */
 export type LoadingOverlay = {
@@ -13,6 +14,7 @@ export type LoadingOverlay = {
 export async function withLoading<T>(work: (overlay: LoadingOverlay) => Promise<T> | T): Promise<T> {
   let isHandedOver = false;
   const overlay = DialogUtil.holdLoading();
+  const started = watchRequests();
   try {
     // Handed over at once: the next step's own overlay, shown while this work still runs, is its to dismiss.
     return await work({
@@ -21,7 +23,12 @@ export async function withLoading<T>(work: (overlay: LoadingOverlay) => Promise<
         overlay.handOver();
       },
     });
+  } catch (failure) {
+    // The overlay stays while the work's other requests still run.
+    await started.settled();
+    throw failure;
   } finally {
+    started.stop();
     if (!isHandedOver) overlay.release();
   }
 }

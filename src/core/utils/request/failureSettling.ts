@@ -21,7 +21,8 @@ export function isToldByClient(failure: unknown): boolean {
  */
 export async function settleFailure(failure: unknown, fromPlainClient = false): Promise<undefined> {
   if (!fromPlainClient) console.warn(`Pinned request failed: ${describeFailure(failure)}`);
-  DialogUtil.dismissLoading();
+  // Work waiting through the overlay takes it down itself once every request it started has ended.
+  DialogUtil.dismissUnheldLoading();
   const state = readState();
   const facts = failureFacts(failure, fromPlainClient, platform.os, isCancellation(failure));
   const outcome = classifyFailure(facts, {

@@ -5,7 +5,9 @@ import { getStore } from '../../../core/store/storeHolder';
 import { installPlatform } from '../../../platform';
 import type { FakeBackButton } from '../../../platform/backButton/fake';
 import { BAD_REPLIES } from '../../../test/badReplies';
-import { answer, sentRequests } from '../../../test/fakeServer';
+import { answer, releaseHeld, sentRequests } from '../../../test/fakeServer';
+import { isOverlayUp, stubOverlay } from '../../../test/overlay';
+import { choose } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { screenNavigation } from '../../../test/screenNavigation';
@@ -81,6 +83,22 @@ describe('the roster by period', () => {
     expect(screen.queryByTestId('NoRecord')).toBeNull();
   });
 
+  it('keeps the loading sign while the roster is still read after its settings failed, and tells the failure once', async () => {
+    servePeriod([shiftRow()]);
+    answer(ROSTER_PATHS.roster, { data: [shiftRow()], held: true });
+    answer(ROSTER_PATHS.periodFormInfo, { status: 500, data: { message: 'Settings are unavailable.' } });
+    stubOverlay();
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    openPeriod();
+    await vi.waitFor(() => expect(sentRequests(ROSTER_PATHS.periodFormInfo)).toHaveLength(1));
+    await act(async () => vi.advanceTimersByTimeAsync(1000));
+    expect(isOverlayUp()).toBe(true);
+    expect(error).not.toHaveBeenCalled();
+    await act(async () => releaseHeld());
+    await vi.waitFor(() => expect(error).toHaveBeenCalledExactlyOnceWith('Settings are unavailable.'));
+    expect(isOverlayUp()).toBe(false);
+  });
+
   it('shows only no record for a reply without rows', async () => {
     servePeriod([]);
     openPeriod();
@@ -99,6 +117,19 @@ describe('the roster by period', () => {
     const header = await screen.findByTestId('RosterDetail.header');
     expect(header).toHaveTextContent(rostered);
     expect(header).toHaveTextContent(original);
+  });
+
+  it.each([
+    { unitType: 'H', isShown: true },
+    { unitType: 'D', isShown: false },
+    { unitType: 'M', isShown: false },
+  ])('in the unit $unitType shows the compensation leave balance: $isShown', async ({ unitType, isShown }) => {
+    servePeriod([shiftRow({ otCompLeaveBalance: 12, predictDifference: 3 })], { displayBalanceLeaveCode: true });
+    openPeriod({ unitType });
+    const header = await screen.findByTestId('RosterDetail.header');
+    const balance = `${TranslationUtil.label('OTCompLeaveBalance')}: 12`;
+    expect(header.textContent?.includes(balance)).toBe(isShown);
+    expect(header.textContent?.includes(`${TranslationUtil.label('PredictDifference')}: 3`)).toBe(isShown);
   });
 
   it("shows a shift-code day's shifts by their names, each captioned Shift", async () => {
@@ -125,6 +156,42 @@ describe('the roster by period', () => {
     await vi.waitFor(() => expect(sentRequests(ROSTER_PATHS.roster).length).toBeGreaterThanOrEqual(3));
     act(() => void backKey.press());
     expect(back).toHaveBeenCalledWith({ shouldRefresh: true });
+  });
+
+  it('tells a refused save as soon as it is answered, and brings the dialog back once it is closed', async () => {
+    servePeriod([shiftRow()]);
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    openPeriod();
+    const [first] = await screen.findAllByTestId('PeriodDayCard.edit');
+    fireEvent.click(first);
+    answer(ROSTER_PATHS.roster, { data: { ok: false, errorMessage: 'Locked.' } });
+    const save = await screen.findByTestId('Dialog.positive');
+    vi.useFakeTimers({ now: new Date('2026-11-05T09:00:00') });
+    fireEvent.click(save);
+    // The Save button's own pause, then the post's answer.
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(error).toHaveBeenCalledExactlyOnceWith('Locked.');
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(screen.getByTestId('Dialog.positive')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'the last day, with no day after it', day: 30, next: false },
+    { name: 'a day before a day with a work status', day: 5, next: 'W' },
+  ])('asks about the shifts either side of $name', async ({ day, next }) => {
+    const shifts = [
+      { value: 'D', name: 'Day', display: 'D - Day' },
+      { value: 'N', name: 'Night', display: 'N - Night' },
+    ];
+    servePeriod([shiftRow({ shiftVNList: shifts })]);
+    answer(ROSTER_PATHS.adjacent, { data: { ok: true, Msg: '' } });
+    openPeriod();
+    const edits = await screen.findAllByTestId('PeriodDayCard.edit');
+    fireEvent.click(edits[day - 1]);
+    await choose('RosterDayDialog.shift', 'N - Night');
+    await vi.waitFor(() => expect(sentRequests(ROSTER_PATHS.adjacent)).toHaveLength(1));
+    const body = JSON.parse(String(sentRequests(ROSTER_PATHS.adjacent)[0].config.data)) as Record<string, unknown>;
+    expect(body).toMatchObject({ pShiftCode: 'N', pNextWorkStatus: next });
   });
 
   it('goes back on the back key while open, and no longer once closed', async () => {

@@ -173,7 +173,7 @@ export function periodHeaderLines(
     lines.push(`${label('RestDayBalance')}: ${textOrDigitsOf(row.restDayBalance)} ${label('Days')}`);
   if (row.showAdjust === 'Y')
     lines.push(`${label('Adjust')}: ${textOrDigitsOf(isDays ? row.adjustDays : row.adjustHours)} ${unit}`);
-  if (formInfo.displayBalanceLeaveCode === true && !isDays)
+  if (formInfo.displayBalanceLeaveCode === true && unitType === 'H')
     lines.push(
       `${label('OTCompLeaveBalance')}: ${textOrDigitsOf(row.otCompLeaveBalance)}`,
       `${label('PredictDifference')}: ${textOrDigitsOf(row.predictDifference)}`,

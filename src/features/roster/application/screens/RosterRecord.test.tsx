@@ -252,6 +252,23 @@ describe('a read answered badly', () => {
     expect(screen.queryByTestId('NoRecord')).toBeNull();
   });
 
+  it('keeps the loading sign up while the list is still read after its levels failed, and tells the failure once', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    installPlatform({ os: 'android' });
+    stubOverlay();
+    answer(APPLICATION_PATHS.list, { data: [], held: true });
+    answer(APPLICATION_PATHS.listFormInfo, { status: 500, data: { message: 'Levels are unavailable.' } });
+    open();
+    await waitFor(() => expect(sentRequests(APPLICATION_PATHS.listFormInfo)).toHaveLength(1));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(isOverlayUp()).toBe(true);
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+    await act(async () => releaseHeld());
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith('Levels are unavailable.'));
+    expect(isOverlayUp()).toBe(false);
+    vi.useRealTimers();
+  });
+
   it('keeps the loading sign up while the list hangs', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     installPlatform({ os: 'android' });

@@ -47,7 +47,7 @@ export class RosterRecordDetail extends RequestDetail<Params, Fields, RosterAppl
     if (!request) return;
     this.props.navigate?.(['Detail', 'RosterApply'], {
       employeeCodes: request.employeeCodes,
-      firstStep: isReapply ? firstSteps.FS_ROSTER_REAPPLY : firstSteps.FS_ROSTER_EDIT,
+      firstStep: firstSteps.FS_ROSTER_EDIT,
       isEdit: true,
       recordID: request.recordID,
       role: request.submitRole,

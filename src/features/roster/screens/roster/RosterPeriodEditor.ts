@@ -48,6 +48,11 @@ export class RosterPeriodEditor extends RosterEditor {
     this.refetch();
   }
 
+  // One employee's period tells the server of no work status after the day as false.
+  missingNextWorkStatus(): false {
+    return false;
+  }
+
   override setWarningTW(): void {
     // The period screen settles the warning when the save replies.
   }

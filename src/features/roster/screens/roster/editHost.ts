@@ -20,6 +20,8 @@ export type RosterEditHost = {
   isFirstTimeOpenDialog(): boolean;
   setFirstTimeOpenDialog(value: boolean): void;
   setWarningTW?(employeeCode: string, isOver: boolean): void;
+  /** What the adjacency check sends for a day after the edited one with no work status (null unless given). */
+  missingNextWorkStatus?(): false | null;
   /** Whether a shift choice for the row asks the server for its rest-day deduction. */
   isRestDayChecked(row: RosterRow): boolean;
   showDialog(): void;

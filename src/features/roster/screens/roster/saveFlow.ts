@@ -167,7 +167,6 @@ export async function handlePostDailyRoster(host: RosterSaveHost, row: RosterRow
     host.refetch();
     return;
   }
-  await delay(DIALOG_GAP_MS);
   host.onSaveRefused?.();
   await DialogUtil.error(reply.errorMessage || TranslationUtil.error('GENERAL_PleaseTryAgain'));
   await showDialogLater(host);

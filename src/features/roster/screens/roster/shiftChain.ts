@@ -136,7 +136,8 @@ export async function handleGetCheckAdjacentConflictRoster(host: RosterEditHost,
     pWorkStatus: orNull(textOf(host.edit().workStatusValue)),
     pRosterDate: host.rosterDate(),
     pNextShiftCode: neighbour(row.nextShiftCode, dayText(row, 'shiftCodes', day + 1)),
-    pNextWorkStatus: orNull(neighbour(row.nextWorkStatus, dayText(row, 'workStatus', day + 1))),
+    pNextWorkStatus:
+      neighbour(row.nextWorkStatus, dayText(row, 'workStatus', day + 1)) || (host.missingNextWorkStatus?.() ?? null),
   };
   const reply = await checkWith(host, () => RosterService.checkAdjacent(body));
   if (reply?.ok && reply.message) await interrupt(host, reply.message);

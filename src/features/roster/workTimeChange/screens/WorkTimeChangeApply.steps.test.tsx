@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
@@ -90,6 +90,34 @@ describe('the work-time change wizard through its steps', () => {
         role: 'SELF',
       }),
     );
+  });
+
+  it.each([
+    { name: 'the first step check', path: VALIDATE, step: 1, stays: 'WorkTimeChangeApply.next' },
+    { name: 'the second step check', path: VALIDATE, step: 2, stays: 'WorkTimeChangeApply.otherNext' },
+    { name: 'a save', path: '/Api/Personnel/ShiftChange/Save', step: 3, stays: 'WorkflowButton.onSave' },
+    { name: 'a submit', path: '/Api/Personnel/ShiftChange/Submit', step: 3, stays: 'WorkflowButton.onSubmit' },
+  ])('$name refused tells nothing and stays on its step', async ({ path, step, stays }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    const refused = { data: { ok: false, msg: 'Not now.' } };
+    if (path !== VALIDATE) answer(path, refused);
+    const navigate = openWizard({ ...FORM, permission: { canSave: true, canSubmit: true } });
+    await screen.findByTestId('WorkTimeChangeApply.calendar');
+    await choose('WorkTimeChangeApply.calendar', 'Four-day week');
+    if (step === 1) replyOnce(VALIDATE, refused);
+    fireEvent.click(screen.getByTestId('WorkTimeChangeApply.next'));
+    if (step > 1) {
+      const next = await screen.findByTestId('WorkTimeChangeApply.otherNext');
+      if (step === 2) replyOnce(VALIDATE, refused);
+      fireEvent.click(next);
+    }
+    if (step > 2) fireEvent.click(await screen.findByTestId(stays));
+    await waitFor(() => expect(sentRequests(path)).toHaveLength(step === 3 ? 1 : step));
+    await act(async () => undefined);
+    expect(error).not.toHaveBeenCalled();
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId(stays)).toBeTruthy();
   });
 
   it.each(BAD_REPLIES)(

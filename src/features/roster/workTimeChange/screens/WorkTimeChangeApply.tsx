@@ -5,7 +5,7 @@ import { attachmentSources } from '../../../../core/constants/attachmentSources'
 import { PAGE_APPLY, SELF } from '../../../../core/constants/general';
 import type { RootState } from '../../../../core/store/types';
 import { platform } from '../../../../platform';
-import { ReduxUtil, TranslationUtil, recordOf, textOf, withFeedback } from '../../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, recordOf, textOf, withFeedback } from '../../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../../workflow';
 import type { ApplyParams, ApplyWizardProps, ApplyWizardState, BackMove } from '../../../workflow';
 import WorkTimeChangeService from '../services/WorkTimeChangeService';
@@ -16,6 +16,11 @@ import { WorkTimeChangeFormStep } from './workTimeChangeApply/WorkTimeChangeForm
 
 type Params = ApplyParams;
 export type WorkTimeChangeApplyProps = ApplyWizardProps<Params>;
+
+// A check, save or submit the server refuses tells nothing: the wizard just stays on its step.
+const QUIET_REFUSAL = { isRefusalShown: false };
+// The first step's check runs without the loading sign.
+const QUIET_STEP_CHECK = { ...QUIET_REFUSAL, isOverlaid: false };
 
 type State = ApplyWizardState & {
   recordID: string;
@@ -71,17 +76,14 @@ export class WorkTimeChangeApply extends ApplyWizard<Params, State, WorkTimeChan
     this.moveTo(firstStep);
   }
 
-  /**
-   * Steps move on only when the server passes them. A refusal shows its message: told as nothing, the user would
-   * be left pressing Next with no reason given.
-   */
+  /** Steps move on only when the server passes them. */
   async handleApplyFormNextPress(
     formInfo: ShiftChangeFormInfo,
     request: ShiftChangeRequest,
     role: string,
   ): Promise<void> {
-    const reply = await withFeedback(() => WorkTimeChangeService.validate(request, 1), { isOverlaid: false });
-    if (!reply) return;
+    const reply = await withFeedback(() => WorkTimeChangeService.validate(request, 1), QUIET_STEP_CHECK);
+    if (reply?.ok !== true) return;
     this.setState({ formInfo, request, role });
     this.moveTo(1);
   }
@@ -89,14 +91,17 @@ export class WorkTimeChangeApply extends ApplyWizard<Params, State, WorkTimeChan
   async handleNextPressStepTwo(): Promise<void> {
     const { request } = this.state;
     if (!request) return;
-    const reply = await withFeedback(() => WorkTimeChangeService.validate(request, 2));
-    if (reply) this.moveTo(2);
+    const reply = await withFeedback(() => WorkTimeChangeService.validate(request, 2), QUIET_REFUSAL);
+    if (reply?.ok === true) this.moveTo(2);
   }
 
   override async send(isDraft: boolean): Promise<void> {
     const { request, role } = this.state;
     if (!request) return;
-    await this.sendWith(() => WorkTimeChangeService.send(request, role, isDraft));
+    const reply = await withFeedback(() => WorkTimeChangeService.send(request, role, isDraft), QUIET_REFUSAL);
+    if (reply?.ok !== true) return;
+    await DialogUtil.success(reply.msg);
+    this.openRecords(true);
   }
 
   override openRecords(isAfterSubmit: boolean): void {

@@ -1,9 +1,21 @@
-import { RequestUtil, filledRecordReplyOf, listReplyOf, okReplyOf, recordOf } from '../../../../core/utils';
+import {
+  RequestUtil,
+  filledRecordReplyOf,
+  isRecord,
+  okReplyOf,
+  readable,
+  recordOf,
+  listReplyOf,
+} from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import { GUID_EMPTY, sentRequestOf } from './workTimeRules';
 import type { ShiftChangeFormInfo, ShiftChangeRequest } from './workTimeRules';
 
 const BASE = '/Api/Personnel/ShiftChange';
+
+// A check's answer that says neither yes nor no is a failed check, told as one: only a plain refusal goes untold.
+const checkReplyOf = (reply: unknown): OkReply =>
+  readable(isRecord(reply) && typeof reply.ok === 'boolean' ? okReplyOf(reply) : undefined);
 
 export type ShiftChangeItem = { formInfo: ShiftChangeFormInfo; request: ShiftChangeRequest };
 
@@ -26,7 +38,7 @@ const WorkTimeChangeService = {
     return RequestUtil.send(
       `${BASE}/ValidateRequest`,
       { Request: sentRequestOf(request, false), Step: step },
-      okReplyOf,
+      checkReplyOf,
       { isRead: true },
     );
   },
