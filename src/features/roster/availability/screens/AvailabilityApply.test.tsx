@@ -215,6 +215,35 @@ describe('the availability wizard', () => {
     );
   });
 
+  it.each([
+    { step: 'the lines', nexts: 0 },
+    { step: 'the remarks', nexts: 1 },
+  ])(
+    'back from $step of a wizard opened from the records lowers its step, not below the first, then goes home',
+    async ({ nexts }) => {
+      vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('SmartRosterAvailabilityApply');
+      const navigation = screenNavigation('SmartRosterAvailabilityApply', { isAfterSubmit: false });
+      const navigate = vi.fn();
+      answer(AVAILABILITY_PATHS.item, {
+        data: { formInfo: {}, request: { recordID: GUID_EMPTY, employeeCode: 'E0001', availabilityRecordList: LINES } },
+      });
+      render(
+        <Provider store={getStore()}>
+          <AvailabilityApply navigation={navigation} selfEmployeeCode="E0001" navigate={navigate} back={vi.fn()} />
+        </Provider>,
+      );
+      await screen.findAllByTestId('AvailabilityApply.line');
+      if (nexts > 0) {
+        fireEvent.click(screen.getByTestId('AvailabilityApply.next'));
+        await screen.findByTestId('AvailabilityApply.other');
+      }
+      expect(navigation.setParams).toHaveBeenLastCalledWith({ currentPosition: nexts });
+      fireEvent.click(screen.getByTestId('Header.back'));
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith(['Home', 'Dashboard']));
+      expect(navigation.setParams).toHaveBeenLastCalledWith({ currentPosition: 0 });
+    },
+  );
+
   it('a whole-day range picked by its start alone is sent midnight to midnight, and the lines become the reply’s', async () => {
     const made = [line('20', '00:00', '00:00+')];
     answer(AVAILABILITY_PATHS.create, {

@@ -43,7 +43,7 @@ export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityAp
     workflowType: 'AT',
     stepCount: 3,
     recordRoute: 'SmartRosterAvailabilityRecord',
-    back: { homeInFront: 'stepBack' },
+    back: { homeInFront: 'stepBack', isStepLoweredFirst: true },
   };
   private readonly dialog = React.createRef<Dialog>();
 
