@@ -172,6 +172,42 @@ describe('the availability wizard', () => {
     await waitFor(() => expect(isNextOff()).toBe(false));
   });
 
+  it.each([
+    {
+      name: 'with its reason',
+      data: { ok: false, msg: 'Overlaps a shift.' },
+      told: 'Overlaps a shift.',
+      reopens: true,
+    },
+    {
+      name: 'without a reason',
+      data: { ok: false },
+      told: TranslationUtil.error('GENERAL_PleaseTryAgain'),
+      reopens: false,
+    },
+  ])('a range refused $name opens its dialog again: $reopens', async ({ data, told, reopens }) => {
+    answer(AVAILABILITY_PATHS.create, { data });
+    let close = (_: boolean) => {};
+    vi.mocked(DialogUtil.error).mockImplementationOnce(() => new Promise((resolve) => (close = resolve)));
+    openWizard([]);
+    fireEvent.click(await screen.findByTestId('AvailabilityApply.addNew'));
+    await screen.findByTestId('AvailabilityLine.dateStart');
+    fireEvent.click(screen.getByTestId('AvailabilityLine.allDay'));
+    pressTestID('AvailabilityLine.dateStart.box');
+    pressDay(dayjs().format('YYYY-MM-14'), 'AvailabilityLine.dateStart.calendar');
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(told));
+    await waitFor(() => expect(screen.queryByTestId('AvailabilityLine.dateStart')).toBeNull());
+    vi.useFakeTimers();
+    try {
+      await act(async () => close(true));
+      await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+      expect(screen.queryByTestId('AvailabilityLine.dateStart') !== null).toBe(reopens);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   describe.each(BAD_REPLIES)('after the form read gets $name', ({ reply }) => {
     it('tells it once and offers neither lines nor a way to add one, and Next asks for the details', async () => {
       answer(AVAILABILITY_PATHS.item, reply);

@@ -152,7 +152,8 @@ export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityAp
         : reply.msg || TranslationUtil.error('GENERAL_PleaseTryAgain'),
     );
     this.setState({ isProcessing: false });
-    if (!reply.ok) this.reopenDialog();
+    // A range refused without a reason leaves the dialog closed; a refused line always comes back.
+    if (!reply.ok && (!isRange || reply.msg)) this.reopenDialog();
   }
 
   reopenDialog(): void {
