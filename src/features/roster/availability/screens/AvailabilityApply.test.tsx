@@ -300,6 +300,40 @@ describe('the availability wizard', () => {
     expect([String(pItem.dateStart), String(pItem.dateEnd)].every((date) => date.startsWith(day))).toBe(true);
   });
 
+  it('redraws afresh before and after its first read and after an edit read, but not for another employee', async () => {
+    serveRoles(['SELF', 'MGR'], [staffMember('E0002', 'Ben Lee')]);
+    answer(AVAILABILITY_PATHS.item, {
+      data: { formInfo: {}, request: { recordID: GUID_EMPTY, employeeCode: 'E0001', availabilityRecordList: LINES } },
+    });
+    const readsAtRefresh: number[] = [];
+    let key = 0;
+    const refreshScreen = vi.fn((shown: { setState(state: { screenKey: string }): void }) => {
+      readsAtRefresh.push(sentRequests(AVAILABILITY_PATHS.item).length);
+      shown.setState({ screenKey: String((key += 1)) });
+    });
+    const drawn = (params: Record<string, unknown>) => (
+      <Provider store={getStore()}>
+        <AvailabilityApply
+          navigation={screenNavigation('SmartRosterAvailabilityApply', params)}
+          selfEmployeeCode="E0001"
+          navigate={vi.fn()}
+          back={vi.fn()}
+          refreshScreen={refreshScreen}
+        />
+      </Provider>
+    );
+    const { rerender } = render(drawn({}));
+    await screen.findAllByTestId('AvailabilityApply.line');
+    await waitFor(() => expect(readsAtRefresh).toEqual([0, 1]));
+    await act(async () => void fireEvent.click(await screen.findByRole('tab', { name: 'MGR' })));
+    await waitFor(() => expect(sentRequests(AVAILABILITY_PATHS.item)).toHaveLength(2));
+    await screen.findAllByTestId('AvailabilityApply.line');
+    expect(readsAtRefresh).toEqual([0, 1]);
+    rerender(drawn({ isEdit: true, recordID: 'R9' }));
+    await waitFor(() => expect(sentRequests(AVAILABILITY_PATHS.item)).toHaveLength(3));
+    await waitFor(() => expect(readsAtRefresh).toEqual([0, 1, 3]));
+  });
+
   it('a fresh read for another employee that fails leaves none of the lines read before', async () => {
     serveRoles(['SELF', 'MGR'], [staffMember('E0002', 'Ben Lee')]);
     openWizard();

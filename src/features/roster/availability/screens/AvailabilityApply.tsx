@@ -31,6 +31,8 @@ type State = ApplyWizardState & {
   dataTemp: LineDraft;
   tempIndex: number;
   isProcessing: boolean;
+  /** A new key on every redraw: the step's content starts afresh. */
+  screenKey?: string;
 };
 
 const REOPEN_MS = 150;
@@ -54,11 +56,12 @@ export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityAp
 
   protected override load(params: Params, isReload: boolean): void {
     // An edit that reaches the wizard while it is open reads the request it names.
-    void this.fetchItem(params.isReapply === true);
+    if (!isReload) this.props.refreshScreen?.(this);
+    void this.fetchItem(params.isReapply === true, true);
     if (params.isEdit && !isReload) this.props.navigation.setParams({ isEdit: false, isReapply: params.isReapply });
   }
 
-  async fetchItem(isReapply: boolean): Promise<void> {
+  async fetchItem(isReapply: boolean, isRefresh: boolean): Promise<void> {
     const recordID = this.params().recordID || GUID_EMPTY;
     const { employeeCode, role } = this.state;
     // Both reads answer before the form is drawn; a failure of either is told once.
@@ -82,13 +85,14 @@ export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityAp
     });
     // Every read starts the request again on its first step, at the top.
     this.moveTo(0);
+    if (isRefresh) this.props.refreshScreen?.(this);
   }
 
   override handleRoleEmployee({ role, employeeCode }: RoleEmployeeChoice): void {
     // Its own rule: a choice without an employee keeps the one held.
     if (role !== this.state.role) this.setState({ role });
     if (employeeCode && employeeCode !== this.state.employeeCode)
-      this.setState({ employeeCode }, () => void this.fetchItem(false));
+      this.setState({ employeeCode }, () => void this.fetchItem(false, false));
   }
 
   openDialog(index: number): void {
@@ -245,7 +249,7 @@ export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityAp
         label: TranslationUtil.label('ApplyAvailability'),
         children: (
           <>
-            {this.renderStep()}
+            <View key={this.state.screenKey}>{this.renderStep()}</View>
             <Dialog
               ref={this.dialog}
               header={TranslationUtil.label('AvailabilityRequest')}
