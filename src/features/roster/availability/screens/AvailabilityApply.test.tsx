@@ -131,6 +131,19 @@ describe('the availability wizard', () => {
     expect(sentRequests(AVAILABILITY_PATHS.lineAction)).toHaveLength(1);
   });
 
+  it('a line ending on the next day without its flag is saved still ending on the next day', async () => {
+    answer(AVAILABILITY_PATHS.lineAction, { data: { ok: true, msg: '', recordList: LINES } });
+    openWizard();
+    await screen.findAllByTestId('AvailabilityApply.line');
+    fireEvent.click(screen.getAllByRole('button', { name: new RegExp(`^${TranslationUtil.label('Edit')} `) })[2]);
+    fireEvent.click(await screen.findByTestId('Dialog.positive'));
+    await waitFor(() => expect(sentRequests(AVAILABILITY_PATHS.lineAction)).toHaveLength(1));
+    expect(bodyOf(AVAILABILITY_PATHS.lineAction)).toMatchObject({
+      Record: { timeStart: '22:00', timeEnd: '06:00+' },
+      DataChangeType: 'M',
+    });
+  });
+
   it('an edit that reaches the open wizard reads the request it names', async () => {
     const { reopen } = openWizard();
     await screen.findAllByTestId('AvailabilityApply.line');

@@ -105,6 +105,7 @@ export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityAp
       rosterDate: line.rosterDate,
       timeStart: line.timeStart,
       timeEnd: line.timeEnd.replace('+', ''),
+      // Without the flag an end marked "+" starts ticked too: unticked, a Save would move it to the same day.
       timeEndFlag: line.timeEndFlag === true || line.timeEnd.endsWith('+'),
     };
     this.setState({ dataTemp, tempIndex: index }, () => void delay(REOPEN_MS).then(() => this.dialog.current?.show()));
