@@ -131,6 +131,19 @@ describe('the availability wizard', () => {
     expect(sentRequests(AVAILABILITY_PATHS.lineAction)).toHaveLength(1);
   });
 
+  it('a line ending on the next day without its flag is saved still ending on the next day', async () => {
+    answer(AVAILABILITY_PATHS.lineAction, { data: { ok: true, msg: '', recordList: LINES } });
+    openWizard();
+    await screen.findAllByTestId('AvailabilityApply.line');
+    fireEvent.click(screen.getAllByRole('button', { name: new RegExp(`^${TranslationUtil.label('Edit')} `) })[2]);
+    fireEvent.click(await screen.findByTestId('Dialog.positive'));
+    await waitFor(() => expect(sentRequests(AVAILABILITY_PATHS.lineAction)).toHaveLength(1));
+    expect(bodyOf(AVAILABILITY_PATHS.lineAction)).toMatchObject({
+      Record: { timeStart: '22:00', timeEnd: '06:00+' },
+      DataChangeType: 'M',
+    });
+  });
+
   it('an edit that reaches the open wizard reads the request it names', async () => {
     const { reopen } = openWizard();
     await screen.findAllByTestId('AvailabilityApply.line');
@@ -170,6 +183,42 @@ describe('the availability wizard', () => {
     expect(isNextOff()).toBe(true);
     await act(async () => close(true));
     await waitFor(() => expect(isNextOff()).toBe(false));
+  });
+
+  it.each([
+    {
+      name: 'with its reason',
+      data: { ok: false, msg: 'Overlaps a shift.' },
+      told: 'Overlaps a shift.',
+      reopens: true,
+    },
+    {
+      name: 'without a reason',
+      data: { ok: false },
+      told: TranslationUtil.error('GENERAL_PleaseTryAgain'),
+      reopens: false,
+    },
+  ])('a range refused $name opens its dialog again: $reopens', async ({ data, told, reopens }) => {
+    answer(AVAILABILITY_PATHS.create, { data });
+    let close = (_: boolean) => {};
+    vi.mocked(DialogUtil.error).mockImplementationOnce(() => new Promise((resolve) => (close = resolve)));
+    openWizard([]);
+    fireEvent.click(await screen.findByTestId('AvailabilityApply.addNew'));
+    await screen.findByTestId('AvailabilityLine.dateStart');
+    fireEvent.click(screen.getByTestId('AvailabilityLine.allDay'));
+    pressTestID('AvailabilityLine.dateStart.box');
+    pressDay(dayjs().format('YYYY-MM-14'), 'AvailabilityLine.dateStart.calendar');
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(told));
+    await waitFor(() => expect(screen.queryByTestId('AvailabilityLine.dateStart')).toBeNull());
+    vi.useFakeTimers();
+    try {
+      await act(async () => close(true));
+      await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+      expect(screen.queryByTestId('AvailabilityLine.dateStart') !== null).toBe(reopens);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   describe.each(BAD_REPLIES)('after the form read gets $name', ({ reply }) => {
@@ -215,6 +264,35 @@ describe('the availability wizard', () => {
     );
   });
 
+  it.each([
+    { step: 'the lines', nexts: 0 },
+    { step: 'the remarks', nexts: 1 },
+  ])(
+    'back from $step of a wizard opened from the records lowers its step, not below the first, then goes home',
+    async ({ nexts }) => {
+      vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('SmartRosterAvailabilityApply');
+      const navigation = screenNavigation('SmartRosterAvailabilityApply', { isAfterSubmit: false });
+      const navigate = vi.fn();
+      answer(AVAILABILITY_PATHS.item, {
+        data: { formInfo: {}, request: { recordID: GUID_EMPTY, employeeCode: 'E0001', availabilityRecordList: LINES } },
+      });
+      render(
+        <Provider store={getStore()}>
+          <AvailabilityApply navigation={navigation} selfEmployeeCode="E0001" navigate={navigate} back={vi.fn()} />
+        </Provider>,
+      );
+      await screen.findAllByTestId('AvailabilityApply.line');
+      if (nexts > 0) {
+        fireEvent.click(screen.getByTestId('AvailabilityApply.next'));
+        await screen.findByTestId('AvailabilityApply.other');
+      }
+      expect(navigation.setParams).toHaveBeenLastCalledWith({ currentPosition: nexts });
+      fireEvent.click(screen.getByTestId('Header.back'));
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith(['Home', 'Dashboard']));
+      expect(navigation.setParams).toHaveBeenLastCalledWith({ currentPosition: 0 });
+    },
+  );
+
   it('a whole-day range picked by its start alone is sent midnight to midnight, and the lines become the reply’s', async () => {
     const made = [line('20', '00:00', '00:00+')];
     answer(AVAILABILITY_PATHS.create, {
@@ -233,6 +311,40 @@ describe('the availability wizard', () => {
     const { pItem } = bodyOf(AVAILABILITY_PATHS.create) as { pItem: Record<string, unknown> };
     expect(pItem).toMatchObject({ timeStart: '00:00', timeEnd: '00:00+', employeeCode: 'E0001' });
     expect([String(pItem.dateStart), String(pItem.dateEnd)].every((date) => date.startsWith(day))).toBe(true);
+  });
+
+  it('redraws afresh before and after its first read and after an edit read, but not for another employee', async () => {
+    serveRoles(['SELF', 'MGR'], [staffMember('E0002', 'Ben Lee')]);
+    answer(AVAILABILITY_PATHS.item, {
+      data: { formInfo: {}, request: { recordID: GUID_EMPTY, employeeCode: 'E0001', availabilityRecordList: LINES } },
+    });
+    const readsAtRefresh: number[] = [];
+    let key = 0;
+    const refreshScreen = vi.fn((shown: { setState(state: { screenKey: string }): void }) => {
+      readsAtRefresh.push(sentRequests(AVAILABILITY_PATHS.item).length);
+      shown.setState({ screenKey: String((key += 1)) });
+    });
+    const drawn = (params: Record<string, unknown>) => (
+      <Provider store={getStore()}>
+        <AvailabilityApply
+          navigation={screenNavigation('SmartRosterAvailabilityApply', params)}
+          selfEmployeeCode="E0001"
+          navigate={vi.fn()}
+          back={vi.fn()}
+          refreshScreen={refreshScreen}
+        />
+      </Provider>
+    );
+    const { rerender } = render(drawn({}));
+    await screen.findAllByTestId('AvailabilityApply.line');
+    await waitFor(() => expect(readsAtRefresh).toEqual([0, 1]));
+    await act(async () => void fireEvent.click(await screen.findByRole('tab', { name: 'MGR' })));
+    await waitFor(() => expect(sentRequests(AVAILABILITY_PATHS.item)).toHaveLength(2));
+    await screen.findAllByTestId('AvailabilityApply.line');
+    expect(readsAtRefresh).toEqual([0, 1]);
+    rerender(drawn({ isEdit: true, recordID: 'R9' }));
+    await waitFor(() => expect(sentRequests(AVAILABILITY_PATHS.item)).toHaveLength(3));
+    await waitFor(() => expect(readsAtRefresh).toEqual([0, 1, 3]));
   });
 
   it('a fresh read for another employee that fails leaves none of the lines read before', async () => {

@@ -31,6 +31,8 @@ type State = ApplyWizardState & {
   dataTemp: LineDraft;
   tempIndex: number;
   isProcessing: boolean;
+  /** A new key on every redraw: the step's content starts afresh. */
+  screenKey?: string;
 };
 
 const REOPEN_MS = 150;
@@ -43,7 +45,7 @@ export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityAp
     workflowType: 'AT',
     stepCount: 3,
     recordRoute: 'SmartRosterAvailabilityRecord',
-    back: { homeInFront: 'stepBack' },
+    back: { homeInFront: 'stepBack', isStepLoweredFirst: true },
   };
   private readonly dialog = React.createRef<Dialog>();
 
@@ -54,11 +56,12 @@ export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityAp
 
   protected override load(params: Params, isReload: boolean): void {
     // An edit that reaches the wizard while it is open reads the request it names.
-    void this.fetchItem(params.isReapply === true);
+    if (!isReload) this.props.refreshScreen?.(this);
+    void this.fetchItem(params.isReapply === true, true);
     if (params.isEdit && !isReload) this.props.navigation.setParams({ isEdit: false, isReapply: params.isReapply });
   }
 
-  async fetchItem(isReapply: boolean): Promise<void> {
+  async fetchItem(isReapply: boolean, isRefresh: boolean): Promise<void> {
     const recordID = this.params().recordID || GUID_EMPTY;
     const { employeeCode, role } = this.state;
     // Both reads answer before the form is drawn; a failure of either is told once.
@@ -82,13 +85,14 @@ export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityAp
     });
     // Every read starts the request again on its first step, at the top.
     this.moveTo(0);
+    if (isRefresh) this.props.refreshScreen?.(this);
   }
 
   override handleRoleEmployee({ role, employeeCode }: RoleEmployeeChoice): void {
     // Its own rule: a choice without an employee keeps the one held.
     if (role !== this.state.role) this.setState({ role });
     if (employeeCode && employeeCode !== this.state.employeeCode)
-      this.setState({ employeeCode }, () => void this.fetchItem(false));
+      this.setState({ employeeCode }, () => void this.fetchItem(false, false));
   }
 
   openDialog(index: number): void {
@@ -101,6 +105,7 @@ export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityAp
       rosterDate: line.rosterDate,
       timeStart: line.timeStart,
       timeEnd: line.timeEnd.replace('+', ''),
+      // Without the flag an end marked "+" starts ticked too: unticked, a Save would move it to the same day.
       timeEndFlag: line.timeEndFlag === true || line.timeEnd.endsWith('+'),
     };
     this.setState({ dataTemp, tempIndex: index }, () => void delay(REOPEN_MS).then(() => this.dialog.current?.show()));
@@ -152,7 +157,8 @@ export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityAp
         : reply.msg || TranslationUtil.error('GENERAL_PleaseTryAgain'),
     );
     this.setState({ isProcessing: false });
-    if (!reply.ok) this.reopenDialog();
+    // A range refused without a reason leaves the dialog closed; a refused line always comes back.
+    if (!reply.ok && (!isRange || reply.msg)) this.reopenDialog();
   }
 
   reopenDialog(): void {
@@ -244,7 +250,7 @@ export class AvailabilityApply extends ApplyWizard<Params, State, AvailabilityAp
         label: TranslationUtil.label('ApplyAvailability'),
         children: (
           <>
-            {this.renderStep()}
+            <View key={this.state.screenKey}>{this.renderStep()}</View>
             <Dialog
               ref={this.dialog}
               header={TranslationUtil.label('AvailabilityRequest')}

@@ -7,6 +7,7 @@ import { decideWithRemarks } from '../../../../test/actionBar';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { isOverlayUp, stubOverlay } from '../../../../test/overlay';
 import { bodyOf } from '../../../../test/sentBodies';
 import { screenNavigation, startApplicationTest } from '../../application/test/applicationFixture';
 import { WorkTimeChangeDetail } from './WorkTimeChangeDetail';
@@ -71,20 +72,28 @@ describe('the work-time change detail through its action bar', () => {
   });
 
   it.each([
-    { action: 'onCancel', path: '/Api/Personnel/ShiftChange/A-7/Cancel', hasRemarks: true },
-    { action: 'onDelete', path: '/Api/Personnel/ShiftChange/Delete', hasRemarks: false },
-    { action: 'onWithdraw', path: '/EMP/SSPersonnel/ShiftChangeRecordWithdraw', hasRemarks: false },
-  ])('$action refused tells the reason and stays', async ({ action, path, hasRemarks }) => {
+    { action: 'onApprove', path: '/EMP/SSWorkflow/PendingActionSCApprove', hasRemarks: true, isTold: true },
+    { action: 'onCancel', path: '/Api/Personnel/ShiftChange/A-7/Cancel', hasRemarks: true, isTold: true },
+    { action: 'onDelete', path: '/Api/Personnel/ShiftChange/Delete', hasRemarks: false, isTold: false },
+    { action: 'onWithdraw', path: '/EMP/SSPersonnel/ShiftChangeRecordWithdraw', hasRemarks: false, isTold: false },
+  ])('$action refused stays, telling the reason: $isTold', async ({ action, path, hasRemarks, isTold }) => {
+    stubOverlay();
     answer(path, { data: { ok: false, msg: 'Already processed.' } });
-    const back = await openDetail({ canCancel: true, canDelete: true, canWithdraw: true });
-    fireEvent.click(screen.getByTestId(`WorkflowButton.${action}`));
-    if (hasRemarks) {
+    const permission = { canApproveAndReject: true, canCancel: true, canDelete: true, canWithdraw: true };
+    const back = await openDetail(permission, action === 'onApprove' ? 'PendingAction' : 'Record');
+    if (action === 'onApprove') await decideWithRemarks('onApprove', 'Fine');
+    else fireEvent.click(screen.getByTestId(`WorkflowButton.${action}`));
+    if (hasRemarks && action !== 'onApprove') {
       await screen.findByTestId('WorkflowButton.remarks');
       fireEvent.click(screen.getByTestId('Dialog.positive'));
     }
-    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Already processed.'));
+    await waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+    await waitFor(() => expect(isOverlayUp()).toBe(false));
+    if (isTold) await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Already processed.'));
+    else expect(DialogUtil.error).not.toHaveBeenCalled();
     expect(DialogUtil.success).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
+    expect(screen.getByTestId('WorkTimeChangeSummary')).toBeTruthy();
   });
 
   describe.each(BAD_REPLIES)('when the read gets $name', ({ reply }) => {

@@ -17,13 +17,18 @@ export class WorkTimeChangeDetail extends RequestDetail<Params, ShiftChangeFormI
   }
 
   /**
-   * Every action is judged by `ok`: a refusal shows its message and the screen stays. A refused cancellation would
-   * otherwise be shown as done, and a refused delete or withdraw passed over in silence.
+   * A refusal of a decision or a cancellation shows its message and the screen stays; a cancellation is judged by
+   * `ok` too, as a refused one would otherwise be shown as done. A refused delete or withdraw only leaves the screen
+   * as it was.
    */
-  async act(send: (autoNo: string) => Promise<OkReply | undefined>, isAfterSubmit = false): Promise<void> {
+  async act(
+    send: (autoNo: string) => Promise<OkReply | undefined>,
+    { isAfterSubmit = false, isRefusalShown = true } = {},
+  ): Promise<void> {
     const autoNo = textOf(this.state.request?.autoNo);
-    const reply = await withFeedback(() => send(autoNo));
-    if (!reply) return;
+    // A refused delete or withdraw tells nothing: the request stays on the screen as it was.
+    const reply = await withFeedback(() => send(autoNo), { isRefusalShown });
+    if (!reply?.ok) return;
     await DialogUtil.success(reply.msg);
     this.props.back?.(isAfterSubmit ? { isAfterSubmit: true } : undefined);
   }
@@ -33,11 +38,11 @@ export class WorkTimeChangeDetail extends RequestDetail<Params, ShiftChangeFormI
   }
 
   handleDelete(): Promise<void> {
-    return this.act(WorkTimeChangeService.remove);
+    return this.act(WorkTimeChangeService.remove, { isRefusalShown: false });
   }
 
   handleWithdraw(): Promise<void> {
-    return this.act(WorkTimeChangeService.withdraw, true);
+    return this.act(WorkTimeChangeService.withdraw, { isAfterSubmit: true, isRefusalShown: false });
   }
 
   handleCancel(remarks = ''): Promise<void> {

@@ -158,7 +158,7 @@ export abstract class ApplyWizard<
   /** Carries a back out: a step, out, home or to the records. */
   protected moveBack(move: BackMove, step: number): void {
     if (this.settings.back?.isStepLoweredFirst && move !== 'none') {
-      this.props.navigation.setParams({ currentPosition: step - 1 });
+      this.props.navigation.setParams({ currentPosition: Math.max(step - 1, 0) });
     }
     if (move === 'step') this.stepBack(step);
     else if (move === 'leave') this.leave();
