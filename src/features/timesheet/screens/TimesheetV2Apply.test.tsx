@@ -421,6 +421,26 @@ describe('the version-2 timesheet application', () => {
         expect(screen.getByTestId(testID)).toHaveStyle({ marginTop: '20px', marginBottom: '20px' });
     });
 
+    // The page itself has no padding: the forms keep 20 points from its edges, the summary 5.
+    const pageOf = () => screen.getByTestId('TimesheetV2Apply.stepHeading').parentElement?.parentElement;
+    const edges = (at: string) => ({ marginLeft: at, marginRight: at, marginTop: at, marginBottom: at });
+
+    it('keeps its forms 20 points in from the page on the first two steps', async () => {
+      await openApply(itemOf([location, project('A', 4)]));
+      expect(pageOf()).toHaveStyle({ paddingLeft: '0px', paddingRight: '0px', paddingTop: '0px' });
+      const form = screen.getByTestId('TimesheetV2Apply.form');
+      expect(form).toHaveStyle(edges('20px'));
+      expect(form.querySelector('[data-testid="TimesheetV2Apply.next"]')).not.toBeNull();
+      answer(VALIDATE, { data: { msg: '' } });
+      await press('TimesheetV2Apply.next');
+      const remarks = await screen.findByTestId('TimesheetRemarksStep');
+      expect(remarks.parentElement).toHaveStyle(edges('20px'));
+      await press('TimesheetRemarksStep.next');
+      await screen.findByTestId('TimesheetV2SummaryStep');
+      expect(screen.queryByTestId('TimesheetV2Apply.form')).toBeNull();
+      expect(pageOf()).toHaveStyle({ paddingLeft: '0px', paddingRight: '0px' });
+    });
+
     it.each(BAD_REPLIES)('a form read answered with $name draws no period and says so once', async ({ reply }) => {
       answer(ITEM, reply);
       renderInStore<TimesheetV2Apply>((spies) => (

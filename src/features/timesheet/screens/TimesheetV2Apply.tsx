@@ -1,4 +1,5 @@
 import type { Component } from 'react';
+import { View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { GUID_EMPTY } from '../../../core/constants/general';
 import type { RootState } from '../../../core/store/types';
@@ -220,6 +221,12 @@ export class TimesheetV2Apply
     });
   }
 
+  /** The last step draws the summary over the page; the other steps are forms. */
+  isSummaryShown(): boolean {
+    const { currentPosition, request, formInfo } = this.state;
+    return currentPosition === SUMMARY_STEP && !!request && !!formInfo;
+  }
+
   renderStep() {
     const { currentPosition, request, formInfo } = this.state;
     if (currentPosition === 0 || !request || !formInfo) {
@@ -288,11 +295,14 @@ export class TimesheetV2Apply
         label: TranslationUtil.label('Timesheet'),
         cancelMsg: TranslationUtil.message('TIMESHEET_AreYouSureToDiscard'),
         indicatorStyle: timesheetV2ApplyStyles.stepIndicator,
-        children: (
-          <>
+        contentStyle: timesheetV2ApplyStyles.page,
+        children: this.isSummaryShown() ? (
+          this.renderStep()
+        ) : (
+          <View testID="TimesheetV2Apply.form" style={timesheetV2ApplyStyles.form}>
             {this.renderStep()}
             {this.renderNext()}
-          </>
+          </View>
         ),
       },
       this.barOf(this.state.formInfo?.permission),
