@@ -126,12 +126,17 @@ describe('the version-2 timesheet application', () => {
   ])('back from rows the server built asks to give them up first (yes: $answer)', async ({ answer: isYes, leaves }) => {
     const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(isYes);
     vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('TimesheetV2Apply');
-    const { apply, back } = await openApply(itemOf());
+    const { back } = await openApply(itemOf());
     answer(CREATE, { data: generated([location, project('A', 7.5)]) });
-    await act(() => apply().editor.createTimesheetRecordsV2());
+    await act(async () => fireEvent.click(screen.getByTestId('TimesheetV2PeriodStep.go')));
+    expect(await screen.findByTestId('TimesheetV2Details.row.1')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
     expect(confirm).toHaveBeenCalledWith(TranslationUtil.message('TIMESHEET_AreYouSureToDiscard'), 'Yes', 'No');
     expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    // Rows given up once are not asked about again; kept rows are.
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    expect(confirm).toHaveBeenCalledTimes(leaves ? 1 : 2);
+    expect(back).toHaveBeenCalledTimes(leaves ? 2 : 0);
   });
 
   it('drops unsaved edits when another row opens, and a saved row takes the rows the server answers', async () => {

@@ -43,7 +43,11 @@ export class TimesheetV2Apply
     back: {
       homeInFront: 'stepBack',
       // Rows generated or changed on the server are given up only when the user says so.
-      leaveQuestion: { messageKey: 'TIMESHEET_AreYouSureToDiscard', isAsked: () => this.state.isMakeChanges },
+      leaveQuestion: {
+        messageKey: 'TIMESHEET_AreYouSureToDiscard',
+        isAsked: () => this.state.isMakeChanges,
+        onConfirmed: () => this.setState({ isMakeChanges: false }),
+      },
     },
   };
   readonly editor: V2RowEditor;
