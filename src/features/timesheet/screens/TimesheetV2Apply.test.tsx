@@ -307,6 +307,19 @@ describe('the version-2 timesheet application', () => {
       });
     });
 
+    it('Go takes the period the server built in its date form, and the check sends it so', async () => {
+      await openApply(itemOf());
+      const built = generated([location, project('A', 4)]);
+      const list = { ...built.list, dateFrom: '2024-03-04T00:00:00', dateTo: '2024-03-10T00:00:00' };
+      answer(CREATE, { data: { ...built, list } });
+      await click('TimesheetV2PeriodStep.go');
+      await screen.findByTestId('TimesheetV2Details.row.1');
+      answer(VALIDATE, { data: { msg: '' } });
+      await click('TimesheetV2Apply.next');
+      await screen.findByTestId('TimesheetRemarksStep');
+      expect(bodyOf(VALIDATE)).toMatchObject({ pItem: { periodStart: '2024-03-04', periodEnd: '2024-03-10' } });
+    });
+
     it('AddNew adds nothing to a request that came without a row list, until Go builds one', async () => {
       const item = itemOf([], { recordList: undefined });
       await openApply({ ...item, formInfo: { ...item.formInfo, periodList: DATES.join(',') } });
