@@ -526,13 +526,13 @@ describe('the version-2 timesheet application', () => {
     it.each([
       { os: 'android' as const, at: 0 },
       { os: 'ios' as const, at: 150 },
-    ])('the check for Next shows its overlay after $at ms on $os, and none for a sooner reply', async ({ os, at }) => {
+    ])('the check for Next shows its overlay after $at ms on $os and takes it down as late', async ({ os, at }) => {
       installPlatform({ os });
-      const { apply } = await openApply(itemOf([location, project('A', 4)]));
+      await openApply(itemOf([location, project('A', 4)]));
       vi.useFakeTimers({ shouldAdvanceTime: false });
       try {
         answer(VALIDATE, { held: true, data: { msg: 'Short on Monday.' } });
-        const next = apply().handleNextPress();
+        fireEvent.click(screen.getByTestId('TimesheetV2Apply.next'));
         await act(async () => {
           await vi.advanceTimersByTimeAsync(Math.max(at - 10, 0));
         });
@@ -543,10 +543,16 @@ describe('the version-2 timesheet application', () => {
         expect(isOverlayUp()).toBe(true);
         releaseHeld();
         await act(async () => {
+          await vi.advanceTimersByTimeAsync(Math.max(at - 10, 0));
+        });
+        // The refusal waits for the overlay to go.
+        expect(isOverlayUp()).toBe(at > 0);
+        expect(DialogUtil.error).toHaveBeenCalledTimes(at > 0 ? 0 : 1);
+        await act(async () => {
           await vi.runAllTimersAsync();
-          await next;
         });
         expect(isOverlayUp()).toBe(false);
+        expect(DialogUtil.error).toHaveBeenCalledWith('Short on Monday.');
       } finally {
         vi.useRealTimers();
       }
