@@ -30,7 +30,8 @@ export type ApplyBackSettings = {
   leaveQuestion?: {
     messageKey: string;
     isAsked(): boolean;
-    /** Yes given: what would be lost is given up. */ onConfirmed?(): void;
+    /** Yes given: what would be lost is given up. */
+    onConfirmed?(): void;
   };
 };
 
