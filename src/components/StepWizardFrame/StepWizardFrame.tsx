@@ -25,6 +25,8 @@ export type StepWizardFrameProps = {
   showIndicator?: boolean;
   /** The wizard's own spacing around its step indicator. */
   indicatorStyle?: StyleProp<ViewStyle>;
+  /** The wizard's own spacing around its steps, in place of the frame's 12 points. */
+  contentStyle?: StyleProp<ViewStyle>;
   onBackPress(): void;
   onStepPress(step: number): void;
   /** Drawn between the header and the step indicator. */
@@ -95,7 +97,7 @@ export function StepWizardFrame(props: StepWizardFrameProps) {
           ref={scroll}
           testID={`${testID}.scroll`}
           style={styles.screen}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, props.contentStyle]}
           keyboardShouldPersistTaps="handled"
         >
           <View ref={step}>

@@ -126,12 +126,17 @@ describe('the version-2 timesheet application', () => {
   ])('back from rows the server built asks to give them up first (yes: $answer)', async ({ answer: isYes, leaves }) => {
     const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(isYes);
     vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('TimesheetV2Apply');
-    const { apply, back } = await openApply(itemOf());
+    const { back } = await openApply(itemOf());
     answer(CREATE, { data: generated([location, project('A', 7.5)]) });
-    await act(() => apply().editor.createTimesheetRecordsV2());
+    await act(async () => fireEvent.click(screen.getByTestId('TimesheetV2PeriodStep.go')));
+    expect(await screen.findByTestId('TimesheetV2Details.row.1')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
     expect(confirm).toHaveBeenCalledWith(TranslationUtil.message('TIMESHEET_AreYouSureToDiscard'), 'Yes', 'No');
     expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    // Rows given up once are not asked about again; kept rows are.
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    expect(confirm).toHaveBeenCalledTimes(leaves ? 1 : 2);
+    expect(back).toHaveBeenCalledTimes(leaves ? 2 : 0);
   });
 
   it('drops unsaved edits when another row opens, and a saved row takes the rows the server answers', async () => {
@@ -302,6 +307,19 @@ describe('the version-2 timesheet application', () => {
       });
     });
 
+    it('Go takes the period the server built in its date form, and the check sends it so', async () => {
+      await openApply(itemOf());
+      const built = generated([location, project('A', 4)]);
+      const list = { ...built.list, dateFrom: '2024-03-04T00:00:00', dateTo: '2024-03-10T00:00:00' };
+      answer(CREATE, { data: { ...built, list } });
+      await click('TimesheetV2PeriodStep.go');
+      await screen.findByTestId('TimesheetV2Details.row.1');
+      answer(VALIDATE, { data: { msg: '' } });
+      await click('TimesheetV2Apply.next');
+      await screen.findByTestId('TimesheetRemarksStep');
+      expect(bodyOf(VALIDATE)).toMatchObject({ pItem: { periodStart: '2024-03-04', periodEnd: '2024-03-10' } });
+    });
+
     it('AddNew adds nothing to a request that came without a row list, until Go builds one', async () => {
       const item = itemOf([], { recordList: undefined });
       await openApply({ ...item, formInfo: { ...item.formInfo, periodList: DATES.join(',') } });
@@ -421,6 +439,26 @@ describe('the version-2 timesheet application', () => {
         expect(screen.getByTestId(testID)).toHaveStyle({ marginTop: '20px', marginBottom: '20px' });
     });
 
+    // The page itself has no padding: the forms keep 20 points from its edges, the summary 5.
+    const pageOf = () => screen.getByTestId('TimesheetV2Apply.stepHeading').parentElement?.parentElement;
+    const edges = (at: string) => ({ marginLeft: at, marginRight: at, marginTop: at, marginBottom: at });
+
+    it('keeps its forms 20 points in from the page on the first two steps', async () => {
+      await openApply(itemOf([location, project('A', 4)]));
+      expect(pageOf()).toHaveStyle({ paddingLeft: '0px', paddingRight: '0px', paddingTop: '0px' });
+      const form = screen.getByTestId('TimesheetV2Apply.form');
+      expect(form).toHaveStyle(edges('20px'));
+      expect(form.querySelector('[data-testid="TimesheetV2Apply.next"]')).not.toBeNull();
+      answer(VALIDATE, { data: { msg: '' } });
+      await press('TimesheetV2Apply.next');
+      const remarks = await screen.findByTestId('TimesheetRemarksStep');
+      expect(remarks.parentElement).toHaveStyle(edges('20px'));
+      await press('TimesheetRemarksStep.next');
+      await screen.findByTestId('TimesheetV2SummaryStep');
+      expect(screen.queryByTestId('TimesheetV2Apply.form')).toBeNull();
+      expect(pageOf()).toHaveStyle({ paddingLeft: '0px', paddingRight: '0px' });
+    });
+
     it.each(BAD_REPLIES)('a form read answered with $name draws no period and says so once', async ({ reply }) => {
       answer(ITEM, reply);
       renderInStore<TimesheetV2Apply>((spies) => (
@@ -488,13 +526,13 @@ describe('the version-2 timesheet application', () => {
     it.each([
       { os: 'android' as const, at: 0 },
       { os: 'ios' as const, at: 150 },
-    ])('the check for Next shows its overlay after $at ms on $os, and none for a sooner reply', async ({ os, at }) => {
+    ])('the check for Next shows its overlay after $at ms on $os and takes it down as late', async ({ os, at }) => {
       installPlatform({ os });
-      const { apply } = await openApply(itemOf([location, project('A', 4)]));
+      await openApply(itemOf([location, project('A', 4)]));
       vi.useFakeTimers({ shouldAdvanceTime: false });
       try {
         answer(VALIDATE, { held: true, data: { msg: 'Short on Monday.' } });
-        const next = apply().handleNextPress();
+        fireEvent.click(screen.getByTestId('TimesheetV2Apply.next'));
         await act(async () => {
           await vi.advanceTimersByTimeAsync(Math.max(at - 10, 0));
         });
@@ -505,10 +543,16 @@ describe('the version-2 timesheet application', () => {
         expect(isOverlayUp()).toBe(true);
         releaseHeld();
         await act(async () => {
+          await vi.advanceTimersByTimeAsync(Math.max(at - 10, 0));
+        });
+        // The refusal waits for the overlay to go.
+        expect(isOverlayUp()).toBe(at > 0);
+        expect(DialogUtil.error).toHaveBeenCalledTimes(at > 0 ? 0 : 1);
+        await act(async () => {
           await vi.runAllTimersAsync();
-          await next;
         });
         expect(isOverlayUp()).toBe(false);
+        expect(DialogUtil.error).toHaveBeenCalledWith('Short on Monday.');
       } finally {
         vi.useRealTimers();
       }

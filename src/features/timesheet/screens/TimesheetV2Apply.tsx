@@ -1,4 +1,5 @@
 import type { Component } from 'react';
+import { View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { GUID_EMPTY } from '../../../core/constants/general';
 import type { RootState } from '../../../core/store/types';
@@ -42,7 +43,11 @@ export class TimesheetV2Apply
     back: {
       homeInFront: 'stepBack',
       // Rows generated or changed on the server are given up only when the user says so.
-      leaveQuestion: { messageKey: 'TIMESHEET_AreYouSureToDiscard', isAsked: () => this.state.isMakeChanges },
+      leaveQuestion: {
+        messageKey: 'TIMESHEET_AreYouSureToDiscard',
+        isAsked: () => this.state.isMakeChanges,
+        onConfirmed: () => this.setState({ isMakeChanges: false }),
+      },
     },
   };
   readonly editor: V2RowEditor;
@@ -220,6 +225,12 @@ export class TimesheetV2Apply
     });
   }
 
+  /** The last step draws the summary over the page; the other steps are forms. */
+  isSummaryShown(): boolean {
+    const { currentPosition, request, formInfo } = this.state;
+    return currentPosition === SUMMARY_STEP && !!request && !!formInfo;
+  }
+
   renderStep() {
     const { currentPosition, request, formInfo } = this.state;
     if (currentPosition === 0 || !request || !formInfo) {
@@ -288,11 +299,14 @@ export class TimesheetV2Apply
         label: TranslationUtil.label('Timesheet'),
         cancelMsg: TranslationUtil.message('TIMESHEET_AreYouSureToDiscard'),
         indicatorStyle: timesheetV2ApplyStyles.stepIndicator,
-        children: (
-          <>
+        contentStyle: timesheetV2ApplyStyles.page,
+        children: this.isSummaryShown() ? (
+          this.renderStep()
+        ) : (
+          <View testID="TimesheetV2Apply.form" style={timesheetV2ApplyStyles.form}>
             {this.renderStep()}
             {this.renderNext()}
-          </>
+          </View>
         ),
       },
       this.barOf(this.state.formInfo?.permission),

@@ -114,7 +114,7 @@ export class TimesheetV2Detail extends RecordDetail<Params, State, TimesheetV2De
   }
 
   async handleOwnerAction(send: () => Promise<ActionReply | undefined>): Promise<void> {
-    // `ok` false shows its message and keeps the screen.
+    // `ok` false shows its message and keeps the screen: a refusal is never told as a success.
     const reply = await withFeedback(send);
     if (!reply) return;
     if (reply.text) {

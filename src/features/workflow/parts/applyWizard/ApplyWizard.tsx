@@ -143,7 +143,9 @@ export abstract class ApplyWizard<
     if (step === 0 && question?.isAsked()) {
       const { label, message } = TranslationUtil;
       void DialogUtil.confirm(message(question.messageKey), label('Yes'), label('No')).then((isConfirmed) => {
-        if (isConfirmed && !this.isClosed) this.moveBack(this.backMove(step), step);
+        if (!isConfirmed || this.isClosed) return;
+        question.onConfirmed?.();
+        this.moveBack(this.backMove(step), step);
       });
       return;
     }

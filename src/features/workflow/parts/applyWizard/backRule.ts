@@ -27,7 +27,12 @@ export type ApplyBackSettings = {
    */
   isStepLoweredFirst?: boolean;
   /** Asked (with Yes and No) before back leaves the first step, when `isAsked` finds something that would be lost. */
-  leaveQuestion?: { messageKey: string; isAsked(): boolean };
+  leaveQuestion?: {
+    messageKey: string;
+    isAsked(): boolean;
+    /** Yes given: what would be lost is given up. */
+    onConfirmed?(): void;
+  };
 };
 
 /** Where one back leads. */
