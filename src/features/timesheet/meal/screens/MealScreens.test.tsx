@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
-import { BAD_REPLIES } from '../../../../test/badReplies';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { createFakeCameraView } from '../../../../platform/cameraView/fake';
@@ -122,5 +122,23 @@ describe('the meal log', () => {
     await vi.waitFor(() => expect(error).toHaveBeenCalled());
     expect(error.mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
     expect(screen.queryByTestId('NoRecord')).toBeNull();
+  });
+});
+
+describe('the meal scan given a bad reply', () => {
+  it.each(BAD_REPLIES)('tells a scan given $name once, and brings the camera back', async ({ reply, mayBeStored }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    const success = vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    replyOnce(SCAN, reply);
+    render(
+      <Provider store={getStore()}>
+        <MealScan navigation={screenNavigation('MealScan')} back={vi.fn()} />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(camera.isRunning()).toBe(true));
+    act(() => camera.read('abcd'));
+    await expectBadReplyTold(mayBeStored);
+    expect(success).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(camera.isRunning()).toBe(true));
   });
 });
