@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { ANDROID_ONLY_OVERLAY } from '../../../../test/overlay';
 import { mealLineOf } from '../services/types';
 import { mealLine, mealReply, screenNavigation } from '../test/mealFixture';
@@ -217,4 +218,47 @@ describe('the meal application through its controls', () => {
     });
     expect(DialogUtil.confirmWithRedColor).toHaveBeenCalledWith(TranslationUtil.message('RECORD_ConfirmToDelete'));
   });
+});
+
+describe('the meal application given a bad reply', () => {
+  const press = (testID: string) => act(async () => fireEvent.click(screen.getByTestId(testID)));
+  const lines = [mealLine('L1', '2026-03-02')];
+
+  it.each(BAD_REPLIES)('tells a form read given $name once and draws no empty list of meals', async ({ reply }) => {
+    answer('/Api/Meal/GetItem', reply);
+    render(
+      <Provider store={getStore()}>
+        <MealApply navigation={screenNavigation('MealApply')} selfEmployeeCode="E0001" navigate={vi.fn()} />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+    expect(vi.mocked(DialogUtil.error).mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+  });
+
+  it.each(BAD_REPLIES)('tells a save given $name once and stays on the summary', async ({ reply, mayBeStored }) => {
+    const { navigate } = await renderApply(lines);
+    await press('MealLineStep.next');
+    await press('MealRemarksStep.next');
+    answer('/EMP/SSAttendance/MealAuthAddSave', reply);
+    vi.mocked(DialogUtil.error).mockClear();
+    await press('WorkflowButton.onSave');
+    await expectBadReplyTold(mayBeStored);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each(BAD_REPLIES)(
+    'tells a meal stored with $name once and keeps the meals shown',
+    async ({ reply, mayBeStored }) => {
+      await renderApply(lines);
+      answer(CHECK, { data: {} });
+      answer('/Api/Meal/DetailUpdate', reply);
+      vi.mocked(DialogUtil.error).mockClear();
+      await press('MealLineStep.line.0.edit');
+      const save = await screen.findByRole('button', { name: TranslationUtil.label('Save') });
+      await act(async () => fireEvent.click(save));
+      await expectBadReplyTold(mayBeStored);
+      expect(screen.getByTestId('MealLineStep.line.0').textContent).toContain('Lunch');
+    },
+  );
 });

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { decideWithRemarks } from '../../../../test/actionBar';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { startDetailScreen } from '../../../../test/detailScreen';
@@ -142,5 +143,30 @@ describe('the meal detail through its action bar', () => {
     fireEvent.click(screen.getByTestId('Dialog.positive'));
     await vi.waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
     expect(vi.mocked(DialogUtil.success).mock.calls.length > 0).toBe(shown);
+  });
+});
+
+describe('the meal detail given a bad reply', () => {
+  it.each(BAD_REPLIES)('tells a request read given $name once and draws no empty request', async ({ reply }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer('/Api/Meal/GetItem', reply);
+    render(
+      <Provider store={getStore()}>
+        <MealDetail navigation={screenNavigation('MealDetail', { recordID: '7', prevPage: 'Record' })} back={vi.fn()} />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(error).toHaveBeenCalled());
+    expect(error.mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
+    expect(screen.queryByTestId('MealSummary')).toBeNull();
+  });
+
+  it.each(BAD_REPLIES)('tells an approval given $name once and stays', async ({ reply, mayBeStored }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer('/EMP/SSWorkflow/PAMEApprove', reply);
+    const { back } = await openDetail({}, 'PendingAction');
+    await decideWithRemarks('onApprove', 'Fine');
+    await expectBadReplyTold(mayBeStored);
+    expect(back).not.toHaveBeenCalled();
+    expect(DialogUtil.success).not.toHaveBeenCalled();
   });
 });

@@ -158,15 +158,18 @@ describe('the meal records month picker', () => {
 });
 
 describe('the meal records given a bad reply', () => {
-  it.each(BAD_REPLIES)('tells rows given $name as the general failure once, drawing no empty list', async ({ reply }) => {
-    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-    answer('/Api/Attendance/Year', { data: MONTHS });
-    answer('/Api/Meal', reply);
-    renderRecords();
-    await vi.waitFor(() => expect(error).toHaveBeenCalled());
-    expect(error.mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
-    expect(screen.queryByTestId('NoRecord')).toBeNull();
-  });
+  it.each(BAD_REPLIES)(
+    'tells rows given $name as the general failure once, drawing no empty list',
+    async ({ reply }) => {
+      const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      answer('/Api/Attendance/Year', { data: MONTHS });
+      answer('/Api/Meal', reply);
+      renderRecords();
+      await vi.waitFor(() => expect(error).toHaveBeenCalled());
+      expect(error.mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
+      expect(screen.queryByTestId('NoRecord')).toBeNull();
+    },
+  );
 
   it.each(BAD_REPLIES)('tells a month list given $name as the general failure once', async ({ reply }) => {
     const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);

@@ -1,6 +1,14 @@
 import { RecordIdService } from '../../../../core/services';
 import { GUID_EMPTY, PAGE_APPLY } from '../../../../core/constants/general';
-import { RequestUtil, okReplyOf, recordOf, textOf, textOrDigitsOf, listReplyOf, filledTextReplyOf } from '../../../../core/utils';
+import {
+  RequestUtil,
+  okReplyOf,
+  recordOf,
+  textOf,
+  textOrDigitsOf,
+  listReplyOf,
+  filledTextReplyOf,
+} from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import { actionReplyOf, lineCheckOf, linesReplyOf, mealItemOf, mealLogOf } from './types';
 import type { ActionReply, LineCheck, LinesReply, MealItem, MealLine, MealLogDay, MealRequest } from './types';
