@@ -121,29 +121,32 @@ describe('the meal detail through its action bar', () => {
   });
 
   it.each([
-    { name: 'a text, which is shown', reply: { ok: true, msg: 'Sent for cancellation.' }, shown: true },
-    { name: 'no text', reply: { ok: true, msg: '' }, shown: false },
-  ])('a cancellation answered with $name goes back to a list that reads again', async ({ reply, shown }) => {
-    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
-    answer('/Api/Meal/ME%2F7/Update', { data: reply });
-    answer('/Api/Meal/GetItem', {
-      data: mealReply([mealLine('L1', '2026-03-02')], {
-        request: { recordID: 'ME/7', autoNo: '7', approvalStatus: 'A' },
-        formInfo: { permission: { canCancel: true } },
-      }),
-    });
-    const back = vi.fn();
-    render(
-      <Provider store={getStore()}>
-        <MealDetail navigation={screenNavigation('MealDetail', { recordID: '7', prevPage: 'Record' })} back={back} />
-      </Provider>,
-    );
-    fireEvent.click(await screen.findByTestId('WorkflowButton.onCancel'));
-    fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'Plans changed' } });
-    fireEvent.click(screen.getByTestId('Dialog.positive'));
-    await vi.waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
-    expect(vi.mocked(DialogUtil.success).mock.calls.length > 0).toBe(shown);
-  });
+    { name: 'a text', reply: { ok: true, msg: 'Sent for cancellation.' }, shown: 'Sent for cancellation.' },
+    { name: 'only a success text', reply: { ok: true, msg: '', successMsg: 'Other text.' }, shown: '' },
+  ])(
+    'a cancellation answered with $name shows its msg and goes back to a list that reads again',
+    async ({ reply, shown }) => {
+      vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+      answer('/Api/Meal/ME%2F7/Update', { data: reply });
+      answer('/Api/Meal/GetItem', {
+        data: mealReply([mealLine('L1', '2026-03-02')], {
+          request: { recordID: 'ME/7', autoNo: '7', approvalStatus: 'A' },
+          formInfo: { permission: { canCancel: true } },
+        }),
+      });
+      const back = vi.fn();
+      render(
+        <Provider store={getStore()}>
+          <MealDetail navigation={screenNavigation('MealDetail', { recordID: '7', prevPage: 'Record' })} back={back} />
+        </Provider>,
+      );
+      fireEvent.click(await screen.findByTestId('WorkflowButton.onCancel'));
+      fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'Plans changed' } });
+      fireEvent.click(screen.getByTestId('Dialog.positive'));
+      await vi.waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
+      expect(vi.mocked(DialogUtil.success).mock.calls).toEqual([[shown]]);
+    },
+  );
 });
 
 describe('the meal detail given a bad reply', () => {
