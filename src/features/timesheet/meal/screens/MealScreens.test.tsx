@@ -13,7 +13,7 @@ import type { FakeReply } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { MealLog } from './MealLog';
 import { MealScan } from './MealScan';
-import { stubOverlay } from '../../../../test/overlay';
+import { isOverlayUp, stubOverlay } from '../../../../test/overlay';
 import { bodyOf } from '../../../../test/sentBodies';
 
 const SCAN = '/Api/Meal/scan';
@@ -49,19 +49,25 @@ describe('the meal scan', () => {
     expect(sentRequests(SCAN)).toHaveLength(1);
     expect(bodyOf(SCAN)).toEqual({ mealTime: expect.stringMatching(/^\d{2}:\d{2}$/), QRCodeGuidID: 'abcd' });
     expect(camera.isRunning()).toBe(false);
+    expect(isOverlayUp()).toBe(true);
     await act(async () => closeAnswer(true));
     await vi.waitFor(() => expect(camera.isRunning()).toBe(true));
+    expect(isOverlayUp()).toBe(false);
     act(() => camera.read('abcd'));
     await vi.waitFor(() => expect(sentRequests(SCAN)).toHaveLength(2));
   });
 
   it('shows a failure and brings the camera back', async () => {
-    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    let closeError: (value: boolean) => void = () => undefined;
+    vi.spyOn(DialogUtil, 'error').mockImplementation(() => new Promise((resolve) => (closeError = resolve)));
     replyOnce(SCAN, { status: 400, data: { message: 'The canteen is closed.' } });
     await openScan();
     act(() => camera.read('abcd'));
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The canteen is closed.'));
+    expect(camera.isRunning()).toBe(false);
+    await act(async () => closeError(true));
     await vi.waitFor(() => expect(camera.isRunning()).toBe(true));
+    expect(isOverlayUp()).toBe(false);
   });
 });
 
