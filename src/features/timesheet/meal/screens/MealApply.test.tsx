@@ -262,3 +262,35 @@ describe('the meal application given a bad reply', () => {
     },
   );
 });
+
+describe('the meal cards of the application', () => {
+  async function renderCards(formInfo: Record<string, unknown>, lines: unknown[]) {
+    answer('/Api/Meal/GetItem', { data: mealReply(lines, { formInfo }) });
+    render(
+      <Provider store={getStore()}>
+        <MealApply navigation={screenNavigation('MealApply')} selfEmployeeCode="E0001" navigate={vi.fn()} />
+      </Provider>,
+    );
+    await screen.findByTestId('MealLineStep.addNew');
+  }
+
+  it.each([
+    { name: 'break hours asked for alone', breaks: true, times: false, shown: true },
+    { name: 'break hours with start and end times', breaks: true, times: true, shown: false },
+    { name: 'no break hours', breaks: false, times: false, shown: false },
+  ])('shows the break row with $name: $shown', async ({ breaks, times, shown }) => {
+    const line = { ...mealLine('L1', '2026-03-02'), breakHours: 1.5 };
+    await renderCards({ requireBreakHours: breaks, requireBreakStartAndEndTime: times }, [line]);
+    const card = screen.getByTestId('MealLineStep.line.0').textContent ?? '';
+    expect(card.includes(TranslationUtil.label('BreakHours'))).toBe(shown);
+    expect(card.includes('1.5')).toBe(shown);
+  });
+
+  it('draws the cards in the order the server sent, "-" for a type without a name', async () => {
+    await renderCards({}, [mealLine('L2', '2026-03-09', 'X', ''), mealLine('L1', '2026-03-02')]);
+    const first = screen.getByTestId('MealLineStep.line.0').textContent ?? '';
+    expect(first).toContain('09');
+    expect(first).toMatch(new RegExp(`${TranslationUtil.label('MealType')}-$`));
+    expect(screen.getByTestId('MealLineStep.line.1').textContent).toContain('Lunch');
+  });
+});
