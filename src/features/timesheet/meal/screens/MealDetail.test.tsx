@@ -173,3 +173,27 @@ describe('the meal detail given a bad reply', () => {
     expect(DialogUtil.success).not.toHaveBeenCalled();
   });
 });
+
+describe('the meal detail by the page it opens from', () => {
+  it.each([
+    { page: 'PendingAction', approve: true, withdraw: false },
+    { page: 'ApprovalHistory', approve: false, withdraw: false },
+    { page: 'Record', approve: false, withdraw: true },
+  ])('from $page offers a decision: $approve, a withdraw: $withdraw', async ({ page, approve, withdraw }) => {
+    answer('/Api/Meal/GetItem', {
+      data: mealReply([mealLine('L1', '2026-03-02')], {
+        request: { recordID: 'ME/7', autoNo: '7', approvalStatus: 'PA' },
+        formInfo: { permission: { canApproveAndReject: true, canWithdraw: true } },
+      }),
+    });
+    render(
+      <Provider store={getStore()}>
+        <MealDetail navigation={screenNavigation('MealDetail', { recordID: '7', prevPage: page })} back={vi.fn()} />
+      </Provider>,
+    );
+    await screen.findByTestId('MealSummary');
+    await vi.waitFor(() => expect(screen.queryByTestId('WorkflowButton.onApprove') !== null).toBe(approve));
+    expect(screen.queryByTestId('WorkflowButton.onReject') !== null).toBe(approve);
+    expect(screen.queryByTestId('WorkflowButton.onWithdraw') !== null).toBe(withdraw);
+  });
+});
