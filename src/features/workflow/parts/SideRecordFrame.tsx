@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { NoRecord } from '../../../components/NoRecord';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { Header } from '../../../components/Header';
@@ -47,6 +48,8 @@ export type SideRecordFrameProps = (WithRoleSelection | WithoutRoleSelection) & 
   isNoRecord: boolean;
   /** The list's own test id, when it is not the screen's with `.list`. */
   listTestID?: string;
+  /** A list's own insets: around the whole content, and around the choices above the cards. */
+  insets?: { content?: StyleProp<ViewStyle>; options?: StyleProp<ViewStyle> };
   /** How many cards are drawn at first and then at a time. */
   batchSize?: number;
   /** Cards scrolled far out of sight are let go (a long span of timesheets). */
@@ -76,7 +79,7 @@ export function SideRecordFrame(props: SideRecordFrameProps) {
           ref={props.listRef}
           testID={props.listTestID ?? `${testID}.list`}
           style={styles.screen}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, props.insets?.content]}
           data={isNoRecord ? [] : (rows ?? [])}
           keyExtractor={(row, index) => (props.isKeyedByPosition ? String(index) : String(row.recordID ?? index))}
           initialNumToRender={props.batchSize ?? 10}
@@ -85,7 +88,7 @@ export function SideRecordFrame(props: SideRecordFrameProps) {
           {...(props.batchPeriod ? { updateCellsBatchingPeriod: props.batchPeriod } : {})}
           {...(props.hasNoBounce ? { bounces: false } : {})}
           ListHeaderComponent={
-            <View style={styles.options}>
+            <View testID={`${testID}.options`} style={[styles.options, props.insets?.options]}>
               {props.hasRoleSelection === false ? null : <RoleSelection {...props} />}
               {props.children}
             </View>

@@ -181,3 +181,18 @@ describe('the meal records given a bad reply', () => {
     expect(error.mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
   });
 });
+
+describe('the meal records layout', () => {
+  it('sets the choices 20 from the top and, with the list padding, from the sides; the cards 10 below them', async () => {
+    answer('/Api/Attendance/Year', { data: MONTHS });
+    answer('/Api/Meal', { data: [row(1)] });
+    renderRecords();
+    await screen.findAllByTestId('TaskListItem');
+    expect(screen.getByTestId('MealRecord.options')).toHaveStyle({
+      marginTop: '20px',
+      marginLeft: '8px',
+      marginRight: '8px',
+      marginBottom: '10px',
+    });
+  });
+});
