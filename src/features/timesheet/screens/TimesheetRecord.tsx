@@ -262,7 +262,7 @@ export class TimesheetRecord extends React.Component<TimesheetRecordProps, State
         rows={isLoaded ? rows : null}
         isNoRecord={isNoRecord}
         removeClippedSubviews
-        optionsStyle={styles.options}
+        insets={{ options: styles.options }}
         onChange={this.handleChoice}
         cardProps={{ clientCode: this.props.clientCode, selectedEmployee: this.state.employeeCode }}
       >

@@ -30,6 +30,7 @@ import { platform } from '../../../platform';
 import { recordOwnerOf } from './recordOwner';
 import type { RecordRouteParams } from './recordOwner';
 import { SideRecordFrame } from './SideRecordFrame';
+import type { SideRecordFrameProps } from './SideRecordFrame';
 import type { RoleEmployeeChoice } from '../employees/screens/EmployeeRoleSelection';
 import type { WorkflowListRecord } from '../services/types';
 
@@ -84,6 +85,8 @@ export type PeriodRecordSource = {
    * overlays the read on Android only.
    */
   rowRead?: 'clearing' | 'inPlace';
+  /** The family's own insets of the list (the frame's otherwise). */
+  insets?: SideRecordFrameProps['insets'];
   /** Whether a status without a known label is offered in the status filter, as an empty option. */
   keepsUnknownStatus?: boolean;
   /**
@@ -350,6 +353,7 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
         selfEmployeeCode={this.props.selfEmployeeCode}
         showAllEmployee
         {...(selectionProps ? { selectionProps } : {})}
+        {...(this.source.insets ? { insets: this.source.insets } : {})}
         rows={requestList as WorkflowListRecord[]}
         isNoRecord={isNoRecord}
         listTestID={`${label}.list`}

@@ -48,6 +48,8 @@ export type SideRecordFrameProps = (WithRoleSelection | WithoutRoleSelection) & 
   isNoRecord: boolean;
   /** The list's own test id, when it is not the screen's with `.list`. */
   listTestID?: string;
+  /** A list's own insets: around the whole content, and around the choices above the cards. */
+  insets?: { content?: StyleProp<ViewStyle>; options?: StyleProp<ViewStyle> };
   /** How many cards are drawn at first and then at a time. */
   batchSize?: number;
   /** Cards scrolled far out of sight are let go (a long span of timesheets). */
@@ -60,8 +62,6 @@ export type SideRecordFrameProps = (WithRoleSelection | WithoutRoleSelection) & 
   hasNoBounce?: boolean;
   /** What every card takes beyond its row (the client code, the fields the list shows). */
   cardProps?: Omit<TaskListItemProps, 'data'>;
-  /** The list's own spacing of the selection and pickers above its cards. */
-  optionsStyle?: StyleProp<ViewStyle>;
   /** What narrows the list further, between the employee and the cards (the year). */
   children?: ReactNode;
 };
@@ -79,7 +79,7 @@ export function SideRecordFrame(props: SideRecordFrameProps) {
           ref={props.listRef}
           testID={props.listTestID ?? `${testID}.list`}
           style={styles.screen}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, props.insets?.content]}
           data={isNoRecord ? [] : (rows ?? [])}
           keyExtractor={(row, index) => (props.isKeyedByPosition ? String(index) : String(row.recordID ?? index))}
           initialNumToRender={props.batchSize ?? 10}
@@ -88,7 +88,7 @@ export function SideRecordFrame(props: SideRecordFrameProps) {
           {...(props.batchPeriod ? { updateCellsBatchingPeriod: props.batchPeriod } : {})}
           {...(props.hasNoBounce ? { bounces: false } : {})}
           ListHeaderComponent={
-            <View testID={`${testID}.options`} style={[styles.options, props.optionsStyle]}>
+            <View testID={`${testID}.options`} style={[styles.options, props.insets?.options]}>
               {props.hasRoleSelection === false ? null : <RoleSelection {...props} />}
               {props.children}
             </View>

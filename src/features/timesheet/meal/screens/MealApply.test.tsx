@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { ANDROID_ONLY_OVERLAY } from '../../../../test/overlay';
 import { mealLineOf } from '../services/types';
 import { mealLine, mealReply, screenNavigation } from '../test/mealFixture';
@@ -216,5 +217,80 @@ describe('the meal application through its controls', () => {
       recordID: 'L1',
     });
     expect(DialogUtil.confirmWithRedColor).toHaveBeenCalledWith(TranslationUtil.message('RECORD_ConfirmToDelete'));
+  });
+});
+
+describe('the meal application given a bad reply', () => {
+  const press = (testID: string) => act(async () => fireEvent.click(screen.getByTestId(testID)));
+  const lines = [mealLine('L1', '2026-03-02')];
+
+  it.each(BAD_REPLIES)('tells a form read given $name once and draws no empty list of meals', async ({ reply }) => {
+    answer('/Api/Meal/GetItem', reply);
+    render(
+      <Provider store={getStore()}>
+        <MealApply navigation={screenNavigation('MealApply')} selfEmployeeCode="E0001" navigate={vi.fn()} />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+    expect(vi.mocked(DialogUtil.error).mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+  });
+
+  it.each(BAD_REPLIES)('tells a save given $name once and stays on the summary', async ({ reply, mayBeStored }) => {
+    const { navigate } = await renderApply(lines);
+    await press('MealLineStep.next');
+    await press('MealRemarksStep.next');
+    answer('/EMP/SSAttendance/MealAuthAddSave', reply);
+    vi.mocked(DialogUtil.error).mockClear();
+    await press('WorkflowButton.onSave');
+    await expectBadReplyTold(mayBeStored);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each(BAD_REPLIES)(
+    'tells a meal stored with $name once and keeps the meals shown',
+    async ({ reply, mayBeStored }) => {
+      await renderApply(lines);
+      answer(CHECK, { data: {} });
+      answer('/Api/Meal/DetailUpdate', reply);
+      vi.mocked(DialogUtil.error).mockClear();
+      await press('MealLineStep.line.0.edit');
+      const save = await screen.findByRole('button', { name: TranslationUtil.label('Save') });
+      await act(async () => fireEvent.click(save));
+      await expectBadReplyTold(mayBeStored);
+      expect(screen.getByTestId('MealLineStep.line.0').textContent).toContain('Lunch');
+    },
+  );
+});
+
+describe('the meal cards of the application', () => {
+  async function renderCards(formInfo: Record<string, unknown>, lines: unknown[]) {
+    answer('/Api/Meal/GetItem', { data: mealReply(lines, { formInfo }) });
+    render(
+      <Provider store={getStore()}>
+        <MealApply navigation={screenNavigation('MealApply')} selfEmployeeCode="E0001" navigate={vi.fn()} />
+      </Provider>,
+    );
+    await screen.findByTestId('MealLineStep.addNew');
+  }
+
+  it.each([
+    { name: 'break hours asked for alone', breaks: true, times: false, shown: true },
+    { name: 'break hours with start and end times', breaks: true, times: true, shown: false },
+    { name: 'no break hours', breaks: false, times: false, shown: false },
+  ])('shows the break row with $name: $shown', async ({ breaks, times, shown }) => {
+    const line = { ...mealLine('L1', '2026-03-02'), breakHours: 1.5 };
+    await renderCards({ requireBreakHours: breaks, requireBreakStartAndEndTime: times }, [line]);
+    const card = screen.getByTestId('MealLineStep.line.0').textContent ?? '';
+    expect(card.includes(TranslationUtil.label('BreakHours'))).toBe(shown);
+    expect(card.includes('1.5')).toBe(shown);
+  });
+
+  it('draws the cards in the order the server sent, "-" for a type without a name', async () => {
+    await renderCards({}, [mealLine('L2', '2026-03-09', 'X', ''), mealLine('L1', '2026-03-02')]);
+    const first = screen.getByTestId('MealLineStep.line.0').textContent ?? '';
+    expect(first).toContain('09');
+    expect(first).toMatch(new RegExp(`${TranslationUtil.label('MealType')}-$`));
+    expect(screen.getByTestId('MealLineStep.line.1').textContent).toContain('Lunch');
   });
 });

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { decideWithRemarks } from '../../../../test/actionBar';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { startDetailScreen } from '../../../../test/detailScreen';
@@ -120,27 +121,79 @@ describe('the meal detail through its action bar', () => {
   });
 
   it.each([
-    { name: 'a text, which is shown', reply: { ok: true, msg: 'Sent for cancellation.' }, shown: true },
-    { name: 'no text', reply: { ok: true, msg: '' }, shown: false },
-  ])('a cancellation answered with $name goes back to a list that reads again', async ({ reply, shown }) => {
-    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
-    answer('/Api/Meal/ME%2F7/Update', { data: reply });
-    answer('/Api/Meal/GetItem', {
-      data: mealReply([mealLine('L1', '2026-03-02')], {
-        request: { recordID: 'ME/7', autoNo: '7', approvalStatus: 'A' },
-        formInfo: { permission: { canCancel: true } },
-      }),
-    });
-    const back = vi.fn();
+    { name: 'a text', reply: { ok: true, msg: 'Sent for cancellation.' }, shown: 'Sent for cancellation.' },
+    { name: 'only a success text', reply: { ok: true, msg: '', successMsg: 'Other text.' }, shown: '' },
+  ])(
+    'a cancellation answered with $name shows its msg and goes back to a list that reads again',
+    async ({ reply, shown }) => {
+      vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+      answer('/Api/Meal/ME%2F7/Update', { data: reply });
+      answer('/Api/Meal/GetItem', {
+        data: mealReply([mealLine('L1', '2026-03-02')], {
+          request: { recordID: 'ME/7', autoNo: '7', approvalStatus: 'A' },
+          formInfo: { permission: { canCancel: true } },
+        }),
+      });
+      const back = vi.fn();
+      render(
+        <Provider store={getStore()}>
+          <MealDetail navigation={screenNavigation('MealDetail', { recordID: '7', prevPage: 'Record' })} back={back} />
+        </Provider>,
+      );
+      fireEvent.click(await screen.findByTestId('WorkflowButton.onCancel'));
+      fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'Plans changed' } });
+      fireEvent.click(screen.getByTestId('Dialog.positive'));
+      await vi.waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
+      expect(vi.mocked(DialogUtil.success).mock.calls).toEqual([[shown]]);
+    },
+  );
+});
+
+describe('the meal detail given a bad reply', () => {
+  it.each(BAD_REPLIES)('tells a request read given $name once and draws no empty request', async ({ reply }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer('/Api/Meal/GetItem', reply);
     render(
       <Provider store={getStore()}>
-        <MealDetail navigation={screenNavigation('MealDetail', { recordID: '7', prevPage: 'Record' })} back={back} />
+        <MealDetail navigation={screenNavigation('MealDetail', { recordID: '7', prevPage: 'Record' })} back={vi.fn()} />
       </Provider>,
     );
-    fireEvent.click(await screen.findByTestId('WorkflowButton.onCancel'));
-    fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'Plans changed' } });
-    fireEvent.click(screen.getByTestId('Dialog.positive'));
-    await vi.waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
-    expect(vi.mocked(DialogUtil.success).mock.calls.length > 0).toBe(shown);
+    await vi.waitFor(() => expect(error).toHaveBeenCalled());
+    expect(error.mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
+    expect(screen.queryByTestId('MealSummary')).toBeNull();
+  });
+
+  it.each(BAD_REPLIES)('tells an approval given $name once and stays', async ({ reply, mayBeStored }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer('/EMP/SSWorkflow/PAMEApprove', reply);
+    const { back } = await openDetail({}, 'PendingAction');
+    await decideWithRemarks('onApprove', 'Fine');
+    await expectBadReplyTold(mayBeStored);
+    expect(back).not.toHaveBeenCalled();
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+  });
+});
+
+describe('the meal detail by the page it opens from', () => {
+  it.each([
+    { page: 'PendingAction', approve: true, withdraw: false },
+    { page: 'ApprovalHistory', approve: false, withdraw: false },
+    { page: 'Record', approve: false, withdraw: true },
+  ])('from $page offers a decision: $approve, a withdraw: $withdraw', async ({ page, approve, withdraw }) => {
+    answer('/Api/Meal/GetItem', {
+      data: mealReply([mealLine('L1', '2026-03-02')], {
+        request: { recordID: 'ME/7', autoNo: '7', approvalStatus: 'PA' },
+        formInfo: { permission: { canApproveAndReject: true, canWithdraw: true } },
+      }),
+    });
+    render(
+      <Provider store={getStore()}>
+        <MealDetail navigation={screenNavigation('MealDetail', { recordID: '7', prevPage: page })} back={vi.fn()} />
+      </Provider>,
+    );
+    await screen.findByTestId('MealSummary');
+    await vi.waitFor(() => expect(screen.queryByTestId('WorkflowButton.onApprove') !== null).toBe(approve));
+    expect(screen.queryByTestId('WorkflowButton.onReject') !== null).toBe(approve);
+    expect(screen.queryByTestId('WorkflowButton.onWithdraw') !== null).toBe(withdraw);
   });
 });

@@ -40,7 +40,10 @@ export class MealDetail extends RecordDetail<Params, State, MealDetailProps> {
     this.props.back?.();
   }
 
-  /** An owner's action: with a text the list below reads again; without one the screen just closes. */
+  /**
+   * An owner's action: with a text the list below reads again; without one the screen just closes. A refusal
+   * (`ok` false) shows as an error and stays, rather than as a success that goes back.
+   */
   async settle(send: () => Promise<ActionReply | undefined>): Promise<void> {
     const reply = await withFeedback(send);
     if (!reply) return;
@@ -78,11 +81,11 @@ export class MealDetail extends RecordDetail<Params, State, MealDetailProps> {
     void this.settleCancel();
   }
 
-  /** A cancellation sent goes back to a list that reads again, with or without the server's text. */
+  /** A cancellation sent shows the server's `msg` and goes back to a list that reads again. */
   async settleCancel(): Promise<void> {
     const reply = await withFeedback(() => MealService.update(this.recordID()));
     if (!reply) return;
-    if (reply.text) await DialogUtil.success(reply.text);
+    await DialogUtil.success(reply.msg);
     this.props.back?.({ isAfterSubmit: true });
   }
 

@@ -5,6 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, releaseHeld, sentRequests } from '../../../../test/fakeServer';
+import { BAD_REPLIES } from '../../../../test/badReplies';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { MealRecord } from './MealRecord';
 import { ANDROID_ONLY_OVERLAY, stubOverlay } from '../../../../test/overlay';
@@ -152,5 +154,45 @@ describe('the meal records month picker', () => {
     expect(setParams).not.toHaveBeenCalledWith({ isReset: false });
     rerender(draw({ filter: published?.filter, isReset: true }));
     expect(setParams).toHaveBeenCalledWith({ isReset: false });
+  });
+});
+
+describe('the meal records given a bad reply', () => {
+  it.each(BAD_REPLIES)(
+    'tells rows given $name as the general failure once, drawing no empty list',
+    async ({ reply }) => {
+      const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      answer('/Api/Attendance/Year', { data: MONTHS });
+      answer('/Api/Meal', reply);
+      renderRecords();
+      await vi.waitFor(() => expect(error).toHaveBeenCalled());
+      expect(error.mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
+      expect(screen.queryByTestId('NoRecord')).toBeNull();
+    },
+  );
+
+  it.each(BAD_REPLIES)('tells a month list given $name as the general failure once', async ({ reply }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer('/Api/Attendance/Year', reply);
+    answer('/Api/Meal', { data: [] });
+    renderRecords();
+    await vi.waitFor(() => expect(error).toHaveBeenCalled());
+    await act(() => Promise.resolve());
+    expect(error.mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
+  });
+});
+
+describe('the meal records layout', () => {
+  it('sets the choices 20 from the top and, with the list padding, from the sides; the cards 10 below them', async () => {
+    answer('/Api/Attendance/Year', { data: MONTHS });
+    answer('/Api/Meal', { data: [row(1)] });
+    renderRecords();
+    await screen.findAllByTestId('TaskListItem');
+    expect(screen.getByTestId('MealRecord.options')).toHaveStyle({
+      marginTop: '20px',
+      marginLeft: '8px',
+      marginRight: '8px',
+      marginBottom: '10px',
+    });
   });
 });

@@ -31,12 +31,19 @@ export class MealScan extends React.Component<MealScanProps, State> {
     this.isVerifying = true;
     const code = scannedCodeOf(event.data);
     this.setState({ isVerifying: true });
-    const message = await withFeedback(() => MealService.scan(DateTimeUtil.now('HH:mm'), code), {
-      isFailureAwaited: true,
-    });
-    if (message !== undefined) await DialogUtil.success(message);
-    this.isVerifying = false;
-    this.setState({ isVerifying: false });
+    // Held until the answer is closed, then the camera comes back (a failure's overlay the request layer ends).
+    const overlay = DialogUtil.holdLoading();
+    try {
+      const message = await withFeedback(() => MealService.scan(DateTimeUtil.now('HH:mm'), code), {
+        isOverlaid: false,
+        isFailureAwaited: true,
+      });
+      if (message !== undefined) await DialogUtil.success(message);
+    } finally {
+      overlay.release();
+      this.isVerifying = false;
+      this.setState({ isVerifying: false });
+    }
   }
 
   override render() {

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
-import { BAD_REPLIES } from '../../../../test/badReplies';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { createFakeCameraView } from '../../../../platform/cameraView/fake';
@@ -13,7 +13,7 @@ import type { FakeReply } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { MealLog } from './MealLog';
 import { MealScan } from './MealScan';
-import { stubOverlay } from '../../../../test/overlay';
+import { isOverlayUp, stubOverlay } from '../../../../test/overlay';
 import { bodyOf } from '../../../../test/sentBodies';
 
 const SCAN = '/Api/Meal/scan';
@@ -24,6 +24,8 @@ beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   camera = createFakeCameraView();
   installPlatform({ cameraView: camera });
+  // A scan a test left waiting on its answer still holds the overlay: each test starts with none held.
+  DialogUtil.dismissLoading();
   stubOverlay();
 });
 afterEach(() => vi.restoreAllMocks());
@@ -49,19 +51,25 @@ describe('the meal scan', () => {
     expect(sentRequests(SCAN)).toHaveLength(1);
     expect(bodyOf(SCAN)).toEqual({ mealTime: expect.stringMatching(/^\d{2}:\d{2}$/), QRCodeGuidID: 'abcd' });
     expect(camera.isRunning()).toBe(false);
+    expect(isOverlayUp()).toBe(true);
     await act(async () => closeAnswer(true));
     await vi.waitFor(() => expect(camera.isRunning()).toBe(true));
+    expect(isOverlayUp()).toBe(false);
     act(() => camera.read('abcd'));
     await vi.waitFor(() => expect(sentRequests(SCAN)).toHaveLength(2));
   });
 
   it('shows a failure and brings the camera back', async () => {
-    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    let closeError: (value: boolean) => void = () => undefined;
+    vi.spyOn(DialogUtil, 'error').mockImplementation(() => new Promise((resolve) => (closeError = resolve)));
     replyOnce(SCAN, { status: 400, data: { message: 'The canteen is closed.' } });
     await openScan();
     act(() => camera.read('abcd'));
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The canteen is closed.'));
+    expect(camera.isRunning()).toBe(false);
+    await act(async () => closeError(true));
     await vi.waitFor(() => expect(camera.isRunning()).toBe(true));
+    expect(isOverlayUp()).toBe(false);
   });
 });
 
@@ -122,5 +130,23 @@ describe('the meal log', () => {
     await vi.waitFor(() => expect(error).toHaveBeenCalled());
     expect(error.mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
     expect(screen.queryByTestId('NoRecord')).toBeNull();
+  });
+});
+
+describe('the meal scan given a bad reply', () => {
+  it.each(BAD_REPLIES)('tells a scan given $name once, and brings the camera back', async ({ reply, mayBeStored }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    const success = vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    replyOnce(SCAN, reply);
+    render(
+      <Provider store={getStore()}>
+        <MealScan navigation={screenNavigation('MealScan')} back={vi.fn()} />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(camera.isRunning()).toBe(true));
+    act(() => camera.read('abcd'));
+    await expectBadReplyTold(mayBeStored);
+    expect(success).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(camera.isRunning()).toBe(true));
   });
 });

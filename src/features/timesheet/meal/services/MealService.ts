@@ -1,6 +1,14 @@
 import { RecordIdService } from '../../../../core/services';
 import { GUID_EMPTY, PAGE_APPLY } from '../../../../core/constants/general';
-import { RequestUtil, okReplyOf, recordOf, textOf, textOrDigitsOf, listReplyOf } from '../../../../core/utils';
+import {
+  RequestUtil,
+  okReplyOf,
+  recordOf,
+  textOf,
+  textOrDigitsOf,
+  listReplyOf,
+  filledTextReplyOf,
+} from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import { actionReplyOf, lineCheckOf, linesReplyOf, mealItemOf, mealLogOf } from './types';
 import type { ActionReply, LineCheck, LinesReply, MealItem, MealLine, MealLogDay, MealRequest } from './types';
@@ -99,7 +107,10 @@ const MealService = {
   },
 
   scan(mealTime: string, code: string): Promise<string | undefined> {
-    return RequestUtil.send('/Api/Meal/scan', { mealTime, QRCodeGuidID: code }, (reply) => textOf(recordOf(reply).msg));
+    // The answer is the server's message: a reply without one may still have recorded the meal.
+    return RequestUtil.send('/Api/Meal/scan', { mealTime, QRCodeGuidID: code }, (reply) =>
+      filledTextReplyOf(reply, 'msg'),
+    );
   },
 
   getLog(): Promise<MealLogDay[] | undefined> {

@@ -1,5 +1,6 @@
 import {
   actionReplyOf as textFirstOf,
+  filledRecordReplyOf,
   flagOf,
   listOf,
   listReplyOf,
@@ -102,9 +103,10 @@ export function mealFormInfoOf(value: unknown): MealFormInfo {
   };
 }
 
+/** The form and its request; a reply without a request is no answer, never an empty request to edit. */
 export function mealItemOf(reply: unknown): MealItem {
-  const fields = recordOf(reply);
-  return { formInfo: mealFormInfoOf(fields.formInfo), request: mealRequestOf(fields.request) };
+  const fields = filledRecordReplyOf(reply);
+  return { formInfo: mealFormInfoOf(fields.formInfo), request: mealRequestOf(filledRecordReplyOf(fields.request)) };
 }
 
 export type LineCheck = { warningMessage: string; flagClose: boolean; msg: string };
