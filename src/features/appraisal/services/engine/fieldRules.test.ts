@@ -152,6 +152,13 @@ describe('validate', () => {
       value: 1,
       valid: false,
     },
+    {
+      name: 'capped within its range but over the cap',
+      f: field({ itemType: 'N', minValue: 1, maxValue: 100, cappedItemNo: 3 }),
+      row: { [CAP]: 5 },
+      value: 9,
+      valid: false,
+    },
     { name: 'capped, 0 passes', f: field({ itemType: 'N', cappedItemNo: 3 }), row: {}, value: 0, valid: true },
     {
       name: 'capped within the cap',

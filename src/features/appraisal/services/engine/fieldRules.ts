@@ -119,7 +119,7 @@ function isNumberOutOfRange(
   const number = toConditionNumber(conditionValueOf(value));
   const min = limitOf(field.minValue);
   const max = limitOf(field.maxValue);
-  if (min !== 0 || max !== 0) return (min !== 0 && number < min) || (max !== 0 && number > max);
+  if ((min !== 0 && number < min) || (max !== 0 && number > max)) return true;
   if (field.cappedItemNo === undefined || field.cappedItemNo === null) return false;
   const cap = toConditionNumber(conditionValueOf(getCappedAmount(row, formInfo, field.cappedItemNo)));
   return number > (Number.isNaN(cap) ? 0 : cap);
