@@ -6,7 +6,8 @@ import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { decideWithRemarks } from '../../../../test/actionBar';
 import { serveNoApprovers } from '../../../../test/approvers';
-import { answer, sentRequests } from '../../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { stubOverlay } from '../../../../test/overlay';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { bodyOf } from '../../../../test/sentBodies';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
@@ -77,6 +78,29 @@ describe('the batch meal detail through its action bar', () => {
       workflowRemarks: 'Event moved',
       employeeCodes: 'E0002,E0003',
     });
+  });
+
+  it('rejects with the typed remarks without the loading overlay', async () => {
+    const overlay = stubOverlay();
+    answer('/EMP/SSWorkflow/PAMEReject', { data: { ok: true, msg: 'Rejected.' } });
+    const { back } = openDetail(PAGE_PENDING_APPROVAL, { canApproveAndReject: true });
+    await screen.findByTestId('BatchMealSummary');
+    const shownOnOpening = overlay.showLoading.mock.calls.length;
+    await decideWithRemarks('onReject', 'Wrong dates');
+    await vi.waitFor(() => expect(back).toHaveBeenCalledWith());
+    expect(bodyOf('/EMP/SSWorkflow/PAMEReject')).toEqual({ pRecordID: 'BM-3', pRemarks: 'Wrong dates' });
+    expect(overlay.showLoading).toHaveBeenCalledTimes(shownOnOpening);
+  });
+
+  it('keeps the cancellation remarks on the request after a refused cancellation', async () => {
+    replyOnce(UPDATE, { data: { ok: false, msg: 'Cancellation closed.' } });
+    openDetail(PAGE_RECORD, { canCancel: true, canWithdraw: true }, 'A');
+    await decideWithRemarks('onCancel', 'Event moved');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Cancellation closed.'));
+    answer(UPDATE, { data: { ok: true, msg: 'Withdrawn.' } });
+    fireEvent.click(screen.getByTestId('WorkflowButton.onWithdraw'));
+    await vi.waitFor(() => expect(sentRequests(UPDATE)).toHaveLength(2));
+    expect(bodyOf(UPDATE)).toMatchObject({ workflowRemarks: 'Event moved' });
   });
 
   it('keeps the screen with the server message when a withdrawal is refused', async () => {
