@@ -44,6 +44,11 @@ describe('the batch meal summary', () => {
     expect(screen.getByTestId('BatchMealSummary.cancelling')).toBeTruthy();
   });
 
+  it('draws the date heading on the dashed band of the meal summary', () => {
+    renderSummary([line('2026-03-04')]);
+    expect(getComputedStyle(screen.getByTestId('BatchMealSummary.dateBand')).borderTopStyle).toBe('dashed');
+  });
+
   it('shows no record for a batch without lines', () => {
     renderSummary([]);
     expect(screen.getByTestId('BatchMealSummary').textContent).toContain('No records found.');

@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { DateSpanExpandable } from '../../../../components/ExpandableView/DateSpanExpandable';
 import { Text } from '../../../../components/Text';
 import { renderItem } from '../../../../components/services/fieldCells';
-import { themeColors } from '../../../../core/constants/themeColors';
 import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
+import { batchMealSummaryStyles as styles } from '../../meal/parts/batchMealSummaryStyles';
 import { MealSummaryHeader } from '../../meal/parts/MealSummaryHeader';
 import { MealSummaryLines } from '../../meal/parts/MealSummaryLines';
 import { dateSpanOf, withAmounts } from '../services/batchMealRules';
@@ -35,7 +35,12 @@ export class BatchMealSummary extends React.Component<BatchMealSummaryProps, Sta
     request.recordList = withAmounts(request.recordList);
     const lines = request.recordList;
     return (
-      <MealSummaryLines lines={lines} testID="BatchMealSummary" keyOf={(line, index) => `${line.mealDate}${index}`} />
+      <MealSummaryLines
+        lines={lines}
+        testID="BatchMealSummary"
+        keyOf={(line, index) => `${line.mealDate}${index}`}
+        bandStyle={styles.band}
+      />
     );
   }
 
@@ -74,8 +79,3 @@ export class BatchMealSummary extends React.Component<BatchMealSummaryProps, Sta
     );
   }
 }
-
-const styles = StyleSheet.create({
-  details: { marginVertical: 20, borderBottomWidth: 1, borderBottomColor: '#DDDDDD' },
-  notice: { color: themeColors.ERROR_COLOR, textAlign: 'center', marginBottom: 30, marginHorizontal: 20 },
-});
