@@ -8,6 +8,7 @@ import { decideWithRemarks } from '../../../../test/actionBar';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { stubOverlay } from '../../../../test/overlay';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { bodyOf } from '../../../../test/sentBodies';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
@@ -111,5 +112,27 @@ describe('the batch meal detail through its action bar', () => {
     expect(DialogUtil.confirmWithRedColor).toHaveBeenCalledWith(TranslationUtil.message('WORKFLOW_ConfirmToWithdraw'));
     expect(bodyOf(UPDATE)).not.toHaveProperty('workflowRemarks');
     expect(back).not.toHaveBeenCalled();
+  });
+});
+
+describe('the batch meal detail answered badly', () => {
+  it.each(BAD_REPLIES)('withdrawing answered with $name says so once and stays', async ({ reply, mayBeStored }) => {
+    answer(UPDATE, reply);
+    const { back } = openDetail(PAGE_RECORD, { canWithdraw: true });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
+    await expectBadReplyTold(mayBeStored);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it.each(BAD_REPLIES)('opening answered with $name says so once and draws no batch', async ({ reply }) => {
+    answer(ITEM, reply);
+    render(
+      <Provider store={getStore()}>
+        <BatchMealDetail navigation={screenNavigation('BatchMealDetail', { recordID: 'BM-3' })} back={vi.fn()} />
+      </Provider>,
+    );
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('BatchMealSummary')).toBeNull();
+    expect(screen.queryByTestId(/^WorkflowButton\.on/)).toBeNull();
   });
 });
