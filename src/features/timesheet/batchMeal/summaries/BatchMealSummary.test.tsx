@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { batchMealItemOf } from '../services/types';
 import { BatchMealSummary } from './BatchMealSummary';
 import { serveNoApprovers } from '../../../../test/approvers';
+import { sentRequests } from '../../../../test/fakeServer';
 
 const line = (mealDate: string) => ({ mealDate, mealTypeDisplay: 'Dinner', timeHours: 1 });
 
@@ -47,6 +48,15 @@ describe('the batch meal summary', () => {
   it('draws the date heading on the dashed band of the meal summary', () => {
     renderSummary([line('2026-03-04')]);
     expect(getComputedStyle(screen.getByTestId('BatchMealSummary.dateBand')).borderTopStyle).toBe('dashed');
+  });
+
+  it.each([
+    { name: 'a number', totalHours: 2.5 },
+    { name: 'a text', totalHours: '2.5' },
+  ])('asks the approval route for the total hours sent as $name', async ({ totalHours }) => {
+    renderSummary([line('2026-03-04')], { totalHours, employeeCode: 'E0001' });
+    await vi.waitFor(() => expect(sentRequests('/Api/Request/Approval').length).toBeGreaterThan(0));
+    expect(sentRequests('/Api/Request/Approval')[0].config.params).toMatchObject({ pAmount: 2.5, pAutoNo: 'B1' });
   });
 
   it('shows no record for a batch without lines', () => {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { DateSpanExpandable } from '../../../../components/ExpandableView/DateSpanExpandable';
 import { Text } from '../../../../components/Text';
 import { renderItem } from '../../../../components/services/fieldCells';
-import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { ObjectUtil, TranslationUtil, numberOf } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
 import { batchMealSummaryStyles as styles } from '../../meal/parts/batchMealSummaryStyles';
 import { MealSummaryHeader } from '../../meal/parts/MealSummaryHeader';
@@ -65,7 +65,7 @@ export class BatchMealSummary extends React.Component<BatchMealSummaryProps, Sta
         />
         {request.remarks ? renderItem('Remarks', request.remarks) : null}
         <Approver
-          amount={typeof request.totalHours === 'number' ? request.totalHours : 0}
+          amount={numberOf(request.totalHours, 0)}
           autoNo={request.recordID}
           employeeCode={request.employeeCode}
           workflowType="ME"
