@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
@@ -57,6 +57,26 @@ describe('the batch meal summary', () => {
     renderSummary([line('2026-03-04')], { totalHours, employeeCode: 'E0001' });
     await vi.waitFor(() => expect(sentRequests('/Api/Request/Approval').length).toBeGreaterThan(0));
     expect(sentRequests('/Api/Request/Approval')[0].config.params).toMatchObject({ pAmount: 2.5, pAutoNo: 'B1' });
+  });
+
+  it('fills the dates of a batch shown while the details are folded, and its amounts once they open', () => {
+    const item = batchMealItemOf({ formInfo: {}, request: { recordID: 'B1', recordList: [line('2026-03-04')] } });
+    const next = batchMealItemOf({ formInfo: {}, request: { recordID: 'B2', recordList: [line('2026-03-09')] } });
+    const view = render(
+      <Provider store={getStore()}>
+        <BatchMealSummary {...item} />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByTestId('BatchMealSummary.details.header'));
+    view.rerender(
+      <Provider store={getStore()}>
+        <BatchMealSummary {...next} />
+      </Provider>,
+    );
+    expect(next.request.recordList[0]).toMatchObject({ date: '2026-03-09' });
+    expect(next.request.recordList[0]).not.toHaveProperty('amount');
+    fireEvent.click(screen.getByTestId('BatchMealSummary.details.header'));
+    expect(next.request.recordList[0]).toMatchObject({ date: '2026-03-09', amount: 1 });
   });
 
   it('shows no record for a batch without lines', () => {

@@ -46,6 +46,8 @@ export class BatchMealSummary extends React.Component<BatchMealSummaryProps, Sta
 
   override render() {
     const { request, formInfo } = this.props;
+    // Dates are filled before the section is drawn, folded or open; the amounts when its lines are drawn.
+    for (const line of request.recordList) if (line.date === undefined) line.date = line.mealDate;
     const { first, last } = dateSpanOf(request.recordList);
     return (
       <View testID="BatchMealSummary">
