@@ -88,10 +88,10 @@ export abstract class MonthRecordScreen<P extends MonthRecordProps = MonthRecord
     if (sort && sort !== before.sortValue && !ObjectUtil.isEqual(sort, this.state.sortValue))
       this.setState((state) => ({ sortValue: sort, shownRows: sortPeriodRows(state.shownRows, sort) }));
     // The header's filter panel edits the published items in place and publishes the same list again, so a choice
-    // shows as new route parameters whose items differ from the copy last applied; the list's own publication of a
-    // new list is applied too, which batch meal relies on.
+    // shows as new route parameters whose items differ from the copy last applied. The list's own publication equals
+    // that copy and is not applied: after a re-read the header keeps its choice while every row shows.
     const isNewParams = this.props.navigation.state.params !== previous.navigation.state.params;
-    const isNewFilter = params.filter !== before.filter || !ObjectUtil.isEqual(params.filter, this.state.filterConfig);
+    const isNewFilter = !ObjectUtil.isEqual(params.filter, this.state.filterConfig);
     if (isNewParams && params.filter && isNewFilter) {
       const filter = ArrayUtil.cloneDeep(params.filter);
       const status = filter.find((item) => item.key === 'approvalStatus')?.value;

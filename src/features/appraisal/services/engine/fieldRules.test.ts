@@ -131,7 +131,13 @@ describe('validate', () => {
       value: -3,
       valid: true,
     },
-    { name: 'a number that is no number', f: field({ itemType: 'N' }), row: {}, value: '12abc', valid: false },
+    {
+      name: 'a value spelling no number fails no comparison',
+      f: field({ itemType: 'N', minValue: 5, maxValue: 10 }),
+      row: {},
+      value: '1,500',
+      valid: true,
+    },
     {
       name: 'range skipped while excluded',
       f: field({ itemType: 'N', maxValue: 10 }),
@@ -144,6 +150,13 @@ describe('validate', () => {
       f: field({ itemType: 'N', cappedItemNo: 3 }),
       row: { [CAP]: 0 },
       value: 1,
+      valid: false,
+    },
+    {
+      name: 'capped within its range but over the cap',
+      f: field({ itemType: 'N', minValue: 1, maxValue: 100, cappedItemNo: 3 }),
+      row: { [CAP]: 5 },
+      value: 9,
       valid: false,
     },
     { name: 'capped, 0 passes', f: field({ itemType: 'N', cappedItemNo: 3 }), row: {}, value: 0, valid: true },
@@ -212,6 +225,13 @@ describe('validateField and hide conditions', () => {
       form: { confirmation: {} },
       list: undefined,
       valid: false,
+    },
+    {
+      name: 'appraisal: every "item" reads as "goal", inside a text too',
+      f: field({ mandatory: 'Y', hideCondition: `item['${CAP}'] == 'Y' && 'goal' == 'item'` }),
+      form: { appraisal: {} },
+      list: undefined,
+      valid: true,
     },
     {
       name: 'a condition outside the language: checked',

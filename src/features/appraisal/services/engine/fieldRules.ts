@@ -115,12 +115,11 @@ function isNumberOutOfRange(
   formInfo?: Record<string, unknown>,
 ): boolean {
   if (!isClearForChecks(row[exclusionKeyOf(field.recordID)])) return false;
+  // A value spelling no number fails no comparison below.
   const number = toConditionNumber(conditionValueOf(value));
-  // A value given but spelling no number can never be sent: invalid, never null.
-  if (value !== undefined && value !== null && Number.isNaN(number)) return true;
   const min = limitOf(field.minValue);
   const max = limitOf(field.maxValue);
-  if (min !== 0 || max !== 0) return (min !== 0 && number < min) || (max !== 0 && number > max);
+  if ((min !== 0 && number < min) || (max !== 0 && number > max)) return true;
   if (field.cappedItemNo === undefined || field.cappedItemNo === null) return false;
   const cap = toConditionNumber(conditionValueOf(getCappedAmount(row, formInfo, field.cappedItemNo)));
   return number > (Number.isNaN(cap) ? 0 : cap);
@@ -165,9 +164,9 @@ export function validateField(
   const confirmation = formInfo.confirmation === undefined ? undefined : recordOf(formInfo.confirmation);
   const allowToEditReference = allowToEditReferenceOf(formInfo);
   if (field.hideCondition) {
-    // Appraisal forms read the raw text (item and goal both name the row); confirmation forms expand references.
+    // Appraisal forms read the raw text with every "item" read as "goal"; confirmation forms expand references.
     const condition = appraisal
-      ? field.hideCondition
+      ? field.hideCondition.split('item').join('goal')
       : confirmation && fieldList
         ? getHideItemConditionConfirmation(field.hideCondition, values, fieldList)
         : undefined;

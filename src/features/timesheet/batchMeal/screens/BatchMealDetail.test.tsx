@@ -6,7 +6,9 @@ import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { decideWithRemarks } from '../../../../test/actionBar';
 import { serveNoApprovers } from '../../../../test/approvers';
-import { answer, sentRequests } from '../../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { stubOverlay } from '../../../../test/overlay';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { bodyOf } from '../../../../test/sentBodies';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
@@ -79,6 +81,29 @@ describe('the batch meal detail through its action bar', () => {
     });
   });
 
+  it('rejects with the typed remarks without the loading overlay', async () => {
+    const overlay = stubOverlay();
+    answer('/EMP/SSWorkflow/PAMEReject', { data: { ok: true, msg: 'Rejected.' } });
+    const { back } = openDetail(PAGE_PENDING_APPROVAL, { canApproveAndReject: true });
+    await screen.findByTestId('BatchMealSummary');
+    const shownOnOpening = overlay.showLoading.mock.calls.length;
+    await decideWithRemarks('onReject', 'Wrong dates');
+    await vi.waitFor(() => expect(back).toHaveBeenCalledWith());
+    expect(bodyOf('/EMP/SSWorkflow/PAMEReject')).toEqual({ pRecordID: 'BM-3', pRemarks: 'Wrong dates' });
+    expect(overlay.showLoading).toHaveBeenCalledTimes(shownOnOpening);
+  });
+
+  it('keeps the cancellation remarks on the request after a refused cancellation', async () => {
+    replyOnce(UPDATE, { data: { ok: false, msg: 'Cancellation closed.' } });
+    openDetail(PAGE_RECORD, { canCancel: true, canWithdraw: true }, 'A');
+    await decideWithRemarks('onCancel', 'Event moved');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Cancellation closed.'));
+    answer(UPDATE, { data: { ok: true, msg: 'Withdrawn.' } });
+    fireEvent.click(screen.getByTestId('WorkflowButton.onWithdraw'));
+    await vi.waitFor(() => expect(sentRequests(UPDATE)).toHaveLength(2));
+    expect(bodyOf(UPDATE)).toMatchObject({ workflowRemarks: 'Event moved' });
+  });
+
   it('keeps the screen with the server message when a withdrawal is refused', async () => {
     answer(UPDATE, { data: { ok: false, msg: 'Already decided.' } });
     const { back } = openDetail(PAGE_RECORD, { canWithdraw: true });
@@ -87,5 +112,27 @@ describe('the batch meal detail through its action bar', () => {
     expect(DialogUtil.confirmWithRedColor).toHaveBeenCalledWith(TranslationUtil.message('WORKFLOW_ConfirmToWithdraw'));
     expect(bodyOf(UPDATE)).not.toHaveProperty('workflowRemarks');
     expect(back).not.toHaveBeenCalled();
+  });
+});
+
+describe('the batch meal detail answered badly', () => {
+  it.each(BAD_REPLIES)('withdrawing answered with $name says so once and stays', async ({ reply, mayBeStored }) => {
+    answer(UPDATE, reply);
+    const { back } = openDetail(PAGE_RECORD, { canWithdraw: true });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
+    await expectBadReplyTold(mayBeStored);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it.each(BAD_REPLIES)('opening answered with $name says so once and draws no batch', async ({ reply }) => {
+    answer(ITEM, reply);
+    render(
+      <Provider store={getStore()}>
+        <BatchMealDetail navigation={screenNavigation('BatchMealDetail', { recordID: 'BM-3' })} back={vi.fn()} />
+      </Provider>,
+    );
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('BatchMealSummary')).toBeNull();
+    expect(screen.queryByTestId(/^WorkflowButton\.on/)).toBeNull();
   });
 });

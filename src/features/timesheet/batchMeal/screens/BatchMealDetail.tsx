@@ -29,12 +29,16 @@ export class BatchMealDetail extends RecordDetail<Params, State, BatchMealDetail
   }
 
   /** Only with `ok`: its text, then back; a refusal shows its message and the screen stays. */
-  async settle(send: (request: BatchMealRequest) => Promise<ActionReply | undefined>): Promise<void> {
+  async settle(
+    send: (request: BatchMealRequest) => Promise<ActionReply | undefined>,
+    isOverlaid = true,
+  ): Promise<void> {
     const { request } = this.state;
     if (request)
       await sendRequest(
         () => send(request),
         () => this.props.back?.(),
+        isOverlaid,
       );
   }
 
@@ -44,11 +48,18 @@ export class BatchMealDetail extends RecordDetail<Params, State, BatchMealDetail
   }
 
   handleReject(remarks: string): void {
-    void this.settle((request) => MealService.handleReject(request.recordID, remarks));
+    // A rejection is sent without the loading overlay.
+    void this.settle((request) => MealService.handleReject(request.recordID, remarks), false);
   }
 
   handleCancel(remarks: string): void {
-    void this.settle((request) => BatchMealService.update(request, remarks));
+    const { request } = this.state;
+    if (!request) return;
+    // The remarks go into the held request, which the cancellation then sends.
+    this.setState(
+      { request: { ...request, workflowRemarks: remarks } },
+      () => void this.settle(BatchMealService.update),
+    );
   }
 
   handleWithdraw(): void {

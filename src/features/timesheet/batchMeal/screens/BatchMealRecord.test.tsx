@@ -4,9 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, EventUtil, NavigationUtil, TranslationUtil } from '../../../../core/utils';
 import { screenNavigation } from '../../test/timesheetFixture';
-import { BatchMealRecord } from './BatchMealRecord';
+import ConnectedBatchMealRecord, { BatchMealRecord } from './BatchMealRecord';
+import { cardTexts, filterByStatus } from '../../../../test/recordListControls';
+import { renderOnRoute } from '../../../../test/routedScreen';
 import { stubOverlay } from '../../../../test/overlay';
 
 const ROWS = '/Api/BatchMeal/GetList';
@@ -55,6 +57,23 @@ describe('the batch meal records', () => {
     renderRecords();
     expect(await screen.findByTestId('NoRecord')).toBeTruthy();
     expect(screen.queryByTestId('BatchMealRecord.list')).toBeNull();
+  });
+});
+
+describe('the batch meal records read again', () => {
+  it('shows every row after a refresh while the header keeps the chosen status', async () => {
+    answer(ROWS, { data: [row('1', 'PA'), row('2', 'A'), row('3', 'PA')] });
+    renderOnRoute(ConnectedBatchMealRecord, ['BatchMealRecord']);
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(3));
+    await filterByStatus(TranslationUtil.label('Approved'));
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(1));
+    await act(async () => EventUtil.run('refresh'));
+    await vi.waitFor(() => expect(sentRequests(ROWS)).toHaveLength(2));
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(3));
+    const params = NavigationUtil.getCurrentRoute(getStore().getState().navigation)?.params as {
+      filter: Array<{ value: unknown }>;
+    };
+    expect(params.filter[0].value).toBe('A');
   });
 });
 

@@ -8,6 +8,7 @@ import type { BatchMealItem, BatchMealRequest } from './types';
 export type BatchMealMonth = { value: string; name: string; label: string };
 
 /** The batch meal calls: read, delete, withdraw or cancel, months and the list (decisions are the meal ones). */
+// A line's summary row is drawn by `MealSummaryRow`: a room's services hold no React.
 const BatchMealService = {
   sanitizeRequest,
 

@@ -1,4 +1,4 @@
-import { listOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
+import { filledRecordReplyOf, listOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
 
 /** A line of a batch: the meal's date and type, its hours, and the `date` and `amount` the summary fills. */
 export type BatchMealLine = Record<string, unknown> & { mealDate: string; mealTypeDisplay: string };
@@ -22,10 +22,11 @@ export type BatchMealFormInfo = Record<string, unknown> & {
 
 export type BatchMealItem = { formInfo: BatchMealFormInfo; request: BatchMealRequest };
 
+/** A reply without the request (a page, `{}`, a cut text) is a failed read, never an empty batch. */
 export function batchMealItemOf(reply: unknown): BatchMealItem {
-  const fields = recordOf(reply);
+  const fields = filledRecordReplyOf(reply);
   const formInfo = recordOf(fields.formInfo);
-  const request = recordOf(fields.request);
+  const request = filledRecordReplyOf(fields.request);
   const codes = request.employeeCodes;
   return {
     formInfo: {

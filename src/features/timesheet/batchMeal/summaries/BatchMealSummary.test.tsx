@@ -1,11 +1,12 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { batchMealItemOf } from '../services/types';
 import { BatchMealSummary } from './BatchMealSummary';
 import { serveNoApprovers } from '../../../../test/approvers';
+import { sentRequests } from '../../../../test/fakeServer';
 
 const line = (mealDate: string) => ({ mealDate, mealTypeDisplay: 'Dinner', timeHours: 1 });
 
@@ -42,6 +43,40 @@ describe('the batch meal summary', () => {
   it('shows the cancellation notice only for an approved request', () => {
     renderSummary([line('2026-03-04')], { approvalStatus: 'A' });
     expect(screen.getByTestId('BatchMealSummary.cancelling')).toBeTruthy();
+  });
+
+  it('draws the date heading on the dashed band of the meal summary', () => {
+    renderSummary([line('2026-03-04')]);
+    expect(getComputedStyle(screen.getByTestId('BatchMealSummary.dateBand')).borderTopStyle).toBe('dashed');
+  });
+
+  it.each([
+    { name: 'a number', totalHours: 2.5 },
+    { name: 'a text', totalHours: '2.5' },
+  ])('asks the approval route for the total hours sent as $name', async ({ totalHours }) => {
+    renderSummary([line('2026-03-04')], { totalHours, employeeCode: 'E0001' });
+    await vi.waitFor(() => expect(sentRequests('/Api/Request/Approval').length).toBeGreaterThan(0));
+    expect(sentRequests('/Api/Request/Approval')[0].config.params).toMatchObject({ pAmount: 2.5, pAutoNo: 'B1' });
+  });
+
+  it('fills the dates of a batch shown while the details are folded, and its amounts once they open', () => {
+    const item = batchMealItemOf({ formInfo: {}, request: { recordID: 'B1', recordList: [line('2026-03-04')] } });
+    const next = batchMealItemOf({ formInfo: {}, request: { recordID: 'B2', recordList: [line('2026-03-09')] } });
+    const view = render(
+      <Provider store={getStore()}>
+        <BatchMealSummary {...item} />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByTestId('BatchMealSummary.details.header'));
+    view.rerender(
+      <Provider store={getStore()}>
+        <BatchMealSummary {...next} />
+      </Provider>,
+    );
+    expect(next.request.recordList[0]).toMatchObject({ date: '2026-03-09' });
+    expect(next.request.recordList[0]).not.toHaveProperty('amount');
+    fireEvent.click(screen.getByTestId('BatchMealSummary.details.header'));
+    expect(next.request.recordList[0]).toMatchObject({ date: '2026-03-09', amount: 1 });
   });
 
   it('shows no record for a batch without lines', () => {

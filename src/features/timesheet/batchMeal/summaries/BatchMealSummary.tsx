@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { DateSpanExpandable } from '../../../../components/ExpandableView/DateSpanExpandable';
 import { Text } from '../../../../components/Text';
 import { renderItem } from '../../../../components/services/fieldCells';
-import { themeColors } from '../../../../core/constants/themeColors';
-import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { ObjectUtil, TranslationUtil, numberOf } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
+import { batchMealSummaryStyles as styles } from '../../meal/parts/batchMealSummaryStyles';
 import { MealSummaryHeader } from '../../meal/parts/MealSummaryHeader';
 import { MealSummaryLines } from '../../meal/parts/MealSummaryLines';
 import { dateSpanOf, withAmounts } from '../services/batchMealRules';
@@ -35,12 +35,19 @@ export class BatchMealSummary extends React.Component<BatchMealSummaryProps, Sta
     request.recordList = withAmounts(request.recordList);
     const lines = request.recordList;
     return (
-      <MealSummaryLines lines={lines} testID="BatchMealSummary" keyOf={(line, index) => `${line.mealDate}${index}`} />
+      <MealSummaryLines
+        lines={lines}
+        testID="BatchMealSummary"
+        keyOf={(line, index) => `${line.mealDate}${index}`}
+        bandStyle={styles.band}
+      />
     );
   }
 
   override render() {
     const { request, formInfo } = this.props;
+    // Dates are filled before the section is drawn, folded or open; the amounts when its lines are drawn.
+    for (const line of request.recordList) if (line.date === undefined) line.date = line.mealDate;
     const { first, last } = dateSpanOf(request.recordList);
     return (
       <View testID="BatchMealSummary">
@@ -60,7 +67,7 @@ export class BatchMealSummary extends React.Component<BatchMealSummaryProps, Sta
         />
         {request.remarks ? renderItem('Remarks', request.remarks) : null}
         <Approver
-          amount={typeof request.totalHours === 'number' ? request.totalHours : 0}
+          amount={numberOf(request.totalHours, 0)}
           autoNo={request.recordID}
           employeeCode={request.employeeCode}
           workflowType="ME"
@@ -74,8 +81,3 @@ export class BatchMealSummary extends React.Component<BatchMealSummaryProps, Sta
     );
   }
 }
-
-const styles = StyleSheet.create({
-  details: { marginVertical: 20, borderBottomWidth: 1, borderBottomColor: '#DDDDDD' },
-  notice: { color: themeColors.ERROR_COLOR, textAlign: 'center', marginBottom: 30, marginHorizontal: 20 },
-});

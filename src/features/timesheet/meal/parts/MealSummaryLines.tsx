@@ -18,7 +18,7 @@ export type MealSummaryLinesProps<L extends Line> = {
 export function MealSummaryLines<L extends Line>({ lines, testID, keyOf, bandStyle }: MealSummaryLinesProps<L>) {
   return (
     <View>
-      <Row.Even style={bandStyle}>
+      <Row.Even style={bandStyle} testID={`${testID}.dateBand`}>
         <Text size={Text.SIZE_SMALL}>{TranslationUtil.label('Date')}</Text>
       </Row.Even>
       {lines.length === 0 ? (

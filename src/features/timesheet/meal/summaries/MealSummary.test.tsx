@@ -8,9 +8,16 @@ import { mealLine, mealReply } from '../test/mealFixture';
 import { MealSummary } from './MealSummary';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { sentRequests } from '../../../../test/fakeServer';
-import { serveNoAttachments } from '../../../../test/attachmentUpload';
+import { ATTACHMENT_LIST, serveNoAttachments } from '../../../../test/attachmentUpload';
+import { answer } from '../../../../test/fakeServer';
+import { records } from '../../../../components/Attachment/attachmentTestSupport';
 
-function renderSummary(request: Record<string, unknown>, prevPage?: string, formInfo: Record<string, unknown> = {}) {
+function renderSummary(
+  request: Record<string, unknown>,
+  prevPage?: string,
+  formInfo: Record<string, unknown> = {},
+  allowAttachment?: boolean,
+) {
   const item = mealItemOf(
     mealReply([mealLine('L1', '2026-03-02'), { recordID: 'L2', mealDate: '2026-03-03', mealType: 'X' }], {
       request,
@@ -19,7 +26,7 @@ function renderSummary(request: Record<string, unknown>, prevPage?: string, form
   );
   render(
     <Provider store={getStore()}>
-      <MealSummary {...item} prevPage={prevPage} />
+      <MealSummary {...item} prevPage={prevPage} allowAttachment={allowAttachment} />
     </Provider>,
   );
   return item.request;
@@ -87,4 +94,18 @@ describe('the meal summary as drawn', () => {
       expect(screen.queryByTestId('Attachment.noFile') === null).toBe(editable);
     },
   );
+
+  it.each([
+    { name: 'on the last step of the application', page: 'Apply', allow: undefined, download: false, editable: true },
+    { name: 'in the records', page: 'Record', allow: undefined, download: true, editable: true },
+    { name: 'where the screen forbids attachments', page: 'Record', allow: false, download: true, editable: false },
+  ])('offers the files $name: download $download, adding $editable', async ({ page, allow, download, editable }) => {
+    await startClientStore({ ...SIGNED_IN, application: { ...SIGNED_IN.application, downloadEnable: true } });
+    serveNoAttachments();
+    answer(ATTACHMENT_LIST, { data: records(1) });
+    renderSummary({ approvalStatus: 'PA' }, page, { showAttachment: true, canEditAttachment: true }, allow);
+    await screen.findByText('file1.pdf');
+    expect(screen.queryByRole('button', { name: 'Download file1.pdf' }) !== null).toBe(download);
+    expect(screen.queryByTestId('Attachment.select') !== null).toBe(editable);
+  });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Attachment } from '../../../../components/Attachment';
 import { ExpandableView } from '../../../../components/ExpandableView';
 import { Text } from '../../../../components/Text';
@@ -11,9 +11,9 @@ import {
   PAGE_PENDING_APPROVAL,
   PAGE_RECORD,
 } from '../../../../core/constants/general';
-import { themeColors } from '../../../../core/constants/themeColors';
 import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
+import { batchMealSummaryStyles as styles } from '../parts/batchMealSummaryStyles';
 import { MealSummaryHeader } from '../parts/MealSummaryHeader';
 import { MealSummaryLines } from '../parts/MealSummaryLines';
 import type { MealFormInfo, MealRequest } from '../services/types';
@@ -106,9 +106,3 @@ export class MealSummary extends React.Component<MealSummaryProps, State> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  details: { marginVertical: 20, borderBottomWidth: 1, borderBottomColor: '#DDDDDD' },
-  band: { borderStyle: 'dashed', borderWidth: 1, borderColor: '#EEEEEE' },
-  notice: { color: themeColors.ERROR_COLOR, textAlign: 'center', marginBottom: 30, marginHorizontal: 20 },
-});
