@@ -6,6 +6,7 @@ import { PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../../core/constants/g
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { decideWithRemarks } from '../../../../test/actionBar';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { serveNoAttachments } from '../../../../test/attachmentUpload';
@@ -159,5 +160,41 @@ describe('the weekly report detail through its action bar', () => {
     fireEvent.click(await screen.findByTestId('WorkflowButton.onDelete'));
     await vi.waitFor(() => expect(back).toHaveBeenCalled());
     expect(sentRequests(DELETE)[0].config.params).toEqual({ pRecordID: 'WR1' });
+  });
+});
+
+describe('a weekly report detail whose reply cannot be read', () => {
+  it.each(BAD_REPLIES)('after $name of the report tells a failure once and draws no report', async ({ reply }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(ITEM, reply);
+    render(
+      <Provider store={getStore()}>
+        <WeeklyReportDetail
+          navigation={screenNavigation('WeeklyReportDetail', { recordID: 'WR1', prevPage: PAGE_RECORD })}
+          selfEmployeeCode="E0001"
+        />
+      </Provider>,
+    );
+    await vi.waitFor(() =>
+      expect(error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    expect(screen.queryByTestId('WeeklyReportSummary')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton.onDelete')).toBeNull();
+  });
+
+  it.each(BAD_REPLIES)('after $name of a delete says so once and stays', async ({ reply, mayBeStored }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const success = vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    const reportWithDelete = {
+      ...reportReply({ advance: weekOf(1) }),
+      formInfo: { ...FORM_INFO, permission: { canDelete: true } },
+    };
+    const { back } = await openDetail(PAGE_RECORD, reportWithDelete);
+    answer(DELETE, reply);
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onDelete'));
+    await expectBadReplyTold(mayBeStored);
+    expect(success).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
   });
 });

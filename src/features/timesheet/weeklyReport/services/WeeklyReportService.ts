@@ -76,8 +76,9 @@ const WeeklyReportService = {
     );
   },
 
+  /** A read that deletes: a reply it cannot read may stand for a deleted report. */
   remove(recordID: string): Promise<OkReply | undefined> {
-    return RequestUtil.read(`${BASE}/WeeklyReportRecordDelete`, { pRecordID: recordID }, okReplyOf);
+    return RequestUtil.read(`${BASE}/WeeklyReportRecordDelete`, { pRecordID: recordID }, okReplyOf, { withCsrf: true });
   },
 
   /** The rows of one employee between two periods, each marked as a weekly report for the task card. */

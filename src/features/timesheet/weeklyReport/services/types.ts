@@ -1,4 +1,12 @@
-import { flagOf, listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
+import {
+  filledRecordReplyOf,
+  flagOf,
+  listOf,
+  okReplyOf,
+  recordOf,
+  textOf,
+  textOrDigitsOf,
+} from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 
 /** An option of the report's pickers. */
@@ -131,9 +139,13 @@ export function weeklyReportFormInfoOf(value: unknown): WeeklyReportFormInfo {
 /** A new report on the phone: no identifiers yet, no days. */
 export const newWeeklyReport = (): WeeklyReportRequest => weeklyReportRequestOf({});
 
+/** A stored report: a reply without the report's record (a page, `{}`) is a failed read, never an empty report. */
 export function weeklyReportItemOf(reply: unknown): WeeklyReportItem {
-  const fields = recordOf(reply);
-  return { request: weeklyReportRequestOf(fields.request), formInfo: weeklyReportFormInfoOf(fields.formInfo) };
+  const fields = filledRecordReplyOf(reply);
+  return {
+    request: weeklyReportRequestOf(filledRecordReplyOf(fields.request)),
+    formInfo: weeklyReportFormInfoOf(fields.formInfo),
+  };
 }
 
 export type CreateReply = OkReply & Partial<WeeklyReportItem>;
