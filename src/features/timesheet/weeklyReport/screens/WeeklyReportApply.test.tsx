@@ -9,7 +9,9 @@ import { advanceDay, performanceDay, reportReply, screenNavigation } from '../te
 import { WeeklyReportApply } from './WeeklyReportApply';
 import { startTimesheetWizard } from '../../test/timesheetFixture';
 import { serveNoApprovers } from '../../../../test/approvers';
+import { serveNoAttachments } from '../../../../test/attachmentUpload';
 import { bodyOf } from '../../../../test/sentBodies';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 
 const CREATE = '/Api/Attendance/WeeklyReport/CreateWeeklyReportRecord';
 const SAVE_DAY = '/Api/Attendance/WeeklyReport/WeeklyReportDetailUpdate';
@@ -54,6 +56,7 @@ beforeEach(async () => {
     ],
   });
   serveNoApprovers();
+  serveNoAttachments();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -254,5 +257,51 @@ describe('the weekly report application through its controls', () => {
       ),
     );
     expect(sentRequests(COPY)).toHaveLength(0);
+  });
+});
+
+describe('a weekly report wizard whose reply cannot be read', () => {
+  const press = (testID: string) => act(async () => fireEvent.click(screen.getByTestId(testID)));
+  const failureTold = () =>
+    vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+
+  it.each(BAD_REPLIES)('after $name of the templates tells a failure once and offers none', async ({ reply }) => {
+    replyOnce('/Api/Attendance/WeeklyReport/GetAvailableVNList', reply);
+    const { apply } = await renderApply();
+    await failureTold();
+    expect(apply().state.formInfo.templateVNList).toEqual([]);
+    expect(apply().state.request.weeklyReportTemplateCode).toBe('');
+  });
+
+  it.each(BAD_REPLIES)('after $name of Go says so once and stays on the template', async ({ reply, mayBeStored }) => {
+    const { apply } = await renderApply();
+    act(() => apply().changeRequest({ dateStart: '2026-03-02' }));
+    answer(CREATE, reply);
+    await press('TemplateStep.go');
+    await expectBadReplyTold(mayBeStored);
+    expect(screen.getByTestId('TemplateStep')).toBeTruthy();
+  });
+
+  it.each(BAD_REPLIES)(
+    'after $name of the check on Next tells a failure once and stays on the days',
+    async ({ reply }) => {
+      await onDays();
+      answer('/Api/Attendance/WeeklyReport/ValidateStepTwo', reply);
+      await press('WeeklyReportApply.next');
+      await failureTold();
+      expect(screen.queryByTestId('WeeklyReportSummary')).toBeNull();
+      expect(screen.getByTestId('AdvanceWeekTab.advanceWeek0')).toBeTruthy();
+    },
+  );
+
+  it.each(BAD_REPLIES)('after $name of the week number tells a failure once and keeps none', async ({ reply }) => {
+    const { apply } = await renderApply();
+    answer('/EMP/SSAttendance/GetWeeklyReportWeekNo', reply);
+    await act(() => apply().fetchWeekNo('2026-03-02'));
+    if (reply.data && typeof reply.data === 'object') expect(DialogUtil.error).not.toHaveBeenCalled();
+    else await failureTold();
+    expect(apply().state.request).toMatchObject({ dateStart: '2026-03-02', weekNo: '' });
   });
 });
