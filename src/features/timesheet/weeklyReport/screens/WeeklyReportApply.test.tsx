@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
@@ -222,6 +222,17 @@ describe('the weekly report application through its controls', () => {
     answer('/Api/Attendance/WeeklyReport/ValidateStepTwo', { data: { ok: true } });
     await press('WeeklyReportApply.next');
     expect(await screen.findByTestId('WeeklyReportSummary')).toBeTruthy();
+  });
+
+  it('keeps Go and Next pinned under the scrolled step', async () => {
+    await renderApply();
+    const scroll = () => screen.getByTestId('WeeklyReportApply.scroll');
+    expect(within(scroll()).queryByTestId('TemplateStep.go')).toBeNull();
+    expect(screen.getByTestId('TemplateStep.go')).toBeTruthy();
+    cleanup();
+    await onDays();
+    expect(within(scroll()).queryByTestId('WeeklyReportApply.next')).toBeNull();
+    expect(screen.getByTestId('WeeklyReportApply.next')).toBeTruthy();
   });
 
   it('a tap on a performance card opens its dialog, and the typed work is saved with the list', async () => {
