@@ -316,3 +316,79 @@ describe('a weekly report wizard whose reply cannot be read', () => {
     expect(apply().state.request).toMatchObject({ dateStart: '2026-03-02', weekNo: '' });
   });
 });
+
+describe('a stored weekly report opened to edit', () => {
+  const ITEM = 'Api/Attendance/WeeklyReport/GetItem';
+  const press = (testID: string) => act(async () => fireEvent.click(screen.getByTestId(testID)));
+
+  async function openStored(prevPage: string) {
+    answer(ITEM, { data: reportReply({ advance: [MONDAY] }, { approvalStatus: 'PS' }) });
+    const back = vi.fn();
+    const navigate = vi.fn();
+    const params = { isEdit: true, recordID: 'WR1', firstStep: 1, prevPage, weeklyReportTemplateCode: 'ADV' };
+    render(
+      <Provider store={getStore()}>
+        <WeeklyReportApply
+          navigation={screenNavigation('WeeklyReportApply', params)}
+          selfEmployeeCode="E0001"
+          back={back}
+          navigate={navigate}
+        />
+      </Provider>,
+    );
+    await screen.findByTestId('AdvanceWeekTab.advanceWeek0');
+    return { back, navigate };
+  }
+
+  it('opens at the days of the report read for its page, and back there closes the wizard', async () => {
+    const { back } = await openStored('Record');
+    expect(sentRequests(ITEM)[0].config.params).toEqual({ pRecordID: 'WR1', pPreviousPath: 'Record' });
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'from the records ignores the first step', prevPage: 'Record', isTemplate: false },
+    { name: 'from elsewhere goes back to the first step', prevPage: 'PendingAction', isTemplate: true },
+  ])('the step indicator $name, and never moves ahead', async ({ prevPage, isTemplate }) => {
+    await openStored(prevPage);
+    await press('WeeklyReportApply.steps.step.2');
+    expect(screen.queryByTestId('WeeklyReportSummary')).toBeNull();
+    await press('WeeklyReportApply.steps.step.0');
+    expect(screen.queryByTestId('TemplateStep') !== null).toBe(isTemplate);
+  });
+
+  it.each([
+    { button: 'WorkflowButton.onSave', path: '/EMP/SSAttendance/WeeklyReportApplyAddSave' },
+    { button: 'WorkflowButton.onSubmit', path: '/EMP/SSAttendance/WeeklyReportApplyAddNew' },
+  ])('$button sends the report and opens its period in the own records', async ({ button, path }) => {
+    const { navigate } = await openStored('Record');
+    answer('/Api/Attendance/WeeklyReport/ValidateStepTwo', { data: { ok: true } });
+    await press('WeeklyReportApply.next');
+    await screen.findByTestId('WeeklyReportSummary');
+    answer(path, { data: { ok: true, msg: 'Sent.' } });
+    await press(button);
+    await vi.waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(['Detail', 'WeeklyReportRecord'], {
+        employeeCode: 'E0001',
+        period: '2026-03',
+        isAfterSubmit: true,
+        role: 'SELF',
+      }),
+    );
+    expect(bodyOf(path)).toMatchObject({ recordID: 'WR1', requestID: 'REQ-1' });
+    expect(DialogUtil.success).toHaveBeenCalledWith('Sent.');
+  });
+
+  it('a refused submit shows why and stays on the summary', async () => {
+    const { navigate } = await openStored('Record');
+    answer('/Api/Attendance/WeeklyReport/ValidateStepTwo', { data: { ok: true } });
+    await press('WeeklyReportApply.next');
+    await screen.findByTestId('WeeklyReportSummary');
+    answer('/EMP/SSAttendance/WeeklyReportApplyAddNew', { data: { ok: false, msg: 'Week already reported.' } });
+    await press('WorkflowButton.onSubmit');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Week already reported.'));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('WeeklyReportSummary')).toBeTruthy();
+  });
+});
