@@ -105,6 +105,7 @@ export class WeeklyReportApply extends ApplyWizard<Params, State, WeeklyReportAp
       void DialogUtil.error(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('DateStart')));
       return;
     }
+    // A refused create, check, day save or copy shows the server's text: left silent, a press would seem to do nothing.
     const reply = await withFeedback(() => WeeklyReportService.create(request));
     if (!reply?.request || !reply.formInfo) return;
     const { routing, isLastAndCurrentWeek } = weekTabsOf(reply.request);
@@ -119,7 +120,7 @@ export class WeeklyReportApply extends ApplyWizard<Params, State, WeeklyReportAp
     this.moveTo(SUMMARY_STEP);
   }
 
-  /** The dialog has closed; a failed or refused save shows why and opens it again with the edits. */
+  /** The dialog has closed; a failed or refused save shows why and opens it again, so no edit is lost unseen. */
   async handleSaveDetail(key: string): Promise<void> {
     const { request, openedDialog, isLastAndCurrentWeek } = this.state;
     const body = daySaveBodyOf(key, request, openedDialog, isLastAndCurrentWeek);

@@ -51,6 +51,21 @@ describe('the weekly report detail', () => {
     expect(sentRequests(ITEM)[0].config.params).toEqual({ pRecordID: 'WR1', pPreviousPath: PAGE_PENDING_APPROVAL });
   });
 
+  it('without a record reads nothing and draws no report', async () => {
+    render(
+      <Provider store={getStore()}>
+        <WeeklyReportDetail
+          navigation={screenNavigation('WeeklyReportDetail', { prevPage: PAGE_RECORD })}
+          selfEmployeeCode="E0001"
+        />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(sentRequests(ITEM)).toHaveLength(0);
+    expect(screen.queryByTestId('WeeklyReportSummary')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton')).toBeNull();
+  });
+
   it.each([
     { name: 'with ok goes back after the text', reply: { ok: true, msg: 'Deleted.' }, isBack: true },
     { name: 'without ok stays open and quiet', reply: { ok: false, msg: 'Not allowed.' }, isBack: false },
