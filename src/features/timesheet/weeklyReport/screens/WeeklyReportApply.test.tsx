@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
+import { GUID_EMPTY } from '../../../../core/constants/general';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { advanceDay, performanceDay, reportReply, screenNavigation } from '../test/weeklyReportFixture';
@@ -66,6 +67,7 @@ afterEach(() => {
 describe('the weekly report wizard', () => {
   it('asks for a start date before Go and sends nothing; with one, goes out with an empty week number', async () => {
     const { apply } = await renderApply();
+    expect(apply().state.request).toMatchObject({ recordID: GUID_EMPTY, requestID: GUID_EMPTY, dateStart: '' });
     expect(apply().state.request.weeklyReportTemplateCode).toBe('PERF');
     await act(() => apply().handleGoPress());
     expect(DialogUtil.error).toHaveBeenCalledWith('Start Date must not be empty.');

@@ -29,6 +29,7 @@ export function weeklyReportFilterItems(
 ): FilterItem[] {
   const all = TranslationUtil.label('All');
   const allOption = { label: all, name: all, value: ALL };
+  // A code the status table does not know has no label to offer, so it gets no option.
   const statuses = distinct(rows, 'approvalStatus').flatMap((code) => {
     const status = WorkflowUtil.getApprovalStatus(code);
     return status ? [{ ...status, name: status.label, value: code }] : [];
