@@ -80,6 +80,22 @@ describe('the weekly report wizard', () => {
     expect(apply().state.currentPosition).toBe(0);
   });
 
+  it('preselects the template its opener names', async () => {
+    render(
+      <Provider store={getStore()}>
+        <WeeklyReportApply
+          navigation={screenNavigation('WeeklyReportApply', { weeklyReportTemplateCode: 'ADV' })}
+          selfEmployeeCode="E0001"
+          back={vi.fn()}
+          navigate={vi.fn()}
+        />
+      </Provider>,
+    );
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('TemplateStep.template').textContent).toContain('Advance Weekly Report'),
+    );
+  });
+
   it('asks the week number on each date, keeping the last one when a reply is refused', async () => {
     const { apply } = await renderApply();
     replyOnce(
