@@ -138,6 +138,19 @@ describe('the weekly report detail through its action bar', () => {
     expect(success).toHaveBeenCalledWith('Approved.');
   });
 
+  it('rejects with the typed remarks, says so, and goes back', async () => {
+    const success = vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    const { back } = await openDetail(PAGE_PENDING_APPROVAL);
+    answer('/EMP/SSWorkflow/PendingActionWRReject', { data: { ok: true, msg: 'Rejected.' } });
+    await decideWithRemarks('onReject', 'Missing Friday');
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(JSON.parse(String(sentRequests('/EMP/SSWorkflow/PendingActionWRReject')[0].config.data))).toEqual({
+      pRecordID: 'WR1',
+      pRemarks: 'Missing Friday',
+    });
+    expect(success).toHaveBeenCalledWith('Rejected.');
+  });
+
   it.each([
     { name: 'the owner of a draft that may be saved', self: 'E0001', status: 'PS', canSave: true, edits: true },
     { name: 'another employee', self: 'E0002', status: 'PS', canSave: true, edits: false },
