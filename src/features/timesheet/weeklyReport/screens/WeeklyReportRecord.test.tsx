@@ -145,6 +145,19 @@ describe('the weekly report list', () => {
     await vi.waitFor(() => expect(list().state.filterValue.approvalStatus).toBe('*'));
   });
 
+  it('offers every status of the rows in the order first seen, one without a known label as an empty option', async () => {
+    answer(LIST, { data: [row('1', { approvalStatus: 'ZZ' }), row('2', { approvalStatus: 'A' }), row('3')] });
+    const { header } = renderList();
+    await screen.findAllByTestId('TaskListItem');
+    const [status] = header()?.filter as Array<{ options: Array<{ name: string; value: string }> }>;
+    expect(status.options.map(({ name, value }) => [name, value])).toEqual([
+      [TranslationUtil.label('All'), '*'],
+      ['', 'ZZ'],
+      [TranslationUtil.label('Approved'), 'A'],
+      [TranslationUtil.label('PendingApproval'), 'PA'],
+    ]);
+  });
+
   it('draws the reports by week from the first drawing, though the server sent them in another order', async () => {
     answer(LIST, {
       data: [
