@@ -1,15 +1,18 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
+import { GUID_EMPTY } from '../../../../core/constants/general';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { advanceDay, performanceDay, reportReply, screenNavigation } from '../test/weeklyReportFixture';
 import { WeeklyReportApply } from './WeeklyReportApply';
 import { startTimesheetWizard } from '../../test/timesheetFixture';
 import { serveNoApprovers } from '../../../../test/approvers';
+import { serveNoAttachments } from '../../../../test/attachmentUpload';
 import { bodyOf } from '../../../../test/sentBodies';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 
 const CREATE = '/Api/Attendance/WeeklyReport/CreateWeeklyReportRecord';
 const SAVE_DAY = '/Api/Attendance/WeeklyReport/WeeklyReportDetailUpdate';
@@ -54,6 +57,7 @@ beforeEach(async () => {
     ],
   });
   serveNoApprovers();
+  serveNoAttachments();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -63,6 +67,7 @@ afterEach(() => {
 describe('the weekly report wizard', () => {
   it('asks for a start date before Go and sends nothing; with one, goes out with an empty week number', async () => {
     const { apply } = await renderApply();
+    expect(apply().state.request).toMatchObject({ recordID: GUID_EMPTY, requestID: GUID_EMPTY, dateStart: '' });
     expect(apply().state.request.weeklyReportTemplateCode).toBe('PERF');
     await act(() => apply().handleGoPress());
     expect(DialogUtil.error).toHaveBeenCalledWith('Start Date must not be empty.');
@@ -73,6 +78,22 @@ describe('the weekly report wizard', () => {
     expect(bodyOf(CREATE)).toEqual({ item: { dateStart: '2026-03-02', weeklyReportTemplateCode: 'PERF', weekNo: '' } });
     expect(DialogUtil.error).toHaveBeenLastCalledWith('Please choose a template.');
     expect(apply().state.currentPosition).toBe(0);
+  });
+
+  it('preselects the template its opener names', async () => {
+    render(
+      <Provider store={getStore()}>
+        <WeeklyReportApply
+          navigation={screenNavigation('WeeklyReportApply', { weeklyReportTemplateCode: 'ADV' })}
+          selfEmployeeCode="E0001"
+          back={vi.fn()}
+          navigate={vi.fn()}
+        />
+      </Provider>,
+    );
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('TemplateStep.template').textContent).toContain('Advance Weekly Report'),
+    );
   });
 
   it('asks the week number on each date, keeping the last one when a reply is refused', async () => {
@@ -221,6 +242,17 @@ describe('the weekly report application through its controls', () => {
     expect(await screen.findByTestId('WeeklyReportSummary')).toBeTruthy();
   });
 
+  it('keeps Go and Next pinned under the scrolled step', async () => {
+    await renderApply();
+    const scroll = () => screen.getByTestId('WeeklyReportApply.scroll');
+    expect(within(scroll()).queryByTestId('TemplateStep.go')).toBeNull();
+    expect(screen.getByTestId('TemplateStep.go')).toBeTruthy();
+    cleanup();
+    await onDays();
+    expect(within(scroll()).queryByTestId('WeeklyReportApply.next')).toBeNull();
+    expect(screen.getByTestId('WeeklyReportApply.next')).toBeTruthy();
+  });
+
   it('a tap on a performance card opens its dialog, and the typed work is saved with the list', async () => {
     const { apply } = await renderApply();
     const last = [performanceDay('L1', 'Mon'), performanceDay('L2', 'Tue')];
@@ -254,5 +286,127 @@ describe('the weekly report application through its controls', () => {
       ),
     );
     expect(sentRequests(COPY)).toHaveLength(0);
+  });
+});
+
+describe('a weekly report wizard whose reply cannot be read', () => {
+  const press = (testID: string) => act(async () => fireEvent.click(screen.getByTestId(testID)));
+  const failureTold = () =>
+    vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+
+  it.each(BAD_REPLIES)('after $name of the templates tells a failure once and offers none', async ({ reply }) => {
+    replyOnce('/Api/Attendance/WeeklyReport/GetAvailableVNList', reply);
+    const { apply } = await renderApply();
+    await failureTold();
+    expect(apply().state.formInfo.templateVNList).toEqual([]);
+    expect(apply().state.request.weeklyReportTemplateCode).toBe('');
+  });
+
+  it.each(BAD_REPLIES)('after $name of Go says so once and stays on the template', async ({ reply, mayBeStored }) => {
+    const { apply } = await renderApply();
+    act(() => apply().changeRequest({ dateStart: '2026-03-02' }));
+    answer(CREATE, reply);
+    await press('TemplateStep.go');
+    await expectBadReplyTold(mayBeStored);
+    expect(screen.getByTestId('TemplateStep')).toBeTruthy();
+  });
+
+  it.each(BAD_REPLIES)(
+    'after $name of the check on Next tells a failure once and stays on the days',
+    async ({ reply }) => {
+      await onDays();
+      answer('/Api/Attendance/WeeklyReport/ValidateStepTwo', reply);
+      await press('WeeklyReportApply.next');
+      await failureTold();
+      expect(screen.queryByTestId('WeeklyReportSummary')).toBeNull();
+      expect(screen.getByTestId('AdvanceWeekTab.advanceWeek0')).toBeTruthy();
+    },
+  );
+
+  it.each(BAD_REPLIES)('after $name of the week number tells a failure once and keeps none', async ({ reply }) => {
+    const { apply } = await renderApply();
+    answer('/EMP/SSAttendance/GetWeeklyReportWeekNo', reply);
+    await act(() => apply().fetchWeekNo('2026-03-02'));
+    if (reply.data && typeof reply.data === 'object') expect(DialogUtil.error).not.toHaveBeenCalled();
+    else await failureTold();
+    expect(apply().state.request).toMatchObject({ dateStart: '2026-03-02', weekNo: '' });
+  });
+});
+
+describe('a stored weekly report opened to edit', () => {
+  const ITEM = 'Api/Attendance/WeeklyReport/GetItem';
+  const press = (testID: string) => act(async () => fireEvent.click(screen.getByTestId(testID)));
+
+  async function openStored(prevPage: string) {
+    answer(ITEM, { data: reportReply({ advance: [MONDAY] }, { approvalStatus: 'PS' }) });
+    const back = vi.fn();
+    const navigate = vi.fn();
+    const params = { isEdit: true, recordID: 'WR1', firstStep: 1, prevPage, weeklyReportTemplateCode: 'ADV' };
+    render(
+      <Provider store={getStore()}>
+        <WeeklyReportApply
+          navigation={screenNavigation('WeeklyReportApply', params)}
+          selfEmployeeCode="E0001"
+          back={back}
+          navigate={navigate}
+        />
+      </Provider>,
+    );
+    await screen.findByTestId('AdvanceWeekTab.advanceWeek0');
+    return { back, navigate };
+  }
+
+  it('opens at the days of the report read for its page, and back there closes the wizard', async () => {
+    const { back } = await openStored('Record');
+    expect(sentRequests(ITEM)[0].config.params).toEqual({ pRecordID: 'WR1', pPreviousPath: 'Record' });
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'from the records ignores the first step', prevPage: 'Record', isTemplate: false },
+    { name: 'from elsewhere goes back to the first step', prevPage: 'PendingAction', isTemplate: true },
+  ])('the step indicator $name, and never moves ahead', async ({ prevPage, isTemplate }) => {
+    await openStored(prevPage);
+    await press('WeeklyReportApply.steps.step.2');
+    expect(screen.queryByTestId('WeeklyReportSummary')).toBeNull();
+    await press('WeeklyReportApply.steps.step.0');
+    expect(screen.queryByTestId('TemplateStep') !== null).toBe(isTemplate);
+  });
+
+  it.each([
+    { button: 'WorkflowButton.onSave', path: '/EMP/SSAttendance/WeeklyReportApplyAddSave' },
+    { button: 'WorkflowButton.onSubmit', path: '/EMP/SSAttendance/WeeklyReportApplyAddNew' },
+  ])('$button sends the report and opens its period in the own records', async ({ button, path }) => {
+    const { navigate } = await openStored('Record');
+    answer('/Api/Attendance/WeeklyReport/ValidateStepTwo', { data: { ok: true } });
+    await press('WeeklyReportApply.next');
+    await screen.findByTestId('WeeklyReportSummary');
+    answer(path, { data: { ok: true, msg: 'Sent.' } });
+    await press(button);
+    await vi.waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(['Detail', 'WeeklyReportRecord'], {
+        employeeCode: 'E0001',
+        period: '2026-03',
+        isAfterSubmit: true,
+        role: 'SELF',
+      }),
+    );
+    expect(bodyOf(path)).toMatchObject({ recordID: 'WR1', requestID: 'REQ-1' });
+    expect(DialogUtil.success).toHaveBeenCalledWith('Sent.');
+  });
+
+  it('a refused submit shows why and stays on the summary', async () => {
+    const { navigate } = await openStored('Record');
+    answer('/Api/Attendance/WeeklyReport/ValidateStepTwo', { data: { ok: true } });
+    await press('WeeklyReportApply.next');
+    await screen.findByTestId('WeeklyReportSummary');
+    answer('/EMP/SSAttendance/WeeklyReportApplyAddNew', { data: { ok: false, msg: 'Week already reported.' } });
+    await press('WorkflowButton.onSubmit');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Week already reported.'));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('WeeklyReportSummary')).toBeTruthy();
   });
 });

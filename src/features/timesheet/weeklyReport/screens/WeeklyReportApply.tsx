@@ -105,6 +105,7 @@ export class WeeklyReportApply extends ApplyWizard<Params, State, WeeklyReportAp
       void DialogUtil.error(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('DateStart')));
       return;
     }
+    // A refused create, check, day save or copy shows the server's text: left silent, a press would seem to do nothing.
     const reply = await withFeedback(() => WeeklyReportService.create(request));
     if (!reply?.request || !reply.formInfo) return;
     const { routing, isLastAndCurrentWeek } = weekTabsOf(reply.request);
@@ -119,7 +120,7 @@ export class WeeklyReportApply extends ApplyWizard<Params, State, WeeklyReportAp
     this.moveTo(SUMMARY_STEP);
   }
 
-  /** The dialog has closed; a failed or refused save shows why and opens it again with the edits. */
+  /** The dialog has closed; a failed or refused save shows why and opens it again, so no edit is lost unseen. */
   async handleSaveDetail(key: string): Promise<void> {
     const { request, openedDialog, isLastAndCurrentWeek } = this.state;
     const body = daySaveBodyOf(key, request, openedDialog, isLastAndCurrentWeek);
@@ -221,7 +222,6 @@ export class WeeklyReportApply extends ApplyWizard<Params, State, WeeklyReportAp
           templateVNList={formInfo.templateVNList}
           onTemplateChange={(weeklyReportTemplateCode) => this.changeRequest({ weeklyReportTemplateCode })}
           onDateStartChange={(date) => void this.fetchWeekNo(date)}
-          onGoPress={() => void this.handleGoPress()}
         />
       );
     }
@@ -230,12 +230,6 @@ export class WeeklyReportApply extends ApplyWizard<Params, State, WeeklyReportAp
       return (
         <View testID="WeeklyReportApply.days">
           <WeekTabs reader={host} host={host} />
-          <Button
-            testID="WeeklyReportApply.next"
-            label={TranslationUtil.label('Next')}
-            onPress={() => void this.handleNextPress()}
-            style={styles.next}
-          />
         </View>
       );
     }
@@ -249,9 +243,25 @@ export class WeeklyReportApply extends ApplyWizard<Params, State, WeeklyReportAp
     );
   }
 
+  /** Go on the template, Next on the days: pinned under the step, outside its scroll. */
+  renderFooter() {
+    const { currentPosition } = this.state;
+    if (currentPosition >= SUMMARY_STEP) return null;
+    const isTemplate = currentPosition === 0;
+    return (
+      <View style={styles.footer}>
+        <Button
+          testID={isTemplate ? 'TemplateStep.go' : 'WeeklyReportApply.next'}
+          label={TranslationUtil.label(isTemplate ? 'Go' : 'Next')}
+          onPress={() => void (isTemplate ? this.handleGoPress() : this.handleNextPress())}
+        />
+      </View>
+    );
+  }
+
   override render() {
     return this.renderWizard(
-      { label: TranslationUtil.label('FillWeeklyReport'), children: this.renderStep() },
+      { label: TranslationUtil.label('FillWeeklyReport'), children: this.renderStep(), footer: this.renderFooter() },
       // Its bar has no back and no re-submit.
       this.barOf(this.state.formInfo.permission, { onBackPress: undefined, onResubmit: undefined }),
     );
@@ -262,4 +272,4 @@ const mapState = (state: RootState) => ({ selfEmployeeCode: state.account.me.emp
 
 export default ReduxUtil.connect(mapState)(WeeklyReportApply);
 
-const styles = StyleSheet.create({ next: { marginTop: 12 } });
+const styles = StyleSheet.create({ footer: { paddingHorizontal: 20, paddingVertical: 10 } });

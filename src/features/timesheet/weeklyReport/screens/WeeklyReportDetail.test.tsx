@@ -6,6 +6,7 @@ import { PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../../core/constants/g
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { decideWithRemarks } from '../../../../test/actionBar';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { serveNoAttachments } from '../../../../test/attachmentUpload';
@@ -48,6 +49,21 @@ describe('the weekly report detail', () => {
   it('reads the report for the page it was opened from', async () => {
     await openDetail(PAGE_PENDING_APPROVAL);
     expect(sentRequests(ITEM)[0].config.params).toEqual({ pRecordID: 'WR1', pPreviousPath: PAGE_PENDING_APPROVAL });
+  });
+
+  it('without a record reads nothing and draws no report', async () => {
+    render(
+      <Provider store={getStore()}>
+        <WeeklyReportDetail
+          navigation={screenNavigation('WeeklyReportDetail', { prevPage: PAGE_RECORD })}
+          selfEmployeeCode="E0001"
+        />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(sentRequests(ITEM)).toHaveLength(0);
+    expect(screen.queryByTestId('WeeklyReportSummary')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton')).toBeNull();
   });
 
   it.each([
@@ -122,6 +138,19 @@ describe('the weekly report detail through its action bar', () => {
     expect(success).toHaveBeenCalledWith('Approved.');
   });
 
+  it('rejects with the typed remarks, says so, and goes back', async () => {
+    const success = vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    const { back } = await openDetail(PAGE_PENDING_APPROVAL);
+    answer('/EMP/SSWorkflow/PendingActionWRReject', { data: { ok: true, msg: 'Rejected.' } });
+    await decideWithRemarks('onReject', 'Missing Friday');
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(JSON.parse(String(sentRequests('/EMP/SSWorkflow/PendingActionWRReject')[0].config.data))).toEqual({
+      pRecordID: 'WR1',
+      pRemarks: 'Missing Friday',
+    });
+    expect(success).toHaveBeenCalledWith('Rejected.');
+  });
+
   it.each([
     { name: 'the owner of a draft that may be saved', self: 'E0001', status: 'PS', canSave: true, edits: true },
     { name: 'another employee', self: 'E0002', status: 'PS', canSave: true, edits: false },
@@ -159,5 +188,41 @@ describe('the weekly report detail through its action bar', () => {
     fireEvent.click(await screen.findByTestId('WorkflowButton.onDelete'));
     await vi.waitFor(() => expect(back).toHaveBeenCalled());
     expect(sentRequests(DELETE)[0].config.params).toEqual({ pRecordID: 'WR1' });
+  });
+});
+
+describe('a weekly report detail whose reply cannot be read', () => {
+  it.each(BAD_REPLIES)('after $name of the report tells a failure once and draws no report', async ({ reply }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(ITEM, reply);
+    render(
+      <Provider store={getStore()}>
+        <WeeklyReportDetail
+          navigation={screenNavigation('WeeklyReportDetail', { recordID: 'WR1', prevPage: PAGE_RECORD })}
+          selfEmployeeCode="E0001"
+        />
+      </Provider>,
+    );
+    await vi.waitFor(() =>
+      expect(error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    expect(screen.queryByTestId('WeeklyReportSummary')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton.onDelete')).toBeNull();
+  });
+
+  it.each(BAD_REPLIES)('after $name of a delete says so once and stays', async ({ reply, mayBeStored }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const success = vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
+    const reportWithDelete = {
+      ...reportReply({ advance: weekOf(1) }),
+      formInfo: { ...FORM_INFO, permission: { canDelete: true } },
+    };
+    const { back } = await openDetail(PAGE_RECORD, reportWithDelete);
+    answer(DELETE, reply);
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onDelete'));
+    await expectBadReplyTold(mayBeStored);
+    expect(success).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
   });
 });

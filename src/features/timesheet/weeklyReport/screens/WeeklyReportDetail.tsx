@@ -84,6 +84,7 @@ export class WeeklyReportDetail extends RecordDetail<Params, State, WeeklyReport
     const { formInfo, request, routing, isLastAndCurrentWeek } = this.state;
     const { prevPage } = this.params();
     return (
+      // Without a record only the header is drawn: its back is the way out.
       <SideDetailFrame
         testID="WeeklyReportDetail"
         label={TranslationUtil.label(prevPage === PAGE_RECORD ? 'WeeklyReportRecord' : 'WeeklyReport')}

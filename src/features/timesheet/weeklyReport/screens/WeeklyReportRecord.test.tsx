@@ -4,10 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { EventUtil } from '../../../../core/utils';
+import { DialogUtil, EventUtil, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
+import { expectNoRecordOnlyForEmpty } from '../../../../test/noRecordRead';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { recordCardOrders } from '../../../../test/drawings';
-import { answer, sentRequests } from '../../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../test/weeklyReportFixture';
 import ConnectedWeeklyReportRecord, { WeeklyReportRecord } from './WeeklyReportRecord';
 import { approvedOfTwoAndBack } from '../../../../test/recordListControls';
@@ -143,6 +145,19 @@ describe('the weekly report list', () => {
     await vi.waitFor(() => expect(list().state.filterValue.approvalStatus).toBe('*'));
   });
 
+  it('offers every status of the rows in the order first seen, one without a known label as an empty option', async () => {
+    answer(LIST, { data: [row('1', { approvalStatus: 'ZZ' }), row('2', { approvalStatus: 'A' }), row('3')] });
+    const { header } = renderList();
+    await screen.findAllByTestId('TaskListItem');
+    const [status] = header()?.filter as Array<{ options: Array<{ name: string; value: string }> }>;
+    expect(status.options.map(({ name, value }) => [name, value])).toEqual([
+      [TranslationUtil.label('All'), '*'],
+      ['', 'ZZ'],
+      [TranslationUtil.label('Approved'), 'A'],
+      [TranslationUtil.label('PendingApproval'), 'PA'],
+    ]);
+  });
+
   it('draws the reports by week from the first drawing, though the server sent them in another order', async () => {
     answer(LIST, {
       data: [
@@ -191,5 +206,34 @@ describe('the weekly report period pickers', () => {
     const reads = queries().length;
     await pick('periodEnd', 'April 2026');
     expect(queries()).toHaveLength(reads);
+  });
+});
+
+describe('a weekly report list whose read fails', () => {
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, isFailed: true })),
+    { name: 'an empty list', reply: { data: [] }, isFailed: false },
+  ])(
+    'after $name of the rows tells a failure once and no records only for a list that is empty',
+    async ({ reply, isFailed }) => {
+      const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      answer(LIST, reply);
+      renderList();
+      await vi.waitFor(() => expect(queries()).toHaveLength(1));
+      await expectNoRecordOnlyForEmpty(isFailed, error);
+    },
+  );
+
+  it.each(BAD_REPLIES)('after $name of the periods tells a failure once and offers no period', async ({ reply }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    replyOnce('/Api/Attendance/WeeklyReport/GetPeriodVNList', reply);
+    answer(LIST, { data: [row('1')] });
+    renderList();
+    await screen.findAllByTestId('TaskListItem');
+    await vi.waitFor(() =>
+      expect(error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    fireEvent.click(screen.getByTestId('WeeklyReportRecord.periodEnd'));
+    expect(screen.queryAllByTestId('WeeklyReportRecord.periodEnd.option')).toHaveLength(0);
   });
 });

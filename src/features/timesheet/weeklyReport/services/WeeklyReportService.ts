@@ -1,4 +1,4 @@
-import { RequestUtil, listOf, okReplyOf, recordOf, listReplyOf } from '../../../../core/utils';
+import { RequestUtil, okReplyOf, recordOf, listReplyOf } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import { copyReplyOf, createReplyOf, daySaveReplyOf, optionOf, weekNoReplyOf, weeklyReportItemOf } from './types';
 import type {
@@ -24,7 +24,7 @@ export type WeeklyReportListQuery = {
 /** The weekly report's calls: templates, week number, create, day saves and copies, check, save, submit, decide. */
 const WeeklyReportService = {
   getTemplates(): Promise<WeeklyReportOption[] | undefined> {
-    return RequestUtil.read(`${BASE}/GetAvailableVNList`, {}, (reply) => listOf(reply, optionOf));
+    return RequestUtil.read(`${BASE}/GetAvailableVNList`, {}, (reply) => listReplyOf(reply, optionOf));
   },
 
   getItem(recordID: string, prevPage?: string): Promise<WeeklyReportItem | undefined> {
@@ -32,8 +32,11 @@ const WeeklyReportService = {
     return RequestUtil.read(`${BASE}/GetItem`, params, weeklyReportItemOf);
   },
 
+  /** Computes the number and stores nothing. */
   getWeekNo(dateStart: string): Promise<WeekNoReply | undefined> {
-    return RequestUtil.send('/EMP/SSAttendance/GetWeeklyReportWeekNo', { pDateStart: dateStart }, weekNoReplyOf);
+    return RequestUtil.send('/EMP/SSAttendance/GetWeeklyReportWeekNo', { pDateStart: dateStart }, weekNoReplyOf, {
+      isRead: true,
+    });
   },
 
   create(request: WeeklyReportRequest): Promise<CreateReply | undefined> {
@@ -53,8 +56,9 @@ const WeeklyReportService = {
     return RequestUtil.send(`${BASE}/CopyWeeklyReportAdvance`, { requestID, recordID, targetDate }, copyReplyOf);
   },
 
+  /** Checks the report and stores nothing. */
   validate(request: WeeklyReportRequest): Promise<OkReply | undefined> {
-    return RequestUtil.send(`${BASE}/ValidateStepTwo`, request, okReplyOf);
+    return RequestUtil.send(`${BASE}/ValidateStepTwo`, request, okReplyOf, { isRead: true });
   },
 
   /** A draft, or the submission. */
@@ -76,8 +80,9 @@ const WeeklyReportService = {
     );
   },
 
+  /** A read that deletes: a reply it cannot read may stand for a deleted report. */
   remove(recordID: string): Promise<OkReply | undefined> {
-    return RequestUtil.read(`${BASE}/WeeklyReportRecordDelete`, { pRecordID: recordID }, okReplyOf);
+    return RequestUtil.read(`${BASE}/WeeklyReportRecordDelete`, { pRecordID: recordID }, okReplyOf, { withCsrf: true });
   },
 
   /** The rows of one employee between two periods, each marked as a weekly report for the task card. */

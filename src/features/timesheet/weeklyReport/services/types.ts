@@ -1,5 +1,14 @@
-import { flagOf, listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../../core/utils';
+import {
+  filledRecordReplyOf,
+  flagOf,
+  listOf,
+  okReplyOf,
+  recordOf,
+  textOf,
+  textOrDigitsOf,
+} from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
+import { GUID_EMPTY } from '../../../../core/constants/general';
 
 /** An option of the report's pickers. */
 export type WeeklyReportOption = { value: string; name: string };
@@ -129,11 +138,16 @@ export function weeklyReportFormInfoOf(value: unknown): WeeklyReportFormInfo {
 }
 
 /** A new report on the phone: no identifiers yet, no days. */
-export const newWeeklyReport = (): WeeklyReportRequest => weeklyReportRequestOf({});
+export const newWeeklyReport = (): WeeklyReportRequest =>
+  weeklyReportRequestOf({ recordID: GUID_EMPTY, requestID: GUID_EMPTY });
 
+/** A stored report: a reply without the report's record (a page, `{}`) is a failed read, never an empty report. */
 export function weeklyReportItemOf(reply: unknown): WeeklyReportItem {
-  const fields = recordOf(reply);
-  return { request: weeklyReportRequestOf(fields.request), formInfo: weeklyReportFormInfoOf(fields.formInfo) };
+  const fields = filledRecordReplyOf(reply);
+  return {
+    request: weeklyReportRequestOf(filledRecordReplyOf(fields.request)),
+    formInfo: weeklyReportFormInfoOf(fields.formInfo),
+  };
 }
 
 export type CreateReply = OkReply & Partial<WeeklyReportItem>;

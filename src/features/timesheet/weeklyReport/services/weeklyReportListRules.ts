@@ -29,9 +29,10 @@ export function weeklyReportFilterItems(
 ): FilterItem[] {
   const all = TranslationUtil.label('All');
   const allOption = { label: all, name: all, value: ALL };
+  // A code the status table does not know still picks its rows, as an option without a label.
   const statuses = distinct(rows, 'approvalStatus').flatMap((code) => {
     const status = WorkflowUtil.getApprovalStatus(code);
-    return status ? [{ ...status, name: status.label, value: code }] : [];
+    return status ? [{ ...status, name: status.label, value: code }] : [{ label: '', name: '', value: code }];
   });
   const templates = distinct(rows, 'weeklyReportTemplateDisplay').map((name) => ({ label: name, name, value: name }));
   return [

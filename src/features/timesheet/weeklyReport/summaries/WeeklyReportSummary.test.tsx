@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer } from '../../../../test/fakeServer';
+import { TranslationUtil } from '../../../../core/utils';
 import { detailPermissionOf } from '../services/detailPermission';
 import { weekTabsOf } from '../services/weekTabs';
 import { advanceDay, reportItem, weekOf } from '../test/weeklyReportFixture';
@@ -45,6 +46,31 @@ describe('the weekly report summary', () => {
     expect(summary.textContent).not.toContain('Pending');
     expect(screen.queryByTestId('AdvanceWeekTab.advanceWeek0.edit')).toBeNull();
     expect(screen.queryByTestId('WeekTabs.comments')).toBeNull();
+  });
+
+  it.each([
+    { label: 'Period', field: 'period' },
+    { label: 'WeekNo', field: 'weekNo' },
+    { label: 'DateStart', field: 'dateStart' },
+    { label: 'DateSubmit', field: 'dateSubmit' },
+    { label: 'Template', field: 'weeklyReportTemplateDisplay' },
+    { label: 'CommentsSuggestionsReflections', field: 'comments' },
+  ])('shows "-" for an empty $field', ({ label, field }) => {
+    renderSummary(undefined, { [field]: '', dateSubmit: field === 'dateSubmit' ? '' : '2026-03-06' });
+    expect(screen.getByTestId('WeeklyReportSummary').textContent).toContain(`${TranslationUtil.label(label)}-`);
+  });
+
+  it('shows "-" for a report without a name, and the name given before the report\'s own', () => {
+    renderSummary(undefined, { employeeDisplay: '' });
+    expect(screen.getByTestId('WeeklyReportSummary.name').textContent).toBe('-');
+    cleanup();
+    const item = reportItem({ advance: weekOf(1) });
+    render(
+      <Provider store={getStore()}>
+        <WeeklyReportSummary {...item} {...weekTabsOf(item.request)} employeeDisplay="Amy C." />
+      </Provider>,
+    );
+    expect(screen.getByTestId('WeeklyReportSummary.name').textContent).toBe('Amy C.');
   });
 
   it('shows "-" for a category not in the list, and switches its own tabs only', () => {

@@ -50,8 +50,8 @@ export class WeeklyReportSummary extends React.Component<WeeklyReportSummaryProp
     return (
       <View style={styles.header}>
         <View style={styles.nameRow}>
-          <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.name}>
-            {employeeDisplay || request.employeeDisplay}
+          <Text testID="WeeklyReportSummary.name" weight={Text.WEIGHT_DEMI_BOLD} style={styles.name}>
+            {employeeDisplay || request.employeeDisplay || '-'}
           </Text>
           {request.approvalStatus ? <BadgeApprovalStatus type={request.approvalStatus} workflowType="WR" /> : null}
         </View>

@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { Button } from '../../../../../components/Button';
+import { View } from 'react-native';
 import { DatePickerInput, PickerInput } from '../../../../../components/inputs';
 import { renderItem } from '../../../../../components/services/fieldCells';
 import { TranslationUtil } from '../../../../../core/utils';
@@ -10,17 +9,10 @@ export type TemplateStepProps = {
   templateVNList: WeeklyReportOption[];
   onTemplateChange(code: string): void;
   onDateStartChange(date: string): void;
-  onGoPress(): void;
 };
 
 /** The first step: template, start date and the week number the server gives for it. */
-export function TemplateStep({
-  request,
-  templateVNList,
-  onTemplateChange,
-  onDateStartChange,
-  onGoPress,
-}: TemplateStepProps) {
+export function TemplateStep({ request, templateVNList, onTemplateChange, onDateStartChange }: TemplateStepProps) {
   return (
     <View testID="TemplateStep">
       <PickerInput
@@ -39,9 +31,6 @@ export function TemplateStep({
         onValueChange={onDateStartChange}
       />
       <View testID="TemplateStep.weekNo">{renderItem('WeekNo', request.weekNo)}</View>
-      <Button testID="TemplateStep.go" label={TranslationUtil.label('Go')} onPress={onGoPress} style={styles.go} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({ go: { marginTop: 16 } });
