@@ -12,6 +12,8 @@ import { approvedOfTwoAndBack } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { ANDROID_ONLY_OVERLAY, stubOverlay } from '../../../test/overlay';
 import { installPlatform } from '../../../platform';
+import { getStore } from '../../../core/store/storeHolder';
+import { NavigationAction } from '../../../core/actions';
 
 const LIST = '/Api/Attendance/Timesheet/GetList';
 const DISPLAY = 'Api/Attendance/Timesheet/GetTimesheetFilterDisplay';
@@ -171,6 +173,24 @@ it('reads the list again for the submitted period when the wizard comes back aft
   await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(reads + 1));
   expect(lastQuery()).toMatchObject({ pPeriod: '2026-04', pPeriodEnd: '2026-04' });
   expect(setParams).toHaveBeenCalledWith({ isAfterSubmit: false, period: undefined });
+});
+
+it('opened by the wizard on a period, reads the span picked later when a detail goes back', async () => {
+  const periods = ['2026-01', '2026-02', '2026-03', '2026-04'].map((value) => ({ value, name: value }));
+  answer(DISPLAY, {
+    data: { timesheetFilterDisplay: '1', periodStart: '2026-04', periodEnd: '2026-04', periodVNList: periods },
+  });
+  renderOnRoute(ConnectedTimesheetRecord, ['TimesheetRecord'], { period: '2026-04', isAfterSubmit: true });
+  await vi.waitFor(() => expect(sentRequests(LIST).length).toBeGreaterThan(0));
+  fireEvent.click(screen.getByTestId('TimesheetRecord.periodStart'));
+  fireEvent.click(within(await screen.findByTestId('Dialog')).getByText('2026-01'));
+  fireEvent.click(screen.getByTestId('TimesheetRecord.periodEnd'));
+  fireEvent.click(within(await screen.findByTestId('Dialog')).getByText('2026-02'));
+  await vi.waitFor(() => expect(lastQuery()).toMatchObject({ pPeriod: '2026-01', pPeriodEnd: '2026-02' }));
+  const reads = sentRequests(LIST).length;
+  await act(() => getStore().dispatch(NavigationAction.setParams({ isAfterSubmit: true })));
+  await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(reads + 1));
+  expect(lastQuery()).toMatchObject({ pPeriod: '2026-01', pPeriodEnd: '2026-02' });
 });
 
 it('stands its selection and pickers 30 below the header and 20 from the sides, the pickers side by side', async () => {

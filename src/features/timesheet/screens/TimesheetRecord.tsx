@@ -93,7 +93,9 @@ export class TimesheetRecord extends React.Component<TimesheetRecordProps, State
   }
 
   override componentDidMount(): void {
-    if (this.params().isAfterSubmit) this.props.setParams?.({ isAfterSubmit: false });
+    // The period opened on is taken: left in the route, a later return would put the span back to it.
+    const { isAfterSubmit, period } = this.params();
+    if (isAfterSubmit || period !== undefined) this.props.setParams?.({ isAfterSubmit: false, period: undefined });
     void this.fetchFilterDisplay();
     // The first list read follows the employee the selection reports.
   }
