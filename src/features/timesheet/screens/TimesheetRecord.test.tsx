@@ -178,10 +178,12 @@ it('reads the list again for the submitted period when the wizard comes back aft
 it('opened by the wizard on a period, reads the span picked later when a detail goes back', async () => {
   const periods = ['2026-01', '2026-02', '2026-03', '2026-04'].map((value) => ({ value, name: value }));
   answer(DISPLAY, {
-    data: { timesheetFilterDisplay: '1', periodStart: '2026-04', periodEnd: '2026-04', periodVNList: periods },
+    data: { timesheetFilterDisplay: '1', periodStart: '2026-02', periodEnd: '2026-03', periodVNList: periods },
   });
   renderOnRoute(ConnectedTimesheetRecord, ['TimesheetRecord'], { period: '2026-04', isAfterSubmit: true });
   await vi.waitFor(() => expect(sentRequests(LIST).length).toBeGreaterThan(0));
+  // The submitted period wins over the server's default span.
+  expect(lastQuery()).toMatchObject({ pPeriod: '2026-04', pPeriodEnd: '2026-04' });
   fireEvent.click(screen.getByTestId('TimesheetRecord.periodStart'));
   fireEvent.click(within(await screen.findByTestId('Dialog')).getByText('2026-01'));
   fireEvent.click(screen.getByTestId('TimesheetRecord.periodEnd'));

@@ -68,11 +68,14 @@ const isNewestFirst = (sort: PeriodSort) => sort.key === NEWEST_FIRST.key && sor
 /** The timesheets of one employee over a span of periods or dates, for either version, filtered on the phone. */
 export class TimesheetRecord extends React.Component<TimesheetRecordProps, State> {
   private fetchNo = 0;
+  /** The period the list was opened on: it wins over the server's default span. */
+  private readonly openedPeriod: string | undefined;
 
   constructor(props: TimesheetRecordProps) {
     super(props);
     ObjectUtil.autoBind(this);
     const params = props.navigation.state.params ?? {};
+    this.openedPeriod = params.period;
     const period = params.period ?? DateTimeUtil.now('YYYY-MM');
     this.state = {
       timesheetVersion: params.para === 'V2' || params.timesheetVersion === 'V2' ? 2 : 1,
@@ -139,8 +142,8 @@ export class TimesheetRecord extends React.Component<TimesheetRecordProps, State
       });
     } else {
       this.setState((state) => ({
-        periodStart: this.params().period ?? (display.periodStart || state.periodStart),
-        periodEnd: this.params().period ?? (display.periodEnd || state.periodEnd),
+        periodStart: this.openedPeriod ?? (display.periodStart || state.periodStart),
+        periodEnd: this.openedPeriod ?? (display.periodEnd || state.periodEnd),
         periodVNList: display.periodVNList,
       }));
     }
