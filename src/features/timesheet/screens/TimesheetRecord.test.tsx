@@ -33,6 +33,7 @@ const row = (recordID: string, fields: Record<string, unknown> = {}) => ({
 async function openRecord(params: Record<string, unknown> = {}, clientCode = 'DEMO') {
   const ref = createRef<TimesheetRecord>();
   const setParams = vi.fn();
+  const refreshScreen = vi.fn();
   const view = renderOnParams(
     (drawn) => (
       <TimesheetRecord
@@ -41,6 +42,7 @@ async function openRecord(params: Record<string, unknown> = {}, clientCode = 'DE
         selfEmployeeCode="E0001"
         clientCode={clientCode}
         setParams={setParams}
+        refreshScreen={refreshScreen}
         navigate={vi.fn()}
       />
     ),
@@ -52,7 +54,7 @@ async function openRecord(params: Record<string, unknown> = {}, clientCode = 'DE
   await vi.waitFor(() => expect(sentRequests(DISPLAY)).toHaveLength(1));
   // The employee selection reports the employee, which reads the list.
   await vi.waitFor(() => expect(record().state.isLoaded).toBe(true));
-  return { record, setParams, setRouteParams };
+  return { record, setParams, setRouteParams, refreshScreen };
 }
 
 const lastQuery = () => sentRequests(LIST).at(-1)?.config.params as Record<string, unknown>;
@@ -166,13 +168,15 @@ describe('choosing the span', () => {
   });
 });
 
-it('reads the list again for the submitted period when the wizard comes back after a submit', async () => {
-  const { setRouteParams, setParams } = await openRecord();
+it('reads the list again for the submitted period when the wizard comes back after a submit, redrawn from the top', async () => {
+  const { setRouteParams, setParams, refreshScreen } = await openRecord();
+  expect(refreshScreen).toHaveBeenCalledTimes(1);
   const reads = sentRequests(LIST).length;
   setRouteParams({ isAfterSubmit: true, period: '2026-04' });
   await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(reads + 1));
   expect(lastQuery()).toMatchObject({ pPeriod: '2026-04', pPeriodEnd: '2026-04' });
   expect(setParams).toHaveBeenCalledWith({ isAfterSubmit: false, period: undefined });
+  expect(refreshScreen).toHaveBeenCalledTimes(2);
 });
 
 it('opened by the wizard on a period, reads the span picked later when a detail goes back', async () => {

@@ -43,6 +43,7 @@ type StateProps = { selfEmployeeCode: string; clientCode: string };
 export type TimesheetRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
 
 type State = {
+  screenKey?: string;
   timesheetVersion: number;
   employeeCode: string;
   role: string;
@@ -99,6 +100,7 @@ export class TimesheetRecord extends React.Component<TimesheetRecordProps, State
     // The period opened on is taken: left in the route, a later return would put the span back to it.
     const { isAfterSubmit, period } = this.params();
     if (isAfterSubmit || period !== undefined) this.props.setParams?.({ isAfterSubmit: false, period: undefined });
+    this.props.refreshScreen?.(this);
     void this.fetchFilterDisplay();
     // The first list read follows the employee the selection reports.
   }
@@ -108,6 +110,7 @@ export class TimesheetRecord extends React.Component<TimesheetRecordProps, State
     const before = previous.navigation.state.params ?? {};
     if (params.isAfterSubmit && !before.isAfterSubmit) {
       this.props.setParams?.({ isAfterSubmit: false, period: undefined });
+      this.props.refreshScreen?.(this);
       const period = params.period;
       if (period) this.setState({ periodStart: period, periodEnd: period }, this.fetchData);
       else void this.fetchData();
