@@ -70,6 +70,28 @@ describe('the timesheet application', () => {
     );
   });
 
+  it.each(BAD_REPLIES)(
+    'given $name for the timesheet tells the failure once and offers no lines',
+    async ({ reply }) => {
+      answer(ITEM, reply);
+      render(
+        <Provider store={getStore()}>
+          <TimesheetApply
+            navigation={screenNavigation('TimesheetApply', {})}
+            selfEmployeeCode="E0001"
+            clientCode="DEMO"
+            navigate={vi.fn()}
+            back={vi.fn()}
+          />
+        </Provider>,
+      );
+      await vi.waitFor(() =>
+        expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+      );
+      expect(screen.queryByTestId('TimesheetLineStep.addNew')).toBeNull();
+    },
+  );
+
   it('cannot leave the lines without one, naming the details', async () => {
     const { apply } = await openApply(itemReply([]));
     press('TimesheetLineStep.next');

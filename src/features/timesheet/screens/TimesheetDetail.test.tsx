@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { itemReply, line, screenNavigation } from '../test/timesheetFixture';
 import { TimesheetDetail } from './TimesheetDetail';
 import { renderInStore, startDetailScreen } from '../../../test/detailScreen';
 import { bodyOf } from '../../../test/sentBodies';
-import { decideWithRemarks } from '../../../test/actionBar';
+import { decideWithRemarks, shownActionButtons } from '../../../test/actionBar';
 
 const ITEM = '/Api/Attendance/Timesheet/GetItem';
 const APPROVE = 'EMP/SSWorkflow/PendingActionTSApprove';
@@ -64,6 +65,22 @@ describe('the timesheet detail', () => {
     );
     expect(screen.queryByTestId('TimesheetSummary.amount')).toBeNull();
     expect(screen.getByText('10')).toBeTruthy();
+  });
+
+  it.each(BAD_REPLIES)('given $name for its read tells the failure once and draws no timesheet', async ({ reply }) => {
+    answer(ITEM, reply);
+    renderInStore<TimesheetDetail>((spies) => (
+      <TimesheetDetail
+        {...spies}
+        navigation={screenNavigation('TimesheetDetail', { recordID: '1005', employeeCode: 'E0001' })}
+        clientCode="DEMO"
+      />
+    ));
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    expect(screen.queryByTestId('TimesheetSummary')).toBeNull();
+    expect(shownActionButtons()).toEqual([]);
   });
 
   it('keeps the screen when a rejection is refused', async () => {

@@ -12,6 +12,8 @@ import { approvedOfTwoAndBack } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { ANDROID_ONLY_OVERLAY, stubOverlay } from '../../../test/overlay';
 import { installPlatform } from '../../../platform';
+import { getStore } from '../../../core/store/storeHolder';
+import { NavigationAction } from '../../../core/actions';
 
 const LIST = '/Api/Attendance/Timesheet/GetList';
 const DISPLAY = 'Api/Attendance/Timesheet/GetTimesheetFilterDisplay';
@@ -31,6 +33,7 @@ const row = (recordID: string, fields: Record<string, unknown> = {}) => ({
 async function openRecord(params: Record<string, unknown> = {}, clientCode = 'DEMO') {
   const ref = createRef<TimesheetRecord>();
   const setParams = vi.fn();
+  const refreshScreen = vi.fn();
   const view = renderOnParams(
     (drawn) => (
       <TimesheetRecord
@@ -39,6 +42,7 @@ async function openRecord(params: Record<string, unknown> = {}, clientCode = 'DE
         selfEmployeeCode="E0001"
         clientCode={clientCode}
         setParams={setParams}
+        refreshScreen={refreshScreen}
         navigate={vi.fn()}
       />
     ),
@@ -50,7 +54,7 @@ async function openRecord(params: Record<string, unknown> = {}, clientCode = 'DE
   await vi.waitFor(() => expect(sentRequests(DISPLAY)).toHaveLength(1));
   // The employee selection reports the employee, which reads the list.
   await vi.waitFor(() => expect(record().state.isLoaded).toBe(true));
-  return { record, setParams, setRouteParams };
+  return { record, setParams, setRouteParams, refreshScreen };
 }
 
 const lastQuery = () => sentRequests(LIST).at(-1)?.config.params as Record<string, unknown>;
@@ -164,13 +168,35 @@ describe('choosing the span', () => {
   });
 });
 
-it('reads the list again for the submitted period when the wizard comes back after a submit', async () => {
-  const { setRouteParams, setParams } = await openRecord();
+it('reads the list again for the submitted period when the wizard comes back after a submit, redrawn from the top', async () => {
+  const { setRouteParams, setParams, refreshScreen } = await openRecord();
+  expect(refreshScreen).toHaveBeenCalledTimes(1);
   const reads = sentRequests(LIST).length;
   setRouteParams({ isAfterSubmit: true, period: '2026-04' });
   await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(reads + 1));
   expect(lastQuery()).toMatchObject({ pPeriod: '2026-04', pPeriodEnd: '2026-04' });
   expect(setParams).toHaveBeenCalledWith({ isAfterSubmit: false, period: undefined });
+  expect(refreshScreen).toHaveBeenCalledTimes(2);
+});
+
+it('opened by the wizard on a period, reads the span picked later when a detail goes back', async () => {
+  const periods = ['2026-01', '2026-02', '2026-03', '2026-04'].map((value) => ({ value, name: value }));
+  answer(DISPLAY, {
+    data: { timesheetFilterDisplay: '1', periodStart: '2026-02', periodEnd: '2026-03', periodVNList: periods },
+  });
+  renderOnRoute(ConnectedTimesheetRecord, ['TimesheetRecord'], { period: '2026-04', isAfterSubmit: true });
+  await vi.waitFor(() => expect(sentRequests(LIST).length).toBeGreaterThan(0));
+  // The submitted period wins over the server's default span.
+  expect(lastQuery()).toMatchObject({ pPeriod: '2026-04', pPeriodEnd: '2026-04' });
+  fireEvent.click(screen.getByTestId('TimesheetRecord.periodStart'));
+  fireEvent.click(within(await screen.findByTestId('Dialog')).getByText('2026-01'));
+  fireEvent.click(screen.getByTestId('TimesheetRecord.periodEnd'));
+  fireEvent.click(within(await screen.findByTestId('Dialog')).getByText('2026-02'));
+  await vi.waitFor(() => expect(lastQuery()).toMatchObject({ pPeriod: '2026-01', pPeriodEnd: '2026-02' }));
+  const reads = sentRequests(LIST).length;
+  await act(() => getStore().dispatch(NavigationAction.setParams({ isAfterSubmit: true })));
+  await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(reads + 1));
+  expect(lastQuery()).toMatchObject({ pPeriod: '2026-01', pPeriodEnd: '2026-02' });
 });
 
 it('stands its selection and pickers 30 below the header and 20 from the sides, the pickers side by side', async () => {

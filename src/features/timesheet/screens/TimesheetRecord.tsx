@@ -43,6 +43,7 @@ type StateProps = { selfEmployeeCode: string; clientCode: string };
 export type TimesheetRecordProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
 
 type State = {
+  screenKey?: string;
   timesheetVersion: number;
   employeeCode: string;
   role: string;
@@ -68,11 +69,14 @@ const isNewestFirst = (sort: PeriodSort) => sort.key === NEWEST_FIRST.key && sor
 /** The timesheets of one employee over a span of periods or dates, for either version, filtered on the phone. */
 export class TimesheetRecord extends React.Component<TimesheetRecordProps, State> {
   private fetchNo = 0;
+  /** The period the list was opened on: it wins over the server's default span. */
+  private readonly openedPeriod: string | undefined;
 
   constructor(props: TimesheetRecordProps) {
     super(props);
     ObjectUtil.autoBind(this);
     const params = props.navigation.state.params ?? {};
+    this.openedPeriod = params.period;
     const period = params.period ?? DateTimeUtil.now('YYYY-MM');
     this.state = {
       timesheetVersion: params.para === 'V2' || params.timesheetVersion === 'V2' ? 2 : 1,
@@ -93,7 +97,10 @@ export class TimesheetRecord extends React.Component<TimesheetRecordProps, State
   }
 
   override componentDidMount(): void {
-    if (this.params().isAfterSubmit) this.props.setParams?.({ isAfterSubmit: false });
+    // The period opened on is taken: left in the route, a later return would put the span back to it.
+    const { isAfterSubmit, period } = this.params();
+    if (isAfterSubmit || period !== undefined) this.props.setParams?.({ isAfterSubmit: false, period: undefined });
+    this.props.refreshScreen?.(this);
     void this.fetchFilterDisplay();
     // The first list read follows the employee the selection reports.
   }
@@ -103,6 +110,7 @@ export class TimesheetRecord extends React.Component<TimesheetRecordProps, State
     const before = previous.navigation.state.params ?? {};
     if (params.isAfterSubmit && !before.isAfterSubmit) {
       this.props.setParams?.({ isAfterSubmit: false, period: undefined });
+      this.props.refreshScreen?.(this);
       const period = params.period;
       if (period) this.setState({ periodStart: period, periodEnd: period }, this.fetchData);
       else void this.fetchData();
@@ -137,8 +145,8 @@ export class TimesheetRecord extends React.Component<TimesheetRecordProps, State
       });
     } else {
       this.setState((state) => ({
-        periodStart: this.params().period ?? (display.periodStart || state.periodStart),
-        periodEnd: this.params().period ?? (display.periodEnd || state.periodEnd),
+        periodStart: this.openedPeriod ?? (display.periodStart || state.periodStart),
+        periodEnd: this.openedPeriod ?? (display.periodEnd || state.periodEnd),
         periodVNList: display.periodVNList,
       }));
     }

@@ -1,5 +1,6 @@
 import {
   actionReplyOf,
+  filledRecordReplyOf,
   flagOf,
   listOf,
   numberOf,
@@ -149,7 +150,8 @@ export function readTimesheetRequest(value: unknown): TimesheetRequest {
 }
 
 export function readTimesheetItem(reply: unknown): TimesheetItemReply {
-  const fields = recordOf(reply);
+  // A page, a cut reply or `{}` is a failed read, never an empty timesheet.
+  const fields = filledRecordReplyOf(reply);
   return { formInfo: readTimesheetFormInfo(fields.formInfo), request: readTimesheetRequest(fields.request) };
 }
 

@@ -138,6 +138,33 @@ describe('the availability records as they read', () => {
     expect(monthsAsked().at(-1)).toBe(other?.value);
   });
 
+  it('shows a month sent alone without reading it, and reads it with the next isAfterSubmit', async () => {
+    answer(MONTHS, { data: MONTH_LIST });
+    renderOnRoute(ConnectedAvailabilityRecord, ['SmartRosterAvailabilityRecord'], { period: '2026-12' });
+    const monthsAsked = () => sentRequests(LIST).map((sent) => sent.config.params?.pYearMth);
+    await waitFor(() => expect(monthsAsked()).toEqual(['2026-12']));
+    await act(() => getStore().dispatch(NavigationAction.setParams({ period: '2027-01' })));
+    await waitFor(() => expect(screen.getByTestId('AvailabilityRecord.month').textContent).toContain('January 2027'));
+    expect(monthsAsked()).toHaveLength(1);
+    await act(() => getStore().dispatch(NavigationAction.setParams({ isAfterSubmit: true })));
+    await waitFor(() => expect(monthsAsked()).toEqual(['2026-12', '2027-01']));
+  });
+
+  it('opened on the month sent, read the month picked later when a detail goes back with isAfterSubmit', async () => {
+    answer(MONTHS, { data: MONTH_LIST });
+    renderOnRoute(ConnectedAvailabilityRecord, ['SmartRosterAvailabilityRecord'], {
+      period: '2026-12',
+      isAfterSubmit: true,
+    });
+    const monthsAsked = () => sentRequests(LIST).map((sent) => sent.config.params?.pYearMth);
+    await waitFor(() => expect(monthsAsked()).toEqual(['2026-12']));
+    await choose('AvailabilityRecord.month', 'January 2027');
+    await waitFor(() => expect(monthsAsked().at(-1)).toBe('2027-01'));
+    await act(() => getStore().dispatch(NavigationAction.setParams({ isAfterSubmit: true })));
+    await waitFor(() => expect(monthsAsked()).toHaveLength(3));
+    expect(monthsAsked().at(-1)).toBe('2027-01');
+  });
+
   it.each([
     { name: 'newest first still, keeps the order of the reply', sortBy: undefined, order: ['20', '05'] },
     { name: 'another sort chosen, is newest first again', sortBy: 'DateEnd', order: ['05', '20'] },

@@ -29,6 +29,25 @@ export class AvailabilityRecord extends PeriodRecordList {
   protected override periodAfterSubmit(...args: Parameters<PeriodRecordList['periodAfterSubmit']>) {
     return super.periodAfterSubmit(...args) ?? this.state.year;
   }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.clearPeriodParam();
+  }
+
+  override componentDidUpdate(previous: AvailabilityRecordProps): void {
+    super.componentDidUpdate(previous);
+    const { period, isAfterSubmit } = this.params();
+    const before = previous.navigation.state.params ?? {};
+    // A month sent alone is shown at once; sent with isAfterSubmit, the read above already took it.
+    if (period && period !== before.period && !isAfterSubmit) this.setState({ year: period });
+    this.clearPeriodParam();
+  }
+
+  /** Once taken, a month sent stays behind no later return: a detail's isAfterSubmit reads the month shown. */
+  private clearPeriodParam(): void {
+    if (this.params().period !== undefined) this.props.setParams?.({ period: undefined });
+  }
 }
 
 export default ReduxUtil.connect(mapPeriodRecordState)(AvailabilityRecord);

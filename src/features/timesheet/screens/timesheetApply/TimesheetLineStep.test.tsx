@@ -134,6 +134,18 @@ describe('storing a timesheet line', () => {
     expect(step().state.dataTemp).toMatchObject({ recordID: 'G1', tsC02: 'Typed notes' });
   });
 
+  it('takes a stored line whose reply lists no lines as stored, without opening it again', async () => {
+    replyOnce(ADD, { data: { ok: true, msg: '' } });
+    const { step, enter, reopening, onLinesChange } = renderStep();
+    await enter({ tsC02: 'Typed notes' });
+    const showing = reopening();
+    await act(() => step().handleStoreLine());
+    expect(sentRequests(ADD)).toHaveLength(1);
+    expect(showing).not.toHaveBeenCalled();
+    expect(onLinesChange).not.toHaveBeenCalled();
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+
   it('updates an existing line through the update path', async () => {
     answer('/Api/Attendance/Timesheet/TimesheetDetailUpdate', { data: { ok: true, list: [line('L1', '2026-03-02')] } });
     const { step, enter, onLinesChange } = renderStep([line('L1', '2026-03-02')]);

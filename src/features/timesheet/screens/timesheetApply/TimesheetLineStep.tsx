@@ -85,10 +85,9 @@ export class TimesheetLineStep extends LineStep<
       () => TimesheetApplyService.storeLine(trimmedTimes(line), request.requestID, this.props.period, isNew),
       { isFailureAwaited: true },
     );
-    // A reply without the lines is a failed store here: the dialog comes back.
-    return stored?.list && this.props.formInfo
-      ? withShiftDisplay(stored.list, this.props.formInfo.shiftVNList)
-      : undefined;
+    if (stored === undefined) return undefined;
+    // Stored, but without the server's lines: the lines shown stay, and the dialog does not come back to add it again.
+    return stored.list && this.props.formInfo ? withShiftDisplay(stored.list, this.props.formInfo.shiftVNList) : null;
   }
 
   protected override async deleteLine(line: TimesheetLine, request: TimesheetRequest, formInfo: TimesheetFormInfo) {
