@@ -15,7 +15,7 @@ import {
 } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { submitBody, validateRequestBody, workThroughBody } from './otApplyRules';
-import { readSend } from './types';
+import { readCheckedLines, readSend } from './types';
 import type { SendReply } from './types';
 import type { OTApplyRequest } from './otApplyRules';
 import type { AccumulatedHours } from './accumulatedHours';
@@ -119,10 +119,7 @@ const OTApplyService = {
     return RequestUtil.send(
       '/Api/Attendance/OT/ValidateRequest',
       validateRequestBody(request, skipValidation),
-      (reply) =>
-        recordOf(reply).ok === false
-          ? okReplyOf(reply)
-          : listReplyOf(recordOf(reply).recordList, (line) => ({ ...recordOf(line) })),
+      readCheckedLines,
       { isRead: true },
     );
   },

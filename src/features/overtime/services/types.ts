@@ -2,12 +2,15 @@ import type { OTFormInfo, OTLine } from '../../../components/DayHourDetail';
 import {
   filledRecordReplyOf,
   listOf,
+  listReplyOf,
+  okReplyOf,
   readable,
   recordOf,
   recordReplyOf,
   textOf,
   visibleTextOf,
 } from '../../../core/utils';
+import type { OkReply } from '../../../core/utils';
 
 /** An overtime request as the detail and the summary hold it; its lines are the server's records. */
 export type OTRequest = Record<string, unknown> & {
@@ -53,6 +56,13 @@ export function readSuccessReply(reply: unknown): SuccessReply {
 
 /** A save or submission: success only with a success text and no `ok` false; otherwise `msg` says why. */
 export type SendReply = { isSent: true; text: string } | { isSent: false; msg: string };
+
+/** A request check's answer: its lines with their hours, or the server's refusal (`ok` false, which the screen shows). */
+export function readCheckedLines(reply: unknown): OTLine[] | OkReply {
+  return recordOf(reply).ok === false
+    ? okReplyOf(reply)
+    : listReplyOf(recordOf(reply).recordList, (line) => ({ ...recordOf(line) }));
+}
 
 export function readSend(reply: unknown): SendReply {
   // A text in place of the record (a page, a body cut short) is no answer: the request may have been stored.

@@ -15,7 +15,7 @@ import type { OTOption } from '../OTApplyService';
 import { validateRequestBody } from '../otApplyRules';
 import type { OTApplyRequest } from '../otApplyRules';
 import type { AccumulatedHours } from '../accumulatedHours';
-import { readOTDetail, readSend, readSuccessReply } from '../types';
+import { readCheckedLines, readOTDetail, readSend, readSuccessReply } from '../types';
 import type { OTDetailReply, SendReply, SuccessReply } from '../types';
 import { accumulativePeriodOf, preOTSubmissionBody } from './preOTRules';
 
@@ -120,15 +120,7 @@ const PreOTService = {
    */
   checkRequest(request: OTApplyRequest, skipValidation: boolean): Promise<OTLine[] | OkReply | undefined> {
     const path = skipValidation ? '/Api/Attendance/OT/ValidateRequest' : `${BASE}/ValidateRequest`;
-    return RequestUtil.send(
-      path,
-      validateRequestBody(request, skipValidation),
-      (reply) =>
-        recordOf(reply).ok === false
-          ? okReplyOf(reply)
-          : listReplyOf(recordOf(reply).recordList, (line) => ({ ...recordOf(line) })),
-      { isRead: true },
-    );
+    return RequestUtil.send(path, validateRequestBody(request, skipValidation), readCheckedLines, { isRead: true });
   },
 
   checkWorkThrough(request: OTApplyRequest): Promise<unknown> {

@@ -167,10 +167,8 @@ describe('the availability wizard', () => {
     expect(sentRequests(AVAILABILITY_PATHS.save)).toHaveLength(0);
   });
 
-  it('keeps Next off while a refused range is being told', async () => {
-    answer(AVAILABILITY_PATHS.create, { data: { ok: false, msg: 'Overlaps a shift.' } });
-    let close = (_: boolean) => {};
-    vi.mocked(DialogUtil.error).mockImplementationOnce(() => new Promise((resolve) => (close = resolve)));
+  // A new wizard, a new whole-day range on the 14th of this month, and its Save pressed.
+  async function addWholeDayOnThe14th() {
     openWizard([]);
     fireEvent.click(await screen.findByTestId('AvailabilityApply.addNew'));
     await screen.findByTestId('AvailabilityLine.dateStart');
@@ -178,6 +176,13 @@ describe('the availability wizard', () => {
     pressTestID('AvailabilityLine.dateStart.box');
     pressDay(dayjs().format('YYYY-MM-14'), 'AvailabilityLine.dateStart.calendar');
     fireEvent.click(screen.getByTestId('Dialog.positive'));
+  }
+
+  it('keeps Next off while a refused range is being told', async () => {
+    answer(AVAILABILITY_PATHS.create, { data: { ok: false, msg: 'Overlaps a shift.' } });
+    let close = (_: boolean) => {};
+    vi.mocked(DialogUtil.error).mockImplementationOnce(() => new Promise((resolve) => (close = resolve)));
+    await addWholeDayOnThe14th();
     await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Overlaps a shift.'));
     const isNextOff = () => screen.getByTestId('AvailabilityApply.next').getAttribute('aria-disabled') === 'true';
     expect(isNextOff()).toBe(true);
@@ -202,13 +207,7 @@ describe('the availability wizard', () => {
     answer(AVAILABILITY_PATHS.create, { data });
     let close = (_: boolean) => {};
     vi.mocked(DialogUtil.error).mockImplementationOnce(() => new Promise((resolve) => (close = resolve)));
-    openWizard([]);
-    fireEvent.click(await screen.findByTestId('AvailabilityApply.addNew'));
-    await screen.findByTestId('AvailabilityLine.dateStart');
-    fireEvent.click(screen.getByTestId('AvailabilityLine.allDay'));
-    pressTestID('AvailabilityLine.dateStart.box');
-    pressDay(dayjs().format('YYYY-MM-14'), 'AvailabilityLine.dateStart.calendar');
-    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await addWholeDayOnThe14th();
     await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(told));
     await waitFor(() => expect(screen.queryByTestId('AvailabilityLine.dateStart')).toBeNull());
     vi.useFakeTimers();
