@@ -123,16 +123,18 @@ describe('Calendar months', () => {
     expect((onMonthChange.mock.lastCall?.[0] as { format(f: string): string }).format('YYYY-MM-DD')).toBe('2025-06-01');
   });
 
-  it('opens the year list from the month list and moves it by ten years; a year goes back to the months', () => {
-    const { ref } = renderCalendar({ current: '2024-03-15' });
+  it('opens the year list from the month list and moves it by ten years; a year goes back to the months', async () => {
+    renderCalendar({ current: '2024-03-15' });
     pressTestID('Calendar.header.monthTitle');
     pressTestID('Calendar.listTitle');
     expect(screen.getByTestId('Calendar.listTitle')).toHaveTextContent('2020 - 2029');
     expect(screen.getByTestId('Calendar.year_2019')).toHaveStyle({ opacity: '0.35' });
     expect(screen.getByTestId('Calendar.year_2030')).toHaveStyle({ opacity: '0.35' });
     expect(screen.getByTestId('Calendar.year_2024')).toHaveAttribute('aria-checked', 'true');
-    act(() => ref.current?.handleSwipe('left'));
+    drag(screen.getByTestId('Calendar.year_2024'), -150, 0);
     expect(screen.getByTestId('Calendar.listTitle')).toHaveTextContent('2030 - 2039');
+    // The release's click is swallowed; the next turn lets later presses through.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     pressTestID('Calendar.listPrevious');
     pressTestID('Calendar.listPrevious');
     pressTestID('Calendar.year_2013');
