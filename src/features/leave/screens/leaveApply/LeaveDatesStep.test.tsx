@@ -98,10 +98,11 @@ describe('child-care leave', () => {
     answer(PATHS.cnChildCare, {
       data: { ok: true, leaveStatusCNCCL2List: [{ childName: 'Ming', balance: 4, dateStart: '2026-01-01' }] },
     });
-    const { ref } = drawStep({ ...children, isCCLCN: true });
+    drawStep({ ...children, isCCLCN: true });
     expect(screen.getByTestId('LeaveDatesStep.childCare')).toHaveTextContent('Child-Care Leave');
     expect(screen.getByTestId('NoRecord')).toBeTruthy();
-    await act(() => ref.current?.handleReferencePicked('C1'));
+    fireEvent.click(screen.getByTestId('LeaveDatesStep.referenceName'));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Ming' }));
     await vi.waitFor(() => expect(screen.getAllByTestId('LeaveBalance.childCare')).toHaveLength(1));
     expect(screen.getByTestId('LeaveBalance.childCare')).toHaveTextContent('4.00');
     expect(body(PATHS.childBirthDate)).toEqual({ pRecordID: 'C1' });
@@ -137,7 +138,8 @@ describe('child-care leave', () => {
   it('the rows and the picked child reach the wizard with the request', async () => {
     answer(PATHS.cnChildCare, { data: { ok: true, leaveStatusCNCCL2List: [{ childName: 'Ming' }] } });
     const { ref } = drawStep(children);
-    await act(() => ref.current?.handleReferencePicked('C1'));
+    fireEvent.click(screen.getByTestId('LeaveDatesStep.referenceName'));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Ming' }));
     await vi.waitFor(() => expect(ref.current?.state.formInfo.leaveStatusCNCCL2List).toHaveLength(1));
     expect(ref.current?.state.leaveRequest.referenceName).toBe('C1');
     expect(sentRequests(PATHS.childBirthDate)).toHaveLength(0);
