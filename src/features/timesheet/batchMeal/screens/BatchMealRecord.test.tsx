@@ -140,16 +140,31 @@ describe('the batch meal records month', () => {
     expect(sentRequests(ROWS).map((sent) => sent.config.params)).toEqual([{ pYearMonth: month }]);
   });
 
-  it('closes once the failure to read the months has been told', async () => {
+  it.each([
+    {
+      name: "the server's text",
+      data: { message: 'Months unavailable.' },
+      told: 'Months unavailable.',
+      closes: true,
+    },
+    {
+      name: 'the general failure of a failure that says nothing',
+      data: {},
+      told: TranslationUtil.error('GENERAL_PleaseTryAgain'),
+      closes: false,
+    },
+  ])('a failure to read the months tells $name, then closes: $closes', async ({ data, told, closes }) => {
     let close: (value: boolean) => void = () => undefined;
     vi.spyOn(DialogUtil, 'error').mockImplementation(() => new Promise((resolve) => (close = resolve)));
-    replyOnce('/Api/BatchMeal/Year', { status: 500, data: { message: 'Months unavailable.' } });
+    replyOnce('/Api/BatchMeal/Year', { status: 500, data });
     const back = vi.fn();
     renderRecords(back);
-    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Months unavailable.'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(told));
     expect(back).not.toHaveBeenCalled();
     await act(async () => close(true));
-    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    if (closes) await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    else expect(back).not.toHaveBeenCalled();
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
     expect(sentRequests(ROWS)).toHaveLength(0);
   });
 });
