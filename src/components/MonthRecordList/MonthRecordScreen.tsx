@@ -47,6 +47,8 @@ export type MonthRecordSource = {
   keepsOrder: boolean;
   /** The months are read under the overlay on every phone, not only on Android as the rows are. */
   isMonthReadOverlaid?: boolean;
+  /** A failed month read closes the screen only once the server's own text was told; a general failure keeps it. */
+  isLeftOnlyAfterServerText?: boolean;
 };
 
 const FIRST_SORT: PeriodSort = { key: 'dateStart', type: 'asc' };
@@ -116,12 +118,14 @@ export abstract class MonthRecordScreen<P extends MonthRecordProps = MonthRecord
 
   /** Without months there is nothing to list: the screen closes once the failure's message is closed. */
   async fetchMonths(): Promise<void> {
+    let isServerTextTold = false;
     const months = await withFeedback(() => this.source.getMonths(), {
       isOverlaid: this.source.isMonthReadOverlaid === true || platform.os === 'android',
       isFailureAwaited: true,
+      onFailureShown: () => (isServerTextTold = true),
     });
     if (!months) {
-      this.props.back?.();
+      if (isServerTextTold || !this.source.isLeftOnlyAfterServerText) this.props.back?.();
       return;
     }
     this.setState(

@@ -58,6 +58,8 @@ describe('checkGoalChanges', () => {
     { name: '"1" against 1', now: { n: '1' }, before: { n: 1 }, changed: false },
     { name: 'a changed text', now: { t: 'new' }, before: { t: 'old' }, changed: true },
     { name: 'keys only the earlier row holds', now: {}, before: { t: 'old' }, changed: false },
+    { name: 'a list as copied', now: { codes: ['E1', 'E2'] }, before: { codes: ['E1', 'E2'] }, changed: false },
+    { name: 'a list with one more', now: { codes: ['E1', 'E2'] }, before: { codes: ['E1'] }, changed: true },
   ])('$name', ({ now, before, changed }) => expect(checkGoalChanges([now], [before], fields)).toBe(changed));
 
   it('lists of another length differ; missing lists are empty', () => {

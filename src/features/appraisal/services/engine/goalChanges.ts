@@ -12,6 +12,7 @@ function sameValue(key: string, now: unknown, before: unknown, checkBoxes: Reado
     return sortedParts(now) === sortedParts(before);
   }
   if (isEmpty(now) && isEmpty(before)) return true;
+  // Lists and maps compare by content: the earlier copy is a clone, so comparing them as objects always saw a change.
   if (typeof now === 'object' && now !== null) return JSON.stringify(now) === JSON.stringify(before);
   const left = conditionValueOf(now);
   const right = conditionValueOf(before);

@@ -104,6 +104,19 @@ describe('the batch meal detail through its action bar', () => {
     expect(bodyOf(UPDATE)).toMatchObject({ workflowRemarks: 'Event moved' });
   });
 
+  it('deletes the batch with its lines dated and priced as shown, the employees as one text, then goes back', async () => {
+    answer('/Api/BatchMeal/Delete', { data: { ok: true, msg: 'Deleted.' } });
+    const { back } = openDetail(PAGE_RECORD, { canDelete: true }, 'PS');
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onDelete'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalledWith());
+    expect(DialogUtil.success).toHaveBeenCalledWith('Deleted.');
+    expect(bodyOf('/Api/BatchMeal/Delete')).toMatchObject({
+      recordID: 'BM-3',
+      employeeCodes: 'E0002,E0003',
+      recordList: [{ mealDate: '2026-03-02', date: '2026-03-02', amount: 1 }],
+    });
+  });
+
   it('keeps the screen with the server message when a withdrawal is refused', async () => {
     answer(UPDATE, { data: { ok: false, msg: 'Already decided.' } });
     const { back } = openDetail(PAGE_RECORD, { canWithdraw: true });

@@ -21,8 +21,8 @@ const row = (recordID: string, approvalStatus: string) => ({
   employeeDisplay: 'Amy Chan',
 });
 
-function renderRecords(back = vi.fn()) {
-  const navigation = screenNavigation('BatchMealRecord', {});
+function renderRecords(back = vi.fn(), params: Record<string, unknown> = {}) {
+  const navigation = screenNavigation('BatchMealRecord', params);
   render(
     <Provider store={getStore()}>
       <BatchMealRecord navigation={navigation} back={back} />
@@ -77,6 +77,47 @@ describe('the batch meal records read again', () => {
   });
 });
 
+describe('the batch meal records in order', () => {
+  // Reply order Cara, Amy, Ben; Amy starts first and ends last.
+  const dated = [
+    { ...row('1', 'PA'), employeeDisplay: 'Cara Ho', dateStart: '2026-11-09T00:00:00', dateEnd: '2026-11-10T00:00:00' },
+    {
+      ...row('2', 'PA'),
+      employeeDisplay: 'Amy Chan',
+      dateStart: '2026-11-02T00:00:00',
+      dateEnd: '2026-11-20T00:00:00',
+    },
+    { ...row('3', 'A'), employeeDisplay: 'Ben Lee', dateStart: '2026-11-05T00:00:00', dateEnd: '2026-11-06T00:00:00' },
+  ];
+  const names = () => cardTexts().map((text) => /(Amy Chan|Ben Lee|Cara Ho)/.exec(text)?.[1]);
+
+  it.each([
+    {
+      name: 'the first sort still in use keeps the reply order',
+      sortBy: undefined,
+      after: ['Cara Ho', 'Amy Chan', 'Ben Lee'],
+    },
+    {
+      name: 'another sort in use sorts by start date again',
+      sortBy: 'DateEnd',
+      after: ['Amy Chan', 'Ben Lee', 'Cara Ho'],
+    },
+  ])('shows the first read by start date; read again, $name', async ({ sortBy, after }) => {
+    answer(ROWS, { data: dated });
+    renderOnRoute(ConnectedBatchMealRecord, ['BatchMealRecord']);
+    await vi.waitFor(() => expect(names()).toEqual(['Amy Chan', 'Ben Lee', 'Cara Ho']));
+    if (sortBy) {
+      fireEvent.click(screen.getByTestId('Header.sort'));
+      act(() => void fireEvent.click(screen.getByRole('radio', { name: TranslationUtil.label(sortBy) })));
+      fireEvent.click(screen.getByTestId('Dialog.positive'));
+      await vi.waitFor(() => expect(names()).toEqual(['Ben Lee', 'Cara Ho', 'Amy Chan']));
+    }
+    await act(async () => EventUtil.run('refresh'));
+    await vi.waitFor(() => expect(sentRequests(ROWS)).toHaveLength(2));
+    await vi.waitFor(() => expect(names()).toEqual(after));
+  });
+});
+
 describe('the batch meal records month', () => {
   it('reads the rows of another month picked through its picker', async () => {
     answer(ROWS, { data: [row('1', 'PA')] });
@@ -88,16 +129,42 @@ describe('the batch meal records month', () => {
     await vi.waitFor(() => expect(sentRequests(ROWS).at(-1)?.config.params).toMatchObject({ pYearMonth: '2026-10' }));
   });
 
-  it('closes once the failure to read the months has been told', async () => {
+  it.each([
+    { name: 'the month of the start date it was opened with', dateStart: '2026-10-15', list: months, month: '2026-10' },
+    { name: 'no month when only two are offered', dateStart: undefined, list: months.slice(0, 2), month: '' },
+  ])('reads the rows of $name', async ({ dateStart, list, month }) => {
+    answer('/Api/BatchMeal/Year', { data: list });
+    answer(ROWS, { data: [row('1', 'PA')] });
+    renderRecords(vi.fn(), dateStart ? { dateStart } : {});
+    await screen.findAllByTestId('TaskListItem');
+    expect(sentRequests(ROWS).map((sent) => sent.config.params)).toEqual([{ pYearMonth: month }]);
+  });
+
+  it.each([
+    {
+      name: "the server's text",
+      data: { message: 'Months unavailable.' },
+      told: 'Months unavailable.',
+      closes: true,
+    },
+    {
+      name: 'the general failure of a failure that says nothing',
+      data: {},
+      told: TranslationUtil.error('GENERAL_PleaseTryAgain'),
+      closes: false,
+    },
+  ])('a failure to read the months tells $name, then closes: $closes', async ({ data, told, closes }) => {
     let close: (value: boolean) => void = () => undefined;
     vi.spyOn(DialogUtil, 'error').mockImplementation(() => new Promise((resolve) => (close = resolve)));
-    replyOnce('/Api/BatchMeal/Year', { status: 500, data: { message: 'Months unavailable.' } });
+    replyOnce('/Api/BatchMeal/Year', { status: 500, data });
     const back = vi.fn();
     renderRecords(back);
-    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Months unavailable.'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(told));
     expect(back).not.toHaveBeenCalled();
     await act(async () => close(true));
-    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    if (closes) await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    else expect(back).not.toHaveBeenCalled();
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
     expect(sentRequests(ROWS)).toHaveLength(0);
   });
 });

@@ -17,6 +17,7 @@ const BATCH_MEAL_RECORDS: MonthRecordSource = {
   startMonth: (held, months) => held ?? (months.length > 2 ? months[1].value : undefined),
   // Each read is shown as it came, and the header starts from the first sort again.
   keepsOrder: false,
+  isLeftOnlyAfterServerText: true,
 };
 
 /** The batch meal requests of a month, filtered by status and sorted on the phone. */

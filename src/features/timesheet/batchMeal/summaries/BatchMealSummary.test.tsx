@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
+import { TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { batchMealItemOf } from '../services/types';
 import { BatchMealSummary } from './BatchMealSummary';
@@ -10,9 +11,9 @@ import { sentRequests } from '../../../../test/fakeServer';
 
 const line = (mealDate: string) => ({ mealDate, mealTypeDisplay: 'Dinner', timeHours: 1 });
 
-function renderSummary(lines: unknown[], request: Record<string, unknown> = {}) {
+function renderSummary(lines: unknown[], request: Record<string, unknown> = {}, isBeingCancelled = true) {
   const item = batchMealItemOf({
-    formInfo: { isBeingCancelled: true },
+    formInfo: { isBeingCancelled },
     request: { recordID: 'B1', employeeDisplay: 'Amy Chan', approvalStatus: 'PA', recordList: lines, ...request },
   });
   render(
@@ -45,6 +46,23 @@ describe('the batch meal summary', () => {
     expect(screen.getByTestId('BatchMealSummary.cancelling')).toBeTruthy();
   });
 
+  it.each([
+    { name: 'a pending request being cancelled', approvalStatus: 'PA', isBeingCancelled: true },
+    { name: 'an approved request not being cancelled', approvalStatus: 'A', isBeingCancelled: false },
+  ])('shows no cancellation notice for $name', ({ approvalStatus, isBeingCancelled }) => {
+    renderSummary([line('2026-03-04')], { approvalStatus }, isBeingCancelled);
+    expect(screen.queryByTestId('BatchMealSummary.cancelling')).toBeNull();
+  });
+
+  it.each([
+    { name: 'some', remarks: 'Team dinner', shown: true },
+    { name: 'none', remarks: '', shown: false },
+  ])('shows the remarks under their label only with $name', ({ remarks, shown }) => {
+    renderSummary([line('2026-03-04')], { remarks });
+    expect(screen.queryByText(TranslationUtil.label('Remarks')) !== null).toBe(shown);
+    expect(screen.queryByText('Team dinner') !== null).toBe(shown);
+  });
+
   it('draws the date heading on the dashed band of the meal summary', () => {
     renderSummary([line('2026-03-04')]);
     expect(getComputedStyle(screen.getByTestId('BatchMealSummary.dateBand')).borderTopStyle).toBe('dashed');
@@ -56,7 +74,12 @@ describe('the batch meal summary', () => {
   ])('asks the approval route for the total hours sent as $name', async ({ totalHours }) => {
     renderSummary([line('2026-03-04')], { totalHours, employeeCode: 'E0001' });
     await vi.waitFor(() => expect(sentRequests('/Api/Request/Approval').length).toBeGreaterThan(0));
-    expect(sentRequests('/Api/Request/Approval')[0].config.params).toMatchObject({ pAmount: 2.5, pAutoNo: 'B1' });
+    expect(sentRequests('/Api/Request/Approval')[0].config.params).toMatchObject({
+      pAmount: 2.5,
+      pAutoNo: 'B1',
+      pEmployeeCode: 'E0001',
+      pWorkflowType: 'ME',
+    });
   });
 
   it('fills the dates of a batch shown while the details are folded, and its amounts once they open', () => {

@@ -183,6 +183,10 @@ describe('the meal application through its controls', () => {
     await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
     const sent = JSON.parse(String(sentRequests('/EMP/SSAttendance/MealAuthAddSave')[0].config.data));
     expect(sent.pItem).toMatchObject({ remarks: 'Late shift', role: 'SELF' });
+    // The summary dates every line as it draws it, and the lines go back so.
+    expect(sent.pItem.recordList.map((line: { date?: unknown }) => line.date)).toEqual(
+      lines.map((line) => line.mealDate),
+    );
     expect(navigate).toHaveBeenCalledWith(
       ['Detail', 'MealRecord'],
       expect.objectContaining({ dateStart: '2026-03-02', isAfterSubmit: true }),
