@@ -292,8 +292,7 @@ it('asks for the distribution options with the text "null" when the request name
 
 describe('the distribution picker of a new goal', () => {
   const OPTIONS = '/Api/Appraisal/Appraisal/GetEmployeeManagerByGoalSettingType';
-  const openPicker = () =>
-    act(async () => fireEvent.click(screen.getByTestId('AppraisalSummary.distribution.box')));
+  const openPicker = () => act(async () => fireEvent.click(screen.getByTestId('AppraisalSummary.distribution.box')));
   const renderNewGoal = () =>
     renderPending(
       {},
