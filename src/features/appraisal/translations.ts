@@ -11,6 +11,7 @@ export const appraisalFamily: TranslationFamily = {
     LBL_Competencies: { en: 'Competencies', chs: '能力', cht: '能力' },
     LBL_Section: { en: 'Sections', chs: '部分', cht: '部分' },
     LBL_PIP: { en: 'Performance Improvement Plans', chs: '绩效改进计划', cht: '績效改進計劃' },
+    LBL_PerformanceImprovementPlan: { en: 'Performance Improvement Plan', chs: '绩效改进计划', cht: '績效改進計劃' },
     LBL_TotalWeightage: { en: 'Total Weightage', chs: '总权重', cht: '總權重' },
     LBL_TargetRating: { en: 'Target Rating', chs: '目标评级', cht: '目標評級' },
     LBL_SpecificGoal: { en: 'Specific Goal', chs: '具体目标', cht: '具體目標' },

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
+import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { stubOverlay } from '../../../test/overlay';
 import { serveRoles } from '../../../test/roleSelection';
@@ -11,6 +13,7 @@ import { screenNavigation } from '../test/appraisalFixture';
 import { Appraisal } from './Appraisal';
 
 const CYCLES = '/Api/Appraisal/Appraisal/GetActiveCycle';
+const STAFF = '/Api/Workflow/RoleEmployeeSelection/Employee';
 
 function openCycles(para?: string) {
   const ref = createRef<Appraisal>();
@@ -86,4 +89,37 @@ describe('the appraisal cycle list', () => {
       expect(sentRequests(CYCLES).at(-1)?.config.params).toMatchObject({ pEmployeeCode: 'E0002', pRole: 'MGR' }),
     );
   });
+
+  it('reads nothing for a role the user picks that brings no employee', async () => {
+    serveRoles(['SELF', 'MGR']);
+    answer(CYCLES, { data: [{ value: 'CY1', name: 'Cycle one' }] });
+    openCycles();
+    await screen.findByTestId('Appraisal.cycle.CY1');
+    const reads = sentRequests(CYCLES).length;
+    const staffReads = sentRequests(STAFF).length;
+    fireEvent.click(within(await screen.findByTestId('EmployeeRoleSelection.role')).getByText('MGR'));
+    // The selection asks for the role's staff and, with none, chooses no employee.
+    await vi.waitFor(() => expect(sentRequests(STAFF).length).toBeGreaterThan(staffReads));
+    await act(async () => {});
+    expect(sentRequests(CYCLES)).toHaveLength(reads);
+  });
+
+  it.each(BAD_REPLIES.map(({ name, reply }) => ({ name, reply })))(
+    'tells a read answered with $name once, stays open and never says there are no cycles',
+    async ({ reply }) => {
+      vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      answer(CYCLES, reply);
+      const back = vi.fn();
+      render(
+        <Provider store={getStore()}>
+          <Appraisal navigation={screenNavigation('Appraisal', {})} selfEmployeeCode="E0001" back={back} />
+        </Provider>,
+      );
+      // A read never stands for a stored request: its failure is the general one.
+      await expectBadReplyTold(false);
+      await act(async () => {});
+      expect(screen.queryByTestId('NoRecord')).toBeNull();
+      expect(back).not.toHaveBeenCalled();
+    },
+  );
 });

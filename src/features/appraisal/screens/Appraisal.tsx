@@ -40,6 +40,7 @@ export class Appraisal extends React.Component<AppraisalProps, State> {
 
   override componentDidMount(): void {
     void this.fetchCycleList();
+    // Taken once: the back key keeps a stack, so taking it again on every new prop would pile up presses.
     BackHandlerUtil.handleOnStepAndroidBackButton(() => this.props.back?.());
   }
 
@@ -50,14 +51,15 @@ export class Appraisal extends React.Component<AppraisalProps, State> {
   }
 
   async fetchCycleList(): Promise<void> {
-    // Coming back from the wizard reads the cycles again, on every return.
-    this.unregister?.();
-    this.unregister = registerOwn(this.fetchCycleList);
     this.setState({ isNoRecord: false });
-    const { value: cycles, isFailed } = await readOrFailure(
+    const read = readOrFailure(
       () => GoalSettingService.getActiveCycles(this.appraisalType, this.state.employeeCode, this.state.role),
       { isOverlaid: platform.os === 'android' },
     );
+    // Once the read is sent, coming back from the wizard reads the cycles again, on every return.
+    this.unregister?.();
+    this.unregister = registerOwn(this.fetchCycleList);
+    const { value: cycles, isFailed } = await read;
     if (cycles) this.setState({ cycles, isNoRecord: cycles.length === 0 });
     // A failed read closes the screen once its message is read; the list stays as it was otherwise.
     else if (isFailed) this.props.back?.();

@@ -1,4 +1,13 @@
-import { RequestUtil, listOf, numberOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
+import {
+  RequestUtil,
+  listOf,
+  listReplyOf,
+  numberOf,
+  okReplyOf,
+  recordOf,
+  textOf,
+  textOrDigitsOf,
+} from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 import type { ConfigurableFieldItem, ConfigurableFormRow } from './engine/fieldItems';
 
@@ -18,8 +27,9 @@ export type DistributionQuery = {
   pDefaultGoalCode: string;
 };
 
+// A reply that is no list fails the read, so the picker keeps its options and the failure is told.
 const readOptions = (reply: unknown): EmployeeOption[] =>
-  listOf(reply, (entry) => {
+  listReplyOf(reply, (entry) => {
     const option = recordOf(entry);
     const value = textOrDigitsOf(option.value);
     return value ? { value, display: textOf(option.display) || value } : undefined;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyTheme } from '../../../core/constants/themeColors';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { readAppraisalRequest } from '../services/types';
@@ -281,6 +281,21 @@ describe('the frame of the page', () => {
     renderAppraisalSummary({ formInfo: { ...formInfo, appraisal }, request, prevPage: 'Record' });
     expect(screen.getByTestId('AppraisalSummary.competencies.title')).toHaveStyle({ color: '#00AA00' });
     expect(screen.getByTestId('AppraisalSummary.goal.title')).toHaveStyle({ color: '#AA0000' });
+  });
+
+  it.each([
+    { block: 'sections', key: 'Sections' },
+    { block: 'pips', key: 'PerformanceImprovementPlan' },
+  ])('titles the $block block by its own label', ({ block, key }) => {
+    const { formInfo, request } = editable();
+    const pipList = [{ recordID: 'P1', pipName: 'Plan', isMultiplePIP: false, pipFieldItemList: [] }];
+    renderAppraisalSummary({
+      formInfo: { ...formInfo, appraisal: { ...formInfo.appraisal, pipList } },
+      request: { ...request, usePIP: true },
+      prevPage: 'Record',
+      isAppeal: true,
+    });
+    expect(screen.getByTestId(`AppraisalSummary.${block}.title`).textContent).toBe(TranslationUtil.label(key));
   });
 });
 

@@ -187,7 +187,7 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
     const isPIP = kind === 'pip';
     return this.renderBlock(
       isPIP ? 'isPIPHeaderExpanded' : 'isSectionHeaderExpanded',
-      isPIP ? 'PIP' : 'Section',
+      isPIP ? 'PerformanceImprovementPlan' : 'Sections',
       () => renderGridBlockContent(this, kind, shared),
       isPIP ? 'AppraisalSummary.pips' : 'AppraisalSummary.sections',
     );

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import type { ConfigurableFormRow } from '../services/engine/fieldItems';
 import { readAppraisalRequest } from '../services/types';
@@ -287,6 +288,35 @@ it('asks for the distribution options with the text "null" when the request name
   const [request] = sentRequests('/Api/Appraisal/Appraisal/GetEmployeeManagerByGoalSettingType');
   expect(request.config.params).toMatchObject({ pTargetEmployee: 'null', pEmployeeCode: 'E0001' });
   expect(ref.current.state.distributionEmployeeVNList).toEqual([{ value: 'E0002', display: 'Ben Lee' }]);
+});
+
+describe('the distribution picker of a new goal', () => {
+  const OPTIONS = '/Api/Appraisal/Appraisal/GetEmployeeManagerByGoalSettingType';
+  const openPicker = () => act(async () => fireEvent.click(screen.getByTestId('AppraisalSummary.distribution.box')));
+  const renderNewGoal = () =>
+    renderPending(
+      {},
+      {
+        formInfo: { isAllowMultipleGoalForDistribution: true },
+        request: { goalFieldItems: [{ ...goals(1)[0], requestID: '', isNew: 1 }] },
+      },
+    );
+
+  it.each(BAD_REPLIES.map(({ name, reply }) => ({ name, reply })))(
+    'tells options answered with $name once and keeps the ones it had',
+    async ({ reply }) => {
+      vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      replyOnce(OPTIONS, { data: [{ value: 'E0002', display: 'Ben Lee' }] }, reply);
+      const { ref } = renderNewGoal();
+      await openPicker();
+      const had = [expect.objectContaining({ value: 'E0002', display: 'Ben Lee' })];
+      expect(ref.current.state.distributionEmployeeVNList).toEqual(had);
+      await openPicker();
+      await expectBadReplyTold(false);
+      expect(sentRequests(OPTIONS)).toHaveLength(2);
+      expect(ref.current.state.distributionEmployeeVNList).toEqual(had);
+    },
+  );
 });
 
 describe('edits outside the goal pagers', () => {

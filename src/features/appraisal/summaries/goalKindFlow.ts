@@ -81,6 +81,7 @@ export async function deleteKindRow(host: SummaryHost, kind: GoalKind): Promise<
     request: { ...request, [keys.rows]: rows },
     needSaveNextGoal: true,
     goalWeighting: host.handleCalculateGoalWeighting(request.goalFieldItems),
+    // The cascade pager turns too: left on its old page, it would show one row while Save and Delete act on another.
     pagerKey: host.state.pagerKey + 1,
   });
 }

@@ -139,7 +139,7 @@ export async function deleteGoalRow(context: GoalRowContext): Promise<GoalRowRes
     await context.handOff();
     return undefined;
   }
-  // A refused delete changes nothing and shows the server's reason.
+  // A refused delete changes nothing; its reason is shown, as a delete that silently does nothing reads as lost.
   const reply = await withFeedback(() =>
     AppraisalService.validateRecord(checkBody(context, 'delete', context.siblings ?? rows)),
   );

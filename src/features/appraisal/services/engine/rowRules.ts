@@ -82,7 +82,10 @@ export function rowValidationRequest(check: RowCheck): RowValidationRequest {
   return body;
 }
 
-/** A goal save adds the one new row (the last, while adding is locked); every other save updates. */
+/**
+ * A goal save adds the one new row (the last, while adding is locked); every other save updates. Each kind reads only
+ * its own lock: a new row pending in the other kind would turn a stored row's save into an add and store it twice.
+ */
 export function saveActionOf(isAddLocked: boolean, position: number, rowCount: number): 'add' | 'update' {
   return isAddLocked && position === rowCount - 1 ? 'add' : 'update';
 }
