@@ -294,3 +294,55 @@ describe('the meal cards of the application', () => {
     expect(screen.getByTestId('MealLineStep.line.1').textContent).toContain('Lunch');
   });
 });
+
+describe('the meal application page', () => {
+  const press = (testID: string) => act(async () => fireEvent.click(screen.getByTestId(testID)));
+  const edges = (at: string) => ({ marginLeft: at, marginRight: at, marginTop: at, marginBottom: at });
+  const pageOf = () => screen.getByTestId('MealApply.stepHeading').parentElement?.parentElement;
+
+  async function renderWith(params?: Record<string, unknown>) {
+    answer('/Api/Meal/GetItem', { data: mealReply([mealLine('L1', '2026-03-02')]) });
+    const navigation = screenNavigation('MealApply', params);
+    const navigate = vi.fn();
+    render(
+      <Provider store={getStore()}>
+        <MealApply navigation={navigation} selfEmployeeCode="E0001" navigate={navigate} />
+      </Provider>,
+    );
+    await screen.findByTestId('MealLineStep.addNew');
+    return { navigation, navigate };
+  }
+
+  it('sets the steps 30 down and in, the forms 20 in from the edges and Next nearly full width in its row', async () => {
+    await renderWith();
+    expect(screen.getByTestId('MealApply.steps')).toHaveStyle({ marginTop: '30px', marginLeft: '30px' });
+    for (const step of ['MealLineStep', 'MealRemarksStep']) {
+      expect(pageOf()).toHaveStyle({ paddingLeft: '0px', paddingRight: '0px', paddingTop: '0px' });
+      expect(screen.getByTestId(`${step}.form`)).toHaveStyle(edges('20px'));
+      expect(screen.getByTestId(`${step}.nextRow`)).toHaveStyle({ paddingLeft: '20px', paddingTop: '20px' });
+      expect(screen.getByTestId(`${step}.next`)).toHaveStyle({ width: '98%' });
+      await press(`${step}.next`);
+    }
+    await screen.findByTestId('WorkflowButton.onSave');
+    // The summary keeps the frame's own page.
+    expect(pageOf()).toHaveStyle({ paddingLeft: '12px' });
+  });
+
+  it("draws the meal dialog's date across the whole dialog", async () => {
+    answer('/ADM/VIZaz/GetGuid', { data: { Guid: 'G1' } });
+    await renderWith();
+    await press('MealLineStep.addNew');
+    expect(await screen.findByTestId('MealLineForm.mealDate')).toHaveStyle({ width: '100%' });
+  });
+
+  it('lowers the step kept in the route before back leaves the wizard for home', async () => {
+    const { navigation, navigate } = await renderWith({ isAfterSubmit: false });
+    await press('MealLineStep.next');
+    await press('MealRemarksStep.next');
+    await screen.findByTestId('WorkflowButton.onSave');
+    vi.mocked(navigation.setParams).mockClear();
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: TranslationUtil.label('Back') })[0]));
+    expect(navigate).toHaveBeenCalledWith(['Home', 'Dashboard']);
+    expect(navigation.setParams).toHaveBeenCalledWith({ currentPosition: 1 });
+  });
+});
