@@ -292,6 +292,10 @@ describe('the meal cards of the application', () => {
     expect(first).toContain('09');
     expect(first).toMatch(new RegExp(`${TranslationUtil.label('MealType')}-$`));
     expect(screen.getByTestId('MealLineStep.line.1').textContent).toContain('Lunch');
+    // The application's cards edit and delete; none offers a view.
+    expect(screen.getByTestId('MealLineStep.line.0.edit')).toBeTruthy();
+    expect(screen.getByTestId('MealLineStep.line.0.delete')).toBeTruthy();
+    expect(screen.queryByTestId('MealLineStep.line.0.view')).toBeNull();
   });
 });
 
