@@ -14,6 +14,7 @@ import { MealLineStep } from './mealApply/MealLineStep';
 import { startTimesheetWizard } from '../../test/timesheetFixture';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { installPlatform } from '../../../../platform';
+import { GUID_EMPTY } from '../../../../core/constants/general';
 
 const CHECK = '/Api/Meal/ValidateRecord';
 const ADD = '/Api/Meal/DetailAddNew';
@@ -339,6 +340,16 @@ describe('the meal application page', () => {
     expect(await screen.findByTestId('MealLineForm.mealDate')).toHaveStyle({ width: '100%' });
   });
 
+  it('moves back on a tap of a step passed, never forward to one ahead', async () => {
+    await renderWith();
+    await press('MealLineStep.next');
+    await screen.findByTestId('MealRemarksStep');
+    await press('MealApply.steps.step.2');
+    expect(screen.getByTestId('MealRemarksStep')).toBeTruthy();
+    await press('MealApply.steps.step.0');
+    expect(await screen.findByTestId('MealLineStep')).toBeTruthy();
+  });
+
   it('lowers the step kept in the route before back leaves the wizard for home', async () => {
     const { navigation, navigate } = await renderWith({ isAfterSubmit: false });
     await press('MealLineStep.next');
@@ -348,5 +359,39 @@ describe('the meal application page', () => {
     await act(async () => fireEvent.click(screen.getAllByRole('button', { name: TranslationUtil.label('Back') })[0]));
     expect(navigate).toHaveBeenCalledWith(['Home', 'Dashboard']);
     expect(navigation.setParams).toHaveBeenCalledWith({ currentPosition: 1 });
+  });
+});
+
+describe('the employee choice of the meal application', () => {
+  it.each([
+    { name: 'a new request', params: undefined, recordID: GUID_EMPTY, enabled: true },
+    { name: 'an edit of a saved request', params: { recordID: 'ME-7', isEdit: true }, recordID: 'R7', enabled: false },
+    // Applied again, the server hands a fresh request: still the one employee's.
+    {
+      name: 'a request applied again',
+      params: { recordID: 'ME-7', isEdit: true, isReapply: true },
+      recordID: GUID_EMPTY,
+      enabled: false,
+    },
+    { name: 'a request the server already holds', params: undefined, recordID: 'R7', enabled: false },
+  ])('is open to a manager for $name: $enabled', async ({ params, recordID, enabled }) => {
+    answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {
+      data: {
+        roleList: [
+          { value: 'SELF', name: 'SELF' },
+          { value: 'MGR', name: 'MGR' },
+        ],
+        sliderNoOfOption: 3,
+      },
+    });
+    answer('/Api/Meal/GetItem', { data: mealReply([], { request: { recordID } }) });
+    render(
+      <Provider store={getStore()}>
+        <MealApply navigation={screenNavigation('MealApply', params)} selfEmployeeCode="E0001" navigate={vi.fn()} />
+      </Provider>,
+    );
+    await screen.findByTestId('MealLineStep.addNew');
+    const manager = await screen.findByRole('tab', { name: 'MGR' });
+    expect((manager.getAttribute('aria-disabled') ?? 'false') === 'true').toBe(!enabled);
   });
 });
