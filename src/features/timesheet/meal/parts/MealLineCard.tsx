@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { DeleteIcon, PencilIcon, SearchIcon } from '../../../../components';
-import { ButtonIcon } from '../../../../components/Button';
+import { Anchor } from '../../../../components/Button';
 import { renderItem } from '../../../../components/services/fieldCells';
 import { DateTimeUtil, TranslationUtil } from '../../../../core/utils';
 import type { MealFormInfo, MealLine } from '../services/types';
@@ -14,7 +14,7 @@ export type MealLineCardProps = {
   testID?: string;
 };
 
-/** The body of one line's card: its links, the date, the meal type and, where the form asks, the break hours. */
+/** The body of one line's card: its icon links, the date, the meal type and, where the form asks, the break hours. */
 export function MealLineCard({ line, formInfo, onEdit, onDelete, onView, testID = 'MealLineCard' }: MealLineCardProps) {
   const date = line.mealDate ? DateTimeUtil.getFormattedDate(line.mealDate) : '';
   const links = [
@@ -28,11 +28,10 @@ export function MealLineCard({ line, formInfo, onEdit, onDelete, onView, testID 
       <View style={styles.links}>
         {links.map(({ handler, Icon, label, key }) =>
           handler ? (
-            <ButtonIcon
+            <Anchor
               key={key}
               testID={`${testID}.${key}`}
-              Icon={Icon}
-              size={18}
+              IconBefore={Icon}
               accessibilityLabel={`${TranslationUtil.label(label)} ${date}`}
               onPress={handler}
             />

@@ -14,6 +14,7 @@ import { MealLineStep } from './mealApply/MealLineStep';
 import { startTimesheetWizard } from '../../test/timesheetFixture';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { installPlatform } from '../../../../platform';
+import { GUID_EMPTY } from '../../../../core/constants/general';
 
 const CHECK = '/Api/Meal/ValidateRecord';
 const ADD = '/Api/Meal/DetailAddNew';
@@ -296,5 +297,105 @@ describe('the meal cards of the application', () => {
     expect(first).toContain('09');
     expect(first).toMatch(new RegExp(`${TranslationUtil.label('MealType')}-$`));
     expect(screen.getByTestId('MealLineStep.line.1').textContent).toContain('Lunch');
+    // The application's cards edit and delete; none offers a view.
+    expect(screen.getByTestId('MealLineStep.line.0.edit')).toBeTruthy();
+    expect(screen.getByTestId('MealLineStep.line.0.delete')).toBeTruthy();
+    expect(screen.queryByTestId('MealLineStep.line.0.view')).toBeNull();
+  });
+});
+
+describe('the meal application page', () => {
+  const press = (testID: string) => act(async () => fireEvent.click(screen.getByTestId(testID)));
+  const edges = (at: string) => ({ marginLeft: at, marginRight: at, marginTop: at, marginBottom: at });
+  const pageOf = () => screen.getByTestId('MealApply.stepHeading').parentElement?.parentElement;
+
+  async function renderWith(params?: Record<string, unknown>) {
+    answer('/Api/Meal/GetItem', { data: mealReply([mealLine('L1', '2026-03-02')]) });
+    const navigation = screenNavigation('MealApply', params);
+    const navigate = vi.fn();
+    render(
+      <Provider store={getStore()}>
+        <MealApply navigation={navigation} selfEmployeeCode="E0001" navigate={navigate} />
+      </Provider>,
+    );
+    await screen.findByTestId('MealLineStep.addNew');
+    return { navigation, navigate };
+  }
+
+  it('sets the steps 30 down and in, the forms 20 in from the edges and Next nearly full width in its row', async () => {
+    await renderWith();
+    expect(screen.getByTestId('MealApply.steps')).toHaveStyle({ marginTop: '30px', marginLeft: '30px' });
+    for (const step of ['MealLineStep', 'MealRemarksStep']) {
+      expect(pageOf()).toHaveStyle({ paddingLeft: '0px', paddingRight: '0px', paddingTop: '0px' });
+      expect(screen.getByTestId(`${step}.form`)).toHaveStyle(edges('20px'));
+      expect(screen.getByTestId(`${step}.nextRow`)).toHaveStyle({ paddingLeft: '20px', paddingTop: '20px' });
+      expect(screen.getByTestId(`${step}.next`)).toHaveStyle({ width: '98%' });
+      await press(`${step}.next`);
+    }
+    await screen.findByTestId('WorkflowButton.onSave');
+    // The summary keeps the frame's own page.
+    expect(pageOf()).toHaveStyle({ paddingLeft: '12px' });
+  });
+
+  it("draws the meal dialog's date across the whole dialog", async () => {
+    answer('/ADM/VIZaz/GetGuid', { data: { Guid: 'G1' } });
+    await renderWith();
+    await press('MealLineStep.addNew');
+    expect(await screen.findByTestId('MealLineForm.mealDate')).toHaveStyle({ width: '100%' });
+  });
+
+  it('moves back on a tap of a step passed, never forward to one ahead', async () => {
+    await renderWith();
+    await press('MealLineStep.next');
+    await screen.findByTestId('MealRemarksStep');
+    await press('MealApply.steps.step.2');
+    expect(screen.getByTestId('MealRemarksStep')).toBeTruthy();
+    await press('MealApply.steps.step.0');
+    expect(await screen.findByTestId('MealLineStep')).toBeTruthy();
+  });
+
+  it('lowers the step kept in the route before back leaves the wizard for home', async () => {
+    const { navigation, navigate } = await renderWith({ isAfterSubmit: false });
+    await press('MealLineStep.next');
+    await press('MealRemarksStep.next');
+    await screen.findByTestId('WorkflowButton.onSave');
+    vi.mocked(navigation.setParams).mockClear();
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: TranslationUtil.label('Back') })[0]));
+    expect(navigate).toHaveBeenCalledWith(['Home', 'Dashboard']);
+    expect(navigation.setParams).toHaveBeenCalledWith({ currentPosition: 1 });
+  });
+});
+
+describe('the employee choice of the meal application', () => {
+  it.each([
+    { name: 'a new request', params: undefined, recordID: GUID_EMPTY, enabled: true },
+    { name: 'an edit of a saved request', params: { recordID: 'ME-7', isEdit: true }, recordID: 'R7', enabled: false },
+    // Applied again, the server hands a fresh request: still the one employee's.
+    {
+      name: 'a request applied again',
+      params: { recordID: 'ME-7', isEdit: true, isReapply: true },
+      recordID: GUID_EMPTY,
+      enabled: false,
+    },
+    { name: 'a request the server already holds', params: undefined, recordID: 'R7', enabled: false },
+  ])('is open to a manager for $name: $enabled', async ({ params, recordID, enabled }) => {
+    answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {
+      data: {
+        roleList: [
+          { value: 'SELF', name: 'SELF' },
+          { value: 'MGR', name: 'MGR' },
+        ],
+        sliderNoOfOption: 3,
+      },
+    });
+    answer('/Api/Meal/GetItem', { data: mealReply([], { request: { recordID } }) });
+    render(
+      <Provider store={getStore()}>
+        <MealApply navigation={screenNavigation('MealApply', params)} selfEmployeeCode="E0001" navigate={vi.fn()} />
+      </Provider>,
+    );
+    await screen.findByTestId('MealLineStep.addNew');
+    const manager = await screen.findByRole('tab', { name: 'MGR' });
+    expect((manager.getAttribute('aria-disabled') ?? 'false') === 'true').toBe(!enabled);
   });
 });

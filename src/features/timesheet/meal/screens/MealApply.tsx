@@ -10,6 +10,7 @@ import type { MealFormInfo, MealLine, MealRequest } from '../services/types';
 import { MealSummary } from '../summaries/MealSummary';
 import { MealLineStep } from './mealApply/MealLineStep';
 import { MealRemarksStep } from './mealApply/MealRemarksStep';
+import { mealApplyStyles } from './mealApply/mealApplyStyles';
 import { platform } from '../../../../platform';
 
 type Params = ApplyParams;
@@ -24,7 +25,7 @@ export class MealApply extends LineRequestWizard<MealLine, MealRequest, MealForm
     workflowType: 'ME',
     stepCount: 3,
     recordRoute: 'MealRecord',
-    back: { homeInFront: 'stepBack' },
+    back: { homeInFront: 'stepBack', isStepLoweredFirst: true },
   };
 
   constructor(props: MealApplyProps) {
@@ -34,6 +35,15 @@ export class MealApply extends LineRequestWizard<MealLine, MealRequest, MealForm
 
   protected override title(): string {
     return TranslationUtil.label('ApplyMeal');
+  }
+
+  protected override frameStyles() {
+    const isSummary = this.state.currentPosition >= 2;
+    // The summary keeps the frame's page; the steps before it set their forms 20 in from the edges themselves.
+    return {
+      indicatorStyle: mealApplyStyles.stepIndicator,
+      contentStyle: isSummary ? undefined : mealApplyStyles.page,
+    };
   }
 
   protected override load(params: Params, isReload: boolean): Promise<void> {

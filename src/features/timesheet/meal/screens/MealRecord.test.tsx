@@ -157,6 +157,66 @@ describe('the meal records month picker', () => {
   });
 });
 
+describe('the meal records on a return from a detail', () => {
+  const draw = (params?: Record<string, unknown>) => (
+    <Provider store={getStore()}>
+      <MealRecord navigation={screenNavigation('MealRecord', params)} selfEmployeeCode="E0001" setParams={vi.fn()} />
+    </Provider>
+  );
+
+  it.each([
+    { name: 'opened on a date', opened: { dateStart: '2026-02-10' }, month: '2026-02' },
+    { name: 'opened without a date', opened: {}, month: '' },
+  ])('reads the list again after a withdraw when $name, for its month', async ({ opened, month }) => {
+    answer('/Api/Attendance/Year', { data: MONTHS });
+    answer('/Api/Meal', { data: [row(1)] });
+    const { rerender } = render(draw(opened));
+    await screen.findAllByTestId('TaskListItem');
+    const reads = listQueries().length;
+    // The detail goes back with the mark after a delete or withdraw.
+    rerender(draw({ ...opened, isAfterSubmit: true }));
+    await vi.waitFor(() => expect(listQueries()).toHaveLength(reads + 1));
+    expect(listQueries().at(-1)).toMatchObject({ pYear: month });
+  });
+
+  it('offers only "All" to filter an empty month by', async () => {
+    answer('/Api/Attendance/Year', { data: MONTHS });
+    answer('/Api/Meal', { data: [] });
+    const { header } = renderRecords();
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+    await vi.waitFor(() => expect(header()).toBeDefined());
+    const filter = header()?.filter as Array<{ key: string; options?: Array<{ value: string }> }>;
+    expect(filter.find((item) => item.key === 'approvalStatus')?.options?.map((option) => option.value)).toEqual(['*']);
+  });
+});
+
+describe('the meal records sort', () => {
+  it("sorts a manager's list by employee first, and an employee's own list never by employee", async () => {
+    answer('/Api/Workflow/RoleEmployeeSelection/FormInfo', {
+      data: {
+        roleList: [
+          { value: 'SELF', name: 'SELF' },
+          { value: 'MGR', name: 'MGR' },
+        ],
+        sliderNoOfOption: 3,
+      },
+    });
+    answer('/Api/Workflow/RoleEmployeeSelection/Employee', {
+      data: { employeeVNList: [{ value: 'E2', name: 'Dan Lau', display: 'Dan Lau' }], includeSelf: false },
+    });
+    answer('/Api/Attendance/Year', { data: MONTHS });
+    answer('/Api/Meal', { data: [row(1)] });
+    const { header } = renderRecords();
+    await screen.findAllByTestId('TaskListItem');
+    const sortKeys = () => (header()?.sort as Array<{ key: string; label: string }>).map((sort) => sort.key);
+    expect(sortKeys()).toEqual(['dateStart', 'dateEnd', 'approvalStatus']);
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'MGR' })));
+    await vi.waitFor(() => expect(listQueries().at(-1)).toMatchObject({ pRole: 'MGR' }));
+    await vi.waitFor(() => expect(sortKeys()[0]).toBe('employeeDisplay'));
+    expect((header()?.sort as Array<{ label: string }>)[0].label).toBe('Employee');
+  });
+});
+
 describe('the meal records given a bad reply', () => {
   it.each(BAD_REPLIES)(
     'tells rows given $name as the general failure once, drawing no empty list',

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import { ApplyWizard } from '../../../workflow';
-import type { ApplyParams, ApplyWizardProps, ApplyWizardState } from '../../../workflow';
+import type { ApplyParams, ApplyWizardProps, ApplyWizardRender, ApplyWizardState } from '../../../workflow';
 
 /** A request of lines stored one by one (meals, timesheet lines), with its remarks. */
 export type LineRequest<Line> = { recordList: Line[]; remarks: string; employeeCode: string; role?: string };
@@ -85,6 +85,11 @@ export abstract class LineRequestWizard<
     this.props.navigate?.(['Detail', this.settings.recordRoute ?? ''], this.sentRecordParams(request, isDraft));
   }
 
+  /** The kind's own spacing of the page on the step shown; the frame's otherwise. */
+  protected frameStyles(): Pick<ApplyWizardRender, 'indicatorStyle' | 'contentStyle'> {
+    return {};
+  }
+
   renderStep(): ReactNode {
     const { currentPosition, request, formInfo } = this.state;
     if (currentPosition === 0 || !request || !formInfo) return this.renderLineStep();
@@ -94,7 +99,7 @@ export abstract class LineRequestWizard<
 
   override render() {
     return this.renderWizard(
-      { label: this.title(), children: this.renderStep() },
+      { label: this.title(), ...this.frameStyles(), children: this.renderStep() },
       this.barOf(this.state.formInfo?.permission),
     );
   }

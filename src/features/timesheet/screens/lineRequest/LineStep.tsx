@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { CircleAddIcon } from '../../../../components';
 import { Anchor, Button } from '../../../../components/Button';
 import { Card } from '../../../../components/Card';
@@ -33,6 +34,15 @@ export type LineStepSettings = {
   testID: string;
   workflowType: string;
   isUsingEmployeeLevelForBatchApplyOT?: boolean;
+  /** The kind's own spacing of the step; the frame's page and a plain Next otherwise. */
+  layout?: StepLayout;
+};
+
+/** A step's spacing: its form apart from the page's edges, and the row that holds its Next. */
+export type StepLayout = {
+  form?: StyleProp<ViewStyle>;
+  nextRow?: StyleProp<ViewStyle>;
+  next?: StyleProp<ViewStyle>;
 };
 
 /**
@@ -187,26 +197,30 @@ export abstract class LineStep<
   }
 
   override render() {
-    const { testID, workflowType, isUsingEmployeeLevelForBatchApplyOT } = this.settings;
+    const { testID, workflowType, isUsingEmployeeLevelForBatchApplyOT, layout } = this.settings;
     return (
       <View testID={testID}>
-        <EmployeeRoleSelection
-          enabled={this.props.employeeSelectionEnabled}
-          role={this.props.role}
-          selectedEmployee={this.props.employeeCode}
-          selfEmployeeCode={this.props.selfEmployeeCode}
-          workflowType={workflowType}
-          isUsingEmployeeLevelForBatchApplyOT={isUsingEmployeeLevelForBatchApplyOT}
-          onChange={this.props.onChoice}
-        />
-        {this.renderAbove()}
-        {this.renderLines()}
-        <Button
-          testID={`${testID}.next`}
-          label={TranslationUtil.label('Next')}
-          onPress={this.props.onNextPress}
-          style={styles.next}
-        />
+        <View testID={`${testID}.form`} style={layout?.form}>
+          <EmployeeRoleSelection
+            enabled={this.props.employeeSelectionEnabled}
+            role={this.props.role}
+            selectedEmployee={this.props.employeeCode}
+            selfEmployeeCode={this.props.selfEmployeeCode}
+            workflowType={workflowType}
+            isUsingEmployeeLevelForBatchApplyOT={isUsingEmployeeLevelForBatchApplyOT}
+            onChange={this.props.onChoice}
+          />
+          {this.renderAbove()}
+          {this.renderLines()}
+        </View>
+        <View testID={`${testID}.nextRow`} style={layout?.nextRow}>
+          <Button
+            testID={`${testID}.next`}
+            label={TranslationUtil.label('Next')}
+            onPress={this.props.onNextPress}
+            style={layout?.next ?? styles.next}
+          />
+        </View>
         <Dialog
           ref={this.dialog}
           header={TranslationUtil.label('Details')}

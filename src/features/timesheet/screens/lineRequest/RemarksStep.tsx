@@ -4,6 +4,7 @@ import { Button } from '../../../../components/Button';
 import { HtmlView } from '../../../../components/HtmlView';
 import { TextAreaInput } from '../../../../components/inputs';
 import { TranslationUtil } from '../../../../core/utils';
+import type { StepLayout } from './LineStep';
 
 export type RemarksStepProps = {
   testID: string;
@@ -16,36 +17,42 @@ export type RemarksStepProps = {
   canDownload?: boolean;
   onRemarksChange(remarks: string): void;
   onNextPress(): void;
+  /** The kind's own spacing of the step; a plain Next otherwise. */
+  layout?: StepLayout;
 };
 
 /** The second step of a request of lines: its files, where the form takes them, its remarks and the filling note. */
 export function RemarksStep(props: RemarksStepProps) {
-  const { testID, request, formInfo, onRemarksChange, onNextPress, canDownload = true } = props;
+  const { testID, request, formInfo, onRemarksChange, onNextPress, canDownload = true, layout } = props;
   return (
     <View testID={testID}>
-      {formInfo.useAttachment ? (
-        <Attachment source={props.attachmentSource} requestID={request.requestID} canDownload={canDownload} />
-      ) : null}
-      <TextAreaInput
-        testID={`${testID}.remarks`}
-        label={TranslationUtil.label('Remarks')}
-        value={request.remarks}
-        onChangeText={(remarks) => onRemarksChange(String(remarks))}
-      />
-      {formInfo.fillingNote ? (
-        <HtmlView
-          testID={`${testID}.fillingNote`}
-          html={formInfo.fillingNote}
-          style={styles.note}
-          textStyle={styles.noteText}
+      <View testID={`${testID}.form`} style={layout?.form}>
+        {formInfo.useAttachment ? (
+          <Attachment source={props.attachmentSource} requestID={request.requestID} canDownload={canDownload} />
+        ) : null}
+        <TextAreaInput
+          testID={`${testID}.remarks`}
+          label={TranslationUtil.label('Remarks')}
+          value={request.remarks}
+          onChangeText={(remarks) => onRemarksChange(String(remarks))}
         />
-      ) : null}
-      <Button
-        testID={`${testID}.next`}
-        label={TranslationUtil.label('Next')}
-        onPress={onNextPress}
-        style={styles.next}
-      />
+        {formInfo.fillingNote ? (
+          <HtmlView
+            testID={`${testID}.fillingNote`}
+            html={formInfo.fillingNote}
+            style={styles.note}
+            textStyle={styles.noteText}
+          />
+        ) : null}
+      </View>
+      <View testID={`${testID}.nextRow`} style={layout?.nextRow}>
+        <Button
+          testID={`${testID}.next`}
+          label={TranslationUtil.label('Next')}
+          onPress={onNextPress}
+          style={layout?.next ?? styles.next}
+        />
+      </View>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { MealLineCard } from '../../parts/MealLineCard';
 import MealService from '../../services/MealService';
 import { lineRefusalOf, missingOf, preparedLine, withTypeNames } from '../../services/mealRules';
 import type { MealFormInfo, MealLine, MealRequest } from '../../services/types';
+import { mealApplyStyles, mealStepLayout } from './mealApplyStyles';
 
 export type MealLineStepProps = LineStepProps<MealLine, MealRequest, MealFormInfo>;
 
@@ -14,7 +15,7 @@ const emptyLine = (recordID = ''): MealLine => ({ recordID, mealDate: '', mealTy
 
 /** The first step of a meal request: whose, and its meals, each checked and stored as its dialog is confirmed. */
 export class MealLineStep extends LineStep<MealLine, MealRequest, MealFormInfo, MealLineStepProps> {
-  override readonly settings = { testID: 'MealLineStep', workflowType: 'ME' };
+  override readonly settings = { testID: 'MealLineStep', workflowType: 'ME', layout: mealStepLayout };
 
   constructor(props: MealLineStepProps) {
     super(props);
@@ -82,6 +83,7 @@ export class MealLineStep extends LineStep<MealLine, MealRequest, MealFormInfo, 
           testID="MealLineForm.mealDate"
           label={TranslationUtil.label('Date')}
           dateFormat={DateTimeUtil.DATE_FORMAT}
+          style={mealApplyStyles.date}
           value={dataTemp.mealDate || undefined}
           onValueChange={(mealDate) => this.setState((state) => ({ dataTemp: { ...state.dataTemp, mealDate } }))}
         />

@@ -1,5 +1,6 @@
 import { RemarksStep } from '../../../screens/lineRequest/RemarksStep';
 import type { MealFormInfo, MealRequest } from '../../services/types';
+import { mealStepLayout } from './mealApplyStyles';
 
 export type MealRemarksStepProps = {
   request: MealRequest;
@@ -15,6 +16,7 @@ export function MealRemarksStep(props: MealRemarksStepProps) {
     <RemarksStep
       testID="MealRemarksStep"
       attachmentSource=""
+      layout={mealStepLayout}
       {...props}
       formInfo={{ useAttachment: props.formInfo.useAttachment }}
     />
