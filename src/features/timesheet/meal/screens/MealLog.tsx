@@ -14,13 +14,13 @@ import { mealLogText } from '../services/mealRules';
 import type { MealLogDay } from '../services/types';
 
 export type MealLogProps = ScreenProps<Record<string, never>> & Partial<ConnectedScreenProps>;
-type State = { days: MealLogDay[] };
+type State = { days: MealLogDay[]; isLoaded: boolean };
 
 const LINE = '#DDDDDD';
 
 /** The meals recorded for the signed-in employee, by day, each day's meals joined on a timeline. */
 export class MealLog extends React.Component<MealLogProps, State> {
-  override state: State = { days: [] };
+  override state: State = { days: [], isLoaded: false };
 
   constructor(props: MealLogProps) {
     super(props);
@@ -34,8 +34,8 @@ export class MealLog extends React.Component<MealLogProps, State> {
   async fetchData(): Promise<void> {
     // The first read waits under the overlay on Android only.
     const days = await withFeedback(() => MealService.getLog(), { isOverlaid: platform.os === 'android' });
-    // A failed read leaves the log empty: the failure's message is told, and "no record" stays under it.
-    if (days) this.setState({ days });
+    // A failure is never told as nothing: a log that was not read draws no "no record" under the failure.
+    if (days) this.setState({ days, isLoaded: true });
   }
 
   renderDay(day: MealLogDay, dayIndex: number) {
@@ -66,7 +66,7 @@ export class MealLog extends React.Component<MealLogProps, State> {
   }
 
   override render() {
-    const { days } = this.state;
+    const { days, isLoaded } = this.state;
     return (
       <SafeAreaView style={styles.screen}>
         <View testID="MealLog" style={styles.screen}>
@@ -75,7 +75,7 @@ export class MealLog extends React.Component<MealLogProps, State> {
             <Text size={Text.SIZE_LARGE} weight={Text.WEIGHT_DEMI_BOLD} accessibilityRole="header" aria-level={2}>
               {TranslationUtil.label('History')}
             </Text>
-            {days.length === 0 ? <NoRecord /> : days.map(this.renderDay)}
+            {isLoaded && days.length === 0 ? <NoRecord /> : days.map(this.renderDay)}
           </ScrollView>
         </View>
       </SafeAreaView>

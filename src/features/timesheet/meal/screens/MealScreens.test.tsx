@@ -124,20 +124,23 @@ describe('the meal log', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
-  it.each(BAD_REPLIES)('tells a log given $name as the general failure, once, over an empty log', async ({ reply }) => {
-    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-    await openLog(reply);
-    await vi.waitFor(() => expect(error).toHaveBeenCalled());
-    expect(error.mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
-    expect(screen.getByTestId('NoRecord')).toBeTruthy();
-    expect(screen.queryByTestId('MealLog.day.0')).toBeNull();
-  });
+  it.each(BAD_REPLIES)(
+    'tells a log given $name as the general failure, once, and never as no meals',
+    async ({ reply }) => {
+      const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      await openLog(reply);
+      await vi.waitFor(() => expect(error).toHaveBeenCalled());
+      expect(error.mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
+      expect(screen.queryByTestId('NoRecord')).toBeNull();
+      expect(screen.queryByTestId('MealLog.day.0')).toBeNull();
+    },
+  );
 
-  it("tells a refused log read in the server's words and leaves the log empty", async () => {
+  it("tells a refused log read in the server's words and never as no meals", async () => {
     const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
     await openLog({ status: 500, data: { exceptionMessage: 'Log unavailable.' } });
     await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Log unavailable.'));
-    expect(screen.getByTestId('NoRecord')).toBeTruthy();
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
   });
 });
 
