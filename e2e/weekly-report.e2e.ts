@@ -48,6 +48,11 @@ test('an employee fills a weekly report day by day, copies a day on, submits it,
     .filter({ has: employee.getByTestId('AdvanceWeekTab.advanceWeek0.copyDate') });
   await expect(copy).toBeVisible();
   await expectAccessible(employee, 'WeeklyReportApply copy dialog');
+  // A copy onto its own day: the server's text, then the copy dialog again.
+  await pickDate(employee, 'AdvanceWeekTab.advanceWeek0.copyDate', monday);
+  await copy.getByTestId('Dialog.positive').click();
+  await answerDialog(employee, /choose another day/);
+  await expect(copy).toBeVisible();
   await pickDate(employee, 'AdvanceWeekTab.advanceWeek0.copyDate', tuesday);
   await copy.getByTestId('Dialog.positive').click();
   await answerDialog(employee, /^Copied to/);

@@ -13,6 +13,8 @@ import { serveNoApprovers } from '../../../../test/approvers';
 import { serveNoAttachments } from '../../../../test/attachmentUpload';
 import { bodyOf } from '../../../../test/sentBodies';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
+import { platform } from '../../../../platform';
+import type { FakeTimePicker } from '../../../../platform';
 
 const CREATE = '/Api/Attendance/WeeklyReport/CreateWeeklyReportRecord';
 const SAVE_DAY = '/Api/Attendance/WeeklyReport/WeeklyReportDetailUpdate';
@@ -286,6 +288,17 @@ describe('the weekly report application through its controls', () => {
       ),
     );
     expect(sentRequests(COPY)).toHaveLength(0);
+  });
+
+  it('a time cleared in the day dialog is saved as null, not as an empty text', async () => {
+    await onDays();
+    await press('AdvanceWeekTab.advanceWeek0.edit');
+    (platform.timePicker as FakeTimePicker).answerNext({ action: 'clearedAction', hour: 9, minute: 0 });
+    await press('AdvanceDayForm.timeStart.box');
+    answer(SAVE_DAY, { data: { ok: true, recordLastWeek: [], recordCurrentWeek: [] } });
+    await act(async () => fireEvent.click(positiveOf()));
+    await vi.waitFor(() => expect(sentRequests(SAVE_DAY)).toHaveLength(1));
+    expect((bodyOf(SAVE_DAY).record as Record<string, unknown>).timeStart).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
@@ -7,7 +7,7 @@ import { answer } from '../../../../test/fakeServer';
 import { TranslationUtil } from '../../../../core/utils';
 import { detailPermissionOf } from '../services/detailPermission';
 import { weekTabsOf } from '../services/weekTabs';
-import { advanceDay, reportItem, weekOf } from '../test/weeklyReportFixture';
+import { advanceDay, performanceDay, reportItem, weekOf } from '../test/weeklyReportFixture';
 import { WeeklyReportSummary } from './WeeklyReportSummary';
 import { serveNoApprovers } from '../../../../test/approvers';
 
@@ -87,6 +87,39 @@ describe('the weekly report summary', () => {
   it('shows the status badge of a report that has one', () => {
     renderSummary(undefined, { approvalStatus: 'PA' });
     expect(screen.getByTestId('WeeklyReportSummary').textContent).toContain('Pending Approval');
+  });
+
+  it.each([
+    {
+      name: 'both performance lists: two tabs, each half the window, on a still bar',
+      lists: 'both',
+      count: 2,
+      width: 195,
+    },
+    {
+      name: 'seven advance days: a third of the window each, on a bar that scrolls',
+      lists: 'week',
+      count: 7,
+      width: 130,
+    },
+  ])('$name', ({ lists, count, width }) => {
+    // A phone's window: the page's own width is what the tabs share out.
+    Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 390 });
+    act(() => void window.dispatchEvent(new Event('resize')));
+    const days = [performanceDay('P1', 'Mon', 'Filing')];
+    const item = reportItem(lists === 'both' ? { last: days, current: days } : { advance: weekOf(7) });
+    render(
+      <Provider store={getStore()}>
+        <WeeklyReportSummary {...item} {...weekTabsOf(item.request)} />
+      </Provider>,
+    );
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(count);
+    for (const tab of tabs) expect(tab.style.width).toBe(`${width}px`);
+    const bar = getComputedStyle(screen.getByTestId('WeekTabView.bar'));
+    expect(bar.overflowX).toBe(lists === 'both' ? 'hidden' : 'auto');
+    Reflect.deleteProperty(document.documentElement, 'clientWidth');
+    act(() => void window.dispatchEvent(new Event('resize')));
   });
 
   it('draws no tabs for a report without days', () => {
