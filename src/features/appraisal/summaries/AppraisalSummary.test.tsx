@@ -6,7 +6,7 @@ import { DialogUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { readAppraisalRequest } from '../services/types';
-import { TITLE, WEIGHT, appealReply, serveAppealNeighbours } from '../test/appraisalFixture';
+import { GUID_EMPTY, TITLE, WEIGHT, appealReply, serveAppealNeighbours } from '../test/appraisalFixture';
 import { renderAppraisalSummary } from '../test/renderSummary';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { bodyOf } from '../../../test/sentBodies';
@@ -272,6 +272,41 @@ describe('the frame of the page', () => {
     const { formInfo, request } = editable();
     renderAppraisalSummary({ formInfo, request, prevPage: 'Record' });
     expect(screen.getByTestId('Approver')).toHaveStyle({ marginBottom: margin });
+  });
+
+  it.each([
+    { page: 'Record', isOffered: true },
+    { page: 'PendingAction', isOffered: true },
+    { page: 'ApprovalHistory', isOffered: false },
+  ])('on $page offers the download and tells an appeal in progress: $isOffered', ({ page, isOffered }) => {
+    const { formInfo, request } = editable();
+    const handleDownload = vi.fn();
+    renderAppraisalSummary({
+      formInfo,
+      request: { ...request, appealStatus: 'I' },
+      prevPage: page,
+      canDownload: true,
+      handleDownload,
+    });
+    expect(screen.queryByTestId('AppraisalSummary.download') !== null).toBe(isOffered);
+    expect(screen.queryByText('An appeal is in progress.') !== null).toBe(isOffered);
+    if (isOffered) fireEvent.click(screen.getByTestId('AppraisalSummary.download'));
+    expect(handleDownload).toHaveBeenCalledTimes(isOffered ? 1 : 0);
+  });
+
+  it.each([
+    { name: 'its own record', recordID: '3001', asked: '3001' },
+    { name: 'the previous record, for a new one', recordID: GUID_EMPTY, asked: '2001' },
+  ])('reads the approval history of $name', async ({ recordID, asked }) => {
+    const { formInfo, request } = editable();
+    renderAppraisalSummary({
+      formInfo: { ...formInfo, showApprovalHistory: true },
+      request: { ...request, recordID, previousRecordID: '2001' },
+      prevPage: 'Record',
+    });
+    const path = '/Api/Request/Approval/GetApprovalHistoryList';
+    await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+    expect(sentRequests(path)[0]?.config.params).toMatchObject({ pRecordID: asked, pWorkflowType: 'AP' });
   });
 
   it('titles the competencies in the theme’s text colour and the other blocks in its primary colour', () => {
