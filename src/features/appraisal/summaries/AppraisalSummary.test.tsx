@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { createRef } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyTheme } from '../../../core/constants/themeColors';
@@ -6,6 +8,9 @@ import { DialogUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { readAppraisalRequest } from '../services/types';
+import type { AppraisalRequest } from '../services/types';
+import { getStore } from '../../../core/store/storeHolder';
+import { AppraisalSummary } from './AppraisalSummary';
 import { GUID_EMPTY, TITLE, WEIGHT, appealReply, serveAppealNeighbours } from '../test/appraisalFixture';
 import { renderAppraisalSummary } from '../test/renderSummary';
 import { startSignedInScreen } from '../../../test/signedInScreen';
@@ -258,6 +263,39 @@ it.each([
   });
   if (isEdited) act(() => ref.current.handleOnValueChange('section', 0, NOTE, ''));
   expect((screen.getByTestId(`FieldInput.${NOTE}`) as HTMLInputElement).value).toBe(shown);
+});
+
+describe('a host that draws the summary again', () => {
+  function drawAgain() {
+    const { formInfo, request } = editable();
+    const ref = createRef<AppraisalSummary>();
+    const draw = (shown: AppraisalRequest) => (
+      <Provider store={getStore()}>
+        <AppraisalSummary ref={ref} formInfo={formInfo} request={shown} prevPage="PendingAction" />
+      </Provider>
+    );
+    const view = render(draw(request));
+    return {
+      request,
+      working: ref.current!.state.request,
+      ref,
+      redraw: (next: AppraisalRequest) => view.rerender(draw(next)),
+    };
+  }
+
+  it('with an equal request, its fields in another order, leaves the working request as it is', () => {
+    const { working, ref, redraw } = drawAgain();
+    const reordered = Object.fromEntries(Object.entries(working).reverse()) as AppraisalRequest;
+    redraw(reordered);
+    expect(ref.current!.state.request).toBe(working);
+  });
+
+  it('with a changed request shows it, keeping the goal rows it holds', () => {
+    const { request, working, ref, redraw } = drawAgain();
+    redraw({ ...request, remarks: 'Reviewed twice', goalFieldItems: [] });
+    expect(within(screen.getByTestId('AppraisalSummary.other')).getByText('Reviewed twice')).toBeTruthy();
+    expect(ref.current!.state.request.goalFieldItems).toBe(working.goalFieldItems);
+  });
 });
 
 describe('the frame of the page', () => {
