@@ -6,7 +6,7 @@ import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { installPlatform } from '../../../../platform';
-import { replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { feedbackItemReply, screenNavigation, serveFeedbackItem } from '../test/feedbackFixture';
 import { FeedbackApply } from './FeedbackApply';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
@@ -93,8 +93,10 @@ describe('a competency card', () => {
     vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
     const reply = feedbackItemReply();
     const content = `<p>${'Works across teams. '.repeat(80)}</p>`;
-    reply.request.competencyList[0] = { ...reply.request.competencyList[0]!, competencyContentDisplay: content };
-    serveFeedbackItem(reply);
+    const competencyList = reply.request.competencyList.map((row) => ({ ...row, competencyContentDisplay: content }));
+    answer('Api/Appraisal/Appraisal/GetFeedbackApplyItem', {
+      data: { ...reply, request: { ...reply.request, competencyList } },
+    });
     await openWizard();
     await toCompetencies();
     const box = screen.getByTestId('FeedbackCompetencyCard.1.content');
