@@ -67,8 +67,10 @@ export function FormField({
 }: FormFieldProps) {
   const host = useContext(FormHostContext);
   const values = row ?? {};
-  // Saved goal-reference rows stay as the reference gave them where the form forbids editing references.
-  const readOnlyOf = (item: ConfigurableFieldItem) => getFieldReadOnly(item, values, allowToEditReferenceOf(formInfo));
+  // Saved goal-reference rows stay as the reference gave them where the form forbids editing references, in the
+  // form being filled; a summary (the approver's page among them) reads the field's own rule without that switch.
+  const allowToEditReference = host?.isSummary === true ? undefined : allowToEditReferenceOf(formInfo);
+  const readOnlyOf = (item: ConfigurableFieldItem) => getFieldReadOnly(item, values, allowToEditReference);
   // A training item is never hidden; it is read-only wherever the viewer may not fill the form.
   if (field.itemType === T.TRAINING) {
     const isReadOnly =

@@ -11,6 +11,7 @@ import { FormField } from './FormField';
 import { FormHostContext } from './FormHost';
 import type { FormHost } from './FormHost';
 import { startSignedInScreen } from '../../../test/signedInScreen';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 
 const REFRESH = '/Api/Appraisal/Appraisal/RefreshTraining';
 
@@ -105,6 +106,26 @@ describe('a training item', () => {
     await vi.waitFor(() => expect(DialogUtil.dismissLoading).toHaveBeenCalled());
     expect(sentRequests(REFRESH)).toHaveLength(1);
     expect(screen.getAllByTestId('TrainingItem.row')).toHaveLength(1);
+  });
+
+  it.each(BAD_REPLIES)('tells a refresh answered with $name once and keeps the list', async ({ reply }) => {
+    replyOnce(REFRESH, reply);
+    draw(trainingField('LR'), { learningNeedRequestList: [LEARNING_NEED] });
+    fireEvent.click(screen.getByTestId('TrainingItem.TR1.refresh'));
+    // A refresh only reads: whatever it got, nothing was stored.
+    await expectBadReplyTold(false);
+    expect(screen.getAllByTestId('TrainingItem.row')).toHaveLength(1);
+  });
+
+  it.each(BAD_REPLIES)('tells details answered with $name once and opens no dialog', async ({ reply }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const show = vi.spyOn(Dialog.prototype, 'show').mockResolvedValue(true);
+    replyOnce('/Api/Training/Internal/GetTrainingPlanItem', reply);
+    draw(trainingField('TN'), { trainingNominationRequestList: [NOMINATION] });
+    fireEvent.click(screen.getByTestId('TrainingItem.details'));
+    await expectBadReplyTold(false);
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(show).not.toHaveBeenCalled();
   });
 
   it.each([

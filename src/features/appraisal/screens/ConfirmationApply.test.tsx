@@ -17,6 +17,7 @@ import {
 import { ConfirmationApply } from './ConfirmationApply';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { serveNoApprovers } from '../../../test/approvers';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetConfirmationItem';
 const COMMENTS_SECTION = 'cccccccc-0000-4000-8000-000000000001';
@@ -292,6 +293,23 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
     act(() => screen.getByTestId('WorkflowButton.onCalculate').click());
     await vi.waitFor(() => expect(screen.getByTestId(`FieldItem.${OBJECTIVE_SCORE}`).textContent).toContain('4.5'));
   });
+
+  it.each(BAD_REPLIES)(
+    'Calculate answered with $name tells a failed read once and keeps the scores',
+    async ({ reply }) => {
+      const rows = [{ sequence: 1, [OBJECTIVE]: 'One', [OBJECTIVE_SCORE]: 3 }];
+      const formInfo = { showCalculateButton: true };
+      answer(ITEM, { data: confirmationReply({ formInfo, request: { sectionGridList: { [OBJECTIVES]: rows } } }) });
+      answer('/Api/Request/Approval', { data: { approvalInfoList: [], approverECList: [] } });
+      replyOnce('/EMP/SSAppraisal/CalculateConfirmationScore', reply);
+      openWizard();
+      await screen.findByTestId('ConfirmationApply.sections');
+      await toSummary();
+      act(() => screen.getByTestId('WorkflowButton.onCalculate').click());
+      await expectBadReplyTold(false);
+      expect(screen.getByTestId(`FieldItem.${OBJECTIVE_SCORE}`).textContent).toContain('3');
+    },
+  );
 
   it('Calculate writes the server’s scores into the grid rows as the filer asks', async () => {
     const rows = [

@@ -121,8 +121,9 @@ const ConfirmationService = {
     return RequestUtil.send('/EMP/SSAppraisal/GetNewProbationDue', body, readDueDateReply);
   },
 
+  /** Computes scores and stores nothing, so a reply it cannot read is a failed read. */
   calculate(body: UnknownRecord): Promise<ScoreReply | undefined> {
-    return RequestUtil.send('/EMP/SSAppraisal/CalculateConfirmationScore', body, readScoreReply);
+    return RequestUtil.send('/EMP/SSAppraisal/CalculateConfirmationScore', body, readScoreReply, { isRead: true });
   },
 
   submit(body: UnknownRecord): Promise<ConfirmationReply | undefined> {

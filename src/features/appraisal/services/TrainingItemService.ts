@@ -1,4 +1,4 @@
-import { RequestUtil, listOf, recordOf, textOf } from '../../../core/utils';
+import { RequestUtil, filledRecordReplyOf, listReplyOf, recordOf, textOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 
 /** A row's details as the training dialog shows them. */
@@ -12,11 +12,12 @@ export type TrainingDetailsReply = UnknownRecord & {
 /** One training row of a form's training item, as the server lists it. */
 export type TrainingRequestRow = UnknownRecord;
 
-const readRows = (reply: unknown): TrainingRequestRow[] => listOf(reply, (row) => recordOf(row));
+/** The refreshed list replaces the shown one, so a reply that is no list fails rather than emptying it. */
+const readRows = (reply: unknown): TrainingRequestRow[] => listReplyOf(reply, (row) => recordOf(row));
 
-/** A training form item reply: its form information and request, whatever else it carries kept. */
+/** A training form item reply: its form information and request, whatever else it carries kept; `{}` is no answer. */
 const readTrainingItem = (reply: unknown): UnknownRecord => {
-  const fields = recordOf(reply);
+  const fields = filledRecordReplyOf(reply);
   return { ...fields, formInfo: recordOf(fields.formInfo), request: recordOf(fields.request) };
 };
 

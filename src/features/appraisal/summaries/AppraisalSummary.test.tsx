@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { createRef } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyTheme } from '../../../core/constants/themeColors';
@@ -6,7 +8,10 @@ import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { readAppraisalRequest } from '../services/types';
-import { TITLE, WEIGHT, appealReply, serveAppealNeighbours } from '../test/appraisalFixture';
+import type { AppraisalRequest } from '../services/types';
+import { getStore } from '../../../core/store/storeHolder';
+import { AppraisalSummary } from './AppraisalSummary';
+import { GUID_EMPTY, TITLE, WEIGHT, appealReply, serveAppealNeighbours } from '../test/appraisalFixture';
 import { renderAppraisalSummary } from '../test/renderSummary';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { bodyOf } from '../../../test/sentBodies';
@@ -260,6 +265,39 @@ it.each([
   expect((screen.getByTestId(`FieldInput.${NOTE}`) as HTMLInputElement).value).toBe(shown);
 });
 
+describe('a host that draws the summary again', () => {
+  function drawAgain() {
+    const { formInfo, request } = editable();
+    const ref = createRef<AppraisalSummary>();
+    const draw = (shown: AppraisalRequest) => (
+      <Provider store={getStore()}>
+        <AppraisalSummary ref={ref} formInfo={formInfo} request={shown} prevPage="PendingAction" />
+      </Provider>
+    );
+    const view = render(draw(request));
+    return {
+      request,
+      working: ref.current!.state.request,
+      ref,
+      redraw: (next: AppraisalRequest) => view.rerender(draw(next)),
+    };
+  }
+
+  it('with an equal request, its fields in another order, leaves the working request as it is', () => {
+    const { working, ref, redraw } = drawAgain();
+    const reordered = Object.fromEntries(Object.entries(working).reverse()) as AppraisalRequest;
+    redraw(reordered);
+    expect(ref.current!.state.request).toBe(working);
+  });
+
+  it('with a changed request shows it, keeping the goal rows it holds', () => {
+    const { request, working, ref, redraw } = drawAgain();
+    redraw({ ...request, remarks: 'Reviewed twice', goalFieldItems: [] });
+    expect(within(screen.getByTestId('AppraisalSummary.other')).getByText('Reviewed twice')).toBeTruthy();
+    expect(ref.current!.state.request.goalFieldItems).toBe(working.goalFieldItems);
+  });
+});
+
 describe('the frame of the page', () => {
   // Back to the default theme for the other tests.
   afterEach(() => applyTheme({}));
@@ -272,6 +310,41 @@ describe('the frame of the page', () => {
     const { formInfo, request } = editable();
     renderAppraisalSummary({ formInfo, request, prevPage: 'Record' });
     expect(screen.getByTestId('Approver')).toHaveStyle({ marginBottom: margin });
+  });
+
+  it.each([
+    { page: 'Record', isOffered: true },
+    { page: 'PendingAction', isOffered: true },
+    { page: 'ApprovalHistory', isOffered: false },
+  ])('on $page offers the download and tells an appeal in progress: $isOffered', ({ page, isOffered }) => {
+    const { formInfo, request } = editable();
+    const handleDownload = vi.fn();
+    renderAppraisalSummary({
+      formInfo,
+      request: { ...request, appealStatus: 'I' },
+      prevPage: page,
+      canDownload: true,
+      handleDownload,
+    });
+    expect(screen.queryByTestId('AppraisalSummary.download') !== null).toBe(isOffered);
+    expect(screen.queryByText('An appeal is in progress.') !== null).toBe(isOffered);
+    if (isOffered) fireEvent.click(screen.getByTestId('AppraisalSummary.download'));
+    expect(handleDownload).toHaveBeenCalledTimes(isOffered ? 1 : 0);
+  });
+
+  it.each([
+    { name: 'its own record', recordID: '3001', asked: '3001' },
+    { name: 'the previous record, for a new one', recordID: GUID_EMPTY, asked: '2001' },
+  ])('reads the approval history of $name', async ({ recordID, asked }) => {
+    const { formInfo, request } = editable();
+    renderAppraisalSummary({
+      formInfo: { ...formInfo, showApprovalHistory: true },
+      request: { ...request, recordID, previousRecordID: '2001' },
+      prevPage: 'Record',
+    });
+    const path = '/Api/Request/Approval/GetApprovalHistoryList';
+    await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+    expect(sentRequests(path)[0]?.config.params).toMatchObject({ pRecordID: asked, pWorkflowType: 'AP' });
   });
 
   it('titles the competencies in the theme’s text colour and the other blocks in its primary colour', () => {

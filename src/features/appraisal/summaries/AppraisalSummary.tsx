@@ -57,7 +57,8 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
     const next = this.props.request;
     if (next === previous.request) return;
     const current = this.state.request;
-    if (JSON.stringify(next) === JSON.stringify(current)) return;
+    // Field by field: a host's copy with its fields in another order is the same request.
+    if (ObjectUtil.isEqual(next, current)) return;
     // The summary's own rows and open pages outlive a host's reload of the rest.
     this.setState({
       request: {

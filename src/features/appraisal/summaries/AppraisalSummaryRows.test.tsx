@@ -257,10 +257,11 @@ describe('section grid rows', () => {
 
 describe('a goal-reference field of a grid row', () => {
   it.each([
-    { name: 'a saved row where references may not be edited', allow: 'N', isNew: 0, isInput: false },
+    // The summary takes no reference switch: only the form being filled locks saved reference rows.
+    { name: 'a saved row where references may not be edited', allow: 'N', isNew: 0, isInput: true },
     { name: 'a new row where references may not be edited', allow: 'N', isNew: 1, isInput: true },
     { name: 'a saved row where references may be edited', allow: 'Y', isNew: 0, isInput: true },
-  ])('is drawn as an input only for $name', ({ allow, isNew, isInput }) => {
+  ])('is drawn on the approver’s summary as an input for $name', ({ allow, isNew, isInput }) => {
     const { formInfo } = pending();
     const appraisal = formInfo.appraisal as UnknownRecord;
     const [grid] = appraisal.sectionList as UnknownRecord[];

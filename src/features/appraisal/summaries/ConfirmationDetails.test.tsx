@@ -50,6 +50,16 @@ describe('a detail group read only', () => {
     expect(screen.getByTestId('ConfirmationDetails.contact.email.new').textContent).toBe('ann@example.com');
   });
 
+  it.each([
+    { name: 'with the original column', fields: {}, heading: ['Original', 'Change to'] },
+    { name: 'without it', fields: { retrieveLatestData: false }, heading: ['Change to'] },
+    { name: 'for a new record', fields: { selectedTarget: GUID_EMPTY, data: [] }, heading: [] },
+  ])('heads the columns $name', ({ fields, heading }) => {
+    draw(group(fields));
+    const line = screen.queryByTestId('ConfirmationDetails.contact.heading');
+    expect(line ? Array.from(line.children, (cell) => cell.textContent).filter(Boolean) : []).toEqual(heading);
+  });
+
   it('shows only the new value without the original column', () => {
     draw(group({ retrieveLatestData: false }));
     expect(screen.queryByTestId('ConfirmationDetails.contact.mobileNo.original')).toBeNull();

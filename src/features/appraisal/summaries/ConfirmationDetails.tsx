@@ -99,9 +99,26 @@ export function ConfirmationDetails(props: ConfirmationDetailsProps) {
                       })}
                     </ScrollView>
                   ) : null}
-                  <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.heading}>
-                    {isReadOnly && hasOriginal ? `${TranslationUtil.label('Original')} / ${heading}` : heading}
-                  </Text>
+                  {isReadOnly ? (
+                    // Read only, the heading sits over the columns: the original, the arrow's spacer, the new value.
+                    <View testID={`ConfirmationDetails.${entry.key}.heading`} style={[styles.heading, styles.columns]}>
+                      {hasOriginal ? (
+                        <>
+                          <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.side}>
+                            {TranslationUtil.label('Original')}
+                          </Text>
+                          <View style={styles.arrow} />
+                        </>
+                      ) : null}
+                      <Text weight={Text.WEIGHT_DEMI_BOLD} style={hasOriginal ? styles.side : undefined}>
+                        {heading}
+                      </Text>
+                    </View>
+                  ) : (
+                    <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.heading}>
+                      {heading}
+                    </Text>
+                  )}
                   {entry.fieldItemList.map((field) => {
                     const before = shown(
                       updateConfirmationDetailValueByControlType(field, original[field.originalFieldName]),

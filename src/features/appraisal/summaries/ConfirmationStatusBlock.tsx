@@ -47,9 +47,8 @@ export function ConfirmationStatusBlock({ request, settings, isEditable, onChang
     ) : (
       <Item label={label(key)} value={dateText(request[field])} />
     );
-  const statusName =
-    String(request.confirmationStatusDisplay ?? '') ||
-    String(options(settings.confirmationStatusVNList).find((option) => option?.value === status)?.name ?? status);
+  // A status picked here carries its display text with it, so the stored text or else the code is what shows.
+  const statusName = String(request.confirmationStatusDisplay ?? '') || status;
   return (
     <View testID="ConfirmationStatus">
       <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title}>

@@ -135,6 +135,14 @@ describe('what the confirmation summary shows by page', () => {
     expect(screen.queryByTestId('ConfirmationDetails.payScaleDetail') !== null).toBe(shown);
   });
 
+  it.each([
+    { name: 'its display text', display: 'Confirmed (early)', shown: 'Confirmed (early)' },
+    { name: 'the code when the display text is empty', display: '', shown: 'C' },
+  ])('the read-only status shows $name', ({ display, shown }) => {
+    draw('Record', { confirmationStatus: 'C', confirmationStatusDisplay: display }, { showConfirmationStatus: true });
+    expect(screen.getByLabelText(`Confirmation Status: ${shown}`)).toBeTruthy();
+  });
+
   it('draws neither status nor details without the status settings', () => {
     draw(
       'PendingAction',

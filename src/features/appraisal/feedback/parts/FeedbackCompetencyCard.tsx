@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button';
 import { ButtonIcon } from '../../../../components/Button/ButtonIcon';
 import { ExpandableView } from '../../../../components/ExpandableView/ExpandableView';
-import { LongHtmlView } from '../../../../components/HtmlView';
+import { HtmlView } from '../../../../components/HtmlView';
 import { InformationIcon } from '../../../../components/icons';
 import { PickerInput } from '../../../../components/inputs/PickerInput/PickerInput';
 import { RadioButtonForm } from '../../../../components/inputs/RadioButtonForm';
@@ -103,7 +103,11 @@ export function FeedbackCompetencyCard(props: FeedbackCompetencyCardProps) {
             ? GeneralService.renderItem('Description', competency.competencyDescriptionDisplay)
             : null}
           {competency.competencyContentDisplay ? (
-            <LongHtmlView html={competency.competencyContentDisplay} heightDivisor={2.5} />
+            <HtmlView
+              testID={`${testID}.content`}
+              html={competency.competencyContentDisplay}
+              style={[styles.content, { minHeight: Dimensions.get('window').height / 17 }]}
+            />
           ) : null}
           {renderRating()}
           {isEditable ? (
@@ -137,4 +141,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   grow: { flex: 1 },
   update: { width: '50%', alignSelf: 'center' },
+  content: { width: '100%' },
 });

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { installPlatform } from '../../../../platform';
-import { replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { feedbackItemReply, screenNavigation, serveFeedbackItem } from '../test/feedbackFixture';
 import { FeedbackApply } from './FeedbackApply';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
@@ -83,6 +84,24 @@ describe.each(['android', 'ios'] as const)('giving feedback (%s)', (os) => {
     const summary = await screen.findByTestId('FeedbackSummary');
     fireEvent.click(within(summary).getByText('Teamwork'));
     expect(within(screen.getByTestId('FeedbackSummary')).getByText(kept)).toBeTruthy();
+  });
+});
+
+describe('a competency card', () => {
+  it('shows long content whole at its own height, never shorter than a seventeenth of the window', async () => {
+    installPlatform({ os: 'android' });
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+    const reply = feedbackItemReply();
+    const content = `<p>${'Works across teams. '.repeat(80)}</p>`;
+    const competencyList = reply.request.competencyList.map((row) => ({ ...row, competencyContentDisplay: content }));
+    answer('Api/Appraisal/Appraisal/GetFeedbackApplyItem', {
+      data: { ...reply, request: { ...reply.request, competencyList } },
+    });
+    await openWizard();
+    await toCompetencies();
+    const box = screen.getByTestId('FeedbackCompetencyCard.1.content');
+    await vi.waitFor(() => expect(box.textContent).toContain('Works across teams.'));
+    expect(parseFloat(getComputedStyle(box).minHeight)).toBeCloseTo(844 / 17, 1);
   });
 });
 
