@@ -181,6 +181,17 @@ describe('the goals block of the first step', () => {
   });
 });
 
+it.each([
+  { source: 'GR', canDelete: false, saveGrow: '0' },
+  { source: '', canDelete: true, saveGrow: '1' },
+])('a goal of source "$source" has a Delete beside its Save: $canDelete', async ({ source, canDelete, saveGrow }) => {
+  answer(ITEM, { data: goalSettingReply({ request: { recordID: 'REC-1', goalFieldItems: [{ ...goal, source }] } }) });
+  openWizard({ recordID: 'REC-1' });
+  const save = await screen.findByTestId('AppraisalApply.goals.save');
+  expect(screen.queryByTestId('AppraisalApply.goals.delete') !== null).toBe(canDelete);
+  expect(getComputedStyle(save).flexGrow).toBe(saveGrow);
+});
+
 describe('the form’s text above the goals', () => {
   beforeEach(() => vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 }));
 

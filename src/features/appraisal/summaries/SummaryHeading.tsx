@@ -84,7 +84,12 @@ export function RowFooter({ canDelete, testID, onSave, onDelete }: RowFooterProp
           style={styles.button}
         />
       ) : null}
-      <Button testID={`${testID}.save`} label={TranslationUtil.label('Save')} onPress={onSave} style={styles.button} />
+      <Button
+        testID={`${testID}.save`}
+        label={TranslationUtil.label('Save')}
+        onPress={onSave}
+        style={canDelete ? styles.button : styles.lone}
+      />
     </View>
   );
 }
@@ -99,4 +104,6 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 8, gap: 8 },
   // Full-width buttons side by side would push Save out of the pager.
   button: { flex: 1, width: 'auto' },
+  // A Save without Delete keeps its half of the row, centred.
+  lone: { width: '50%' },
 });
