@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
@@ -97,6 +97,35 @@ it.each([
   { name: 'no goal at the index', goals: [], at: 0, kept: undefined },
 ])('drops an unsaved cascade pick of $name', ({ goals, at, kept }) => {
   expect(withoutCascadePick(goals, at, TEAM)[at]?.[TEAM.toLowerCase()]).toBe(kept);
+});
+
+it.each([
+  { name: 'a cascade page other than the open goal’s index drops it', cascadePage: 1, kept: null },
+  { name: 'a cascade page at the open goal’s index keeps it', cascadePage: 2, kept: 'E0002' },
+])('the open goal’s cascade pick: $name', async ({ cascadePage, kept }) => {
+  const team = TEAM.toLowerCase();
+  await openWizard({
+    goalFieldItems: [
+      { [TITLE]: 'Sell', [team]: 'E0001' },
+      { [TITLE]: 'Coach', [team]: 'E0002' },
+    ],
+    goalFieldCascadeItems: [
+      { [TITLE]: 'Mentor', employeeCode: 'E0002' },
+      { [TITLE]: 'Train', employeeCode: 'E0001' },
+      { [TITLE]: 'Lead', employeeCode: 'E0001' },
+    ],
+  });
+  const page = (pager: string, at: number) =>
+    fireEvent.click(within(screen.getByTestId(`${pager}.bar`)).getByRole('button', { name: `Page ${at}` }));
+  page('AppraisalApply.goals', 2);
+  // From the first cascade page to the one asked: the second is index 1, the open goal's.
+  if (cascadePage === 2) page('AppraisalApply.cascadeGoals', 2);
+  else page('AppraisalApply.cascadeGoals', 3);
+  answer(ROW, { data: { ok: true, message: 'Saved.', isCompleted: true } });
+  fireEvent.click(screen.getByTestId('AppraisalApply.goals.save'));
+  await vi.waitFor(() => expect(sentRequests(ROW)).toHaveLength(1));
+  const record = JSON.parse(String(bodyOf(ROW).Record)) as Record<string, unknown>;
+  expect(record[team]).toBe(kept);
 });
 
 describe('cascade goals in the wizard', () => {
