@@ -133,9 +133,7 @@ function GoalSection(props: GoalStepProps) {
                     />
                   )}
                 />
-                {rows.length > 0 ? (
-                  <GoalProgress testID="AppraisalApply.goalsFilled" rowCount={rows.length} doneList={validatedGoals} />
-                ) : null}
+                <GoalProgress testID="AppraisalApply.goalsFilled" rowCount={rows.length} doneList={validatedGoals} />
                 {props.showTotalWeightage ? (
                   <Text style={styles.total} testID="AppraisalApply.weighting">
                     {`${TranslationUtil.label('TotalWeightage')}: ${props.goalWeighting}`}

@@ -128,6 +128,20 @@ it.each([
   expect(record[team]).toBe(kept);
 });
 
+it('deleting the only goal leaves an empty pager that counts none, with a new goal offered again', async () => {
+  const ref = await openWizard({ goalFieldItems: [{ [TITLE]: 'Sell' }] });
+  fireEvent.click(screen.getByTestId('AppraisalApply.createGoal'));
+  await vi.waitFor(() => expect(ref.current.state.request?.goalFieldItems).toHaveLength(2));
+  answer(ROW, { data: { ok: true, message: '' } });
+  for (const left of [1, 0]) {
+    fireEvent.click(screen.getByTestId('AppraisalApply.goals.delete'));
+    await vi.waitFor(() => expect(ref.current.state.request?.goalFieldItems).toHaveLength(left));
+  }
+  expect(ref.current.state.goalIndex).toBe(0);
+  expect(screen.getByRole('button', { name: 'Goals completed: 0 / 0' })).toBeTruthy();
+  expect(screen.getByTestId('AppraisalApply.createGoal')).not.toHaveAttribute('aria-disabled', 'true');
+});
+
 describe('cascade goals in the wizard', () => {
   it.each([
     { name: 'names employees', employees: employeeCodes, shown: 1 },
@@ -217,6 +231,13 @@ describe('next goals on the Section step', () => {
     await vi.waitFor(() => expect(ref.current.state.request?.nextGoalFieldItems).toHaveLength(1));
     expect(ref.current.state).toMatchObject({ nextGoalIndex: 0, validatedNextGoals: ['Y'] });
     expect(bodyOf(ROW)).toMatchObject({ Action: 'delete', IsNextGoalItem: true });
+  });
+
+  it('count none under an empty pager', async () => {
+    const ref = await openWizard({ nextGoalFieldItems: [] });
+    act(() => ref.current.setState({ currentPosition: 1 }));
+    const block = await screen.findByTestId('AppraisalApply.nextGoals');
+    expect(within(block).getByRole('button', { name: 'Goals completed: 0 / 0' })).toBeTruthy();
   });
 
   it('are kept over a reload until they are stored', async () => {
