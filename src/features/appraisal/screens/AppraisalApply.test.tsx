@@ -759,6 +759,25 @@ it('opens the manager’s goals a moment after the link is pressed', async () =>
   }
 });
 
+it('offers only the listed managers in the manager’s goals, with no empty first choice', async () => {
+  const managerVNList = [
+    { value: 'M1', name: 'Mia' },
+    { value: 'M2', name: 'Max' },
+  ];
+  answer(ITEM, {
+    data: goalSettingReply({ formInfo: { showViewManagerGoal: true, managerVNList }, request: { recordID: 'REC-1' } }),
+  });
+  openWizard({ recordID: 'REC-1' });
+  fireEvent.click(await screen.findByTestId('AppraisalApply.viewManagerGoal'));
+  const manager = await screen.findByTestId('ManagerGoalDialog.manager');
+  expect(manager).toHaveTextContent('Mia');
+  fireEvent.click(manager);
+  const dialogs = await screen.findAllByTestId('Dialog');
+  const choices = within(dialogs[dialogs.length - 1]!);
+  expect(choices.getByText('Max')).toBeTruthy();
+  expect(choices.queryByText(new RegExp(TranslationUtil.label('PleaseSelect')))).toBeNull();
+});
+
 it('reads the record anew when an editing opener comes back to the wizard on the stack', async () => {
   answer(ITEM, { data: goalSettingReply({ request: { recordID: 'REC-1' } }) });
   const { ref, view } = openWizard({ recordID: 'REC-1' });
