@@ -204,3 +204,20 @@ it.each([
     expect(handleDownload).toHaveBeenCalledTimes(1);
   },
 );
+
+it.each([
+  { prevPage: 'PendingAction', mgrView: 'Y', empView: 'N', isShown: true },
+  { prevPage: 'Record', mgrView: 'Y', empView: 'N', isShown: false },
+  { prevPage: 'Record', mgrView: 'N', empView: 'Y', isShown: true },
+  { prevPage: 'ApprovalHistory', mgrView: 'N', empView: 'Y', isShown: false },
+])(
+  'a section without content shows from $prevPage with mgrView $mgrView and empView $empView: $isShown',
+  ({ prevPage, mgrView, empView, isShown }) => {
+    const shown = item();
+    const field = { recordID: 'F1', itemType: 'T', itemText: 'Notes', type: 'S', isView: 'Y', mgrView, empView };
+    const sectionList = [{ recordID: 'S1', isView: 'Y', content: '', sectionFieldItemList: [field] }];
+    const confirmation = { ...shown.formInfo.confirmation, sectionList };
+    show(prevPage, { ...shown, formInfo: { ...shown.formInfo, confirmation } });
+    expect(screen.queryByTestId('AppealSummary.sections') !== null).toBe(isShown);
+  },
+);
