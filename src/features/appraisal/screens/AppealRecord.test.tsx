@@ -94,6 +94,18 @@ describe('the appeal list', () => {
       'Probation',
     ]);
   });
+
+  it('offers every template value the rows hold, an empty one too, but none for a row without the field', () => {
+    const template = appealFilterItems(
+      [row('1', { templateName: '' }), { ...row('2'), templateName: undefined }, row('3')],
+      DEFAULT_APPEAL_FILTER,
+    ).find((item) => item.key === 'templateName');
+    expect((template?.options as { value: string }[]).map((option) => option.value)).toEqual([
+      '*',
+      '',
+      'Staff Appraisal 2026',
+    ]);
+  });
 });
 
 describe('the appeal list as its header and the screens above drive it', () => {
