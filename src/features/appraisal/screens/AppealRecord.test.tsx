@@ -94,6 +94,18 @@ describe('the appeal list', () => {
       'Probation',
     ]);
   });
+
+  it('offers every template value the rows hold, an empty one too, but none for a row without the field', () => {
+    const template = appealFilterItems(
+      [row('1', { templateName: '' }), { ...row('2'), templateName: undefined }, row('3')],
+      DEFAULT_APPEAL_FILTER,
+    ).find((item) => item.key === 'templateName');
+    expect((template?.options as { value: string }[]).map((option) => option.value)).toEqual([
+      '*',
+      '',
+      'Staff Appraisal 2026',
+    ]);
+  });
 });
 
 describe('the appeal list as its header and the screens above drive it', () => {
@@ -104,6 +116,31 @@ describe('the appeal list as its header and the screens above drive it', () => {
     renderOnRoute(ConnectedAppealRecord, ['AppealRecord'], {});
     await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
     await filterAndBack(cardTexts, { option: 'Probation', kept: 1, total: 2, picker: 'templateName' });
+  });
+
+  it.each([
+    {
+      name: 'a row without a template stays under a template filter',
+      rows: [row('3001'), row('3002', { templateName: 'Probation' }), { ...row('3003'), templateName: undefined }],
+      picks: [['templateName', 'Probation']],
+      kept: ['3002', '3003'],
+    },
+    {
+      name: 'a status and template no row holds together leave no rows',
+      rows,
+      picks: [
+        ['templateName', 'Probation'],
+        ['approvalStatus', 'Approved'],
+      ],
+      kept: [],
+    },
+  ])('$name', async ({ rows: served, picks, kept }) => {
+    answer(LIST, { data: served });
+    renderOnRoute(ConnectedAppealRecord, ['AppealRecord'], {});
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(served.length));
+    for (const [picker, option] of picks) await pickInHeader(picker, option);
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(kept.length));
+    expect(screen.queryByTestId('NoRecord') !== null).toBe(kept.length === 0);
   });
 
   it('reads again and shows every row when a screen above comes back after a submit', async () => {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil, NavigationUtil, TranslationUtil, themeColors } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import GoalSettingService from '../services/GoalSettingService';
@@ -179,6 +179,33 @@ describe('the goals block of the first step', () => {
     expect(screen.queryByTestId('AppraisalApply.goalBlock')).toBeNull();
     expect(screen.queryByTestId('AppraisalApply.createGoal')).toBeNull();
   });
+});
+
+it.each([
+  { source: 'GR', canDelete: false, saveGrow: '0' },
+  { source: '', canDelete: true, saveGrow: '1' },
+])('a goal of source "$source" has a Delete beside its Save: $canDelete', async ({ source, canDelete, saveGrow }) => {
+  answer(ITEM, { data: goalSettingReply({ request: { recordID: 'REC-1', goalFieldItems: [{ ...goal, source }] } }) });
+  openWizard({ recordID: 'REC-1' });
+  const save = await screen.findByTestId('AppraisalApply.goals.save');
+  expect(screen.queryByTestId('AppraisalApply.goals.delete') !== null).toBe(canDelete);
+  expect(getComputedStyle(save).flexGrow).toBe(saveGrow);
+});
+
+it.each([
+  { isExpired: false, isSequenceShown: true },
+  { isExpired: true, isSequenceShown: false },
+])('heads the goals with the sequence on an even row unless closed (expired $isExpired)', async (shown) => {
+  answer(ITEM, {
+    data: goalSettingReply({ formInfo: { isExpired: shown.isExpired }, request: { recordID: 'REC-1' } }),
+  });
+  openWizard({ recordID: 'REC-1' });
+  await screen.findByTestId('AppraisalApply.goalStep');
+  const closed = TranslationUtil.message('APPRAISAL_AppraisalPeriodHasBeenClosed');
+  expect(screen.queryByText(closed) === null).toBe(shown.isSequenceShown);
+  const sequence = screen.queryByTestId('AppraisalApply.sequence');
+  expect(sequence !== null).toBe(shown.isSequenceShown);
+  if (sequence) expect(sequence).toHaveStyle({ backgroundColor: themeColors.COMPONENT.row.even });
 });
 
 describe('the form’s text above the goals', () => {
@@ -712,6 +739,43 @@ it.each([
   openWizard({ recordID: 'REC-1', isEdit: true, ...params });
   await screen.findByTestId('AppraisalApply.goalStep');
   expect(screen.queryAllByTestId('AppraisalApply.viewManagerGoal')).toHaveLength(shown);
+});
+
+it('opens the manager’s goals a moment after the link is pressed', async () => {
+  answer(ITEM, {
+    data: goalSettingReply({ formInfo: { showViewManagerGoal: true }, request: { recordID: 'REC-1' } }),
+  });
+  openWizard({ recordID: 'REC-1' });
+  const link = await screen.findByTestId('AppraisalApply.viewManagerGoal');
+  vi.useFakeTimers();
+  try {
+    fireEvent.click(link);
+    await act(() => vi.advanceTimersByTimeAsync(149));
+    expect(screen.queryByTestId('ManagerGoalDialog')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByTestId('ManagerGoalDialog')).toBeTruthy();
+  } finally {
+    vi.useRealTimers();
+  }
+});
+
+it('offers only the listed managers in the manager’s goals, with no empty first choice', async () => {
+  const managerVNList = [
+    { value: 'M1', name: 'Mia' },
+    { value: 'M2', name: 'Max' },
+  ];
+  answer(ITEM, {
+    data: goalSettingReply({ formInfo: { showViewManagerGoal: true, managerVNList }, request: { recordID: 'REC-1' } }),
+  });
+  openWizard({ recordID: 'REC-1' });
+  fireEvent.click(await screen.findByTestId('AppraisalApply.viewManagerGoal'));
+  const manager = await screen.findByTestId('ManagerGoalDialog.manager');
+  expect(manager).toHaveTextContent('Mia');
+  fireEvent.click(manager);
+  const dialogs = await screen.findAllByTestId('Dialog');
+  const choices = within(dialogs[dialogs.length - 1]!);
+  expect(choices.getByText('Max')).toBeTruthy();
+  expect(choices.queryByText(new RegExp(TranslationUtil.label('PleaseSelect')))).toBeNull();
 });
 
 it('reads the record anew when an editing opener comes back to the wizard on the stack', async () => {

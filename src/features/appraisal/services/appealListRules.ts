@@ -22,7 +22,7 @@ export const DEFAULT_APPEAL_FILTER: AppealFilterValue = {
 };
 
 const distinct = (rows: readonly AppealRow[], key: 'cycleName' | 'templateName' | 'submitEC') =>
-  [...new Set(rows.map((row) => row[key]).filter((value) => value !== ''))].map((value) => ({
+  [...new Set(rows.flatMap((row) => (row[key] === undefined ? [] : [row[key]])))].map((value) => ({
     name: value,
     label: value,
     value,

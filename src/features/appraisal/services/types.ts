@@ -59,16 +59,20 @@ export function readEmployeeInfo(reply: unknown): EmployeeInfoRow[] {
 }
 
 /** An appeal list row: the server's record, drawn as a workflow list row. */
+/** A field the row does not hold stays unset: the header's filter on it keeps the row. */
 export type AppealRow = UnknownRecord & {
   approvalStatus: string;
-  cycleName: string;
-  templateName: string;
-  submitEC: string;
+  cycleName?: string;
+  templateName?: string;
+  submitEC?: string;
 };
 
 /** The rows of a record list: a missing reply holds none, and any other reply that is no list fails the read. */
 export const recordRowsOf = <T>(reply: unknown, read: (item: unknown) => T | undefined): T[] =>
   reply === null || reply === undefined ? [] : listReplyOf(reply, read);
+
+const heldTextOf = (value: unknown): string | undefined =>
+  value === undefined || value === null ? undefined : textOf(value);
 
 export function readAppealRows(reply: unknown): AppealRow[] {
   return listReplyOf(reply, (row) => {
@@ -76,9 +80,9 @@ export function readAppealRows(reply: unknown): AppealRow[] {
     return {
       ...record,
       approvalStatus: textOf(record.approvalStatus),
-      cycleName: textOf(record.cycleName),
-      templateName: textOf(record.templateName),
-      submitEC: textOf(record.submitEC),
+      cycleName: heldTextOf(record.cycleName),
+      templateName: heldTextOf(record.templateName),
+      submitEC: heldTextOf(record.submitEC),
     };
   });
 }

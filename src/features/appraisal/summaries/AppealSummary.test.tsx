@@ -8,6 +8,7 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { readConfirmationItem } from '../services/confirmation/confirmationReplies';
 import { confirmationReply } from '../test/appraisalFixture';
+import { choose } from '../../../test/recordListControls';
 import { AppealSummary } from './AppealSummary';
 
 const DUE = '/EMP/SSAppraisal/GetNewProbationDue';
@@ -137,6 +138,15 @@ it('titles its sections block in the theme’s primary colour', () => {
   applyTheme({});
 });
 
+it.each([
+  { approvalStatus: 'PA', flexGrow: '0.6' },
+  { approvalStatus: '', flexGrow: '1' },
+])('gives the name $flexGrow of the header row beside status "$approvalStatus"', ({ approvalStatus, flexGrow }) => {
+  const shown = item();
+  show('Record', { ...shown, request: { ...shown.request, approvalStatus } });
+  expect(getComputedStyle(screen.getByTestId('SummaryHeading.employee')).flexGrow).toBe(flexGrow);
+});
+
 it('heads the card with the employee in the primary colour and offers the download on the approval history too', () => {
   applyTheme({ primaryColor: '#AA0000' });
   const handleDownload = vi.fn();
@@ -157,3 +167,57 @@ it('heads the card with the employee in the primary colour and offers the downlo
   expect(handleDownload).toHaveBeenCalled();
   applyTheme({});
 });
+
+it('tells the host of a period picked in the decision and then of the new due date the server gives', async () => {
+  const { onRequestChange } = show('PendingAction');
+  replyOnce(DUE, { data: { ok: true, NewProbationDueVal: '2027-04-30' } });
+  await choose('ConfirmationStatus.extension', '3 months');
+  await vi.waitFor(() => expect(onRequestChange).toHaveBeenCalledTimes(2));
+  expect(onRequestChange.mock.calls).toEqual([
+    ['extendProbationPeriod', '3'],
+    ['newProbationDue', '2027-04-30'],
+  ]);
+  expect(JSON.parse(String(sentRequests(DUE)[0].config.data))).toMatchObject({ pPeriod: '3' });
+});
+
+it.each([
+  { cycleDisplay: 'Probation 2026', isCycleShown: true },
+  { cycleDisplay: '', isCycleShown: false },
+])(
+  'keeps the download at the end of the cycle line, also without a cycle (cycle "$cycleDisplay")',
+  ({ cycleDisplay, isCycleShown }) => {
+    const handleDownload = vi.fn();
+    const shown = item();
+    render(
+      <Provider store={getStore()}>
+        <AppealSummary
+          {...shown}
+          request={{ ...shown.request, cycleDisplay }}
+          prevPage="Record"
+          canDownload
+          handleDownload={handleDownload}
+        />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('SummaryHeading.cycle') !== null).toBe(isCycleShown);
+    fireEvent.click(screen.getByTestId('AppraisalSummary.download'));
+    expect(handleDownload).toHaveBeenCalledTimes(1);
+  },
+);
+
+it.each([
+  { prevPage: 'PendingAction', mgrView: 'Y', empView: 'N', isShown: true },
+  { prevPage: 'Record', mgrView: 'Y', empView: 'N', isShown: false },
+  { prevPage: 'Record', mgrView: 'N', empView: 'Y', isShown: true },
+  { prevPage: 'ApprovalHistory', mgrView: 'N', empView: 'Y', isShown: false },
+])(
+  'a section without content shows from $prevPage with mgrView $mgrView and empView $empView: $isShown',
+  ({ prevPage, mgrView, empView, isShown }) => {
+    const shown = item();
+    const field = { recordID: 'F1', itemType: 'T', itemText: 'Notes', type: 'S', isView: 'Y', mgrView, empView };
+    const sectionList = [{ recordID: 'S1', isView: 'Y', content: '', sectionFieldItemList: [field] }];
+    const confirmation = { ...shown.formInfo.confirmation, sectionList };
+    show(prevPage, { ...shown, formInfo: { ...shown.formInfo, confirmation } });
+    expect(screen.queryByTestId('AppealSummary.sections') !== null).toBe(isShown);
+  },
+);

@@ -25,30 +25,42 @@ export type SummaryHeadingProps = {
 export function SummaryHeading({ request, summary, titleKey, isCardStyle = false }: SummaryHeadingProps) {
   const { canDownload, prevPage, handleDownload: onDownload } = summary;
   const title = TranslationUtil.label(titleKey ?? (request.appraisalType === 'E' ? 'Evaluation' : 'Goal'));
+  const isDownloadShown = Boolean(canDownload && onDownload && (isCardStyle || prevPage !== PAGE_APPROVAL_HISTORY));
+  // The card's name takes the whole row unless a status badge shares it, 0.6 to 0.4.
+  const nameStyle = isCardStyle
+    ? [request.approvalStatus ? styles.cardName : styles.whole, { color: themeColors.PRIMARY_COLOR }]
+    : styles.half;
   return (
     <>
       <View style={styles.row}>
-        <Text
-          testID="SummaryHeading.employee"
-          weight={Text.WEIGHT_DEMI_BOLD}
-          style={[styles.half, isCardStyle ? { color: themeColors.PRIMARY_COLOR } : null]}
-        >
+        <Text testID="SummaryHeading.employee" weight={Text.WEIGHT_DEMI_BOLD} style={nameStyle}>
           {String(request.employeeDisplay ?? '')}
         </Text>
-        {request.approvalStatus ? <BadgeApprovalStatus type={String(request.approvalStatus)} /> : null}
+        {request.approvalStatus ? (
+          <View style={isCardStyle ? styles.cardBadge : null}>
+            <BadgeApprovalStatus type={String(request.approvalStatus)} />
+          </View>
+        ) : null}
       </View>
-      {request.cycleDisplay ? (
+      {/* The card keeps its download at the line's end when the request names no cycle. */}
+      {request.cycleDisplay || (isCardStyle && isDownloadShown) ? (
         <View style={styles.row}>
-          <Text testID="SummaryHeading.cycle" weight={isCardStyle ? Text.WEIGHT_DEMI_BOLD : undefined}>
-            {`${title} - ${String(request.cycleDisplay)}`}
-          </Text>
-          {canDownload && onDownload && (isCardStyle || prevPage !== PAGE_APPROVAL_HISTORY) ? (
+          {request.cycleDisplay ? (
+            <Text testID="SummaryHeading.cycle" weight={isCardStyle ? Text.WEIGHT_DEMI_BOLD : undefined}>
+              {`${title} - ${String(request.cycleDisplay)}`}
+            </Text>
+          ) : (
+            <View />
+          )}
+          {isDownloadShown ? (
             <ButtonIcon
               testID="AppraisalSummary.download"
               Icon={DownloadIcon}
-              size={22}
+              size={isCardStyle ? 18 : 22}
+              color={isCardStyle ? themeColors.COMPONENT.listView.chevron : undefined}
               accessibilityLabel={TranslationUtil.label('Download')}
               onPress={onDownload}
+              style={isCardStyle ? styles.downloadBox : undefined}
             />
           ) : null}
         </View>
@@ -72,7 +84,12 @@ export function RowFooter({ canDelete, testID, onSave, onDelete }: RowFooterProp
           style={styles.button}
         />
       ) : null}
-      <Button testID={`${testID}.save`} label={TranslationUtil.label('Save')} onPress={onSave} style={styles.button} />
+      <Button
+        testID={`${testID}.save`}
+        label={TranslationUtil.label('Save')}
+        onPress={onSave}
+        style={canDelete ? styles.button : styles.lone}
+      />
     </View>
   );
 }
@@ -80,7 +97,13 @@ export function RowFooter({ canDelete, testID, onSave, onDelete }: RowFooterProp
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
   half: { maxWidth: '50%' },
+  whole: { flex: 1 },
+  cardName: { flex: 0.6 },
+  cardBadge: { flex: 0.4, alignItems: 'flex-end' },
+  downloadBox: { backgroundColor: '#F2F2F2', borderRadius: 4, padding: 6 },
   footer: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 8, gap: 8 },
   // Full-width buttons side by side would push Save out of the pager.
   button: { flex: 1, width: 'auto' },
+  // A Save without Delete keeps its half of the row, centred.
+  lone: { width: '50%' },
 });

@@ -81,7 +81,8 @@ export async function saveGoalRow(context: GoalRowContext): Promise<GoalRowResul
   const row = rows[position];
   if (!row) return undefined;
   if (isRowUnsendable(fields, row)) return undefined;
-  // A cascade row is always stored already: its save updates it.
+  // A cascade row is always stored already: its save updates it. The new row waiting is judged within its own kind:
+  // the other kind's waiting row would send an "add" for a stored goal, which the server stores a second time.
   const action = kind === 'cascade' ? 'update' : saveActionOf(isAddLocked, position, rows.length);
   const siblings = context.siblings ?? rows.filter((_, index) => index !== position);
   const reply = await withFeedback(() => AppraisalService.validateRecord(checkBody(context, action, siblings)));

@@ -4,10 +4,11 @@ import { Anchor } from '../../../../components/Button/Anchor';
 import { EmployeeInfo } from '../../../../components/EmployeeInfo';
 import { ExpandableView } from '../../../../components/ExpandableView/ExpandableView';
 import type { EmployeeInfoItem } from '../../../../components/EmployeeInfo';
+import { Row } from '../../../../components/Row/Row';
 import { Text } from '../../../../components/Text';
 import { AddIcon } from '../../../../components/icons';
 import { PAGE_APPLY } from '../../../../core/constants/general';
-import { TranslationUtil, themeColors } from '../../../../core/utils';
+import { TranslationUtil, delay, themeColors } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import type { AppraisalRequest } from '../../services/types';
 import { DefaultGoalCards } from '../../parts/DefaultGoalCards';
@@ -63,7 +64,9 @@ export function GoalStep(props: GoalStepProps) {
           <Text weight={Text.WEIGHT_DEMI_BOLD}>
             {`${TranslationUtil.label('Sequence')} - ${TranslationUtil.label('Caption')}`}
           </Text>
-          <Text>{`${String(appraisal.sequence ?? '')} - ${String(appraisal.caption ?? '')}`}</Text>
+          <Row.Even testID="AppraisalApply.sequence">
+            <Text>{`${String(appraisal.sequence ?? '')} - ${String(appraisal.caption ?? '')}`}</Text>
+          </Row.Even>
         </View>
       )}
       {props.employeeInformation.length > 0 ? (
@@ -130,9 +133,7 @@ function GoalSection(props: GoalStepProps) {
                     />
                   )}
                 />
-                {rows.length > 0 ? (
-                  <GoalProgress testID="AppraisalApply.goalsFilled" rowCount={rows.length} doneList={validatedGoals} />
-                ) : null}
+                <GoalProgress testID="AppraisalApply.goalsFilled" rowCount={rows.length} doneList={validatedGoals} />
                 {props.showTotalWeightage ? (
                   <Text style={styles.total} testID="AppraisalApply.weighting">
                     {`${TranslationUtil.label('TotalWeightage')}: ${props.goalWeighting}`}
@@ -162,7 +163,7 @@ function GoalSection(props: GoalStepProps) {
                     <Anchor
                       testID="AppraisalApply.viewManagerGoal"
                       label={TranslationUtil.label('ViewManagerGoal')}
-                      onPress={() => setTimeout(() => managerGoals.current?.open(), OPEN_DIALOG_MS)}
+                      onPress={() => void delay(OPEN_DIALOG_MS).then(() => managerGoals.current?.open())}
                       style={styles.link}
                     />
                     <ManagerGoalDialog

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Dialog } from '../../../../components/Dialog';
 import { ChevronDownIcon, ChevronUpIcon } from '../../../../components/icons';
 import { CheckInput, PickerInput } from '../../../../components/inputs';
-import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, ObjectUtil, TranslationUtil, delay, withFeedback } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import { FormField } from '../../parts/FormField';
 import GoalCopyService from '../../services/GoalCopyService';
@@ -71,7 +71,7 @@ export class ManagerGoalDialog extends React.Component<ManagerGoalDialogProps, S
   }
 
   reopenLater(): void {
-    setTimeout(this.open, REOPEN_MS);
+    void delay(REOPEN_MS).then(this.open);
   }
 
   sequenceOf(goal: ConfigurableFormRow): number {
@@ -204,6 +204,8 @@ export class ManagerGoalDialog extends React.Component<ManagerGoalDialogProps, S
             vnList={optionsOf(this.props.formInfo.managerVNList)}
             selectedValue={selectManageCode}
             isShowDelete={false}
+            showPleaseSelect={false}
+            showValueOutsideVNList={false}
             onValueChange={(value) => void this.handleManagerChange(value)}
           />
           {managerGoalItems.length > 0 ? (

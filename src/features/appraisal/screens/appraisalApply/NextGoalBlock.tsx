@@ -63,9 +63,7 @@ export function NextGoalBlock(props: NextGoalBlockProps) {
           />
         )}
       />
-      {rows.length > 0 ? (
-        <GoalProgress testID="AppraisalApply.nextGoalsFilled" rowCount={rows.length} doneList={props.validated} />
-      ) : null}
+      <GoalProgress testID="AppraisalApply.nextGoalsFilled" rowCount={rows.length} doneList={props.validated} />
       {appraisal.allowAddNewGoal === true ? (
         <Anchor
           testID="AppraisalApply.createNextGoal"

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
@@ -99,6 +99,49 @@ it.each([
   expect(withoutCascadePick(goals, at, TEAM)[at]?.[TEAM.toLowerCase()]).toBe(kept);
 });
 
+it.each([
+  { name: 'a cascade page other than the open goal’s index drops it', cascadePage: 1, kept: null },
+  { name: 'a cascade page at the open goal’s index keeps it', cascadePage: 2, kept: 'E0002' },
+])('the open goal’s cascade pick: $name', async ({ cascadePage, kept }) => {
+  const team = TEAM.toLowerCase();
+  await openWizard({
+    goalFieldItems: [
+      { [TITLE]: 'Sell', [team]: 'E0001' },
+      { [TITLE]: 'Coach', [team]: 'E0002' },
+    ],
+    goalFieldCascadeItems: [
+      { [TITLE]: 'Mentor', employeeCode: 'E0002' },
+      { [TITLE]: 'Train', employeeCode: 'E0001' },
+      { [TITLE]: 'Lead', employeeCode: 'E0001' },
+    ],
+  });
+  const page = (pager: string, at: number) =>
+    fireEvent.click(within(screen.getByTestId(`${pager}.bar`)).getByRole('button', { name: `Page ${at}` }));
+  page('AppraisalApply.goals', 2);
+  // From the first cascade page to the one asked: the second is index 1, the open goal's.
+  if (cascadePage === 2) page('AppraisalApply.cascadeGoals', 2);
+  else page('AppraisalApply.cascadeGoals', 3);
+  answer(ROW, { data: { ok: true, message: 'Saved.', isCompleted: true } });
+  fireEvent.click(screen.getByTestId('AppraisalApply.goals.save'));
+  await vi.waitFor(() => expect(sentRequests(ROW)).toHaveLength(1));
+  const record = JSON.parse(String(bodyOf(ROW).Record)) as Record<string, unknown>;
+  expect(record[team]).toBe(kept);
+});
+
+it('deleting the only goal leaves an empty pager that counts none, with a new goal offered again', async () => {
+  const ref = await openWizard({ goalFieldItems: [{ [TITLE]: 'Sell' }] });
+  fireEvent.click(screen.getByTestId('AppraisalApply.createGoal'));
+  await vi.waitFor(() => expect(ref.current.state.request?.goalFieldItems).toHaveLength(2));
+  answer(ROW, { data: { ok: true, message: '' } });
+  for (const left of [1, 0]) {
+    fireEvent.click(screen.getByTestId('AppraisalApply.goals.delete'));
+    await vi.waitFor(() => expect(ref.current.state.request?.goalFieldItems).toHaveLength(left));
+  }
+  expect(ref.current.state.goalIndex).toBe(0);
+  expect(screen.getByRole('button', { name: 'Goals completed: 0 / 0' })).toBeTruthy();
+  expect(screen.getByTestId('AppraisalApply.createGoal')).not.toHaveAttribute('aria-disabled', 'true');
+});
+
 describe('cascade goals in the wizard', () => {
   it.each([
     { name: 'names employees', employees: employeeCodes, shown: 1 },
@@ -188,6 +231,13 @@ describe('next goals on the Section step', () => {
     await vi.waitFor(() => expect(ref.current.state.request?.nextGoalFieldItems).toHaveLength(1));
     expect(ref.current.state).toMatchObject({ nextGoalIndex: 0, validatedNextGoals: ['Y'] });
     expect(bodyOf(ROW)).toMatchObject({ Action: 'delete', IsNextGoalItem: true });
+  });
+
+  it('count none under an empty pager', async () => {
+    const ref = await openWizard({ nextGoalFieldItems: [] });
+    act(() => ref.current.setState({ currentPosition: 1 }));
+    const block = await screen.findByTestId('AppraisalApply.nextGoals');
+    expect(within(block).getByRole('button', { name: 'Goals completed: 0 / 0' })).toBeTruthy();
   });
 
   it('are kept over a reload until they are stored', async () => {

@@ -85,7 +85,8 @@ export async function saveWizardRow(host: ApplyHost, kind: GoalKind): Promise<vo
       goalWeighting: goalWeightingOf(current.formInfo ?? {}, next.goalFieldItems),
     };
     if (keys.done) patch[keys.done] = result.doneList;
-    // The last row stored: both add links are free again.
+    // The last row of its kind stored: both add links are free again. Judged by the kind saved, not by either
+    // list's index, so a new goal still waiting keeps its link off.
     if (result.isLastRow && kind !== 'cascade')
       Object.assign(patch, { addGoalDisabled: false, addNextGoalDisabled: false });
     return patch as ApplyState;
@@ -154,7 +155,8 @@ export function changeWizardPage(host: ApplyHost, kind: GoalKind, index: number)
   host.setState((state) => {
     if (!state.request) return null;
     const patch = { [keys.index]: index } as Partial<ApplyState>;
-    if (kind === 'goal' && index === state.goalIndex) return patch as ApplyState;
+    // Each pager compares its new index with the open goal's; the same index keeps the pick.
+    if (index === state.goalIndex) return patch as ApplyState;
     const goals = withoutCascadePick(state.request.goalFieldItems, state.goalIndex, cascadeFieldOf(state));
     return { ...patch, request: { ...state.request, goalFieldItems: goals } } as ApplyState;
   });
