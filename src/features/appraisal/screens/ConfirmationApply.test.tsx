@@ -17,6 +17,7 @@ import {
 import { ConfirmationApply } from './ConfirmationApply';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { serveNoApprovers } from '../../../test/approvers';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetConfirmationItem';
 const COMMENTS_SECTION = 'cccccccc-0000-4000-8000-000000000001';
@@ -225,6 +226,45 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
     const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
     expect(confirm).toHaveBeenCalledWith(TranslationUtil.message('RECORD_ConfirmLeavePage'), 'Yes', 'No');
+  });
+
+  describe('a new row of a grid with an attachment field', () => {
+    const GUIDS = 'Api/Appraisal/Appraisal/GetGuids';
+    const FILES = 'cccccccc-0000-4000-8000-000000000029';
+    const withFiles = () => {
+      const confirmation = confirmationReply().formInfo.confirmation;
+      const [section] = confirmation.sectionList;
+      const files = { recordID: FILES, itemType: 'AT', itemText: 'Evidence', isView: 'Y', empView: 'Y', mgrView: 'Y' };
+      const sectionList = [{ ...section, sectionFieldItemList: [...section.sectionFieldItemList, files] }];
+      return confirmationReply({ formInfo: { confirmation: { ...confirmation, sectionList } } });
+    };
+    const pressAdd = async () => {
+      answer(ITEM, { data: withFiles() });
+      const opened = openWizard();
+      await screen.findByTestId('ConfirmationApply.sections');
+      act(() => screen.getByTestId(`ConfirmationApply.${OBJECTIVES}.add`).click());
+      return opened;
+    };
+
+    it.each(BAD_REPLIES.filter(({ reply }) => reply.data !== undefined && JSON.stringify(reply.data) !== '{}'))(
+      'is not added when the GUIDs cannot be read ($name), and the failure is told once',
+      async ({ reply }) => {
+        answer(GUIDS, reply);
+        const { ref } = await pressAdd();
+        await expectBadReplyTold(false);
+        expect(ref.current?.state.request?.sectionGridList[OBJECTIVES] ?? []).toHaveLength(0);
+      },
+    );
+
+    it.each([
+      { name: 'takes the GUID the server gives', data: { ok: true, guidList: ['GUID-1'] }, guid: 'GUID-1' },
+      { name: 'is added without one when the server refuses them', data: { ok: false, msg: '' }, guid: undefined },
+    ])('$name', async ({ data, guid }) => {
+      answer(GUIDS, { data });
+      const { ref } = await pressAdd();
+      await vi.waitFor(() => expect(ref.current?.state.request?.sectionGridList[OBJECTIVES]).toHaveLength(1));
+      expect(ref.current?.state.request?.sectionGridList[OBJECTIVES][0][FILES]).toBe(guid);
+    });
   });
 
   it('a refused delete of a saved row is shown and keeps the row', async () => {
