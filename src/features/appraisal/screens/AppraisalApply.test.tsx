@@ -14,6 +14,8 @@ import { startSignedInScreen } from '../../../test/signedInScreen';
 import { bodyOf } from '../../../test/sentBodies';
 import { layOut } from '../../../test/layout';
 import { Dimensions } from 'react-native';
+import { CircleAddIcon } from '../../../components/icons';
+import { themeColors } from '../../../core/constants/themeColors';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetAppraisalItem';
 const CHECK = '/EMP/SSAppraisal/ValidateRequestOnSubmissionScreen';
@@ -582,6 +584,23 @@ describe('the rows of a grid section in the wizard', () => {
       [GRID]: { indexCurrentPage: 1, addDisabled: false },
     });
     expect(ref.current?.state.originalSectionGridList[GRID]).toHaveLength(1);
+  });
+
+  it('offers the new row by a link with the circled plus, in the primary text colour until a row waits', async () => {
+    const ref = await onSectionStep();
+    const link = () => screen.getByTestId(`AppraisalApply.${GRID}.add`);
+    const shapeOf = (element: Element) => [...element.querySelectorAll('path')].map((path) => path.getAttribute('d'));
+    const { container } = render(<CircleAddIcon />);
+    expect(shapeOf(link()).length).toBeGreaterThan(0);
+    expect(shapeOf(link())).toEqual(shapeOf(container));
+    expect(within(link()).getByText(TranslationUtil.label('CreateNewSection'))).toHaveStyle({
+      color: themeColors.PRIMARY_TEXT_COLOR,
+    });
+    fireEvent.click(link());
+    await vi.waitFor(() => expect(ref.current?.state.request?.sectionGridList[GRID]).toHaveLength(2));
+    expect(within(link()).getByText(TranslationUtil.label('CreateNewSection'))).not.toHaveStyle({
+      color: themeColors.PRIMARY_TEXT_COLOR,
+    });
   });
 
   it('keeps the row when the server refuses its save or its delete', async () => {

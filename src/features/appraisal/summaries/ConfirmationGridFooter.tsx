@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { CircleAddIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { themeColors } from '../../../core/constants/themeColors';
 import { TranslationUtil } from '../../../core/utils';
@@ -25,6 +26,7 @@ const WAITING = '#767676';
 /** The controls under a confirmation grid: the open row's Save and Delete, then the link that adds a row. */
 export function ConfirmationGridFooter(props: ConfirmationGridFooterProps) {
   const label = TranslationUtil.label(props.addLabelKey ?? 'CreateNewSection');
+  const color = props.isAddDisabled ? WAITING : themeColors.PRIMARY_TEXT_COLOR;
   return (
     <View>
       {props.hasRow ? (
@@ -40,11 +42,14 @@ export function ConfirmationGridFooter(props: ConfirmationGridFooterProps) {
           onPress={props.onAdd}
           style={styles.add}
         >
-          <Text style={{ color: props.isAddDisabled ? WAITING : themeColors.PRIMARY_COLOR }}>{label}</Text>
+          <CircleAddIcon size={16} color={color} />
+          <Text style={{ color }}>{label}</Text>
         </Pressable>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ add: { alignItems: 'center', paddingVertical: 8 } });
+const styles = StyleSheet.create({
+  add: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 5, paddingVertical: 8 },
+});
