@@ -298,6 +298,39 @@ describe('the bar of the last step', () => {
     expect(bodyOf(path)).toMatchObject({ recordID: 'REC-1', sectionGridSequenceList: '3' });
   });
 
+  it.each([
+    { name: 'two decimals', typed: 33.333, sent: '33.33' },
+    { name: 'a zero as it is', typed: 0, sent: 0 },
+    { name: 'an empty one as it is', typed: '', sent: '' },
+    { name: 'one that spells no number as "NaN"', typed: 'abc', sent: 'NaN' },
+  ])('Submit sends a competency weightage with $name', async ({ typed, sent }) => {
+    const reply = goalSettingReply({
+      request: {
+        recordID: 'REC-1',
+        goalFieldItems: [goal],
+      },
+    });
+    reply.formInfo.appraisal.sectionList = [];
+    Object.assign(reply.formInfo.appraisal, {
+      goalCompetencyItemList: [{ recordID: 'C1', competency: 'Planning', competencyWeightage: typed }],
+    });
+    answer(ITEM, { data: reply });
+    answer(STEP, { data: { ok: true, newRecordID: 'REC-1' } });
+    const { ref } = openWizard({ recordID: 'REC-1' });
+    await screen.findByTestId('AppraisalApply.goalStep');
+    for (const position of [1, 2, 3]) {
+      fireEvent.click(screen.getByTestId('AppraisalApply.next'));
+      await vi.waitFor(() => expect(ref.current?.state.currentPosition).toBe(position));
+    }
+    await screen.findByTestId('AppraisalSummary');
+    const path = '/Api/Appraisal/Appraisal/AppraisalAddNew';
+    replyOnce(path, { data: { ok: true, msg: 'Done.', newRecordID: 'REC-1' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+    const rows = (bodyOf(path).competencyRequestItemList as string[]).map((text) => JSON.parse(text));
+    expect(rows).toEqual([expect.objectContaining({ competencyRecordID: 'C1', competencyWeightage: sent })]);
+  });
+
   describe('scoring', () => {
     const SCORE = 'eeeeeeee-0000-4000-8000-000000000001';
     const GRID = 'eeeeeeee-0000-4000-8000-000000000002';
