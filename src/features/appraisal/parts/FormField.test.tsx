@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { themeColors } from '../../../core/constants/themeColors';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
@@ -197,6 +198,19 @@ describe('the information icon over a field’s options', () => {
   it('a combo box without the setting shows no icon', () => {
     drawField({ recordID: 'F1', itemType: 'C1', itemText: 'Rating', fieldItemOptionList: options }, { F1: '3' }, false);
     expect(screen.queryByRole('button', { name: 'About this field' })).toBeNull();
+  });
+});
+
+describe('a read-only field', () => {
+  it.each([
+    { name: 'a text', field: { itemType: 'T' }, value: 'Kept as sent', shown: 'Kept as sent' },
+    { name: 'a number, grouped with two decimals', field: { itemType: 'N' }, value: 1234.5, shown: '1,234.50' },
+    { name: 'nothing, as "-"', field: { itemType: 'T' }, value: '', shown: '-' },
+  ])('shows $name under its small grey label, in the primary text colour', ({ field, value, shown }) => {
+    drawField({ recordID: 'F1', itemText: 'Note', ...field } as ConfigurableFieldItem, { F1: value }, false);
+    const item = screen.getByTestId('FieldItem.F1');
+    expect(within(item).getByText('Note')).toHaveStyle({ color: '#5F5F5F' });
+    expect(within(item).getByText(shown)).toHaveStyle({ color: themeColors.PRIMARY_TEXT_COLOR });
   });
 });
 
