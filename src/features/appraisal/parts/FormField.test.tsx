@@ -214,6 +214,55 @@ describe('a read-only field', () => {
   });
 });
 
+describe('the earlier value beside a field', () => {
+  const note = { recordID: 'F1', itemType: 'T', itemText: 'Note', empInsert: 'Y' } as ConfigurableFieldItem;
+  const number = { ...note, itemType: 'N' } as ConfigurableFieldItem;
+  const rating = { ...note, itemType: 'R1', fieldItemOptionList: [] } as ConfigurableFieldItem;
+  it.each([
+    { name: 'an edited text on a record', field: note, value: 'New', previous: 'Old', page: 'Record', shown: true },
+    { name: 'the same on the apply page', field: note, value: 'New', previous: 'Old', page: 'Apply', shown: false },
+    {
+      name: 'the same where no page is named',
+      field: note,
+      value: 'New',
+      previous: 'Old',
+      page: undefined,
+      shown: false,
+    },
+    { name: 'an empty earlier value', field: note, value: 'New', previous: '', page: 'Record', shown: false },
+    { name: 'an unchanged value', field: note, value: 'Same', previous: 'Same', page: 'Record', shown: false },
+    {
+      name: 'an earlier number whose display text is the current one',
+      field: number,
+      value: 1234.5,
+      previous: '1,234.50',
+      page: 'Record',
+      shown: false,
+    },
+    { name: 'a radio button', field: rating, value: 'A', previous: 'B', page: 'Record', shown: false },
+  ])('$name: drawn $shown', ({ field, value, previous, page, shown }) => {
+    for (const canModify of [true, false]) {
+      const { unmount } = render(
+        <Provider store={getStore()}>
+          <FormField
+            field={field}
+            row={{ F1: value }}
+            previousRow={{ F1: previous }}
+            formInfo={{}}
+            canModify={canModify}
+            isChanged
+            page={page}
+          />
+        </Provider>,
+      );
+      const struck = screen.queryByText(`( ${previous} )`);
+      expect(struck !== null).toBe(shown);
+      if (struck) expect(struck).toHaveStyle({ color: themeColors.ERROR_COLOR, textDecorationLine: 'line-through' });
+      unmount();
+    }
+  });
+});
+
 describe('a field with no input of its own', () => {
   it.each(['H', 'EN', 'ZZ'])(
     'a %s field draws nothing while it may be filled, and its value once read-only',
