@@ -636,6 +636,21 @@ describe('the rows of a grid section in the wizard', () => {
     });
   });
 
+  it('puts Save and Delete under the open row, above the page bar, and the add link under the pager', async () => {
+    await onSectionStep();
+    const grid = screen.getByTestId(`SectionBlocks.${GRID}.grid`);
+    const save = screen.getByTestId(`AppraisalApply.${GRID}.save`);
+    const firstPage = within(grid).getByRole('button', { name: TranslationUtil.label('FirstPage') });
+    const isBefore = (one: Element, other: Element) =>
+      (one.compareDocumentPosition(other) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    expect(grid.contains(save)).toBe(true);
+    expect(isBefore(save, firstPage)).toBe(true);
+    expect(isBefore(screen.getByTestId(`SectionBlocks.${GRID}.filled`), firstPage)).toBe(false);
+    const add = screen.getByTestId(`AppraisalApply.${GRID}.add`);
+    expect(grid.contains(add)).toBe(false);
+    expect(isBefore(grid, add)).toBe(true);
+  });
+
   it('keeps the row when the server refuses its save or its delete', async () => {
     const ref = await onSectionStep();
     replyOnce(ROW, { data: { ok: false, msg: 'Actions need a date.' } });

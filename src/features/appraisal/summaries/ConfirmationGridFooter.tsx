@@ -1,8 +1,10 @@
+import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CircleAddIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { themeColors } from '../../../core/constants/themeColors';
 import { TranslationUtil } from '../../../core/utils';
+import { GridFooterPart } from './gridFooterPart';
 import { RowFooter } from './SummaryHeading';
 
 export type ConfirmationGridFooterProps = {
@@ -27,12 +29,13 @@ const WAITING = '#767676';
 export function ConfirmationGridFooter(props: ConfirmationGridFooterProps) {
   const label = TranslationUtil.label(props.addLabelKey ?? 'CreateNewSection');
   const color = props.isAddDisabled ? WAITING : themeColors.PRIMARY_TEXT_COLOR;
+  const part = useContext(GridFooterPart);
   return (
     <View>
-      {props.hasRow ? (
+      {props.hasRow && part !== 'add' ? (
         <RowFooter testID={props.testID} canDelete={props.canDelete} onSave={props.onSave} onDelete={props.onDelete} />
       ) : null}
-      {props.canAdd ? (
+      {props.canAdd && part !== 'row' ? (
         <Pressable
           testID={`${props.testID}.add`}
           accessibilityRole="button"

@@ -112,11 +112,15 @@ describe("an approver's grid rows in the confirmation summary", () => {
       stubOverlay();
       vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
       answer('/Api/Appraisal/Appraisal/GetGuids', reply);
-      const item = readConfirmationItem(
-        confirmationReply({ formInfo: { approverCanSave: true }, request: { recordID: '1001', requestID: 'R1001' } }),
-      );
-      const [section] = item.formInfo.confirmation.sectionList;
-      section.sectionFieldItemList.push({ recordID: 'FILES', itemType: 'AT', itemText: 'Evidence', isView: 'Y' });
+      const loaded = confirmationReply({
+        formInfo: { approverCanSave: true },
+        request: { recordID: '1001', requestID: 'R1001' },
+      });
+      const [section] = loaded.formInfo.confirmation.sectionList;
+      const files = { recordID: 'FILES', itemType: 'AT', itemText: 'Evidence', isView: 'Y' };
+      const sectionList = [{ ...section, sectionFieldItemList: [...section.sectionFieldItemList, files] }];
+      loaded.formInfo.confirmation = { ...loaded.formInfo.confirmation, sectionList } as never;
+      const item = readConfirmationItem(loaded);
       render(
         <Provider store={getStore()}>
           <ConfirmationSummary formInfo={item.formInfo} request={item.request} prevPage="PendingAction" />
