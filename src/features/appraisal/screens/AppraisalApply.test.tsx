@@ -85,6 +85,21 @@ describe.each(['android', 'ios'] as const)('the goal-setting wizard (%s)', (os) 
     expect(ref.current?.state).toMatchObject({ currentPosition: 0, nextButtonDisabled: false });
   });
 
+  it('sends a goal made in the wizard as new, whatever the form says of goals for distribution', async () => {
+    answer(ITEM, { data: goalSettingReply({ formInfo: { isAllowMultipleGoalForDistribution: true } }) });
+    answer('Api/Appraisal/Appraisal/GetGuids', { data: { ok: true, guidList: [] } });
+    openWizard();
+    await screen.findByTestId('AppraisalApply.goalStep');
+    fireEvent.click(screen.getByTestId('AppraisalApply.createGoal'));
+    await screen.findByTestId('AppraisalApply.goals.save');
+    replyOnce(ROW, { data: { ok: false, msg: 'Goal title needs at least 5 characters.' } });
+    fireEvent.click(screen.getByTestId('AppraisalApply.goals.save'));
+    await vi.waitFor(() => expect(sentRequests(ROW)).toHaveLength(1));
+    const sent = JSON.parse(bodyOf(ROW).Record as string) as Record<string, unknown>;
+    expect(sent.isNew).toBe(1);
+    expect('employeeCode' in sent).toBe(false);
+  });
+
   it('keeps the goal’s edits when the row check refuses it', async () => {
     answer(ITEM, { data: goalSettingReply() });
     answer('Api/Appraisal/Appraisal/GetGuids', { data: { ok: true, guidList: [] } });
