@@ -267,6 +267,21 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
     });
   });
 
+  it("fills a new grid row's employee field with the employee's own value", async () => {
+    const EMPLOYEE = 'cccccccc-0000-4000-8000-000000000028';
+    const confirmation = confirmationReply().formInfo.confirmation;
+    const [section] = confirmation.sectionList;
+    const employee = { recordID: EMPLOYEE, itemType: 'EM', itemText: 'Job title', isView: 'Y', empView: 'Y' };
+    const sectionList = [{ ...section, sectionFieldItemList: [...section.sectionFieldItemList, employee] }];
+    const formInfo = { confirmation: { ...confirmation, sectionList }, employeeFieldItem: { [EMPLOYEE]: 'Analyst' } };
+    answer(ITEM, { data: confirmationReply({ formInfo }) });
+    const { ref } = openWizard();
+    await screen.findByTestId('ConfirmationApply.sections');
+    act(() => screen.getByTestId(`ConfirmationApply.${OBJECTIVES}.add`).click());
+    await vi.waitFor(() => expect(ref.current?.state.request?.sectionGridList[OBJECTIVES]).toHaveLength(1));
+    expect(ref.current?.state.request?.sectionGridList[OBJECTIVES][0][EMPLOYEE]).toBe('Analyst');
+  });
+
   it('a refused delete of a saved row is shown and keeps the row', async () => {
     answer(ITEM, { data: confirmationReply() });
     answer(CHECK, { data: { ok: true, isCompleted: true } });

@@ -108,7 +108,9 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
 
   async handleAdd(block: FormBlock): Promise<void> {
     // A failed GetGuids adds no row and is told.
-    const request = await withFeedback(() => addGridRow(this.state.request, this.sectionOf(block)));
+    const request = await withFeedback(() =>
+      addGridRow(this.state.request, this.sectionOf(block), this.props.formInfo),
+    );
     if (request) this.setState({ request });
   }
 

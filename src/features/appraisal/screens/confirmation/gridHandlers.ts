@@ -35,6 +35,6 @@ export async function changeGridRows(
 export async function addGridRowTo(host: ConfirmationGridHost, block: FormBlock): Promise<void> {
   const { request } = host.state;
   if (!request) return;
-  const next = await withFeedback(() => addGridRow(request, sectionOf(host, block)));
+  const next = await withFeedback(() => addGridRow(request, sectionOf(host, block), host.state.formInfo ?? {}));
   if (next) host.setState({ request: next });
 }
