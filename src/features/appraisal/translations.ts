@@ -15,7 +15,7 @@ export const appraisalFamily: TranslationFamily = {
     LBL_TotalWeightage: { en: 'Total Weightage', chs: '总权重', cht: '總權重' },
     LBL_TargetRating: { en: 'Target Rating', chs: '目标评级', cht: '目標評級' },
     LBL_SpecificGoal: { en: 'Specific Goal', chs: '具体目标', cht: '具體目標' },
-    LBL_Weightage: { en: 'Weightage (%)', chs: '权重 (%)', cht: '權重 (%)' },
+    LBL_Weightage: { en: 'Weightage', chs: '权重', cht: '權重' },
     LBL_NotApplicable: { en: 'Not Applicable', chs: '不适用', cht: '不適用' },
     LBL_SectionFilled: { en: '{0} filled', chs: '{0}已填写', cht: '{0}已填寫' },
     LBL_PIPFilled: { en: '{0} filled', chs: '{0}已填写', cht: '{0}已填寫' },

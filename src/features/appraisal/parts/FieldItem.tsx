@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { FieldInfo } from '../../../components/FieldInfo/FieldInfo';
 import { Text } from '../../../components/Text';
+import { themeColors } from '../../../core/constants/themeColors';
 import { displayTextOf } from '../services/engine/displayText';
 import { AppraisalFieldItem as T } from '../services/engine/fieldItems';
 import type { ConfigurableFieldItem } from '../services/engine/fieldItems';
@@ -39,7 +40,9 @@ export function FieldItem({ field, value, previous, page }: FieldItemProps) {
         <Text size={Text.SIZE_SMALL} style={styles.label}>
           {label}
         </Text>
-        <Text size={Text.SIZE_SMALL}>{displayTextOf(field, value)}</Text>
+        <Text size={Text.SIZE_SMALL} style={styles.value}>
+          {displayTextOf(field, value)}
+        </Text>
         <PreviousValue field={field} value={value} previous={previous} page={page} isBlock={false} />
       </View>
       {information ? (
@@ -59,4 +62,5 @@ const styles = StyleSheet.create({
   item: { paddingVertical: 6, width: '100%' },
   narrow: { width: '90%' },
   label: { color: GREY },
+  value: { color: themeColors.PRIMARY_TEXT_COLOR },
 });

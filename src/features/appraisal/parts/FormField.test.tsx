@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { themeColors } from '../../../core/constants/themeColors';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
@@ -197,6 +198,68 @@ describe('the information icon over a field’s options', () => {
   it('a combo box without the setting shows no icon', () => {
     drawField({ recordID: 'F1', itemType: 'C1', itemText: 'Rating', fieldItemOptionList: options }, { F1: '3' }, false);
     expect(screen.queryByRole('button', { name: 'About this field' })).toBeNull();
+  });
+});
+
+describe('a read-only field', () => {
+  it.each([
+    { name: 'a text', field: { itemType: 'T' }, value: 'Kept as sent', shown: 'Kept as sent' },
+    { name: 'a number, grouped with two decimals', field: { itemType: 'N' }, value: 1234.5, shown: '1,234.50' },
+    { name: 'nothing, as "-"', field: { itemType: 'T' }, value: '', shown: '-' },
+  ])('shows $name under its small grey label, in the primary text colour', ({ field, value, shown }) => {
+    drawField({ recordID: 'F1', itemText: 'Note', ...field } as ConfigurableFieldItem, { F1: value }, false);
+    const item = screen.getByTestId('FieldItem.F1');
+    expect(within(item).getByText('Note')).toHaveStyle({ color: '#5F5F5F' });
+    expect(within(item).getByText(shown)).toHaveStyle({ color: themeColors.PRIMARY_TEXT_COLOR });
+  });
+});
+
+describe('the earlier value beside a field', () => {
+  const note = { recordID: 'F1', itemType: 'T', itemText: 'Note', empInsert: 'Y' } as ConfigurableFieldItem;
+  const number = { ...note, itemType: 'N' } as ConfigurableFieldItem;
+  const rating = { ...note, itemType: 'R1', fieldItemOptionList: [] } as ConfigurableFieldItem;
+  it.each([
+    { name: 'an edited text on a record', field: note, value: 'New', previous: 'Old', page: 'Record', shown: true },
+    { name: 'the same on the apply page', field: note, value: 'New', previous: 'Old', page: 'Apply', shown: false },
+    {
+      name: 'the same where no page is named',
+      field: note,
+      value: 'New',
+      previous: 'Old',
+      page: undefined,
+      shown: false,
+    },
+    { name: 'an empty earlier value', field: note, value: 'New', previous: '', page: 'Record', shown: false },
+    { name: 'an unchanged value', field: note, value: 'Same', previous: 'Same', page: 'Record', shown: false },
+    {
+      name: 'an earlier number whose display text is the current one',
+      field: number,
+      value: 1234.5,
+      previous: '1,234.50',
+      page: 'Record',
+      shown: false,
+    },
+    { name: 'a radio button', field: rating, value: 'A', previous: 'B', page: 'Record', shown: false },
+  ])('$name: drawn $shown', ({ field, value, previous, page, shown }) => {
+    for (const canModify of [true, false]) {
+      const { unmount } = render(
+        <Provider store={getStore()}>
+          <FormField
+            field={field}
+            row={{ F1: value }}
+            previousRow={{ F1: previous }}
+            formInfo={{}}
+            canModify={canModify}
+            isChanged
+            page={page}
+          />
+        </Provider>,
+      );
+      const struck = screen.queryByText(`( ${previous} )`);
+      expect(struck !== null).toBe(shown);
+      if (struck) expect(struck).toHaveStyle({ color: themeColors.ERROR_COLOR, textDecorationLine: 'line-through' });
+      unmount();
+    }
   });
 });
 

@@ -14,7 +14,8 @@ export function previousTextOf(
   field: ConfigurableFieldItem,
   value: unknown,
   previous: unknown,
-  page?: string,
+  // A page that names no kind is read as the form being filled in, which shows no earlier values.
+  page: string = PAGE_APPLY,
 ): string | undefined {
   if (page === PAGE_APPLY || isEmpty(previous) || NO_PREVIOUS.includes(field.itemType)) return undefined;
   const before = String(updateValueByControlType(field, previous) ?? '');

@@ -14,6 +14,8 @@ import { startSignedInScreen } from '../../../test/signedInScreen';
 import { bodyOf } from '../../../test/sentBodies';
 import { layOut } from '../../../test/layout';
 import { Dimensions } from 'react-native';
+import { CircleAddIcon } from '../../../components/icons';
+import { themeColors } from '../../../core/constants/themeColors';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetAppraisalItem';
 const CHECK = '/EMP/SSAppraisal/ValidateRequestOnSubmissionScreen';
@@ -81,6 +83,21 @@ describe.each(['android', 'ios'] as const)('the goal-setting wizard (%s)', (os) 
     fireEvent.click(screen.getByTestId('AppraisalApply.next'));
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The server is closing this cycle.'));
     expect(ref.current?.state).toMatchObject({ currentPosition: 0, nextButtonDisabled: false });
+  });
+
+  it('sends a goal made in the wizard as new, whatever the form says of goals for distribution', async () => {
+    answer(ITEM, { data: goalSettingReply({ formInfo: { isAllowMultipleGoalForDistribution: true } }) });
+    answer('Api/Appraisal/Appraisal/GetGuids', { data: { ok: true, guidList: [] } });
+    openWizard();
+    await screen.findByTestId('AppraisalApply.goalStep');
+    fireEvent.click(screen.getByTestId('AppraisalApply.createGoal'));
+    await screen.findByTestId('AppraisalApply.goals.save');
+    replyOnce(ROW, { data: { ok: false, msg: 'Goal title needs at least 5 characters.' } });
+    fireEvent.click(screen.getByTestId('AppraisalApply.goals.save'));
+    await vi.waitFor(() => expect(sentRequests(ROW)).toHaveLength(1));
+    const sent = JSON.parse(bodyOf(ROW).Record as string) as Record<string, unknown>;
+    expect(sent.isNew).toBe(1);
+    expect('employeeCode' in sent).toBe(false);
   });
 
   it('keeps the goal’s edits when the row check refuses it', async () => {
@@ -321,6 +338,39 @@ describe('the bar of the last step', () => {
     );
     expect(DialogUtil.success).toHaveBeenCalledWith('Done.');
     expect(bodyOf(path)).toMatchObject({ recordID: 'REC-1', sectionGridSequenceList: '3' });
+  });
+
+  it.each([
+    { name: 'two decimals', typed: 33.333, sent: '33.33' },
+    { name: 'a zero as it is', typed: 0, sent: 0 },
+    { name: 'an empty one as it is', typed: '', sent: '' },
+    { name: 'one that spells no number as "NaN"', typed: 'abc', sent: 'NaN' },
+  ])('Submit sends a competency weightage with $name', async ({ typed, sent }) => {
+    const reply = goalSettingReply({
+      request: {
+        recordID: 'REC-1',
+        goalFieldItems: [goal],
+      },
+    });
+    reply.formInfo.appraisal.sectionList = [];
+    Object.assign(reply.formInfo.appraisal, {
+      goalCompetencyItemList: [{ recordID: 'C1', competency: 'Planning', competencyWeightage: typed }],
+    });
+    answer(ITEM, { data: reply });
+    answer(STEP, { data: { ok: true, newRecordID: 'REC-1' } });
+    const { ref } = openWizard({ recordID: 'REC-1' });
+    await screen.findByTestId('AppraisalApply.goalStep');
+    for (const position of [1, 2, 3]) {
+      fireEvent.click(screen.getByTestId('AppraisalApply.next'));
+      await vi.waitFor(() => expect(ref.current?.state.currentPosition).toBe(position));
+    }
+    await screen.findByTestId('AppraisalSummary');
+    const path = '/Api/Appraisal/Appraisal/AppraisalAddNew';
+    replyOnce(path, { data: { ok: true, msg: 'Done.', newRecordID: 'REC-1' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+    const rows = (bodyOf(path).competencyRequestItemList as string[]).map((text) => JSON.parse(text));
+    expect(rows).toEqual([expect.objectContaining({ competencyRecordID: 'C1', competencyWeightage: sent })]);
   });
 
   describe('scoring', () => {
@@ -609,6 +659,38 @@ describe('the rows of a grid section in the wizard', () => {
       [GRID]: { indexCurrentPage: 1, addDisabled: false },
     });
     expect(ref.current?.state.originalSectionGridList[GRID]).toHaveLength(1);
+  });
+
+  it('offers the new row by a link with the circled plus, in the primary text colour until a row waits', async () => {
+    const ref = await onSectionStep();
+    const link = () => screen.getByTestId(`AppraisalApply.${GRID}.add`);
+    const shapeOf = (element: Element) => [...element.querySelectorAll('path')].map((path) => path.getAttribute('d'));
+    const { container } = render(<CircleAddIcon />);
+    expect(shapeOf(link()).length).toBeGreaterThan(0);
+    expect(shapeOf(link())).toEqual(shapeOf(container));
+    expect(within(link()).getByText(TranslationUtil.label('CreateNewSection'))).toHaveStyle({
+      color: themeColors.PRIMARY_TEXT_COLOR,
+    });
+    fireEvent.click(link());
+    await vi.waitFor(() => expect(ref.current?.state.request?.sectionGridList[GRID]).toHaveLength(2));
+    expect(within(link()).getByText(TranslationUtil.label('CreateNewSection'))).not.toHaveStyle({
+      color: themeColors.PRIMARY_TEXT_COLOR,
+    });
+  });
+
+  it('puts Save and Delete under the open row, above the page bar, and the add link under the pager', async () => {
+    await onSectionStep();
+    const grid = screen.getByTestId(`SectionBlocks.${GRID}.grid`);
+    const save = screen.getByTestId(`AppraisalApply.${GRID}.save`);
+    const firstPage = within(grid).getByRole('button', { name: TranslationUtil.label('FirstPage') });
+    const isBefore = (one: Element, other: Element) =>
+      (one.compareDocumentPosition(other) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    expect(grid.contains(save)).toBe(true);
+    expect(isBefore(save, firstPage)).toBe(true);
+    expect(isBefore(screen.getByTestId(`SectionBlocks.${GRID}.filled`), firstPage)).toBe(false);
+    const add = screen.getByTestId(`AppraisalApply.${GRID}.add`);
+    expect(grid.contains(add)).toBe(false);
+    expect(isBefore(grid, add)).toBe(true);
   });
 
   it('keeps the row when the server refuses its save or its delete', async () => {

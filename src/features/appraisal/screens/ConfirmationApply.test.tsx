@@ -228,6 +228,60 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
     expect(confirm).toHaveBeenCalledWith(TranslationUtil.message('RECORD_ConfirmLeavePage'), 'Yes', 'No');
   });
 
+  describe('a new row of a grid with an attachment field', () => {
+    const GUIDS = 'Api/Appraisal/Appraisal/GetGuids';
+    const FILES = 'cccccccc-0000-4000-8000-000000000029';
+    const withFiles = () => {
+      const confirmation = confirmationReply().formInfo.confirmation;
+      const [section] = confirmation.sectionList;
+      const files = { recordID: FILES, itemType: 'AT', itemText: 'Evidence', isView: 'Y', empView: 'Y', mgrView: 'Y' };
+      const sectionList = [{ ...section, sectionFieldItemList: [...section.sectionFieldItemList, files] }];
+      return confirmationReply({ formInfo: { confirmation: { ...confirmation, sectionList } } });
+    };
+    const pressAdd = async () => {
+      answer(ITEM, { data: withFiles() });
+      const opened = openWizard();
+      await screen.findByTestId('ConfirmationApply.sections');
+      act(() => screen.getByTestId(`ConfirmationApply.${OBJECTIVES}.add`).click());
+      return opened;
+    };
+
+    it.each(BAD_REPLIES.filter(({ reply }) => reply.data !== undefined && JSON.stringify(reply.data) !== '{}'))(
+      'is not added when the GUIDs cannot be read ($name), and the failure is told once',
+      async ({ reply }) => {
+        answer(GUIDS, reply);
+        const { ref } = await pressAdd();
+        await expectBadReplyTold(false);
+        expect(ref.current?.state.request?.sectionGridList[OBJECTIVES] ?? []).toHaveLength(0);
+      },
+    );
+
+    it.each([
+      { name: 'takes the GUID the server gives', data: { ok: true, guidList: ['GUID-1'] }, guid: 'GUID-1' },
+      { name: 'is added without one when the server refuses them', data: { ok: false, msg: '' }, guid: undefined },
+    ])('$name', async ({ data, guid }) => {
+      answer(GUIDS, { data });
+      const { ref } = await pressAdd();
+      await vi.waitFor(() => expect(ref.current?.state.request?.sectionGridList[OBJECTIVES]).toHaveLength(1));
+      expect(ref.current?.state.request?.sectionGridList[OBJECTIVES][0][FILES]).toBe(guid);
+    });
+  });
+
+  it("fills a new grid row's employee field with the employee's own value", async () => {
+    const EMPLOYEE = 'cccccccc-0000-4000-8000-000000000028';
+    const confirmation = confirmationReply().formInfo.confirmation;
+    const [section] = confirmation.sectionList;
+    const employee = { recordID: EMPLOYEE, itemType: 'EM', itemText: 'Job title', isView: 'Y', empView: 'Y' };
+    const sectionList = [{ ...section, sectionFieldItemList: [...section.sectionFieldItemList, employee] }];
+    const formInfo = { confirmation: { ...confirmation, sectionList }, employeeFieldItem: { [EMPLOYEE]: 'Analyst' } };
+    answer(ITEM, { data: confirmationReply({ formInfo }) });
+    const { ref } = openWizard();
+    await screen.findByTestId('ConfirmationApply.sections');
+    act(() => screen.getByTestId(`ConfirmationApply.${OBJECTIVES}.add`).click());
+    await vi.waitFor(() => expect(ref.current?.state.request?.sectionGridList[OBJECTIVES]).toHaveLength(1));
+    expect(ref.current?.state.request?.sectionGridList[OBJECTIVES][0][EMPLOYEE]).toBe('Analyst');
+  });
+
   it('a refused delete of a saved row is shown and keeps the row', async () => {
     answer(ITEM, { data: confirmationReply() });
     answer(CHECK, { data: { ok: true, isCompleted: true } });

@@ -42,11 +42,12 @@ export function CompetencyCards(props: CompetencyCardsProps) {
   } = props;
   const canType = canModify && onValueChange !== undefined;
   const isAcknowledging = props.request?.nextStatusLevel === 'A';
+  const weightageLabel = `${TranslationUtil.label('Weightage')} (%)`;
   const weightage = (competency: GoalCompetencyItem, value: UnknownRecord) =>
     canType && competency.competencyWeightageReadonly !== true ? (
       <TextInput
         testID={`CompetencyCards.${competency.recordID}.weightage`}
-        label={`${TranslationUtil.label('Weightage')}`}
+        label={weightageLabel}
         value={
           value.competencyWeightage === undefined || value.competencyWeightage === null
             ? ''
@@ -60,7 +61,12 @@ export function CompetencyCards(props: CompetencyCardsProps) {
         onChangeText={(next) => onValueChange?.(competency, String(next), 'competencyWeightage')}
       />
     ) : (
-      renderItem('Weightage', NumberUtil.format(competency.competencyWeightage ? value.competencyWeightage : 0, 2))
+      renderItem(
+        weightageLabel,
+        NumberUtil.format(competency.competencyWeightage ? value.competencyWeightage : 0, 2),
+        undefined,
+        true,
+      )
     );
   const specificGoal = (competency: GoalCompetencyItem, value: UnknownRecord) =>
     (canType && competency.readOnlySpecificGoal !== true) || isAcknowledging ? (

@@ -1,7 +1,10 @@
+import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { CircleAddIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { themeColors } from '../../../core/constants/themeColors';
 import { TranslationUtil } from '../../../core/utils';
+import { GridFooterPart } from './gridFooterPart';
 import { RowFooter } from './SummaryHeading';
 
 export type ConfirmationGridFooterProps = {
@@ -25,12 +28,14 @@ const WAITING = '#767676';
 /** The controls under a confirmation grid: the open row's Save and Delete, then the link that adds a row. */
 export function ConfirmationGridFooter(props: ConfirmationGridFooterProps) {
   const label = TranslationUtil.label(props.addLabelKey ?? 'CreateNewSection');
+  const color = props.isAddDisabled ? WAITING : themeColors.PRIMARY_TEXT_COLOR;
+  const part = useContext(GridFooterPart);
   return (
     <View>
-      {props.hasRow ? (
+      {props.hasRow && part !== 'add' ? (
         <RowFooter testID={props.testID} canDelete={props.canDelete} onSave={props.onSave} onDelete={props.onDelete} />
       ) : null}
-      {props.canAdd ? (
+      {props.canAdd && part !== 'row' ? (
         <Pressable
           testID={`${props.testID}.add`}
           accessibilityRole="button"
@@ -40,11 +45,14 @@ export function ConfirmationGridFooter(props: ConfirmationGridFooterProps) {
           onPress={props.onAdd}
           style={styles.add}
         >
-          <Text style={{ color: props.isAddDisabled ? WAITING : themeColors.PRIMARY_COLOR }}>{label}</Text>
+          <CircleAddIcon size={16} color={color} />
+          <Text style={{ color }}>{label}</Text>
         </Pressable>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ add: { alignItems: 'center', paddingVertical: 8 } });
+const styles = StyleSheet.create({
+  add: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 5, paddingVertical: 8 },
+});

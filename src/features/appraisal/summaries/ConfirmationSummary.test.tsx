@@ -10,6 +10,7 @@ import { readConfirmationItem } from '../services/confirmation/confirmationRepli
 import { OBJECTIVE, OBJECTIVES, confirmationReply } from '../test/appraisalFixture';
 import { ConfirmationSummary } from './ConfirmationSummary';
 import { bodyOf } from '../../../test/sentBodies';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
@@ -104,6 +105,36 @@ describe("an approver's grid rows in the confirmation summary", () => {
     expect(bodyOf(path, 0)).toMatchObject({ pIsApply: false, pIsApprovalScreen: true, pIsManagerResponse: true });
     expect('appraisalType' in bodyOf(path, 0)).toBe(hasType);
   });
+
+  it.each(BAD_REPLIES.filter(({ reply }) => JSON.stringify(reply.data) !== '{}'))(
+    "an approver's new row is not added when its attachment GUIDs cannot be read ($name), and that is told once",
+    async ({ reply }) => {
+      stubOverlay();
+      vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      answer('/Api/Appraisal/Appraisal/GetGuids', reply);
+      const loaded = confirmationReply({
+        formInfo: { approverCanSave: true },
+        request: { recordID: '1001', requestID: 'R1001' },
+      });
+      const [section] = loaded.formInfo.confirmation.sectionList;
+      const files = { recordID: 'FILES', itemType: 'AT', itemText: 'Evidence', isView: 'Y' };
+      const sectionList = [{ ...section, sectionFieldItemList: [...section.sectionFieldItemList, files] }];
+      loaded.formInfo.confirmation = { ...loaded.formInfo.confirmation, sectionList } as never;
+      const item = readConfirmationItem(loaded);
+      render(
+        <Provider store={getStore()}>
+          <ConfirmationSummary formInfo={item.formInfo} request={item.request} prevPage="PendingAction" />
+        </Provider>,
+      );
+      fireEvent.click(await screen.findByTestId(`ConfirmationSummary.${OBJECTIVES}.add`));
+      await expectBadReplyTold(false);
+      // No row waits to be saved: no Save, and the add link stays free.
+      expect(screen.queryByTestId(`ConfirmationSummary.${OBJECTIVES}.save`)).toBeNull();
+      expect(screen.getByTestId(`ConfirmationSummary.${OBJECTIVES}.add`).getAttribute('aria-disabled')).not.toBe(
+        'true',
+      );
+    },
+  );
 });
 
 describe('what the confirmation summary shows by page', () => {

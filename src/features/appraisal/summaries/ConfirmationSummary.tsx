@@ -6,7 +6,7 @@ import { ExpandableView, FoldTitle } from '../../../components/ExpandableView';
 import { ConfirmationClosing } from './ConfirmationClosing';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import { themeColors } from '../../../core/constants/themeColors';
-import { ObjectUtil, TranslationUtil } from '../../../core/utils';
+import { ObjectUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import { Approver } from '../../workflow';
 import { FormHostContext } from '../parts/FormHost';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
@@ -107,8 +107,11 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
   }
 
   async handleAdd(block: FormBlock): Promise<void> {
-    const request = await addGridRow(this.state.request, this.sectionOf(block));
-    this.setState({ request });
+    // A failed GetGuids adds no row and is told.
+    const request = await withFeedback(() =>
+      addGridRow(this.state.request, this.sectionOf(block), this.props.formInfo),
+    );
+    if (request) this.setState({ request });
   }
 
   handleFieldChange(index: number, recordID: string, value: unknown): void {

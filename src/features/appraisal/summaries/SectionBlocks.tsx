@@ -10,6 +10,7 @@ import { AppraisalFieldItem as T } from '../services/engine/fieldItems';
 import type { ConfigurableFieldItem, ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
 import { TrophyIcon } from '../../../components/icons';
 import { completionFlagsOf, gridPageOf } from './blockRules';
+import { GridFooterPart } from './gridFooterPart';
 import { RowProgress } from './RowProgress';
 
 /** A section or a PIP: its fields, content and whether it is a grid of rows. */
@@ -103,7 +104,7 @@ export function SectionBlocks(props: SectionBlocksProps) {
       onChange={(recordID, value, itemType) => props.onChange?.(index, recordID, value, itemType)}
     />
   );
-  const grid = (block: FormBlock, index: number) => {
+  const grid = (block: FormBlock, index: number, footer: React.ReactElement | null) => {
     const rows = grids[block.recordID];
     const { page: open, hasRows, count } = gridPageOf(rows, openPages[block.recordID]);
     const flags = completionFlagsOf(
@@ -135,6 +136,7 @@ export function SectionBlocks(props: SectionBlocksProps) {
             </View>
           </View>
         )}
+        footerContent={() => (footer ? <GridFooterPart.Provider value="row">{footer}</GridFooterPart.Provider> : null)}
         footerUnderPagingContent={() =>
           hasRows ? (
             <RowProgress
@@ -168,8 +170,8 @@ export function SectionBlocks(props: SectionBlocksProps) {
     const footer = props.renderGridFooter?.(block, index) ?? null;
     return (
       <>
-        {grid(block, index)}
-        {footer}
+        {grid(block, index, footer)}
+        {footer ? <GridFooterPart.Provider value="add">{footer}</GridFooterPart.Provider> : null}
       </>
     );
   };

@@ -1,4 +1,4 @@
-import { withFeedback } from '../../../core/utils';
+import { recordOf, withFeedback } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import ConfirmationService from '../services/ConfirmationService';
 import type { ConfirmationRequest } from '../services/confirmation/confirmationReplies';
@@ -54,8 +54,9 @@ const CONFIRMATION_GRID: GridServer<ConfirmationRequest> = {
   },
 };
 
-/** A new row at the end of a grid, shown at once; another waits until it is saved. */
-export const addGridRow = (request: ConfirmationRequest, section: GridSection) => Shared.addGridRow(request, section);
+/** A new row at the end of a grid, shown at once, with the employee's own values; another waits until it is saved. */
+export const addGridRow = (request: ConfirmationRequest, section: GridSection, formInfo: UnknownRecord) =>
+  Shared.addGridRow(request, section, 'section', recordOf(formInfo.employeeFieldItem));
 
 /** Saves the open row: the server's check, then its add or update; any refusal keeps the row as edited. */
 export const saveGridRow = (

@@ -86,11 +86,15 @@ export async function deleteKindRow(host: SummaryHost, kind: GoalKind): Promise<
   });
 }
 
-/** A fresh goal or next-goal row with the form's defaults and the employee's values (the wizard's too). */
+/**
+ * A fresh goal or next-goal row with the form's defaults and the employee's values (the wizard's too). Only the
+ * summary's rows follow the form's goals for distribution; the wizard's are always new.
+ */
 export function newKindRow(
   formInfo: UnknownRecord,
   kind: 'goal' | 'nextGoal',
   sequence = 0,
+  isSummary = false,
 ): Promise<ConfigurableFormRow | undefined> {
   const employeeValues = (kind === 'nextGoal' ? formInfo.employeeNextGoalFieldItem : formInfo.employeeFieldItem) as
     UnknownRecord | undefined;
@@ -98,7 +102,7 @@ export function newKindRow(
     handleInitNewData(kindFieldsOf(formInfo, kind), AppraisalService.getGuids, {
       sequence,
       employeeValues,
-      isDistribution: formInfo.isAllowMultipleGoalForDistribution === true,
+      isDistribution: isSummary && formInfo.isAllowMultipleGoalForDistribution === true,
     }),
   );
 }
@@ -107,7 +111,7 @@ export function newKindRow(
 export async function addKindRow(host: SummaryHost, kind: 'goal' | 'nextGoal', sequence = 0): Promise<void> {
   const { formInfo } = host.props;
   const keys = GOAL_KINDS[kind];
-  const row = await newKindRow(formInfo, kind, sequence);
+  const row = await newKindRow(formInfo, kind, sequence, true);
   if (!row) return;
   const { request } = host.state;
   const rows = kindRowsOf(request, kind);

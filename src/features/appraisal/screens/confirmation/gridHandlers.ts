@@ -1,3 +1,4 @@
+import { withFeedback } from '../../../../core/utils';
 import { addGridRow } from '../../summaries/confirmationGridFlow';
 import type { saveGridRow } from '../../summaries/confirmationGridFlow';
 import type { FormBlock } from '../../summaries/SectionBlocks';
@@ -30,8 +31,10 @@ export async function changeGridRows(
   if (result) host.setState({ request: result.request, originalSectionGridList: result.savedRows });
 }
 
-/** A grid's add: a new row in the request. */
+/** A grid's add: a new row in the request; a failed GetGuids adds none and is told. */
 export async function addGridRowTo(host: ConfirmationGridHost, block: FormBlock): Promise<void> {
   const { request } = host.state;
-  if (request) host.setState({ request: await addGridRow(request, sectionOf(host, block)) });
+  if (!request) return;
+  const next = await withFeedback(() => addGridRow(request, sectionOf(host, block), host.state.formInfo ?? {}));
+  if (next) host.setState({ request: next });
 }

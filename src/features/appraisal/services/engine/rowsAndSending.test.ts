@@ -138,9 +138,9 @@ describe('sanitising', () => {
     ]);
   });
 
-  it('competency weightages with two decimals; empty as it is; no number as typed', () => {
+  it('competency weightages with two decimals; empty as it is; no number as "NaN"', () => {
     expect(rows('competencyRequestItemList').map((row) => row.competencyWeightage)).toEqual(['33.33', '']);
-    expect(weightageText('abc')).toBe('abc');
+    expect(weightageText('abc')).toBe('NaN');
     expect(sent.type).toBe('G');
   });
 });

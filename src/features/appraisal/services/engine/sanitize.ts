@@ -17,7 +17,10 @@ const listOf = <V = unknown>(value: unknown): V[] => (Array.isArray(value) ? (va
 const isExclusionKey = (key: string) => key.toLowerCase().includes('counttocompute');
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
-/** A numeric value as the server reads it: null for nothing, commas gone; text that spells no number stays text. */
+/**
+ * A numeric value as the server reads it: null for nothing, commas gone. Text that spells no number stays text
+ * rather than going as null: the row check names the field (`isRowUnsendable`), so no typed value is lost unseen.
+ */
 export function sanitizeNumber(value: unknown): unknown {
   if (value === undefined || value === null || value === '') return null;
   if (typeof value !== 'string') return value;
@@ -126,11 +129,13 @@ export function sanitizeSection(
   return [...pairs, { value: row.sequence, name: 'Sequence' }];
 }
 
-/** A competency weightage with exactly two decimals; empty stays as it is, no number stays as typed. */
+/** A competency weightage with exactly two decimals; an empty one (0 too) stays as it is, no number is "NaN". */
 export function weightageText(value: unknown): unknown {
-  if (value === undefined || value === null || value === '') return value;
+  // The server's own emptiness test is loose: 0 and false count as empty and go as they are.
+  if (value === undefined || value === null || value === '' || value === 0 || value === false) return value;
+  // Grouping commas go first: the input formats the number it holds.
   const plain = String(value).replace(/,/g, '').trim();
-  return DECIMAL.test(plain) ? new Big(plain).round(2, Big.roundHalfUp).toFixed(2) : value;
+  return DECIMAL.test(plain) ? new Big(plain).round(2, Big.roundHalfUp).toFixed(2) : 'NaN';
 }
 
 /** The request as the server reads it on save, submit, compute and approval: rows as JSON texts. A copy. */
