@@ -15,7 +15,6 @@ import { bodyOf } from '../../../test/sentBodies';
 import { layOut } from '../../../test/layout';
 import { Dimensions } from 'react-native';
 import { CircleAddIcon } from '../../../components/icons';
-import { themeColors } from '../../../core/constants/themeColors';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetAppraisalItem';
 const CHECK = '/EMP/SSAppraisal/ValidateRequestOnSubmissionScreen';
