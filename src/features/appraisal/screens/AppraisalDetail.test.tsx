@@ -13,6 +13,7 @@ import { serveNoApprovers } from '../../../test/approvers';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { bodyOf } from '../../../test/sentBodies';
 import { decideWithRemarks } from '../../../test/actionBar';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetAppraisalItem';
 const APPROVE = '/EMP/SSWorkflow/PendingActionAPApprove';
@@ -393,6 +394,53 @@ describe('scoring on the approver’s page, through the bar', () => {
     await vi.waitFor(() => expect(ref.current?.state.request?.sectionFieldItems[0]?.[SCORE]).toBe('3.8'));
     expect(bodyOf(CALCULATE)).toMatchObject({ pItem: { approvalStatus: 'PA', nextGoalFieldItems: [] } });
     expect(ref.current?.state.request?.competencyRequest).toEqual(competencyRequest);
+  });
+
+  it.each([
+    {
+      button: 'Calculate',
+      formInfo: {},
+      serve: (record: Record<string, unknown>) =>
+        replyOnce(CALCULATE, { data: { ok: true, request: JSON.stringify(record) } }),
+    },
+    {
+      button: 'Evaluate',
+      formInfo: { usePIP: true, showEvaluatePIPButton: true },
+      serve: (record: Record<string, unknown>) =>
+        replyOnce(EVALUATE, { data: { ok: true, msg: 'Evaluated.', isUsePIP: false, calculateResult: record } }),
+    },
+  ])('$button holds the server’s scored goals, and keeps the next goals it did not send', async (row) => {
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'info').mockResolvedValue(true);
+    answer(ITEM, { data: reply(row.formInfo) });
+    const { ref } = await openDetail({ appraisalType: 'E' });
+    row.serve({
+      $type: 'AppraisalRequest',
+      recordID: 'REC-1',
+      approvalStatus: 'PA',
+      goalFieldItems: [{ [TITLE]: 'Grow sales by a tenth', [WEIGHT]: 100 }],
+      nextGoalFieldItems: [],
+      sectionFieldItems: [{ [SCORE]: '4.1' }],
+    });
+    fireEvent.click(screen.getByRole('button', { name: row.button }));
+    const summary = screen.getByTestId('AppraisalSummary');
+    await vi.waitFor(() => expect(summary.textContent).toContain('Grow sales by a tenth'));
+    const held = ref.current?.state.request;
+    expect(held?.sectionFieldItems[0]?.[SCORE]).toBe('4.1');
+    expect(held?.nextGoalFieldItems).toEqual([expect.objectContaining({ [NEXT]: 'Lead the team' })]);
+    expect(held).not.toHaveProperty('$type');
+  });
+
+  it.each([
+    ...BAD_REPLIES,
+    { name: 'an ok with its record cut in half', reply: { data: { ok: true, request: '{"goalFieldItems":[{' } } },
+  ])('tells a calculation answered with $name as a failure, once, and keeps the goals', async ({ reply: bad }) => {
+    answer(ITEM, { data: reply({}) });
+    const { ref } = await openDetail({ appraisalType: 'E' });
+    replyOnce(CALCULATE, bad);
+    fireEvent.click(screen.getByRole('button', { name: 'Calculate' }));
+    await expectBadReplyTold(false);
+    expect(ref.current?.state.request?.goalFieldItems).toEqual([expect.objectContaining({ [TITLE]: 'Grow sales' })]);
   });
 });
 
