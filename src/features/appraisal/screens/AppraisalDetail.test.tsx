@@ -105,6 +105,28 @@ describe.each(['android', 'ios'] as const)('an appraisal waiting for the approve
   });
 });
 
+it('puts its back into the route with no step, and tells the list under it to read again', async () => {
+  answer(ITEM, { data: pending });
+  const setParams = vi.fn();
+  await openOnSummary<AppraisalDetail>((ref, back) => (
+    <AppraisalDetail
+      ref={ref}
+      navigation={screenNavigation('AppraisalDetail', {
+        recordID: '1001',
+        prevPage: 'PendingAction',
+        currentPosition: 2,
+      })}
+      clientCode="demo"
+      selfEmployeeCode="M0001"
+      back={back}
+      setParams={setParams}
+    />
+  ));
+  const params = setParams.mock.calls[0]?.[0] as Record<string, unknown>;
+  expect(params).toMatchObject({ handleBack: expect.any(Function), isRefetch: true });
+  expect(params).toHaveProperty('currentPosition', undefined);
+});
+
 it('an appeal that is ok without any message leaves nothing shown and the screen stays', async () => {
   answer(ITEM, { data: goalSettingReply({ request: { recordID: 'REC-1', approvalStatus: 'A', appraisalType: 'E' } }) });
   const { ref, back } = await openDetail({ prevPage: 'Record', appraisalType: 'E' });
