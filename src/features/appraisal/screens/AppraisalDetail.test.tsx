@@ -14,6 +14,7 @@ import { startSignedInScreen } from '../../../test/signedInScreen';
 import { bodyOf } from '../../../test/sentBodies';
 import { decideWithRemarks } from '../../../test/actionBar';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
+import { isOverlayUp } from '../../../test/overlay';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetAppraisalItem';
 const APPROVE = '/EMP/SSWorkflow/PendingActionAPApprove';
@@ -173,6 +174,28 @@ describe("the record's own actions", () => {
       pScreenName: screenName,
     });
     expect(save).toHaveBeenCalledWith('Appraisal Record.pdf', expect.stringContaining('/Api/FileDownload/S-9'));
+  });
+
+  it.each([
+    { name: 'a file that does not come', session: 'S-9', fails: true },
+    { name: 'a session the server does not name', session: '', fails: false },
+  ])('keeps the overlay up while the profile comes, and asks to try again on $name', async ({ session, fails }) => {
+    answer(ITEM, { data: { ...record, request: { ...record.request, cycleDisplay: 'Goal setting 2026' } } });
+    answer(DOWNLOAD, { data: { ok: true, SessionID: session } });
+    let finish: (isOk: boolean) => void = () => undefined;
+    vi.spyOn(AttachmentService, 'downloadAttachment').mockImplementation(
+      () => new Promise((resolve, reject) => (finish = (isOk) => (isOk ? resolve(true) : reject(new Error('gone'))))),
+    );
+    await openDetail({ prevPage: 'Record' });
+    vi.mocked(DialogUtil.error).mockClear();
+    fireEvent.click(screen.getByTestId('AppraisalSummary.download'));
+    if (session) {
+      await vi.waitFor(() => expect(AttachmentService.downloadAttachment).toHaveBeenCalled());
+      expect(isOverlayUp()).toBe(true);
+      act(() => finish(!fails));
+    }
+    await expectBadReplyTold(false);
+    expect(isOverlayUp()).toBe(false);
   });
 
   it("opens the feedback given in the form's feedback cycle from the bar's View feedback", async () => {
