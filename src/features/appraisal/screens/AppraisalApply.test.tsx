@@ -12,6 +12,8 @@ import { GUID_EMPTY, TITLE, WEIGHT, goalSettingReply, screenNavigation } from '.
 import { AppraisalApply } from './AppraisalApply';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { bodyOf } from '../../../test/sentBodies';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
+import { isOverlayUp } from '../../../test/overlay';
 import { layOut } from '../../../test/layout';
 import { Dimensions } from 'react-native';
 import { CircleAddIcon } from '../../../components/icons';
@@ -426,6 +428,70 @@ describe('the bar of the last step', () => {
       await vi.waitFor(() => expect(ref.current?.state.request?.sectionFieldItems[0]?.[SCORE]).toBe('4.5'));
       expect(ref.current?.state.request?.sectionGridList[GRID]?.[0]?.[GRID_SCORE]).toBe('3.5');
     });
+
+    it.each([
+      {
+        button: 'Calculate',
+        formInfo: { showCalculateButton: true },
+        serve: (record: Record<string, unknown>) =>
+          replyOnce('/EMP/SSAppraisal/CalculateEvaluation', { data: { ok: true, request: JSON.stringify(record) } }),
+        scrollTop: 700,
+      },
+      {
+        button: 'Evaluate',
+        formInfo: { usePIP: true, showEvaluatePIPButton: true },
+        serve: (record: Record<string, unknown>) =>
+          replyOnce('/Api/Appraisal/Appraisal/EvaluatePIP', {
+            data: { ok: true, msg: 'No plan is needed.', isUsePIP: false, calculateResult: record },
+          }),
+        scrollTop: 0,
+      },
+    ])('$button holds the server’s scored record as it stands, its status "PA" at level "A" as "PK"', async (row) => {
+      vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+      vi.spyOn(DialogUtil, 'info').mockResolvedValue(true);
+      const { ref } = await onSummary({ ...row.formInfo, multipleSectionRecordID: [GRID] }, sections, {
+        ...rows,
+        previousRequestID: 'REQ-0',
+      });
+      const scroll = screen.getByTestId('AppraisalApply.scroll');
+      scroll.scrollTop = 700;
+      row.serve({
+        $type: 'AppraisalRequest',
+        recordID: 'REC-1',
+        previousRequestID: '',
+        approvalStatus: 'PA',
+        nextStatusLevel: 'A',
+        goalFieldItems: [{ ...goal, [TITLE]: 'Grow repeat sales by a tenth' }],
+        ...computed,
+      });
+      fireEvent.click(screen.getByRole('button', { name: row.button }));
+      await vi.waitFor(() =>
+        expect(screen.getByTestId('AppraisalSummary').textContent).toContain('Grow repeat sales by a tenth'),
+      );
+      const held = ref.current?.state.request;
+      expect(held).toMatchObject({ approvalStatus: 'PK', previousRequestID: row.button === 'Evaluate' ? 'REQ-0' : '' });
+      expect(held).not.toHaveProperty('$type');
+      expect(held?.sectionGridList[GRID]?.[0]?.[GRID_SCORE]).toBe('3.5');
+      // Only an answered evaluation goes back to the top of the step.
+      expect(scroll.scrollTop).toBe(row.scrollTop);
+      expect(ref.current?.state.isDisabled).toBe(false);
+    });
+
+    it.each([
+      ...BAD_REPLIES,
+      { name: 'an ok with its record cut in half', reply: { data: { ok: true, request: '{"goalFieldItems":[{' } } },
+    ])('tells a calculation answered with $name as a failure, once, and frees the bar', async ({ reply }) => {
+      const { ref } = await onSummary({ showCalculateButton: true }, sections, rows);
+      // Only what the calculation tells counts here.
+      vi.mocked(DialogUtil.error).mockClear();
+      replyOnce('/EMP/SSAppraisal/CalculateEvaluation', reply);
+      fireEvent.click(screen.getByRole('button', { name: 'Calculate' }));
+      await expectBadReplyTold(false);
+      await vi.waitFor(() => expect(ref.current?.state.isDisabled).toBe(false));
+      expect(ref.current?.state.request?.goalFieldItems).toEqual([
+        expect.objectContaining({ [TITLE]: 'Grow repeat sales' }),
+      ]);
+    });
   });
 
   it('downloads the profile from the summary’s own button', async () => {
@@ -692,7 +758,7 @@ describe('the rows of a grid section in the wizard', () => {
     expect(isBefore(grid, add)).toBe(true);
   });
 
-  it('keeps the row when the server refuses its save or its delete', async () => {
+  it('keeps the row when the server refuses its save (saying why) or its delete (saying nothing)', async () => {
     const ref = await onSectionStep();
     replyOnce(ROW, { data: { ok: false, msg: 'Actions need a date.' } });
     fireEvent.click(screen.getByTestId(`AppraisalApply.${GRID}.save`));
@@ -701,7 +767,9 @@ describe('the rows of a grid section in the wizard', () => {
     replyOnce(ROW, { data: { ok: false, msg: 'No.' } });
     fireEvent.click(screen.getByTestId(`AppraisalApply.${GRID}.delete`));
     await vi.waitFor(() => expect(sentRequests(ROW)).toHaveLength(2));
-    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('No.'));
+    // The refused delete has settled once the overlay is gone.
+    await vi.waitFor(() => expect(isOverlayUp()).toBe(false));
+    expect(DialogUtil.error).not.toHaveBeenCalledWith('No.');
     expect(ref.current?.state.request?.sectionGridList[GRID]).toEqual([
       { [NOTE]: 'Call back within a day', sequence: 1, requestID: 'REQ-NEW' },
     ]);

@@ -209,6 +209,10 @@ export class AppraisalApply extends ApplyWizard<AppraisalApplyParams, State, App
     this.summary.current?.handleRequestReload();
   }
 
+  scrollToTop(): void {
+    this.scrollToTopAnimated();
+  }
+
   openCascadeDialog(): void {
     this.cascadeDialog.current?.show();
   }

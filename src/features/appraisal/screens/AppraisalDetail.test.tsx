@@ -13,6 +13,8 @@ import { serveNoApprovers } from '../../../test/approvers';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { bodyOf } from '../../../test/sentBodies';
 import { decideWithRemarks } from '../../../test/actionBar';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
+import { isOverlayUp } from '../../../test/overlay';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetAppraisalItem';
 const APPROVE = '/EMP/SSWorkflow/PendingActionAPApprove';
@@ -104,6 +106,28 @@ describe.each(['android', 'ios'] as const)('an appraisal waiting for the approve
   });
 });
 
+it('puts its back into the route with no step, and tells the list under it to read again', async () => {
+  answer(ITEM, { data: pending });
+  const setParams = vi.fn();
+  await openOnSummary<AppraisalDetail>((ref, back) => (
+    <AppraisalDetail
+      ref={ref}
+      navigation={screenNavigation('AppraisalDetail', {
+        recordID: '1001',
+        prevPage: 'PendingAction',
+        currentPosition: 2,
+      })}
+      clientCode="demo"
+      selfEmployeeCode="M0001"
+      back={back}
+      setParams={setParams}
+    />
+  ));
+  const params = setParams.mock.calls[0]?.[0] as Record<string, unknown>;
+  expect(params).toMatchObject({ handleBack: expect.any(Function), isRefetch: true });
+  expect(params).toHaveProperty('currentPosition', undefined);
+});
+
 it('an appeal that is ok without any message leaves nothing shown and the screen stays', async () => {
   answer(ITEM, { data: goalSettingReply({ request: { recordID: 'REC-1', approvalStatus: 'A', appraisalType: 'E' } }) });
   const { ref, back } = await openDetail({ prevPage: 'Record', appraisalType: 'E' });
@@ -150,6 +174,28 @@ describe("the record's own actions", () => {
       pScreenName: screenName,
     });
     expect(save).toHaveBeenCalledWith('Appraisal Record.pdf', expect.stringContaining('/Api/FileDownload/S-9'));
+  });
+
+  it.each([
+    { name: 'a file that does not come', session: 'S-9', fails: true },
+    { name: 'a session the server does not name', session: '', fails: false },
+  ])('keeps the overlay up while the profile comes, and asks to try again on $name', async ({ session, fails }) => {
+    answer(ITEM, { data: { ...record, request: { ...record.request, cycleDisplay: 'Goal setting 2026' } } });
+    answer(DOWNLOAD, { data: { ok: true, SessionID: session } });
+    let finish: (isOk: boolean) => void = () => undefined;
+    vi.spyOn(AttachmentService, 'downloadAttachment').mockImplementation(
+      () => new Promise((resolve, reject) => (finish = (isOk) => (isOk ? resolve(true) : reject(new Error('gone'))))),
+    );
+    await openDetail({ prevPage: 'Record' });
+    vi.mocked(DialogUtil.error).mockClear();
+    fireEvent.click(screen.getByTestId('AppraisalSummary.download'));
+    if (session) {
+      await vi.waitFor(() => expect(AttachmentService.downloadAttachment).toHaveBeenCalled());
+      expect(isOverlayUp()).toBe(true);
+      act(() => finish(!fails));
+    }
+    await expectBadReplyTold(false);
+    expect(isOverlayUp()).toBe(false);
   });
 
   it("opens the feedback given in the form's feedback cycle from the bar's View feedback", async () => {
@@ -393,6 +439,53 @@ describe('scoring on the approver’s page, through the bar', () => {
     await vi.waitFor(() => expect(ref.current?.state.request?.sectionFieldItems[0]?.[SCORE]).toBe('3.8'));
     expect(bodyOf(CALCULATE)).toMatchObject({ pItem: { approvalStatus: 'PA', nextGoalFieldItems: [] } });
     expect(ref.current?.state.request?.competencyRequest).toEqual(competencyRequest);
+  });
+
+  it.each([
+    {
+      button: 'Calculate',
+      formInfo: {},
+      serve: (record: Record<string, unknown>) =>
+        replyOnce(CALCULATE, { data: { ok: true, request: JSON.stringify(record) } }),
+    },
+    {
+      button: 'Evaluate',
+      formInfo: { usePIP: true, showEvaluatePIPButton: true },
+      serve: (record: Record<string, unknown>) =>
+        replyOnce(EVALUATE, { data: { ok: true, msg: 'Evaluated.', isUsePIP: false, calculateResult: record } }),
+    },
+  ])('$button holds the server’s scored goals, and keeps the next goals it did not send', async (row) => {
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'info').mockResolvedValue(true);
+    answer(ITEM, { data: reply(row.formInfo) });
+    const { ref } = await openDetail({ appraisalType: 'E' });
+    row.serve({
+      $type: 'AppraisalRequest',
+      recordID: 'REC-1',
+      approvalStatus: 'PA',
+      goalFieldItems: [{ [TITLE]: 'Grow sales by a tenth', [WEIGHT]: 100 }],
+      nextGoalFieldItems: [],
+      sectionFieldItems: [{ [SCORE]: '4.1' }],
+    });
+    fireEvent.click(screen.getByRole('button', { name: row.button }));
+    const summary = screen.getByTestId('AppraisalSummary');
+    await vi.waitFor(() => expect(summary.textContent).toContain('Grow sales by a tenth'));
+    const held = ref.current?.state.request;
+    expect(held?.sectionFieldItems[0]?.[SCORE]).toBe('4.1');
+    expect(held?.nextGoalFieldItems).toEqual([expect.objectContaining({ [NEXT]: 'Lead the team' })]);
+    expect(held).not.toHaveProperty('$type');
+  });
+
+  it.each([
+    ...BAD_REPLIES,
+    { name: 'an ok with its record cut in half', reply: { data: { ok: true, request: '{"goalFieldItems":[{' } } },
+  ])('tells a calculation answered with $name as a failure, once, and keeps the goals', async ({ reply: bad }) => {
+    answer(ITEM, { data: reply({}) });
+    const { ref } = await openDetail({ appraisalType: 'E' });
+    replyOnce(CALCULATE, bad);
+    fireEvent.click(screen.getByRole('button', { name: 'Calculate' }));
+    await expectBadReplyTold(false);
+    expect(ref.current?.state.request?.goalFieldItems).toEqual([expect.objectContaining({ [TITLE]: 'Grow sales' })]);
   });
 });
 

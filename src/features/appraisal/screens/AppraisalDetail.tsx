@@ -57,7 +57,8 @@ export class AppraisalDetail extends React.Component<AppraisalDetailProps, Detai
 
   override componentDidMount(): void {
     void this.fetchData(true);
-    this.props.setParams?.({ handleBack: this.handleBack, isRefetch: true });
+    // A detail has no steps: a step left in the route by a wizard would send the back key to it.
+    this.props.setParams?.({ handleBack: this.handleBack, currentPosition: undefined, isRefetch: true });
     // The phone's back key asks about unsaved changes as the header's back does.
     BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
   }

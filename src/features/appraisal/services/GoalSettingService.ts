@@ -116,11 +116,12 @@ const GoalSettingService = {
   calculate(item: UnknownRecord, isApproval: boolean): Promise<CalculationReply | undefined> {
     const path = isApproval ? '/EMP/SSWorkflow/CalculateEvaluation' : '/EMP/SSAppraisal/CalculateEvaluation';
     const body = { pItem: item, pCompetencyData: '', pSectionData: '', pIsMobile: true };
-    return RequestUtil.send(path, body, readCalculationReply);
+    // Scoring stores nothing: an answer that cannot be read is a failed read.
+    return RequestUtil.send(path, body, readCalculationReply, { isRead: true });
   },
 
   evaluate(body: UnknownRecord): Promise<EvaluationReply | undefined> {
-    return RequestUtil.send('/Api/Appraisal/Appraisal/EvaluatePIP', body, readEvaluationReply);
+    return RequestUtil.send('/Api/Appraisal/Appraisal/EvaluatePIP', body, readEvaluationReply, { isRead: true });
   },
 
   decide(path: 'PendingActionAPApprove' | 'PendingActionAPReject', body: UnknownRecord) {

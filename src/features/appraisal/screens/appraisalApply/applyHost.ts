@@ -128,6 +128,8 @@ export type ApplyHost = {
   /** Opens the cascade dialog again (after a missing pick or a refusal), or for the first time. */
   openCascadeDialog(): void;
   reloadSummary(): void;
+  /** Back to the top of the step shown. */
+  scrollToTop(): void;
   appraisalType(): string;
   params(): { role?: string };
 };

@@ -10,22 +10,24 @@ import {
   mergeComputed,
   withComputedRows,
   withEvaluationAttachments,
-  withRebuiltGoalRows,
 } from '../../services/goals/recordPreparation';
-import { appraisalOf, goalFieldsOf } from '../../summaries/summaryRules';
-import type { ApplyHost } from './applyHost';
+import { scoredRequestOf } from '../../services/goals/scoredRequest';
+import type { AppraisalRequest } from '../../services/types';
+import { appraisalOf } from '../../summaries/summaryRules';
+import type { UnknownRecord } from '../../../../core/utils';
+import type { ApplyHost, ApplyState } from './applyHost';
 
 const rowsOf = (value: unknown): ConfigurableFormRow[] =>
   Array.isArray(value) ? (value as ConfigurableFormRow[]) : [];
 
-/** Scores from the server: its computed goal fields go into the held goals; ratings and comments stay the user's. */
+/** Scores from the server: its scored record is held, with the user's own ratings and competency settings. */
 export async function calculate(host: ApplyHost): Promise<void> {
   const { request, formInfo, isDisabled } = host.state;
   if (isDisabled || !request || !formInfo) return;
   host.setState({ isDisabled: true });
   const item = sanitizeRequest({ ...request, approvalStatus: 'PS' }, formInfo);
   const reply = await withFeedback(() => GoalSettingService.calculate(item, false));
-  if (!reply?.request) {
+  if (!reply) {
     host.setState({ isDisabled: false });
     return;
   }
@@ -33,28 +35,41 @@ export async function calculate(host: ApplyHost): Promise<void> {
   const evaluationFields = rowsOf(appraisalOf(formInfo).evaluationFieldItemList) as ConfigurableFieldItem[];
   host.setState((state) => {
     if (!state.request) return { isDisabled: false };
-    return {
-      isDisabled: false,
-      request: {
-        ...withRebuiltGoalRows(state.request, formInfo, false),
-        goalFieldItems: mergeComputed(
-          state.request.goalFieldItems,
-          rowsOf(computed.goalFieldItems),
-          goalFieldsOf(formInfo),
-        ),
-        evaluationFieldItems: mergeComputed(
-          state.request.evaluationFieldItems,
-          rowsOf(computed.evaluationFieldItems),
-          evaluationFields,
-        ),
-        ...withComputedRows(state.request, formInfo, computed),
-      },
+    const kept = {
+      // The ratings stay the user's; only their computed fields take the server's values.
+      evaluationFieldItems: mergeComputed(
+        state.request.evaluationFieldItems,
+        rowsOf(computed.evaluationFieldItems),
+        evaluationFields,
+      ),
+      competencyRequest: state.request.competencyRequest,
     };
+    return { isDisabled: false, request: scoredRequestOf(computed, state.request, formInfo, kept, false) };
   }, host.reloadSummary);
 }
 
+/** The server's evaluated record, with the user's competency settings and completion lists. */
+function evaluated(state: ApplyState, request: AppraisalRequest, result: UnknownRecord): AppraisalRequest {
+  const kept = {
+    previousRequestID: request.previousRequestID,
+    competencyRequest: request.competencyRequest,
+    mandatoryGoalItemDoneList: state.validatedGoals,
+    mandatoryPIPItemDoneList: request.mandatoryPIPItemDoneList,
+    mandatoryNextGoalItemDoneList: state.validatedNextGoals,
+  };
+  return scoredRequestOf(result, request, state.formInfo ?? { appraisal: {}, permission: {} }, kept, true);
+}
+
+/** Only an accepted answer that asks for a plan turns the plan on; the held flag was cleared before asking. */
+const withPlan = (request: AppraisalRequest, addsPIP: boolean) => ({
+  ...request,
+  usePIP: addsPIP || request.usePIP === true,
+});
+
 /** Whether the ratings call for an improvement plan; an accepted answer asking for one inserts the PIP step. */
 export async function evaluate(host: ApplyHost, skipValidation: boolean): Promise<void> {
+  // The plan is off until this answer says otherwise.
+  host.setState((state) => (state.request ? { request: { ...state.request, usePIP: false } } : null));
   const { request, formInfo, isDisabled } = host.state;
   if (isDisabled || !request || !formInfo) return;
   host.setState({ isDisabled: true });
@@ -104,13 +119,9 @@ export async function evaluate(host: ApplyHost, skipValidation: boolean): Promis
       formInfo: { ...nextFormInfo, permission },
       steps: addsPIP ? withPIPStep(state.steps, state.currentPosition) : state.steps,
       hasClickedEvaluate: addsPIP || state.hasClickedEvaluate,
-      request: state.request && {
-        ...withRebuiltGoalRows(state.request, formInfo, true),
-        ...withComputedRows(state.request, formInfo, reply.calculateResult),
-        usePIP: addsPIP || state.request.usePIP === true,
-      },
+      request: state.request && withPlan(evaluated(state, state.request, reply.calculateResult), addsPIP),
     };
-  });
+  }, host.scrollToTop);
 }
 
 /** New evaluation rows get their attachment groups: one id per attachment field of every row. */

@@ -1,14 +1,20 @@
 import { PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
 import { DialogUtil, withFeedback } from '../../../../core/utils';
-import type { UnknownRecord } from '../../../../core/utils';
 import GoalSettingService from '../../services/GoalSettingService';
 import { sanitizeRequest } from '../../services/engine/sanitize';
 import { evaluationItemOf, permissionAfterEvaluation, withNextGoalsForClient } from '../../services/goals/detailRules';
-import { mergeComputed, withComputedRows } from '../../services/goals/recordPreparation';
-import { goalFieldsOf } from '../../summaries/summaryRules';
+import { withComputedRows } from '../../services/goals/recordPreparation';
+import { scoredRequestOf } from '../../services/goals/scoredRequest';
+import type { AppraisalFormInfo, AppraisalRequest } from '../../services/types';
 import type { DetailHost } from './detailHost';
 
-/** The server's computed scores go into the approver's goals; the ratings stay as typed. */
+/** Next goals the scoring left out of what it sent stay the approver's: the answer cannot carry them back. */
+function unsentNextGoalsOf(host: DetailHost, request: AppraisalRequest, formInfo: AppraisalFormInfo) {
+  const isSent = formInfo.showNextGoal !== true && host.props.clientCode === 'YUB';
+  return isSent ? {} : { nextGoalFieldItems: request.nextGoalFieldItems };
+}
+
+/** The server's scored record is held, with the approver's ratings; its competency settings replace the held ones. */
 export async function calculate(host: DetailHost): Promise<void> {
   const request = host.workingRequest();
   const { formInfo } = host.state;
@@ -16,24 +22,19 @@ export async function calculate(host: DetailHost): Promise<void> {
   const prepared = sanitizeRequest({ ...request, approvalStatus: 'PA' }, formInfo);
   const item = withNextGoalsForClient(prepared, formInfo, host.props.clientCode);
   const reply = await withFeedback(() => GoalSettingService.calculate(item, true));
-  if (!reply?.request) return;
+  if (!reply) return;
   const computed = reply.request;
-  const rows = Array.isArray(computed.goalFieldItems) ? (computed.goalFieldItems as UnknownRecord[]) : [];
-  const goalFieldItems = mergeComputed(request.goalFieldItems, rows, goalFieldsOf(formInfo));
-  // The server's competency settings replace the held ones.
-  const competencyRequest = Array.isArray(computed.competencyRequest)
-    ? computed.competencyRequest
-    : request.competencyRequest;
+  const kept = {
+    ...unsentNextGoalsOf(host, request, formInfo),
+    evaluationFieldItems: request.evaluationFieldItems,
+    competencyRequest: Array.isArray(computed.competencyRequest)
+      ? computed.competencyRequest
+      : request.competencyRequest,
+  };
   host.clearUnsavedNextGoals();
+  // The rows, their history and pages are those the screen holds when the answer comes.
   host.setState(
-    {
-      request: {
-        ...request,
-        goalFieldItems,
-        competencyRequest,
-        ...withComputedRows(request, formInfo, computed),
-      },
-    },
+    (state) => (state.request ? { request: scoredRequestOf(computed, state.request, formInfo, kept, false) } : null),
     host.reloadSummary,
   );
 }
@@ -69,12 +70,20 @@ export async function evaluate(host: DetailHost, skipValidation: boolean): Promi
   const permission = permissionAfterEvaluation(host.state.permission, formInfo, host.prevPage());
   // Only an accepted answer that asks for a plan opens its part of the summary.
   const needsPlan = isAccepted && reply.isUsePIP;
+  const kept = {
+    ...unsentNextGoalsOf(host, request, formInfo),
+    competencyRequest: request.competencyRequest,
+    mandatoryPIPItemDoneList: request.mandatoryPIPItemDoneList,
+    mandatorySectionItemDoneList: request.mandatorySectionItemDoneList,
+    mandatoryNextGoalItemDoneList: request.mandatoryNextGoalItemDoneList,
+  };
+  const evaluated = scoredRequestOf(reply.calculateResult, request, formInfo, kept, true);
   host.setState(
     (state) => ({
       permission,
       hasClickedEvaluate: needsPlan || state.hasClickedEvaluate,
       formInfo: { ...formInfo, permission, usePIP: reply.isUsePIP, showPIP: reply.isUsePIP },
-      request: { ...scored, usePIP: needsPlan || request.usePIP === true },
+      request: { ...evaluated, usePIP: needsPlan || evaluated.usePIP === true },
     }),
     host.reloadSummary,
   );

@@ -3,6 +3,7 @@ import {
   listOf,
   listReplyOf,
   okReplyOf,
+  readable,
   recordOf,
   textOf,
   textOrDigitsOf,
@@ -44,9 +45,11 @@ export function readActionReply(reply: unknown): ActionReply {
   return { ...actionReplyOf(reply), flagReset: recordOf(reply).flagReset === true };
 }
 
-/** A calculation: the calculated request, sent back as JSON text. */
-export type CalculationReply = OkReply & { request?: UnknownRecord };
+/** A calculation: the calculated request, sent back as JSON text; an answer without a readable one is a failure. */
+export type CalculationReply = OkReply & { request: UnknownRecord };
 export function readCalculationReply(reply: unknown): CalculationReply {
+  const base = okReplyOf(reply);
+  if (!base.ok) return { ...base, request: {} };
   const text = textOf(recordOf(reply).request);
   let request: UnknownRecord | undefined;
   try {
@@ -55,7 +58,7 @@ export function readCalculationReply(reply: unknown): CalculationReply {
   } catch {
     request = undefined;
   }
-  return { ...okReplyOf(reply), request };
+  return { ...base, request: readable(request) };
 }
 
 export type EvaluationReply = ActionReply & { isUsePIP: boolean; calculateResult: UnknownRecord };
