@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, NavigationUtil } from '../../../../core/utils';
+import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
@@ -86,6 +86,23 @@ describe("a chosen cycle's draft", () => {
     expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith('The cycle is closed.');
     expect([AUTO_DELETE, AUTO_SAVE, ITEM].map((at) => sentRequests(at).length)).toEqual(sent);
   });
+});
+
+describe("a chosen cycle's request", () => {
+  it.each(BAD_REPLIES.map(({ name, reply }) => ({ name, reply })))(
+    'read as $name, is told once and drawn as no questions never',
+    async ({ reply }) => {
+      answer(ITEM, reply);
+      const { current } = open();
+      fireEvent.click(await screen.findByTestId('FeedbackRequest.cycle.FB2026'));
+      await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(1));
+      await act(async () => undefined);
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+      expect(screen.queryByTestId('FeedbackRequest.questions')).toBeNull();
+      expect(screen.queryByTestId('NoRecord')).toBeNull();
+      expect(current()?.routeName).toBe('FeedbackRequest');
+    },
+  );
 });
 
 describe('the summary step', () => {

@@ -6,6 +6,8 @@ import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { decideWithRemarks } from '../../../../test/actionBar';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { BAD_REPLIES } from '../../../../test/badReplies';
+import { TranslationUtil } from '../../../../core/utils';
 import { stubOverlay } from '../../../../test/overlay';
 import { screenNavigation } from '../test/feedbackFixture';
 import { FeedbackRequestDetail } from './FeedbackRequestDetail';
@@ -133,3 +135,16 @@ describe('the feedback request detail on its frame', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 });
+
+it.each(BAD_REPLIES.map(({ name, reply }) => ({ name, reply })))(
+  'a request read as $name is told once and leaves nothing under the header',
+  async ({ reply }) => {
+    answer(ITEM, reply);
+    open({ prevPage: 'Record', recordID: 'FR-9', employeeCode: 'E0001' });
+    await waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    expect(screen.queryByTestId('FeedbackRequestSummary')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton')).toBeNull();
+  },
+);
