@@ -1,6 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
@@ -27,6 +28,8 @@ function show(prevPage: string, allowUseWorkflowForSelf: boolean, approvalStatus
     </Provider>,
   );
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
@@ -61,5 +64,56 @@ describe('a feedback request that uses the workflow for self', () => {
     show('Record', false);
     expect(screen.queryByTestId('Attachment')).toBeNull();
     expect(sentRequests(ROUTE)).toHaveLength(0);
+  });
+});
+
+describe("a feedback request's competencies", () => {
+  function showCompetencies(formInfo: Record<string, unknown>, competencyList: unknown[]) {
+    const item = readFeedbackRequestItem({
+      formInfo,
+      request: { requestID: 'FRQ-1', competencyList },
+    });
+    render(
+      <Provider store={getStore()}>
+        <FeedbackRequestSummary prevPage="Record" {...item} selectedCycle="FB2026" employeeCode="E0001" />
+      </Provider>,
+    );
+  }
+  const teamwork = {
+    competency: 'Teamwork',
+    competencyDescriptionDisplay: 'Works well with others',
+    competencyContentDisplay: '<p>Shares what they know</p>',
+  };
+  const sectionOrder = () =>
+    screen
+      .getAllByTestId(/^FeedbackRequestSummary\.(questions|competencies)$/)
+      .map((section) => section.getAttribute('data-testid'));
+
+  it.each([
+    { name: 'questions placed first', form: { positionQuestion: 1, positionCompetency: 2 }, first: 'questions' },
+    { name: 'equal places', form: { positionQuestion: 2, positionCompetency: 2 }, first: 'questions' },
+    { name: 'questions placed after', form: { positionQuestion: 3, positionCompetency: 2 }, first: 'competencies' },
+  ])('with $name: $first on top', ({ form, first }) => {
+    showCompetencies({ showCompetency: true, ...form }, [teamwork]);
+    expect(sectionOrder()[0]).toBe(`FeedbackRequestSummary.${first}`);
+    expect(sectionOrder()).toHaveLength(2);
+  });
+
+  it.each([
+    { name: 'turned off', showCompetency: false, list: [teamwork] },
+    { name: 'turned on with none', showCompetency: true, list: [] },
+  ])('are left out when $name', ({ showCompetency, list }) => {
+    showCompetencies({ showCompetency }, list);
+    expect(screen.queryByTestId('FeedbackRequestSummary.competencies')).toBeNull();
+  });
+
+  it('open one by one from closed, to the description and the content a window less 15 wide', async () => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+    showCompetencies({ showCompetency: true }, [teamwork]);
+    expect(screen.queryByText('Works well with others')).toBeNull();
+    fireEvent.click(screen.getByTestId('CompetencyInfoCards.0.header'));
+    expect(await screen.findByText('Works well with others')).toBeTruthy();
+    const content = screen.getByTestId('CompetencyInfoCards.0.content');
+    expect(getComputedStyle(content).width).toBe('375px');
   });
 });
