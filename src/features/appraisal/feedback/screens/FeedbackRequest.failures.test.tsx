@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { BAD_REPLIES } from '../../../../test/badReplies';
@@ -128,6 +129,18 @@ describe('the summary step', () => {
     answer(COUNTS, { data: { feedbackRequest: { pendingFeedbackRequest: 2 } } });
     fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
     await vi.waitFor(() => expect(current()?.routeName).toBe('FeedbackRequestRecord'));
+  });
+
+  it('counts read again without a pending record keep the stored one and still open the records', async () => {
+    answer(`${API}/FeedbackRequestSubmit`, { data: { ok: true, msg: 'Submitted.' } });
+    answer(COUNTS, { data: {} });
+    const before = getStore().getState().application.feedbackRequestPS;
+    const { current } = await toSummary();
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onSubmit'));
+    await vi.waitFor(() => expect(current()?.routeName).toBe('FeedbackRequestRecord'));
+    expect(sentRequests(COUNTS)).toHaveLength(1);
+    expect(getStore().getState().application.feedbackRequestPS).toEqual(before);
+    await act(async () => undefined);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
@@ -86,6 +86,10 @@ describe('the feedback request detail on its frame', () => {
     { page: 'PendingAction', status: 'PA', shown: ['onReject', 'onApprove'] },
     { page: 'Record', status: 'PS', shown: ['onEdit', 'onDelete'] },
     { page: 'Record', status: 'A', shown: [] },
+    { page: 'Record', status: '', shown: ['onEdit', 'onDelete'] },
+    { page: 'PendingAction', status: 'PS', shown: ['onReject', 'onApprove', 'onEdit'] },
+    { page: 'ApprovalHistory', status: 'PA', shown: [] },
+    { page: 'ApprovalHistory', status: 'PS', shown: ['onEdit'] },
   ])('from $page with status "$status" offers $shown', async ({ page, status, shown }) => {
     open({ prevPage: page, recordID: '512', approvalStatus: status });
     await screen.findByTestId('FeedbackRequestSummary');
@@ -96,7 +100,17 @@ describe('the feedback request detail on its frame', () => {
   });
 
   it.each([
-    { action: 'onApprove' as const, path: APPROVE, body: { pRecordID: '512', pRole: 'M', pRemarks: 'Fine' } },
+    {
+      action: 'onApprove' as const,
+      path: APPROVE,
+      body: {
+        pRecordID: '512',
+        pRole: 'M',
+        pRemarks: 'Fine',
+        // The approver's side always sends "PA", whatever the request's own status.
+        pItem: expect.objectContaining({ recordID: '512', hiddenRecordID: '512', approvalStatus: 'PA' }),
+      },
+    },
     { action: 'onReject' as const, path: REJECT, body: { pRecordID: '512', pRemarks: 'Fine' } },
   ])("$action sends the list row's number, shows the message and leaves a moment later", async (decision) => {
     answer(decision.path, { data: { ok: true, msg: '', successMsg: 'Decided.' } });
@@ -108,6 +122,19 @@ describe('the feedback request detail on its frame', () => {
     expect(sentBody(decision.path)).toMatchObject(decision.body);
     // A rejection sends nothing else.
     if (decision.action === 'onReject') expect(Object.keys(sentBody(decision.path))).toHaveLength(2);
+  });
+
+  it.each([
+    { action: 'onApprove' as const, path: APPROVE },
+    { action: 'onReject' as const, path: REJECT },
+  ])('a refused $action is told and the request stays open', async ({ action, path }) => {
+    answer(path, { data: { ok: false, msg: 'Already decided.' } });
+    const { back } = open({ prevPage: 'PendingAction', recordID: '512', approvalStatus: 'PA' });
+    await decideWithRemarks(action, 'Fine');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Already decided.'));
+    await act(async () => undefined);
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.getByTestId('FeedbackRequestSummary')).toBeTruthy();
   });
 
   it('deletes a draft and tells the records below to read again', async () => {
