@@ -10,6 +10,7 @@ import { readConfirmationItem } from '../services/confirmation/confirmationRepli
 import { OBJECTIVE, OBJECTIVES, confirmationReply } from '../test/appraisalFixture';
 import { ConfirmationSummary } from './ConfirmationSummary';
 import { bodyOf } from '../../../test/sentBodies';
+import { glyphIn } from '../../../test/iconGlyphs';
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
@@ -179,5 +180,42 @@ describe('what the confirmation summary shows by page', () => {
     ];
     draw('Record', {}, { confirmation: { sectionList } });
     expect(screen.getByText(TranslationUtil.label('Sections'))).toHaveStyle({ color: themeColors.PRIMARY_COLOR });
+  });
+});
+
+describe("the confirmation summary's download", () => {
+  const draw = (prevPage: string, canDownload: boolean, handleDownload?: () => void) => {
+    const item = readConfirmationItem(
+      confirmationReply({ request: { recordID: '1001', cycleDisplay: 'Probation 2026' } }),
+    );
+    render(
+      <Provider store={getStore()}>
+        <ConfirmationSummary
+          formInfo={item.formInfo}
+          request={item.request}
+          prevPage={prevPage}
+          canDownload={canDownload}
+          handleDownload={handleDownload}
+        />
+      </Provider>,
+    );
+  };
+
+  it.each(['PendingAction', 'ApprovalHistory', 'Record'])('on %s offers a small download beside the cycle', (page) => {
+    const handleDownload = vi.fn();
+    draw(page, true, handleDownload);
+    const button = screen.getByTestId('AppraisalSummary.download');
+    expect(glyphIn(button).size).toBe(18);
+    fireEvent.click(button);
+    expect(handleDownload).toHaveBeenCalledExactlyOnceWith();
+  });
+
+  it.each([
+    { name: 'not offered', canDownload: false, handler: vi.fn() },
+    { name: 'offered without a handler', canDownload: true, handler: undefined },
+  ])('is absent when $name', ({ canDownload, handler }) => {
+    draw('ApprovalHistory', canDownload, handler);
+    expect(screen.getByText(/Probation 2026/)).toBeTruthy();
+    expect(screen.queryByTestId('AppraisalSummary.download')).toBeNull();
   });
 });

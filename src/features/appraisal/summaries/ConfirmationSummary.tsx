@@ -52,6 +52,8 @@ export type ConfirmationSummaryProps = ConfirmationViewProps & {
   orgStructure?: OrgStructure;
 };
 
+const DOWNLOAD = { iconSize: 18, isOnEveryPage: true };
+
 type State = { request: ConfirmationRequest; expanded: boolean[]; isSectionsOpen: boolean };
 
 /** One probation confirmation: employee, sections, the decision and its route; an approver edits it here. */
@@ -213,7 +215,7 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
     const confirmation = formInfo.confirmation;
     return (
       <View testID="ConfirmationSummary">
-        <SummaryHeading request={request} summary={this.props} titleKey="Confirmation" />
+        <SummaryHeading request={request} summary={this.props} titleKey="Confirmation" download={DOWNLOAD} />
         {employeeInformation.length > 0 ? <EmployeeInfo data={employeeInformation} isExpanded usePrimaryColor /> : null}
         {blocks.length > 0 ? (
           <ExpandableView

@@ -19,11 +19,14 @@ export type SummaryHeadingProps = {
   titleKey?: string;
   /** The appeal card's heading: the name in the primary colour, the cycle line in demi-bold, the download on every page. */
   isCardStyle?: boolean;
+  /** The confirmation's heading: its smaller download, offered on every page. */
+  download?: { iconSize: number; isOnEveryPage: boolean };
 };
 
 /** The employee with the request's status, then the cycle line with the download button where it is offered. */
-export function SummaryHeading({ request, summary, titleKey, isCardStyle = false }: SummaryHeadingProps) {
+export function SummaryHeading({ request, summary, titleKey, isCardStyle = false, download }: SummaryHeadingProps) {
   const { canDownload, prevPage, handleDownload: onDownload } = summary;
+  const isOnEveryPage = download?.isOnEveryPage ?? isCardStyle;
   const title = TranslationUtil.label(titleKey ?? (request.appraisalType === 'E' ? 'Evaluation' : 'Goal'));
   return (
     <>
@@ -42,11 +45,11 @@ export function SummaryHeading({ request, summary, titleKey, isCardStyle = false
           <Text testID="SummaryHeading.cycle" weight={isCardStyle ? Text.WEIGHT_DEMI_BOLD : undefined}>
             {`${title} - ${String(request.cycleDisplay)}`}
           </Text>
-          {canDownload && onDownload && (isCardStyle || prevPage !== PAGE_APPROVAL_HISTORY) ? (
+          {canDownload && onDownload && (isOnEveryPage || prevPage !== PAGE_APPROVAL_HISTORY) ? (
             <ButtonIcon
               testID="AppraisalSummary.download"
               Icon={DownloadIcon}
-              size={22}
+              size={download?.iconSize ?? 22}
               accessibilityLabel={TranslationUtil.label('Download')}
               onPress={onDownload}
             />
