@@ -166,6 +166,27 @@ describe('what the confirmation summary shows by page', () => {
     expect(screen.queryByTestId('ConfirmationSummary.sections') !== null).toBe(shown);
   });
 
+  it.each([
+    { name: 'one shown to the viewer', empView: 'Y', hasBlock: true },
+    { name: 'none shown to the viewer', empView: 'N', hasBlock: false },
+  ])(
+    'sections the form keeps out of view, $name: the block drawn $hasBlock, the section never',
+    ({ empView, hasBlock }) => {
+      const sectionList = [
+        {
+          recordID: 'S0',
+          isView: 'N',
+          isMultipleSection: false,
+          sectionNameDisplay: 'Out of view',
+          sectionFieldItemList: [{ recordID: 'F0', itemType: 'T', itemText: 'Hidden', isView: 'Y', empView }],
+        },
+      ];
+      draw('Record', {}, { confirmation: { sectionList } });
+      expect(screen.queryByTestId('ConfirmationSummary.sections') !== null).toBe(hasBlock);
+      expect(screen.queryByText('Out of view')).toBeNull();
+    },
+  );
+
   it('titles its sections in the primary colour', () => {
     const sectionList = [
       {
