@@ -9,7 +9,7 @@ import { decideWithRemarks } from '../../../test/actionBar';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { confirmationReply, screenNavigation } from '../test/appraisalFixture';
+import { OBJECTIVES, confirmationReply, screenNavigation } from '../test/appraisalFixture';
 import ConfirmationService from '../services/ConfirmationService';
 import { ConfirmationDetail } from './ConfirmationDetail';
 import { stubOverlay } from '../../../test/overlay';
@@ -224,5 +224,37 @@ describe("an approver's extension of the probation", () => {
     await vi.waitFor(() => expect(sentRequests(DUE)).toHaveLength(1));
     await act(async () => undefined);
     expect(dueShown()).toBe(`New Probation Due: ${DateTimeUtil.getFormattedDate('2027-04-01T00:00:00')}`);
+  });
+});
+
+describe("an approver's new grid row", () => {
+  const GRID = '/EMP/SSAppraisal/ConfirmationSectionGrid';
+
+  it.each([
+    { name: 'added, saved and deleted', deletes: true },
+    { name: 'added and saved', deletes: false },
+  ])('$name leaves no unsaved change: back leaves without asking', async ({ deletes }) => {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
+    answer('/Api/Appraisal/Appraisal/ValidateRecord', { data: { ok: true, message: 'Checked.', isCompleted: true } });
+    answer(`${GRID}AddNew`, { data: { ok: true, msg: 'Added.' } });
+    answer(`${GRID}Delete`, { data: { ok: true, msg: 'Deleted.' } });
+    const { back } = openDetail();
+    const testID = `ConfirmationSummary.${OBJECTIVES}`;
+    fireEvent.click(await screen.findByTestId(`${testID}.add`));
+    fireEvent.change(await screen.findByLabelText(/Objective title/), { target: { value: 'Close the books' } });
+    fireEvent.click(screen.getByTestId(`${testID}.save`));
+    await vi.waitFor(() => expect(sentRequests(`${GRID}AddNew`)).toHaveLength(1));
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalled());
+    await act(async () => undefined);
+    if (deletes) {
+      fireEvent.click(screen.getByTestId(`${testID}.delete`));
+      await vi.waitFor(() => expect(sentRequests(`${GRID}Delete`)).toHaveLength(1));
+      await act(async () => undefined);
+    }
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => undefined);
+    expect(confirm).not.toHaveBeenCalled();
+    expect(back).toHaveBeenCalledTimes(1);
   });
 });
