@@ -40,7 +40,7 @@ export class FeedbackRequest extends ApplyWizard<RequestParams, State, FeedbackR
     testID: 'FeedbackRequest',
     workflowType: 'FR',
     stepCount: 3,
-    back: { homeInFront: 'stepBack' },
+    back: { homeInFront: 'stepBack', isStepLoweredFirst: true },
   };
   private hasLeft = false;
   private cycleRead?: { key: string; done: Promise<void> };
@@ -134,13 +134,15 @@ export class FeedbackRequest extends ApplyWizard<RequestParams, State, FeedbackR
 
   handleCyclePress(cycle: VNItem): void {
     const isSame = cycle.value === this.state.selectedCycle && this.state.request !== undefined;
-    const moved = { currentPosition: 1, selectedCycle: cycle.value, isBackToListCycle: false };
+    this.moveTo(1);
+    const chosen = { selectedCycle: cycle.value, isBackToListCycle: false };
     if (isSame) {
-      this.setState({ ...moved, isDisabled: false });
+      this.setState({ ...chosen, isDisabled: false });
       return;
     }
+    // The draft's calls start once the new step is in the route.
     this.setState(
-      { ...moved, formInfo: undefined, request: undefined, isDisabled: true },
+      { ...chosen, formInfo: undefined, request: undefined, isDisabled: true },
       () => void this.runAutoSave(),
     );
   }
@@ -209,11 +211,11 @@ export class FeedbackRequest extends ApplyWizard<RequestParams, State, FeedbackR
       return {
         request,
         isDisabled: false,
-        currentPosition: state.currentPosition + 1,
         originalQuestionList: structuredClone(state.originalQuestionList),
         originalProviderList: structuredClone(state.originalProviderList),
       };
     });
+    this.moveTo(this.state.currentPosition + 1);
   }
 
   // Its own: an edit keeps off the cycles, and going back to them is remembered.
