@@ -1,14 +1,15 @@
 import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
+import { DateTimeUtil, DialogUtil } from '../../../core/utils';
+import { decideWithRemarks } from '../../../test/actionBar';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { confirmationReply, screenNavigation } from '../test/appraisalFixture';
+import { OBJECTIVES, confirmationReply, screenNavigation } from '../test/appraisalFixture';
 import ConfirmationService from '../services/ConfirmationService';
 import { ConfirmationDetail } from './ConfirmationDetail';
 import { stubOverlay } from '../../../test/overlay';
@@ -161,5 +162,99 @@ describe('the files of a request never saved', () => {
     view.unmount();
     expect(clear).toHaveBeenCalledTimes(clears);
     if (clears) await vi.waitFor(() => expect(String(sentRequests(CLEAR)[0]?.config.data)).toContain('REQ-NEW'));
+  });
+});
+
+describe("an approver's extension of the probation", () => {
+  const DUE = '/EMP/SSAppraisal/GetNewDateProbationDue';
+  const dueShown = () => screen.getByLabelText(/^New Probation Due: /).getAttribute('aria-label');
+
+  async function pickExtension(name: string) {
+    const reply = confirmationReply({
+      formInfo: {
+        approverCanSave: true,
+        permission: { canApproveAndReject: true },
+        confirmationStatus: {
+          canEdit: true,
+          confirmationStatusVNList: [{ value: 'EP', name: 'Probation extended' }],
+          extendProbationPeriodVNList: [
+            { value: '', name: 'No extension' },
+            { value: '3', name: '3 months' },
+            { value: '6', name: '6 months' },
+          ],
+        },
+      },
+      request: { ...pending.request, newProbationDue: '2027-04-01T00:00:00' },
+    });
+    answer(ITEM, { data: reply });
+    openDetail();
+    fireEvent.click(await screen.findByTestId('ConfirmationStatus.extension.text'));
+    const dialog = within(await screen.findByTestId('Dialog'));
+    fireEvent.click(dialog.getByText(name));
+    await act(async () => undefined);
+  }
+
+  it('a period asks the server for the new due date and shows it; the decision sends the period', async () => {
+    answer(DUE, { data: { ok: true, NewProbationDueVal: '2027-07-01T00:00:00' } });
+    answer(APPROVE, { data: { ok: true, msg: 'Approved.' } });
+    await pickExtension('6 months');
+    await vi.waitFor(() => expect(sentRequests(DUE)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(DUE)[0].config.data))).toMatchObject({
+      pEmployeeCode: 'E0001',
+      pDateProbationDue: '2027-01-01',
+      pPeriod: '6',
+    });
+    await vi.waitFor(() => expect(dueShown()).toContain('2027'));
+    expect(dueShown()).not.toBe(`New Probation Due: ${DateTimeUtil.getFormattedDate('2027-04-01T00:00:00')}`);
+    expect(dueShown()).toBe(`New Probation Due: ${DateTimeUtil.getFormattedDate('2027-07-01T00:00:00')}`);
+    await decideWithRemarks('onApprove', 'Extended');
+    await vi.waitFor(() => expect(sentRequests(APPROVE)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(APPROVE)[0].config.data))).toMatchObject({ pExtendProbationPeriod: '6' });
+  });
+
+  it('no period clears the due date without asking the server', async () => {
+    await pickExtension('No extension');
+    expect(dueShown()).toBe('New Probation Due: -');
+    expect(sentRequests(DUE)).toHaveLength(0);
+  });
+
+  it('a due date the server cannot give leaves the one shown', async () => {
+    answer(DUE, { status: 500, data: '' });
+    await pickExtension('6 months');
+    await vi.waitFor(() => expect(sentRequests(DUE)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(dueShown()).toBe(`New Probation Due: ${DateTimeUtil.getFormattedDate('2027-04-01T00:00:00')}`);
+  });
+});
+
+describe("an approver's new grid row", () => {
+  const GRID = '/EMP/SSAppraisal/ConfirmationSectionGrid';
+
+  it.each([
+    { name: 'added, saved and deleted', deletes: true },
+    { name: 'added and saved', deletes: false },
+  ])('$name leaves no unsaved change: back leaves without asking', async ({ deletes }) => {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
+    answer('/Api/Appraisal/Appraisal/ValidateRecord', { data: { ok: true, message: 'Checked.', isCompleted: true } });
+    answer(`${GRID}AddNew`, { data: { ok: true, msg: 'Added.' } });
+    answer(`${GRID}Delete`, { data: { ok: true, msg: 'Deleted.' } });
+    const { back } = openDetail();
+    const testID = `ConfirmationSummary.${OBJECTIVES}`;
+    fireEvent.click(await screen.findByTestId(`${testID}.add`));
+    fireEvent.change(await screen.findByLabelText(/Objective title/), { target: { value: 'Close the books' } });
+    fireEvent.click(screen.getByTestId(`${testID}.save`));
+    await vi.waitFor(() => expect(sentRequests(`${GRID}AddNew`)).toHaveLength(1));
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalled());
+    await act(async () => undefined);
+    if (deletes) {
+      fireEvent.click(screen.getByTestId(`${testID}.delete`));
+      await vi.waitFor(() => expect(sentRequests(`${GRID}Delete`)).toHaveLength(1));
+      await act(async () => undefined);
+    }
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => undefined);
+    expect(confirm).not.toHaveBeenCalled();
+    expect(back).toHaveBeenCalledTimes(1);
   });
 });

@@ -11,6 +11,7 @@ import { OBJECTIVE, OBJECTIVES, confirmationReply } from '../test/appraisalFixtu
 import { ConfirmationSummary } from './ConfirmationSummary';
 import { bodyOf } from '../../../test/sentBodies';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
+import { glyphIn } from '../../../test/iconGlyphs';
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
@@ -204,6 +205,27 @@ describe('what the confirmation summary shows by page', () => {
     expect(screen.queryByTestId('ConfirmationSummary.sections') !== null).toBe(shown);
   });
 
+  it.each([
+    { name: 'one shown to the viewer', empView: 'Y', hasBlock: true },
+    { name: 'none shown to the viewer', empView: 'N', hasBlock: false },
+  ])(
+    'sections the form keeps out of view, $name: the block drawn $hasBlock, the section never',
+    ({ empView, hasBlock }) => {
+      const sectionList = [
+        {
+          recordID: 'S0',
+          isView: 'N',
+          isMultipleSection: false,
+          sectionNameDisplay: 'Out of view',
+          sectionFieldItemList: [{ recordID: 'F0', itemType: 'T', itemText: 'Hidden', isView: 'Y', empView }],
+        },
+      ];
+      draw('Record', {}, { confirmation: { sectionList } });
+      expect(screen.queryByTestId('ConfirmationSummary.sections') !== null).toBe(hasBlock);
+      expect(screen.queryByText('Out of view')).toBeNull();
+    },
+  );
+
   it('titles its sections in the primary colour', () => {
     const sectionList = [
       {
@@ -218,5 +240,42 @@ describe('what the confirmation summary shows by page', () => {
     ];
     draw('Record', {}, { confirmation: { sectionList } });
     expect(screen.getByText(TranslationUtil.label('Sections'))).toHaveStyle({ color: themeColors.PRIMARY_COLOR });
+  });
+});
+
+describe("the confirmation summary's download", () => {
+  const draw = (prevPage: string, canDownload: boolean, handleDownload?: () => void) => {
+    const item = readConfirmationItem(
+      confirmationReply({ request: { recordID: '1001', cycleDisplay: 'Probation 2026' } }),
+    );
+    render(
+      <Provider store={getStore()}>
+        <ConfirmationSummary
+          formInfo={item.formInfo}
+          request={item.request}
+          prevPage={prevPage}
+          canDownload={canDownload}
+          handleDownload={handleDownload}
+        />
+      </Provider>,
+    );
+  };
+
+  it.each(['PendingAction', 'ApprovalHistory', 'Record'])('on %s offers a small download beside the cycle', (page) => {
+    const handleDownload = vi.fn();
+    draw(page, true, handleDownload);
+    const button = screen.getByTestId('AppraisalSummary.download');
+    expect(glyphIn(button).size).toBe(18);
+    fireEvent.click(button);
+    expect(handleDownload).toHaveBeenCalledExactlyOnceWith();
+  });
+
+  it.each([
+    { name: 'not offered', canDownload: false, handler: vi.fn() },
+    { name: 'offered without a handler', canDownload: true, handler: undefined },
+  ])('is absent when $name', ({ canDownload, handler }) => {
+    draw('ApprovalHistory', canDownload, handler);
+    expect(screen.getByText(/Probation 2026/)).toBeTruthy();
+    expect(screen.queryByTestId('AppraisalSummary.download')).toBeNull();
   });
 });

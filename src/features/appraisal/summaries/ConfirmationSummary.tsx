@@ -27,7 +27,7 @@ import type { OrgStructure } from '../services/confirmation/orgCascade';
 import { ConfirmationGridFooter } from './ConfirmationGridFooter';
 import { blocksOf, withValue } from './summaryBlocks';
 import { openSectionRowOf, withSectionPage, withSectionValue } from './confirmationSectionEdits';
-import { sectionsOf } from './summaryRules';
+import { isSectionShown, sectionsOf } from './summaryRules';
 import { probationDueAfter, regeneratedApprovers } from './statusLookups';
 
 /** What a summary of a confirmation record takes from its screen. */
@@ -52,11 +52,15 @@ export type ConfirmationSummaryProps = ConfirmationViewProps & {
   orgStructure?: OrgStructure;
 };
 
+const DOWNLOAD = { iconSize: 18, isOnEveryPage: true };
+
 type State = { request: ConfirmationRequest; expanded: boolean[]; isSectionsOpen: boolean };
 
 /** One probation confirmation: employee, sections, the decision and its route; an approver edits it here. */
 export class ConfirmationSummary extends React.Component<ConfirmationSummaryProps, State> {
   private readonly canModify: boolean;
+  /** The block is drawn once a section is shown to this viewer; the engine then leaves out those not in view. */
+  private readonly showSection: boolean;
   private readonly approver = React.createRef<Approver>();
 
   constructor(props: ConfirmationSummaryProps) {
@@ -65,9 +69,10 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
     const page = props.prevPage;
     this.canModify =
       props.formInfo.readOnly !== true && (page === PAGE_PENDING_APPROVAL || page === PAGE_APPROVAL_HISTORY);
+    this.showSection = sectionsOf(props.formInfo).some((section) => isSectionShown(section, page));
     this.state = {
       request: { ...props.request },
-      expanded: sectionsOf(props.formInfo).map(() => true),
+      expanded: this.showSection ? sectionsOf(props.formInfo).map(() => true) : [],
       isSectionsOpen: true,
     };
   }
@@ -216,9 +221,9 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
     const confirmation = formInfo.confirmation;
     return (
       <View testID="ConfirmationSummary">
-        <SummaryHeading request={request} summary={this.props} titleKey="Confirmation" />
+        <SummaryHeading request={request} summary={this.props} titleKey="Confirmation" download={DOWNLOAD} />
         {employeeInformation.length > 0 ? <EmployeeInfo data={employeeInformation} isExpanded usePrimaryColor /> : null}
-        {blocks.length > 0 ? (
+        {this.showSection ? (
           <ExpandableView
             testID="ConfirmationSummary.sections"
             isExpanded={this.state.isSectionsOpen}

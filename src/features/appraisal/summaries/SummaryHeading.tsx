@@ -19,13 +19,16 @@ export type SummaryHeadingProps = {
   titleKey?: string;
   /** The appeal card's heading: the name in the primary colour, the cycle line in demi-bold, the download on every page. */
   isCardStyle?: boolean;
+  /** The confirmation's heading: its smaller download, offered on every page. */
+  download?: { iconSize: number; isOnEveryPage: boolean };
 };
 
 /** The employee with the request's status, then the cycle line with the download button where it is offered. */
-export function SummaryHeading({ request, summary, titleKey, isCardStyle = false }: SummaryHeadingProps) {
+export function SummaryHeading({ request, summary, titleKey, isCardStyle = false, download }: SummaryHeadingProps) {
   const { canDownload, prevPage, handleDownload: onDownload } = summary;
+  const isOnEveryPage = download?.isOnEveryPage ?? isCardStyle;
   const title = TranslationUtil.label(titleKey ?? (request.appraisalType === 'E' ? 'Evaluation' : 'Goal'));
-  const isDownloadShown = Boolean(canDownload && onDownload && (isCardStyle || prevPage !== PAGE_APPROVAL_HISTORY));
+  const isDownloadShown = Boolean(canDownload && onDownload && (isOnEveryPage || prevPage !== PAGE_APPROVAL_HISTORY));
   // The card's name takes the whole row unless a status badge shares it, 0.6 to 0.4.
   const nameStyle = isCardStyle
     ? [request.approvalStatus ? styles.cardName : styles.whole, { color: themeColors.PRIMARY_COLOR }]
@@ -56,7 +59,7 @@ export function SummaryHeading({ request, summary, titleKey, isCardStyle = false
             <ButtonIcon
               testID="AppraisalSummary.download"
               Icon={DownloadIcon}
-              size={isCardStyle ? 18 : 22}
+              size={download?.iconSize ?? (isCardStyle ? 18 : 22)}
               color={isCardStyle ? themeColors.COMPONENT.listView.chevron : undefined}
               accessibilityLabel={TranslationUtil.label('Download')}
               onPress={onDownload}

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ExpandableView } from '../../../../components/ExpandableView/ExpandableView';
 import { HtmlView } from '../../../../components/HtmlView';
 import { GeneralService } from '../../../../components/services';
@@ -13,6 +13,7 @@ export type CompetencyInfoCardsProps = {
 
 /** The cycle's competencies, read only: each card opens on its title to its description and content. */
 export function CompetencyInfoCards({ competencies, expanded, onToggle }: CompetencyInfoCardsProps) {
+  const window = useWindowDimensions();
   return (
     <View testID="CompetencyInfoCards">
       {competencies.map((competency, index) => (
@@ -26,7 +27,11 @@ export function CompetencyInfoCards({ competencies, expanded, onToggle }: Compet
               {competency.competencyDescriptionDisplay
                 ? GeneralService.renderItem('Description', competency.competencyDescriptionDisplay)
                 : null}
-              {competency.competencyContentDisplay ? <HtmlView html={competency.competencyContentDisplay} /> : null}
+              {competency.competencyContentDisplay ? (
+                <View testID={`CompetencyInfoCards.${index}.content`} style={{ width: window.width - 15 }}>
+                  <HtmlView html={competency.competencyContentDisplay} />
+                </View>
+              ) : null}
             </View>
           )}
         >

@@ -93,4 +93,20 @@ describe('asking for feedback', () => {
       expect(getStore().getState().application.feedbackRequestPS).toMatchObject({ pendingFeedbackRequest: 999 });
     await act(() => Promise.resolve());
   });
+
+  it('keeps its step in the route: a tapped cycle, Next and back each write it', async () => {
+    const { current } = openRequest();
+    const step = () => current()?.params?.currentPosition;
+    fireEvent.click(await screen.findByTestId('FeedbackRequest.cycle.FB2026'));
+    expect(step()).toBe(1);
+    fireEvent.click(await screen.findByTestId('FeedbackRequest.next'));
+    await screen.findByTestId('FeedbackRequest.providers');
+    expect(step()).toBe(2);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    await screen.findByTestId('FeedbackRequest.questions');
+    expect(step()).toBe(1);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    expect(await screen.findByTestId('FeedbackRequest.cycle.FB2026')).toBeTruthy();
+    expect(step()).toBe(0);
+  });
 });

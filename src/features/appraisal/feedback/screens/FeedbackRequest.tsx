@@ -2,11 +2,17 @@ import React from 'react';
 import { PAGE_APPLY } from '../../../../core/constants/general';
 import { ApplicationAction } from '../../../../core/actions';
 import type { FeedbackRequestPS, RootState } from '../../../../core/store/types';
-import { DialogUtil, ReduxUtil, TranslationUtil, refusalTextOf, withFeedback } from '../../../../core/utils';
+import {
+  DialogUtil,
+  ReduxUtil,
+  TranslationUtil,
+  refusalTextOf,
+  withFeedback,
+  withFeedbackOutcome,
+} from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import { ApplyWizard, StepNextButton, TYPE_CUSTOM, WorkflowButton, applyStateOf } from '../../../workflow';
 import type { ApplyWizardProps, ApplyWizardSettings, ApplyWizardState, RoleEmployeeChoice } from '../../../workflow';
-import { readOrFailure } from '../../screens/readOrFailure';
 import FeedbackRequestService from '../services/FeedbackRequestService';
 import {
   canModifyRequest,
@@ -34,9 +40,11 @@ export class FeedbackRequest extends ApplyWizard<RequestParams, State, FeedbackR
     testID: 'FeedbackRequest',
     workflowType: 'FR',
     stepCount: 3,
-    back: { homeInFront: 'stepBack' },
+    back: { homeInFront: 'stepBack', isStepLoweredFirst: true },
   };
   private hasLeft = false;
+  private cycleRead?: { key: string; done: Promise<void> };
+  private toldCycleFailure?: string;
 
   constructor(props: FeedbackRequestProps) {
     super(props);
@@ -51,21 +59,41 @@ export class FeedbackRequest extends ApplyWizard<RequestParams, State, FeedbackR
     return this.state.isEdit ? this.fetchData() : this.fetchCycleList();
   }
 
-  async fetchCycleList(): Promise<void> {
+  /** The selection reports once its list is read: a read for the same employee and role still under way is that read. */
+  fetchCycleList(): Promise<void> {
+    const key = `${this.state.role}|${this.state.employeeCode}`;
+    if (this.cycleRead?.key === key) return this.cycleRead.done;
+    const done = this.readCycleList().finally(() => {
+      if (this.cycleRead?.done === done) this.cycleRead = undefined;
+    });
+    this.cycleRead = { key, done };
+    return done;
+  }
+
+  async readCycleList(): Promise<void> {
     const { employeeCode, role } = this.state;
+    const key = `${role}|${employeeCode}`;
+    // The selection's report reads the same cycles again right after the first read: a failure is told once.
+    const isTold = this.toldCycleFailure === key;
     this.setState({ isNoRecord: false });
-    const { value: reply, isFailed } = await readOrFailure(() =>
-      FeedbackRequestService.getCycleList(employeeCode, role, this.props.selfEmployeeCode),
+    const { value: reply, isFailureShown } = await withFeedbackOutcome(
+      () => FeedbackRequestService.getCycleList(employeeCode, role, this.props.selfEmployeeCode),
+      // A refusal is shown below: one the server explains closes the wizard.
+      { isRefusalShown: false, isGeneralFailureShown: !isTold },
     );
-    if (!reply) {
+    const isExplained = isFailureShown || Boolean(reply && !reply.ok && reply.msg);
+    if (reply && !reply.ok && (!isTold || reply.msg)) await DialogUtil.error(refusalTextOf(reply));
+    if (!reply?.ok) {
+      this.toldCycleFailure = key;
       // Only a failure the server explains leaves, once its text is read; the selection's own read, failing too,
       // must not take the screen below with it.
-      if (isFailed && !this.hasLeft) {
+      if (isExplained && !this.hasLeft) {
         this.hasLeft = true;
         this.props.back?.();
       }
       return;
     }
+    this.toldCycleFailure = undefined;
     const cycleList = reply.cycleVNList.filter((cycle) => cycle.value !== '');
     this.setState({ cycleList, isNoRecord: cycleList.length === 0, newRequestID: reply.newRequestID, employeeCode });
   }
@@ -106,13 +134,15 @@ export class FeedbackRequest extends ApplyWizard<RequestParams, State, FeedbackR
 
   handleCyclePress(cycle: VNItem): void {
     const isSame = cycle.value === this.state.selectedCycle && this.state.request !== undefined;
-    const moved = { currentPosition: 1, selectedCycle: cycle.value, isBackToListCycle: false };
+    this.moveTo(1);
+    const chosen = { selectedCycle: cycle.value, isBackToListCycle: false };
     if (isSame) {
-      this.setState({ ...moved, isDisabled: false });
+      this.setState({ ...chosen, isDisabled: false });
       return;
     }
+    // The draft's calls start once the new step is in the route.
     this.setState(
-      { ...moved, formInfo: undefined, request: undefined, isDisabled: true },
+      { ...chosen, formInfo: undefined, request: undefined, isDisabled: true },
       () => void this.runAutoSave(),
     );
   }
@@ -181,11 +211,11 @@ export class FeedbackRequest extends ApplyWizard<RequestParams, State, FeedbackR
       return {
         request,
         isDisabled: false,
-        currentPosition: state.currentPosition + 1,
         originalQuestionList: structuredClone(state.originalQuestionList),
         originalProviderList: structuredClone(state.originalProviderList),
       };
     });
+    this.moveTo(this.state.currentPosition + 1);
   }
 
   // Its own: an edit keeps off the cycles, and going back to them is remembered.

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
@@ -6,6 +6,8 @@ import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { decideWithRemarks } from '../../../../test/actionBar';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { BAD_REPLIES } from '../../../../test/badReplies';
+import { TranslationUtil } from '../../../../core/utils';
 import { stubOverlay } from '../../../../test/overlay';
 import { screenNavigation } from '../test/feedbackFixture';
 import { FeedbackRequestDetail } from './FeedbackRequestDetail';
@@ -84,6 +86,10 @@ describe('the feedback request detail on its frame', () => {
     { page: 'PendingAction', status: 'PA', shown: ['onReject', 'onApprove'] },
     { page: 'Record', status: 'PS', shown: ['onEdit', 'onDelete'] },
     { page: 'Record', status: 'A', shown: [] },
+    { page: 'Record', status: '', shown: ['onEdit', 'onDelete'] },
+    { page: 'PendingAction', status: 'PS', shown: ['onReject', 'onApprove', 'onEdit'] },
+    { page: 'ApprovalHistory', status: 'PA', shown: [] },
+    { page: 'ApprovalHistory', status: 'PS', shown: ['onEdit'] },
   ])('from $page with status "$status" offers $shown', async ({ page, status, shown }) => {
     open({ prevPage: page, recordID: '512', approvalStatus: status });
     await screen.findByTestId('FeedbackRequestSummary');
@@ -94,7 +100,17 @@ describe('the feedback request detail on its frame', () => {
   });
 
   it.each([
-    { action: 'onApprove' as const, path: APPROVE, body: { pRecordID: '512', pRole: 'M', pRemarks: 'Fine' } },
+    {
+      action: 'onApprove' as const,
+      path: APPROVE,
+      body: {
+        pRecordID: '512',
+        pRole: 'M',
+        pRemarks: 'Fine',
+        // The approver's side always sends "PA", whatever the request's own status.
+        pItem: expect.objectContaining({ recordID: '512', hiddenRecordID: '512', approvalStatus: 'PA' }),
+      },
+    },
     { action: 'onReject' as const, path: REJECT, body: { pRecordID: '512', pRemarks: 'Fine' } },
   ])("$action sends the list row's number, shows the message and leaves a moment later", async (decision) => {
     answer(decision.path, { data: { ok: true, msg: '', successMsg: 'Decided.' } });
@@ -106,6 +122,19 @@ describe('the feedback request detail on its frame', () => {
     expect(sentBody(decision.path)).toMatchObject(decision.body);
     // A rejection sends nothing else.
     if (decision.action === 'onReject') expect(Object.keys(sentBody(decision.path))).toHaveLength(2);
+  });
+
+  it.each([
+    { action: 'onApprove' as const, path: APPROVE },
+    { action: 'onReject' as const, path: REJECT },
+  ])('a refused $action is told and the request stays open', async ({ action, path }) => {
+    answer(path, { data: { ok: false, msg: 'Already decided.' } });
+    const { back } = open({ prevPage: 'PendingAction', recordID: '512', approvalStatus: 'PA' });
+    await decideWithRemarks(action, 'Fine');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Already decided.'));
+    await act(async () => undefined);
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.getByTestId('FeedbackRequestSummary')).toBeTruthy();
   });
 
   it('deletes a draft and tells the records below to read again', async () => {
@@ -133,3 +162,16 @@ describe('the feedback request detail on its frame', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 });
+
+it.each(BAD_REPLIES.map(({ name, reply }) => ({ name, reply })))(
+  'a request read as $name is told once and leaves nothing under the header',
+  async ({ reply }) => {
+    answer(ITEM, reply);
+    open({ prevPage: 'Record', recordID: 'FR-9', employeeCode: 'E0001' });
+    await waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    expect(screen.queryByTestId('FeedbackRequestSummary')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton')).toBeNull();
+  },
+);

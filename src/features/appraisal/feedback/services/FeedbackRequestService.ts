@@ -1,4 +1,4 @@
-import { RequestUtil, okReplyOf } from '../../../../core/utils';
+import { RequestUtil, filledRecordReplyOf, okReplyOf, recordOf } from '../../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
 import {
   readCycleList,
@@ -47,6 +47,12 @@ export const listParamsOf = (query: RequestListQuery) => ({
   pLevel: query.level,
 });
 
+/** A request that must be there: a reply without one (`{}`, a page) fails, never draws an empty request. */
+const readLoadedItem = (reply: unknown): FeedbackRequestItem => {
+  filledRecordReplyOf(recordOf(reply).request);
+  return readFeedbackRequestItem(reply);
+};
+
 const draftBody = (key: DraftKey) => ({
   pRequestID: key.requestID,
   pCycleCode: key.cycleCode,
@@ -83,7 +89,7 @@ const FeedbackRequestService = {
       pRecordID: load.recordID,
       pPreviousPath: load.previousPath,
     };
-    return RequestUtil.read(`${API}/GetFeedbackRequestItem`, query, readFeedbackRequestItem);
+    return RequestUtil.read(`${API}/GetFeedbackRequestItem`, query, readLoadedItem);
   },
 
   getTemplateQuestions(cycleCode: string, requestID: string | undefined): Promise<TemplateQuestionsReply | undefined> {

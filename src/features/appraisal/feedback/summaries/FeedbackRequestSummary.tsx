@@ -28,7 +28,7 @@ export type FeedbackRequestSummaryProps = {
   hideFeedbackFromReceiver?: unknown;
   hideFeedbackFromManager?: unknown;
   approvalStatus?: string;
-  /** The record whose approval route is shown (by default the request's). */
+  /** The record whose approval route is shown; without one (the wizard) the route is the one proposed. */
   recordID?: string;
   /** The approver's entry edits reach the owning screen's request. */
   onRequestChange?: (request: FeedbackRequestRecord) => void;
@@ -195,7 +195,7 @@ export class FeedbackRequestSummary extends React.Component<FeedbackRequestSumma
         {formInfo.allowUseWorkflowForSelf === true ? (
           <Approver
             employeeCode={this.props.employeeCode}
-            autoNo={status ? (this.props.recordID ?? request.recordID) : undefined}
+            autoNo={status ? this.props.recordID : undefined}
             itemCode={this.props.selectedCycle}
             workflowType="FR"
           />

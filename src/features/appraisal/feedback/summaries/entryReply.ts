@@ -16,6 +16,7 @@ export async function settledEntryReply(
     return undefined;
   }
   if (!reply.ok) {
+    // A refused delete is told too, not passed over: the entry staying would otherwise go unexplained.
     await DialogUtil.error(refusalTextOf(reply));
     return undefined;
   }
