@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { installPlatform } from '../../../../platform';
-import { replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { feedbackItemReply, screenNavigation, serveFeedbackItem } from '../test/feedbackFixture';
 import { FeedbackApply } from './FeedbackApply';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
@@ -125,20 +125,24 @@ describe('a refused read of the wizard is shown', () => {
 });
 
 describe('the action bar of the summary', () => {
-  it('offers only the keys it serves, and asks before deleting the answers', async () => {
-    const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValueOnce(false);
-    await openWizard();
+  it('offers only the keys it serves, and deletes at once without asking', async () => {
+    const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor');
+    answer(DELETE, { data: { ok: true, msg: 'Deleted.' } });
+    const { navigate } = await openWizard();
     await toCompetencies();
     fireEvent.click(screen.getByTestId('FeedbackApply.next'));
     await screen.findByTestId('FeedbackSummary');
     expect(screen.queryByTestId('WorkflowButton.onWithdraw')).toBeNull();
     fireEvent.click(screen.getByTestId('WorkflowButton.onCancel'));
-    await vi.waitFor(() => expect(confirm).toHaveBeenCalledWith('Are you sure you want to delete this record?'));
-    expect(sentRequests(DELETE)).toHaveLength(0);
-    // Once the declined question has settled, still nothing is sent.
-    await act(() => confirm.mock.results[0]?.value);
-    await act(() => new Promise<void>((settled) => queueMicrotask(settled)));
-    expect(sentRequests(DELETE)).toHaveLength(0);
+    await vi.waitFor(() => expect(sentRequests(DELETE)).toHaveLength(1));
+    expect(confirm).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Deleted.'));
+    await vi.waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(
+        ['Detail', 'Feedback'],
+        expect.objectContaining({ isAfterDelete: true, cycleCode: 'FB2026', selectedFeedbackReceiver: null }),
+      ),
+    );
   });
 
   it('shows the rating picker empty for a stored 0', async () => {

@@ -193,11 +193,9 @@ export class FeedbackApply extends ApplyWizard<FeedbackApplyParams, State, Feedb
     await this.finish(() => FeedbackApplyService.decline(request, reason));
   }
 
-  /** Deleting the answers is asked first: the bar's remarks are off, so it would ask nothing. */
+  /** The bar's Cancel deletes at once: the item asks for no confirmation. */
   async handleDelete(): Promise<void> {
     if (this.state.isDisabled) return;
-    const isConfirmed = await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'));
-    if (!isConfirmed) return;
     await this.finish(() => FeedbackApplyService.delete(this.recordID()));
   }
 
