@@ -111,7 +111,8 @@ export class FeedbackApply extends ApplyWizard<FeedbackApplyParams, State, Feedb
     }
     // Competency edits not sent with Update are dropped.
     const competencyList = revertUnsent(request.competencyList, originalCompetencyList);
-    this.setState({ request: { ...request, competencyList }, currentPosition: currentPosition + 1 });
+    this.setState({ request: { ...request, competencyList } });
+    this.moveTo(currentPosition + 1);
   }
 
   /** Whatever the answer, the competency counts as sent: its edits stay through Next. */
