@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
@@ -63,6 +64,19 @@ describe.each(['android', 'ios'] as const)('giving feedback (%s)', (os) => {
     fireEvent.click(screen.getByTestId('FeedbackApply.next'));
     expect(DialogUtil.error).toHaveBeenCalledWith('• Question 1 needs at least 10 characters.');
     expect(screen.getByTestId('FeedbackApply.questions')).toBeTruthy();
+  });
+
+  it('draws a short question and competency content as wide as the window less 15, the latter at least 1/17 high', async () => {
+    const reply = feedbackItemReply();
+    Object.assign(reply.formInfo.feedbackApply, { questionContent: '<p>Asked</p>', competencyContent: '<p>Rated</p>' });
+    serveFeedbackItem(reply);
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 850, scale: 1, fontScale: 1 });
+    await openWizard();
+    const question = screen.getByTestId('FeedbackApply.questionContent');
+    expect(question).toHaveStyle({ width: '375px' });
+    expect(question.style.minHeight).toBe('');
+    await toCompetencies();
+    expect(screen.getByTestId('FeedbackApply.competencyContent')).toHaveStyle({ width: '375px', minHeight: '50px' });
   });
 
   it.each([
