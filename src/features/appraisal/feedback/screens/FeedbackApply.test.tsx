@@ -159,6 +159,29 @@ describe('the action bar of the summary', () => {
     );
   });
 
+  it("keeps the ratings it was drawn with while a competency's scale is read for its dialog", async () => {
+    await openWizard();
+    await toCompetencies();
+    fireEvent.click(screen.getByTestId('FeedbackApply.next'));
+    const summary = await screen.findByTestId('FeedbackSummary');
+    fireEvent.click(within(summary).getByText('Teamwork'));
+    expect(within(summary).getByText('Fair')).toBeTruthy();
+    replyOnce(SCALE, {
+      data: { ok: true, competencyOptionList: [{ sequence: 1, optionValue: 1, optionText: 'Beginner' }] },
+    });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      fireEvent.click(within(summary).getByTestId('FeedbackCompetencyCard.1.info'));
+      await vi.waitFor(() => expect(sentRequests(SCALE)).toHaveLength(1));
+      await vi.advanceTimersByTimeAsync(300);
+      // The scale's dialog lists the new option; the summary's card still reads the rating as it was drawn.
+      expect(await screen.findByText('Beginner')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(within(summary).getByText('Fair')).toBeTruthy();
+  });
+
   it('shows the rating picker empty for a stored 0', async () => {
     const reply = feedbackItemReply({ ratingType: 'P' });
     reply.request.fieldItemList[1].value = '0';
