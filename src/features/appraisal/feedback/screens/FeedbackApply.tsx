@@ -166,6 +166,7 @@ export class FeedbackApply extends ApplyWizard<FeedbackApplyParams, State, Feedb
     const counts = await withFeedback(() => FeedbackRequestService.getPendingCounts());
     this.setState({ isDisabled: false });
     if (!counts) return;
+    // A count of 0 keeps its codes too; a missing one is stored '', which every reader takes for absent.
     if (counts.feedbackApply) this.props.updateFeedbackApplyPS?.(feedbackApplyPSOf(counts.feedbackApply));
     const { request, selectedCycle } = this.state;
     this.props.navigate?.(['Detail', 'FeedbackRecord'], {
