@@ -215,11 +215,20 @@ export class FeedbackApply extends ApplyWizard<FeedbackApplyParams, State, Feedb
     });
   }
 
+  isOnLastStep(): boolean {
+    return this.state.currentPosition >= this.state.steps.length - 1;
+  }
+
+  /** Next scrolls with the step it closes; the bar stands under the scrolling area. */
+  renderNext() {
+    const { formInfo, request, selectedCycle, isDisabled } = this.state;
+    if (!formInfo || !request || !selectedCycle || isDisabled || this.isOnLastStep()) return null;
+    return <StepNextButton testID="FeedbackApply.next" onPress={this.handleNextPress} />;
+  }
+
   renderActions() {
-    const { steps, currentPosition, formInfo, request, selectedCycle, isDisabled } = this.state;
-    if (!formInfo || !request || !selectedCycle) return null;
-    if (currentPosition < steps.length - 1)
-      return isDisabled ? null : <StepNextButton testID="FeedbackApply.next" onPress={this.handleNextPress} />;
+    const { formInfo, request, selectedCycle, isDisabled } = this.state;
+    if (!formInfo || !request || !selectedCycle || !this.isOnLastStep()) return null;
     const { permission } = formInfo;
     // Only the keys this screen serves, in the server's order.
     const served = Object.fromEntries(
@@ -250,6 +259,7 @@ export class FeedbackApply extends ApplyWizard<FeedbackApplyParams, State, Feedb
       children: (
         <>
           <ApplyStepContent host={this} />
+          {this.renderNext()}
           <RatingScaleDialog
             ref={this.scaleDialog}
             rows={competencyScaleRowsOf(formInfo?.feedbackApply.competencyOptionList ?? [])}
