@@ -75,6 +75,7 @@ export class FeedbackSummary extends React.Component<FeedbackSummaryProps, State
   }
 
   async handleUpdateFeedbackRecord(): Promise<void> {
+    // A refusal without its own text tells the general failure rather than an empty dialog: no failure says nothing.
     const reply = await withFeedback(() =>
       FeedbackApplyService.updateRecord(this.props.recordID ?? '', this.state.request),
     );
