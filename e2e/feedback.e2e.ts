@@ -165,7 +165,7 @@ async function readFeedbackCharts(manager: Page): Promise<void> {
   await manager.screenshot({ path: test.info().outputPath('bars.png') });
 }
 
-test('deleting feedback not yet given asks first; the manager reads the charts of the feedback received', async ({
+test('deleting feedback not yet given goes at once; the manager reads the charts of the feedback received', async ({
   browser,
   request,
 }) => {
@@ -183,10 +183,10 @@ test('deleting feedback not yet given asks first; the manager reads the charts o
   await manager.getByTestId('FeedbackApply.next').click();
   await manager.getByTestId('FeedbackApply.next').click();
   await manager.getByTestId('WorkflowButton.onCancel').click();
-  const confirmation = manager.getByRole('dialog').filter({ hasText: 'Are you sure you want to delete this record?' });
-  await expect(confirmation).toBeVisible();
-  await expectAccessible(manager, 'FeedbackApply delete confirmation');
-  await confirmation.getByRole('button', { name: 'OK', exact: true }).click();
+  // Deleted at once: no question comes first.
+  await expect(manager.getByRole('dialog').filter({ hasText: 'The feedback has been deleted.' })).toBeVisible();
+  await expect(manager.getByText('Are you sure you want to delete this record?')).toHaveCount(0);
+  await expectAccessible(manager, 'FeedbackApply deleted');
   await answerDialog(manager, 'The feedback has been deleted.');
   await expect(manager.getByTestId('Feedback')).toBeVisible();
   await expect(manager.getByTestId('Feedback').getByTestId('TaskListItem')).toHaveCount(0);

@@ -60,15 +60,22 @@ describe('the feedback to give', () => {
   });
 
   it.each([
-    { cycleCode: 'FB2026', selectedFeedbackReceiver: '' },
-    { cycleCode: '', selectedFeedbackReceiver: 'E0002' },
-  ])('opened with $cycleCode / $selectedFeedbackReceiver reads only the cycles', async (params) => {
-    renderOnRoute(ConnectedFeedback, ['Feedback'], params);
-    await vi.waitFor(() => expect(sentRequests(CYCLES)).toHaveLength(1));
-    await settled();
-    expect(sentRequests(RECEIVERS)).toHaveLength(0);
-    expect(sentRequests(ITEMS)).toHaveLength(0);
-  });
+    { cycleCode: 'FB2026', selectedFeedbackReceiver: '', isReceiverOpen: true },
+    { cycleCode: '', selectedFeedbackReceiver: 'E0002', isReceiverOpen: false },
+  ])(
+    'opened with $cycleCode / $selectedFeedbackReceiver reads only the cycles; the receiver opens: $isReceiverOpen',
+    async ({ isReceiverOpen, ...params }) => {
+      renderOnRoute(ConnectedFeedback, ['Feedback'], params);
+      await vi.waitFor(() => expect(sentRequests(CYCLES)).toHaveLength(1));
+      await settled();
+      expect(sentRequests(RECEIVERS)).toHaveLength(0);
+      expect(sentRequests(ITEMS)).toHaveLength(0);
+      // An empty cycle is no cycle chosen: the receiver picker stays shut.
+      fireEvent.click(screen.getByTestId('Feedback.receiver'));
+      await settled();
+      expect(screen.queryAllByTestId('Dialog').length > 0).toBe(isReceiverOpen);
+    },
+  );
 
   it('a receiver without items and a cycle without receivers show no record', async () => {
     answer(ITEMS, { data: { ok: true, listFeedbackApply: [] } });

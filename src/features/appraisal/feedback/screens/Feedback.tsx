@@ -133,7 +133,7 @@ export class Feedback extends React.Component<FeedbackProps, State> {
               label={label('FeedbackReceiver')}
               vnList={this.state.receiverList}
               selectedValue={selectedFeedbackReceiver ?? ''}
-              enabled={selectedCycle !== undefined}
+              enabled={Boolean(selectedCycle)}
               onValueChange={this.handleReceiverChange}
             />
           </>

@@ -60,6 +60,22 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the summary of given feedback', () => {
+  it('keeps the step Next moves to in the route, where the header reads it', async () => {
+    const { current } = await openOnSummary();
+    expect(current()?.params).toMatchObject({ currentPosition: 1 });
+    await toSummary();
+    expect(current()?.params).toMatchObject({ currentPosition: 2 });
+  });
+
+  it('scrolls Next with the step below its content, and keeps the bar of the last step under the scrolling area', async () => {
+    await openOnSummary();
+    const scroll = screen.getByTestId('FeedbackApply.scroll');
+    expect(within(scroll).getByTestId('FeedbackApply.next')).toBeTruthy();
+    await toSummary();
+    expect(within(scroll).queryByTestId('WorkflowButton.onSubmit')).toBeNull();
+    expect(screen.getByTestId('WorkflowButton.onSubmit')).toBeTruthy();
+  });
+
   it('hides from the receiver unless its entry reads 0; a press writes 1 or 0, and a save stays', async () => {
     answer(`${EMP}/FeedbackApplySave`, { data: { ok: true, msg: 'Saved.' } });
     await openOnSummary();

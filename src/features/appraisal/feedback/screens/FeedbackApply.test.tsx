@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -64,6 +64,19 @@ describe.each(['android', 'ios'] as const)('giving feedback (%s)', (os) => {
     fireEvent.click(screen.getByTestId('FeedbackApply.next'));
     expect(DialogUtil.error).toHaveBeenCalledWith('• Question 1 needs at least 10 characters.');
     expect(screen.getByTestId('FeedbackApply.questions')).toBeTruthy();
+  });
+
+  it('draws a short question and competency content as wide as the window less 15, the latter at least 1/17 high', async () => {
+    const reply = feedbackItemReply();
+    Object.assign(reply.formInfo.feedbackApply, { questionContent: '<p>Asked</p>', competencyContent: '<p>Rated</p>' });
+    serveFeedbackItem(reply);
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 850, scale: 1, fontScale: 1 });
+    await openWizard();
+    const question = screen.getByTestId('FeedbackApply.questionContent');
+    expect(question).toHaveStyle({ width: '375px' });
+    expect(question.style.minHeight).toBe('');
+    await toCompetencies();
+    expect(screen.getByTestId('FeedbackApply.competencyContent')).toHaveStyle({ width: '375px', minHeight: '50px' });
   });
 
   it.each([
@@ -144,20 +157,47 @@ describe('a refused read of the wizard is shown', () => {
 });
 
 describe('the action bar of the summary', () => {
-  it('offers only the keys it serves, and asks before deleting the answers', async () => {
-    const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValueOnce(false);
-    await openWizard();
+  it('offers only the keys it serves, and deletes at once without asking', async () => {
+    const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor');
+    answer(DELETE, { data: { ok: true, msg: 'Deleted.' } });
+    const { navigate } = await openWizard();
     await toCompetencies();
     fireEvent.click(screen.getByTestId('FeedbackApply.next'));
     await screen.findByTestId('FeedbackSummary');
     expect(screen.queryByTestId('WorkflowButton.onWithdraw')).toBeNull();
     fireEvent.click(screen.getByTestId('WorkflowButton.onCancel'));
-    await vi.waitFor(() => expect(confirm).toHaveBeenCalledWith('Are you sure you want to delete this record?'));
-    expect(sentRequests(DELETE)).toHaveLength(0);
-    // Once the declined question has settled, still nothing is sent.
-    await act(() => confirm.mock.results[0]?.value);
-    await act(() => new Promise<void>((settled) => queueMicrotask(settled)));
-    expect(sentRequests(DELETE)).toHaveLength(0);
+    await vi.waitFor(() => expect(sentRequests(DELETE)).toHaveLength(1));
+    expect(confirm).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Deleted.'));
+    await vi.waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(
+        ['Detail', 'Feedback'],
+        expect.objectContaining({ isAfterDelete: true, cycleCode: 'FB2026', selectedFeedbackReceiver: null }),
+      ),
+    );
+  });
+
+  it("keeps the ratings it was drawn with while a competency's scale is read for its dialog", async () => {
+    await openWizard();
+    await toCompetencies();
+    fireEvent.click(screen.getByTestId('FeedbackApply.next'));
+    const summary = await screen.findByTestId('FeedbackSummary');
+    fireEvent.click(within(summary).getByText('Teamwork'));
+    expect(within(summary).getByText('Fair')).toBeTruthy();
+    replyOnce(SCALE, {
+      data: { ok: true, competencyOptionList: [{ sequence: 1, optionValue: 1, optionText: 'Beginner' }] },
+    });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      fireEvent.click(within(summary).getByTestId('FeedbackCompetencyCard.1.info'));
+      await vi.waitFor(() => expect(sentRequests(SCALE)).toHaveLength(1));
+      await vi.advanceTimersByTimeAsync(300);
+      // The scale's dialog lists the new option; the summary's card still reads the rating as it was drawn.
+      expect(await screen.findByText('Beginner')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(within(summary).getByText('Fair')).toBeTruthy();
   });
 
   it('shows the rating picker empty for a stored 0', async () => {

@@ -111,7 +111,8 @@ export class FeedbackApply extends ApplyWizard<FeedbackApplyParams, State, Feedb
     }
     // Competency edits not sent with Update are dropped.
     const competencyList = revertUnsent(request.competencyList, originalCompetencyList);
-    this.setState({ request: { ...request, competencyList }, currentPosition: currentPosition + 1 });
+    this.setState({ request: { ...request, competencyList } });
+    this.moveTo(currentPosition + 1);
   }
 
   /** Whatever the answer, the competency counts as sent: its edits stay through Next. */
@@ -165,6 +166,7 @@ export class FeedbackApply extends ApplyWizard<FeedbackApplyParams, State, Feedb
     const counts = await withFeedback(() => FeedbackRequestService.getPendingCounts());
     this.setState({ isDisabled: false });
     if (!counts) return;
+    // A count of 0 keeps its codes too; a missing one is stored '', which every reader takes for absent.
     if (counts.feedbackApply) this.props.updateFeedbackApplyPS?.(feedbackApplyPSOf(counts.feedbackApply));
     const { request, selectedCycle } = this.state;
     this.props.navigate?.(['Detail', 'FeedbackRecord'], {
@@ -193,11 +195,9 @@ export class FeedbackApply extends ApplyWizard<FeedbackApplyParams, State, Feedb
     await this.finish(() => FeedbackApplyService.decline(request, reason));
   }
 
-  /** Deleting the answers is asked first: the bar's remarks are off, so it would ask nothing. */
+  /** The bar's Cancel deletes at once: the item asks for no confirmation. */
   async handleDelete(): Promise<void> {
     if (this.state.isDisabled) return;
-    const isConfirmed = await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'));
-    if (!isConfirmed) return;
     await this.finish(() => FeedbackApplyService.delete(this.recordID()));
   }
 
@@ -215,11 +215,20 @@ export class FeedbackApply extends ApplyWizard<FeedbackApplyParams, State, Feedb
     });
   }
 
+  isOnLastStep(): boolean {
+    return this.state.currentPosition >= this.state.steps.length - 1;
+  }
+
+  /** Next scrolls with the step it closes; the bar stands under the scrolling area. */
+  renderNext() {
+    const { formInfo, request, selectedCycle, isDisabled } = this.state;
+    if (!formInfo || !request || !selectedCycle || isDisabled || this.isOnLastStep()) return null;
+    return <StepNextButton testID="FeedbackApply.next" onPress={this.handleNextPress} />;
+  }
+
   renderActions() {
-    const { steps, currentPosition, formInfo, request, selectedCycle, isDisabled } = this.state;
-    if (!formInfo || !request || !selectedCycle) return null;
-    if (currentPosition < steps.length - 1)
-      return isDisabled ? null : <StepNextButton testID="FeedbackApply.next" onPress={this.handleNextPress} />;
+    const { formInfo, request, selectedCycle, isDisabled } = this.state;
+    if (!formInfo || !request || !selectedCycle || !this.isOnLastStep()) return null;
     const { permission } = formInfo;
     // Only the keys this screen serves, in the server's order.
     const served = Object.fromEntries(
@@ -250,6 +259,7 @@ export class FeedbackApply extends ApplyWizard<FeedbackApplyParams, State, Feedb
       children: (
         <>
           <ApplyStepContent host={this} />
+          {this.renderNext()}
           <RatingScaleDialog
             ref={this.scaleDialog}
             rows={competencyScaleRowsOf(formInfo?.feedbackApply.competencyOptionList ?? [])}

@@ -31,7 +31,11 @@ export type FeedbackSummaryProps = {
   /** The hide choices reach the host's item. */
   onRequestChange?: (request: FeedbackApplyRecord) => void;
 };
+// Taken from the inputs once: a host's later changes (a rating scale read for its dialog) are not followed.
 type State = {
+  approvalStatus?: string;
+  employeeInformation: EmployeeInfoItem[];
+  formInfo: FeedbackApplyForm;
   request: FeedbackApplyRecord;
   isQuestionExpanded: boolean;
   isCompetencyExpanded: boolean;
@@ -51,6 +55,9 @@ export class FeedbackSummary extends React.Component<FeedbackSummaryProps, State
     super(props);
     ObjectUtil.autoBind(this);
     this.state = {
+      approvalStatus: props.approvalStatus || props.request.approvalStatus,
+      employeeInformation: props.employeeInformation,
+      formInfo: props.formInfo,
       request: props.request,
       isQuestionExpanded: true,
       isCompetencyExpanded: true,
@@ -68,6 +75,7 @@ export class FeedbackSummary extends React.Component<FeedbackSummaryProps, State
   }
 
   async handleUpdateFeedbackRecord(): Promise<void> {
+    // A refusal without its own text tells the general failure rather than an empty dialog: no failure says nothing.
     const reply = await withFeedback(() =>
       FeedbackApplyService.updateRecord(this.props.recordID ?? '', this.state.request),
     );
@@ -80,8 +88,7 @@ export class FeedbackSummary extends React.Component<FeedbackSummaryProps, State
   }
 
   renderQuestions() {
-    const { formInfo } = this.props;
-    const { request } = this.state;
+    const { formInfo, request } = this.state;
     const content = formInfo.feedbackApply.questionContent;
     return (
       <FeedbackSection
@@ -106,8 +113,8 @@ export class FeedbackSummary extends React.Component<FeedbackSummaryProps, State
   }
 
   renderCompetencies() {
-    const { formInfo, onShowDialog } = this.props;
-    const { request, competencyOpen } = this.state;
+    const { onShowDialog } = this.props;
+    const { formInfo, request, competencyOpen } = this.state;
     const content = formInfo.feedbackApply.competencyContent;
     return (
       <FeedbackSection
@@ -140,10 +147,10 @@ export class FeedbackSummary extends React.Component<FeedbackSummaryProps, State
   }
 
   override render() {
-    const { formInfo, prevPage, employeeDisplay, employeeInformation, approvalStatus, workflowType } = this.props;
-    const { request } = this.state;
+    const { prevPage, employeeDisplay, workflowType } = this.props;
+    const { formInfo, request, employeeInformation, approvalStatus } = this.state;
     const { label } = TranslationUtil;
-    const status = approvalStatus || request.approvalStatus || request.statusDisplay;
+    const status = approvalStatus || request.statusDisplay;
     const isApplyPage = prevPage === PAGE_APPLY;
     const isShown = areCompetenciesShown(formInfo, request);
     const isAtTop = formInfo.isCompetencyAtTop === true;

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { EmployeeInfo } from '../../../../../components/EmployeeInfo';
 import { LongHtmlView } from '../../../../../components/HtmlView';
 import { CheckInput } from '../../../../../components/inputs/CheckInput/CheckInput';
@@ -15,6 +15,14 @@ import type { ApplyState } from './applyHost';
 
 // Long contents scroll in a box of 1/2.5 of the window on Android.
 export const CONTENT_DIVISOR = 2.5;
+// A content that takes its own height spans the window less 15; the competencies' is at least 1/17 of it high.
+const CONTENT_INSET = 15;
+const COMPETENCY_CONTENT_DIVISOR = 17;
+
+const contentStyleOf = (isCompetency: boolean) => {
+  const { width, height } = Dimensions.get('window');
+  return { width: width - CONTENT_INSET, ...(isCompetency ? { minHeight: height / COMPETENCY_CONTENT_DIVISOR } : {}) };
+};
 
 /** The wizard as its steps see it. */
 export type ApplyStepHost = {
@@ -65,7 +73,14 @@ export function ApplyStepContent({ host }: { host: ApplyStepHost }) {
       ) : null}
       {step === 'Questions' ? (
         <View testID="FeedbackApply.questions">
-          {questionContent ? <LongHtmlView html={questionContent} heightDivisor={CONTENT_DIVISOR} /> : null}
+          {questionContent ? (
+            <LongHtmlView
+              testID="FeedbackApply.questionContent"
+              html={questionContent}
+              heightDivisor={CONTENT_DIVISOR}
+              style={contentStyleOf(false)}
+            />
+          ) : null}
           <FeedbackQuestionCards
             questions={questionList}
             request={request}
@@ -76,7 +91,14 @@ export function ApplyStepContent({ host }: { host: ApplyStepHost }) {
       ) : (
         <View testID="FeedbackApply.competencies">
           <Text weight={Text.WEIGHT_DEMI_BOLD}>{label('Competencies')}</Text>
-          {competencyContent ? <LongHtmlView html={competencyContent} heightDivisor={CONTENT_DIVISOR} /> : null}
+          {competencyContent ? (
+            <LongHtmlView
+              testID="FeedbackApply.competencyContent"
+              html={competencyContent}
+              heightDivisor={CONTENT_DIVISOR}
+              style={contentStyleOf(true)}
+            />
+          ) : null}
           {request.competencyList.map((competency, index) => (
             <FeedbackCompetencyCard
               key={competency.sequence}

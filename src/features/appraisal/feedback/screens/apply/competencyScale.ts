@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { withFeedback } from '../../../../../core/utils';
+import { delay, withFeedback } from '../../../../../core/utils';
 import type { RatingScaleDialog } from '../../parts/RatingScaleDialog';
 import FeedbackApplyService from '../../services/FeedbackApplyService';
 import type { FeedbackApplyForm, OptionRecord } from '../../services/applyTypes';
@@ -20,4 +20,4 @@ export const withCompetencyOptions = (
 
 /** The scale dialog opens a moment after its rows are drawn. */
 export const showScaleSoon = (dialog: RefObject<RatingScaleDialog | null>) =>
-  setTimeout(() => dialog.current?.show(), SCALE_OPEN_MS);
+  void delay(SCALE_OPEN_MS).then(() => dialog.current?.show());
