@@ -80,6 +80,11 @@ export type SummaryState = GoalPagingState &
     distributionEmployeeVNList: { value: string; display: string }[];
     /** Files per attachment group drawn in this summary; a mandatory group with none is incomplete. */
     attachmentCounts: Record<string, number>;
+    /** The height the long text above the goals last laid out at; 0 until it has. */
+    webViewHeight: number;
+    /** Copies of the grid rows of multiple sections and PIPs as saved, by record id; false when there were none. */
+    tempSectionItems: Record<string, ConfigurableFormRow[]> | false;
+    tempPIPItems: Record<string, ConfigurableFormRow[]> | false;
     /** Bumped when rows are added or removed from outside a pager, so it opens anew on the open row. */
     pagerKey: number;
   };
