@@ -46,6 +46,7 @@ export function initialSummaryStateOf(props: AppraisalSummaryProps): SummaryStat
     isCascadeDialogOpen: false,
     distributionEmployeeVNList: [],
     attachmentCounts: {},
+    trainingData: undefined,
     webViewHeight: 0,
     tempSectionItems: savedCopyOf(request.sectionGridList),
     tempPIPItems: savedCopyOf(request.pipGridList),
