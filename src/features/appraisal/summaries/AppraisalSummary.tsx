@@ -58,6 +58,7 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
 
   override componentDidUpdate(previous: AppraisalSummaryProps): void {
     const next = this.props.request;
+    // The same request object again is no new request: taken anew, it would lose the competency rows built here.
     if (next === previous.request) return;
     const current = this.state.request;
     // Field by field: a host's copy with its fields in another order is the same request.
