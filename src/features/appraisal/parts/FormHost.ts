@@ -1,5 +1,6 @@
 import { createContext } from 'react';
 import type { UnknownRecord } from '../../../core/utils';
+import type { TrainingDetailsReply } from '../services/TrainingItemService';
 
 /**
  * The screen a form is drawn on, for the items that read or change more than their own value: a training item reads
@@ -12,6 +13,8 @@ export type FormHost = {
   isSummary?: boolean;
   onFormInfoChange?: (formInfo: UnknownRecord) => void;
   onRequestChange?: (field: string, value: unknown) => void;
+  /** A screen that owns the training dialog is handed a row's details; else the item shows them itself. */
+  onTrainingData?: (details: TrainingDetailsReply) => void;
 };
 
 export const FormHostContext = createContext<FormHost | undefined>(undefined);

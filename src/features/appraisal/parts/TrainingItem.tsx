@@ -81,6 +81,8 @@ export class TrainingItem extends React.Component<TrainingItemProps, State> {
     );
     if (!details) return;
     this.timer = setTimeout(() => {
+      const onTrainingData = this.props.host?.onTrainingData;
+      if (onTrainingData) return onTrainingData(details);
       this.setState({ details });
       void this.dialog.current?.show();
     }, DETAILS_DELAY_MS);

@@ -18,6 +18,7 @@ import { ConfirmationApply } from './ConfirmationApply';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { serveNoApprovers } from '../../../test/approvers';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
+import { isOverlayUp, stubOverlay } from '../../../test/overlay';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetConfirmationItem';
 const COMMENTS_SECTION = 'cccccccc-0000-4000-8000-000000000001';
@@ -364,6 +365,37 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
       expect(screen.getByTestId(`FieldItem.${OBJECTIVE_SCORE}`).textContent).toContain('3');
     },
   );
+
+  it('Calculate on a form its cleaning cannot read tells the console, takes the overlay down and sends nothing', async () => {
+    const { showLoading } = stubOverlay();
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(DialogUtil, 'error');
+    // A hidden single section whose field id came as a number: drawn nowhere, but the cleaning reads it.
+    const hidden = { isView: 'N', empView: 'N', mgrView: 'N' };
+    const odd = { recordID: 7, itemType: 'T', itemText: 'Odd', ...hidden };
+    const reply = confirmationReply({
+      formInfo: { showCalculateButton: true },
+      request: { sectionFieldItems: [{ 7: 'x' }] },
+    });
+    const sections = [
+      ...reply.formInfo.confirmation.sectionList,
+      { recordID: 'S1', ...hidden, sectionFieldItemList: [odd] },
+    ];
+    answer(ITEM, { data: { ...reply, formInfo: { ...reply.formInfo, confirmation: { sectionList: sections } } } });
+    answer('/Api/Request/Approval', { data: { approvalInfoList: [], approverECList: [] } });
+    openWizard();
+    await screen.findByTestId('ConfirmationApply.sections');
+    await toSummary();
+    const shown = showLoading.mock.calls.length;
+    await act(async () => screen.getByTestId('WorkflowButton.onCalculate').click());
+    await vi.waitFor(() =>
+      expect(consoleError).toHaveBeenCalledWith('The scores could not be asked for', expect.any(TypeError)),
+    );
+    expect(showLoading.mock.calls.length).toBeGreaterThan(shown);
+    expect(isOverlayUp()).toBe(false);
+    expect(sentRequests('/EMP/SSAppraisal/CalculateConfirmationScore')).toHaveLength(0);
+    expect(error).not.toHaveBeenCalled();
+  });
 
   it('Calculate writes the server’s scores into the grid rows as the filer asks', async () => {
     const rows = [

@@ -265,6 +265,26 @@ it.each([
   expect((screen.getByTestId(`FieldInput.${NOTE}`) as HTMLInputElement).value).toBe(shown);
 });
 
+describe('the saved copies of the grid rows', () => {
+  const row = { sequence: 1, requestID: 'REQ-1', recordID: 'ROW-1', note: 'Kept' };
+  it.each([
+    { name: 'copies of the request’s grids', grids: { S1: [row] }, pips: { P1: [{ ...row, recordID: 'ROW-2' }] } },
+    { name: 'false without grids', grids: undefined, pips: undefined },
+  ])('start as $name', ({ grids, pips }) => {
+    const { formInfo, request } = editable();
+    const shown = { ...request, sectionGridList: grids, pipGridList: pips } as unknown as AppraisalRequest;
+    const { ref } = renderAppraisalSummary({ formInfo, request: shown, prevPage: 'PendingAction' });
+    const { tempSectionItems, tempPIPItems } = ref.current.state;
+    expect([tempSectionItems, tempPIPItems]).toEqual([grids ?? false, pips ?? false]);
+    // Deep copies: a row edited in the request later leaves the saved copy as it was.
+    if (grids) {
+      grids.S1[0]!.note = 'Edited';
+      expect(tempSectionItems).not.toBe(grids);
+      expect(tempSectionItems && tempSectionItems.S1?.[0]?.note).toBe('Kept');
+    }
+  });
+});
+
 describe('a host that draws the summary again', () => {
   function drawAgain() {
     const { formInfo, request } = editable();
@@ -387,6 +407,18 @@ describe('the form’s text above the goals', () => {
     const box = drawWith(`<p>${'Agree the plan. '.repeat(70)}</p>`);
     layOut(screen.getByTestId('AppraisalSummary.goalContent.page'), { height: 845 });
     expect(box).toHaveStyle({ height: half });
+  });
+
+  it('keeps the box half the window high when the goal block is closed and opened again', () => {
+    const box = drawWith(`<p>${'Agree the plan. '.repeat(70)}</p>`);
+    layOut(screen.getByTestId('AppraisalSummary.goalContent.page'), { height: 845 });
+    expect(box).toHaveStyle({ height: half });
+    const title = screen.getByTestId('AppraisalSummary.goal.title');
+    fireEvent.click(title);
+    expect(screen.queryByTestId('AppraisalSummary.goalContent')).toBeNull();
+    fireEvent.click(title);
+    // Opened again, the text has not laid out anew: the height the summary kept still boxes it.
+    expect(screen.getByTestId('AppraisalSummary.goalContent')).toHaveStyle({ height: half });
   });
 
   it.each([

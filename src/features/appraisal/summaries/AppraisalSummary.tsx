@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Dialog } from '../../../components/Dialog';
 import { EmployeeInfo } from '../../../components/EmployeeInfo';
 import { ExpandableView } from '../../../components/ExpandableView/ExpandableView';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
@@ -9,9 +10,10 @@ import { themeColors } from '../../../core/constants/themeColors';
 import { ObjectUtil, TranslationUtil } from '../../../core/utils';
 import { platform } from '../../../platform';
 import type { UnknownRecord } from '../../../core/utils';
-import { Approver, ApproverHistory } from '../../workflow';
+import { Approver, ApproverHistory, TrainingDetailsBody } from '../../workflow';
 import { FormHostContext } from '../parts/FormHost';
 import type { ConfigurableFieldItem, ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
+import type { TrainingDetailsReply } from '../services/TrainingItemService';
 import { goalWeightingOf } from '../services/engine/rowRules';
 import { AppealBlock } from './AppealBlock';
 import { CascadeGoalDialog } from './CascadeGoalDialog';
@@ -42,6 +44,7 @@ export type { AppraisalSummaryProps } from './summaryHost';
 /** One appraisal request as one page of blocks; the host sends, approves or calculates from `state.request`. */
 export class AppraisalSummary extends React.Component<AppraisalSummaryProps, SummaryState> implements SummaryView {
   private cascadeDialog = React.createRef<CascadeGoalDialog>();
+  private readonly trainingDialog = React.createRef<Dialog>();
 
   constructor(props: AppraisalSummaryProps) {
     super(props);
@@ -55,6 +58,7 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
 
   override componentDidUpdate(previous: AppraisalSummaryProps): void {
     const next = this.props.request;
+    // The same request object again is no new request: taken anew, it would lose the competency rows built here.
     if (next === previous.request) return;
     const current = this.state.request;
     // Field by field: a host's copy with its fields in another order is the same request.
@@ -106,6 +110,10 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
   handleAttachmentCount(attachmentID: string, count: number): void {
     if (!attachmentID || this.state.attachmentCounts[attachmentID] === count) return;
     this.setState((state) => ({ attachmentCounts: { ...state.attachmentCounts, [attachmentID]: count } }));
+  }
+
+  handleTrainingData(details: TrainingDetailsReply): void {
+    this.setState({ trainingData: details }, () => void this.trainingDialog.current?.show());
   }
 
   handleOnValueChange(group: RowGroup, position: number, recordID: string, value: unknown, itemType?: string): void {
@@ -289,6 +297,14 @@ export class AppraisalSummary extends React.Component<AppraisalSummaryProps, Sum
             <Text style={styles.inProgress}>{TranslationUtil.message('APPRAISAL_AppealInProgress')}</Text>
           ) : null}
           {isGoalSettingManager ? null : this.renderCascadeGoalDialogForm()}
+          <Dialog
+            ref={this.trainingDialog}
+            header={this.state.trainingData?.header ?? ''}
+            buttonPositive={TranslationUtil.label('Close')}
+            onDialogDismiss={() => this.setState({ trainingData: undefined })}
+          >
+            <TrainingDetailsBody details={this.state.trainingData} />
+          </Dialog>
         </View>
       </FormHostContext.Provider>
     );

@@ -11,13 +11,20 @@ export function GoalFieldContent({
   html,
   testID = 'AppraisalSummary.goalContent',
   isOnEveryPlatform = true,
+  height: heldHeight,
+  onHeight,
 }: {
   html: string;
   testID?: string;
   /** The wizard boxes a long text on Android only. */
   isOnEveryPlatform?: boolean;
+  /** The page's height as its host keeps it (the summary's `webViewHeight`), so it outlives a closed block. */
+  height?: number;
+  onHeight?: (height: number) => void;
 }) {
-  const [height, setHeight] = useState(0);
+  const [ownHeight, setOwnHeight] = useState(0);
+  const height = heldHeight ?? ownHeight;
+  const setHeight = onHeight ?? setOwnHeight;
   if (!isScrollingContent(html, isOnEveryPlatform)) return <HtmlView testID={testID} html={html} />;
   const windowHeight = Dimensions.get('window').height;
   return (

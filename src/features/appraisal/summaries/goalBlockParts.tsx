@@ -177,7 +177,13 @@ export function renderGoalContent(view: SummaryView) {
   const canAdd = appraisal.allowAddNewGoal === true && flags.canModifyGoal;
   return (
     <View>
-      {appraisal.goalFieldContent ? <GoalFieldContent html={String(appraisal.goalFieldContent)} /> : null}
+      {appraisal.goalFieldContent ? (
+        <GoalFieldContent
+          html={String(appraisal.goalFieldContent)}
+          height={view.state.webViewHeight}
+          onHeight={(webViewHeight) => view.setState({ webViewHeight })}
+        />
+      ) : null}
       {renderKindPager(view, 'goal')}
       {flags.showTotalWeightage ? (
         <Text style={styles.total} testID="AppraisalSummary.weighting">

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
@@ -19,12 +19,12 @@ const sqlView = {
 };
 
 /** The appeal's section with a training item and an SQL view beside its text field. */
-function renderWithItems(prevPage: string) {
+function renderWithItems(prevPage: string, openClassRequestList: unknown[] = []) {
   const reply = appealReply();
   const [section] = reply.formInfo.appraisal.sectionList;
   const formInfo: Record<string, unknown> = {
     ...reply.formInfo,
-    openClassRequestList: [],
+    openClassRequestList,
     appraisal: {
       ...reply.formInfo.appraisal,
       openClassDateStart: '2026-01-01',
@@ -66,6 +66,25 @@ describe('the items a summary draws for its screen', () => {
       expect(screen.getAllByTestId('TrainingItem.row')).toHaveLength(1);
     },
   );
+
+  it('shows a training row’s details in the summary’s own dialog, which outlasts the closed section', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    answer('/Api/Training/Internal', { data: { formInfo: {}, request: { recordID: 'OC1' } } });
+    const { ref } = renderWithItems('Record', [{ recordID: 'OC1', openClassAutoNo: 'A1', courseDisplay: 'First aid' }]);
+    fireEvent.click(screen.getByTestId('TrainingItem.details'));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    const dialog = screen.getByTestId('Dialog');
+    expect(within(dialog).getByText('Training')).toBeTruthy();
+    expect(ref.current.state.trainingData).toMatchObject({ trainingMasterName: 'OC', header: 'Training' });
+    // The section holding the item closes under the dialog: the summary still shows the details.
+    fireEvent.click(screen.getByTestId(`SectionBlocks.${SECTION}.header`));
+    expect(screen.queryByTestId('TrainingItem.TR1')).toBeNull();
+    expect(within(screen.getByTestId('Dialog')).getByText('Training')).toBeTruthy();
+    fireEvent.click(within(screen.getByTestId('Dialog')).getByTestId('Dialog.positive'));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(ref.current.state.trainingData).toBeUndefined();
+    vi.useRealTimers();
+  });
 
   it('an SQL view keeps its page in the working request, and reopens on it', () => {
     const { ref } = renderWithItems('Record');

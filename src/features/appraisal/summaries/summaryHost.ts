@@ -2,6 +2,7 @@ import type React from 'react';
 import type { EmployeeInfoItem } from '../../../components/EmployeeInfo';
 import type { UnknownRecord } from '../../../core/utils';
 import type { ConfigurableFormRow } from '../services/engine/fieldItems';
+import type { TrainingDetailsReply } from '../services/TrainingItemService';
 import type { AppraisalRequest } from '../services/types';
 import type { SummaryFlags } from './summaryRules';
 
@@ -80,6 +81,13 @@ export type SummaryState = GoalPagingState &
     distributionEmployeeVNList: { value: string; display: string }[];
     /** Files per attachment group drawn in this summary; a mandatory group with none is incomplete. */
     attachmentCounts: Record<string, number>;
+    /** The details of the training row whose dialog is open; none while it is closed. */
+    trainingData: TrainingDetailsReply | undefined;
+    /** The height the long text above the goals last laid out at; 0 until it has. */
+    webViewHeight: number;
+    /** Copies of the grid rows of multiple sections and PIPs as saved, by record id; false when there were none. */
+    tempSectionItems: Record<string, ConfigurableFormRow[]> | false;
+    tempPIPItems: Record<string, ConfigurableFormRow[]> | false;
     /** Bumped when rows are added or removed from outside a pager, so it opens anew on the open row. */
     pagerKey: number;
   };
@@ -102,6 +110,8 @@ export type SummaryView = SummaryHost & {
   handleInitNewCascadeGoalData(): Promise<void>;
   populateEmployeeVNList(): Promise<void>;
   handleAttachmentCount(attachmentID: string, count: number): void;
+  /** Keeps a training row's details and opens the training-data dialog on them. */
+  handleTrainingData(details: TrainingDetailsReply): void;
   toggle(key: Expanded): void;
   flip(key: ExpandedList, index: number): void;
   handlePageChange(kind: 'section' | 'pip', recordID: string, page: number): void;

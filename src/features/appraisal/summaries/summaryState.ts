@@ -1,10 +1,17 @@
 import type { UnknownRecord } from '../../../core/utils';
+import type { ConfigurableFormRow } from '../services/engine/fieldItems';
 import { goalWeightingOf } from '../services/engine/rowRules';
 import { competencyRequestOf } from './summaryEdits';
 import type { AppraisalSummaryProps, SummaryState } from './summaryHost';
 import { pipsOf, sectionsOf, summaryFlagsOf } from './summaryRules';
 
 const list = <V = UnknownRecord>(value: unknown): V[] => (Array.isArray(value) ? (value as V[]) : []);
+
+/** A deep copy of a grid map, false when the request has none. */
+const savedCopyOf = (grids: unknown): Record<string, ConfigurableFormRow[]> | false =>
+  typeof grids === 'object' && grids !== null && !Array.isArray(grids)
+    ? structuredClone(grids as Record<string, ConfigurableFormRow[]>)
+    : false;
 
 /** The summary as it starts: its flags, every block open, the request's own done lists and nothing changed. */
 export function initialSummaryStateOf(props: AppraisalSummaryProps): SummaryState {
@@ -39,6 +46,10 @@ export function initialSummaryStateOf(props: AppraisalSummaryProps): SummaryStat
     isCascadeDialogOpen: false,
     distributionEmployeeVNList: [],
     attachmentCounts: {},
+    trainingData: undefined,
+    webViewHeight: 0,
+    tempSectionItems: savedCopyOf(request.sectionGridList),
+    tempPIPItems: savedCopyOf(request.pipGridList),
     pagerKey: 0,
   };
 }

@@ -9,17 +9,24 @@ export async function calculatedRequest(
   formInfo: ConfirmationFormInfo,
   isApprover: boolean,
 ): Promise<ConfirmationRequest | undefined> {
-  const item = sanitizeConfirmationRequest({ ...request }, formInfo);
-  const reply = await withFeedback(() =>
-    ConfirmationService.calculate({
+  // Cleaned under the overlay; a form the cleaning cannot read sends nothing and tells only the console.
+  const reply = await withFeedback(() => {
+    let item: ReturnType<typeof sanitizeConfirmationRequest>;
+    try {
+      item = sanitizeConfirmationRequest({ ...request }, formInfo);
+    } catch (error) {
+      console.error('The scores could not be asked for', error);
+      return undefined;
+    }
+    return ConfirmationService.calculate({
       pIsApprover: isApprover,
       pTemplateID: item.templateID,
       pRequestID: item.requestID,
       pSequence: item.sequence,
       pSectionData: JSON.stringify(item.sectionFieldItemList),
       pPreviousRecordID: item.previousRecordID,
-    }),
-  );
+    });
+  });
   if (!reply) return undefined;
   return { ...request, sectionGridList: withCalculatedScores(request.sectionGridList, formInfo, reply.pairs) };
 }

@@ -41,6 +41,7 @@ export function sanitizeConfirmationRequest(request: UnknownRecord, formInfo: Un
   request.sectionFieldItemList = confirmationSectionsOf(formInfo)
     .filter((section) => section.isMultipleSection !== true)
     .flatMap((section) =>
+      // A new row keeps its values under the lower-cased id; read there when the id itself holds none.
       list<ConfigurableFieldItem>(section.sectionFieldItemList).map((field) =>
         sentPair(field, Object.hasOwn(row, field.recordID) ? row[field.recordID] : row[field.recordID.toLowerCase()]),
       ),
