@@ -255,6 +255,77 @@ describe('section grid rows', () => {
   });
 });
 
+describe('the sequence a saved grid row keeps', () => {
+  // Rows as the server numbered them, not by their place.
+  const numbered = {
+    sectionGridList: {
+      [GRID]: [
+        { [ACTION]: 'Plan', sequence: 10 },
+        { [ACTION]: 'Review', sequence: 20 },
+      ],
+    },
+  };
+  const grid = () => within(screen.getByTestId(`SectionBlocks.${GRID}.grid`));
+  const press = (id: string) => act(async () => screen.getByTestId(`AppraisalSummary.${GRID}.${id}`).click());
+  const sentSequence = () => JSON.parse(String(bodyOf(CHECK).Record)).sequence as unknown;
+
+  // The pager takes one page change in each half second.
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => vi.useRealTimers());
+
+  /** Saves the row on a page twice: what the first save kept shows in what the second sends. */
+  async function saveTwiceOn(page: number) {
+    act(() => vi.advanceTimersByTime(500));
+    await act(async () => fireEvent.click(grid().getByRole('button', { name: `Page ${page}` })));
+    const sent = sentRequests(CHECK).length;
+    await press('save');
+    await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(sent + 1));
+    const before = sentSequence();
+    await press('save');
+    await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(sent + 2));
+    return [before, sentSequence()];
+  }
+
+  it('a row saved while a new row waits takes its page; once the copies count the new row, the next keeps its own', async () => {
+    answer(CHECK, { data: { ok: true, message: 'Saved.', isCompleted: 'Y' } });
+    renderPending({}, { request: numbered });
+    await press('add');
+    await vi.waitFor(() => expect(grid().getByRole('button', { name: 'Page 3' })).toBeTruthy());
+    expect(await saveTwiceOn(1)).toEqual([10, 1]);
+    expect(await saveTwiceOn(2)).toEqual([20, 20]);
+  });
+
+  it('a row saved with no row added keeps the server’s own sequence', async () => {
+    answer(CHECK, { data: { ok: true, message: 'Saved.', isCompleted: 'Y' } });
+    renderPending({}, { request: numbered });
+    expect(await saveTwiceOn(2)).toEqual([20, 20]);
+  });
+
+  it.each([
+    { name: 'the last of two, its page back at the first, leaves none', rows: 2, page: 2, copies: {} },
+    { name: 'the only row keeps a copy of the grids as they now stand', rows: 1, page: 1, copies: { [GRID]: [] } },
+    {
+      name: 'the middle of three keeps a copy of the grids as they now stand',
+      rows: 3,
+      page: 2,
+      copies: {
+        [GRID]: [
+          { [ACTION]: 'Plan', sequence: 1 },
+          { [ACTION]: 'Audit', sequence: 2 },
+        ],
+      },
+    },
+  ])('deleting $name', async ({ rows, page, copies }) => {
+    answer(CHECK, { data: { ok: true, message: '' } });
+    const three = [...numbered.sectionGridList[GRID], { [ACTION]: 'Audit', sequence: 30 }];
+    const { ref } = renderPending({}, { request: { sectionGridList: { [GRID]: three.slice(0, rows) } } });
+    if (page > 1) await act(async () => fireEvent.click(grid().getByRole('button', { name: `Page ${page}` })));
+    await press('delete');
+    await vi.waitFor(() => expect(ref.current.state.request.sectionGridList[GRID]).toHaveLength(rows - 1));
+    expect(ref.current.state.tempSectionItems).toEqual(copies);
+  });
+});
+
 describe('a goal-reference field of a grid row', () => {
   it.each([
     { name: 'a saved row where references may not be edited', allow: 'N', isNew: 0, isInput: false },

@@ -40,5 +40,7 @@ export function initialSummaryStateOf(props: AppraisalSummaryProps): SummaryStat
     distributionEmployeeVNList: [],
     attachmentCounts: {},
     pagerKey: 0,
+    tempSectionItems: structuredClone(request.sectionGridList ?? {}),
+    tempPIPItems: structuredClone(request.pipGridList ?? {}),
   };
 }
