@@ -255,6 +255,89 @@ describe('section grid rows', () => {
   });
 });
 
+describe('the open row of a grid section, as the manager pages, types, saves and deletes', () => {
+  const rows = (...texts: string[]) => texts.map((text, index) => ({ [ACTION]: text, sequence: index + 1 }));
+  const grid = () => within(screen.getByTestId(`SectionBlocks.${GRID}.grid`));
+  const press = (id: string) => act(async () => screen.getByTestId(`AppraisalSummary.${GRID}.${id}`).click());
+  const filled = () => screen.getByTestId(`SectionBlocks.${GRID}.filled`).textContent;
+  const open = (page: number) => act(async () => fireEvent.click(grid().getByRole('button', { name: `Page ${page}` })));
+  const sentRow = () => JSON.parse(String(bodyOf(CHECK).Record)) as UnknownRecord;
+
+  function renderGrid(texts: string[], done: string[]) {
+    const hostCopies = { [GRID]: rows(...texts) };
+    const request = { sectionGridList: { [GRID]: rows(...texts) }, mandatorySectionItemDoneList: { [GRID]: done } };
+    renderPending({ originalSectionGridList: hostCopies }, { request });
+    return hostCopies;
+  }
+
+  it('a refused save keeps the typing and changes nothing; a saved one is checked in its place and kept', async () => {
+    replyOnce(
+      CHECK,
+      { data: { ok: false, msg: 'Say more.' } },
+      { data: { ok: true, message: 'Saved.', isCompleted: 'Y' } },
+    );
+    const hostCopies = renderGrid(['Plan', 'Review'], ['N', 'N']);
+    await open(2);
+    fireEvent.change(grid().getByTestId(`FieldInput.${ACTION}`), { target: { value: 'Review twice' } });
+    await press('save');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Say more.'));
+    expect(filled()).toContain('0 / 2');
+    expect(hostCopies[GRID][1][ACTION]).toBe('Review');
+    expect((grid().getByTestId(`FieldInput.${ACTION}`) as HTMLInputElement).value).toBe('Review twice');
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    await press('save');
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Saved.'));
+    expect(bodyOf(CHECK)).toMatchObject({ Action: 'update', ItemSequence: 2, IsManagerResponse: true });
+    expect((bodyOf(CHECK).RecordList as string[]).map((text) => JSON.parse(text)[ACTION])).toEqual([
+      'Plan',
+      'Review twice',
+    ]);
+    expect(filled()).toContain('1 / 2');
+    expect(hostCopies[GRID][1][ACTION]).toBe('Review twice');
+  });
+
+  it('a delete answered no keeps the row; answered yes, the second of three goes with its flag and copy, the third takes its page', async () => {
+    answer(CHECK, { data: { ok: true, message: '' } });
+    const hostCopies = renderGrid(['Plan', 'Review', 'Audit'], ['N', 'Y', 'N']);
+    await open(2);
+    vi.mocked(DialogUtil.confirmWithRedColor).mockResolvedValueOnce(false);
+    await press('delete');
+    expect(sentRequests(CHECK)).toHaveLength(0);
+    expect(grid().getByRole('button', { name: 'Page 3' })).toBeTruthy();
+    await press('delete');
+    await vi.waitFor(() => expect(grid().queryByRole('button', { name: 'Page 3' })).toBeNull());
+    expect(bodyOf(CHECK)).toMatchObject({ Action: 'delete', ItemSequence: 2, IsManagerResponse: false });
+    expect((grid().getByTestId(`FieldInput.${ACTION}`) as HTMLInputElement).value).toBe('Audit');
+    expect(filled()).toContain('0 / 2');
+    expect(hostCopies[GRID]).toEqual(rows('Plan', 'Audit'));
+    await press('save');
+    await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(2));
+    expect(sentRow()).toMatchObject({ [ACTION]: 'Audit', sequence: 2 });
+  });
+
+  it('a new row is checked until saved; deleting it unlocks the add link and steps the page back', async () => {
+    answer(CHECK, { data: { ok: true, message: 'Saved.', isCompleted: 'Y' } });
+    renderGrid(['Plan'], ['Y']);
+    const addLink = () => screen.getByTestId(`AppraisalSummary.${GRID}.add`);
+    await act(async () => addLink().click());
+    await vi.waitFor(() => expect(addLink().getAttribute('aria-disabled')).toBe('true'));
+    await press('save');
+    await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(1));
+    expect(sentRow().needtovalidate).toBe(true);
+    await press('save');
+    await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(2));
+    expect(sentRow().needtovalidate).toBe(false);
+    await act(async () => addLink().click());
+    await vi.waitFor(() => expect(addLink().getAttribute('aria-disabled')).toBe('true'));
+    await press('delete');
+    await vi.waitFor(() => expect(addLink().getAttribute('aria-disabled')).not.toBe('true'));
+    expect(grid().queryByRole('button', { name: 'Page 3' })).toBeNull();
+    await press('save');
+    await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(4));
+    expect(bodyOf(CHECK)).toMatchObject({ Action: 'update', ItemSequence: 2 });
+  });
+});
+
 describe('the sequence a saved grid row keeps', () => {
   // Rows as the server numbered them, not by their place.
   const numbered = {
