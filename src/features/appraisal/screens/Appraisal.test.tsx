@@ -8,7 +8,7 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { stubOverlay } from '../../../test/overlay';
-import { serveRoles } from '../../../test/roleSelection';
+import { serveRoles, staffMember } from '../../../test/roleSelection';
 import { screenNavigation } from '../test/appraisalFixture';
 import { Appraisal } from './Appraisal';
 
@@ -67,16 +67,22 @@ describe('the appraisal cycle list', () => {
     expect(await screen.findByTestId('NoRecord')).toBeTruthy();
   });
 
-  it('reads again for another employee with the role chosen before, never for a role alone', async () => {
+  it('reads nothing for a role whose first employee is the one held, then again for another employee picked', async () => {
+    serveRoles(['SELF', 'MGR'], [staffMember('E0001', 'Ann Tan'), staffMember('E0003', 'Cleo Ng')]);
     answer(CYCLES, { data: [{ value: 'CY1', name: 'Cycle one' }] });
-    const { ref } = openCycles();
+    openCycles();
     await screen.findByTestId('Appraisal.cycle.CY1');
     const reads = sentRequests(CYCLES).length;
-    act(() => ref.current?.handleRoleChange('MGR'));
+    const staffReads = sentRequests(STAFF).length;
+    fireEvent.click(within(await screen.findByTestId('EmployeeRoleSelection.role')).getByText('MGR'));
+    await vi.waitFor(() => expect(sentRequests(STAFF).length).toBeGreaterThan(staffReads));
+    await act(async () => {});
     expect(sentRequests(CYCLES)).toHaveLength(reads);
-    act(() => ref.current?.handleEmployeeSelected('E0002'));
+    await act(async () => fireEvent.click(screen.getByTestId('EmployeeSelection.field')));
+    await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'Cleo Ng' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
     await vi.waitFor(() => expect(sentRequests(CYCLES)).toHaveLength(reads + 1));
-    expect(sentRequests(CYCLES).at(-1)?.config.params).toMatchObject({ pEmployeeCode: 'E0002', pRole: 'MGR' });
+    expect(sentRequests(CYCLES).at(-1)?.config.params).toMatchObject({ pEmployeeCode: 'E0003', pRole: 'MGR' });
   });
 
   it('reads the cycles of the employee that a manager’s role choice brings', async () => {

@@ -255,6 +255,166 @@ describe('section grid rows', () => {
   });
 });
 
+describe('the open row of a grid section, as the manager pages, types, saves and deletes', () => {
+  const rows = (...texts: string[]) => texts.map((text, index) => ({ [ACTION]: text, sequence: index + 1 }));
+  const grid = () => within(screen.getByTestId(`SectionBlocks.${GRID}.grid`));
+  const press = (id: string) => act(async () => screen.getByTestId(`AppraisalSummary.${GRID}.${id}`).click());
+  const filled = () => screen.getByTestId(`SectionBlocks.${GRID}.filled`).textContent;
+  const open = (page: number) => act(async () => fireEvent.click(grid().getByRole('button', { name: `Page ${page}` })));
+  const sentRow = () => JSON.parse(String(bodyOf(CHECK).Record)) as UnknownRecord;
+
+  function renderGrid(texts: string[], done: string[]) {
+    const hostCopies = { [GRID]: rows(...texts) };
+    const request = { sectionGridList: { [GRID]: rows(...texts) }, mandatorySectionItemDoneList: { [GRID]: done } };
+    renderPending({ originalSectionGridList: hostCopies }, { request });
+    return hostCopies;
+  }
+
+  it('a refused save keeps the typing and changes nothing; a saved one is checked in its place and kept', async () => {
+    replyOnce(
+      CHECK,
+      { data: { ok: false, msg: 'Say more.' } },
+      { data: { ok: true, message: 'Saved.', isCompleted: 'Y' } },
+    );
+    const hostCopies = renderGrid(['Plan', 'Review'], ['N', 'N']);
+    await open(2);
+    fireEvent.change(grid().getByTestId(`FieldInput.${ACTION}`), { target: { value: 'Review twice' } });
+    await press('save');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Say more.'));
+    expect(filled()).toContain('0 / 2');
+    expect(hostCopies[GRID][1][ACTION]).toBe('Review');
+    expect((grid().getByTestId(`FieldInput.${ACTION}`) as HTMLInputElement).value).toBe('Review twice');
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    await press('save');
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Saved.'));
+    expect(bodyOf(CHECK)).toMatchObject({ Action: 'update', ItemSequence: 2, IsManagerResponse: true });
+    expect((bodyOf(CHECK).RecordList as string[]).map((text) => JSON.parse(text)[ACTION])).toEqual([
+      'Plan',
+      'Review twice',
+    ]);
+    expect(filled()).toContain('1 / 2');
+    expect(hostCopies[GRID][1][ACTION]).toBe('Review twice');
+  });
+
+  it('a delete answered no, or refused, keeps the row; answered yes, the second of three goes with its flag and copy, the third takes its page', async () => {
+    answer(CHECK, { data: { ok: true, message: '' } });
+    const hostCopies = renderGrid(['Plan', 'Review', 'Audit'], ['N', 'Y', 'N']);
+    await open(2);
+    vi.mocked(DialogUtil.confirmWithRedColor).mockResolvedValueOnce(false);
+    await press('delete');
+    expect(sentRequests(CHECK)).toHaveLength(0);
+    replyOnce(CHECK, { data: { ok: false, msg: 'Keep it.' } });
+    await press('delete');
+    await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(1));
+    await act(async () => {});
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(grid().getByRole('button', { name: 'Page 3' })).toBeTruthy();
+    expect(hostCopies[GRID]).toHaveLength(3);
+    await press('delete');
+    await vi.waitFor(() => expect(grid().queryByRole('button', { name: 'Page 3' })).toBeNull());
+    expect(bodyOf(CHECK)).toMatchObject({ Action: 'delete', ItemSequence: 2, IsManagerResponse: false });
+    expect((grid().getByTestId(`FieldInput.${ACTION}`) as HTMLInputElement).value).toBe('Audit');
+    expect(filled()).toContain('0 / 2');
+    expect(hostCopies[GRID]).toEqual(rows('Plan', 'Audit'));
+    await press('save');
+    await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(3));
+    expect(sentRow()).toMatchObject({ [ACTION]: 'Audit', sequence: 2 });
+  });
+
+  it('a new row is checked until saved; deleting it unlocks the add link and steps the page back', async () => {
+    answer(CHECK, { data: { ok: true, message: 'Saved.', isCompleted: 'Y' } });
+    renderGrid(['Plan'], ['Y']);
+    const addLink = () => screen.getByTestId(`AppraisalSummary.${GRID}.add`);
+    await act(async () => addLink().click());
+    await vi.waitFor(() => expect(addLink().getAttribute('aria-disabled')).toBe('true'));
+    await press('save');
+    await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(1));
+    expect(sentRow().needtovalidate).toBe(true);
+    await press('save');
+    await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(2));
+    expect(sentRow().needtovalidate).toBe(false);
+    await act(async () => addLink().click());
+    await vi.waitFor(() => expect(addLink().getAttribute('aria-disabled')).toBe('true'));
+    await press('delete');
+    await vi.waitFor(() => expect(addLink().getAttribute('aria-disabled')).not.toBe('true'));
+    expect(grid().queryByRole('button', { name: 'Page 3' })).toBeNull();
+    await press('save');
+    await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(4));
+    expect(bodyOf(CHECK)).toMatchObject({ Action: 'update', ItemSequence: 2 });
+  });
+});
+
+describe('the sequence a saved grid row keeps', () => {
+  // Rows as the server numbered them, not by their place.
+  const numbered = {
+    sectionGridList: {
+      [GRID]: [
+        { [ACTION]: 'Plan', sequence: 10 },
+        { [ACTION]: 'Review', sequence: 20 },
+      ],
+    },
+  };
+  const grid = () => within(screen.getByTestId(`SectionBlocks.${GRID}.grid`));
+  const press = (id: string) => act(async () => screen.getByTestId(`AppraisalSummary.${GRID}.${id}`).click());
+  const sentSequence = () => JSON.parse(String(bodyOf(CHECK).Record)).sequence as unknown;
+
+  // The pager takes one page change in each half second.
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => vi.useRealTimers());
+
+  /** Saves the row on a page twice: what the first save kept shows in what the second sends. */
+  async function saveTwiceOn(page: number) {
+    act(() => vi.advanceTimersByTime(500));
+    await act(async () => fireEvent.click(grid().getByRole('button', { name: `Page ${page}` })));
+    const sent = sentRequests(CHECK).length;
+    await press('save');
+    await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(sent + 1));
+    const before = sentSequence();
+    await press('save');
+    await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(sent + 2));
+    return [before, sentSequence()];
+  }
+
+  it('a row saved while a new row waits takes its page; once the copies count the new row, the next keeps its own', async () => {
+    answer(CHECK, { data: { ok: true, message: 'Saved.', isCompleted: 'Y' } });
+    renderPending({}, { request: numbered });
+    await press('add');
+    await vi.waitFor(() => expect(grid().getByRole('button', { name: 'Page 3' })).toBeTruthy());
+    expect(await saveTwiceOn(1)).toEqual([10, 1]);
+    expect(await saveTwiceOn(2)).toEqual([20, 20]);
+  });
+
+  it('a row saved with no row added keeps the server’s own sequence', async () => {
+    answer(CHECK, { data: { ok: true, message: 'Saved.', isCompleted: 'Y' } });
+    renderPending({}, { request: numbered });
+    expect(await saveTwiceOn(2)).toEqual([20, 20]);
+  });
+
+  it.each([
+    { name: 'the last of two, its page back at the first, leaves none', rows: 2, page: 2, copies: {} },
+    { name: 'the only row keeps a copy of the grids as they now stand', rows: 1, page: 1, copies: { [GRID]: [] } },
+    {
+      name: 'the middle of three keeps a copy of the grids as they now stand',
+      rows: 3,
+      page: 2,
+      copies: {
+        [GRID]: [
+          { [ACTION]: 'Plan', sequence: 1 },
+          { [ACTION]: 'Audit', sequence: 2 },
+        ],
+      },
+    },
+  ])('deleting $name', async ({ rows, page, copies }) => {
+    answer(CHECK, { data: { ok: true, message: '' } });
+    const three = [...numbered.sectionGridList[GRID], { [ACTION]: 'Audit', sequence: 30 }];
+    const { ref } = renderPending({}, { request: { sectionGridList: { [GRID]: three.slice(0, rows) } } });
+    if (page > 1) await act(async () => fireEvent.click(grid().getByRole('button', { name: `Page ${page}` })));
+    await press('delete');
+    await vi.waitFor(() => expect(ref.current.state.request.sectionGridList[GRID]).toHaveLength(rows - 1));
+    expect(ref.current.state.tempSectionItems).toEqual(copies);
+  });
+});
+
 describe('a goal-reference field of a grid row', () => {
   it.each([
     // The summary takes no reference switch: only the form being filled locks saved reference rows.

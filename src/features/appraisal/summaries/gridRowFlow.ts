@@ -29,6 +29,8 @@ export type GridServer<R extends UnknownRecord> = {
   /** The check lists every row of the grid, the open one too, whatever the fields (the summary's rule). */
   listsEveryRow?: boolean;
   check(body: UnknownRecord): Promise<CheckReply | undefined>;
+  /** The checked row as kept, given the grid's row count and the open page; without it the row keeps its sequence. */
+  savedRowOf?(row: ConfigurableFormRow, rowCount: number, page: number): ConfigurableFormRow;
   /** Stores a checked row and answers the text to show; without it the check itself saves and its text shows. */
   store?(
     action: 'AddNew' | 'Update',
@@ -155,7 +157,8 @@ export const saveGridRow: GridRowWork = async (server, request, section, saver, 
     if (!stored) return undefined;
     void DialogUtil.success(stored.msg);
   } else void DialogUtil.success(checked.message);
-  const savedRow = { ...row, needToValidate: false };
+  const checkedRow = { ...row, needToValidate: false };
+  const savedRow = server.savedRowOf?.(checkedRow, rows.length, page.indexCurrentPage) ?? checkedRow;
   const grid = rows.map((candidate, index) => (index === position ? savedRow : candidate));
   const done = doneListsOf(request, kind);
   return {

@@ -1,5 +1,7 @@
 import { withFeedback } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
+import AppraisalService from '../services/AppraisalService';
+import type { RowValidationRequest } from '../services/engine/rowRules';
 import type { ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
 import { GRID_KEYS as KEYS, appraisalGridControlsOf, appraisalGridServerOf } from './appraisalGrid';
 import { ConfirmationGridFooter } from './ConfirmationGridFooter';
@@ -8,6 +10,7 @@ import type { GridKind } from './gridRowFlow';
 import type { FormBlock } from './SectionBlocks';
 import type { SummaryHost } from './summaryHost';
 import { gridSectionOf } from './gridSections';
+import { COPY_KEYS, copiesAfterDelete, copiesAfterSave, numberedSavedRow } from './savedGridCopies';
 
 /** The host's saved copies are its own map: a grid it keeps a list for takes the new list in place. */
 function keepHostCopies(host: SummaryHost, kind: GridKind, next: Record<string, ConfigurableFormRow[]>, id: string) {
@@ -19,26 +22,46 @@ function keepHostCopies(host: SummaryHost, kind: GridKind, next: Record<string, 
 async function run(host: SummaryHost, kind: GridKind, block: FormBlock, action: 'save' | 'delete'): Promise<void> {
   const { request } = host.state;
   const { formInfo, role } = host.props;
+  const id = block.recordID;
+  const copies = host.state[COPY_KEYS[kind]];
+  const page = ((request[KEYS[kind].pages] ?? {}) as Record<string, OpenPage>)[id]?.indexCurrentPage ?? 0;
   // Saves are the approver's answer; deletes are not.
   const saver = { role, isApprovalScreen: true, isManagerResponse: action === 'save' };
   const saved = { ...(host.props[KEYS[kind].saved] ?? {}) };
   const work = action === 'save' ? saveGridRow : deleteGridRow;
   // The summary's check sends the whole grid, an employee-list field or not.
   const result = await work(
-    { ...appraisalGridServerOf(kind), listsEveryRow: true },
+    {
+      ...appraisalGridServerOf(kind),
+      listsEveryRow: true,
+      // A refused delete changes nothing and says nothing: the row simply stays where it was.
+      async remove(_request, _section, _row, _saver, body) {
+        const reply = await withFeedback(() => AppraisalService.validateRecord(body as RowValidationRequest), {
+          isRefusalShown: false,
+        });
+        return reply?.ok === true;
+      },
+      savedRowOf: (row, rowCount, open) => numberedSavedRow(copies, id, row, rowCount, open),
+    },
     request,
     gridSectionOf(formInfo, kind, block),
     saver,
     saved,
   );
   if (!result) return;
-  keepHostCopies(host, kind, result.savedRows, block.recordID);
+  keepHostCopies(host, kind, result.savedRows, id);
   // The request's own grid and page maps stay the objects the host reads.
   const grids = request[KEYS[kind].grid];
   Object.assign(grids, result.request[KEYS[kind].grid]);
   const pages = (request[KEYS[kind].pages] ?? {}) as Record<string, OpenPage>;
   Object.assign(pages, result.request[KEYS[kind].pages]);
-  host.setState({ request: { ...result.request, [KEYS[kind].grid]: grids, [KEYS[kind].pages]: pages } });
+  const nextCopies =
+    action === 'save'
+      ? copiesAfterSave(copies, id, grids[id]?.[page - 1] ?? {}, page)
+      : copiesAfterDelete(grids, pages[id]?.indexCurrentPage ?? 0);
+  const next = { request: { ...result.request, [KEYS[kind].grid]: grids, [KEYS[kind].pages]: pages } };
+  if (kind === 'pip') host.setState({ ...next, tempPIPItems: nextCopies });
+  else host.setState({ ...next, tempSectionItems: nextCopies });
 }
 
 async function add(host: SummaryHost, kind: GridKind, block: FormBlock): Promise<void> {

@@ -90,6 +90,9 @@ export type SummaryState = GoalPagingState &
     tempPIPItems: Record<string, ConfigurableFormRow[]> | false;
     /** Bumped when rows are added or removed from outside a pager, so it opens anew on the open row. */
     pagerKey: number;
+    /** Copies of the grid rows saved in this summary, per section or PIP: they decide a saved row's sequence. */
+    tempSectionItems: Record<string, ConfigurableFormRow[]>;
+    tempPIPItems: Record<string, ConfigurableFormRow[]>;
   };
 
 /** The summary as its row flows see it. */

@@ -51,5 +51,7 @@ export function initialSummaryStateOf(props: AppraisalSummaryProps): SummaryStat
     tempSectionItems: savedCopyOf(request.sectionGridList),
     tempPIPItems: savedCopyOf(request.pipGridList),
     pagerKey: 0,
+    tempSectionItems: structuredClone(request.sectionGridList ?? {}),
+    tempPIPItems: structuredClone(request.pipGridList ?? {}),
   };
 }
