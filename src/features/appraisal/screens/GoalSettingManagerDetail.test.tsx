@@ -221,3 +221,19 @@ it.each([
   await openItem();
   expect(screen.getByText('Read-only field').parentElement?.textContent).toBe(`Read-only field${shown}`);
 });
+
+it('copies through its dialog, which has no close button and starts with an empty subject', async () => {
+  await openItem();
+  replyOnce('/EMP/SSAppraisal/SaveAndCopyGoalSettingManager', { data: { ok: true, msg: 'Copied.' } });
+  fireEvent.click(screen.getByTestId('WorkflowButton.onSaveAndCopy'));
+  const dialog = within(await screen.findByTestId('Dialog'));
+  expect(dialog.queryByRole('button', { name: 'Close' })).toBeNull();
+  const subject = screen.getByTestId('GoalSettingManagerDetail.copySubject') as HTMLTextAreaElement;
+  expect(subject.value ?? '').toBe('');
+  fireEvent.change(subject, { target: { value: 'Service, second half' } });
+  fireEvent.click(dialog.getByTestId('Dialog.positive'));
+  await vi.waitFor(() => expect(sentRequests('/EMP/SSAppraisal/SaveAndCopyGoalSettingManager')).toHaveLength(1));
+  expect(bodyOf('/EMP/SSAppraisal/SaveAndCopyGoalSettingManager', 0)).toMatchObject({
+    pGoalSubject: 'Service, second half',
+  });
+});
