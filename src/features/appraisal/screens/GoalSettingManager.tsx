@@ -44,6 +44,8 @@ type State = {
   isReadFailed?: boolean;
   filterConfig?: FilterItem[];
   sortValue?: PeriodSort;
+  /** Renewed to draw the rows afresh. */
+  screenKey?: string;
 };
 
 /** A manager's goal-setting items of one year, as cards with their type and launch status. */
@@ -64,6 +66,7 @@ export class GoalSettingManager extends React.Component<GoalSettingManagerProps,
   }
 
   override componentDidMount(): void {
+    this.props.refreshScreen?.(this);
     void this.fetchForm();
     clearAfterSubmit(this);
   }
