@@ -10,8 +10,9 @@ import { serveRoles } from '../../../test/roleSelection';
 import { screenNavigation } from '../test/appraisalFixture';
 import { TranslationUtil } from '../../../core/utils';
 import ConnectedAppraisalRecord, { AppraisalRecord } from './AppraisalRecord';
-import { cardTexts, filterAndBack } from '../../../test/recordListControls';
+import { cardTexts, filterAndBack, pickInHeader } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
+import { laterSettled } from '../../../test/timers';
 
 const YEARS = '/Api/Appraisal/Appraisal/GetYearVNList';
 const LIST = 'Api/Appraisal/Appraisal/GetAppraisalList';
@@ -100,5 +101,37 @@ describe("the header's filter", () => {
     renderOnRoute(ConnectedAppraisalRecord, ['AppraisalRecord'], {});
     await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
     await filterAndBack(cardTexts, { option: TranslationUtil.label('Approved'), kept: 1, total: 2 });
+  });
+});
+
+describe("the header's sort and filter together", () => {
+  const cycles = () => cardTexts().map((text) => /(\w) cycle/.exec(text)?.[1]);
+  // The sort panel: the cycle pressed (or left as it stands), then Update.
+  const sortByCycle = async (isPressed: boolean) => {
+    fireEvent.click(screen.getByTestId('Header.sort'));
+    if (isPressed) fireEvent.click(await screen.findByRole('radio', { name: TranslationUtil.label('Cycle') }));
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+  };
+
+  it('a filter after a sort shows server order, and the same sort again leaves it so', async () => {
+    answer(YEARS, { data: { yearVNList: YEAR_OPTIONS, yearDefault: '2026' } });
+    answer(LIST, {
+      data: [
+        { ...row, recordID: 'R1', cycleName: 'B cycle', cycleCode: 'B' },
+        { ...row, recordID: 'R2', cycleName: 'A cycle', cycleCode: 'A', approvalStatus: 'A' },
+        { ...row, recordID: 'R3', cycleName: 'C cycle', cycleCode: 'C' },
+      ],
+    });
+    renderOnRoute(ConnectedAppraisalRecord, ['AppraisalRecord'], {});
+    await vi.waitFor(() => expect(cycles()).toEqual(['B', 'A', 'C']));
+    await sortByCycle(true);
+    await vi.waitFor(() => expect(cycles()).toEqual(['C', 'B', 'A']));
+    await pickInHeader('approvalStatus', TranslationUtil.label('PendingApproval'));
+    await vi.waitFor(() => expect(cycles()).toEqual(['B', 'C']));
+    vi.useFakeTimers();
+    await sortByCycle(false);
+    await laterSettled(1000);
+    vi.useRealTimers();
+    expect(cycles()).toEqual(['B', 'C']);
   });
 });

@@ -38,6 +38,8 @@ type State = EmployeeChoiceState & {
   isNoRecord: boolean;
   filterConfig?: FilterItem[];
   sortValue?: PeriodSort;
+  /** Renewed to draw the rows afresh. */
+  screenKey?: string;
 };
 
 /** The goal-setting and evaluation records of one employee and year, filtered and sorted on the phone. */
@@ -61,6 +63,7 @@ export class AppraisalRecord extends ChoiceRecordList<AppraisalRecordProps, Stat
   }
 
   override componentDidMount(): void {
+    this.props.refreshScreen?.(this);
     void this.fetchYear();
     clearAfterSubmit(this);
   }
@@ -81,6 +84,8 @@ export class AppraisalRecord extends ChoiceRecordList<AppraisalRecordProps, Stat
       this.props.setParams?.({ isRefetch: false });
       void this.fetchData();
     }
+    // A submit landing here draws the list afresh from its top.
+    if (this.params().isAfterSubmit && this.params() !== before) this.props.refreshScreen?.(this);
     followListParams(this, before);
   }
 
@@ -162,6 +167,7 @@ export class AppraisalRecord extends ChoiceRecordList<AppraisalRecordProps, Stat
               </RecordSelection>
             </View>
             <RecordRows
+              key={this.state.screenKey}
               rows={requestList ?? []}
               isNoRecord={isNoRecord}
               role={role}

@@ -258,3 +258,66 @@ describe("an approver's new grid row", () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('after the load', () => {
+  const POINTS = '/ADM/HREmployee/GetPointNoVNList';
+  const FILL = '/ADM/APRecord/SaveAutoPopulateConfirmationRequestItem';
+  const STRUCTURE = '/EMP/SSPersonnel/GetOrgStructureRelationship';
+  const payEntry = {
+    key: 'payDetail',
+    fieldItemList: [
+      { fieldName: 'payScaleCode', originalFieldName: 'PayScaleCode', controlType: 'R' },
+      { fieldName: 'pointNo', originalFieldName: 'PointNo', controlType: 'R' },
+    ],
+    data: [{ targetRecordID: 'PAY1', payScaleCode: 'PS1', originalValues: '{}' }],
+    selectedRequest: { targetRecordID: 'PAY1', payScaleCode: 'PS1', dateStart: '2026-04-01T00:00:00' },
+    originalData: { PAY1: '{}' },
+  };
+
+  it('asks the point numbers of the saved pay scale and offers them in its point field', async () => {
+    answer(ITEM, { data: { ...pending, request: { ...pending.request, confirmationDetailList: [payEntry] } } });
+    answer(POINTS, { data: { ok: true, VNList: [{ value: 'P3', name: 'Point 3' }] } });
+    const { ref } = openDetail();
+    await screen.findByTestId('ConfirmationSummary');
+    await vi.waitFor(() => expect(sentRequests(POINTS)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(POINTS)[0]?.config.data))).toMatchObject({ pPayScale: 'PS1' });
+    const points = () =>
+      (ref.current?.state.request?.confirmationDetailList[0] as typeof payEntry).fieldItemList[1] as {
+        itemVNList?: { value: string }[];
+      };
+    await vi.waitFor(() => expect(points().itemVNList?.map((option) => option.value)).toEqual(['P3']));
+  });
+
+  it('fills a draft from its cycle before it asks for the organisation tree', async () => {
+    const draft = confirmationReply({
+      formInfo: { useOldOrgRelationship: true },
+      request: {
+        recordID: '1001',
+        requestID: 'REQ-C',
+        approvalStatus: 'PS',
+        confirmationDetailList: [{ ...payEntry, key: 'orgStructureDetail', fieldItemList: [] }],
+      },
+    });
+    answer(ITEM, { data: draft });
+    answer(FILL, { data: { doCallBack: false } });
+    answer(STRUCTURE, { data: { ok: true, Structure: { fieldList: [] }, FieldSelectionList: [] } });
+    openDetail('Record');
+    await vi.waitFor(() => expect(sentRequests(STRUCTURE)).toHaveLength(1));
+    const order = sentRequests().map((request) => request.url ?? '');
+    const at = (path: string) => order.findIndex((url) => url.includes(path));
+    expect(at(FILL)).toBeGreaterThan(-1);
+    expect(at(FILL)).toBeLessThan(at(STRUCTURE));
+  });
+
+  it('a saved draft shows its message and reads the request again in place', async () => {
+    answer(APPROVE, { data: { ok: true, msg: 'The draft has been saved.' } });
+    openDetail();
+    const summary = await screen.findByTestId('ConfirmationSummary');
+    act(() => screen.getByTestId('WorkflowButton.onSave').click());
+    await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(2));
+    expect(DialogUtil.success).toHaveBeenCalledWith('The draft has been saved.');
+    expect(JSON.parse(String(sentRequests(APPROVE)[0]?.config.data))).toMatchObject({ pIsSaveDraft: 'Y' });
+    // A reload keeps the content as drawn; only the first load rebuilds it.
+    await vi.waitFor(() => expect(screen.getByTestId('ConfirmationSummary')).toBe(summary));
+  });
+});

@@ -6,13 +6,21 @@ import { SafeAreaView } from '../../../components/SafeAreaView';
 import { GUID_EMPTY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
+import {
+  BackHandlerUtil,
+  ObjectUtil,
+  ReduxUtil,
+  TranslationUtil,
+  registerOwn,
+  withFeedback,
+} from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import ConfirmationService from '../services/ConfirmationService';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
+import type { ConfirmationDetailEntry } from '../services/confirmation/confirmationDetailEntries';
 import { ConfirmationSummary } from '../summaries/ConfirmationSummary';
 import { loadOrgStructure, orgCascadeOf, withExcludedValue, withInitialCascade } from '../summaries/orgStructureFlow';
-import { withDetailUpdate } from '../summaries/confirmationDetailFlow';
+import { getPointNoVNList, withDetailUpdate } from '../summaries/confirmationDetailFlow';
 import type { DetailUpdate } from '../summaries/confirmationDetailFlow';
 import { leaveIfConfirmed } from './leaveIfConfirmed';
 import { hasConfirmationChanges } from './confirmation/confirmationChanges';
@@ -49,9 +57,13 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
 
   override componentDidMount(): void {
     void this.fetchData(true);
+    this.props.setParams?.({ handleBack: this.handleBack });
+    // The phone's back key asks about unsaved changes as the header's back does.
+    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
   }
 
   override componentWillUnmount(): void {
+    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
     this.unregister?.();
     const { request, formInfo } = this.state;
     if (request && formInfo && request.recordID === GUID_EMPTY && this.needToClearAttachment)
@@ -79,26 +91,44 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
     const prevPage = this.prevPage();
     const loaded = await withFeedback(() => loadConfirmationDetail(params, prevPage));
     if (!loaded) return;
-    const { formInfo, request, canDownload, isResubmit, employeeInformation } = detailOf(loaded, params, prevPage);
-    this.setState(
-      (state) => ({
-        formInfo,
-        request,
-        originalRequest: request,
-        canDownload,
-        isResubmit,
-        employeeInformation,
-        originalSectionList: structuredClone(request.sectionFieldItems),
-        originalSectionGridList: structuredClone(request.sectionGridList),
-        screenKey: isRefresh ? state.screenKey + 1 : state.screenKey,
-      }),
-      this.reloadSummary,
+    const detail = detailOf(loaded, params, prevPage);
+    const { formInfo, request, canDownload, isResubmit, employeeInformation } = detail;
+    await new Promise<void>((applied) =>
+      this.setState(
+        (state) => ({
+          formInfo,
+          request,
+          originalRequest: request,
+          canDownload,
+          isResubmit,
+          employeeInformation,
+          originalSectionList: structuredClone(request.sectionFieldItems),
+          originalSectionGridList: structuredClone(request.sectionGridList),
+          screenKey: isRefresh ? state.screenKey + 1 : state.screenKey,
+        }),
+        applied,
+      ),
     );
+    // After the load, in this order: the draft's filling from its cycle, the pay scale's point numbers, the
+    // organisation tree, then the summary's own reload.
+    const filling =
+      isAutoPopulating && prevPage === PAGE_RECORD && request.approvalStatus === 'PS'
+        ? ConfirmationService.autoPopulate(request).catch(() => false)
+        : undefined;
+    if (detail.payScaleIndex !== undefined) this.loadPointNumbers(detail.payScaleIndex);
     void this.getOrgStructureRelationship(request, formInfo);
-    if (isAutoPopulating && prevPage === PAGE_RECORD && request.approvalStatus === 'PS') {
-      const again = await ConfirmationService.autoPopulate(request).catch(() => false);
-      if (again) void this.fetchData(true, false);
-    }
+    this.reloadSummary();
+    if (filling && (await filling)) void this.fetchData(true, false);
+  }
+
+  /** The pay-scale entry's point numbers for its saved pay scale. */
+  loadPointNumbers(index: number): void {
+    const entry = this.state.request?.confirmationDetailList[index] as ConfirmationDetailEntry | undefined;
+    const saved = entry?.selectedRequest;
+    if (!entry || !saved) return;
+    void getPointNoVNList(entry, index, saved.payScaleCode, saved.dateStart).then(
+      (update) => update && this.handleDetailChange(update),
+    );
   }
 
   /** The organisation tree for the summary's cascade, and its first run over the saved organisation row. */
@@ -132,6 +162,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
   }
 
   handleBack(): void {
+    if (!this.props.navigation.state.params) return;
     if (!this.handleValidateOnBack()) {
       this.props.back?.();
       return;

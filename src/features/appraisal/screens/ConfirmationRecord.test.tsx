@@ -1,5 +1,6 @@
 import { createRef } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NavigationAction } from '../../../core/actions';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -130,4 +131,14 @@ describe("the header's filter", () => {
     await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
     await filterAndBack(cardTexts, { option: TranslationUtil.label('Approved'), kept: 1, total: 2 });
   });
+});
+
+it('a submit landing on the open list reads it again and draws its cards afresh', async () => {
+  renderOnRoute(ConnectedConfirmationRecord, ['ConfirmationRecord'], {});
+  const [first] = await screen.findAllByTestId('TaskListItem');
+  const reads = sentRequests(LIST).length;
+  act(() => void getStore().dispatch(NavigationAction.setParams({ isAfterSubmit: true })));
+  await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(reads + 1));
+  await vi.waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(1));
+  expect(screen.getByTestId('TaskListItem')).not.toBe(first);
 });

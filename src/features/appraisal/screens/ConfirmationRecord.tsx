@@ -37,6 +37,8 @@ type State = EmployeeChoiceState & {
   isNoRecord: boolean;
   filterConfig?: FilterItem[];
   sortValue?: PeriodSort;
+  /** Renewed to draw the rows afresh. */
+  screenKey?: string;
 };
 
 /** The probation confirmations of one employee and cycle, filtered and sorted on the phone. */
@@ -61,6 +63,7 @@ export class ConfirmationRecord extends ChoiceRecordList<ConfirmationRecordProps
   }
 
   override componentDidMount(): void {
+    this.props.refreshScreen?.(this);
     clearAfterSubmit(this);
   }
 
@@ -69,7 +72,10 @@ export class ConfirmationRecord extends ChoiceRecordList<ConfirmationRecordProps
   }
 
   override componentDidUpdate(previous: ConfirmationRecordProps): void {
-    followListParams(this, previous.navigation.state.params ?? {});
+    const before = previous.navigation.state.params ?? {};
+    // A submit landing here draws the list afresh from its top.
+    if (this.params().isAfterSubmit && this.params() !== before) this.props.refreshScreen?.(this);
+    followListParams(this, before);
   }
 
   params(): Params {
@@ -138,6 +144,7 @@ export class ConfirmationRecord extends ChoiceRecordList<ConfirmationRecordProps
           </RecordSelection>
         </View>
         <RecordRows
+          key={this.state.screenKey}
           rows={requestList}
           isNoRecord={isNoRecord}
           role={role}

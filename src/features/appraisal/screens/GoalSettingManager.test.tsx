@@ -95,6 +95,42 @@ describe('the team goal items of a year', () => {
   });
 });
 
+describe('a goal item card', () => {
+  const row = {
+    recordID: 'MG-9',
+    status: 'U',
+    goalSettingType: 'D',
+    cycleCode: 'C26',
+    dateDue: '2026-03-31T00:00:00',
+    isKeyItem: true,
+    targetECs: 'E1,E2',
+    targetEmployeeName: 'Amy, Ben',
+    targetEmployeeBoth: 'E1 Amy, E2 Ben',
+  };
+  it.each([
+    { name: 'a date by the date format', field: { fieldName: 'DateDue', controlType: 'Date' }, shown: '31 Mar 2026' },
+    { name: 'a check box as yes or no', field: { fieldName: 'IsKeyItem', controlType: 'CheckBox' }, shown: 'Yes' },
+    {
+      name: 'the cycle by its option name',
+      field: { fieldName: 'CycleCode', itemVNList: [{ value: 'C26', name: '2026 Goals' }] },
+      shown: '2026 Goals',
+    },
+    { name: 'an unknown cycle by its code', field: { fieldName: 'CycleCode', itemVNList: [] }, shown: 'C26' },
+    { name: 'the targets by code', field: { fieldName: 'TargetECs', display: 'C' }, shown: 'E1,E2' },
+    { name: 'the targets by name', field: { fieldName: 'TargetECs', display: 'N' }, shown: 'Amy, Ben' },
+    { name: 'the targets by both', field: { fieldName: 'TargetECs', display: 'B' }, shown: 'E1 Amy, E2 Ben' },
+  ])('shows $name', async ({ field, shown }) => {
+    answer('/Api/Appraisal/Appraisal/GetYear', { data: [{ value: '2026', name: '2026 (Active)' }] });
+    answer('/Api/Appraisal/Appraisal/GoalSettingManagerFormInfo', {
+      data: { goalSettingManagerFieldList: [{ ...field, caption: 'The field' }, { fieldName: 'GoalSettingType' }] },
+    });
+    answer(LIST, { data: [row] });
+    openList();
+    const card = await screen.findByTestId('GoalSettingManager.item.MG-9');
+    expect(card.textContent).toBe(`The field${shown}Direct distributionNot launched`);
+  });
+});
+
 describe("the header's filter", () => {
   it('narrows the goal items to a status and back to all', async () => {
     answer('/Api/Appraisal/Appraisal/GetYear', { data: [{ value: '2026', name: '2026 (Active)' }] });

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Badge } from '../../../components/Badge';
 import { Header } from '../../../components/Header';
 import { NoRecord } from '../../../components/NoRecord';
 import { SafeAreaView } from '../../../components/SafeAreaView';
-import { Text } from '../../../components/Text';
+import { GeneralService } from '../../../components/services';
 import { PickerInput } from '../../../components/inputs';
 import type { ScreenProps } from '../../../core/navigation/types';
 import {
@@ -24,11 +24,11 @@ import {
   managerFilterItems,
   managerSortKeys,
   optionsOf,
-  replyNameOf,
   statusBadgeOf,
   typeBadgeOf,
 } from '../services/goals/managerGoalRules';
 import type { ManagerOption } from '../services/goals/managerGoalRules';
+import { cardValueOf } from '../services/goals/managerFieldValues';
 import { clearAfterSubmit, followListParams, publishFilters } from '../../workflow';
 import type { RecordListParams } from '../parts/records/recordListFlow';
 
@@ -44,22 +44,9 @@ type State = {
   isReadFailed?: boolean;
   filterConfig?: FilterItem[];
   sortValue?: PeriodSort;
+  /** Renewed to draw the rows afresh. */
+  screenKey?: string;
 };
-
-/** The line a card shows for one field setting: targets by the field's display, the cycle by its name. */
-export function cardValueOf(field: UnknownRecord, row: UnknownRecord): string {
-  const name = textOrDigitsOf(field.fieldName);
-  if (name === 'TargetECs')
-    return textOrDigitsOf(
-      field.display === 'C' ? row.targetECs : field.display === 'N' ? row.targetEmployeeName : row.targetEmployeeBoth,
-    );
-  if (name === 'CycleCode')
-    return (
-      optionsOf(field.itemVNList).find((option) => option.value === textOrDigitsOf(row.cycleCode))?.name ??
-      textOrDigitsOf(row.cycleCode)
-    );
-  return textOrDigitsOf(row[replyNameOf(name)]) || '-';
-}
 
 /** A manager's goal-setting items of one year, as cards with their type and launch status. */
 export class GoalSettingManager extends React.Component<GoalSettingManagerProps, State> {
@@ -79,6 +66,7 @@ export class GoalSettingManager extends React.Component<GoalSettingManagerProps,
   }
 
   override componentDidMount(): void {
+    this.props.refreshScreen?.(this);
     void this.fetchForm();
     clearAfterSubmit(this);
   }
@@ -160,35 +148,29 @@ export class GoalSettingManager extends React.Component<GoalSettingManagerProps,
   renderCard(row: UnknownRecord) {
     const type = typeBadgeOf(row.goalSettingType, this.state.goalSettingTypeVNList);
     const status = statusBadgeOf(row.status);
-    const subject = textOrDigitsOf(row.goalSubject);
+    const recordID = textOrDigitsOf(row.recordID);
     return (
-      <Pressable
-        key={textOrDigitsOf(row.recordID)}
-        testID={`GoalSettingManager.item.${textOrDigitsOf(row.recordID)}`}
-        accessibilityRole="button"
-        accessibilityLabel={subject}
-        style={styles.card}
-        onPress={() => this.props.navigate?.(['Detail', 'GoalSettingManagerDetail'], { recordID: row.recordID })}
-      >
-        {this.state.fieldList
-          .filter((field) => field.fieldName !== 'GoalSettingType')
-          .map((field) => (
-            <View key={textOrDigitsOf(field.fieldName)} style={styles.line}>
-              <Text size={Text.SIZE_SMALL} style={styles.caption}>
-                {textOrDigitsOf(field.caption)}
-              </Text>
-              <Text>{cardValueOf(field, row)}</Text>
+      <View key={recordID} testID={`GoalSettingManager.item.${recordID}`} style={styles.card}>
+        {GeneralService.renderCard({
+          key: recordID,
+          fieldVNList: this.state.fieldList
+            .filter((field) => field.fieldName !== 'GoalSettingType')
+            .map((field) => ({ name: textOrDigitsOf(field.caption), value: cardValueOf(field, row) })),
+          fullColumn: true,
+          isColumnContent: true,
+          footer: (
+            <View style={styles.badges}>
+              <Badge value={type.text ?? TranslationUtil.label(type.labelKey ?? '')} color={type.color} />
+              <Badge
+                testID="GoalSettingManager.status"
+                value={TranslationUtil.label(status.labelKey)}
+                color={status.color}
+              />
             </View>
-          ))}
-        <View style={styles.badges}>
-          <Badge value={type.text ?? TranslationUtil.label(type.labelKey ?? '')} color={type.color} />
-          <Badge
-            testID="GoalSettingManager.status"
-            value={TranslationUtil.label(status.labelKey)}
-            color={status.color}
-          />
-        </View>
-      </Pressable>
+          ),
+          onItemPress: () => this.props.navigate?.(['Detail', 'GoalSettingManagerDetail'], { recordID: row.recordID }),
+        })}
+      </View>
     );
   }
 
@@ -221,8 +203,6 @@ export default ReduxUtil.connect(() => ({}))(GoalSettingManager);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 16 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, marginTop: 12 },
-  line: { paddingVertical: 4 },
-  caption: { color: '#616161' },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
+  card: { marginTop: 12 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 10 },
 });

@@ -190,3 +190,50 @@ it('lists the files of a default goal’s row without previews', async () => {
   expect(await editor.findByText('plan.pdf')).toBeTruthy();
   expect(editor.queryByTestId('Attachment.preview')).toBeNull();
 });
+
+it.each([
+  {
+    name: 'a choice field by its option name',
+    field: { fieldName: 'Grade', controlType: 'R', itemVNList: [{ value: 'G1', name: 'Senior' }] },
+    value: 'G1',
+    shown: 'Senior',
+  },
+  {
+    name: 'a choice outside its options as sent',
+    field: { fieldName: 'Grade', controlType: 'R' },
+    value: 'G9',
+    shown: 'G9',
+  },
+  {
+    name: 'a date by the date format',
+    field: { fieldName: 'DateDue', controlType: 'Date' },
+    value: '2026-03-31',
+    shown: '31 Mar 2026',
+  },
+  { name: 'an empty field as a dash', field: { fieldName: 'Remark', controlType: 'Text' }, value: '', shown: '-' },
+])('shows a read-only field: $name', async ({ field, value, shown }) => {
+  const reply = itemReply({ grade: value, dateDue: value, remark: value });
+  const fieldList = [
+    { ...field, caption: 'Read-only field', readOnly: true },
+    ...reply.formInfo.goalSettingManagerFieldList,
+  ];
+  answer(ITEM, { data: { ...reply, formInfo: { ...reply.formInfo, goalSettingManagerFieldList: fieldList } } });
+  await openItem();
+  expect(screen.getByText('Read-only field').parentElement?.textContent).toBe(`Read-only field${shown}`);
+});
+
+it('copies through its dialog, which has no close button and starts with an empty subject', async () => {
+  await openItem();
+  replyOnce('/EMP/SSAppraisal/SaveAndCopyGoalSettingManager', { data: { ok: true, msg: 'Copied.' } });
+  fireEvent.click(screen.getByTestId('WorkflowButton.onSaveAndCopy'));
+  const dialog = within(await screen.findByTestId('Dialog'));
+  expect(dialog.queryByRole('button', { name: 'Close' })).toBeNull();
+  const subject = screen.getByTestId('GoalSettingManagerDetail.copySubject') as HTMLTextAreaElement;
+  expect(subject.value ?? '').toBe('');
+  fireEvent.change(subject, { target: { value: 'Service, second half' } });
+  fireEvent.click(dialog.getByTestId('Dialog.positive'));
+  await vi.waitFor(() => expect(sentRequests('/EMP/SSAppraisal/SaveAndCopyGoalSettingManager')).toHaveLength(1));
+  expect(bodyOf('/EMP/SSAppraisal/SaveAndCopyGoalSettingManager', 0)).toMatchObject({
+    pGoalSubject: 'Service, second half',
+  });
+});

@@ -141,6 +141,7 @@ export class GoalSettingManagerDetail extends React.Component<GoalSettingManager
                 header={TranslationUtil.label('SaveAndCopy')}
                 buttonPositive={TranslationUtil.label('OK')}
                 buttonNeutral={TranslationUtil.label('Cancel')}
+                showCloseButton={false}
                 onButtonPositivePress={() => void this.handleUpdate(false, true)}
               >
                 {this.renderFields(true)}

@@ -8,9 +8,10 @@ import { createFakeBackButton } from '../../../platform/backButton/fake';
 import { answer } from '../../../test/fakeServer';
 import { serveRoles } from '../../../test/roleSelection';
 import { startSignedInScreen } from '../../../test/signedInScreen';
-import { appealReply, screenNavigation, serveAppealNeighbours } from '../test/appraisalFixture';
+import { appealReply, confirmationReply, screenNavigation, serveAppealNeighbours } from '../test/appraisalFixture';
 import { AppealDetail } from './AppealDetail';
 import { Appraisal } from './Appraisal';
+import { ConfirmationDetail } from './ConfirmationDetail';
 import { VisionMission } from './VisionMission';
 
 type Opened = (back: () => void) => ReactElement;
@@ -44,6 +45,21 @@ const screens: { name: string; shown: string; serve(): void; open: Opened }[] = 
     open: (back) => (
       <AppealDetail
         navigation={screenNavigation('AppealDetail', { recordID: '3001', appraisalType: 'E', prevPage: 'Record' })}
+        baseURL="http://hr.example"
+        back={back}
+      />
+    ),
+  },
+  {
+    name: 'the confirmation detail',
+    shown: 'ConfirmationSummary',
+    serve: () => {
+      answer('Api/Request/EmployeeInfo', { data: [] });
+      answer('Api/Appraisal/Appraisal/GetConfirmationItem', { data: confirmationReply() });
+    },
+    open: (back) => (
+      <ConfirmationDetail
+        navigation={screenNavigation('ConfirmationDetail', { recordID: '1001', prevPage: 'Record' })}
         baseURL="http://hr.example"
         back={back}
       />

@@ -23,7 +23,8 @@ async function run(host: SummaryHost, kind: GridKind, block: FormBlock, action: 
   const { request } = host.state;
   const { formInfo, role } = host.props;
   const id = block.recordID;
-  const copies = host.state[COPY_KEYS[kind]];
+  // Copies the summary started without (false) count as none.
+  const copies = host.state[COPY_KEYS[kind]] || {};
   const page = ((request[KEYS[kind].pages] ?? {}) as Record<string, OpenPage>)[id]?.indexCurrentPage ?? 0;
   // Saves are the approver's answer; deletes are not.
   const saver = { role, isApprovalScreen: true, isManagerResponse: action === 'save' };

@@ -85,14 +85,12 @@ export type SummaryState = GoalPagingState &
     trainingData: TrainingDetailsReply | undefined;
     /** The height the long text above the goals last laid out at; 0 until it has. */
     webViewHeight: number;
-    /** Copies of the grid rows of multiple sections and PIPs as saved, by record id; false when there were none. */
+    /** Copies of the grid rows of multiple sections and PIPs as saved, by record id; false when there were none. They
+     * decide a saved row's sequence. */
     tempSectionItems: Record<string, ConfigurableFormRow[]> | false;
     tempPIPItems: Record<string, ConfigurableFormRow[]> | false;
     /** Bumped when rows are added or removed from outside a pager, so it opens anew on the open row. */
     pagerKey: number;
-    /** Copies of the grid rows saved in this summary, per section or PIP: they decide a saved row's sequence. */
-    tempSectionItems: Record<string, ConfigurableFormRow[]>;
-    tempPIPItems: Record<string, ConfigurableFormRow[]>;
   };
 
 /** The summary as its row flows see it. */

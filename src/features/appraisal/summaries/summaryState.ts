@@ -51,7 +51,5 @@ export function initialSummaryStateOf(props: AppraisalSummaryProps): SummaryStat
     tempSectionItems: savedCopyOf(request.sectionGridList),
     tempPIPItems: savedCopyOf(request.pipGridList),
     pagerKey: 0,
-    tempSectionItems: structuredClone(request.sectionGridList ?? {}),
-    tempPIPItems: structuredClone(request.pipGridList ?? {}),
   };
 }

@@ -17,7 +17,7 @@ async function settle(host: DetailHost, reply: ConfirmationReply | undefined, af
   }
   if (!reply.msg) return;
   await DialogUtil.error(reply.msg);
-  void host.fetchData(true);
+  void host.fetchData(false);
 }
 
 /** The stored request with the grid rows as the approver edited them. */
@@ -37,7 +37,7 @@ export async function approveOrReject(host: DetailHost, decision: Decision): Pro
   const reply = await withFeedback(() => ConfirmationService.decide(decision.isApprove, body), {
     isRefusalShown: false,
   });
-  await settle(host, reply, () => (decision.isDraft ? void host.fetchData(true) : host.props.back?.()));
+  await settle(host, reply, () => (decision.isDraft ? void host.fetchData(false) : host.props.back?.()));
 }
 
 /** The server's scores of the approver's grid rows, shown in the summary. */

@@ -27,11 +27,11 @@ type LoadedDetail = NonNullable<Awaited<ReturnType<typeof loadConfirmationDetail
 export function detailOf(loaded: LoadedDetail, params: DetailParams, prevPage: string) {
   const updated = GeneralService.updatePermission({ ...loaded.formInfo.permission }, prevPage) ?? {};
   const adjusted = confirmationDetailPermissionOf(updated, loaded.formInfo, loaded.request, prevPage);
-  const { request } = prepareConfirmation(adjusted.request, adjusted.formInfo, {
+  const { request, payScaleIndex } = prepareConfirmation(adjusted.request, adjusted.formInfo, {
     cycleCode: params.cycleCode,
     employeeCode: params.employeeCode,
     role: params.role,
   });
   request.confirmationDetailList = withChangeMarks(request.confirmationDetailList as ConfirmationDetailEntry[]);
-  return { ...adjusted, request, employeeInformation: loaded.employeeInformation };
+  return { ...adjusted, request, payScaleIndex, employeeInformation: loaded.employeeInformation };
 }

@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../../components/Text';
+import { View } from 'react-native';
+import { GeneralService } from '../../../../components/services';
 import { MultiSelectInput, TextAreaInput } from '../../../../components/inputs';
 import type { UnknownRecord } from '../../../../core/utils';
 import { replyNameOf, targetOptionsOf } from '../../services/goals/managerGoalRules';
-import { cardValueOf } from '../GoalSettingManager';
+import { readOnlyValueOf } from '../../services/goals/managerFieldValues';
 import { textOrDigitsOf } from '../../../../core/utils';
 
 export type ManagerFieldsProps = {
@@ -27,14 +27,12 @@ export function ManagerFields({ fieldList, request, targets, isDialog = false, .
         const name = textOrDigitsOf(field.fieldName);
         const caption = textOrDigitsOf(field.caption);
         if (field.readOnly === true)
-          return (
-            <View key={name} style={styles.line}>
-              <Text size={Text.SIZE_SMALL} style={styles.caption}>
-                {caption}
-              </Text>
-              <Text>{cardValueOf(field, request)}</Text>
-            </View>
-          );
+          return GeneralService.renderItem2({
+            key: name,
+            label: caption,
+            value: readOnlyValueOf(field, request),
+            isNotLabel: true,
+          });
         if (name === 'GoalSubject')
           return (
             <TextAreaInput
@@ -63,8 +61,3 @@ export function ManagerFields({ fieldList, request, targets, isDialog = false, .
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  line: { paddingVertical: 6 },
-  caption: { color: '#616161' },
-});

@@ -21,6 +21,8 @@ export const allCycles = (): CycleOption => ({
   value: ALL,
   name: TranslationUtil.label('All'),
   display: TranslationUtil.label('All'),
+  custom1: '',
+  custom2: '',
 });
 
 const distinct = (rows: readonly ConfirmationRow[], key: string): Option[] => {

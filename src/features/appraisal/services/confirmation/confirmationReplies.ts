@@ -117,7 +117,7 @@ export function readConfirmationRows(reply: unknown): ConfirmationRow[] {
   });
 }
 
-export type CycleOption = { value?: string; name: string; display: string };
+export type CycleOption = { value?: string; name: string; display: string; custom1?: string; custom2?: string };
 /** Cycle options; one sent with an empty value is kept as the option for every cycle. */
 export function readConfirmationCycles(reply: unknown): CycleOption[] {
   return listOf(reply, (entry) => {
