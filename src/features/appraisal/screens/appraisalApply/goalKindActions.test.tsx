@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import {
@@ -297,4 +297,15 @@ it('counts a typed weighting into the total once its goal is saved, not while it
   replyOnce(ROW, { data: { ok: true, isCompleted: 'Y', message: 'Checked.' } });
   fireEvent.click(screen.getByTestId('AppraisalApply.goals.save'));
   await vi.waitFor(() => expect(total()).toContain('45.00'));
+});
+
+it.each(['en-GB', 'zh-CN'])('reads the weighting total under the same caption in %s', async (language) => {
+  const before = TranslationUtil.getLang();
+  TranslationUtil.setLang(language);
+  try {
+    await openWizard({ goalFieldItems: [{ [TITLE]: 'Grow', [WEIGHT]: 20 }] });
+    expect(screen.getByTestId('AppraisalApply.weighting')).toHaveTextContent(/^Total Weightage: 20\.00$/);
+  } finally {
+    TranslationUtil.setLang(before);
+  }
 });
