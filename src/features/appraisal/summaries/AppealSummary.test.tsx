@@ -221,3 +221,17 @@ it.each([
     expect(screen.queryByTestId('AppealSummary.sections') !== null).toBe(isShown);
   },
 );
+
+it.each([
+  { name: 'a viewed section with content', isView: 'Y', content: '<p>About</p>', isBlock: true, isSection: true },
+  { name: 'an unviewed section with content', isView: 'N', content: '<p>About</p>', isBlock: true, isSection: false },
+  { name: 'an unviewed section without content', isView: 'N', content: '', isBlock: false, isSection: false },
+])('$name: sections block $isBlock, the section in it $isSection', ({ isView, content, isBlock, isSection }) => {
+  const shown = item();
+  const field = { recordID: 'F1', itemType: 'T', itemText: 'Notes', type: 'S', isView: 'Y', mgrView: 'N', empView: 'N' };
+  const sectionList = [{ recordID: 'S1', isView, content, sectionNameDisplay: 'Review', sectionFieldItemList: [field] }];
+  const confirmation = { ...shown.formInfo.confirmation, sectionList };
+  show('Record', { ...shown, formInfo: { ...shown.formInfo, confirmation } });
+  expect(screen.queryByTestId('AppealSummary.sections.title') !== null).toBe(isBlock);
+  expect(screen.queryByText('Review') !== null).toBe(isSection);
+});

@@ -14,6 +14,7 @@ import { ConfirmationStatusBlock } from './ConfirmationStatusBlock';
 import { SectionBlocks } from './SectionBlocks';
 import { SummaryHeading } from './SummaryHeading';
 import { blocksOf, withValue } from './summaryBlocks';
+import { isSectionShown, sectionsOf } from './summaryRules';
 import type { ConfirmationViewProps } from './ConfirmationSummary';
 
 export type AppealSummaryProps = ConfirmationViewProps & {
@@ -77,8 +78,9 @@ export class AppealSummary extends React.Component<AppealSummaryProps, State> {
 
   renderSections() {
     const { formInfo, prevPage } = this.props;
+    // The block stands on content and view keys alone; a section that is not viewed is then left out of it.
+    if (!sectionsOf(formInfo).some((section) => isSectionShown(section, prevPage))) return null;
     const blocks = blocksOf('section', formInfo, prevPage);
-    if (blocks.length === 0) return null;
     const { request, isSectionExpanded } = this.state;
     return (
       <ExpandableView
