@@ -235,3 +235,29 @@ it.each([
   expect(screen.queryByTestId('AppealSummary.sections.title') !== null).toBe(isBlock);
   expect(screen.queryByText('Review') !== null).toBe(isSection);
 });
+
+it('draws a training field as a read-only card whose request opens its details and closes them again', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout'] });
+  try {
+    answer('/Api/Training/Internal/GetTrainingPlanItem', { data: { formInfo: {}, request: { recordID: 'TN1' } } });
+    const shown = item();
+    const training = { recordID: 'TR1', itemType: 'TR', itemText: 'Training this year', trainingMasterName: 'TN' };
+    const field = { ...training, type: 'S', isView: 'Y', mgrView: 'Y', empView: 'Y', empInsert: 'Y', mgrInsert: 'Y' };
+    const sectionList = [{ recordID: 'S1', isView: 'Y', sectionFieldItemList: [field] }];
+    const confirmation = { ...shown.formInfo.confirmation, sectionList };
+    const nominations = [{ recordID: 'TN1', trainingPlanAutoNo: 'TP9', courseDisplay: 'Leadership' }];
+    show('PendingAction', {
+      ...shown,
+      formInfo: { ...shown.formInfo, confirmation, trainingNominationRequestList: nominations },
+    });
+    expect(screen.queryByTestId('TrainingItem.TR1.apply')).toBeNull();
+    fireEvent.click(screen.getByTestId('TrainingItem.details'));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(screen.getByTestId('Dialog')).toHaveTextContent('Training this year');
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.queryByTestId('Dialog')).toBeNull();
+  } finally {
+    vi.useRealTimers();
+  }
+});
