@@ -9,6 +9,8 @@ import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { readConfirmationItem } from '../services/confirmation/confirmationReplies';
 import { confirmationReply } from '../test/appraisalFixture';
 import { choose } from '../../../test/recordListControls';
+import { BAD_REPLIES } from '../../../test/badReplies';
+import { DateTimeUtil, DialogUtil } from '../../../core/utils';
 import { AppealSummary } from './AppealSummary';
 
 const DUE = '/EMP/SSAppraisal/GetNewProbationDue';
@@ -260,4 +262,56 @@ it('draws a training field as a read-only card whose request opens its details a
   } finally {
     vi.useRealTimers();
   }
+});
+
+it.each([
+  {
+    name: 'an empty period answered with a date',
+    option: 'No extension',
+    due: { data: { ok: true, NewProbationDueVal: '2027-04-30' } },
+    heard: [
+      ['extendProbationPeriod', ''],
+      ['newProbationDue', '2027-04-30'],
+    ],
+    isDueShown: true,
+  },
+  {
+    name: 'a refused period',
+    option: '3 months',
+    due: { data: { ok: false, msg: 'No period.' } },
+    heard: [['extendProbationPeriod', '3']],
+    isDueShown: false,
+  },
+  {
+    name: 'a failed look-up',
+    option: '3 months',
+    due: BAD_REPLIES[0].reply,
+    heard: [['extendProbationPeriod', '3']],
+    isDueShown: false,
+  },
+])('picking $name: the host hears $heard.length change(s)', async ({ option, due, heard, isDueShown }) => {
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(undefined);
+  const shown = item();
+  const periods = [
+    { value: '', name: 'No extension' },
+    { value: '3', name: '3 months' },
+  ];
+  const confirmationStatus = { ...shown.formInfo.confirmationStatus, extendProbationPeriodVNList: periods };
+  const { onRequestChange } = show('PendingAction', {
+    formInfo: { ...shown.formInfo, confirmationStatus },
+    request: { ...shown.request, extendProbationPeriod: option === '3 months' ? '' : '3' },
+  } as ReturnType<typeof item>);
+  replyOnce(DUE, due);
+  await choose('ConfirmationStatus.extension', option);
+  await vi.waitFor(() => expect(sentRequests(DUE)).toHaveLength(1));
+  expect(JSON.parse(String(sentRequests(DUE)[0].config.data))).toEqual({
+    pDateProbationDue: '2027-01-31',
+    pPeriod: heard[0][1],
+  });
+  await vi.waitFor(() => expect(onRequestChange).toHaveBeenCalledTimes(heard.length));
+  expect(onRequestChange.mock.calls).toEqual(heard);
+  const dueText = DateTimeUtil.getFormattedDate('2027-04-30');
+  await vi.waitFor(() =>
+    expect(screen.getByTestId('AppealSummary').textContent?.includes(dueText) ?? false).toBe(isDueShown),
+  );
 });
