@@ -315,3 +315,16 @@ it.each([
     expect(screen.getByTestId('AppealSummary').textContent?.includes(dueText) ?? false).toBe(isDueShown),
   );
 });
+
+it('spans the employee panel across the screen while the card keeps its side margins of 20', () => {
+  render(
+    <Provider store={getStore()}>
+      <AppealSummary {...item()} prevPage="Record" employeeInformation={[{ caption: 'Department', value: 'Sales' }]} />
+    </Provider>,
+  );
+  const card = getComputedStyle(screen.getByTestId('AppealSummary'));
+  const panel = getComputedStyle(screen.getByTestId('AppealSummary.employee'));
+  expect([card.marginLeft, card.marginRight]).toEqual(['20px', '20px']);
+  expect([panel.marginLeft, panel.marginRight]).toEqual(['-20px', '-20px']);
+  expect(screen.getByTestId('AppealSummary.employee')).toHaveTextContent('Sales');
+});

@@ -137,7 +137,15 @@ export class AppealSummary extends React.Component<AppealSummaryProps, State> {
         {isGoalSettingManager ? null : (
           <SummaryHeading request={request} summary={this.props} titleKey="Confirmation" isCardStyle />
         )}
-        {employeeInformation.length > 0 ? <EmployeeInfo data={employeeInformation} isExpanded usePrimaryColor /> : null}
+        {employeeInformation.length > 0 ? (
+          <EmployeeInfo
+            testID="AppealSummary.employee"
+            data={employeeInformation}
+            isExpanded
+            usePrimaryColor
+            style={styles.wholeWidth}
+          />
+        ) : null}
         {this.renderSections()}
         {formInfo.showConfirmationStatus && settings ? (
           <ConfirmationStatusBlock
@@ -168,6 +176,8 @@ export class AppealSummary extends React.Component<AppealSummaryProps, State> {
 // The same layout as the confirmation summary's.
 export const appealSummaryStyles = StyleSheet.create({
   content: { marginHorizontal: 20 },
+  // The employee panel spans the screen past the content's margins; its own padding lines its rows up.
+  wholeWidth: { marginHorizontal: -20 },
   approver: { marginBottom: 30 },
 });
 const styles = appealSummaryStyles;
