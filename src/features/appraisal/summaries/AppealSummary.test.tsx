@@ -230,8 +230,18 @@ it.each([
   { name: 'an unviewed section without content', isView: 'N', content: '', isBlock: false, isSection: false },
 ])('$name: sections block $isBlock, the section in it $isSection', ({ isView, content, isBlock, isSection }) => {
   const shown = item();
-  const field = { recordID: 'F1', itemType: 'T', itemText: 'Notes', type: 'S', isView: 'Y', mgrView: 'N', empView: 'N' };
-  const sectionList = [{ recordID: 'S1', isView, content, sectionNameDisplay: 'Review', sectionFieldItemList: [field] }];
+  const field = {
+    recordID: 'F1',
+    itemType: 'T',
+    itemText: 'Notes',
+    type: 'S',
+    isView: 'Y',
+    mgrView: 'N',
+    empView: 'N',
+  };
+  const sectionList = [
+    { recordID: 'S1', isView, content, sectionNameDisplay: 'Review', sectionFieldItemList: [field] },
+  ];
   const confirmation = { ...shown.formInfo.confirmation, sectionList };
   show('Record', { ...shown, formInfo: { ...shown.formInfo, confirmation } });
   expect(screen.queryByTestId('AppealSummary.sections.title') !== null).toBe(isBlock);
@@ -251,7 +261,7 @@ it('draws a training field as a read-only card whose request opens its details a
     show('PendingAction', {
       ...shown,
       formInfo: { ...shown.formInfo, confirmation, trainingNominationRequestList: nominations },
-    });
+    } as ReturnType<typeof item>);
     expect(screen.queryByTestId('TrainingItem.TR1.apply')).toBeNull();
     fireEvent.click(screen.getByTestId('TrainingItem.details'));
     await act(() => vi.advanceTimersByTimeAsync(300));
