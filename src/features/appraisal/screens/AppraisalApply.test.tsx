@@ -15,6 +15,7 @@ import { bodyOf } from '../../../test/sentBodies';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { isOverlayUp } from '../../../test/overlay';
 import { layOut } from '../../../test/layout';
+import { choose } from '../../../test/recordListControls';
 import { Dimensions } from 'react-native';
 import { CircleAddIcon } from '../../../components/icons';
 
@@ -1072,5 +1073,106 @@ describe('back in the wizard', () => {
     );
     act(() => ref.current?.nextStep());
     expect(setParams).toHaveBeenLastCalledWith({ currentPosition: 1 });
+  });
+});
+
+describe('copying the manager’s goals through the dialog', () => {
+  const COPY = '/EMP/SSAppraisal/CopyManagerGoal';
+  const LIST = 'Api/Appraisal/Appraisal/GetAppraisalManagerGoalList';
+  const managerVNList = [
+    { value: 'M1', name: 'Mia' },
+    { value: 'M2', name: 'Max' },
+  ];
+  const managerGoalItems = [
+    { [TITLE]: 'Lift satisfaction', sequence: 1 },
+    { [TITLE]: 'Cut complaints', sequence: 2 },
+  ];
+  const mine = [1, 2, 3].map((sequence) => ({ [TITLE]: `Own goal ${sequence}`, sequence }));
+
+  async function openManagerGoals() {
+    answer(ITEM, {
+      data: goalSettingReply({
+        formInfo: { showViewManagerGoal: true, managerVNList },
+        request: { recordID: 'REC-1', goalFieldItems: mine, managerGoalItems, sequence: 1 },
+      }),
+    });
+    openWizard({ recordID: 'REC-1' });
+    fireEvent.click(await screen.findByTestId('AppraisalApply.viewManagerGoal'));
+    await screen.findByTestId('ManagerGoalDialog');
+  }
+  const dialog = () => within(screen.getByTestId('ManagerGoalDialog').closest('[data-testid="Dialog"]') as HTMLElement);
+  const copiedField = (name: string) =>
+    decodeURIComponent(String((sentRequests(COPY)[0]?.config.data as FormData).get(name)));
+
+  it('asks for a pick first and opens again a moment after the message closes', async () => {
+    await openManagerGoals();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      fireEvent.click(dialog().getByTestId('Dialog.positive'));
+      await vi.waitFor(() =>
+        expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.message('WORKFLOW_NoRecordSelect')),
+      );
+      expect(sentRequests(COPY)).toHaveLength(0);
+      await act(() => vi.advanceTimersByTimeAsync(150));
+      expect(screen.getByTestId('ManagerGoalDialog')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    { name: 'the whole list, then the first unticked', all: true, picks: [0], sequences: '2' },
+    { name: 'two goals ticked one by one', all: false, picks: [0, 1], sequences: '1,2' },
+  ])('copies $name and lands on the first copied goal', async ({ all, picks, sequences }) => {
+    await openManagerGoals();
+    if (all) fireEvent.click(dialog().getByTestId('ManagerGoalDialog.all'));
+    picks.forEach((index) => fireEvent.click(dialog().getByTestId(`ManagerGoalDialog.pick.${index}`)));
+    const copied = managerGoalItems.filter((goal) => sequences.split(',').includes(String(goal.sequence)));
+    answer(ITEM, {
+      data: goalSettingReply({
+        formInfo: { showViewManagerGoal: true, managerVNList },
+        request: { recordID: 'REC-1', goalFieldItems: [...mine, ...copied], managerGoalItems, sequence: 1 },
+      }),
+    });
+    replyOnce(COPY, { data: { ok: true, message: 'Copied.' } });
+    fireEvent.click(dialog().getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(2));
+    expect(copiedField('pGoalSequences')).toBe(sequences);
+    expect(copiedField('pManagerCode')).toBe('M1');
+    expect(queryOf(1)).toMatchObject({ pRecordID: 'REC-1' });
+    // Three goals of the employee's own came first: the pager opens on page 4.
+    await vi.waitFor(() => expect(screen.getByDisplayValue(String(copied[0]![TITLE]))).toBeVisible());
+  });
+
+  it('drops the picks on Cancel, so the dialog opens again with none ticked', async () => {
+    await openManagerGoals();
+    fireEvent.click(dialog().getByTestId('ManagerGoalDialog.all'));
+    fireEvent.click(dialog().getByTestId('Dialog.neutral'));
+    await vi.waitFor(() => expect(screen.queryByTestId('ManagerGoalDialog')).toBeNull());
+    fireEvent.click(screen.getByTestId('AppraisalApply.viewManagerGoal'));
+    await screen.findByTestId('ManagerGoalDialog');
+    expect(dialog().getByTestId('ManagerGoalDialog.all')).not.toBeChecked();
+    expect(dialog().getByTestId('ManagerGoalDialog.pick.1')).not.toBeChecked();
+    expect(sentRequests(COPY)).toHaveLength(0);
+  });
+
+  it('shows a refused copy’s message and opens again; another manager brings that manager’s goals, none picked', async () => {
+    await openManagerGoals();
+    fireEvent.click(dialog().getByTestId('ManagerGoalDialog.pick.1'));
+    replyOnce(COPY, { data: { ok: false, message: 'The record is closed.' } });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      fireEvent.click(dialog().getByTestId('Dialog.positive'));
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The record is closed.'));
+      await act(() => vi.advanceTimersByTimeAsync(150));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(sentRequests(ITEM)).toHaveLength(1);
+    answer(LIST, { data: { managerGoalItems: [{ [TITLE]: 'Max goal', sequence: 2 }] } });
+    await choose('ManagerGoalDialog.manager', 'Max');
+    await vi.waitFor(() => expect(dialog().getAllByTestId('ManagerGoalDialog.goal')).toHaveLength(1));
+    expect(sentRequests(LIST)[0]?.config.params).toMatchObject({ pManagerCode: 'M2', pCycleCode: 'GS2026' });
+    expect(dialog().getByTestId('ManagerGoalDialog.pick.0')).not.toBeChecked();
   });
 });

@@ -9,6 +9,8 @@ import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { readConfirmationItem } from '../services/confirmation/confirmationReplies';
 import { confirmationReply } from '../test/appraisalFixture';
 import { choose } from '../../../test/recordListControls';
+import { BAD_REPLIES } from '../../../test/badReplies';
+import { DateTimeUtil, DialogUtil } from '../../../core/utils';
 import { AppealSummary } from './AppealSummary';
 
 const DUE = '/EMP/SSAppraisal/GetNewProbationDue';
@@ -221,3 +223,118 @@ it.each([
     expect(screen.queryByTestId('AppealSummary.sections') !== null).toBe(isShown);
   },
 );
+
+it.each([
+  { name: 'a viewed section with content', isView: 'Y', content: '<p>About</p>', isBlock: true, isSection: true },
+  { name: 'an unviewed section with content', isView: 'N', content: '<p>About</p>', isBlock: true, isSection: false },
+  { name: 'an unviewed section without content', isView: 'N', content: '', isBlock: false, isSection: false },
+])('$name: sections block $isBlock, the section in it $isSection', ({ isView, content, isBlock, isSection }) => {
+  const shown = item();
+  const field = {
+    recordID: 'F1',
+    itemType: 'T',
+    itemText: 'Notes',
+    type: 'S',
+    isView: 'Y',
+    mgrView: 'N',
+    empView: 'N',
+  };
+  const sectionList = [
+    { recordID: 'S1', isView, content, sectionNameDisplay: 'Review', sectionFieldItemList: [field] },
+  ];
+  const confirmation = { ...shown.formInfo.confirmation, sectionList };
+  show('Record', { ...shown, formInfo: { ...shown.formInfo, confirmation } });
+  expect(screen.queryByTestId('AppealSummary.sections.title') !== null).toBe(isBlock);
+  expect(screen.queryByText('Review') !== null).toBe(isSection);
+});
+
+it('draws a training field as a read-only card whose request opens its details and closes them again', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout'] });
+  try {
+    answer('/Api/Training/Internal/GetTrainingPlanItem', { data: { formInfo: {}, request: { recordID: 'TN1' } } });
+    const shown = item();
+    const training = { recordID: 'TR1', itemType: 'TR', itemText: 'Training this year', trainingMasterName: 'TN' };
+    const field = { ...training, type: 'S', isView: 'Y', mgrView: 'Y', empView: 'Y', empInsert: 'Y', mgrInsert: 'Y' };
+    const sectionList = [{ recordID: 'S1', isView: 'Y', sectionFieldItemList: [field] }];
+    const confirmation = { ...shown.formInfo.confirmation, sectionList };
+    const nominations = [{ recordID: 'TN1', trainingPlanAutoNo: 'TP9', courseDisplay: 'Leadership' }];
+    show('PendingAction', {
+      ...shown,
+      formInfo: { ...shown.formInfo, confirmation, trainingNominationRequestList: nominations },
+    } as ReturnType<typeof item>);
+    expect(screen.queryByTestId('TrainingItem.TR1.apply')).toBeNull();
+    fireEvent.click(screen.getByTestId('TrainingItem.details'));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(screen.getByTestId('Dialog')).toHaveTextContent('Training this year');
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.queryByTestId('Dialog')).toBeNull();
+  } finally {
+    vi.useRealTimers();
+  }
+});
+
+it.each([
+  {
+    name: 'an empty period answered with a date',
+    option: 'No extension',
+    due: { data: { ok: true, NewProbationDueVal: '2027-04-30' } },
+    heard: [
+      ['extendProbationPeriod', ''],
+      ['newProbationDue', '2027-04-30'],
+    ],
+    isDueShown: true,
+  },
+  {
+    name: 'a refused period',
+    option: '3 months',
+    due: { data: { ok: false, msg: 'No period.' } },
+    heard: [['extendProbationPeriod', '3']],
+    isDueShown: false,
+  },
+  {
+    name: 'a failed look-up',
+    option: '3 months',
+    due: BAD_REPLIES[0].reply,
+    heard: [['extendProbationPeriod', '3']],
+    isDueShown: false,
+  },
+])('picking $name: the host hears $heard.length change(s)', async ({ option, due, heard, isDueShown }) => {
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(undefined);
+  const shown = item();
+  const periods = [
+    { value: '', name: 'No extension' },
+    { value: '3', name: '3 months' },
+  ];
+  const confirmationStatus = { ...shown.formInfo.confirmationStatus, extendProbationPeriodVNList: periods };
+  const { onRequestChange } = show('PendingAction', {
+    formInfo: { ...shown.formInfo, confirmationStatus },
+    request: { ...shown.request, extendProbationPeriod: option === '3 months' ? '' : '3' },
+  } as ReturnType<typeof item>);
+  replyOnce(DUE, due);
+  await choose('ConfirmationStatus.extension', option);
+  await vi.waitFor(() => expect(sentRequests(DUE)).toHaveLength(1));
+  expect(JSON.parse(String(sentRequests(DUE)[0].config.data))).toEqual({
+    pDateProbationDue: '2027-01-31',
+    pPeriod: heard[0][1],
+  });
+  await vi.waitFor(() => expect(onRequestChange).toHaveBeenCalledTimes(heard.length));
+  expect(onRequestChange.mock.calls).toEqual(heard);
+  const dueText = DateTimeUtil.getFormattedDate('2027-04-30');
+  await vi.waitFor(() =>
+    expect(screen.getByTestId('AppealSummary').textContent?.includes(dueText) ?? false).toBe(isDueShown),
+  );
+});
+
+it('spans the employee panel across the screen while the card keeps its side margins of 20', () => {
+  render(
+    <Provider store={getStore()}>
+      <AppealSummary {...item()} prevPage="Record" employeeInformation={[{ caption: 'Department', value: 'Sales' }]} />
+    </Provider>,
+  );
+  const card = getComputedStyle(screen.getByTestId('AppealSummary'));
+  const panel = getComputedStyle(screen.getByTestId('AppealSummary.employee'));
+  expect([card.marginLeft, card.marginRight]).toEqual(['20px', '20px']);
+  expect([panel.marginLeft, panel.marginRight]).toEqual(['-20px', '-20px']);
+  expect(screen.getByTestId('AppealSummary.employee')).toHaveTextContent('Sales');
+});

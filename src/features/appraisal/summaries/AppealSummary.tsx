@@ -14,6 +14,7 @@ import { ConfirmationStatusBlock } from './ConfirmationStatusBlock';
 import { SectionBlocks } from './SectionBlocks';
 import { SummaryHeading } from './SummaryHeading';
 import { blocksOf, withValue } from './summaryBlocks';
+import { isSectionShown, sectionsOf } from './summaryRules';
 import type { ConfirmationViewProps } from './ConfirmationSummary';
 
 export type AppealSummaryProps = ConfirmationViewProps & {
@@ -77,8 +78,9 @@ export class AppealSummary extends React.Component<AppealSummaryProps, State> {
 
   renderSections() {
     const { formInfo, prevPage } = this.props;
+    // The block stands on content and view keys alone; a section that is not viewed is then left out of it.
+    if (!sectionsOf(formInfo).some((section) => isSectionShown(section, prevPage))) return null;
     const blocks = blocksOf('section', formInfo, prevPage);
-    if (blocks.length === 0) return null;
     const { request, isSectionExpanded } = this.state;
     return (
       <ExpandableView
@@ -135,7 +137,15 @@ export class AppealSummary extends React.Component<AppealSummaryProps, State> {
         {isGoalSettingManager ? null : (
           <SummaryHeading request={request} summary={this.props} titleKey="Confirmation" isCardStyle />
         )}
-        {employeeInformation.length > 0 ? <EmployeeInfo data={employeeInformation} isExpanded usePrimaryColor /> : null}
+        {employeeInformation.length > 0 ? (
+          <EmployeeInfo
+            testID="AppealSummary.employee"
+            data={employeeInformation}
+            isExpanded
+            usePrimaryColor
+            style={styles.wholeWidth}
+          />
+        ) : null}
         {this.renderSections()}
         {formInfo.showConfirmationStatus && settings ? (
           <ConfirmationStatusBlock
@@ -166,6 +176,8 @@ export class AppealSummary extends React.Component<AppealSummaryProps, State> {
 // The same layout as the confirmation summary's.
 export const appealSummaryStyles = StyleSheet.create({
   content: { marginHorizontal: 20 },
+  // The employee panel spans the screen past the content's margins; its own padding lines its rows up.
+  wholeWidth: { marginHorizontal: -20 },
   approver: { marginBottom: 30 },
 });
 const styles = appealSummaryStyles;

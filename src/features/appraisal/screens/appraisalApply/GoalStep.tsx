@@ -136,7 +136,8 @@ function GoalSection(props: GoalStepProps) {
                 <GoalProgress testID="AppraisalApply.goalsFilled" rowCount={rows.length} doneList={validatedGoals} />
                 {props.showTotalWeightage ? (
                   <Text style={styles.total} testID="AppraisalApply.weighting">
-                    {`${TranslationUtil.label('TotalWeightage')}: ${props.goalWeighting}`}
+                    {/* The server's own caption, the same in every language. */}
+                    {`Total Weightage: ${props.goalWeighting}`}
                   </Text>
                 ) : null}
                 {canAdd ? (

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import {
@@ -297,4 +297,43 @@ it('counts a typed weighting into the total once its goal is saved, not while it
   replyOnce(ROW, { data: { ok: true, isCompleted: 'Y', message: 'Checked.' } });
   fireEvent.click(screen.getByTestId('AppraisalApply.goals.save'));
   await vi.waitFor(() => expect(total()).toContain('45.00'));
+});
+
+it.each(['en-GB', 'zh-CN'])('reads the weighting total under the same caption in %s', async (language) => {
+  const before = TranslationUtil.getLang();
+  TranslationUtil.setLang(language);
+  try {
+    await openWizard({ goalFieldItems: [{ [TITLE]: 'Grow', [WEIGHT]: 20 }] });
+    expect(screen.getByTestId('AppraisalApply.weighting')).toHaveTextContent(/^Total Weightage: 20\.00$/);
+  } finally {
+    TranslationUtil.setLang(before);
+  }
+});
+
+it('deletes the next goal paged to on the Section step, keeping it when refused, and opens the one before', async () => {
+  await openWizard({
+    recordID: 'REC-1',
+    nextGoalFieldItems: [{ [NEXT]: 'One' }, { [NEXT]: 'Two' }],
+    mandatoryNextGoalItemDoneList: ['N', 'Y'],
+  });
+  answer(STEP, { data: { ok: true, newRecordID: 'REC-1' } });
+  fireEvent.click(screen.getByTestId('AppraisalApply.next'));
+  const block = await screen.findByTestId('AppraisalApply.nextGoals');
+  fireEvent.click(within(block).getByRole('button', { name: TranslationUtil.label('PageX', 2) }));
+  await vi.waitFor(() => expect(within(block).getByText('Two')).toBeTruthy());
+  replyOnce(ROW, { data: { ok: false, msg: 'Kept.' } });
+  fireEvent.click(screen.getByTestId('AppraisalApply.nextGoalPager.delete'));
+  await vi.waitFor(() => expect(sentRequests(ROW)).toHaveLength(1));
+  expect(bodyOf(ROW)).toMatchObject({ Action: 'delete', IsNextGoalItem: true, ItemSequence: 2 });
+  expect(within(block).getByText('Two')).toBeTruthy();
+  replyOnce(ROW, { data: { ok: true } });
+  fireEvent.click(screen.getByTestId('AppraisalApply.nextGoalPager.delete'));
+  await vi.waitFor(() => expect(within(block).queryByText('Two')).toBeNull());
+  expect(within(block).getByText('One')).toBeTruthy();
+  expect(within(block).getByRole('button', { name: 'Goals completed: 0 / 1' })).toBeTruthy();
+  // The page shown is the row a Save sends.
+  replyOnce(ROW, { data: { ok: true, isCompleted: 'Y', message: 'Saved.' } });
+  fireEvent.click(screen.getByTestId('AppraisalApply.nextGoalPager.save'));
+  await vi.waitFor(() => expect(sentRequests(ROW)).toHaveLength(3));
+  expect(bodyOf(ROW)).toMatchObject({ Action: 'update', ItemSequence: 1 });
 });
