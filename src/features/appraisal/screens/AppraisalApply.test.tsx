@@ -13,7 +13,6 @@ import { AppraisalApply } from './AppraisalApply';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { bodyOf } from '../../../test/sentBodies';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
-import { isOverlayUp } from '../../../test/overlay';
 import { layOut } from '../../../test/layout';
 import { choose } from '../../../test/recordListControls';
 import { Dimensions } from 'react-native';
@@ -759,7 +758,7 @@ describe('the rows of a grid section in the wizard', () => {
     expect(isBefore(grid, add)).toBe(true);
   });
 
-  it('keeps the row when the server refuses its save (saying why) or its delete (saying nothing)', async () => {
+  it('keeps the row and says why when the server refuses its save or its delete', async () => {
     const ref = await onSectionStep();
     replyOnce(ROW, { data: { ok: false, msg: 'Actions need a date.' } });
     fireEvent.click(screen.getByTestId(`AppraisalApply.${GRID}.save`));
@@ -768,9 +767,7 @@ describe('the rows of a grid section in the wizard', () => {
     replyOnce(ROW, { data: { ok: false, msg: 'No.' } });
     fireEvent.click(screen.getByTestId(`AppraisalApply.${GRID}.delete`));
     await vi.waitFor(() => expect(sentRequests(ROW)).toHaveLength(2));
-    // The refused delete has settled once the overlay is gone.
-    await vi.waitFor(() => expect(isOverlayUp()).toBe(false));
-    expect(DialogUtil.error).not.toHaveBeenCalledWith('No.');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('No.'));
     expect(ref.current?.state.request?.sectionGridList[GRID]).toEqual([
       { [NOTE]: 'Call back within a day', sequence: 1, requestID: 'REQ-NEW' },
     ]);

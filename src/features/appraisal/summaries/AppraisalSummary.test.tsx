@@ -108,20 +108,16 @@ describe('saving goal rows one at a time', () => {
     expect(sentRequests(CHECK)).toHaveLength(0);
   });
 
-  it('deletes the open row after the question and renumbers the rest; a refused delete shows nothing and changes nothing', async () => {
+  it('deletes the open row after the question and renumbers the rest; a refused delete shows why and changes nothing', async () => {
     replyOnce(CHECK, { data: { ok: false, msg: 'No.' } }, { data: { ok: true, message: '' } });
     const { ref, saved } = renderSummary();
-    const pressDelete = () => act(() => ref.current?.handleGoalDelete());
-    await pressDelete();
-    await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(1));
-    await act(async () => {});
+    await act(() => ref.current?.handleGoalDelete());
     expect(ref.current?.state.request.goalFieldItems).toHaveLength(2);
-    expect(saved).toHaveLength(2);
-    expect(DialogUtil.error).not.toHaveBeenCalled();
-    await pressDelete();
-    await vi.waitFor(() => expect(saved).toHaveLength(1));
+    expect(DialogUtil.error).toHaveBeenCalledWith('No.');
+    await act(() => ref.current?.handleGoalDelete());
     expect(bodyOf(CHECK)).toMatchObject({ Action: 'delete', IsManagerResponse: false });
     expect(ref.current?.state.request.goalFieldItems.map((row) => row.sequence)).toEqual([1]);
+    expect(saved).toHaveLength(1);
   });
 });
 

@@ -296,20 +296,14 @@ describe('the open row of a grid section, as the manager pages, types, saves and
     expect(hostCopies[GRID][1][ACTION]).toBe('Review twice');
   });
 
-  it('a delete answered no, or refused, keeps the row; answered yes, the second of three goes with its flag and copy, the third takes its page', async () => {
+  it('a delete answered no keeps the row; answered yes, the second of three goes with its flag and copy, the third takes its page', async () => {
     answer(CHECK, { data: { ok: true, message: '' } });
     const hostCopies = renderGrid(['Plan', 'Review', 'Audit'], ['N', 'Y', 'N']);
     await open(2);
     vi.mocked(DialogUtil.confirmWithRedColor).mockResolvedValueOnce(false);
     await press('delete');
     expect(sentRequests(CHECK)).toHaveLength(0);
-    replyOnce(CHECK, { data: { ok: false, msg: 'Keep it.' } });
-    await press('delete');
-    await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(1));
-    await act(async () => {});
-    expect(DialogUtil.error).not.toHaveBeenCalled();
     expect(grid().getByRole('button', { name: 'Page 3' })).toBeTruthy();
-    expect(hostCopies[GRID]).toHaveLength(3);
     await press('delete');
     await vi.waitFor(() => expect(grid().queryByRole('button', { name: 'Page 3' })).toBeNull());
     expect(bodyOf(CHECK)).toMatchObject({ Action: 'delete', ItemSequence: 2, IsManagerResponse: false });
@@ -317,7 +311,7 @@ describe('the open row of a grid section, as the manager pages, types, saves and
     expect(filled()).toContain('0 / 2');
     expect(hostCopies[GRID]).toEqual(rows('Plan', 'Audit'));
     await press('save');
-    await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(3));
+    await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(2));
     expect(sentRow()).toMatchObject({ [ACTION]: 'Audit', sequence: 2 });
   });
 

@@ -16,23 +16,13 @@ export const GRID_KEYS = {
   pip: { grid: 'pipGridList', pages: 'pipFieldItemsIndexOpenPage', saved: 'originalPIPGridList' },
 } as const;
 
-/**
- * An appraisal's grid rows are stored by the row check itself; a refused delete keeps the row and says why, but in
- * the wizard (`isDeleteRefusalShown` false), where it only keeps the row.
- */
-export const appraisalGridServerOf = (
-  kind: GridKind,
-  appraisalType?: string,
-  isDeleteRefusalShown = true,
-): GridServer<AppraisalRequest> => ({
+/** An appraisal's grid rows are stored by the row check itself; a refused delete keeps the row and says why. */
+export const appraisalGridServerOf = (kind: GridKind, appraisalType?: string): GridServer<AppraisalRequest> => ({
   kind,
   ...(appraisalType === undefined ? {} : { appraisalType }),
   check: (body) => AppraisalService.validateRecord(body as RowValidationRequest),
   async remove(_request, _section, _row, _saver, body) {
-    // The wizard's refused delete says nothing: the row that stays is the answer.
-    const reply = await withFeedback(() => AppraisalService.validateRecord(body as RowValidationRequest), {
-      isRefusalShown: isDeleteRefusalShown,
-    });
+    const reply = await withFeedback(() => AppraisalService.validateRecord(body as RowValidationRequest));
     return reply?.ok === true;
   },
 });

@@ -140,12 +140,11 @@ export async function deleteGoalRow(context: GoalRowContext): Promise<GoalRowRes
     await context.handOff();
     return undefined;
   }
-  // A refused delete changes nothing and says nothing: the row simply stays where it was.
-  const reply = await withFeedback(
-    () => AppraisalService.validateRecord(checkBody(context, 'delete', context.siblings ?? rows)),
-    { isRefusalShown: false },
+  // A refused delete changes nothing; its reason is shown, as a delete that silently does nothing reads as lost.
+  const reply = await withFeedback(() =>
+    AppraisalService.validateRecord(checkBody(context, 'delete', context.siblings ?? rows)),
   );
-  if (reply?.ok !== true) return undefined;
+  if (!reply) return undefined;
   const rest = rows.filter((_, index) => index !== position).map((row, index) => ({ ...row, sequence: index + 1 }));
   if (savedRows) {
     if (position < savedRows.length) savedRows.splice(position, 1);

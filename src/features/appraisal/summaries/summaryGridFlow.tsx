@@ -1,7 +1,5 @@
 import { withFeedback } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
-import AppraisalService from '../services/AppraisalService';
-import type { RowValidationRequest } from '../services/engine/rowRules';
 import type { ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
 import { GRID_KEYS as KEYS, appraisalGridControlsOf, appraisalGridServerOf } from './appraisalGrid';
 import { ConfirmationGridFooter } from './ConfirmationGridFooter';
@@ -35,13 +33,6 @@ async function run(host: SummaryHost, kind: GridKind, block: FormBlock, action: 
     {
       ...appraisalGridServerOf(kind),
       listsEveryRow: true,
-      // A refused delete changes nothing and says nothing: the row simply stays where it was.
-      async remove(_request, _section, _row, _saver, body) {
-        const reply = await withFeedback(() => AppraisalService.validateRecord(body as RowValidationRequest), {
-          isRefusalShown: false,
-        });
-        return reply?.ok === true;
-      },
       savedRowOf: (row, rowCount, open) => numberedSavedRow(copies, id, row, rowCount, open),
     },
     request,

@@ -14,7 +14,7 @@ async function run(host: ApplyHost, kind: GridKind, block: FormBlock, work: Grid
   const saver = { role: host.params().role, isApprovalScreen: false, isManagerResponse: false };
   const saved = host.state[KEYS[kind].saved];
   const result = await work(
-    appraisalGridServerOf(kind, host.appraisalType(), false),
+    appraisalGridServerOf(kind, host.appraisalType()),
     request,
     gridSectionOf(formInfo, kind, block),
     saver,
