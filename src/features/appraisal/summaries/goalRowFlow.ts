@@ -140,7 +140,7 @@ export async function deleteGoalRow(context: GoalRowContext): Promise<GoalRowRes
     await context.handOff();
     return undefined;
   }
-  // A refused delete changes nothing; its reason is shown, as a delete that silently does nothing reads as lost.
+  // A refused delete changes nothing and shows the server's reason, as every refused action does: silence reads as done.
   const reply = await withFeedback(() =>
     AppraisalService.validateRecord(checkBody(context, 'delete', context.siblings ?? rows)),
   );
