@@ -54,6 +54,8 @@ beforeEach(async () => {
   await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   answer('Api/Request/EmployeeInfo', { data: [] });
+  // The summary step draws the approval route.
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [] } });
   answer(CHECK, { data: { ok: true, msg: '' } });
 });
 afterEach(() => vi.restoreAllMocks());
