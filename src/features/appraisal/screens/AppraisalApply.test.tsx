@@ -676,11 +676,13 @@ describe('the rows of a grid section in the wizard', () => {
     sectionFieldItemList: [field],
   };
 
-  async function onSectionStep() {
+  async function onSectionStep(
+    rows: unknown[] = [{ [NOTE]: 'Call back within a day', sequence: 1, requestID: 'REQ-NEW' }],
+  ) {
     const reply = goalSettingReply({ request: { recordID: 'REC-1', goalFieldItems: [goal] } });
     reply.formInfo.appraisal.sectionList = [section] as never[];
     Object.assign(reply.request, {
-      sectionGridList: { [GRID]: [{ [NOTE]: 'Call back within a day', sequence: 1, requestID: 'REQ-NEW' }] },
+      sectionGridList: { [GRID]: rows },
       sectionFieldItemsIndexOpenPage: { [GRID]: { indexCurrentPage: 1, addDisabled: false } },
     });
     answer(ITEM, { data: reply });
@@ -726,6 +728,53 @@ describe('the rows of a grid section in the wizard', () => {
       [GRID]: { indexCurrentPage: 1, addDisabled: false },
     });
     expect(ref.current?.state.originalSectionGridList[GRID]).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'while a new row waits unsaved, numbers it by its page', waiting: true, sequence: 1 },
+    { name: 'with no row waiting, keeps the number the server gave it', waiting: false, sequence: 5 },
+  ])('saving a row $name', async ({ waiting, sequence }) => {
+    const ref = await onSectionStep([{ [NOTE]: 'Call back within a day', sequence: 5, requestID: 'REQ-NEW' }]);
+    if (waiting) {
+      fireEvent.click(screen.getByTestId(`AppraisalApply.${GRID}.add`));
+      await vi.waitFor(() => expect(ref.current?.state.request?.sectionGridList[GRID]).toHaveLength(2));
+      const grid = screen.getByTestId(`SectionBlocks.${GRID}.grid`);
+      fireEvent.click(within(grid).getByRole('button', { name: TranslationUtil.label('FirstPage') }));
+      await screen.findByDisplayValue('Call back within a day');
+    }
+    answer(ROW, { data: { ok: true, message: 'Saved.', isCompleted: 'Y' } });
+    for (const times of [1, 2]) {
+      fireEvent.click(screen.getByTestId(`AppraisalApply.${GRID}.save`));
+      await vi.waitFor(() => expect(sentRequests(ROW)).toHaveLength(times));
+      await vi.waitFor(() => expect(isOverlayUp()).toBe(false));
+    }
+    expect(JSON.parse(bodyOf(ROW).Record as string)).toMatchObject({ sequence, [NOTE]: 'Call back within a day' });
+  });
+
+  it.each([
+    { name: 'the last of three, shown', page: 3, shown: 2, left: 'Second', snapshot: 2 },
+    { name: 'the first of three', page: 1, shown: 1, left: 'Second', snapshot: undefined },
+  ])('deleting $name renumbers the rest and turns to the page left', async ({ page, shown, left, snapshot }) => {
+    const rows = ['First', 'Second', 'Third'].map((text, index) => ({ [NOTE]: text, sequence: index + 1 }));
+    const ref = await onSectionStep(rows);
+    if (page === 3) {
+      const grid = screen.getByTestId(`SectionBlocks.${GRID}.grid`);
+      fireEvent.click(within(grid).getByRole('button', { name: TranslationUtil.label('LastPage') }));
+      await screen.findByDisplayValue('Third');
+    }
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    replyOnce(ROW, { data: { ok: true, message: '' } });
+    fireEvent.click(screen.getByTestId(`AppraisalApply.${GRID}.delete`));
+    await vi.waitFor(() => expect(ref.current?.state.request?.sectionGridList[GRID]).toHaveLength(2));
+    expect(ref.current?.state.request?.sectionGridList[GRID].map((row) => row.sequence)).toEqual([1, 2]);
+    expect(ref.current?.state.request?.sectionFieldItemsIndexOpenPage[GRID]).toEqual({
+      indexCurrentPage: shown,
+      addDisabled: false,
+    });
+    await screen.findByDisplayValue(left);
+    expect(ref.current?.state.originalSectionGridList[GRID]).toHaveLength(2);
+    // The snapshot of saved rows starts again on the first page, else it is the grid as it now stands.
+    expect(ref.current?.state.tempSectionItems[GRID]?.length).toBe(snapshot);
   });
 
   it('offers the new row by a link with the circled plus, in the primary text colour until a row waits', async () => {
