@@ -660,6 +660,58 @@ it('titles the competencies and starts their cards folded, while the sections af
   expect(isOpen('SectionBlocks.S1')).toBe('true');
 });
 
+it('takes a competency’s weightage and its evaluation fields as typed on the Competencies step', async () => {
+  const RATING_NOTE = 'dddddddd-0000-4000-8000-000000000031';
+  const reply = goalSettingReply({
+    request: {
+      recordID: 'REC-1',
+      goalFieldItems: [goal],
+      evaluationFieldItems: [{ [RATING_NOTE]: '' }],
+      competencyRequest: [{ competencyRecordID: 'C1', competencyWeightage: 10, specificGoal: '' }],
+    },
+  });
+  Object.assign(reply.formInfo.appraisal, {
+    goalCompetencyItemList: [
+      {
+        recordID: 'C1',
+        competency: 'Communication',
+        competencyWeightage: 10,
+        competencyGroupEnabled: true,
+        competencyWeightageEnabled: true,
+      },
+    ],
+    evaluationFieldItemList: [
+      {
+        recordID: RATING_NOTE,
+        itemType: 'T',
+        itemText: 'Evidence',
+        type: 'E',
+        isView: 'Y',
+        empView: 'Y',
+        empInsert: 'Y',
+      },
+    ],
+  });
+  answer(ITEM, { data: reply });
+  answer(STEP, { data: { ok: true, newRecordID: 'REC-1' } });
+  const { ref } = openWizard({ recordID: 'REC-1' });
+  await screen.findByTestId('AppraisalApply.goalStep');
+  fireEvent.click(screen.getByTestId('AppraisalApply.next'));
+  await screen.findByTestId('AppraisalApply.competencies');
+  fireEvent.click(screen.getByTestId('CompetencyCards.0.header'));
+  fireEvent.change(await screen.findByTestId(`FieldInput.${RATING_NOTE}`), { target: { value: 'Ran the review' } });
+  const weightage = screen.getByTestId('CompetencyCards.C1.weightage');
+  fireEvent.change(weightage.tagName === 'INPUT' ? weightage : weightage.querySelector('input')!, {
+    target: { value: '40' },
+  });
+  await vi.waitFor(() =>
+    expect(ref.current?.state.request?.competencyRequest).toEqual([
+      expect.objectContaining({ competencyRecordID: 'C1', competencyWeightage: '40' }),
+    ]),
+  );
+  expect(ref.current?.state.request?.evaluationFieldItems[0]?.[RATING_NOTE]).toBe('Ran the review');
+});
+
 describe('the rows of a grid section in the wizard', () => {
   const GRID = 'dddddddd-0000-4000-8000-000000000001';
   const NOTE = 'dddddddd-0000-4000-8000-000000000011';
@@ -927,6 +979,32 @@ it('takes the remarks on the Section step and shows the form’s closing message
   fireEvent.change(box, { target: { value: 'Agreed with my manager.' } });
   expect(ref.current?.state.request?.remarks).toBe('Agreed with my manager.');
   expect(screen.getByText('Thank you for your goals.')).toBeTruthy();
+});
+
+it('keeps what is typed into a single section on the Section step', async () => {
+  const SUMMARY = 'dddddddd-0000-4000-8000-000000000021';
+  const summaryField = { recordID: SUMMARY, itemType: 'T', itemText: 'Summary', isView: 'Y', empView: 'Y' };
+  const reply = goalSettingReply({
+    request: { recordID: 'REC-1', goalFieldItems: [goal], sectionFieldItems: [{ [SUMMARY]: '' }] },
+  });
+  reply.formInfo.appraisal.sectionList = [
+    {
+      recordID: 'S-ONE',
+      isView: 'Y',
+      show: true,
+      isMultipleSection: false,
+      sectionName: 'Review',
+      sectionNameDisplay: 'Review',
+      sectionFieldItemList: [{ ...summaryField, empInsert: 'Y', type: 'S' }],
+    },
+  ] as never[];
+  answer(ITEM, { data: reply });
+  const { ref } = openWizard({ recordID: 'REC-1' });
+  await screen.findByTestId('AppraisalApply.goalStep');
+  act(() => ref.current?.setState({ currentPosition: 1 }));
+  fireEvent.change(await screen.findByTestId(`FieldInput.${SUMMARY}`), { target: { value: 'A steady year' } });
+  expect(screen.getByTestId(`FieldInput.${SUMMARY}`)).toHaveValue('A steady year');
+  expect(ref.current?.state.request?.sectionFieldItems[0]?.[SUMMARY]).toBe('A steady year');
 });
 
 it.each([
