@@ -819,9 +819,8 @@ describe('the rows of a grid section in the wizard', () => {
     fireEvent.click(screen.getByTestId(`AppraisalApply.${GRID}.delete`));
     await vi.waitFor(() => expect(ref.current?.state.request?.sectionGridList[GRID]).toHaveLength(2));
     expect(ref.current?.state.request?.sectionGridList[GRID].map((row) => row.sequence)).toEqual([1, 2]);
-    expect(ref.current?.state.request?.sectionFieldItemsIndexOpenPage[GRID]).toEqual({
-      indexCurrentPage: shown,
-      addDisabled: false,
+    expect(ref.current?.state.request?.sectionFieldItemsIndexOpenPage).toEqual({
+      [GRID]: { indexCurrentPage: shown, addDisabled: false },
     });
     await screen.findByDisplayValue(left);
     expect(ref.current?.state.originalSectionGridList[GRID]).toHaveLength(2);
