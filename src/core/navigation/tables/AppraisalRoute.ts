@@ -9,7 +9,7 @@ export const AppraisalRoute: RouteTable = {
   AppealRecord: {},
   Appraisal: {},
   AppraisalApply: { options: { gestureEnabled: false } },
-  AppraisalDetail: {},
+  AppraisalDetail: { options: { gestureEnabled: false } },
   AppraisalRecord: { options: { gestureEnabled: false } },
   ConfirmationApply: { options: { gestureEnabled: false } },
   ConfirmationDetail: { options: { gestureEnabled: false } },

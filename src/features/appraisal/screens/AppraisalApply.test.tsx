@@ -17,6 +17,7 @@ import { layOut } from '../../../test/layout';
 import { choose } from '../../../test/recordListControls';
 import { Dimensions } from 'react-native';
 import { CircleAddIcon } from '../../../components/icons';
+import { isOverlayUp } from '../../../test/overlay';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetAppraisalItem';
 const CHECK = '/EMP/SSAppraisal/ValidateRequestOnSubmissionScreen';
@@ -54,6 +55,8 @@ beforeEach(async () => {
   await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   answer('Api/Request/EmployeeInfo', { data: [] });
+  // The summary step draws the approval route.
+  answer('/Api/Request/Approval', { data: { approvalInfoList: [] } });
   answer(CHECK, { data: { ok: true, msg: '' } });
 });
 afterEach(() => vi.restoreAllMocks());
@@ -658,6 +661,58 @@ it('titles the competencies and starts their cards folded, while the sections af
   expect(isOpen('SectionBlocks.S1')).toBe('true');
 });
 
+it('takes a competency’s weightage and its evaluation fields as typed on the Competencies step', async () => {
+  const RATING_NOTE = 'dddddddd-0000-4000-8000-000000000031';
+  const reply = goalSettingReply({
+    request: {
+      recordID: 'REC-1',
+      goalFieldItems: [goal],
+      evaluationFieldItems: [{ [RATING_NOTE]: '' }],
+      competencyRequest: [{ competencyRecordID: 'C1', competencyWeightage: 10, specificGoal: '' }],
+    },
+  });
+  Object.assign(reply.formInfo.appraisal, {
+    goalCompetencyItemList: [
+      {
+        recordID: 'C1',
+        competency: 'Communication',
+        competencyWeightage: 10,
+        competencyGroupEnabled: true,
+        competencyWeightageEnabled: true,
+      },
+    ],
+    evaluationFieldItemList: [
+      {
+        recordID: RATING_NOTE,
+        itemType: 'T',
+        itemText: 'Evidence',
+        type: 'E',
+        isView: 'Y',
+        empView: 'Y',
+        empInsert: 'Y',
+      },
+    ],
+  });
+  answer(ITEM, { data: reply });
+  answer(STEP, { data: { ok: true, newRecordID: 'REC-1' } });
+  const { ref } = openWizard({ recordID: 'REC-1' });
+  await screen.findByTestId('AppraisalApply.goalStep');
+  fireEvent.click(screen.getByTestId('AppraisalApply.next'));
+  await screen.findByTestId('AppraisalApply.competencies');
+  fireEvent.click(screen.getByTestId('CompetencyCards.0.header'));
+  fireEvent.change(await screen.findByTestId(`FieldInput.${RATING_NOTE}`), { target: { value: 'Ran the review' } });
+  const weightage = screen.getByTestId('CompetencyCards.C1.weightage');
+  fireEvent.change(weightage.tagName === 'INPUT' ? weightage : weightage.querySelector('input')!, {
+    target: { value: '40' },
+  });
+  await vi.waitFor(() =>
+    expect(ref.current?.state.request?.competencyRequest).toEqual([
+      expect.objectContaining({ competencyRecordID: 'C1', competencyWeightage: '40' }),
+    ]),
+  );
+  expect(ref.current?.state.request?.evaluationFieldItems[0]?.[RATING_NOTE]).toBe('Ran the review');
+});
+
 describe('the rows of a grid section in the wizard', () => {
   const GRID = 'dddddddd-0000-4000-8000-000000000001';
   const NOTE = 'dddddddd-0000-4000-8000-000000000011';
@@ -674,11 +729,13 @@ describe('the rows of a grid section in the wizard', () => {
     sectionFieldItemList: [field],
   };
 
-  async function onSectionStep() {
+  async function onSectionStep(
+    rows: unknown[] = [{ [NOTE]: 'Call back within a day', sequence: 1, requestID: 'REQ-NEW' }],
+  ) {
     const reply = goalSettingReply({ request: { recordID: 'REC-1', goalFieldItems: [goal] } });
     reply.formInfo.appraisal.sectionList = [section] as never[];
     Object.assign(reply.request, {
-      sectionGridList: { [GRID]: [{ [NOTE]: 'Call back within a day', sequence: 1, requestID: 'REQ-NEW' }] },
+      sectionGridList: { [GRID]: rows },
       sectionFieldItemsIndexOpenPage: { [GRID]: { indexCurrentPage: 1, addDisabled: false } },
     });
     answer(ITEM, { data: reply });
@@ -724,6 +781,52 @@ describe('the rows of a grid section in the wizard', () => {
       [GRID]: { indexCurrentPage: 1, addDisabled: false },
     });
     expect(ref.current?.state.originalSectionGridList[GRID]).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'while a new row waits unsaved, numbers it by its page', waiting: true, sequence: 1 },
+    { name: 'with no row waiting, keeps the number the server gave it', waiting: false, sequence: 5 },
+  ])('saving a row $name', async ({ waiting, sequence }) => {
+    const ref = await onSectionStep([{ [NOTE]: 'Call back within a day', sequence: 5, requestID: 'REQ-NEW' }]);
+    if (waiting) {
+      fireEvent.click(screen.getByTestId(`AppraisalApply.${GRID}.add`));
+      await vi.waitFor(() => expect(ref.current?.state.request?.sectionGridList[GRID]).toHaveLength(2));
+      const grid = screen.getByTestId(`SectionBlocks.${GRID}.grid`);
+      fireEvent.click(within(grid).getByRole('button', { name: TranslationUtil.label('FirstPage') }));
+      await screen.findByDisplayValue('Call back within a day');
+    }
+    answer(ROW, { data: { ok: true, message: 'Saved.', isCompleted: 'Y' } });
+    for (const times of [1, 2]) {
+      fireEvent.click(screen.getByTestId(`AppraisalApply.${GRID}.save`));
+      await vi.waitFor(() => expect(sentRequests(ROW)).toHaveLength(times));
+      await vi.waitFor(() => expect(isOverlayUp()).toBe(false));
+    }
+    expect(JSON.parse(bodyOf(ROW).Record as string)).toMatchObject({ sequence, [NOTE]: 'Call back within a day' });
+  });
+
+  it.each([
+    { name: 'the last of three, shown', page: 3, shown: 2, left: 'Second', snapshot: 2 },
+    { name: 'the first of three', page: 1, shown: 1, left: 'Second', snapshot: undefined },
+  ])('deleting $name renumbers the rest and turns to the page left', async ({ page, shown, left, snapshot }) => {
+    const rows = ['First', 'Second', 'Third'].map((text, index) => ({ [NOTE]: text, sequence: index + 1 }));
+    const ref = await onSectionStep(rows);
+    if (page === 3) {
+      const grid = screen.getByTestId(`SectionBlocks.${GRID}.grid`);
+      fireEvent.click(within(grid).getByRole('button', { name: TranslationUtil.label('LastPage') }));
+      await screen.findByDisplayValue('Third');
+    }
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    replyOnce(ROW, { data: { ok: true, message: '' } });
+    fireEvent.click(screen.getByTestId(`AppraisalApply.${GRID}.delete`));
+    await vi.waitFor(() => expect(ref.current?.state.request?.sectionGridList[GRID]).toHaveLength(2));
+    expect(ref.current?.state.request?.sectionGridList[GRID].map((row) => row.sequence)).toEqual([1, 2]);
+    expect(ref.current?.state.request?.sectionFieldItemsIndexOpenPage).toEqual({
+      [GRID]: { indexCurrentPage: shown, addDisabled: false },
+    });
+    await screen.findByDisplayValue(left);
+    expect(ref.current?.state.originalSectionGridList[GRID]).toHaveLength(2);
+    // The snapshot of saved rows starts again on the first page, else it is the grid as it now stands.
+    expect(ref.current?.state.tempSectionItems[GRID]?.length).toBe(snapshot);
   });
 
   it('offers the new row by a link with the circled plus, in the primary text colour until a row waits', async () => {
@@ -874,6 +977,32 @@ it('takes the remarks on the Section step and shows the form’s closing message
   fireEvent.change(box, { target: { value: 'Agreed with my manager.' } });
   expect(ref.current?.state.request?.remarks).toBe('Agreed with my manager.');
   expect(screen.getByText('Thank you for your goals.')).toBeTruthy();
+});
+
+it('keeps what is typed into a single section on the Section step', async () => {
+  const SUMMARY = 'dddddddd-0000-4000-8000-000000000021';
+  const summaryField = { recordID: SUMMARY, itemType: 'T', itemText: 'Summary', isView: 'Y', empView: 'Y' };
+  const reply = goalSettingReply({
+    request: { recordID: 'REC-1', goalFieldItems: [goal], sectionFieldItems: [{ [SUMMARY]: '' }] },
+  });
+  reply.formInfo.appraisal.sectionList = [
+    {
+      recordID: 'S-ONE',
+      isView: 'Y',
+      show: true,
+      isMultipleSection: false,
+      sectionName: 'Review',
+      sectionNameDisplay: 'Review',
+      sectionFieldItemList: [{ ...summaryField, empInsert: 'Y', type: 'S' }],
+    },
+  ] as never[];
+  answer(ITEM, { data: reply });
+  const { ref } = openWizard({ recordID: 'REC-1' });
+  await screen.findByTestId('AppraisalApply.goalStep');
+  act(() => ref.current?.setState({ currentPosition: 1 }));
+  fireEvent.change(await screen.findByTestId(`FieldInput.${SUMMARY}`), { target: { value: 'A steady year' } });
+  expect(screen.getByTestId(`FieldInput.${SUMMARY}`)).toHaveValue('A steady year');
+  expect(ref.current?.state.request?.sectionFieldItems[0]?.[SUMMARY]).toBe('A steady year');
 });
 
 it.each([

@@ -1,5 +1,6 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Mock } from 'vitest';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
@@ -46,6 +47,16 @@ async function openDetail(params: Record<string, unknown> = {}) {
   ));
 }
 
+/** Presses the header's back: true when it asks before leaving (and stays), false when it goes back at once. */
+async function leaveAsks(back: Mock): Promise<boolean> {
+  const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
+  confirm.mockClear();
+  back.mockClear();
+  await act(async () => fireEvent.click(screen.getByTestId('Header.back')));
+  await vi.waitFor(() => expect(confirm.mock.calls.length + back.mock.calls.length).toBe(1));
+  return confirm.mock.calls.length === 1;
+}
+
 beforeEach(async () => {
   await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
@@ -59,14 +70,15 @@ describe.each(['android', 'ios'] as const)('an appraisal waiting for the approve
 
   it('reads the record by its number with the approval page, and approves with the remarks and status "PA"', async () => {
     answer(ITEM, { data: pending });
-    const { ref, back } = await openDetail();
+    const { back } = await openDetail();
     expect(sentRequests(ITEM)[0]?.config.params).toMatchObject({
       pRecordID: '1001',
       pPreviousPath: 'PendingAction',
       pIsReapply: true,
     });
     answer(APPROVE, { data: { ok: true, msg: 'Approved.' } });
-    await act(() => ref.current?.handleOnApproveReject('Well set', true, ''));
+    await decideWithRemarks('onApprove', 'Well set');
+    await vi.waitFor(() => expect(sentRequests(APPROVE)).toHaveLength(1));
     expect(bodyOf(APPROVE)).toMatchObject({ pRemarks: 'Well set', pIsSaveDraft: '', pItem: { approvalStatus: 'PA' } });
     await vi.waitFor(() => expect(back).toHaveBeenCalled());
   });
@@ -84,11 +96,12 @@ describe.each(['android', 'ios'] as const)('an appraisal waiting for the approve
     await vi.waitFor(() => expect(back).toHaveBeenCalled());
   });
 
-  it('saves a draft and reads the record again in place', async () => {
-    answer(ITEM, { data: pending });
-    const { ref, back } = await openDetail();
+  it('saves a draft from the bar’s Save and reads the record again in place', async () => {
+    answer(ITEM, { data: { ...pending, formInfo: { ...pending.formInfo, approverCanSave: true } } });
+    const { back } = await openDetail();
     answer(APPROVE, { data: { ok: true, msg: 'Saved.' } });
-    await act(() => ref.current?.handleOnApproveReject('', true, '', true));
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await vi.waitFor(() => expect(sentRequests(APPROVE)).toHaveLength(1));
     expect(bodyOf(APPROVE)).toMatchObject({ pIsSaveDraft: 'Y', pRemarks: '' });
     await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(2));
     expect(back).not.toHaveBeenCalled();
@@ -96,13 +109,13 @@ describe.each(['android', 'ios'] as const)('an appraisal waiting for the approve
 
   it('shows an approval that is ok but reset as a refusal, and stays', async () => {
     answer(ITEM, { data: pending });
-    const { ref, back } = await openDetail();
+    const { back } = await openDetail();
     replyOnce(APPROVE, { data: { ok: true, flagReset: true, msg: 'Someone else changed this record.' } });
-    await act(() => ref.current?.handleOnApproveReject('Fine'));
-    expect(DialogUtil.error).toHaveBeenCalledWith('Someone else changed this record.');
+    await decideWithRemarks('onApprove', 'Fine');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Someone else changed this record.'));
     expect(DialogUtil.success).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
-    expect(ref.current?.handleValidateOnBack()).toBe(false);
+    expect(await leaveAsks(back)).toBe(false);
   });
 });
 
@@ -129,10 +142,19 @@ it('puts its back into the route with no step, and tells the list under it to re
 });
 
 it('an appeal that is ok without any message leaves nothing shown and the screen stays', async () => {
-  answer(ITEM, { data: goalSettingReply({ request: { recordID: 'REC-1', approvalStatus: 'A', appraisalType: 'E' } }) });
-  const { ref, back } = await openDetail({ prevPage: 'Record', appraisalType: 'E' });
+  answer(ITEM, {
+    data: goalSettingReply({
+      formInfo: { showAppealButton: true },
+      request: { recordID: 'REC-1', approvalStatus: 'A', appraisalType: 'E' },
+    }),
+  });
+  const { back } = await openDetail({ prevPage: 'Record', appraisalType: 'E' });
   replyOnce('/EMP/SSAppraisal/AppraisalAppealSubmit', { data: { ok: true } });
-  await act(async () => ref.current?.handleOnAppeal('Scores left out'));
+  fireEvent.click(screen.getByRole('button', { name: 'Appeal' }));
+  fireEvent.change(within(await screen.findByTestId('WorkflowButton.remarks')).getByRole('textbox'), {
+    target: { value: 'Scores left out' },
+  });
+  fireEvent.click(screen.getByTestId('Dialog.positive'));
   await vi.waitFor(() => expect(sentRequests('/EMP/SSAppraisal/AppraisalAppealSubmit')).toHaveLength(1));
   expect(bodyOf('/EMP/SSAppraisal/AppraisalAppealSubmit')).toMatchObject({
     pRequestID: 'REQ-NEW',
@@ -152,6 +174,7 @@ describe("the record's own actions", () => {
       templateID: 'T1',
       employeeDisplay: 'Ann Lee',
       approvalStatus: 'A',
+      cycleDisplay: 'Goal setting 2026',
     },
   });
 
@@ -162,8 +185,9 @@ describe("the record's own actions", () => {
     answer(ITEM, { data: record });
     answer(DOWNLOAD, { data: { ok: true, SessionID: 'S-9' } });
     const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(true);
-    const { ref } = await openDetail({ prevPage: page, role: 'MGR' });
-    await act(() => ref.current?.handleOnDownload());
+    await openDetail({ prevPage: page, role: 'MGR' });
+    fireEvent.click(screen.getByTestId('AppraisalSummary.download'));
+    await vi.waitFor(() => expect(save).toHaveBeenCalled());
     expect(bodyOf(DOWNLOAD)).toMatchObject({
       pRecordID: 'REC-1',
       pRequestID: 'REQ-1',
@@ -291,14 +315,14 @@ describe('next goals the approver stores before deciding', () => {
     },
   });
 
-  async function saveNextGoal() {
-    answer(ITEM, { data: withNextGoals });
+  async function saveNextGoal(formInfo: Record<string, unknown> = {}) {
+    answer(ITEM, { data: { ...withNextGoals, formInfo: { ...withNextGoals.formInfo, ...formInfo } } });
     const opened = await openDetail();
-    expect(opened.ref.current?.handleValidateOnBack()).toBe(false);
+    expect(await leaveAsks(opened.back)).toBe(false);
     answer(CHECK, { data: { ok: true, message: 'Saved.', isCompleted: 'Y' } });
     fireEvent.click(await screen.findByTestId('AppraisalSummary.nextGoalPager.save'));
-    await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(1));
-    await vi.waitFor(() => expect(opened.ref.current?.handleValidateOnBack()).toBe(true));
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Saved.'));
+    expect(await leaveAsks(opened.back)).toBe(true);
     return opened;
   }
 
@@ -311,25 +335,28 @@ describe('next goals the approver stores before deciding', () => {
   });
 
   it('counts a stored next goal as unsaved until a refused decision settles it', async () => {
-    const { ref, back } = await saveNextGoal();
+    const { back } = await saveNextGoal();
     replyOnce(APPROVE, { data: { ok: false, msg: 'Ratings are missing.' } });
-    await act(() => ref.current?.handleOnApproveReject('Fine'));
-    expect(DialogUtil.error).toHaveBeenCalledWith('Ratings are missing.');
-    expect(ref.current?.handleValidateOnBack()).toBe(false);
+    await decideWithRemarks('onApprove', 'Fine');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Ratings are missing.'));
+    // The baselines are taken anew once the refusal is closed.
+    await act(async () => undefined);
     expect(back).not.toHaveBeenCalled();
+    expect(await leaveAsks(back)).toBe(false);
   });
 
   it('takes the rows as they stand as the saved copies once a decision is refused', async () => {
     answer(ITEM, { data: withNextGoals });
-    const { ref } = await openDetail();
+    const { ref, back } = await openDetail();
     fireEvent.change(await screen.findByTestId(`FieldInput.${NEXT}`), { target: { value: 'Coach the team' } });
-    await vi.waitFor(() => expect(ref.current?.handleValidateOnBack()).toBe(true));
+    expect(await leaveAsks(back)).toBe(true);
     replyOnce(APPROVE, { data: { ok: false, msg: 'Ratings are missing.' } });
-    await act(() => ref.current?.handleOnApproveReject('Fine'));
+    await decideWithRemarks('onApprove', 'Fine');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Ratings are missing.'));
     expect(ref.current?.state.baselines?.originalNextGoalList).toEqual([
       expect.objectContaining({ [NEXT]: 'Coach the team' }),
     ]);
-    expect(ref.current?.handleValidateOnBack()).toBe(false);
+    expect(await leaveAsks(back)).toBe(false);
   });
 
   it.each([
@@ -352,12 +379,13 @@ describe('next goals the approver stores before deciding', () => {
   });
 
   it('settles it after a calculation too', async () => {
-    const { ref } = await saveNextGoal();
+    const { back } = await saveNextGoal({ showCalculateButton: true });
     const computed = JSON.stringify({ goalFieldItems: [{ [TITLE]: 'Grow sales', [WEIGHT]: 100 }] });
     replyOnce(CALCULATE, { data: { ok: true, request: computed } });
-    await act(() => ref.current?.handleOnCalculate());
-    expect(sentRequests(CALCULATE)).toHaveLength(1);
-    await vi.waitFor(() => expect(ref.current?.handleValidateOnBack()).toBe(false));
+    fireEvent.click(screen.getByRole('button', { name: 'Calculate' }));
+    await vi.waitFor(() => expect(sentRequests(CALCULATE)).toHaveLength(1));
+    await vi.waitFor(() => expect(isOverlayUp()).toBe(false));
+    expect(await leaveAsks(back)).toBe(false);
   });
 });
 

@@ -29,8 +29,6 @@ export type GridServer<R extends UnknownRecord> = {
   /** The check lists every row of the grid, the open one too, whatever the fields (the summary's rule). */
   listsEveryRow?: boolean;
   check(body: UnknownRecord): Promise<CheckReply | undefined>;
-  /** The checked row as kept, given the grid's row count and the open page; without it the row keeps its sequence. */
-  savedRowOf?(row: ConfigurableFormRow, rowCount: number, page: number): ConfigurableFormRow;
   /** Stores a checked row and answers the text to show; without it the check itself saves and its text shows. */
   store?(
     action: 'AddNew' | 'Update',
@@ -49,7 +47,14 @@ export type GridServer<R extends UnknownRecord> = {
   ): Promise<boolean>;
 };
 
-export type GridResult<R> = { request: R; savedRows: Record<string, ConfigurableFormRow[]> };
+/** The rows saved since the load, by grid, where a host keeps them apart from its baseline copies. */
+export type RowSnapshot = Record<string, ConfigurableFormRow[]>;
+
+export type GridResult<R> = {
+  request: R;
+  savedRows: Record<string, ConfigurableFormRow[]>;
+  snapshot?: RowSnapshot;
+};
 
 /** A save or delete of a grid's open row; undefined when it was refused or called off. */
 export type GridRowWork = <R extends UnknownRecord>(
@@ -58,6 +63,7 @@ export type GridRowWork = <R extends UnknownRecord>(
   section: GridSection,
   saver: GridSaver,
   savedRows: Record<string, ConfigurableFormRow[]>,
+  snapshot?: RowSnapshot,
 ) => Promise<GridResult<R> | undefined>;
 
 const KEYS = {
@@ -137,7 +143,7 @@ export async function addGridRow<R extends UnknownRecord>(
 }
 
 /** Saves the open row: the server's check, then its store where the form has one; a refusal keeps the edits. */
-export const saveGridRow: GridRowWork = async (server, request, section, saver, savedRows) => {
+export const saveGridRow: GridRowWork = async (server, request, section, saver, savedRows, snapshot) => {
   const { kind } = server;
   const { rows, page, position, row } = openRowOf(request, kind, section);
   if (!row) return undefined;
@@ -157,8 +163,8 @@ export const saveGridRow: GridRowWork = async (server, request, section, saver, 
     if (!stored) return undefined;
     void DialogUtil.success(stored.msg);
   } else void DialogUtil.success(checked.message);
-  const checkedRow = { ...row, needToValidate: false };
-  const savedRow = server.savedRowOf?.(checkedRow, rows.length, page.indexCurrentPage) ?? checkedRow;
+  const savedRow: ConfigurableFormRow = { ...row, needToValidate: false };
+  const nextSnapshot = snapshot && withSnapshotRow(snapshot, section.recordID, rows.length, page, savedRow);
   const grid = rows.map((candidate, index) => (index === position ? savedRow : candidate));
   const done = doneListsOf(request, kind);
   return {
@@ -178,11 +184,29 @@ export const saveGridRow: GridRowWork = async (server, request, section, saver, 
       ...savedRows,
       [section.recordID]: withSavedCopy(savedRows[section.recordID] ?? [], grid.length, position, savedRow),
     },
+    ...(nextSnapshot ? { snapshot: nextSnapshot } : {}),
   };
 };
 
+/**
+ * The snapshot's part of a save: while the grid and the snapshot count their rows apart (a row waits unsaved), the
+ * saved row is numbered by its page; a page the snapshot has no row for takes a copy of it.
+ */
+function withSnapshotRow(
+  snapshot: RowSnapshot,
+  id: string,
+  rowCount: number,
+  page: OpenPage,
+  savedRow: ConfigurableFormRow,
+): RowSnapshot {
+  const copies = snapshot[id] ?? [];
+  if (rowCount !== copies.length) savedRow.sequence = page.indexCurrentPage;
+  const hasPage = copies.some((copy) => Number(copy.sequence) === page.indexCurrentPage);
+  return { ...snapshot, [id]: hasPage ? copies : [...copies, structuredClone(savedRow)] };
+}
+
 /** Deletes the open row after a red confirmation; the rest are renumbered in the grid and in the saved copies. */
-export const deleteGridRow: GridRowWork = async (server, request, section, saver, savedRows) => {
+export const deleteGridRow: GridRowWork = async (server, request, section, saver, savedRows, snapshot) => {
   const { kind } = server;
   const { rows, page, position, row } = openRowOf(request, kind, section);
   if (!row) return undefined;
@@ -194,15 +218,17 @@ export const deleteGridRow: GridRowWork = async (server, request, section, saver
   const isLast = page.indexCurrentPage === rows.length;
   const done = [...(doneListsOf(request, kind)[section.recordID] ?? [])];
   if (position < done.length) done.splice(position, 1);
+  const grids = { ...gridsOf(request, kind), [section.recordID]: remaining.rows };
+  const shownPage = isLast ? page.indexCurrentPage - 1 : page.indexCurrentPage;
   return {
     request: {
       ...request,
-      [KEYS[kind].grid]: { ...gridsOf(request, kind), [section.recordID]: remaining.rows },
+      [KEYS[kind].grid]: grids,
       [KEYS[kind].pages]: {
         ...pagesOf(request, kind),
         [section.recordID]: isLast
-          ? { indexCurrentPage: page.indexCurrentPage - 1, addDisabled: false }
-          : { ...page, indexCurrentPage: page.indexCurrentPage },
+          ? { indexCurrentPage: shownPage, addDisabled: false }
+          : { ...page, indexCurrentPage: shownPage },
       },
       [KEYS[kind].done]: { ...doneListsOf(request, kind), [section.recordID]: done },
     },
@@ -210,5 +236,7 @@ export const deleteGridRow: GridRowWork = async (server, request, section, saver
       ...savedRows,
       [section.recordID]: withoutGridRow(savedRows[section.recordID] ?? [], position).rows,
     },
+    // Back on the first page the snapshot starts again; elsewhere it is the grids as they now stand.
+    ...(snapshot ? { snapshot: shownPage === 1 ? {} : structuredClone(grids) } : {}),
   };
 };

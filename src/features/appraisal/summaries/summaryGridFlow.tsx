@@ -8,7 +8,6 @@ import type { GridKind } from './gridRowFlow';
 import type { FormBlock } from './SectionBlocks';
 import type { SummaryHost } from './summaryHost';
 import { gridSectionOf } from './gridSections';
-import { COPY_KEYS, copiesAfterDelete, copiesAfterSave, numberedSavedRow } from './savedGridCopies';
 
 /** The host's saved copies are its own map: a grid it keeps a list for takes the new list in place. */
 function keepHostCopies(host: SummaryHost, kind: GridKind, next: Record<string, ConfigurableFormRow[]>, id: string) {
@@ -22,23 +21,19 @@ async function run(host: SummaryHost, kind: GridKind, block: FormBlock, action: 
   const { formInfo, role } = host.props;
   const id = block.recordID;
   // Copies the summary started without (false) count as none.
-  const copies = host.state[COPY_KEYS[kind]] || {};
-  const page = ((request[KEYS[kind].pages] ?? {}) as Record<string, OpenPage>)[id]?.indexCurrentPage ?? 0;
+  const copies = (kind === 'pip' ? host.state.tempPIPItems : host.state.tempSectionItems) || {};
   // Saves are the approver's answer; deletes are not.
   const saver = { role, isApprovalScreen: true, isManagerResponse: action === 'save' };
   const saved = { ...(host.props[KEYS[kind].saved] ?? {}) };
   const work = action === 'save' ? saveGridRow : deleteGridRow;
   // The summary's check sends the whole grid, an employee-list field or not.
   const result = await work(
-    {
-      ...appraisalGridServerOf(kind),
-      listsEveryRow: true,
-      savedRowOf: (row, rowCount, open) => numberedSavedRow(copies, id, row, rowCount, open),
-    },
+    { ...appraisalGridServerOf(kind), listsEveryRow: true },
     request,
     gridSectionOf(formInfo, kind, block),
     saver,
     saved,
+    copies,
   );
   if (!result) return;
   keepHostCopies(host, kind, result.savedRows, id);
@@ -47,10 +42,7 @@ async function run(host: SummaryHost, kind: GridKind, block: FormBlock, action: 
   Object.assign(grids, result.request[KEYS[kind].grid]);
   const pages = (request[KEYS[kind].pages] ?? {}) as Record<string, OpenPage>;
   Object.assign(pages, result.request[KEYS[kind].pages]);
-  const nextCopies =
-    action === 'save'
-      ? copiesAfterSave(copies, id, grids[id]?.[page - 1] ?? {}, page)
-      : copiesAfterDelete(grids, pages[id]?.indexCurrentPage ?? 0);
+  const nextCopies = result.snapshot ?? copies;
   const next = { request: { ...result.request, [KEYS[kind].grid]: grids, [KEYS[kind].pages]: pages } };
   if (kind === 'pip') host.setState({ ...next, tempPIPItems: nextCopies });
   else host.setState({ ...next, tempSectionItems: nextCopies });

@@ -7,6 +7,7 @@ import type { ConfigurableFormRow } from '../../services/engine/fieldItems';
 import { sanitizeRequest } from '../../services/engine/sanitize';
 import { hasUnsavedDetailChanges } from '../../services/goals/detailBaselines';
 import type { DetailBaselines } from '../../services/goals/detailBaselines';
+import type { RowSnapshot } from '../../summaries/gridRowFlow';
 import type { StepKey } from '../../services/goals/wizardRules';
 import type { AppraisalFormInfo, AppraisalRequest } from '../../services/types';
 import type { CascadeEmployee, GoalPagingState } from '../../summaries/summaryHost';
@@ -23,6 +24,9 @@ export type ApplyState = GoalPagingState &
   DetailBaselines & {
     formInfo?: AppraisalFormInfo;
     request?: AppraisalRequest;
+    /** The grid rows saved since the load, apart from the baseline copies: they number a row saved while another waits. */
+    tempSectionItems: RowSnapshot;
+    tempPIPItems: RowSnapshot;
     employeeInformation: EmployeeInfoItem[];
     permission: UnknownRecord;
     canModify: boolean;
@@ -88,6 +92,8 @@ export const initialApplyState = (): ApplyState => ({
   originalPIPList: [],
   originalSectionGridList: {},
   originalPIPGridList: {},
+  tempSectionItems: {},
+  tempPIPItems: {},
   pagerKey: 0,
   screenKey: 0,
 });

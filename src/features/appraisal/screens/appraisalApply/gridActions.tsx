@@ -13,16 +13,21 @@ async function run(host: ApplyHost, kind: GridKind, block: FormBlock, work: Grid
   if (!request || !formInfo) return;
   const saver = { role: host.params().role, isApprovalScreen: false, isManagerResponse: false };
   const saved = host.state[KEYS[kind].saved];
+  const snapshotKey = kind === 'pip' ? 'tempPIPItems' : 'tempSectionItems';
   const result = await work(
     appraisalGridServerOf(kind, host.appraisalType()),
     request,
     gridSectionOf(formInfo, kind, block),
     saver,
     saved,
+    host.state[snapshotKey],
   );
   if (!result) return;
-  if (kind === 'pip') host.setState({ request: result.request, originalPIPGridList: result.savedRows });
-  else host.setState({ request: result.request, originalSectionGridList: result.savedRows });
+  const snapshot = result.snapshot ?? host.state[snapshotKey];
+  if (kind === 'pip')
+    host.setState({ request: result.request, originalPIPGridList: result.savedRows, tempPIPItems: snapshot });
+  else
+    host.setState({ request: result.request, originalSectionGridList: result.savedRows, tempSectionItems: snapshot });
 }
 
 async function add(host: ApplyHost, kind: GridKind, block: FormBlock): Promise<void> {

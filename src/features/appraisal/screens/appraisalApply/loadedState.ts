@@ -85,6 +85,8 @@ export function loadedStateOf(loaded: LoadedItem, shape: LoadShape, state: Apply
     goalWeighting: goalWeightingOf(formInfo, request.goalFieldItems),
     changedFields: [],
     ...baselinesOf(request, formInfo),
+    tempSectionItems: structuredClone(request.sectionGridList ?? {}),
+    tempPIPItems: structuredClone(request.pipGridList ?? {}),
     pagerKey: state.pagerKey + 1,
     screenKey: shape.refresh ? state.screenKey + 1 : state.screenKey,
   };
