@@ -8,7 +8,7 @@ import { DialogUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { confirmationReply, screenNavigation } from '../test/appraisalFixture';
+import { OBJECTIVES, confirmationReply, screenNavigation } from '../test/appraisalFixture';
 import ConfirmationService from '../services/ConfirmationService';
 import { ConfirmationDetail } from './ConfirmationDetail';
 import { stubOverlay } from '../../../test/overlay';
@@ -161,5 +161,18 @@ describe('the files of a request never saved', () => {
     view.unmount();
     expect(clear).toHaveBeenCalledTimes(clears);
     if (clears) await vi.waitFor(() => expect(String(sentRequests(CLEAR)[0]?.config.data)).toContain('REQ-NEW'));
+  });
+});
+
+describe("an approver's add link under a grid", () => {
+  it.each([
+    { approverCanSave: true, isShown: true },
+    // The page alone is no right to add: the server said this approver may not save.
+    { approverCanSave: false, isShown: false },
+  ])("with the server's approverCanSave $approverCanSave: shown $isShown", async ({ approverCanSave, isShown }) => {
+    answer(ITEM, { data: { ...pending, formInfo: { ...pending.formInfo, approverCanSave } } });
+    openDetail();
+    await screen.findByTestId('ConfirmationSummary');
+    expect(screen.queryByTestId(`ConfirmationSummary.${OBJECTIVES}.add`) !== null).toBe(isShown);
   });
 });
