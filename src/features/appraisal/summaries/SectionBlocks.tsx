@@ -10,6 +10,7 @@ import { AppraisalFieldItem as T } from '../services/engine/fieldItems';
 import type { ConfigurableFieldItem, ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
 import { TrophyIcon } from '../../../components/icons';
 import { completionFlagsOf, gridPageOf } from './blockRules';
+import { getviewPagingAdditionalHeight, getviewPagingHeight } from '../services/engine/pagerHeight';
 import { GridFooterPart } from './gridFooterPart';
 import { RowProgress } from './RowProgress';
 
@@ -156,8 +157,16 @@ export function SectionBlocks(props: SectionBlocksProps) {
               const isOpen = at === open - 1;
               if (!isOpen && attachments.length === 0) return null;
               const previous = props.previousGrids?.[block.recordID]?.[at];
+              // The open row keeps the height its fields need, so paging rows does not make the page jump.
+              const height = isOpen
+                ? getviewPagingHeight(gridFields, canModify) + getviewPagingAdditionalHeight(row, previous, gridFields)
+                : 0;
               return (
-                <View key={at} style={isOpen ? null : styles.hidden}>
+                <View
+                  key={at}
+                  testID={isOpen ? `SectionBlocks.${block.recordID}.row` : undefined}
+                  style={isOpen ? { minHeight: height } : styles.hidden}
+                >
                   {(isOpen ? gridFields : attachments).map((item) => field(block, index, row, item, previous, !isOpen))}
                 </View>
               );
