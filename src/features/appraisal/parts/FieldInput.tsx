@@ -60,10 +60,14 @@ export function FieldInput({ field, value, previous, page, maximum, onChange }: 
       );
     case T.TEXT_AREA:
     case T.TEXT_FORMULA:
-      // One line when drawn as text; its edits still reach the row.
+      // Drawn as text it keeps a change handler (ours to choose): what the user types there is not dropped.
       return (
         <>
-          {field.displayAs === 'T' ? <TextInput {...typed} isAppraisal /> : <TextAreaInput {...typed} />}
+          {field.displayAs === 'T' ? (
+            <TextInput {...typed} isAppraisal={!editable} multiline={editable} />
+          ) : (
+            <TextAreaInput {...typed} />
+          )}
           {previousValue}
         </>
       );

@@ -350,3 +350,21 @@ describe('a field the viewer may fill but its rule locks', () => {
     expect(screen.getByText('Grade 7')).toBeTruthy();
   });
 });
+
+describe('a one-line text field', () => {
+  it.each([
+    { name: 'a text being filled grows with its text', field: { itemType: 'T' }, tag: 'TEXTAREA' },
+    { name: 'a locked text stays one line', field: { itemType: 'T', isReadonly: 'Y' }, tag: 'INPUT' },
+    { name: 'a text area drawn as text grows', field: { itemType: 'TA', displayAs: 'T' }, tag: 'TEXTAREA' },
+    {
+      name: 'a locked text area drawn as text',
+      field: { itemType: 'TA', displayAs: 'T', isReadonly: 'Y' },
+      tag: 'INPUT',
+    },
+    { name: 'an employee field, always locked', field: { itemType: 'EM' }, tag: 'INPUT' },
+  ])('$name', ({ field, tag }) => {
+    const item = { recordID: 'F1', itemText: 'Note', empInsert: 'Y', ...field } as ConfigurableFieldItem;
+    drawField(item, { F1: 'Some words' }, true);
+    expect(screen.getByTestId('FieldInput.F1').tagName).toBe(tag);
+  });
+});
