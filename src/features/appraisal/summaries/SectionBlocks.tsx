@@ -123,6 +123,7 @@ export function SectionBlocks(props: SectionBlocksProps) {
     const gridFields = block.fields.filter((item) => item.itemType !== T.SQL_VIEW);
     return (
       <ViewPaging
+        // No page margin: it spaces the pages of a native swipe pager, and this web pager shows one page at a time.
         // A row added or deleted by the host opens the pager anew on the page it names.
         key={count}
         testID={`SectionBlocks.${block.recordID}.grid`}
@@ -194,6 +195,7 @@ export function SectionBlocks(props: SectionBlocksProps) {
           onPress={() => props.onToggle(index)}
           expandedContent={() => (
             <View style={styles.body}>
+              {/* Inline at the block's width, with its scripts taken out: there is no native web view here. */}
               {contentOf(block, kind) && !(block.isMultiple && block.fields.length > 0) ? (
                 <HtmlView html={contentOf(block, kind)} />
               ) : null}
