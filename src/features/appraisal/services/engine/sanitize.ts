@@ -116,7 +116,7 @@ const afterFirstUnderscore = (recordID: string) => recordID.slice(recordID.index
 /** A section row's number: anything loosely equal to the empty text (false too) that is no number goes as null. */
 function sectionNumber(value: unknown): unknown {
   if (typeof value === 'number') return value;
-  // eslint-disable-next-line eqeqeq -- the server's own loose emptiness test
+  // The server's own loose emptiness test.
   if (value === undefined || value === null || value == '') return null;
   return sanitizeNumber(value);
 }
