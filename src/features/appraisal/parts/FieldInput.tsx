@@ -8,7 +8,6 @@ import { TranslationUtil, stringOf } from '../../../core/utils';
 import { AppraisalFieldItem as T, isExcludedForEditing } from '../services/engine/fieldItems';
 import type { ConfigurableFieldItem } from '../services/engine/fieldItems';
 import { ChoiceInput } from './ChoiceInput';
-import { FieldItem } from './FieldItem';
 import { PreviousValue } from './PreviousValue';
 
 export type FieldInputProps = {
@@ -23,7 +22,7 @@ export type FieldInputProps = {
 
 const numberOrNull = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
-/** The input of one editable field by item type; always read-only types show their line, the rest nothing. */
+/** The input of one editable field by item type, locked while the field is read-only; unknown types draw nothing. */
 export function FieldInput({ field, value, previous, page, maximum, onChange }: FieldInputProps) {
   const label = field.itemText || ' ';
   const isMandatory = field.mandatory === 'Y';
@@ -42,22 +41,40 @@ export function FieldInput({ field, value, previous, page, maximum, onChange }: 
   const previousValue = <PreviousValue field={field} value={value} previous={previous} page={page} />;
   switch (field.itemType) {
     case T.TEXT:
+    case T.FINAL_RATING:
+    case T.EMPLOYEE:
       return (
         <>
-          <TextInput {...typed} isAppraisal />
-          {previousValue}
+          <TextInput
+            {...typed}
+            isAppraisal
+            // One line while locked; as many as the text needs while it is typed in.
+            multiline={editable}
+            showInformationFinalRating={
+              field.itemType === T.FINAL_RATING && field.showInformationIconFinalRating === true
+            }
+            finalRatingVNList={field.fieldItemOptionListRating ?? []}
+          />
+          {field.itemType === T.TEXT ? previousValue : null}
         </>
       );
     case T.TEXT_AREA:
     case T.TEXT_FORMULA:
-      // One line when drawn as text; its edits still reach the row.
+      // Drawn as text it keeps a change handler (ours to choose): what the user types there is not dropped.
       return (
         <>
-          {field.displayAs === 'T' ? <TextInput {...typed} isAppraisal /> : <TextAreaInput {...typed} />}
+          {field.displayAs === 'T' ? (
+            <TextInput {...typed} isAppraisal={!editable} multiline={editable} />
+          ) : (
+            <TextAreaInput {...typed} />
+          )}
           {previousValue}
         </>
       );
     case T.NUMERIC:
+    case T.SCORE:
+    case T.FINAL_SCORE:
+    case T.RATING:
       return (
         <>
           <TextInput
@@ -122,14 +139,22 @@ export function FieldInput({ field, value, previous, page, maximum, onChange }: 
           onValueChange={(values) => onChange(values.map(String).join(','))}
         />
       );
-    case T.EMPLOYEE:
-    case T.FINAL_RATING:
     case T.EMPLOYEE_LIST_REFERENCE:
-    case T.SCORE:
-    case T.FINAL_SCORE:
-    case T.RATING:
-      // Always read-only: shown as their lines.
-      return <FieldItem field={field} value={value} previous={previous} page={page} />;
+      return (
+        <PickerInput
+          testID={testID}
+          label={label}
+          enabled={editable}
+          showMandatoryMark={isMandatory}
+          selectedValue={value === '' || value === undefined || value === null ? undefined : value}
+          showPleaseSelect={false}
+          vnList={(field.fieldItemOptionList ?? []).map((option) => ({
+            value: option.optionValue,
+            name: option.optionText,
+          }))}
+          onValueChange={(picked) => onChange(picked)}
+        />
+      );
     default:
       // HTML, e-form numbers and codes this form does not know have no input.
       return null;

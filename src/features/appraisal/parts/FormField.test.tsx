@@ -317,3 +317,54 @@ describe('a capped number', () => {
     await waitFor(() => expect(String(onChange.mock.lastCall?.[1])).toBe(String(kept)));
   });
 });
+
+describe('a field the viewer may fill but its rule locks', () => {
+  it.each([
+    { name: 'a score', field: { itemType: 'S', isDecimal: true }, value: 3.5, shown: '3.50' },
+    { name: 'a final score', field: { itemType: 'FS' }, value: 80, shown: '80' },
+    { name: 'a rating', field: { itemType: 'R2' }, value: 4, shown: '4' },
+    { name: 'a final rating', field: { itemType: 'FR' }, value: 'Exceeds', shown: 'Exceeds' },
+    { name: 'an employee field', field: { itemType: 'EM' }, value: 'Amy Chan', shown: 'Amy Chan' },
+    { name: 'a read-only text', field: { itemType: 'T', isReadonly: 'Y' }, value: 'As set', shown: 'As set' },
+    { name: 'a read-only number', field: { itemType: 'N', isReadonly: 'Y' }, value: 12, shown: '12' },
+  ])('$name is an input that takes no typing, not a line', async ({ field, value, shown }) => {
+    const item = { recordID: 'F1', itemText: 'Result', empInsert: 'Y', ...field } as ConfigurableFieldItem;
+    drawField(item, { F1: value }, true);
+    expect(screen.queryByTestId('FieldItem.F1')).toBeNull();
+    const input = await screen.findByDisplayValue(shown);
+    expect(input.hasAttribute('readonly')).toBe(true);
+  });
+
+  it('a locked reference picker offers its options but cannot be changed', () => {
+    const field = {
+      recordID: 'F1',
+      itemType: 'ER',
+      itemText: 'Grade',
+      empInsert: 'Y',
+      isReadonly: 'Y',
+      fieldItemOptionList: [{ optionValue: 'G7', optionText: 'Grade 7' }],
+    } as ConfigurableFieldItem;
+    drawField(field, { F1: 'G7' }, true);
+    expect(screen.queryByTestId('FieldItem.F1')).toBeNull();
+    expect(screen.getByTestId('FieldInput.F1')).toBeTruthy();
+    expect(screen.getByText('Grade 7')).toBeTruthy();
+  });
+});
+
+describe('a one-line text field', () => {
+  it.each([
+    { name: 'a text being filled grows with its text', field: { itemType: 'T' }, tag: 'TEXTAREA' },
+    { name: 'a locked text stays one line', field: { itemType: 'T', isReadonly: 'Y' }, tag: 'INPUT' },
+    { name: 'a text area drawn as text grows', field: { itemType: 'TA', displayAs: 'T' }, tag: 'TEXTAREA' },
+    {
+      name: 'a locked text area drawn as text',
+      field: { itemType: 'TA', displayAs: 'T', isReadonly: 'Y' },
+      tag: 'INPUT',
+    },
+    { name: 'an employee field, always locked', field: { itemType: 'EM' }, tag: 'INPUT' },
+  ])('$name', ({ field, tag }) => {
+    const item = { recordID: 'F1', itemText: 'Note', empInsert: 'Y', ...field } as ConfigurableFieldItem;
+    drawField(item, { F1: 'Some words' }, true);
+    expect(screen.getByTestId('FieldInput.F1').tagName).toBe(tag);
+  });
+});

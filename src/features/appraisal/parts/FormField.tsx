@@ -104,8 +104,6 @@ export function FormField({
   // Only fields the viewer may fill are inputs: an input whose edits no save could send would be a dead end.
   if (canModify && isInsertableBy(field, page)) {
     const drawn: ConfigurableFieldItem = { ...field, readOnly: readOnlyOf(field) };
-    if (drawn.readOnly && !field.recordID.includes(EXCLUSION))
-      return <FieldItem field={field} value={value} previous={previous} page={page} />;
     // No cap (an empty, zero or negative capping value) leaves the field's own maximum.
     const capping = field.isCapped ? getCappedAmount(values, formInfo, field.cappedItemNo) : '';
     const cap = capping === '' ? undefined : Number(capping);

@@ -530,9 +530,9 @@ describe('the steps of the confirmation wizard', () => {
       answer(ITEM, { data: built });
       openWizard();
       await screen.findByTestId('ConfirmationApply.sections');
-      expect(screen.queryByDisplayValue('Stored objective') === null).toBe(isLocked);
-      // Locked, the stored value still shows, as text.
-      if (isLocked) expect(screen.getByText('Stored objective')).toBeTruthy();
+      // Locked, the stored value still shows, in an input that takes no typing.
+      const input = await screen.findByDisplayValue('Stored objective');
+      expect(input.hasAttribute('readonly')).toBe(isLocked);
     },
   );
 });

@@ -321,3 +321,16 @@ describe('after the load', () => {
     await vi.waitFor(() => expect(screen.getByTestId('ConfirmationSummary')).toBe(summary));
   });
 });
+
+describe("an approver's add link under a grid", () => {
+  it.each([
+    { approverCanSave: true, isShown: true },
+    // The page alone is no right to add: the server said this approver may not save.
+    { approverCanSave: false, isShown: false },
+  ])("with the server's approverCanSave $approverCanSave: shown $isShown", async ({ approverCanSave, isShown }) => {
+    answer(ITEM, { data: { ...pending, formInfo: { ...pending.formInfo, approverCanSave } } });
+    openDetail();
+    await screen.findByTestId('ConfirmationSummary');
+    expect(screen.queryByTestId(`ConfirmationSummary.${OBJECTIVES}.add`) !== null).toBe(isShown);
+  });
+});

@@ -114,8 +114,13 @@ describe("an approver's grid rows in the confirmation summary", () => {
       vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
       answer('/Api/Appraisal/Appraisal/GetGuids', reply);
       const loaded = confirmationReply({
-        formInfo: { approverCanSave: true },
-        request: { recordID: '1001', requestID: 'R1001' },
+        // As the detail gives it for an approver the server lets save.
+        formInfo: { approverCanSave: true, permission: { canSave: true } },
+        request: {
+          recordID: '1001',
+          requestID: 'R1001',
+          sectionFieldItemsIndexOpenPage: { [OBJECTIVES]: { indexCurrentPage: 0, addDisabled: false } },
+        },
       });
       const [section] = loaded.formInfo.confirmation.sectionList;
       const files = { recordID: 'FILES', itemType: 'AT', itemText: 'Evidence', isView: 'Y' };

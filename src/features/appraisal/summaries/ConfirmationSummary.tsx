@@ -25,6 +25,7 @@ import { SummaryHeading } from './SummaryHeading';
 import { orgCascadeOf } from './orgStructureFlow';
 import type { OrgStructure } from '../services/confirmation/orgCascade';
 import { ConfirmationGridFooter } from './ConfirmationGridFooter';
+import { gridControlsOf } from './blockRules';
 import { blocksOf, withValue } from './summaryBlocks';
 import { openSectionRowOf, withSectionPage, withSectionValue } from './confirmationSectionEdits';
 import { isSectionShown, sectionsOf } from './summaryRules';
@@ -195,17 +196,27 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
   }
 
   renderGridFooter(block: FormBlock) {
-    if (!this.canModify || !block.fields.some((field) => field.isReadonly !== 'Y')) return null;
     const { request } = this.state;
-    const { page, row } = openSectionRowOf(request, block.recordID);
+    const { page } = openSectionRowOf(request, block.recordID);
     const section = sectionsOf(this.props.formInfo).find((candidate) => candidate.recordID === block.recordID);
+    // The engine's grid rules; this summary passes no signed-in employee code.
+    const controls = gridControlsOf({
+      kind: 'section',
+      fields: block.fields,
+      hideAddNewButton: section?.hideAddNewButton === true,
+      rows: (request.sectionGridList as Record<string, ConfigurableFormRow[]> | undefined)?.[block.recordID],
+      openPage: page,
+      request,
+      formInfo: this.props.formInfo,
+      permission: this.props.formInfo.permission,
+      canModify: this.canModify,
+      page: this.props.prevPage,
+    });
+    if (!controls) return null;
     return (
       <ConfirmationGridFooter
         testID={`ConfirmationSummary.${block.recordID}`}
-        hasRow={row !== undefined}
-        canDelete={row !== undefined && !row.requestID}
-        canAdd={this.props.formInfo.approverCanSave === true && section?.hideAddNewButton !== true}
-        isAddDisabled={page?.addDisabled === true}
+        {...controls}
         onSave={() => void this.handleGrid(block, saveGridRow)}
         onDelete={() => void this.handleGrid(block, deleteGridRow)}
         onAdd={() => void this.handleAdd(block)}

@@ -10,6 +10,7 @@ import { AppraisalFieldItem as T } from '../services/engine/fieldItems';
 import type { ConfigurableFieldItem, ConfigurableFormRow, OpenPage } from '../services/engine/fieldItems';
 import { TrophyIcon } from '../../../components/icons';
 import { completionFlagsOf, gridPageOf } from './blockRules';
+import { getviewPagingAdditionalHeight, getviewPagingHeight } from '../services/engine/pagerHeight';
 import { GridFooterPart } from './gridFooterPart';
 import { RowProgress } from './RowProgress';
 
@@ -122,6 +123,7 @@ export function SectionBlocks(props: SectionBlocksProps) {
     const gridFields = block.fields.filter((item) => item.itemType !== T.SQL_VIEW);
     return (
       <ViewPaging
+        // No page margin: it spaces the pages of a native swipe pager, and this web pager shows one page at a time.
         // A row added or deleted by the host opens the pager anew on the page it names.
         key={count}
         testID={`SectionBlocks.${block.recordID}.grid`}
@@ -156,8 +158,16 @@ export function SectionBlocks(props: SectionBlocksProps) {
               const isOpen = at === open - 1;
               if (!isOpen && attachments.length === 0) return null;
               const previous = props.previousGrids?.[block.recordID]?.[at];
+              // The open row keeps the height its fields need, so paging rows does not make the page jump.
+              const height = isOpen
+                ? getviewPagingHeight(gridFields, canModify) + getviewPagingAdditionalHeight(row, previous, gridFields)
+                : 0;
               return (
-                <View key={at} style={isOpen ? null : styles.hidden}>
+                <View
+                  key={at}
+                  testID={isOpen ? `SectionBlocks.${block.recordID}.row` : undefined}
+                  style={isOpen ? { minHeight: height } : styles.hidden}
+                >
                   {(isOpen ? gridFields : attachments).map((item) => field(block, index, row, item, previous, !isOpen))}
                 </View>
               );
@@ -185,6 +195,7 @@ export function SectionBlocks(props: SectionBlocksProps) {
           onPress={() => props.onToggle(index)}
           expandedContent={() => (
             <View style={styles.body}>
+              {/* Inline at the block's width, with its scripts taken out: there is no native web view here. */}
               {contentOf(block, kind) && !(block.isMultiple && block.fields.length > 0) ? (
                 <HtmlView html={contentOf(block, kind)} />
               ) : null}

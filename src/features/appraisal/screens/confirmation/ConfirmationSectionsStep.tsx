@@ -8,6 +8,7 @@ import type { ConfirmationFormInfo, ConfirmationRequest } from '../../services/c
 import type { ConfigurableFieldItem, OpenPage } from '../../services/engine/fieldItems';
 import { ConfirmationClosing } from '../../summaries/ConfirmationClosing';
 import { ConfirmationGridFooter } from '../../summaries/ConfirmationGridFooter';
+import { gridControlsOf } from '../../summaries/blockRules';
 import { SectionBlocks } from '../../summaries/SectionBlocks';
 import type { FormBlock } from '../../summaries/SectionBlocks';
 import { blocksOf, withValue } from '../../summaries/summaryBlocks';
@@ -24,8 +25,6 @@ export type ConfirmationSectionsStepProps = {
   onAdd(block: FormBlock): void;
 };
 
-const EDITING_KEYS = ['canSave', 'canSubmit', 'canReApply', 'canEvaluate'];
-
 /** The wizard offers every field as an input; the engine's read-only rule still decides each one. */
 const fillableBlocks = (formInfo: ConfirmationFormInfo): FormBlock[] =>
   blocksOf('section', formInfo, PAGE_APPLY).map((block) => ({
@@ -40,7 +39,6 @@ export function ConfirmationSectionsStep(props: ConfirmationSectionsStepProps) {
   const blocks = fillableBlocks(formInfo);
   const pages = (request.sectionFieldItemsIndexOpenPage ?? {}) as Record<string, OpenPage>;
   const permission: UnknownRecord = formInfo.permission;
-  const mayEdit = EDITING_KEYS.some((key) => permission[key] === true);
   const change = (index: number, recordID: string, value: unknown) => {
     const block = blocks[index];
     if (!block) return;
@@ -55,17 +53,25 @@ export function ConfirmationSectionsStep(props: ConfirmationSectionsStepProps) {
     onRequestChange('sectionGridList', { ...request.sectionGridList, [block.recordID]: rows });
   };
   const footer = (block: FormBlock) => {
-    if (!block.fields.some((field) => field.isReadonly !== 'Y')) return null;
-    const page = pages[block.recordID];
-    const row = (request.sectionGridList[block.recordID] ?? [])[(page?.indexCurrentPage ?? 0) - 1];
     const section = sectionsOf(formInfo).find((candidate) => candidate.recordID === block.recordID);
+    // The engine's grid rules, for the form being filled in.
+    const controls = gridControlsOf({
+      kind: 'section',
+      fields: block.fields,
+      hideAddNewButton: section?.hideAddNewButton === true,
+      rows: request.sectionGridList[block.recordID],
+      openPage: pages[block.recordID],
+      request,
+      formInfo,
+      permission,
+      canModify: true,
+      page: PAGE_APPLY,
+    });
+    if (!controls) return null;
     return (
       <ConfirmationGridFooter
         testID={`ConfirmationApply.${block.recordID}`}
-        hasRow={row !== undefined}
-        canDelete={mayEdit || (row !== undefined && !row.requestID)}
-        canAdd={mayEdit && section?.hideAddNewButton !== true}
-        isAddDisabled={page?.addDisabled === true}
+        {...controls}
         onSave={() => props.onSave(block)}
         onDelete={() => props.onDelete(block)}
         onAdd={() => props.onAdd(block)}

@@ -109,7 +109,7 @@ describe('sanitising', () => {
   const request = () => ({
     appraisalType: 'G',
     requestID: 'R1',
-    goalFieldItems: [{ num: '1,234.50', countToCompute_num: 'Y', needToValidate: true }, { num: '' }],
+    goalFieldItems: [{ num: '1,234.50', countToCompute_num: 'Y', needToValidate: true }, { num: '' }, { num: 'n/a' }],
     nextGoalFieldItems: [{ countToCompute_num: 1 }],
     sectionGridList: { S1: [{ sn: '3', isNew: 1, needToValidate: true, sequence: 1, recordOwnerEC: 'M1' }] },
     sectionFieldItems: [
@@ -124,6 +124,8 @@ describe('sanitising', () => {
   it('goal rows: numbers without commas, flags as text, every field present (lower-cased, as goal rows are held)', () => {
     expect(rows('goalFieldItemList')).toEqual([
       { num: 1234.5, countToCompute_num: 'true', emp: 'Amy' },
+      { num: null, counttocompute_num: 'false', emp: 'Amy' },
+      // No number: the server reads NaN, so it goes as null.
       { num: null, counttocompute_num: 'false', emp: 'Amy' },
     ]);
   });
@@ -188,7 +190,13 @@ describe('computed values after a calculation', () => {
 
 describe('a confirmation section row as its grid calls send it', () => {
   const INITIAL = 'initial-aa-01';
-  const fields = [f('score', 'N'), f('countToCompute_score', 'CC'), f(INITIAL, 'T'), f('note', 'TA')];
+  const fields = [
+    f('score', 'N'),
+    f('countToCompute_score', 'CC'),
+    f('AcountToCompute_7', 'CC'),
+    f(INITIAL, 'T'),
+    f('note', 'TA'),
+  ];
   it.each([
     { name: 'a number loses its commas', recordID: 'score', value: '1,234.50', pair: { name: 'SCORE', value: 1234.5 } },
     { name: 'an empty number is null', recordID: 'score', value: '', pair: { name: 'SCORE', value: null } },
@@ -197,6 +205,14 @@ describe('a confirmation section row as its grid calls send it', () => {
       recordID: 'countToCompute_score',
       value: 'Y',
       pair: { name: 'COUNTTOCOMPUTE_SCORE', value: 'true' },
+    },
+    { name: 'false as a number is null', recordID: 'score', value: false, pair: { name: 'SCORE', value: null } },
+    { name: 'a number-less text is null', recordID: 'score', value: 'n/a', pair: { name: 'SCORE', value: null } },
+    {
+      name: "an exclusion flag named by what follows its id's first underscore",
+      recordID: 'AcountToCompute_7',
+      value: 'N',
+      pair: { name: 'COUNTTOCOMPUTE_7', value: 'false' },
     },
     {
       name: 'an initial value under its own name',

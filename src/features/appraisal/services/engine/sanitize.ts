@@ -1,4 +1,5 @@
 import Big from 'big.js';
+import { NumberUtil } from '../../../../core/utils';
 import { AppraisalFieldItem as T, exclusionFlagText } from './fieldItems';
 import type { ConfigurableFieldItem, ConfigurableFormRow } from './fieldItems';
 
@@ -18,14 +19,14 @@ const isExclusionKey = (key: string) => key.toLowerCase().includes('counttocompu
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /**
- * A numeric value as the server reads it: null for nothing, commas gone. Text that spells no number stays text
- * rather than going as null: the row check names the field (`isRowUnsendable`), so no typed value is lost unseen.
+ * A numeric value as the server reads it: null for nothing, commas gone; a text that spells no number goes as
+ * null, as the server reads NaN (a goal row's save still names such a field first, `isRowUnsendable`).
  */
 export function sanitizeNumber(value: unknown): unknown {
   if (value === undefined || value === null || value === '') return null;
   if (typeof value !== 'string') return value;
-  const plain = value.replace(/,/g, '').trim();
-  return DECIMAL.test(plain) ? Number(plain) : value;
+  const number = NumberUtil.sanitizeDecimal(value.replace(/,/g, ''));
+  return Number.isNaN(number) ? null : number;
 }
 
 function convert(
@@ -110,6 +111,16 @@ function blockTexts(
   });
 }
 
+const afterFirstUnderscore = (recordID: string) => recordID.slice(recordID.indexOf('_') + 1);
+
+/** A section row's number: anything loosely equal to the empty text (false too) that is no number goes as null. */
+function sectionNumber(value: unknown): unknown {
+  if (typeof value === 'number') return value;
+  // The server's own loose emptiness test.
+  if (value === undefined || value === null || value == '') return null;
+  return sanitizeNumber(value);
+}
+
 /**
  * One confirmation section row as its grid calls send it: a pair per field (names upper-cased; an initial value's
  * with "#" for hyphens and "INITIALVALUE" after it), then its sequence.
@@ -122,9 +133,13 @@ export function sanitizeSection(
   const pairs = section.fields.map(({ recordID, itemType }) => {
     const value = valueOf(recordID);
     const name = recordID.toUpperCase();
-    if (isExclusionKey(recordID)) return { value: exclusionFlagText(value), name };
+    if (isExclusionKey(recordID))
+      return {
+        value: exclusionFlagText(value),
+        name: `countToCompute_${afterFirstUnderscore(recordID)}`.toUpperCase(),
+      };
     if (recordID.includes('initial')) return { value, name: `${name.replace(/-/g, '#')}INITIALVALUE` };
-    return { value: itemType === T.NUMERIC ? sanitizeNumber(value) : value, name };
+    return { value: itemType === T.NUMERIC ? sectionNumber(value) : value, name };
   });
   return [...pairs, { value: row.sequence, name: 'Sequence' }];
 }
@@ -138,7 +153,11 @@ export function weightageText(value: unknown): unknown {
   return DECIMAL.test(plain) ? new Big(plain).round(2, Big.roundHalfUp).toFixed(2) : 'NaN';
 }
 
-/** The request as the server reads it on save, submit, compute and approval: rows as JSON texts. A copy. */
+/**
+ * The request as the server reads it on save, submit, compute and approval: rows as JSON texts. The rows are
+ * converted in copies: the screen's own rows are its state, and its unsaved-changes check compares them with the
+ * loaded ones, so converting them in place would count a refused save's ''→null or "1,234.50"→1234.5 as edits.
+ */
 export function sanitizeRequest(request: Record<string, unknown>, formInfo: Form): Record<string, unknown> {
   const appraisal = recordOf(formInfo.appraisal);
   const goalFields = listOf<ConfigurableFieldItem>(appraisal.appraisalFieldItemList);
