@@ -227,6 +227,50 @@ describe("an approver's extension of the probation", () => {
   });
 });
 
+describe("an approver's choice of the confirmation status", () => {
+  const statusReply = confirmationReply({
+    formInfo: {
+      approverCanSave: true,
+      permission: { canApproveAndReject: true },
+      confirmationStatus: {
+        canEdit: true,
+        confirmationStatusVNList: [
+          { value: 'EP', name: 'Probation extended' },
+          { value: 'C', name: 'Confirmed' },
+        ],
+      },
+    },
+    request: pending.request,
+  });
+
+  it.each([
+    { name: 'a route the server regenerates', reply: { ok: true }, reloads: 1 },
+    { name: 'a refused route', reply: { ok: false, msg: 'No route.' }, reloads: 0 },
+  ])('picking another status: $name', async ({ reply, reloads }) => {
+    answer(ITEM, { data: statusReply });
+    answer(GENERATE, { data: reply });
+    answer(APPROVE, { data: { ok: true, msg: 'Approved.' } });
+    answer(ROUTE + '/NextApproverInfo', { data: {} });
+    openDetail();
+    fireEvent.click(await screen.findByTestId('ConfirmationStatus.status.text'));
+    await vi.waitFor(() => expect(sentRequests(ROUTE).length).toBeGreaterThan(0));
+    const loads = sentRequests(ROUTE).length;
+    fireEvent.click(within(await screen.findByTestId('Dialog')).getByText('Confirmed'));
+    await vi.waitFor(() => expect(sentRequests(GENERATE)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(GENERATE)[0].config.data))).toMatchObject({
+      pRequestID: 'REQ-C',
+      pConfirmationStatus: 'C',
+    });
+    await act(async () => undefined);
+    await vi.waitFor(() => expect(sentRequests(ROUTE).length).toBe(loads + reloads));
+    // Nothing is told: a refused route only leaves the panel as it was.
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+    await decideWithRemarks('onApprove', 'Confirmed');
+    await vi.waitFor(() => expect(sentRequests(APPROVE)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(APPROVE)[0].config.data))).toMatchObject({ pConfirmationStatus: 'C' });
+  });
+});
+
 describe("an approver's new grid row", () => {
   const GRID = '/EMP/SSAppraisal/ConfirmationSectionGrid';
 
