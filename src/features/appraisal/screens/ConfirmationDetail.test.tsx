@@ -127,6 +127,26 @@ it.each([
   );
 });
 
+it.each([
+  { name: 'granted', canDownload: true, sent: 1 },
+  { name: 'not granted', canDownload: false, sent: 0 },
+])("the summary's download button, $name, downloads the profile when pressed", async ({ canDownload, sent }) => {
+  const DOWNLOAD = '/EMP/SSAppraisal/DownloadAppraisalRequestProfile';
+  await startClientStore({ ...SIGNED_IN, application: { ...SIGNED_IN.application, downloadEnable: true } });
+  answer(ITEM, {
+    data: { ...pending, formInfo: { ...pending.formInfo, permission: { canApproveAndReject: true, canDownload } } },
+  });
+  answer(DOWNLOAD, { data: { ok: true, SessionID: 'S-4' } });
+  vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(true);
+  openDetail('Record');
+  await screen.findByTestId('ConfirmationSummary');
+  const button = screen.queryByTestId('AppraisalSummary.download');
+  expect(button !== null).toBe(canDownload);
+  if (button) fireEvent.click(button);
+  await vi.waitFor(() => expect(sentRequests(DOWNLOAD)).toHaveLength(sent));
+  if (sent) expect(JSON.parse(String(sentRequests(DOWNLOAD)[0].config.data))).toMatchObject({ pRole: 'SELF' });
+});
+
 describe('the files of a request never saved', () => {
   const CLEAR = '/Api/Appraisal/Appraisal/ClearAttachment';
   const unsaved = confirmationReply({
