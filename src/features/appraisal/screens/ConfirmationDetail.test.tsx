@@ -127,6 +127,26 @@ it.each([
   );
 });
 
+it.each([
+  { name: 'granted', canDownload: true, sent: 1 },
+  { name: 'not granted', canDownload: false, sent: 0 },
+])("the summary's download button, $name, downloads the profile when pressed", async ({ canDownload, sent }) => {
+  const DOWNLOAD = '/EMP/SSAppraisal/DownloadAppraisalRequestProfile';
+  await startClientStore({ ...SIGNED_IN, application: { ...SIGNED_IN.application, downloadEnable: true } });
+  answer(ITEM, {
+    data: { ...pending, formInfo: { ...pending.formInfo, permission: { canApproveAndReject: true, canDownload } } },
+  });
+  answer(DOWNLOAD, { data: { ok: true, SessionID: 'S-4' } });
+  vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(true);
+  openDetail('Record');
+  await screen.findByTestId('ConfirmationSummary');
+  const button = screen.queryByTestId('AppraisalSummary.download');
+  expect(button !== null).toBe(canDownload);
+  if (button) fireEvent.click(button);
+  await vi.waitFor(() => expect(sentRequests(DOWNLOAD)).toHaveLength(sent));
+  if (sent) expect(JSON.parse(String(sentRequests(DOWNLOAD)[0].config.data))).toMatchObject({ pRole: 'SELF' });
+});
+
 describe('the files of a request never saved', () => {
   const CLEAR = '/Api/Appraisal/Appraisal/ClearAttachment';
   const unsaved = confirmationReply({
@@ -224,6 +244,50 @@ describe("an approver's extension of the probation", () => {
     await vi.waitFor(() => expect(sentRequests(DUE)).toHaveLength(1));
     await act(async () => undefined);
     expect(dueShown()).toBe(`New Probation Due: ${DateTimeUtil.getFormattedDate('2027-04-01T00:00:00')}`);
+  });
+});
+
+describe("an approver's choice of the confirmation status", () => {
+  const statusReply = confirmationReply({
+    formInfo: {
+      approverCanSave: true,
+      permission: { canApproveAndReject: true },
+      confirmationStatus: {
+        canEdit: true,
+        confirmationStatusVNList: [
+          { value: 'EP', name: 'Probation extended' },
+          { value: 'C', name: 'Confirmed' },
+        ],
+      },
+    },
+    request: pending.request,
+  });
+
+  it.each([
+    { name: 'a route the server regenerates', reply: { ok: true }, reloads: 1 },
+    { name: 'a refused route', reply: { ok: false, msg: 'No route.' }, reloads: 0 },
+  ])('picking another status: $name', async ({ reply, reloads }) => {
+    answer(ITEM, { data: statusReply });
+    answer(GENERATE, { data: reply });
+    answer(APPROVE, { data: { ok: true, msg: 'Approved.' } });
+    answer(ROUTE + '/NextApproverInfo', { data: {} });
+    openDetail();
+    fireEvent.click(await screen.findByTestId('ConfirmationStatus.status.text'));
+    await vi.waitFor(() => expect(sentRequests(ROUTE).length).toBeGreaterThan(0));
+    const loads = sentRequests(ROUTE).length;
+    fireEvent.click(within(await screen.findByTestId('Dialog')).getByText('Confirmed'));
+    await vi.waitFor(() => expect(sentRequests(GENERATE)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(GENERATE)[0].config.data))).toMatchObject({
+      pRequestID: 'REQ-C',
+      pConfirmationStatus: 'C',
+    });
+    await act(async () => undefined);
+    await vi.waitFor(() => expect(sentRequests(ROUTE).length).toBe(loads + reloads));
+    // Nothing is told: a refused route only leaves the panel as it was.
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+    await decideWithRemarks('onApprove', 'Confirmed');
+    await vi.waitFor(() => expect(sentRequests(APPROVE)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(APPROVE)[0].config.data))).toMatchObject({ pConfirmationStatus: 'C' });
   });
 });
 

@@ -79,15 +79,20 @@ export class ConfirmationSummary extends React.Component<ConfirmationSummaryProp
   }
 
   override componentDidUpdate(previous: ConfirmationSummaryProps): void {
+    const next = this.props.request;
+    // The same object again is the one already taken; compared anew, a host's re-draw for another reason would drop
+    // what only the summary holds (a SQL view's page) for a request the host never changed.
+    if (next === previous.request) return;
+    // A host's copy with the same content is no new request.
+    if (ObjectUtil.isEqual(next, this.state.request)) return;
     // A new request from the host keeps the grid rows and pages being edited here.
-    if (previous.request !== this.props.request)
-      this.setState((state) => ({
-        request: {
-          ...this.props.request,
-          sectionGridList: state.request.sectionGridList,
-          sectionFieldItemsIndexOpenPage: state.request.sectionFieldItemsIndexOpenPage,
-        },
-      }));
+    this.setState((state) => ({
+      request: {
+        ...next,
+        sectionGridList: state.request.sectionGridList,
+        sectionFieldItemsIndexOpenPage: state.request.sectionFieldItemsIndexOpenPage,
+      },
+    }));
   }
 
   /** Takes the host's request whole, grids and pages included. */

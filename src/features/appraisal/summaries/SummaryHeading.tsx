@@ -45,8 +45,8 @@ export function SummaryHeading({ request, summary, titleKey, isCardStyle = false
           </View>
         ) : null}
       </View>
-      {/* The card keeps its download at the line's end when the request names no cycle. */}
-      {request.cycleDisplay || (isCardStyle && isDownloadShown) ? (
+      {/* The card and the confirmation keep their download at the line's end when the request names no cycle. */}
+      {request.cycleDisplay || ((isCardStyle || download) && isDownloadShown) ? (
         <View style={styles.row}>
           {request.cycleDisplay ? (
             <Text testID="SummaryHeading.cycle" weight={isCardStyle ? Text.WEIGHT_DEMI_BOLD : undefined}>

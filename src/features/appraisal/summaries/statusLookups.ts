@@ -2,8 +2,8 @@ import { withFeedback } from '../../../core/utils';
 import ConfirmationService from '../services/ConfirmationService';
 import type { ConfirmationRequest } from '../services/confirmation/confirmationReplies';
 
-// Quiet look-ups while a decision is filled in: a refused one leaves the field as it is. A failed one is still told,
-// as no failure here passes unsaid.
+// Quiet look-ups while a decision is filled in: a refused one leaves the field as it is. A failed one is still told:
+// unsaid, the route or due date left on screen would pass for the one the new choice gave.
 const quietly = { isOverlaid: false, isRefusalShown: false } as const;
 
 /** A new decision asks the server to draw its route again; true when it answered that it did. */

@@ -64,3 +64,25 @@ describe("the feedback request's back", () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("the feedback request's summary bar", () => {
+  it('draws every action the form grants, Save and Submit among them', async () => {
+    answer(`${API}/GetFeedbackRequestItem`, {
+      data: {
+        formInfo: { permission: { canSave: true, canSubmit: true, canWithdraw: true, canDelete: false } },
+        request: { requestID: 'FRQ-1', recordID: 'FR-1', employeeCode: 'E0001', questionList: [], providerList: [] },
+      },
+    });
+    renderRequest();
+    fireEvent.click(await screen.findByTestId('FeedbackRequest.cycle.FB2026'));
+    for (const step of ['questions', 'providers']) {
+      await screen.findByTestId(`FeedbackRequest.${step}`);
+      fireEvent.click(screen.getByTestId('FeedbackRequest.next'));
+    }
+    await screen.findByTestId('WorkflowButton.onSave');
+    const drawn = ['onSave', 'onSubmit', 'onWithdraw', 'onDelete'].filter(
+      (action) => screen.queryByTestId(`WorkflowButton.${action}`) !== null,
+    );
+    expect(drawn).toEqual(['onSave', 'onSubmit', 'onWithdraw']);
+  });
+});

@@ -275,15 +275,11 @@ export class FeedbackRequest extends ApplyWizard<RequestParams, State, FeedbackR
     if (!formInfo || !request || !selectedCycle || currentPosition === 0) return null;
     if (currentPosition < steps.length - 1)
       return <StepNextButton testID="FeedbackRequest.next" onPress={this.handleNextPress} />;
-    // Only the keys this screen serves are drawn.
-    const permission = {
-      canSave: formInfo.permission.canSave === true,
-      canSubmit: formInfo.permission.canSubmit === true,
-    };
+    // Every granted key is drawn; only Save and Submit have an operation on this screen.
     return (
       <WorkflowButton
         type={TYPE_CUSTOM}
-        permission={permission}
+        permission={formInfo.permission}
         workflowType="FR"
         disable={isDisabled}
         onSave={this.handleSave}

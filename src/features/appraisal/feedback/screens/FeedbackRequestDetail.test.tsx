@@ -100,6 +100,42 @@ describe('the feedback request detail on its frame', () => {
   });
 
   it.each([
+    { page: 'Record', status: 'PS', granted: { canWithdraw: true }, shown: ['onEdit', 'onWithdraw'] },
+    {
+      page: 'Record',
+      status: 'A',
+      granted: { canWithdraw: true, canViewFeedback: true },
+      shown: ['onWithdraw', 'onViewFeedback'],
+    },
+    {
+      page: 'PendingAction',
+      status: 'PA',
+      granted: { canViewFeedback: true },
+      shown: ['onApprove', 'onReject', 'onViewFeedback'],
+    },
+  ])('from $page with status "$status" the bar also draws what the server grants: $shown', async (row) => {
+    answer(ITEM, {
+      data: {
+        formInfo: { permission: { canApproveAndReject: true, ...row.granted } },
+        request: { requestID: 'FRQ-1', recordID: 'FR-9', employeeCode: 'E0001' },
+      },
+    });
+    const { back } = open({ prevPage: row.page, recordID: '512', approvalStatus: row.status });
+    await screen.findByTestId('FeedbackRequestSummary');
+    const offered = ['onApprove', 'onReject', 'onEdit', 'onDelete', 'onWithdraw', 'onViewFeedback'].filter(
+      (action) => screen.queryByTestId(`WorkflowButton.${action}`) !== null,
+    );
+    expect(offered.sort()).toEqual([...row.shown].sort());
+    if (!row.shown.includes('onWithdraw')) return;
+    // Withdraw has no call for a feedback request: pressing it sends nothing and stays.
+    const before = sentRequests().length;
+    fireEvent.click(screen.getByTestId('WorkflowButton.onWithdraw'));
+    await act(async () => undefined);
+    expect(sentRequests().length).toBe(before);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it.each([
     {
       action: 'onApprove' as const,
       path: APPROVE,

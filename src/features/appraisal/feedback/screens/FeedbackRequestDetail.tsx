@@ -114,6 +114,9 @@ export class FeedbackRequestDetail extends RouteDetail<Params, FeedbackRequestDe
     });
   }
 
+  /** The server may grant Withdraw here, but gives it no call for a feedback request: the button does nothing. */
+  handleOnWithdraw(): void {}
+
   async handleDeleteRecord(): Promise<void> {
     const { request } = this.state;
     if (!request) return;
@@ -163,6 +166,7 @@ export class FeedbackRequestDetail extends RouteDetail<Params, FeedbackRequestDe
         {...this.decisions()}
         onEdit={this.handleOnEdit}
         onDelete={() => void this.handleDeleteRecord()}
+        onWithdraw={this.handleOnWithdraw}
       >
         {this.renderContent()}
       </SideDetailFrame>

@@ -151,15 +151,18 @@ export function feedbackApplyPSOf(record: UnknownRecord): FeedbackApplyPS {
 
 const isDraftStatus = (status: string | undefined) => !status || status === 'PS';
 
-/** The detail's bar: the page's rule, then Edit only on a draft and Delete only on a draft the server lets go. */
+/**
+ * The detail's bar: the page's rule, then Save and Edit only on a draft and Delete only on a draft the server lets go.
+ * Every other key the page leaves stays, so the bar draws what the server grants.
+ */
 export function detailPermissionOf(paged: UnknownRecord | undefined, status: string | undefined): UnknownRecord {
   const permission = paged ?? {};
   const isDraft = isDraftStatus(status);
-  // Only the keys this screen serves; others (Withdraw ...) would draw buttons that do nothing.
   return {
+    ...permission,
+    canSave: isDraft,
     canSubmit: isDraft,
     canDelete: permission.canDelete === true && isDraft,
-    canApproveAndReject: permission.canApproveAndReject === true,
   };
 }
 
