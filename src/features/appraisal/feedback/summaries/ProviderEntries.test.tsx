@@ -103,7 +103,7 @@ it.each([
 );
 
 describe('a provider deleted on its own', () => {
-  it('keeps the entry of a refused delete and shows nothing', async () => {
+  it('shows a refused delete and keeps the entry', async () => {
     vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
     render(
       <Provider store={getStore()}>
@@ -114,12 +114,7 @@ describe('a provider deleted on its own', () => {
       data: { ok: false, message: 'A default provider stays.' },
     });
     fireEvent.click(screen.getByTestId('Providers.delete'));
-    await vi.waitFor(() =>
-      expect(sentRequests('Api/Appraisal/Appraisal/FeedbackRequestProviderDelete')).toHaveLength(1),
-    );
-    await act(async () => undefined);
-    expect(DialogUtil.error).not.toHaveBeenCalled();
-    expect(DialogUtil.success).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('A default provider stays.'));
     expect(shown.providerList).toHaveLength(1);
   });
 });

@@ -93,7 +93,6 @@ export class ProviderEntries extends React.Component<ProviderEntriesProps, State
     const reply = await settledEntryReply(
       () => FeedbackRequestService.deleteProvider(entry),
       () => this.setState({ isAddDisabled: false }),
-      true,
     );
     if (!reply) return;
     const { index } = this.state;

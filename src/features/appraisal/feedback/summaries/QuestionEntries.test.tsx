@@ -48,19 +48,16 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-describe('a refused question call changes no question', () => {
+describe('a refused question call is shown and changes no question', () => {
   it.each([
-    { name: 'the cycle questions of a new entry, told', path: TEMPLATE, testID: 'Questions.create', isTold: true },
-    // The question staying in the pager is the whole answer to a refused delete.
-    { name: 'a delete, quietly', path: DELETE, testID: 'Questions.delete', isTold: false },
-  ])('$name', async ({ path, testID, isTold }) => {
+    { name: 'the cycle questions of a new entry', path: TEMPLATE, testID: 'Questions.create' },
+    { name: 'a delete', path: DELETE, testID: 'Questions.delete' },
+  ])('$name', async ({ path, testID }) => {
     replyOnce(path, { data: { ok: false, msg: 'Not in this cycle.', message: 'Not in this cycle.' } });
     fireEvent.click(screen.getByTestId(testID));
     await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
-    if (isTold) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not in this cycle.'));
-    await act(async () => undefined);
-    if (!isTold) expect(DialogUtil.error).not.toHaveBeenCalled();
-    expect(DialogUtil.success).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not in this cycle.'));
+    act(() => undefined);
     expect(shown.questionList).toHaveLength(1);
   });
 });

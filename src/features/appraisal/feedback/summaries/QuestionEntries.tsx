@@ -92,7 +92,6 @@ export class QuestionEntries extends React.Component<QuestionEntriesProps, State
     const reply = await settledEntryReply(
       () => FeedbackRequestService.deleteQuestion(entry),
       () => this.setState({ isAddDisabled: false }),
-      true,
     );
     if (!reply) return;
     const { index } = this.state;
