@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -76,10 +76,12 @@ describe('a goal field the user may not change', () => {
       locked: true,
     },
     { name: 'a plain text, for contrast', field: { itemType: 'T' }, goal: {}, appraisal: {}, locked: false },
-  ])('is shown as a line, not an input, when $name', async ({ field, goal, appraisal, locked }) => {
+  ])('is an input that takes no typing when $name', async ({ field, goal, appraisal, locked }) => {
     await onGoalStep([{ recordID: FIELD, itemText: 'Detail', ...filled, ...field }], goal, appraisal);
-    expect(screen.queryByTestId(`FieldInput.${FIELD}`) === null).toBe(locked);
-    expect(screen.queryByTestId(`FieldItem.${FIELD}`) !== null).toBe(locked);
+    const box = screen.getByTestId(`FieldInput.${FIELD}`);
+    const input = ['INPUT', 'TEXTAREA'].includes(box.tagName) ? box : within(box).getByRole('textbox');
+    expect(input.hasAttribute('readonly')).toBe(locked);
+    expect(screen.queryByTestId(`FieldItem.${FIELD}`)).toBeNull();
   });
 });
 
