@@ -147,7 +147,7 @@ export class FeedbackSummaryChart extends React.Component<FeedbackSummaryChartPr
   handleScaleClose(): void {
     const wasQuestion = !this.state.isDialogFromCompetency;
     this.setState({ isDialogFromCompetency: false });
-    if (wasQuestion && this.state.questionDetail) setTimeout(() => void this.questionDialog.current?.show(), REOPEN_MS);
+    if (wasQuestion && this.state.questionDetail) void delay(REOPEN_MS).then(() => this.questionDialog.current?.show());
   }
 
   renderQuestionDialog() {
