@@ -680,6 +680,23 @@ describe('the pay details of a confirmation with changes', () => {
     expect(payScale().value).toBe('PS1');
   });
 
+  // A record without `ok` is a refusal, which this quiet look-up leaves unsaid like any other.
+  it.each(BAD_REPLIES.filter(({ reply }) => JSON.stringify(reply.data) !== '{}'))(
+    'point numbers given $name say the general failure once, never that they may be saved',
+    async ({ reply }) => {
+      const saved = { ...payEntry.data[0], targetRecordID: 'PAY1' };
+      answer(ITEM, {
+        data: confirmationReply({
+          request: { confirmationStatus: 'CA', confirmationDetailList: [{ ...payEntry, selectedRequest: saved }] },
+        }),
+      });
+      answer(POINTS, reply);
+      openWizard();
+      await vi.waitFor(() => expect(sentRequests(POINTS)).toHaveLength(1));
+      await expectBadReplyTold(false);
+    },
+  );
+
   const salaryEntry = (salaryGross: string | null) => ({
     ...payEntry,
     key: 'salaryDetail',
