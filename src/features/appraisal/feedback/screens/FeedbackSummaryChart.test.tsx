@@ -179,3 +179,32 @@ it("a response's rating scale opens a moment after its dialog closes, and closin
   expect(screen.getByTestId('FeedbackSummaryChart.questionDialog')).toBeTruthy();
   vi.useRealTimers();
 });
+
+it("a competency's scale names an entry by its display text when it has no name of its own", async () => {
+  answer('/Api/Appraisal/Appraisal/FeedbackCompetencyOptionList', {
+    data: {
+      ok: true,
+      competencyOptionList: [
+        {
+          sequence: 1,
+          optionValue: 1,
+          optionText: '',
+          optionTextDisplay: 'Emerging',
+          optionDescriptionCompetency: 'Learns',
+        },
+        {
+          sequence: 2,
+          optionValue: 2,
+          optionText: 'Strong',
+          optionTextDisplay: 'S',
+          optionDescriptionCompetency: 'Leads',
+        },
+      ],
+    },
+  });
+  openChart({ templateID: 'T1' }, { competencyNameList: ['Teamwork'], competencyRatingsList: ratings('Teamwork') });
+  fireEvent.click(await screen.findByTestId('FeedbackSummaryChart.scale.0'));
+  const scale = await screen.findByTestId('RatingScaleDialog');
+  expect(scale.textContent).toContain('1EmergingLearns');
+  expect(scale.textContent).toContain('2StrongLeads');
+});

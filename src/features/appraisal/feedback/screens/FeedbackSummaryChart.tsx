@@ -138,9 +138,12 @@ export class FeedbackSummaryChart extends React.Component<FeedbackSummaryChartPr
   async fetchCompetencyOptionList(competency: string): Promise<void> {
     const options = await competencyScaleOf(this.templateID(), competency);
     if (!options) return;
-    this.setState({ scaleRows: competencyScaleRowsOf(options), isDialogFromCompetency: true }, () =>
-      showScaleSoon(this.scaleDialog),
-    );
+    // Here a scale entry without its own name takes its display text.
+    const scaleRows = competencyScaleRowsOf(options).map((row, at) => ({
+      ...row,
+      name: row.name || (options[at]?.optionTextDisplay ?? ''),
+    }));
+    this.setState({ scaleRows, isDialogFromCompetency: true }, () => showScaleSoon(this.scaleDialog));
   }
 
   /** Closing the question scale goes back to the question it was opened from. */
