@@ -9,7 +9,8 @@ import type {
 /** A change of the detail list, applied to the list as it is when the change lands. */
 export type DetailUpdate = (entries: ConfirmationDetailEntry[]) => ConfirmationDetailEntry[];
 
-// Quiet look-ups while the form is filled in: a refused one leaves the field as it is.
+// Quiet look-ups while the form is filled in: a refused one leaves the field as it is; a failed one is still told
+// once, as no failure passes unsaid.
 const quietly = { isOverlaid: false, isRefusalShown: false } as const;
 const serverDate = (value: unknown) => (stringOf(value) ? DateTimeUtil.sanitizeDateGlobal(stringOf(value)) : '');
 
