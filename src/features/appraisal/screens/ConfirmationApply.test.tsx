@@ -680,6 +680,21 @@ describe('the pay details of a confirmation with changes', () => {
     expect(payScale().value).toBe('PS1');
   });
 
+  it('choosing a target of an entry without a pay scale field asks no point numbers', async () => {
+    const pointOnly = { ...payEntry, fieldItemList: payEntry.fieldItemList.slice(1) };
+    answer(ITEM, {
+      data: confirmationReply({ request: { confirmationStatus: 'CA', confirmationDetailList: [pointOnly] } }),
+    });
+    answer(POINTS, { data: { ok: true, VNList: [] } });
+    openWizard();
+    fireEvent.click(await screen.findByTestId('ConfirmationApply.next'));
+    await screen.findByTestId('ConfirmationApply.status');
+    fireEvent.click(screen.getByRole('tab', { name: 'Current pay' }));
+    await act(async () => undefined);
+    expect(screen.getByRole('tab', { name: 'Current pay', selected: true })).toBeTruthy();
+    expect(sentRequests(POINTS)).toHaveLength(0);
+  });
+
   // A record without `ok` is a refusal, which this quiet look-up leaves unsaid like any other.
   it.each(BAD_REPLIES.filter(({ reply }) => JSON.stringify(reply.data) !== '{}'))(
     'point numbers given $name say the general failure once, never that they may be saved',

@@ -121,6 +121,7 @@ export function detailHandlers(host: DetailHost) {
       // The host's list is not updated yet: the target's rows are read from the entry as the change leaves it.
       const entry = update(host.entries())[index];
       if (!host.reloadsPointsOnTarget || !entry) return;
+      if (!entry.fieldItemList.some((field) => field.originalFieldName === 'PayScaleCode')) return;
       const row = entry.data.find((candidate) => candidate.targetRecordID === target) ?? entry.data[0];
       later(getPointNoVNList(entry, index, row?.payScaleCode, row?.dateStart));
     },
