@@ -122,6 +122,15 @@ const LISTS: readonly ListRead[] = [
     empty: { data: { ok: true, cycleVNList: [] } },
     isOkList: true,
   },
+  ...['FeedbackRequestRecord', 'FeedbackRecord'].map((route) => ({
+    route,
+    read:
+      route === 'FeedbackRecord'
+        ? '/Api/Appraisal/Appraisal/GetFeedbackList'
+        : '/Api/Appraisal/Appraisal/GetFeedbackRequestList',
+    empty: { data: { ok: true, feedbackRequestList: [], feedbackList: [] } },
+    before: { '/Api/Appraisal/Appraisal/GetFeedbackRequestCycle': { data: { ok: true, cycleVNList: [] } } },
+  })),
   {
     route: 'CompReviewLetter',
     read: '/Api/CompReviewLetter',

@@ -641,3 +641,113 @@ describe('the organisation details of a confirmation with changes', () => {
     expect(DialogUtil.error).not.toHaveBeenCalled();
   });
 });
+
+describe('the pay details of a confirmation with changes', () => {
+  const POINTS = '/ADM/HREmployee/GetPointNoVNList';
+  const payEntry = {
+    key: 'payDetail',
+    title: 'Pay',
+    showContent: true,
+    fieldItemList: [
+      { fieldName: 'payScaleCode', originalFieldName: 'PayScaleCode', caption: 'Pay scale', controlType: 'C' },
+      { fieldName: 'pointNo', originalFieldName: 'PointNo', caption: 'Point', controlType: 'C' },
+    ],
+    // The saved target has no row of its own, so the first row is drawn for it.
+    selectedTarget: 'PAY2',
+    targetVNList: [
+      { value: 'PAY1', name: 'Current pay' },
+      { value: 'PAY2', name: 'Proposed pay' },
+    ],
+    data: [{ targetRecordID: 'PAY1', payScaleCode: 'PS1', dateStart: '2026-04-01T00:00:00', originalValues: '{}' }],
+    originalData: { PAY1: '{}' },
+  };
+
+  it("choosing a target drops the entry's edits and asks the points of that target's pay scale as loaded", async () => {
+    answer(ITEM, {
+      data: confirmationReply({ request: { confirmationStatus: 'CA', confirmationDetailList: [payEntry] } }),
+    });
+    answer(POINTS, { data: { ok: true, VNList: [] } });
+    openWizard();
+    fireEvent.click(await screen.findByTestId('ConfirmationApply.next'));
+    await screen.findByTestId('ConfirmationApply.status');
+    const payScale = () => screen.getByTestId('ConfirmationDetails.payDetail.payScaleCode') as HTMLInputElement;
+    fireEvent.change(payScale(), { target: { value: 'PS9' } });
+    await vi.waitFor(() => expect(sentRequests(POINTS).length).toBeGreaterThan(0));
+    const asked = () => sentRequests(POINTS).map((request) => JSON.parse(String(request.config.data)).pPayScale);
+    expect(asked().at(-1)).toBe('PS9');
+    fireEvent.click(screen.getByRole('tab', { name: 'Current pay' }));
+    await vi.waitFor(() => expect(asked().at(-1)).toBe('PS1'));
+    expect(payScale().value).toBe('PS1');
+  });
+
+  it('choosing a target of an entry without a pay scale field asks no point numbers', async () => {
+    const pointOnly = { ...payEntry, fieldItemList: payEntry.fieldItemList.slice(1) };
+    answer(ITEM, {
+      data: confirmationReply({ request: { confirmationStatus: 'CA', confirmationDetailList: [pointOnly] } }),
+    });
+    answer(POINTS, { data: { ok: true, VNList: [] } });
+    openWizard();
+    fireEvent.click(await screen.findByTestId('ConfirmationApply.next'));
+    await screen.findByTestId('ConfirmationApply.status');
+    fireEvent.click(screen.getByRole('tab', { name: 'Current pay' }));
+    await act(async () => undefined);
+    expect(screen.getByRole('tab', { name: 'Current pay', selected: true })).toBeTruthy();
+    expect(sentRequests(POINTS)).toHaveLength(0);
+  });
+
+  // A record without `ok` is a refusal, which this quiet look-up leaves unsaid like any other.
+  it.each(BAD_REPLIES.filter(({ reply }) => JSON.stringify(reply.data) !== '{}'))(
+    'point numbers given $name say the general failure once, never that they may be saved',
+    async ({ reply }) => {
+      const saved = { ...payEntry.data[0], targetRecordID: 'PAY1' };
+      answer(ITEM, {
+        data: confirmationReply({
+          request: { confirmationStatus: 'CA', confirmationDetailList: [{ ...payEntry, selectedRequest: saved }] },
+        }),
+      });
+      answer(POINTS, reply);
+      openWizard();
+      await vi.waitFor(() => expect(sentRequests(POINTS)).toHaveLength(1));
+      await expectBadReplyTold(false);
+    },
+  );
+
+  const salaryEntry = (salaryGross: string | null) => ({
+    ...payEntry,
+    key: 'salaryDetail',
+    selectedTarget: 'PAY1',
+    fieldItemList: [
+      { fieldName: 'pointNo', originalFieldName: 'PointNo', caption: 'Point', controlType: 'C' },
+      { fieldName: 'salaryFixed', originalFieldName: 'SalaryFixed', caption: 'Fixed', controlType: 'C' },
+      { fieldName: 'saL01', originalFieldName: 'SAL01', caption: 'Allowance', controlType: 'C' },
+      { fieldName: 'salaryGross', originalFieldName: 'SalaryGross', caption: 'Gross', controlType: 'C' },
+    ],
+    data: [{ ...payEntry.data[0], pointNo: '', salaryFixed: '', saL01: '', salaryGross }],
+  });
+
+  it.each([
+    { name: 'a gross salary', gross: '0', after: '1000' },
+    { name: 'no gross salary', gross: null, after: '' },
+  ])('a point fetches its fixed salary, and leaving a salary field sums $name again', async ({ gross, after }) => {
+    const FIXED = '/ADM/HREmployee/GetSalaryFixedVal';
+    answer(ITEM, {
+      data: confirmationReply({ request: { confirmationStatus: 'CA', confirmationDetailList: [salaryEntry(gross)] } }),
+    });
+    answer(FIXED, { data: { ok: true, Val: '1000' } });
+    openWizard();
+    fireEvent.click(await screen.findByTestId('ConfirmationApply.next'));
+    await screen.findByTestId('ConfirmationApply.status');
+    const input = (name: string) => screen.getByTestId(`ConfirmationDetails.salaryDetail.${name}`) as HTMLInputElement;
+    fireEvent.change(input('pointNo'), { target: { value: 'P3' } });
+    await vi.waitFor(() => expect(input('salaryFixed').value).toBe('1000'));
+    expect(JSON.parse(String(sentRequests(FIXED)[0]?.config.data))).toMatchObject({
+      pPayScale: 'PS1',
+      pPointNo: 'P3',
+    });
+    // The fixed salary alone does not sum the gross again.
+    expect(input('salaryGross').value).toBe(gross ?? '');
+    fireEvent.change(input('saL01'), { target: { value: 'abc' } });
+    fireEvent.blur(input('saL01'));
+    await vi.waitFor(() => expect(input('salaryGross').value).toBe(after));
+  });
+});

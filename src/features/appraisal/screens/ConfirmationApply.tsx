@@ -99,7 +99,8 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
       screenKey: isRefresh ? state.screenKey + 1 : state.screenKey,
     }));
     if (formInfo.permission.readOnly !== true) void ConfirmationService.autoPopulate(request).catch(() => false);
-    if (payScaleIndex !== undefined) this.loadPointNumbers(payScaleIndex);
+    // The loaded request is passed on: the state takes it only after this turn.
+    if (payScaleIndex !== undefined) this.loadPointNumbers(request, payScaleIndex);
     void this.getOrgStructureRelationship(request, formInfo);
   }
 
@@ -123,8 +124,8 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
   }
 
   /** The pay-scale entry's point numbers for its saved pay scale, once the form is in. */
-  loadPointNumbers(index: number): void {
-    const entry = this.state.request?.confirmationDetailList[index] as ConfirmationDetailEntry | undefined;
+  loadPointNumbers(request: ConfirmationRequest, index: number): void {
+    const entry = request.confirmationDetailList[index] as ConfirmationDetailEntry | undefined;
     const saved = entry?.selectedRequest;
     if (!entry || !saved) return;
     void getPointNoVNList(entry, index, saved.payScaleCode, saved.dateStart).then(

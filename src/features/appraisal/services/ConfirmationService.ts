@@ -161,22 +161,25 @@ const ConfirmationService = {
       '/ADM/HREmployee/GetPointNoVNList',
       { pPayScale: payScale, pDateStart: dateStart },
       readOptionsReply,
+      { isRead: true },
     );
   },
 
   getFixedSalary(payScale: string, dateStart: string, pointNo: string): Promise<ValueReply | undefined> {
     const body = { pPayScale: payScale, pDateStart: dateStart, pPointNo: pointNo };
-    return RequestUtil.send('/ADM/HREmployee/GetSalaryFixedVal', body, readValueReply);
+    return RequestUtil.send('/ADM/HREmployee/GetSalaryFixedVal', body, readValueReply, { isRead: true });
   },
 
   getOrgStructureRelationship(): Promise<OrgStructureReply | undefined> {
-    return RequestUtil.send('EMP/SSPersonnel/GetOrgStructureRelationship', {}, readOrgStructureReply);
+    return RequestUtil.send('EMP/SSPersonnel/GetOrgStructureRelationship', {}, readOrgStructureReply, {
+      isRead: true,
+    });
   },
 
   /** The employee's current value of a structure field the form does not show. */
   getValueByPropName(employeeCode: string, fieldName: string): Promise<PropValueReply | undefined> {
     const body = { pEC: employeeCode, pFieldName: fieldName };
-    return RequestUtil.send('EMP/SSPersonnel/GetValueByPropName', body, readPropValueReply);
+    return RequestUtil.send('EMP/SSPersonnel/GetValueByPropName', body, readPropValueReply, { isRead: true });
   },
 
   getCycles(role: string): Promise<CycleOption[] | undefined> {

@@ -116,9 +116,12 @@ export function detailHandlers(host: DetailHost) {
   return {
     onExpand: (index: number, isOpen: boolean) => host.apply(withExpanded(index, isOpen)),
     onTarget: (index: number, target: string) => {
-      host.apply(withTarget(index, target, host.originals()));
-      const entry = host.entries()[index];
+      const update = withTarget(index, target, host.originals());
+      host.apply(update);
+      // The host's list is not updated yet: the target's rows are read from the entry as the change leaves it.
+      const entry = update(host.entries())[index];
       if (!host.reloadsPointsOnTarget || !entry) return;
+      if (!entry.fieldItemList.some((field) => field.originalFieldName === 'PayScaleCode')) return;
       const row = entry.data.find((candidate) => candidate.targetRecordID === target) ?? entry.data[0];
       later(getPointNoVNList(entry, index, row?.payScaleCode, row?.dateStart));
     },

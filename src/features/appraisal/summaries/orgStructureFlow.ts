@@ -6,7 +6,8 @@ import { ORG_STRUCTURE_DETAIL, cascadeOrgEntries } from '../services/confirmatio
 import type { ExcludedValue, OrgStructure } from '../services/confirmation/orgCascade';
 import type { DetailUpdate } from './confirmationDetailFlow';
 
-// Quiet look-ups while the form is filled in: a refused one leaves the field as it is.
+// Quiet look-ups while the form is filled in: a refused one leaves the field as it is; a failed one is still told
+// once, as no failure passes unsaid.
 const quietly = { isOverlaid: false, isRefusalShown: false } as const;
 const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -8,6 +8,7 @@ import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import type { FakeReply } from '../../../../test/fakeServer';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { stubOverlay } from '../../../../test/overlay';
 import { serveRoles } from '../../../../test/roleSelection';
 import { screenNavigation } from '../test/feedbackFixture';
@@ -95,3 +96,14 @@ it.each<{ name: string; failure: FakeReply; isLeft: boolean }>([
   // Told once: the server's text, the general failure for a page, nothing more than the offline banner for no reply.
   expect(DialogUtil.error).toHaveBeenCalledTimes(failure.noReply ? 0 : 1);
 });
+
+it.each(BAD_REPLIES)(
+  "an appraisal's feedback given $name says the general failure once, never that there are no records",
+  async ({ reply }) => {
+    answer(`${API}/GetFeedbackView`, reply);
+    render(<Provider store={getStore()}>{recordDetail()}</Provider>);
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+    expect(screen.queryByTestId('FeedbackRecordDetail.viewSummary')).toBeNull();
+  },
+);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -100,6 +100,8 @@ describe('the summary drawn', () => {
     );
     expect(await screen.findByTestId('FeedbackSummaryChart.bars.1')).toBeTruthy();
     expect(screen.queryByTestId('FeedbackSummaryChart.overview')).toBeNull();
+    // Each competency's block takes a fixed share of the window.
+    expect(screen.getByTestId('FeedbackSummaryChart.competency.0')).toHaveStyle({ height: `${926 / 2.75}px` });
   });
 
   it('puts the competencies first when the grid is at the top', async () => {
@@ -119,8 +121,8 @@ describe('the summary drawn', () => {
   });
 
   it.each([
-    { hasRating: true, counts: '(1 Responses - 3.3/5 Ratings)' },
-    { hasRating: false, counts: '(1 Responses)' },
+    { hasRating: true, counts: '(1 Responses  - 3.3/5 Ratings)' },
+    { hasRating: false, counts: '(1 Responses )' },
   ])('numbers the questions as shown, one open at a time (ratings: $hasRating)', async ({ hasRating, counts }) => {
     openChart(
       {},
@@ -144,4 +146,65 @@ describe('the summary drawn', () => {
     expect(dialog.textContent?.includes('Rating')).toBe(hasRating);
     expect(within(dialog).queryByRole('button', { name: 'Rating' }) !== null).toBe(hasRating);
   });
+});
+
+it("a response's rating scale opens a moment after its dialog closes, and closing it brings the response back", async () => {
+  openChart(
+    {},
+    {
+      hasRating: true,
+      questionSummaryList: [question('Q1', 1)],
+      optionQuestionList: [
+        { sequence: 1, optionValue: 3, optionText: '', optionTextDisplay: 'Good', optionDescription: 'Often' },
+      ],
+    },
+  );
+  fireEvent.click(await screen.findByText('Question text Q1'));
+  fireEvent.click(await screen.findByTestId('FeedbackSummaryChart.response.1.0'));
+  const response = await screen.findByTestId('FeedbackSummaryChart.questionDialog');
+  expect(screen.queryByTestId('RatingScaleDialog')).toBeNull();
+  vi.useFakeTimers();
+  fireEvent.click(within(response).getByRole('button', { name: 'Rating' }));
+  await act(() => vi.advanceTimersByTimeAsync(499));
+  expect(screen.queryByTestId('RatingScaleDialog')).toBeNull();
+  await act(() => vi.advanceTimersByTimeAsync(1));
+  const scale = screen.getByTestId('RatingScaleDialog');
+  expect(scale.textContent).toContain('GoodOften');
+  expect(screen.queryByTestId('FeedbackSummaryChart.questionDialog')).toBeNull();
+  const card = scale.closest<HTMLElement>('[data-testid="Dialog"]');
+  fireEvent.click(within(card ?? scale).getByTestId('Dialog.close'));
+  await act(() => vi.advanceTimersByTimeAsync(499));
+  expect(screen.queryByTestId('FeedbackSummaryChart.questionDialog')).toBeNull();
+  await act(() => vi.advanceTimersByTimeAsync(1));
+  expect(screen.getByTestId('FeedbackSummaryChart.questionDialog')).toBeTruthy();
+  vi.useRealTimers();
+});
+
+it("a competency's scale names an entry by its display text when it has no name of its own", async () => {
+  answer('/Api/Appraisal/Appraisal/FeedbackCompetencyOptionList', {
+    data: {
+      ok: true,
+      competencyOptionList: [
+        {
+          sequence: 1,
+          optionValue: 1,
+          optionText: '',
+          optionTextDisplay: 'Emerging',
+          optionDescriptionCompetency: 'Learns',
+        },
+        {
+          sequence: 2,
+          optionValue: 2,
+          optionText: 'Strong',
+          optionTextDisplay: 'S',
+          optionDescriptionCompetency: 'Leads',
+        },
+      ],
+    },
+  });
+  openChart({ templateID: 'T1' }, { competencyNameList: ['Teamwork'], competencyRatingsList: ratings('Teamwork') });
+  fireEvent.click(await screen.findByTestId('FeedbackSummaryChart.scale.0'));
+  const scale = await screen.findByTestId('RatingScaleDialog');
+  expect(scale.textContent).toContain('1EmergingLearns');
+  expect(scale.textContent).toContain('2StrongLeads');
 });

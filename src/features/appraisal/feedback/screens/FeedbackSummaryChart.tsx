@@ -138,16 +138,19 @@ export class FeedbackSummaryChart extends React.Component<FeedbackSummaryChartPr
   async fetchCompetencyOptionList(competency: string): Promise<void> {
     const options = await competencyScaleOf(this.templateID(), competency);
     if (!options) return;
-    this.setState({ scaleRows: competencyScaleRowsOf(options), isDialogFromCompetency: true }, () =>
-      showScaleSoon(this.scaleDialog),
-    );
+    // Here a scale entry without its own name takes its display text.
+    const scaleRows = competencyScaleRowsOf(options).map((row, at) => ({
+      ...row,
+      name: row.name || (options[at]?.optionTextDisplay ?? ''),
+    }));
+    this.setState({ scaleRows, isDialogFromCompetency: true }, () => showScaleSoon(this.scaleDialog));
   }
 
   /** Closing the question scale goes back to the question it was opened from. */
   handleScaleClose(): void {
     const wasQuestion = !this.state.isDialogFromCompetency;
     this.setState({ isDialogFromCompetency: false });
-    if (wasQuestion && this.state.questionDetail) setTimeout(() => void this.questionDialog.current?.show(), REOPEN_MS);
+    if (wasQuestion && this.state.questionDetail) void delay(REOPEN_MS).then(() => this.questionDialog.current?.show());
   }
 
   renderQuestionDialog() {

@@ -80,7 +80,7 @@ export function CompetencyChartSections(props: CompetencyChartSectionsProps) {
                 <View
                   key={item.label}
                   testID={`FeedbackSummaryChart.competency.${index}`}
-                  style={[styles.block, { minHeight: height / 2.75 }]}
+                  style={[styles.block, { height: height / 2.75 }]}
                 >
                   <View style={styles.head}>
                     <View style={styles.title}>

@@ -36,7 +36,8 @@ export function QuestionSummarySection(props: QuestionSummarySectionProps) {
     const rating = hasRating
       ? ` - ${oneDecimal(Number(question.averageRating) || 0)}/${question.maxRating} ${label('Ratings')}`
       : '';
-    return { head: `${label('Question')} #${question.dummySequence}`, counts: `(${responses}${rating})` };
+    // A space always follows the responses, also before an empty rating text.
+    return { head: `${label('Question')} #${question.dummySequence}`, counts: `(${responses} ${rating})` };
   };
   return (
     <FeedbackSection
