@@ -142,3 +142,30 @@ it('a submit landing on the open list reads it again and draws its cards afresh'
   await vi.waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(1));
   expect(screen.getByTestId('TaskListItem')).not.toBe(first);
 });
+
+describe("the header's probation-due date", () => {
+  beforeEach(() => void vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date(2027, 0, 10, 9, 0) }));
+  afterEach(() => void vi.useRealTimers());
+
+  it('keeps only the records due on the day picked, and Reset brings every record back', async () => {
+    answer(LIST, {
+      data: [
+        row('701'),
+        { ...row('702'), employeeDisplay: 'Ben Lee', dateProbationDue: '2027-01-20T00:00:00' },
+        { ...row('703'), dateProbationDue: '2027-01-15T16:30:00' },
+      ],
+    });
+    renderOnRoute(ConnectedConfirmationRecord, ['ConfirmationRecord'], {});
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(3));
+    fireEvent.click(await screen.findByTestId('Header.filter'));
+    fireEvent.click(screen.getByTestId('Filter.dateProbationDue.box'));
+    act(() => void fireEvent.click(screen.getByTestId('Filter.dateProbationDue.calendar.day_2027-01-15')));
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    // The one due later that day is kept too: the day counts, not the time.
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+    expect(cardTexts().join()).not.toContain('Ben Lee');
+    fireEvent.click(screen.getByTestId('Header.filter'));
+    fireEvent.click(screen.getByTestId('Dialog.negative'));
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(3));
+  });
+});
