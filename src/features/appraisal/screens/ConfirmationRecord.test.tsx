@@ -10,7 +10,7 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { stubOverlay } from '../../../test/overlay';
 import { serveRoles } from '../../../test/roleSelection';
 import { screenNavigation } from '../test/appraisalFixture';
-import { TranslationUtil } from '../../../core/utils';
+import { NavigationUtil, TranslationUtil } from '../../../core/utils';
 import ConnectedConfirmationRecord, { ConfirmationRecord } from './ConfirmationRecord';
 import { cardTexts, filterAndBack } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
@@ -45,6 +45,8 @@ function openRecords(params: Record<string, unknown> = {}) {
   );
   return ref;
 }
+
+const topRoute = () => NavigationUtil.getCurrentRoute(getStore().getState().navigation)?.routeName;
 
 const listQueries = () => sentRequests(LIST).map((request) => request.config.params as Record<string, unknown>);
 
@@ -167,5 +169,24 @@ describe("the header's probation-due date", () => {
     fireEvent.click(screen.getByTestId('Header.filter'));
     fireEvent.click(screen.getByTestId('Dialog.negative'));
     await vi.waitFor(() => expect(cardTexts()).toHaveLength(3));
+  });
+});
+
+describe('coming back to the list', () => {
+  beforeEach(() => void vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => void vi.useRealTimers());
+
+  it('from a record opened on it reads nothing again; a delete landing back with isAfterSubmit reads it', async () => {
+    renderOnRoute(ConnectedConfirmationRecord, ['ConfirmationRecord'], {});
+    fireEvent.click(await screen.findByTestId('TaskListItem.open'));
+    await vi.waitFor(() => expect(topRoute()).toBe('ConfirmationDetail'));
+    const reads = sentRequests(LIST).length;
+    act(() => void getStore().dispatch(NavigationAction.back()));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(sentRequests(LIST)).toHaveLength(reads);
+    fireEvent.click(screen.getByTestId('TaskListItem.open'));
+    await vi.waitFor(() => expect(topRoute()).toBe('ConfirmationDetail'));
+    act(() => void getStore().dispatch(NavigationAction.back({ isAfterSubmit: true })));
+    await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(reads + 1));
   });
 });
