@@ -17,7 +17,6 @@ import {
 import { AppealDetail } from './AppealDetail';
 import { Appraisal } from './Appraisal';
 import { AppraisalDetail } from './AppraisalDetail';
-import { AppraisalRecord } from './AppraisalRecord';
 import { ConfirmationDetail } from './ConfirmationDetail';
 import { GoalSettingManager } from './GoalSettingManager';
 import { VisionMission } from './VisionMission';
@@ -91,18 +90,6 @@ const screens: Array<{ name: string; path: string; serve?: () => void; open: () 
     path: '/Api/Appraisal/VisionMission/GetList',
     serve: () => answer('/Api/Appraisal/VisionMission/GetList', { data: [] }),
     open: () => draw(<VisionMission navigation={screenNavigation('VisionMission', {})} />),
-  },
-  {
-    name: 'AppraisalRecord',
-    path: 'Api/Appraisal/Appraisal/GetAppraisalList',
-    open: () =>
-      draw(
-        <AppraisalRecord
-          navigation={screenNavigation('AppraisalRecord', {})}
-          clientCode="demo"
-          selfEmployeeCode="E0001"
-        />,
-      ),
   },
 ];
 
