@@ -155,6 +155,8 @@ export class AppraisalRecord extends ChoiceRecordList<AppraisalRecordProps, Stat
                 />
               </RecordSelection>
             </View>
+            {/* The fresh key redraws the cards; the selector above stays, as drawn anew it reports its employee
+                again and the list would be read twice. */}
             <RecordRows
               key={this.state.screenKey}
               rows={requestList ?? []}

@@ -133,6 +133,8 @@ export class ConfirmationRecord extends ChoiceRecordList<ConfirmationRecordProps
             />
           </RecordSelection>
         </View>
+        {/* The fresh key redraws the cards; the selector above stays, as drawn anew it reports its employee
+            again and the list would be read twice. */}
         <RecordRows
           key={this.state.screenKey}
           rows={requestList}
