@@ -13,6 +13,8 @@ import { OBJECTIVES, confirmationReply, screenNavigation } from '../test/apprais
 import ConfirmationService from '../services/ConfirmationService';
 import { ConfirmationDetail } from './ConfirmationDetail';
 import { stubOverlay } from '../../../test/overlay';
+import { keyboardOverFocusedField } from '../../../test/keyboard';
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetConfirmationItem';
 const APPROVE = '/EMP/SSWorkflow/PendingActionACApprove';
@@ -320,4 +322,14 @@ describe('after the load', () => {
     // A reload keeps the content as drawn; only the first load rebuilds it.
     await vi.waitFor(() => expect(screen.getByTestId('ConfirmationSummary')).toBe(summary));
   });
+});
+
+it("lifts the approver's field above the keyboard that would cover it", async () => {
+  const keyboard = keyboardOverFocusedField();
+  const scrolled = vi.spyOn(KeyboardAwareScrollView.prototype, 'scrollToPosition');
+  openDetail();
+  await screen.findByTestId('WorkflowButton.onApprove');
+  keyboard.show();
+  await vi.waitFor(() => expect(scrolled).toHaveBeenCalled());
+  expect(scrolled.mock.lastCall?.[1]).toBeGreaterThan(0);
 });
