@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -8,7 +8,8 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { stubOverlay } from '../../../test/overlay';
 import { serveRoles } from '../../../test/roleSelection';
 import { screenNavigation } from '../test/appraisalFixture';
-import { TranslationUtil } from '../../../core/utils';
+import { NavigationUtil, TranslationUtil } from '../../../core/utils';
+import { NavigationAction } from '../../../core/actions';
 import ConnectedAppraisalRecord, { AppraisalRecord } from './AppraisalRecord';
 import { cardTexts, filterAndBack, pickInHeader } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
@@ -133,5 +134,24 @@ describe("the header's sort and filter together", () => {
     await laterSettled(1000);
     vi.useRealTimers();
     expect(cycles()).toEqual(['B', 'C']);
+  });
+});
+
+describe('coming back from a record', () => {
+  beforeEach(() => void vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => void vi.useRealTimers());
+  const topRoute = () => NavigationUtil.getCurrentRoute(getStore().getState().navigation)?.routeName;
+
+  it('reads the list once again, by the mark the opened detail leaves on its route', async () => {
+    answer(YEARS, { data: { yearVNList: YEAR_OPTIONS, yearDefault: '2026' } });
+    renderOnRoute(ConnectedAppraisalRecord, ['AppraisalRecord'], {});
+    fireEvent.click(await screen.findByTestId('TaskListItem.open'));
+    await vi.waitFor(() => expect(topRoute()).toBe('AppraisalDetail'));
+    // What the detail writes on its own route once it has opened.
+    act(() => void getStore().dispatch(NavigationAction.setParams({ isRefetch: true })));
+    const reads = sentRequests(LIST).length;
+    act(() => void getStore().dispatch(NavigationAction.back()));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(sentRequests(LIST)).toHaveLength(reads + 1);
   });
 });

@@ -4,7 +4,7 @@ import { applyPeriodFilters, sortPeriodRows } from '../../../components/services
 import type { PeriodSort } from '../../../components/services/periodRecordFilters';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { platform } from '../../../platform';
 import type { WorkflowListRecord } from '../../workflow';
@@ -44,7 +44,6 @@ type State = EmployeeChoiceState & {
 
 /** The goal-setting and evaluation records of one employee and year, filtered and sorted on the phone. */
 export class AppraisalRecord extends ChoiceRecordList<AppraisalRecordProps, State> {
-  private unregister?: () => void;
   constructor(props: AppraisalRecordProps) {
     super(props);
     ObjectUtil.autoBind(this);
@@ -66,14 +65,6 @@ export class AppraisalRecord extends ChoiceRecordList<AppraisalRecordProps, Stat
     this.props.refreshScreen?.(this);
     void this.fetchYear();
     clearAfterSubmit(this);
-  }
-
-  override componentWillUnmount(): void {
-    this.unregister?.();
-  }
-
-  reloadRecords(): void {
-    void this.fetchData();
   }
 
   override componentDidUpdate(previous: AppraisalRecordProps): void {
@@ -105,9 +96,7 @@ export class AppraisalRecord extends ChoiceRecordList<AppraisalRecordProps, Stat
   }
 
   async fetchData(): Promise<void> {
-    // Going back runs and drops the callback: each read registers it again for the next return.
-    this.unregister?.();
-    this.unregister = registerOwn(this.reloadRecords);
+    // No read of its own on return: the detail's isRefetch mark already reads the list again once.
     this.setState({ isNoRecord: false });
     const { employeeCode, role, managerCode, level, year } = this.state;
     const rows = await withFeedback(() =>
@@ -166,6 +155,8 @@ export class AppraisalRecord extends ChoiceRecordList<AppraisalRecordProps, Stat
                 />
               </RecordSelection>
             </View>
+            {/* The fresh key redraws the cards; the selector above stays, as drawn anew it reports its employee
+                again and the list would be read twice. */}
             <RecordRows
               key={this.state.screenKey}
               rows={requestList ?? []}

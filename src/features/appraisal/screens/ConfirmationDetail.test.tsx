@@ -13,6 +13,8 @@ import { OBJECTIVES, confirmationReply, screenNavigation } from '../test/apprais
 import ConfirmationService from '../services/ConfirmationService';
 import { ConfirmationDetail } from './ConfirmationDetail';
 import { stubOverlay } from '../../../test/overlay';
+import { keyboardOverFocusedField } from '../../../test/keyboard';
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetConfirmationItem';
 const APPROVE = '/EMP/SSWorkflow/PendingActionACApprove';
@@ -397,4 +399,14 @@ describe("an approver's add link under a grid", () => {
     await screen.findByTestId('ConfirmationSummary');
     expect(screen.queryByTestId(`ConfirmationSummary.${OBJECTIVES}.add`) !== null).toBe(isShown);
   });
+});
+
+it("lifts the approver's field above the keyboard that would cover it", async () => {
+  const keyboard = keyboardOverFocusedField();
+  const scrolled = vi.spyOn(KeyboardAwareScrollView.prototype, 'scrollToPosition');
+  openDetail();
+  await screen.findByTestId('WorkflowButton.onApprove');
+  keyboard.show();
+  await vi.waitFor(() => expect(scrolled).toHaveBeenCalled());
+  expect(scrolled.mock.lastCall?.[1]).toBeGreaterThan(0);
 });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { Header } from '../../../components/Header';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { GUID_EMPTY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
@@ -240,7 +241,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
             label={TranslationUtil.label(isAcknowledgement ? 'ConfirmationAcknowledgement' : 'Confirmation')}
             onBackPress={this.handleBack}
           />
-          <ScrollView
+          <KeyboardAwareScrollView
             style={styles.screen}
             contentContainerStyle={[styles.content, { paddingBottom: this.state.barHeight }]}
           >
@@ -260,7 +261,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
                 orgStructure={this.state.orgStructure}
               />
             ) : null}
-          </ScrollView>
+          </KeyboardAwareScrollView>
           {this.renderActions()}
         </View>
       </SafeAreaView>

@@ -10,7 +10,7 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { stubOverlay } from '../../../test/overlay';
 import { serveRoles } from '../../../test/roleSelection';
 import { screenNavigation } from '../test/appraisalFixture';
-import { TranslationUtil } from '../../../core/utils';
+import { NavigationUtil, TranslationUtil } from '../../../core/utils';
 import ConnectedConfirmationRecord, { ConfirmationRecord } from './ConfirmationRecord';
 import { cardTexts, filterAndBack } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
@@ -45,6 +45,8 @@ function openRecords(params: Record<string, unknown> = {}) {
   );
   return ref;
 }
+
+const topRoute = () => NavigationUtil.getCurrentRoute(getStore().getState().navigation)?.routeName;
 
 const listQueries = () => sentRequests(LIST).map((request) => request.config.params as Record<string, unknown>);
 
@@ -141,4 +143,50 @@ it('a submit landing on the open list reads it again and draws its cards afresh'
   await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(reads + 1));
   await vi.waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(1));
   expect(screen.getByTestId('TaskListItem')).not.toBe(first);
+});
+
+describe("the header's probation-due date", () => {
+  beforeEach(() => void vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date(2027, 0, 10, 9, 0) }));
+  afterEach(() => void vi.useRealTimers());
+
+  it('keeps only the records due on the day picked, and Reset brings every record back', async () => {
+    answer(LIST, {
+      data: [
+        row('701'),
+        { ...row('702'), employeeDisplay: 'Ben Lee', dateProbationDue: '2027-01-20T00:00:00' },
+        { ...row('703'), dateProbationDue: '2027-01-15T16:30:00' },
+      ],
+    });
+    renderOnRoute(ConnectedConfirmationRecord, ['ConfirmationRecord'], {});
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(3));
+    fireEvent.click(await screen.findByTestId('Header.filter'));
+    fireEvent.click(screen.getByTestId('Filter.dateProbationDue.box'));
+    act(() => void fireEvent.click(screen.getByTestId('Filter.dateProbationDue.calendar.day_2027-01-15')));
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    // The one due later that day is kept too: the day counts, not the time.
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+    expect(cardTexts().join()).not.toContain('Ben Lee');
+    fireEvent.click(screen.getByTestId('Header.filter'));
+    fireEvent.click(screen.getByTestId('Dialog.negative'));
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(3));
+  });
+});
+
+describe('coming back to the list', () => {
+  beforeEach(() => void vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => void vi.useRealTimers());
+
+  it('from a record opened on it reads nothing again; a delete landing back with isAfterSubmit reads it', async () => {
+    renderOnRoute(ConnectedConfirmationRecord, ['ConfirmationRecord'], {});
+    fireEvent.click(await screen.findByTestId('TaskListItem.open'));
+    await vi.waitFor(() => expect(topRoute()).toBe('ConfirmationDetail'));
+    const reads = sentRequests(LIST).length;
+    act(() => void getStore().dispatch(NavigationAction.back()));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(sentRequests(LIST)).toHaveLength(reads);
+    fireEvent.click(screen.getByTestId('TaskListItem.open'));
+    await vi.waitFor(() => expect(topRoute()).toBe('ConfirmationDetail'));
+    act(() => void getStore().dispatch(NavigationAction.back({ isAfterSubmit: true })));
+    await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(reads + 1));
+  });
 });

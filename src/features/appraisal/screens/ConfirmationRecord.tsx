@@ -4,7 +4,7 @@ import { sortPeriodRows } from '../../../components/services/periodRecordFilters
 import type { PeriodSort } from '../../../components/services/periodRecordFilters';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { platform } from '../../../platform';
 import type { WorkflowListRecord } from '../../workflow';
@@ -43,7 +43,6 @@ type State = EmployeeChoiceState & {
 
 /** The probation confirmations of one employee and cycle, filtered and sorted on the phone. */
 export class ConfirmationRecord extends ChoiceRecordList<ConfirmationRecordProps, State> {
-  private unregister?: () => void;
   constructor(props: ConfirmationRecordProps) {
     super(props);
     ObjectUtil.autoBind(this);
@@ -67,10 +66,6 @@ export class ConfirmationRecord extends ChoiceRecordList<ConfirmationRecordProps
     clearAfterSubmit(this);
   }
 
-  override componentWillUnmount(): void {
-    this.unregister?.();
-  }
-
   override componentDidUpdate(previous: ConfirmationRecordProps): void {
     const before = previous.navigation.state.params ?? {};
     // A submit landing here draws the list afresh from its top.
@@ -82,10 +77,6 @@ export class ConfirmationRecord extends ChoiceRecordList<ConfirmationRecordProps
     return this.props.navigation.state.params ?? {};
   }
 
-  reloadRecords(): void {
-    void this.fetchData();
-  }
-
   async fetchCycle(): Promise<void> {
     const cycles = await withFeedback(() => ConfirmationService.getCycles(this.state.role), {
       isOverlaid: platform.os === 'android',
@@ -95,9 +86,8 @@ export class ConfirmationRecord extends ChoiceRecordList<ConfirmationRecordProps
   }
 
   async fetchData(): Promise<void> {
-    // Going back runs and drops the callback: each read registers it again for the next return.
-    this.unregister?.();
-    this.unregister = registerOwn(this.reloadRecords);
+    // No read on return from a record: what changes one there (delete, withdraw, a submit) lands back with
+    // isAfterSubmit, which reads the list again.
     this.setState({ isNoRecord: false });
     const query = { cycleCode: this.state.cycleCode ?? '', ...chosenQueryOf(this.state, this.props.selfEmployeeCode) };
     const rows = await withFeedback(() => ConfirmationService.getRecords(query), {
@@ -143,6 +133,8 @@ export class ConfirmationRecord extends ChoiceRecordList<ConfirmationRecordProps
             />
           </RecordSelection>
         </View>
+        {/* The fresh key redraws the cards; the selector above stays, as drawn anew it reports its employee
+            again and the list would be read twice. */}
         <RecordRows
           key={this.state.screenKey}
           rows={requestList}

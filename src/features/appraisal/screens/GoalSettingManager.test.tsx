@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -9,6 +9,7 @@ import { expectNoRecordOnlyForEmpty } from '../../../test/noRecordRead';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/appraisalFixture';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { NavigationAction } from '../../../core/actions';
 import ConnectedGoalSettingManager, { GoalSettingManager } from './GoalSettingManager';
 import { filterAndBack } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
@@ -139,4 +140,15 @@ describe("the header's filter", () => {
     await vi.waitFor(() => expect(items()).toHaveLength(2));
     await filterAndBack(items, { option: TranslationUtil.label('Launched'), kept: 1, total: 2, picker: 'status' });
   });
+});
+
+it('a submit landing on the open list reads it again and draws its cards afresh', async () => {
+  answer('/Api/Appraisal/Appraisal/GetYear', { data: [{ value: '2026', name: '2026 (Active)' }] });
+  renderOnRoute(ConnectedGoalSettingManager, ['GoalSettingManager'], {});
+  const [first] = await screen.findAllByTestId(/^GoalSettingManager\.item/);
+  const reads = sentRequests(LIST).length;
+  act(() => void getStore().dispatch(NavigationAction.setParams({ isAfterSubmit: true })));
+  await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(reads + 1));
+  await vi.waitFor(() => expect(screen.getAllByTestId(/^GoalSettingManager\.item/)).toHaveLength(2));
+  expect(screen.getAllByTestId(/^GoalSettingManager\.item/)[0]).not.toBe(first);
 });

@@ -72,7 +72,10 @@ export class GoalSettingManager extends React.Component<GoalSettingManagerProps,
   }
 
   override componentDidUpdate(previous: GoalSettingManagerProps): void {
-    followListParams(this, previous.navigation.state.params ?? {});
+    const before = previous.navigation.state.params ?? {};
+    // A submit landing here draws the list afresh from its top.
+    if (this.params().isAfterSubmit && this.params() !== before) this.props.refreshScreen?.(this);
+    followListParams(this, before);
   }
 
   params(): RecordListParams {
@@ -180,7 +183,7 @@ export class GoalSettingManager extends React.Component<GoalSettingManagerProps,
       <SafeAreaView style={styles.screen}>
         <View testID="GoalSettingManager" style={styles.screen}>
           <Header label={TranslationUtil.label('GoalSettingManager')} isAfterSubmit showFilterSort />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+          <ScrollView key={this.state.screenKey} style={styles.screen} contentContainerStyle={styles.content}>
             <PickerInput
               testID="GoalSettingManager.year"
               label={TranslationUtil.label('Year')}

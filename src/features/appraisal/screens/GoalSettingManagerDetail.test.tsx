@@ -9,6 +9,8 @@ import { TITLE, WEIGHT, goalSettingReply, screenNavigation } from '../test/appra
 import { GoalSettingManagerDetail } from './GoalSettingManagerDetail';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { bodyOf } from '../../../test/sentBodies';
+import { keyboardOverFocusedField } from '../../../test/keyboard';
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetGoalSettingManagerItem';
 const ROW = '/Api/Appraisal/Appraisal/ValidateRecord';
@@ -236,4 +238,15 @@ it('copies through its dialog, which has no close button and starts with an empt
   expect(bodyOf('/EMP/SSAppraisal/SaveAndCopyGoalSettingManager', 0)).toMatchObject({
     pGoalSubject: 'Service, second half',
   });
+});
+
+it('lifts the goal subject above the keyboard that would cover it', async () => {
+  answer(ITEM, { data: itemReply() });
+  const keyboard = keyboardOverFocusedField();
+  const scrolled = vi.spyOn(KeyboardAwareScrollView.prototype, 'scrollToPosition');
+  await openItem();
+  fireEvent.focus(screen.getByDisplayValue('Service'));
+  keyboard.show();
+  await vi.waitFor(() => expect(scrolled).toHaveBeenCalled());
+  expect(scrolled.mock.lastCall?.[1]).toBeGreaterThan(0);
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { Dialog } from '../../../components/Dialog';
 import { Header } from '../../../components/Header';
 import { SafeAreaView } from '../../../components/SafeAreaView';
@@ -122,11 +123,11 @@ export class GoalSettingManagerDetail extends React.Component<GoalSettingManager
           <Header label={TranslationUtil.label('GoalSettingManager')} />
           {formInfo && request ? (
             <>
-              <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+              <KeyboardAwareScrollView style={styles.screen} contentContainerStyle={styles.content}>
                 {this.renderFields(false)}
                 {this.renderDefaultGoals()}
                 <ManagerStatusSection statusList={list(formInfo.statusList)} />
-              </ScrollView>
+              </KeyboardAwareScrollView>
               <WorkflowButton
                 type={TYPE_APPLY}
                 permission={permission}

@@ -1,5 +1,4 @@
-import { createRef } from 'react';
-import type { ReactElement, RefObject } from 'react';
+import type { ReactElement } from 'react';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -18,9 +17,7 @@ import {
 import { AppealDetail } from './AppealDetail';
 import { Appraisal } from './Appraisal';
 import { AppraisalDetail } from './AppraisalDetail';
-import { AppraisalRecord } from './AppraisalRecord';
 import { ConfirmationDetail } from './ConfirmationDetail';
-import { ConfirmationRecord } from './ConfirmationRecord';
 import { GoalSettingManager } from './GoalSettingManager';
 import { VisionMission } from './VisionMission';
 
@@ -28,14 +25,6 @@ type Opened = { unmount: () => void };
 
 function draw(element: ReactElement): Opened {
   return render(<Provider store={getStore()}>{element}</Provider>);
-}
-
-// The confirmation list reads once its cycles are chosen; the test starts its read itself.
-function drawList<T extends { fetchData(): Promise<void> }>(element: (ref: RefObject<T | null>) => ReactElement) {
-  const ref = createRef<T>();
-  const opened = draw(element(ref));
-  void ref.current?.fetchData();
-  return opened;
 }
 
 const screens: Array<{ name: string; path: string; serve?: () => void; open: () => Opened }> = [
@@ -101,30 +90,6 @@ const screens: Array<{ name: string; path: string; serve?: () => void; open: () 
     path: '/Api/Appraisal/VisionMission/GetList',
     serve: () => answer('/Api/Appraisal/VisionMission/GetList', { data: [] }),
     open: () => draw(<VisionMission navigation={screenNavigation('VisionMission', {})} />),
-  },
-  {
-    name: 'AppraisalRecord',
-    path: 'Api/Appraisal/Appraisal/GetAppraisalList',
-    open: () =>
-      draw(
-        <AppraisalRecord
-          navigation={screenNavigation('AppraisalRecord', {})}
-          clientCode="demo"
-          selfEmployeeCode="E0001"
-        />,
-      ),
-  },
-  {
-    name: 'ConfirmationRecord',
-    path: 'Api/Appraisal/Appraisal/GetConfirmationList',
-    open: () =>
-      drawList<ConfirmationRecord>((ref) => (
-        <ConfirmationRecord
-          ref={ref}
-          navigation={screenNavigation('ConfirmationRecord', {})}
-          selfEmployeeCode="E0001"
-        />
-      )),
   },
 ];
 
