@@ -43,7 +43,7 @@ export class PayslipExternalAttachment extends React.Component<PayslipExternalAt
     if (list) this.setState({ payslipList: list });
   }
 
-  renderRow(item: PublishedPayslip) {
+  renderRow(item: PublishedPayslip, index: number) {
     const date = DateTimeUtil.getFormattedDateTime(item.publishDate, 'YYYY-MM-DD');
     const text = `${item.period} - ${item.paymentEvent} - ${date}`;
     return (
@@ -52,7 +52,8 @@ export class PayslipExternalAttachment extends React.Component<PayslipExternalAt
         testID="PayslipExternalAttachment.row"
         role="button"
         aria-label={text}
-        style={styles.row}
+        // A line between rows, none above the first or below the last.
+        style={[styles.row, index > 0 ? styles.separated : null]}
         onPress={() => this.props.navigate?.(['Detail', 'PayslipExternalAttachmentDetail'], { item })}
       >
         <Text style={styles.grow}>{text}</Text>
@@ -93,8 +94,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderColor: '#E0E0E0',
   },
+  separated: { borderTopWidth: 1, borderColor: '#E0E0E0' },
   grow: { flex: 1 },
 });
