@@ -39,9 +39,11 @@ const PublishedPayslipService = {
   },
 
   fetchRequestID(recordID: string): Promise<string | undefined> {
-    return RequestUtil.read(PUBLISHED_PATHS.download, { pRecordID: recordID }, (reply) =>
-      textOf(recordOf(reply).sessionID),
-    );
+    // A reply without the id (a page, `{}`) is a failed read, not an entry without files.
+    return RequestUtil.read(PUBLISHED_PATHS.download, { pRecordID: recordID }, (reply) => {
+      const { sessionID } = recordReplyOf(reply);
+      return readable(typeof sessionID === 'string' ? sessionID : undefined);
+    });
   },
 };
 
