@@ -135,6 +135,19 @@ describe.each(['android', 'ios'] as const)('the payslip gate on %s', (os) => {
     expect(passwordDialog()).toBeNull();
   });
 
+  it('parts the cards by a line between each two, none above the first or under the last', async () => {
+    servePayslips({ shouldPromptPassword: false }, [payslipRow('PR12'), payslipRow('PR11'), payslipRow('PR10')]);
+    open();
+    await found(() => expect(screen.getAllByTestId('PayslipCard')).toHaveLength(3));
+    const cards = screen.getAllByTestId('PayslipCard');
+    const separators = screen.getAllByTestId('Payslip.separator');
+    expect(separators).toHaveLength(2);
+    expect(separators.map((line) => [line.previousElementSibling, line.nextElementSibling])).toEqual([
+      [cards[0], cards[1]],
+      [cards[1], cards[2]],
+    ]);
+  });
+
   it.each(BAD_REPLIES)('says a list read given $name failed, never that there are no payslips', async ({ reply }) => {
     servePayslips({ shouldPromptPassword: false }, []);
     answer('/Api/Payslip', reply);

@@ -59,11 +59,11 @@ describe('the files payroll published', () => {
     open();
     await pickYear('2026');
     await vi.waitFor(() => expect(rowTexts()).toHaveLength(2));
+    // One line, between the two rows.
+    expect(screen.getAllByTestId('PayslipExternalAttachment.separator')).toHaveLength(1);
     const [first, last] = screen.getAllByTestId('PayslipExternalAttachment.row') as [HTMLElement, HTMLElement];
-    expect(getComputedStyle(first).borderTopWidth).not.toBe('1px');
-    expect(getComputedStyle(first).borderBottomWidth).not.toBe('1px');
-    expect(getComputedStyle(last).borderTopWidth).toBe('1px');
-    expect(getComputedStyle(last).borderBottomWidth).not.toBe('1px');
+    expect(first.nextElementSibling).toBe(screen.getByTestId('PayslipExternalAttachment.separator'));
+    expect(screen.getByTestId('PayslipExternalAttachment.separator').nextElementSibling).toBe(last);
   });
 
   it('keeps the list for a refused reply, and empties it when the year is cleared', async () => {
