@@ -9,7 +9,7 @@ import { installPlatform } from '../../../platform';
 import { createFakeBiometrics } from '../../../platform/biometrics/fake';
 import type { FakeBiometrics } from '../../../platform/biometrics/fake';
 import { createFakeKeychain } from '../../../platform/keychain/fake';
-import { BAD_REPLIES } from '../../../test/badReplies';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { payslipRow, screenNavigation, servePayslips, startPayrollScreen, queryOf } from '../test/payrollFixture';
 import { Payslip } from './Payslip';
@@ -95,6 +95,24 @@ describe.each(['android', 'ios'] as const)('the payslip gate on %s', (os) => {
     expect(bodyOf('/Api/Payslip/ValidatePassword')).toMatchObject({ IsMobile2: true, Password: 'wrong' });
     await vi.waitFor(() => expect(back).toHaveBeenCalled());
     expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('VALID_InvalidX', 'Password'));
+    expect(sentRequests('/Api/Payslip')).toHaveLength(0);
+  });
+
+  // The check only reads: a reply it cannot read is a failed check, never a write that may have been saved. A failure
+  // without the server's text leaves the screen empty for the header's back; `{}` is a refusal, which leaves.
+  it.each(
+    BAD_REPLIES.map(({ name, reply }) => {
+      const isRefusal = name.includes('empty record');
+      return { name, reply, told: isRefusal ? ['VALID_InvalidX', 'Password'] : ['GENERAL_PleaseTryAgain'], isRefusal };
+    }),
+  )('tells a check answered with $name once as $told.0', async ({ reply, told, isRefusal }) => {
+    servePayslips();
+    replyOnce('/Api/Payslip/ValidatePassword', reply);
+    const { back } = open();
+    await submitPassword('Passw0rd!');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error(told[0] ?? '', told[1]));
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(isRefusal ? 1 : 0));
     expect(sentRequests('/Api/Payslip')).toHaveLength(0);
   });
 
@@ -355,6 +373,17 @@ describe('sending to the personal e-mail (client KAVY)', () => {
     if (sends) expect(bodyOf('/EMP/SSPayroll/PayslipDownload')).toMatchObject({ pSendToPersonalEmail: true });
     expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
     expect(AttachmentService.downloadAttachment).not.toHaveBeenCalled();
+  });
+
+  // The check only reads: what it cannot read (or a refusal without text) is told once, and nothing is sent.
+  it.each(BAD_REPLIES)('tells an e-mail check given $name failed once, and sends nothing', async ({ reply }) => {
+    servePayslips({ showPayslipPdfPassword: false });
+    answer('/EMP/SSPayroll/PayslipValidate', reply);
+    open({ clientCode: 'KAVY' });
+    await submitPassword('Passw0rd!');
+    fireEvent.click(await found(() => screen.getByTestId('PayslipCard.email')));
+    await expectBadReplyTold(false);
+    expect(sentRequests('/EMP/SSPayroll/PayslipDownload')).toHaveLength(0);
   });
 });
 

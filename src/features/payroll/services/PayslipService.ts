@@ -137,7 +137,7 @@ const PayslipService = {
   /** Client KAVY: the check before a payslip goes to the personal e-mail. */
   checkEmail(code: string, currency: string | null): Promise<OkReply | undefined> {
     const body = { pPayRunCode: code, pCurrencyDisplay: currency ?? '', pConvertYTDAmount: false };
-    return RequestUtil.send(PAYSLIP_PATHS.emailCheck, body, okReplyOf);
+    return RequestUtil.send(PAYSLIP_PATHS.emailCheck, body, okReplyOf, { isRead: true });
   },
 
   sendEmail(code: string, currency: string | null, download: PayslipDownload): Promise<OkReply | undefined> {
