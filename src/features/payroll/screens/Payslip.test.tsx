@@ -441,6 +441,22 @@ describe('the form switches, through the screen', () => {
   });
 
   it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, isTold: true })),
+    { name: 'null (no output)', reply: { data: null }, isTold: false },
+  ])('draws no output card for an output read given $name; told: $isTold', async ({ reply, isTold }) => {
+    servePayslips({ useGeneratePayslip: true, payslipOutputVNList: [{ value: 'OUT-NOV', name: 'November payslip' }] });
+    answer('/Api/Payslip/PayslipOutput', reply);
+    open();
+    await submitPassword('Passw0rd!');
+    await choose('Payslip.payslipName', 'November payslip');
+    await vi.waitFor(() => expect(sentRequests('/Api/Payslip/PayslipOutput')).toHaveLength(1));
+    if (isTold) await expectBadReplyTold(false);
+    await laterSettled(0);
+    expect(screen.queryByTestId('PayslipCard')).toBeNull();
+    expect(DialogUtil.error).toHaveBeenCalledTimes(isTold ? 1 : 0);
+  });
+
+  it.each([
     {
       name: 'client WUK, a row with the switch off',
       client: 'WUK',
