@@ -286,6 +286,16 @@ describe('the download dialog', () => {
     expect(screen.getByLabelText('Password').hasAttribute('readonly')).toBe(true);
   });
 
+  // Reading a stored password only reads: a reply it cannot read is told as a failed read, and nothing changes.
+  it.each(BAD_REPLIES)('tells a stored-password read given $name failed once', async ({ reply }) => {
+    await openDownload();
+    replyOnce('/EMP/SSPayroll/GetPassword', reply);
+    await choose('Stored');
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSPayroll/GetPassword')).toHaveLength(1));
+    await expectBadReplyTold(false);
+    expect((screen.getByLabelText('Password') as HTMLInputElement).value).toBe('');
+  });
+
   it('shows the policy for a password of my own, and downloads the file by its session id', async () => {
     await openDownload();
     await choose('My own');
