@@ -450,6 +450,20 @@ describe('the form switches, through the screen', () => {
     );
   });
 
+  it('reads the output again when the choice is cleared, and drops the earlier card', async () => {
+    servePayslips({ useGeneratePayslip: true, payslipOutputVNList: [{ value: 'OUT-NOV', name: 'November payslip' }] });
+    replyOnce('/Api/Payslip/PayslipOutput', { data: payslipRow('OUT-NOV') });
+    replyOnce('/Api/Payslip/PayslipOutput', { data: null });
+    open();
+    await submitPassword('Passw0rd!');
+    await choose('Payslip.payslipName', 'November payslip');
+    await found(() => screen.getByTestId('PayslipCard'));
+    fireEvent.click(screen.getByTestId('Payslip.payslipName.clear'));
+    await vi.waitFor(() => expect(sentRequests('/Api/Payslip/PayslipOutput')).toHaveLength(2));
+    expect(queryOf('/Api/Payslip/PayslipOutput')).toEqual({ pPayslipToken: 'tok-1', pPaySlipName: '' });
+    await vi.waitFor(() => expect(screen.queryByTestId('PayslipCard')).toBeNull());
+  });
+
   it.each([
     ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, isTold: true })),
     { name: 'null (no output)', reply: { data: null }, isTold: false },

@@ -116,8 +116,8 @@ export class PayslipView extends React.Component<PayslipViewProps, PayslipViewSt
   async handlePayslipNameChange(value: unknown): Promise<void> {
     const payslipName = typeof value === 'string' && value ? value : null;
     this.setState({ payslipName });
-    if (!payslipName) return;
-    const output = await withFeedback(() => this.props.kind.fetchOutput(this, payslipName));
+    // Clearing the choice reads again too: no output comes back, and the earlier card goes.
+    const output = await withFeedback(() => this.props.kind.fetchOutput(this, payslipName ?? ''));
     if (output) this.setState({ currency: output.currency, outputData: output.row });
   }
 
