@@ -44,7 +44,9 @@ export function registerDUQPayslipRoutes(app: FastifyInstance, sandbox: Sandbox)
   app.get('/:tenant/Api/DUQPayslip/PayslipOutput', async (req) => {
     const caller = sandbox.caller(req);
     requirePassedGate(caller, DUQ_FAMILY);
-    return ownRun(caller, text(queryOf(req).pPaySlipName), true);
+    const name = text(queryOf(req).pPaySlipName);
+    // No output chosen: no output row.
+    return name === '' ? null : ownRun(caller, name, true);
   });
 
   const generate = (isPreview: boolean) => async (req: FastifyRequest) => {

@@ -127,6 +127,15 @@ describe('payslip pages and files', () => {
   });
 });
 
+describe('the generated payslip outputs', () => {
+  it('reads a chosen output behind the token, and no output row for no choice', async () => {
+    const token = await passedToken();
+    const none = await get(`/Api/Payslip/PayslipOutput?pPayslipToken=${token}&pPaySlipName=`);
+    expect([none.statusCode, none.json()]).toEqual([200, null]);
+    expect((await get('/Api/Payslip/PayslipOutput?pPayslipToken=x&pPaySlipName=')).statusCode).toBe(400);
+  });
+});
+
 describe('the payslip by pay month', () => {
   it('reads the named run of the month behind the token, and downloads it by month or by code', async () => {
     const token = await passedToken();

@@ -37,7 +37,9 @@ export function registerPayslipRoutes(app: FastifyInstance, sandbox: Sandbox) {
     const caller = sandbox.caller(req);
     const query = queryOf(req);
     requirePassedGate(caller, PAYSLIP_FAMILY, textOnly(query.pPayslipToken));
-    return ownRun(caller, textOnly(query.pPaySlipName), true);
+    const name = textOnly(query.pPaySlipName);
+    // No output chosen: no output row.
+    return name === '' ? null : ownRun(caller, name, true);
   });
 
   // The page the preview shows: the token is the last segment, as the app composes it.

@@ -9,7 +9,7 @@ import { installPlatform } from '../../../platform';
 import { createFakeBiometrics } from '../../../platform/biometrics/fake';
 import type { FakeBiometrics } from '../../../platform/biometrics/fake';
 import { createFakeKeychain } from '../../../platform/keychain/fake';
-import { BAD_REPLIES } from '../../../test/badReplies';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { payslipRow, screenNavigation, servePayslips, startPayrollScreen, queryOf } from '../test/payrollFixture';
 import { Payslip } from './Payslip';
@@ -98,6 +98,24 @@ describe.each(['android', 'ios'] as const)('the payslip gate on %s', (os) => {
     expect(sentRequests('/Api/Payslip')).toHaveLength(0);
   });
 
+  // The check only reads: a reply it cannot read is a failed check, never a write that may have been saved. A failure
+  // without the server's text leaves the screen empty for the header's back; `{}` is a refusal, which leaves.
+  it.each(
+    BAD_REPLIES.map(({ name, reply }) => {
+      const isRefusal = name.includes('empty record');
+      return { name, reply, told: isRefusal ? ['VALID_InvalidX', 'Password'] : ['GENERAL_PleaseTryAgain'], isRefusal };
+    }),
+  )('tells a check answered with $name once as $told.0', async ({ reply, told, isRefusal }) => {
+    servePayslips();
+    replyOnce('/Api/Payslip/ValidatePassword', reply);
+    const { back } = open();
+    await submitPassword('Passw0rd!');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error(told[0] ?? '', told[1]));
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(isRefusal ? 1 : 0));
+    expect(sentRequests('/Api/Payslip')).toHaveLength(0);
+  });
+
   it('names the refused item by the plain word "Password" in another language too', async () => {
     servePayslips();
     replyOnce('/Api/Payslip/ValidatePassword', { data: { ok: false } });
@@ -133,6 +151,19 @@ describe.each(['android', 'ios'] as const)('the payslip gate on %s', (os) => {
     expect(queryOf('/Api/Payslip')).toEqual({ pPayslipToken: '' });
     await laterSettled(250);
     expect(passwordDialog()).toBeNull();
+  });
+
+  it('parts the cards by a line between each two, none above the first or under the last', async () => {
+    servePayslips({ shouldPromptPassword: false }, [payslipRow('PR12'), payslipRow('PR11'), payslipRow('PR10')]);
+    open();
+    await found(() => expect(screen.getAllByTestId('PayslipCard')).toHaveLength(3));
+    const cards = screen.getAllByTestId('PayslipCard');
+    const separators = screen.getAllByTestId('Payslip.separator');
+    expect(separators).toHaveLength(2);
+    expect(separators.map((line) => [line.previousElementSibling, line.nextElementSibling])).toEqual([
+      [cards[0], cards[1]],
+      [cards[1], cards[2]],
+    ]);
   });
 
   it.each(BAD_REPLIES)('says a list read given $name failed, never that there are no payslips', async ({ reply }) => {
@@ -255,6 +286,16 @@ describe('the download dialog', () => {
     expect(screen.getByLabelText('Password').hasAttribute('readonly')).toBe(true);
   });
 
+  // Reading a stored password only reads: a reply it cannot read is told as a failed read, and nothing changes.
+  it.each(BAD_REPLIES)('tells a stored-password read given $name failed once', async ({ reply }) => {
+    await openDownload();
+    replyOnce('/EMP/SSPayroll/GetPassword', reply);
+    await choose('Stored');
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSPayroll/GetPassword')).toHaveLength(1));
+    await expectBadReplyTold(false);
+    expect((screen.getByLabelText('Password') as HTMLInputElement).value).toBe('');
+  });
+
   it('shows the policy for a password of my own, and downloads the file by its session id', async () => {
     await openDownload();
     await choose('My own');
@@ -343,6 +384,17 @@ describe('sending to the personal e-mail (client KAVY)', () => {
     expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
     expect(AttachmentService.downloadAttachment).not.toHaveBeenCalled();
   });
+
+  // The check only reads: what it cannot read (or a refusal without text) is told once, and nothing is sent.
+  it.each(BAD_REPLIES)('tells an e-mail check given $name failed once, and sends nothing', async ({ reply }) => {
+    servePayslips({ showPayslipPdfPassword: false });
+    answer('/EMP/SSPayroll/PayslipValidate', reply);
+    open({ clientCode: 'KAVY' });
+    await submitPassword('Passw0rd!');
+    fireEvent.click(await found(() => screen.getByTestId('PayslipCard.email')));
+    await expectBadReplyTold(false);
+    expect(sentRequests('/EMP/SSPayroll/PayslipDownload')).toHaveLength(0);
+  });
 });
 
 describe('the form switches, through the screen', () => {
@@ -396,6 +448,36 @@ describe('the form switches, through the screen', () => {
       'E0001_OUT-NOV.pdf',
       `${BASE_URL}/Api/FileDownload/S3`,
     );
+  });
+
+  it('reads the output again when the choice is cleared, and drops the earlier card', async () => {
+    servePayslips({ useGeneratePayslip: true, payslipOutputVNList: [{ value: 'OUT-NOV', name: 'November payslip' }] });
+    replyOnce('/Api/Payslip/PayslipOutput', { data: payslipRow('OUT-NOV') });
+    replyOnce('/Api/Payslip/PayslipOutput', { data: null });
+    open();
+    await submitPassword('Passw0rd!');
+    await choose('Payslip.payslipName', 'November payslip');
+    await found(() => screen.getByTestId('PayslipCard'));
+    fireEvent.click(screen.getByTestId('Payslip.payslipName.clear'));
+    await vi.waitFor(() => expect(sentRequests('/Api/Payslip/PayslipOutput')).toHaveLength(2));
+    expect(queryOf('/Api/Payslip/PayslipOutput')).toEqual({ pPayslipToken: 'tok-1', pPaySlipName: '' });
+    await vi.waitFor(() => expect(screen.queryByTestId('PayslipCard')).toBeNull());
+  });
+
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, isTold: true })),
+    { name: 'null (no output)', reply: { data: null }, isTold: false },
+  ])('draws no output card for an output read given $name; told: $isTold', async ({ reply, isTold }) => {
+    servePayslips({ useGeneratePayslip: true, payslipOutputVNList: [{ value: 'OUT-NOV', name: 'November payslip' }] });
+    answer('/Api/Payslip/PayslipOutput', reply);
+    open();
+    await submitPassword('Passw0rd!');
+    await choose('Payslip.payslipName', 'November payslip');
+    await vi.waitFor(() => expect(sentRequests('/Api/Payslip/PayslipOutput')).toHaveLength(1));
+    if (isTold) await expectBadReplyTold(false);
+    await laterSettled(0);
+    expect(screen.queryByTestId('PayslipCard')).toBeNull();
+    expect(DialogUtil.error).toHaveBeenCalledTimes(isTold ? 1 : 0);
   });
 
   it.each([

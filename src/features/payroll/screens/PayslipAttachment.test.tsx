@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { getStore } from '../../../core/store/storeHolder';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
+import { DialogUtil } from '../../../core/utils';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { bodyOf } from '../../../test/sentBodies';
 import { screenNavigation, startPayrollScreen } from '../test/payrollFixture';
@@ -104,4 +106,20 @@ describe('the payslip files of a pay run', () => {
     });
     expect(AttachmentService.downloadAttachment).toHaveBeenCalledTimes(1);
   });
+
+  // The pay runs are only read: a reply that cannot be read is a failed read, never a maybe-saved write.
+  it.each(BAD_REPLIES)(
+    'tells a pay-run read given $name failed once, and keeps the earlier runs',
+    async ({ reply }) => {
+      replyOnce('/EMP/SSPayroll/GetPayRunCodeVNList', { data: { ok: true, prList: RUNS_2026 } });
+      open();
+      await pick('PayslipAttachment.payYear', '2026');
+      await vi.waitFor(() => expect(sentRequests('/EMP/SSPayroll/GetPayRunCodeVNList')).toHaveLength(1));
+      replyOnce('/EMP/SSPayroll/GetPayRunCodeVNList', reply);
+      await pick('PayslipAttachment.payYear', '2025');
+      await expectBadReplyTold(false);
+      expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+      expect(await runOptions()).toEqual(['November 2026 Monthly Payroll', 'October 2026 Monthly Payroll']);
+    },
+  );
 });

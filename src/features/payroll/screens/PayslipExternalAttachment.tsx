@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Card, ChevronRightIcon, SafeAreaView, Text } from '../../../components';
+import { RowSeparator } from '../../../components/ListView/RowSeparator';
 import { Header } from '../../../components/Header';
 import { PickerInput } from '../../../components/inputs';
 import type { ScreenProps } from '../../../core/navigation/types';
@@ -43,21 +44,23 @@ export class PayslipExternalAttachment extends React.Component<PayslipExternalAt
     if (list) this.setState({ payslipList: list });
   }
 
-  renderRow(item: PublishedPayslip) {
+  renderRow(item: PublishedPayslip, index: number) {
     const date = DateTimeUtil.getFormattedDateTime(item.publishDate, 'YYYY-MM-DD');
     const text = `${item.period} - ${item.paymentEvent} - ${date}`;
     return (
-      <Pressable
-        key={item.recordID}
-        testID="PayslipExternalAttachment.row"
-        role="button"
-        aria-label={text}
-        style={styles.row}
-        onPress={() => this.props.navigate?.(['Detail', 'PayslipExternalAttachmentDetail'], { item })}
-      >
-        <Text style={styles.grow}>{text}</Text>
-        <ChevronRightIcon size={20} />
-      </Pressable>
+      <React.Fragment key={`${index}-${item.recordID}`}>
+        {index > 0 ? <RowSeparator testID="PayslipExternalAttachment.separator" /> : null}
+        <Pressable
+          testID="PayslipExternalAttachment.row"
+          role="button"
+          aria-label={text}
+          style={styles.row}
+          onPress={() => this.props.navigate?.(['Detail', 'PayslipExternalAttachmentDetail'], { item })}
+        >
+          <Text style={styles.grow}>{text}</Text>
+          <ChevronRightIcon size={20} />
+        </Pressable>
+      </React.Fragment>
     );
   }
 
@@ -93,8 +96,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderColor: '#E0E0E0',
   },
   grow: { flex: 1 },
 });

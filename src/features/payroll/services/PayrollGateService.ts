@@ -76,11 +76,11 @@ const PayrollGateService = {
 
   check(family: GateFamily, request: CheckRequest, isFingerprint: boolean): Promise<CheckReply | undefined> {
     const path = `/Api/${family.name}/${isFingerprint ? 'ValidateFingerprint' : 'ValidatePassword'}`;
-    return RequestUtil.send(path, request, checkReplyOf);
+    return RequestUtil.send(path, request, checkReplyOf, { isRead: true });
   },
 
   getStoredPassword(recordID: string): Promise<string | undefined> {
-    return RequestUtil.send(STORED_PASSWORD_PATH, { pRecordID: recordID }, storedPasswordOf);
+    return RequestUtil.send(STORED_PASSWORD_PATH, { pRecordID: recordID }, storedPasswordOf, { isRead: true });
   },
 };
 

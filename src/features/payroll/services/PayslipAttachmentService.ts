@@ -1,4 +1,4 @@
-import { listOf, recordOf, RequestUtil } from '../../../core/utils';
+import { listOf, readable, recordOf, recordReplyOf, RequestUtil } from '../../../core/utils';
 import { fileReplyOf, optionsOf } from './types';
 import type { FileReply, PayrollOption } from './types';
 
@@ -16,11 +16,15 @@ export function sessionPreviewAddressOf(baseURL: string, sessionID: string): str
   );
 }
 
-/** The pay runs of a year: only an `ok` reply with a list counts; its first element stands for no selection. */
+/**
+ * The pay runs of a year: only an `ok` reply with a list counts; its first element stands for no selection. A reply
+ * without an `ok` of the server's is no answer at all.
+ */
 export function payRunsOf(reply: unknown): PayrollOption[] | null {
-  const fields = recordOf(reply);
+  const fields = recordReplyOf(reply);
+  const ok = readable(typeof fields.ok === 'boolean' ? fields.ok : undefined);
   const list = listOf(fields.prList);
-  return fields.ok === true && list.length > 0 ? optionsOf(list.slice(1)) : null;
+  return ok && list.length > 0 ? optionsOf(list.slice(1)) : null;
 }
 
 /** The payslip files of a pay run, generated without the password gate. */
@@ -32,7 +36,7 @@ const PayslipAttachmentService = {
   },
 
   fetchPayRuns(payYear: string): Promise<PayrollOption[] | null | undefined> {
-    return RequestUtil.send(PAYSLIP_ATTACHMENT_PATHS.payRuns, { pPayYear: payYear }, payRunsOf);
+    return RequestUtil.send(PAYSLIP_ATTACHMENT_PATHS.payRuns, { pPayYear: payYear }, payRunsOf, { isRead: true });
   },
 
   /** "Preview" for the viewer; the empty text for the zip download. */

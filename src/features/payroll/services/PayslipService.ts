@@ -106,7 +106,10 @@ const PayslipService = {
   async fetchOutput(token: string, name: string) {
     const [currency, row] = await Promise.all([
       RequestUtil.read(PAYSLIP_PATHS.currency, undefined, (reply) => textOf(reply)),
-      RequestUtil.read(PAYSLIP_PATHS.output, { pPayslipToken: token, pPaySlipName: name }, payslipRowOf),
+      // No output comes as null; a reply that holds no payslip (a text, `{}`) is a failed read, not an empty card.
+      RequestUtil.read(PAYSLIP_PATHS.output, { pPayslipToken: token, pPaySlipName: name }, (reply) =>
+        reply === null || reply === '' ? null : payslipRowOf(filledRecordReplyOf(reply)),
+      ),
     ]);
     return currency === undefined || row === undefined ? undefined : { currency, row };
   },
@@ -137,7 +140,7 @@ const PayslipService = {
   /** Client KAVY: the check before a payslip goes to the personal e-mail. */
   checkEmail(code: string, currency: string | null): Promise<OkReply | undefined> {
     const body = { pPayRunCode: code, pCurrencyDisplay: currency ?? '', pConvertYTDAmount: false };
-    return RequestUtil.send(PAYSLIP_PATHS.emailCheck, body, okReplyOf);
+    return RequestUtil.send(PAYSLIP_PATHS.emailCheck, body, okReplyOf, { isRead: true });
   },
 
   sendEmail(code: string, currency: string | null, download: PayslipDownload): Promise<OkReply | undefined> {

@@ -1,4 +1,4 @@
-import { listOf, recordOf, RequestUtil, textOf, textOrDigitsOf } from '../../../core/utils';
+import { listOf, readable, recordOf, recordReplyOf, RequestUtil, textOf, textOrDigitsOf } from '../../../core/utils';
 import { optionsOf } from './types';
 import type { PayrollOption } from './types';
 
@@ -21,10 +21,11 @@ export function publishedPayslipOf(value: unknown): PublishedPayslip {
   };
 }
 
-/** Only an `ok` reply replaces the list. */
+/** Only an `ok` reply replaces the list; one without an `ok` of the server's is no answer. */
 export function publishedListOf(reply: unknown): PublishedPayslip[] | null {
-  const fields = recordOf(reply);
-  return fields.ok === true ? listOf(fields.payslipList, publishedPayslipOf) : null;
+  const fields = recordReplyOf(reply);
+  const ok = readable(typeof fields.ok === 'boolean' ? fields.ok : undefined);
+  return ok ? listOf(fields.payslipList, publishedPayslipOf) : null;
 }
 
 /** Payroll's published files: the years, a year's entries, and the request id an entry's file is filed under. */
@@ -38,9 +39,11 @@ const PublishedPayslipService = {
   },
 
   fetchRequestID(recordID: string): Promise<string | undefined> {
-    return RequestUtil.read(PUBLISHED_PATHS.download, { pRecordID: recordID }, (reply) =>
-      textOf(recordOf(reply).sessionID),
-    );
+    // A reply without the id (a page, `{}`) is a failed read, not an entry without files.
+    return RequestUtil.read(PUBLISHED_PATHS.download, { pRecordID: recordID }, (reply) => {
+      const { sessionID } = recordReplyOf(reply);
+      return readable(typeof sessionID === 'string' ? sessionID : undefined);
+    });
   },
 };
 

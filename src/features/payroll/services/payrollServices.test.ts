@@ -238,10 +238,15 @@ describe('the flexible payslip', () => {
 describe('published payroll files', () => {
   it.each([
     { name: 'an ok reply', reply: { ok: true, payslipList: [{ recordID: 'P1', period: '2026-11' }] }, count: 1 },
-    { name: 'a reply without ok', reply: { payslipList: [{ recordID: 'P1' }] }, count: null },
+    { name: 'a refusal', reply: { ok: false, payslipList: [{ recordID: 'P1' }] }, count: null },
   ])('$name replaces the list: $count', ({ reply, count }) => {
     const list = publishedListOf(reply);
     expect(list === null ? null : list.length).toBe(count);
+  });
+
+  // Without the server's `ok` the reply says nothing: a failed read, not a list kept in silence.
+  it('reads a reply without ok as no answer', () => {
+    expect(() => publishedListOf({ payslipList: [{ recordID: 'P1' }] })).toThrow();
   });
 });
 

@@ -1,4 +1,13 @@
-import { flagOf, listOf, listReplyOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
+import {
+  filledTextReplyOf,
+  flagOf,
+  listOf,
+  listReplyOf,
+  okReplyOf,
+  recordOf,
+  textOf,
+  textOrDigitsOf,
+} from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 
 /** A `vn` option as the pickers take it. */
@@ -62,7 +71,8 @@ export function fileReplyOf(reply: unknown): FileReply {
   };
 }
 
-export const storedPasswordOf = (reply: unknown): string => textOf(recordOf(reply).password);
+/** A stored PDF password: a reply without its text (a page, `{}`) is a failed read, never an empty password. */
+export const storedPasswordOf = (reply: unknown): string => filledTextReplyOf(reply, 'password');
 
 /** One payslip of the list (or the output read): a pay run's card. */
 export type PayslipRow = {

@@ -1,5 +1,7 @@
+import { Fragment } from 'react';
 import type { ReactNode } from 'react';
 import { NoRecord } from '../../../../components';
+import { RowSeparator } from '../../../../components/ListView/RowSeparator';
 import { PickerInput } from '../../../../components/inputs';
 import { TranslationUtil } from '../../../../core/utils';
 import { optionsOf } from '../../services/types';
@@ -37,5 +39,11 @@ export function PayslipRuns(props: PayslipRunsProps) {
     );
   }
   if (!props.data) return null;
-  return props.data.length > 0 ? <>{props.data.map(props.renderCard)}</> : <NoRecord />;
+  if (props.data.length === 0) return <NoRecord />;
+  return props.data.map((row, index) => (
+    <Fragment key={`${index}-${row.code}`}>
+      {index > 0 ? <RowSeparator testID={`${props.testID}.separator`} /> : null}
+      {props.renderCard(row)}
+    </Fragment>
+  ));
 }

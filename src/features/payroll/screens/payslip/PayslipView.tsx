@@ -1,7 +1,14 @@
 import React from 'react';
 import { CheckInput, PickerInput } from '../../../../components/inputs';
 import AttachmentService from '../../../../core/services/AttachmentService';
-import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback, withFeedbackOutcome } from '../../../../core/utils';
+import {
+  DialogUtil,
+  ObjectUtil,
+  refusalTextOf,
+  TranslationUtil,
+  withFeedback,
+  withFeedbackOutcome,
+} from '../../../../core/utils';
 import type { OkReply, WorkOutcome } from '../../../../core/utils';
 import PayslipService, { CLIENT_KAVY } from '../../services/PayslipService';
 import type { PayslipDownload } from '../../services/PayslipService';
@@ -109,8 +116,8 @@ export class PayslipView extends React.Component<PayslipViewProps, PayslipViewSt
   async handlePayslipNameChange(value: unknown): Promise<void> {
     const payslipName = typeof value === 'string' && value ? value : null;
     this.setState({ payslipName });
-    if (!payslipName) return;
-    const output = await withFeedback(() => this.props.kind.fetchOutput(this, payslipName));
+    // Clearing the choice reads again too: no output comes back, and the earlier card goes.
+    const output = await withFeedback(() => this.props.kind.fetchOutput(this, payslipName ?? ''));
     if (output) this.setState({ currency: output.currency, outputData: output.row });
   }
 
@@ -162,11 +169,11 @@ export class PayslipView extends React.Component<PayslipViewProps, PayslipViewSt
     });
   }
 
-  /** A refusal shows its `msg`; a failed request leaves the screen once its message is closed. */
+  /** A refusal shows its `msg` (or the try-again text); a failed request leaves once its message is closed. */
   emailStepReplyOf(outcome: WorkOutcome<OkReply>): OkReply | undefined {
     if (outcome.isFailureShown) this.props.back?.();
     const reply = outcome.value;
-    if (reply && !reply.ok) void DialogUtil.error(reply.msg);
+    if (reply && !reply.ok) void DialogUtil.error(refusalTextOf(reply));
     return reply?.ok ? reply : undefined;
   }
 
