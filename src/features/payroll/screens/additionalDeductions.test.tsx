@@ -13,6 +13,8 @@ import { screenNavigation, startPayrollScreen } from '../test/payrollFixture';
 import { AdditionalDeduction } from './AdditionalDeduction';
 import { AdditionalDeductionDetail } from './AdditionalDeductionDetail';
 import { bodyOf } from '../../../test/sentBodies';
+import { installPlatform } from '../../../platform';
+import { createFakeBackButton } from '../../../platform/backButton/fake';
 
 const RECORD = { recordID: 'AD1', needApplyChildrenEducation: 'N' };
 
@@ -54,6 +56,26 @@ describe('the additional deduction list', () => {
     await vi.waitFor(() => expect(save).toHaveBeenCalled());
     expect(ref.current).not.toBeNull();
     expect(save).toHaveBeenCalledWith('Additional Deduction.xlsx', `${BASE_URL}/Api/FileDownload/first`);
+  });
+});
+
+describe('the additional deduction list on Android', () => {
+  it('goes back by the back key, and a closed list no longer takes it', async () => {
+    const backButton = createFakeBackButton();
+    installPlatform({ os: 'android', backButton });
+    const before = backButton.listenerCount();
+    answer('/Api/CNAD/GetCNADListResponse', { data: { requestList: [] } });
+    const back = vi.fn();
+    const { unmount } = render(
+      <Provider store={getStore()}>
+        <AdditionalDeduction navigation={screenNavigation('AdditionalDeduction')} baseURL={BASE_URL} back={back} />
+      </Provider>,
+    );
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+    act(() => void backButton.press());
+    expect(back).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(backButton.listenerCount()).toBe(before);
   });
 });
 
