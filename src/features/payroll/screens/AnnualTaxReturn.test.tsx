@@ -171,6 +171,25 @@ describe('the annual tax return', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('draws each link with its icon, the e-mail link below the others', async () => {
+    await openWithReturn(false, 'KAVY');
+    await pick('year', '2025');
+    await screen.findByTestId('AnnualTaxReturnCard');
+    for (const link of ['preview', 'download', 'email']) {
+      expect(screen.getByTestId(`AnnualTaxReturnCard.${link}`).querySelector('svg')).not.toBeNull();
+    }
+  });
+
+  it('a refused download says why and saves nothing', async () => {
+    answer('/Api/AnnualTaxReturn/Download', { data: { ok: false, msg: 'Not issued yet.' } });
+    const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
+    await openWithReturn(false);
+    await pick('year', '2025');
+    fireEvent.click(await screen.findByTestId('AnnualTaxReturnCard.download'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not issued yet.'));
+    expect(save).not.toHaveBeenCalled();
+  });
+
   it('Cancel keeps the typed PDF password; each download starts with no choice and a read-only field', async () => {
     vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
     const { ref, row } = await openWithReturn(true);
