@@ -180,33 +180,36 @@ describe('the annual tax return', () => {
     }
   });
 
-  it.each(['preview', 'download'])('with the popup on, a %s is asked for only once the notice is closed', async (press) => {
-    const path = '/Api/AnnualTaxReturn/Download';
-    answer('/Api/AnnualTaxReturn/GetFormInfo2', {
-      data: encryptedFormInfo({
-        shouldPromptPassword: false,
-        showPopup: true,
-        popupMessage: 'Total',
-        yearVNList: YEARS,
-        companyVNList: [{ value: 'C01', name: 'Demo' }],
-        languageVNList: [{ value: 'en', name: 'English' }],
-      }),
-    });
-    let closeNotice = (_closed: boolean) => undefined as void;
-    vi.spyOn(DialogUtil, 'success').mockImplementation(
-      () => new Promise<boolean>((settle) => void (closeNotice = settle)),
-    );
-    vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
-    open();
-    await pick('year', '2025');
-    await pick('company', 'Demo');
-    fireEvent.click(await screen.findByTestId(`AnnualTaxReturnCard.${press}`));
-    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith(TranslationUtil.label('Total')));
-    await act(async () => undefined);
-    expect(sentRequests(path)).toHaveLength(0);
-    await act(async () => closeNotice(true));
-    await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
-  });
+  it.each(['preview', 'download'])(
+    'with the popup on, a %s is asked for only once the notice is closed',
+    async (press) => {
+      const path = '/Api/AnnualTaxReturn/Download';
+      answer('/Api/AnnualTaxReturn/GetFormInfo2', {
+        data: encryptedFormInfo({
+          shouldPromptPassword: false,
+          showPopup: true,
+          popupMessage: 'Total',
+          yearVNList: YEARS,
+          companyVNList: [{ value: 'C01', name: 'Demo' }],
+          languageVNList: [{ value: 'en', name: 'English' }],
+        }),
+      });
+      let closeNotice = (_closed: boolean) => undefined as void;
+      vi.spyOn(DialogUtil, 'success').mockImplementation(
+        () => new Promise<boolean>((settle) => void (closeNotice = settle)),
+      );
+      vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
+      open();
+      await pick('year', '2025');
+      await pick('company', 'Demo');
+      fireEvent.click(await screen.findByTestId(`AnnualTaxReturnCard.${press}`));
+      await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith(TranslationUtil.label('Total')));
+      await act(async () => undefined);
+      expect(sentRequests(path)).toHaveLength(0);
+      await act(async () => closeNotice(true));
+      await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+    },
+  );
 
   it('a refused download says why and saves nothing', async () => {
     answer('/Api/AnnualTaxReturn/Download', { data: { ok: false, msg: 'Not issued yet.' } });

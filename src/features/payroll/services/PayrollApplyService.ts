@@ -60,7 +60,11 @@ const PayrollApplyService = {
   },
 
   downloadReport(requestID: string, output: string): Promise<FileReply | undefined> {
-    return RequestUtil.send(PAYROLL_APPLY_PATHS.report, { pRequestID: requestID, pOutput: output }, payrollReportReplyOf);
+    return RequestUtil.send(
+      PAYROLL_APPLY_PATHS.report,
+      { pRequestID: requestID, pOutput: output },
+      payrollReportReplyOf,
+    );
   },
 
   approve(autoNo: string, remarks: string, nextApproverEC: string): Promise<OkReply | undefined> {
