@@ -1,8 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
 import { Button } from '../../../components';
+import type { IconProps } from '../../../components/icons';
 
-export type ReportBarButton = { key: string; label: string; onPress(): void };
+export type ReportBarButton = { key: string; label: string; onPress(): void; Icon?: ComponentType<IconProps> };
 
 /** The bottom bar of a report screen: its buttons side by side, always visible below the scrolling form. */
 export function ReportBar({ testID, buttons }: { testID: string; buttons: readonly ReportBarButton[] }) {
@@ -10,7 +12,12 @@ export function ReportBar({ testID, buttons }: { testID: string; buttons: readon
     <View testID={`${testID}.bar`} style={styles.bar}>
       {buttons.map((button) => (
         <View key={button.key} style={styles.cell}>
-          <Button testID={`${testID}.${button.key}`} label={button.label} onPress={button.onPress} />
+          <Button
+            testID={`${testID}.${button.key}`}
+            label={button.label}
+            IconBefore={button.Icon}
+            onPress={button.onPress}
+          />
         </View>
       ))}
     </View>

@@ -6,6 +6,7 @@ import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import {
+  BackHandlerUtil,
   ObjectUtil,
   ReduxUtil,
   TranslationUtil,
@@ -44,10 +45,14 @@ export class AdditionalDeduction extends React.Component<AdditionalDeductionProp
 
   override componentDidMount(): void {
     void this.fetchList();
+    // Taken once at mount, not on every change of the screen's props: each taking would stack another listener.
+    BackHandlerUtil.handleOnStepAndroidBackButton(() => this.props.back?.());
   }
 
   override componentWillUnmount(): void {
     this.unregister?.();
+    // A closed list no longer takes the back key.
+    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
   }
 
   /** A failed read leaves once its message is closed; coming back from a record reads again. */

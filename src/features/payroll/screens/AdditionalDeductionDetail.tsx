@@ -27,12 +27,13 @@ type State = {
   item?: AdditionalDeductionItem;
   isChildrenEducationExpanded: boolean;
   barHeight: number;
-  screenKey: number;
+  /** Renewed at mount and after a save: the form is drawn afresh. */
+  screenKey: string;
 };
 
 /** One deduction record: its children's-education section, saved or submitted through the action bar. */
 export class AdditionalDeductionDetail extends React.Component<AdditionalDeductionDetailProps, State> {
-  override state: State = { isChildrenEducationExpanded: false, barHeight: 0, screenKey: 0 };
+  override state: State = { isChildrenEducationExpanded: false, barHeight: 0, screenKey: '' };
   private unregister?: () => void;
 
   constructor(props: AdditionalDeductionDetailProps) {
@@ -41,6 +42,7 @@ export class AdditionalDeductionDetail extends React.Component<AdditionalDeducti
   }
 
   override componentDidMount(): void {
+    this.props.refreshScreen?.(this);
     void this.fetchItem();
   }
 
@@ -81,8 +83,8 @@ export class AdditionalDeductionDetail extends React.Component<AdditionalDeducti
 
   async handleSave(): Promise<void> {
     if (!(await this.send(AdditionalDeductionService.save))) return;
-    this.setState((state) => ({ screenKey: state.screenKey + 1 }));
     await this.fetchItem();
+    this.props.refreshScreen?.(this);
   }
 
   async handleSubmit(): Promise<void> {

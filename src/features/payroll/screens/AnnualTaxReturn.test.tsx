@@ -171,6 +171,56 @@ describe('the annual tax return', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('draws each link with its icon, the e-mail link below the others', async () => {
+    await openWithReturn(false, 'KAVY');
+    await pick('year', '2025');
+    await screen.findByTestId('AnnualTaxReturnCard');
+    for (const link of ['preview', 'download', 'email']) {
+      expect(screen.getByTestId(`AnnualTaxReturnCard.${link}`).querySelector('svg')).not.toBeNull();
+    }
+  });
+
+  it.each(['preview', 'download'])(
+    'with the popup on, a %s is asked for only once the notice is closed',
+    async (press) => {
+      const path = '/Api/AnnualTaxReturn/Download';
+      answer('/Api/AnnualTaxReturn/GetFormInfo2', {
+        data: encryptedFormInfo({
+          shouldPromptPassword: false,
+          showPopup: true,
+          popupMessage: 'Total',
+          yearVNList: YEARS,
+          companyVNList: [{ value: 'C01', name: 'Demo' }],
+          languageVNList: [{ value: 'en', name: 'English' }],
+        }),
+      });
+      let closeNotice = (_closed: boolean) => undefined as void;
+      vi.spyOn(DialogUtil, 'success').mockImplementation(
+        () => new Promise<boolean>((settle) => void (closeNotice = settle)),
+      );
+      vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
+      open();
+      await pick('year', '2025');
+      await pick('company', 'Demo');
+      fireEvent.click(await screen.findByTestId(`AnnualTaxReturnCard.${press}`));
+      await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith(TranslationUtil.label('Total')));
+      await act(async () => undefined);
+      expect(sentRequests(path)).toHaveLength(0);
+      await act(async () => closeNotice(true));
+      await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+    },
+  );
+
+  it('a refused download says why and saves nothing', async () => {
+    answer('/Api/AnnualTaxReturn/Download', { data: { ok: false, msg: 'Not issued yet.' } });
+    const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
+    await openWithReturn(false);
+    await pick('year', '2025');
+    fireEvent.click(await screen.findByTestId('AnnualTaxReturnCard.download'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not issued yet.'));
+    expect(save).not.toHaveBeenCalled();
+  });
+
   it('Cancel keeps the typed PDF password; each download starts with no choice and a read-only field', async () => {
     vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
     const { ref, row } = await openWithReturn(true);

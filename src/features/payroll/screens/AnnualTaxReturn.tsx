@@ -91,6 +91,7 @@ export class AnnualTaxReturn extends React.Component<AnnualTaxReturnProps, State
     await this.afterPopup();
     const language = this.state.language ?? '';
     const { baseURL } = this.props;
+    // A refused preview shows its msg (withFeedback), though the server's page shows none: every refusal tells why.
     if (this.isKAVY()) {
       const reply = await withFeedback(() => AnnualTaxReturnService.previewReport(row, language));
       const url = `${baseURL}/ADM/VIZaz/GetReport/${encodeURIComponent(reply?.sessionID ?? '')}`;
@@ -108,8 +109,9 @@ export class AnnualTaxReturn extends React.Component<AnnualTaxReturnProps, State
       generate: (pdf) => AnnualTaxReturnService.download(row, this.state.language ?? '', pdf.password),
       fileName: `${TranslationUtil.label('IR56B')}.pdf`,
       fileAddress: (sessionID) => AttachmentService.fileAddressOf(this.props.baseURL, sessionID),
-      // A refused download shows nothing and reopens nothing: the overlay just ends.
-      isRefusalShown: false,
+      // A refused download reopens nothing. Its msg is shown although this form's server page shows none: every
+      // refused action tells its reason.
+      isReopenedOnRefusal: false,
     });
   }
 

@@ -55,6 +55,18 @@ describe('the client payslip report', () => {
     });
   });
 
+  it.each([
+    { name: 'both ids', reply: { ok: true, sessionID: 'low', SessionID: 'UP' }, id: 'low' },
+    { name: 'only `SessionID`', reply: { ok: true, SessionID: 'UP' }, id: 'UP' },
+  ])('previews by `sessionID` first, then `SessionID`, given $name', async ({ reply, id }) => {
+    serve({ shouldPromptPassword: false, payrollCurrencyVNList: [] });
+    answer('/Api/DUQPayslip/PreviewDownload', { data: reply });
+    const { navigate } = open();
+    fireEvent.click(await screen.findByTestId('PayslipCard.preview'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(navigate.mock.calls[0][1]).toEqual({ url: expect.stringContaining(`?pSessionID=${id}&`) });
+  });
+
   it('keeps the year-to-date conversion of "ESC" after another currency is chosen', async () => {
     const currencies = [
       { value: 'ESC', name: 'Expatriate' },

@@ -9,6 +9,8 @@ import { bonusValueOf } from '../services/EmployeeBonusService';
 import { expectListReadTold } from '../test/listReadTold';
 import { screenNavigation, startPayrollScreen, queryOf } from '../test/payrollFixture';
 import { EmployeeBonus } from './EmployeeBonus';
+import { installPlatform } from '../../../platform';
+import { createFakeBackButton } from '../../../platform/backButton/fake';
 
 function open() {
   const ref = { current: null as EmployeeBonus | null };
@@ -73,12 +75,32 @@ describe('the bonus records', () => {
     expect(sentRequests('/Api/EmployeeBonus/GetBonusRecord')).toHaveLength(2);
   });
 
+  it('draws an empty card per record under an empty label map, a separator between cards', async () => {
+    answer('/Api/EmployeeBonus/GetBonusRecord', {
+      data: { ok: true, propList: {}, bonusRecord: [{ amount: 1 }, { amount: 2 }, { amount: 3 }] },
+    });
+    open();
+    expect(await screen.findByTestId('Card.2')).toBeTruthy();
+    expect(screen.getByTestId('Card.0').textContent).toBe('');
+    expect(screen.getAllByTestId('EmployeeBonus.separator')).toHaveLength(2);
+  });
+
   it.each([
     ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, isFailed: true })),
     { name: 'no records', reply: { data: { ok: true, propList: {}, bonusRecord: [] } }, isFailed: false },
   ])('given $name, says "no record" only for records the server gave empty', async ({ reply, isFailed }) => {
     answer('/Api/EmployeeBonus/GetBonusRecord', reply);
     await expectListReadTold('/Api/EmployeeBonus/GetBonusRecord', isFailed, () => open().back);
+  });
+
+  it('goes back by the Android back key', async () => {
+    const backButton = createFakeBackButton();
+    installPlatform({ os: 'android', backButton });
+    answer('/Api/EmployeeBonus/GetBonusRecord', { data: { ok: true, propList: {}, bonusRecord: [] } });
+    const { back } = open();
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+    act(() => void backButton.press());
+    expect(back).toHaveBeenCalledTimes(1);
   });
 
   it('leaves once the message of a failed read is closed', async () => {

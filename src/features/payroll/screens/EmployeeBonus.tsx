@@ -1,11 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { NoRecord, SafeAreaView } from '../../../components';
+import { StyleSheet, View } from 'react-native';
+import { ListView, NoRecord, RowSeparator, SafeAreaView } from '../../../components';
+import type { ListRowInfo } from '../../../components';
 import { Header } from '../../../components/Header';
 import { PickerInput } from '../../../components/inputs';
 import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedbackOutcome } from '../../../core/utils';
+import { BackHandlerUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedbackOutcome } from '../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
 import { chosenOf } from '../services/choiceRules';
 import EmployeeBonusService, { ALL_PERIODS, bonusValueOf } from '../services/EmployeeBonusService';
@@ -34,6 +35,13 @@ export class EmployeeBonus extends React.Component<EmployeeBonusProps, State> {
 
   override componentDidMount(): void {
     void this.fetchPeriods();
+    // Taken once at mount, not on every change of the screen's props: each taking would stack another listener.
+    BackHandlerUtil.handleOnStepAndroidBackButton(() => this.props.back?.());
+  }
+
+  override componentWillUnmount(): void {
+    // A closed screen no longer takes the back key; its reads still run on.
+    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
   }
 
   private readonly feedback = { ...REFUSAL_READ_BY_SCREEN, onFailure: () => this.setState({ isReadFailed: true }) };
@@ -60,7 +68,8 @@ export class EmployeeBonus extends React.Component<EmployeeBonusProps, State> {
     this.setState({ period }, () => void this.fetchRecords());
   }
 
-  renderRecord(record: UnknownRecord, index: number) {
+  renderRecord({ item, index }: ListRowInfo) {
+    const record = item as UnknownRecord;
     return GeneralService.renderCard({
       key: index,
       fieldVNList: this.state.propList.map(([key, label]) => ({ name: label, value: bonusValueOf(key, record[key]) })),
@@ -72,7 +81,7 @@ export class EmployeeBonus extends React.Component<EmployeeBonusProps, State> {
     return (
       <SafeAreaView testID="EmployeeBonus" style={styles.screen}>
         <Header label={TranslationUtil.label('EmployeeBonus')} />
-        <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.body}>
           <PickerInput
             testID="EmployeeBonus.period"
             label={TranslationUtil.label('BonusPeriod')}
@@ -81,8 +90,17 @@ export class EmployeeBonus extends React.Component<EmployeeBonusProps, State> {
             showPleaseSelect={false}
             onValueChange={this.handlePeriodChange}
           />
-          {data.length > 0 ? data.map(this.renderRecord) : isReadFailed ? null : <NoRecord />}
-        </ScrollView>
+          {data.length > 0 ? (
+            <ListView
+              testID="EmployeeBonus.records"
+              data={data}
+              renderItem={this.renderRecord}
+              renderSeparator={() => <RowSeparator testID="EmployeeBonus.separator" />}
+            />
+          ) : isReadFailed ? null : (
+            <NoRecord />
+          )}
+        </View>
       </SafeAreaView>
     );
   }
@@ -92,5 +110,5 @@ export default ReduxUtil.connect()(EmployeeBonus);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { paddingVertical: 8 },
+  body: { flex: 1, paddingVertical: 8 },
 });

@@ -57,6 +57,11 @@ describe('the IRAS forms', () => {
     expect(ref.current?.state.companies).toEqual([]);
   });
 
+  it('draws its download button with the download icon', async () => {
+    await opened();
+    expect(screen.getByTestId('IRAS.download').querySelector('svg')).not.toBeNull();
+  });
+
   it('a year selects the company the server names, which reads its forms and clears the chosen form', async () => {
     answer('/Api/IRAS/GetCompanyList', {
       data: {

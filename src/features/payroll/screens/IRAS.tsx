@@ -1,4 +1,5 @@
 import React from 'react';
+import { DownloadIcon } from '../../../components/icons';
 import { PickerInput } from '../../../components/inputs';
 import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import { chosenOf, missingChoiceText } from '../services/choiceRules';
@@ -126,7 +127,12 @@ export class IRAS extends React.Component<GatedScreenProps, State> {
 
   override render() {
     const { formInfo } = this.state;
-    const download = { key: 'download', label: TranslationUtil.label('Download'), onPress: this.handleDownload };
+    const download = {
+      key: 'download',
+      label: TranslationUtil.label('Download'),
+      Icon: DownloadIcon,
+      onPress: this.handleDownload,
+    };
     return (
       <GatedPage
         testID="IRAS"

@@ -76,6 +76,22 @@ describe('the payroll approval detail', () => {
     expect(save).toHaveBeenCalledWith('payroll.Spreadsheet', `${BASE_URL}/Api/FileDownload/F1`);
   });
 
+  it.each([
+    {
+      name: 'both ids and both names',
+      reply: { sessionID: 'low', SessionID: 'UP', FileName: 'x.pdf', fileName: 'Pay.pdf' },
+      saved: ['Pay.pdf', 'UP'],
+    },
+    { name: 'only the lower-case id', reply: { sessionID: 'low', FileName: 'x.pdf' }, saved: ['payroll.Pdf', ''] },
+  ])('takes the file id from `SessionID` and the name from `fileName` only, given $name', async ({ reply, saved }) => {
+    answer('/EMP/SSWorkflow/DownloadPAReport', { data: { ok: true, ...reply } });
+    const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
+    open({ recordID: '3001', prevPage: 'PendingAction' });
+    fireEvent.click(await screen.findByTestId('PayrollApply.download.Pdf'));
+    await vi.waitFor(() => expect(save).toHaveBeenCalled());
+    expect(save).toHaveBeenCalledWith(saved[0], `${BASE_URL}/Api/FileDownload/${saved[1]}`);
+  });
+
   it('hides the download section when downloads are off', async () => {
     open({ recordID: '3001', prevPage: 'PendingAction' }, false);
     await screen.findByTestId('PayrollApply.item');

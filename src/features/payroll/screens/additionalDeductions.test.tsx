@@ -13,6 +13,8 @@ import { screenNavigation, startPayrollScreen } from '../test/payrollFixture';
 import { AdditionalDeduction } from './AdditionalDeduction';
 import { AdditionalDeductionDetail } from './AdditionalDeductionDetail';
 import { bodyOf } from '../../../test/sentBodies';
+import { installPlatform } from '../../../platform';
+import { createFakeBackButton } from '../../../platform/backButton/fake';
 
 const RECORD = { recordID: 'AD1', needApplyChildrenEducation: 'N' };
 
@@ -57,6 +59,26 @@ describe('the additional deduction list', () => {
   });
 });
 
+describe('the additional deduction list on Android', () => {
+  it('goes back by the back key, and a closed list no longer takes it', async () => {
+    const backButton = createFakeBackButton();
+    installPlatform({ os: 'android', backButton });
+    const before = backButton.listenerCount();
+    answer('/Api/CNAD/GetCNADListResponse', { data: { requestList: [] } });
+    const back = vi.fn();
+    const { unmount } = render(
+      <Provider store={getStore()}>
+        <AdditionalDeduction navigation={screenNavigation('AdditionalDeduction')} baseURL={BASE_URL} back={back} />
+      </Provider>,
+    );
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+    act(() => void backButton.press());
+    expect(back).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(backButton.listenerCount()).toBe(before);
+  });
+});
+
 describe('the additional deduction list read', () => {
   it.each([
     ...BAD_REPLIES.filter(({ reply }) => typeof reply.data === 'string').map(({ name, reply }) => ({
@@ -80,6 +102,34 @@ describe('the additional deduction list read', () => {
 });
 
 describe('the additional deduction record', () => {
+  it('is drawn afresh at mount and after a save, which sends the picked need-apply value', async () => {
+    answer('Api/CNAD/GetItem', {
+      data: {
+        formInfo: { permission: { canSave: true }, yesNoVNList: [{ value: 'Y', name: 'Yes' }] },
+        request: RECORD,
+      },
+    });
+    answer('/EMP/SSPayroll/AdditionalDeductionSave', { data: { ok: true, msg: 'Saved.' } });
+    const refreshScreen = vi.fn();
+    renderInStore<AdditionalDeductionDetail>((hold) => (
+      <AdditionalDeductionDetail
+        ref={hold}
+        navigation={screenNavigation('AdditionalDeductionDetail', { recordID: 'AD1' })}
+        refreshScreen={refreshScreen}
+      />
+    ));
+    expect(refreshScreen).toHaveBeenCalledTimes(1);
+    fireEvent.click(await screen.findByText('Children’s Education'));
+    fireEvent.click(screen.getByTestId('AdditionalDeductionDetail.needApply'));
+    fireEvent.click((await screen.findAllByRole('radio', { name: 'Yes' })).at(-1) as HTMLElement);
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSave'));
+    await vi.waitFor(() => expect(sentRequests('Api/CNAD/GetItem')).toHaveLength(2));
+    await vi.waitFor(() => expect(refreshScreen).toHaveBeenCalledTimes(2));
+    expect(bodyOf('/EMP/SSPayroll/AdditionalDeductionSave')).toEqual({
+      pItem: { ...RECORD, needApplyChildrenEducation: 'Y' },
+    });
+  });
+
   it('without a record id reads nothing and draws only the header', async () => {
     openDetail({});
     await act(async () => undefined);

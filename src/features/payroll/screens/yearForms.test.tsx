@@ -31,7 +31,10 @@ beforeEach(async () => {
   await startPayrollScreen();
   vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
 
 describe('the yearly documents', () => {
   it('downloads the total reward statement at once without the switch, named by the reply', async () => {
@@ -107,6 +110,25 @@ describe('the yearly documents', () => {
     await vi.waitFor(() => expect(queryOf('/Api/TotalReward/Download')).toMatchObject({ pYear: '2025' }));
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('No statement for this year.'));
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('BIR 2316: a refused download says why, saves nothing and does not ask again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    answer('/Api/BIR2316/GetFormInfo2', {
+      data: encryptedFormInfo({ shouldPromptPassword: false, showBIR2316PdfPassword: true, passwordVNList: CHOICES }),
+    });
+    answer('/Api/BIR2316/Download', { data: { ok: false, msg: 'No form for this year.' } });
+    open('BIR2316');
+    fireEvent.click(await screen.findByTestId('BIR2316.download'));
+    fireEvent.click(screen.getByTestId('BIR2316.passwordDialog.pdfPassword'));
+    fireEvent.click((await screen.findAllByRole('radio', { name: 'No password' })).at(-1) as HTMLElement);
+    await vi.waitFor(() => expect(screen.getByTestId('Dialog.positive')).not.toBeDisabled());
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('No form for this year.'));
+    await vi.waitFor(() => expect(screen.queryByTestId('Dialog.positive')).toBeNull());
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('Dialog.positive')).toBeNull();
+    expect(AttachmentService.downloadAttachment).not.toHaveBeenCalled();
   });
 
   it('BIR 2316 locks the PDF-password field for "NONE" only, and a press leaves it as it was', async () => {

@@ -1,6 +1,5 @@
 import { okReplyOf, recordOf, RequestUtil, textOf, textOrDigitsOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
-import { fileReplyOf } from './types';
 import type { FileReply } from './types';
 
 export const PAYROLL_APPLY_PATHS = {
@@ -44,6 +43,13 @@ export function payrollApplyItemOf(reply: unknown): PayrollApplyItem {
   };
 }
 
+/** This reply names its file id `SessionID` and its name `fileName`, and only so. */
+export function payrollReportReplyOf(reply: unknown): FileReply {
+  const fields = recordOf(reply);
+  const sessionID = textOf(fields.SessionID);
+  return { ...okReplyOf(reply), sessionID, previewSessionID: sessionID, fileName: textOf(fields.fileName) };
+}
+
 /** The reply's name, or "payroll." and the output code. */
 export const reportFileNameOf = (reply: FileReply, output: string): string => reply.fileName || `payroll.${output}`;
 
@@ -54,7 +60,11 @@ const PayrollApplyService = {
   },
 
   downloadReport(requestID: string, output: string): Promise<FileReply | undefined> {
-    return RequestUtil.send(PAYROLL_APPLY_PATHS.report, { pRequestID: requestID, pOutput: output }, fileReplyOf);
+    return RequestUtil.send(
+      PAYROLL_APPLY_PATHS.report,
+      { pRequestID: requestID, pOutput: output },
+      payrollReportReplyOf,
+    );
   },
 
   approve(autoNo: string, remarks: string, nextApproverEC: string): Promise<OkReply | undefined> {

@@ -223,7 +223,7 @@ export class PayrollPasswordGate extends React.Component<PayrollGateProps, State
     const { isPdfPasswordKept, isStayingAfterDownload } = this.props.settings;
     if (result === 'done' && isStayingAfterDownload) this.clearPdfPassword();
     else if (result === 'done' && !isPdfPasswordKept) this.handleResetPassword();
-    else if (result === 'refused' && job.isRefusalShown !== false && this.state.showPasswordDialog) {
+    else if (result === 'refused' && job.isReopenedOnRefusal !== false && this.state.showPasswordDialog) {
       this.later(PROMPT_DELAY_MS, this.reopenDownload);
     }
   }

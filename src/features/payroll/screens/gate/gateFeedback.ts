@@ -17,8 +17,8 @@ export type DownloadJob = {
   /** The saved file's name, or how the reply names it. */
   fileName: string | ((reply: FileReply) => string);
   fileAddress(sessionID: string): string;
-  /** A refusal shows its `msg` (the default) or nothing. */
-  isRefusalShown?: boolean;
+  /** After a refusal's message the PDF-password dialog opens again (the default) or stays closed. */
+  isReopenedOnRefusal?: boolean;
   /** A failed transfer shows its own text (the default) or always the try-again text. */
   isTransferTextShown?: boolean;
   /** How this press opens the PDF-password field, where it differs from the gate's setting. */
@@ -79,7 +79,7 @@ export async function runDownloadJob(job: DownloadJob, pdf: PdfPassword): Promis
       }
       return undefined;
     },
-    { isFailureAwaited: true, isRefusalShown: job.isRefusalShown !== false },
+    { isFailureAwaited: true },
   );
   return result;
 }

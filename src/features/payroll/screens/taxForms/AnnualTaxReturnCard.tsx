@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Anchor, Card, Text } from '../../../../components';
+import { DownloadIcon, InboxIcon, SearchIcon } from '../../../../components/icons';
 import { TranslationUtil } from '../../../../core/utils';
 import type { AnnualTaxReturnRow } from '../../services/AnnualTaxReturnService';
 
@@ -36,12 +37,14 @@ export function AnnualTaxReturnCard({ row, currency, showDownload, showEmail, ..
         <Anchor
           testID="AnnualTaxReturnCard.preview"
           label={TranslationUtil.label('Preview')}
+          IconBefore={SearchIcon}
           onPress={() => actions.onPreview(row)}
         />
         {showDownload ? (
           <Anchor
             testID="AnnualTaxReturnCard.download"
             label={TranslationUtil.label('Download')}
+            IconBefore={DownloadIcon}
             onPress={() => actions.onDownload(row)}
           />
         ) : null}
@@ -50,6 +53,8 @@ export function AnnualTaxReturnCard({ row, currency, showDownload, showEmail, ..
         <Anchor
           testID="AnnualTaxReturnCard.email"
           label={TranslationUtil.label('SendToPersonalEmail')}
+          IconBefore={InboxIcon}
+          style={styles.email}
           onPress={() => actions.onEmail(row)}
         />
       ) : null}
@@ -64,4 +69,5 @@ const styles = StyleSheet.create({
   details: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   detail: { width: '50%', paddingVertical: 3 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  email: { alignSelf: 'stretch', marginTop: 8 },
 });

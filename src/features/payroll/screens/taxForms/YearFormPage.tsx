@@ -34,6 +34,7 @@ export class YearFormPage extends React.Component<YearFormPageProps, State> {
   async handlePreview(): Promise<void> {
     const { form, baseURL } = this.props;
     const year = this.state.year ?? '';
+    // A refused preview shows its msg, though the form's own page shows none: every refused action tells why.
     const reply = await withFeedback(() => YearFormService.preview(form, year));
     if (reply?.ok)
       this.props.navigate?.(['Detail', 'PreviewFile'], { url: sessionPreviewAddressOf(baseURL, reply.sessionID) });
@@ -45,8 +46,9 @@ export class YearFormPage extends React.Component<YearFormPageProps, State> {
       generate: (pdf) => YearFormService.download(form, this.state.year ?? '', pdf.password, pdf.choice),
       fileName: (reply) => `${reply.fileName}.pdf`,
       fileAddress: (sessionID) => AttachmentService.fileAddressOf(baseURL, sessionID),
-      // A refused download shows nothing and reopens nothing: the overlay just ends.
-      isRefusalShown: false,
+      // A refused download reopens nothing. Its msg is shown although this form's server page shows none: every
+      // refused action tells its reason.
+      isReopenedOnRefusal: false,
     });
   }
 
