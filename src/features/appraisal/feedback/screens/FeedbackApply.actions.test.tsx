@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApplicationAction } from '../../../../core/actions';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
@@ -107,6 +108,40 @@ describe('the summary of given feedback', () => {
       cycleCode: '',
     });
     expect(current()?.params).toMatchObject({ isAfterSubmit: true, cycleCode: 'FB2026', employeeCode: 'E0001' });
+  });
+
+  it.each([
+    {
+      name: 'a count with one code',
+      counts: { pendingFeedbackApply: 2, employeeCode: 'E0002' },
+      stored: { pendingFeedbackApply: 2, employeeCode: 'E0002', cycleCode: '' },
+    },
+    {
+      name: 'a count of 0 without codes',
+      counts: { pendingFeedbackApply: 0 },
+      stored: { pendingFeedbackApply: 0, employeeCode: 'E0009', cycleCode: 'FB2025' },
+    },
+    {
+      name: 'a count of 0 with codes',
+      counts: { pendingFeedbackApply: 0, employeeCode: 'E0002', cycleCode: 'FB2026' },
+      stored: { pendingFeedbackApply: 0, employeeCode: 'E0002', cycleCode: 'FB2026' },
+    },
+    {
+      name: 'no count',
+      counts: { cycleCode: 'FB2026' },
+      stored: { pendingFeedbackApply: 4, employeeCode: 'E0009', cycleCode: 'FB2026' },
+    },
+  ])('after a submit stores $name as the dashboard reads it', async ({ counts, stored }) => {
+    getStore().dispatch(
+      ApplicationAction.updateFeedbackApplyPS({ pendingFeedbackApply: 4, employeeCode: 'E0009', cycleCode: 'FB2025' }),
+    );
+    answer(`${EMP}/FeedbackApplySubmit`, { data: { ok: true, msg: 'Submitted.' } });
+    answer(COUNTS, { data: { feedbackApply: counts } });
+    const { current } = await openOnSummary();
+    await toSummary();
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    await vi.waitFor(() => expect(current()?.routeName).toBe('FeedbackRecord'));
+    expect(getStore().getState().application.feedbackApplyPS).toEqual(stored);
   });
 
   it('declines only with a reason, asking again for an empty one, then returns to the feedback to give', async () => {
