@@ -14,11 +14,12 @@ const EMP = 'EMP/SSAppraisal';
 const COUNTS = '/Api/Workflow/PendingApproval/AllPendingReviewCount';
 
 /** The item with the anonymity and hide choices offered: the receiver's entry without a value, the manager's "0". */
-function itemWithChoices() {
+function itemWithChoices(fields: Record<string, unknown> = {}) {
   const reply = feedbackItemReply({
     allowAnonymousFeedback: true,
     allowOverrideReceiver: true,
     allowOverrideManager: true,
+    ...fields,
   });
   (reply.request.fieldItemList as { name: string; value: unknown }[]).push(
     { name: 'IsAnonymous', value: 'TRUE' },
@@ -93,6 +94,24 @@ describe('the summary of given feedback', () => {
     expect(fieldOf(`${EMP}/FeedbackApplySave`, 'HideFeedbackFromManager')).toBe(1);
     expect(sentRequests(COUNTS)).toHaveLength(0);
     await vi.waitFor(() => expect(screen.getByTestId('WorkflowButton.onSubmit')).toBeEnabled());
+  });
+
+  it('reads the summary step through: its boxes do not change and it offers no Update', async () => {
+    serveFeedbackItem(itemWithChoices({ showUpdateButton: true }));
+    await openOnSummary();
+    await toSummary();
+    const summary = screen.getByTestId('FeedbackSummary');
+    for (const [key, isChecked] of [
+      ['AnonymousFeedback', true],
+      ['HideFeedbackFromReceiver', true],
+      ['HideFeedbackFromManager', false],
+    ] as const) {
+      const box = within(summary).getByRole('checkbox', { name: TranslationUtil.label(key) });
+      fireEvent.click(box);
+      if (isChecked) expect(box).toBeChecked();
+      else expect(box).not.toBeChecked();
+    }
+    expect(screen.queryByTestId('FeedbackSummary.update')).toBeNull();
   });
 
   it('after a submit reads the counts, keeps at most 999, and opens the records', async () => {
