@@ -163,6 +163,36 @@ describe('the summary of given feedback', () => {
     expect(getStore().getState().application.feedbackApplyPS).toEqual(stored);
   });
 
+  it.each([
+    { button: 'onSave', path: 'FeedbackApplySave', msg: 'Not now.' },
+    { button: 'onSubmit', path: 'FeedbackApplySubmit', msg: 'Not now.' },
+    { button: 'onCancel', path: 'FeedbackApplyDelete', msg: 'Not now.' },
+    { button: 'onDecline', path: 'FeedbackApplyDecline', msg: 'Not now.' },
+    { button: 'onSave', path: 'FeedbackApplySave', msg: undefined },
+  ])('a $path refused with the text $msg is told, and the bar serves again', async ({ button, path, msg }) => {
+    answer(`${EMP}/${path}`, { data: { ok: false, msg } });
+    const { current } = await openOnSummary();
+    await toSummary();
+    fireEvent.click(screen.getByTestId(`WorkflowButton.${button}`));
+    if (button === 'onDecline') {
+      const reason = await screen.findByTestId('FeedbackApply.reason');
+      const box = ['TEXTAREA', 'INPUT'].includes(reason.tagName) ? reason : within(reason).getByRole('textbox');
+      fireEvent.change(box, { target: { value: 'Not on my team.' } });
+      fireEvent.click(screen.getByText(TranslationUtil.label('OK')));
+    }
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledWith(msg ?? TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(sentRequests(COUNTS)).toHaveLength(0);
+    expect(current()?.routeName).toBe('FeedbackApply');
+    expect(screen.getByTestId('FeedbackSummary')).toBeTruthy();
+    // The bar serves again: a save goes out.
+    const saves = sentRequests(`${EMP}/FeedbackApplySave`).length;
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSave'));
+    await vi.waitFor(() => expect(sentRequests(`${EMP}/FeedbackApplySave`)).toHaveLength(saves + 1));
+  });
+
   it('declines only with a reason, asking again for an empty one, then returns to the feedback to give', async () => {
     answer(`${EMP}/FeedbackApplyDecline`, { data: { ok: true, msg: 'Declined.' } });
     const { current } = await openOnSummary();

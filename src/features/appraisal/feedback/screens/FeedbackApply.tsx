@@ -156,6 +156,7 @@ export class FeedbackApply extends ApplyWizard<FeedbackApplyParams, State, Feedb
   /** Sends with the bar disabled; true once the server took it and its text was shown. */
   async sent(work: () => Promise<OkReply | undefined>): Promise<boolean> {
     this.setState({ isDisabled: true });
+    // A refusal without its own text tells the general failure: a refused send never passes in silence.
     const reply = await withFeedback(work);
     if (reply) await DialogUtil.success(reply.msg);
     this.setState({ isDisabled: false });
