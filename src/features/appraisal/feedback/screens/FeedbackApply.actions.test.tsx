@@ -193,6 +193,32 @@ describe('the summary of given feedback', () => {
     await vi.waitFor(() => expect(sentRequests(`${EMP}/FeedbackApplySave`)).toHaveLength(saves + 1));
   });
 
+  it('after the empty-reason message opens the reason again 150 ms later', async () => {
+    await openOnSummary();
+    await toSummary();
+    fireEvent.click(screen.getByTestId('WorkflowButton.onDecline'));
+    await screen.findByTestId('FeedbackApply.reason');
+    vi.useFakeTimers({ shouldAdvanceTime: false });
+    try {
+      fireEvent.click(screen.getByText(TranslationUtil.label('OK')));
+      let waited = 0;
+      while (!vi.mocked(DialogUtil.error).mock.calls.length && waited < 1000) {
+        await vi.advanceTimersByTimeAsync(10);
+        waited += 10;
+      }
+      expect(screen.queryByTestId('FeedbackApply.reason')).toBeNull();
+      waited = 0;
+      while (!screen.queryByTestId('FeedbackApply.reason') && waited < 1000) {
+        await vi.advanceTimersByTimeAsync(10);
+        waited += 10;
+      }
+      expect(waited).toBeGreaterThanOrEqual(150);
+      expect(waited).toBeLessThanOrEqual(170);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('declines only with a reason, asking again for an empty one, then returns to the feedback to give', async () => {
     answer(`${EMP}/FeedbackApplyDecline`, { data: { ok: true, msg: 'Declined.' } });
     const { current } = await openOnSummary();
