@@ -128,4 +128,17 @@ describe('the feedback to give', () => {
     expect(screen.getByTestId('Feedback.cycle')).toHaveTextContent('Feedback 2026');
     expect(screen.getByTestId('Feedback.receiver')).not.toHaveTextContent('Ben Ho');
   });
+
+  it('opened anew after a delete reads the cycles again after the next decline', async () => {
+    renderOnRoute(ConnectedFeedback, ['Feedback'], { cycleCode: 'FB2026', isAfterDelete: true });
+    await vi.waitFor(() => expect(sentRequests(CYCLES)).toHaveLength(1));
+    expect(sentRequests(RECEIVERS)).toHaveLength(0);
+    await choose('Feedback.cycle', 'Feedback 2025');
+    await choose('Feedback.receiver', 'Ben Ho');
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+    act(() => void getStore().dispatch(NavigationAction.setParams({ isAfterDelete: true, cycleCode: 'FB2025' })));
+    await vi.waitFor(() => expect(sentRequests(CYCLES)).toHaveLength(2));
+    expect(cardTexts()).toHaveLength(0);
+    expect(screen.getByTestId('Feedback.cycle')).toHaveTextContent('Feedback 2025');
+  });
 });

@@ -44,6 +44,8 @@ export class Feedback extends React.Component<FeedbackProps, State> {
   }
 
   override componentDidMount(): void {
+    // Opened by a decline or a delete: the mark is spent, so the next one is seen as new.
+    if (this.params().isAfterDelete) this.props.setParams?.({ isAfterDelete: false });
     void this.fetchCycleList();
     const cycle = given(this.params().cycleCode);
     const receiver = given(this.params().selectedFeedbackReceiver);

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApplicationAction } from '../../../../core/actions';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
@@ -13,11 +14,12 @@ const EMP = 'EMP/SSAppraisal';
 const COUNTS = '/Api/Workflow/PendingApproval/AllPendingReviewCount';
 
 /** The item with the anonymity and hide choices offered: the receiver's entry without a value, the manager's "0". */
-function itemWithChoices() {
+function itemWithChoices(fields: Record<string, unknown> = {}) {
   const reply = feedbackItemReply({
     allowAnonymousFeedback: true,
     allowOverrideReceiver: true,
     allowOverrideManager: true,
+    ...fields,
   });
   (reply.request.fieldItemList as { name: string; value: unknown }[]).push(
     { name: 'IsAnonymous', value: 'TRUE' },
@@ -94,6 +96,24 @@ describe('the summary of given feedback', () => {
     await vi.waitFor(() => expect(screen.getByTestId('WorkflowButton.onSubmit')).toBeEnabled());
   });
 
+  it('reads the summary step through: its boxes do not change and it offers no Update', async () => {
+    serveFeedbackItem(itemWithChoices({ showUpdateButton: true }));
+    await openOnSummary();
+    await toSummary();
+    const summary = screen.getByTestId('FeedbackSummary');
+    for (const [key, isChecked] of [
+      ['AnonymousFeedback', true],
+      ['HideFeedbackFromReceiver', true],
+      ['HideFeedbackFromManager', false],
+    ] as const) {
+      const box = within(summary).getByRole('checkbox', { name: TranslationUtil.label(key) });
+      fireEvent.click(box);
+      if (isChecked) expect(box).toBeChecked();
+      else expect(box).not.toBeChecked();
+    }
+    expect(screen.queryByTestId('FeedbackSummary.update')).toBeNull();
+  });
+
   it('after a submit reads the counts, keeps at most 999, and opens the records', async () => {
     answer(`${EMP}/FeedbackApplySubmit`, { data: { ok: true, msg: 'Submitted.' } });
     answer(COUNTS, { data: { feedbackApply: { pendingFeedbackApply: 1500 } } });
@@ -107,6 +127,96 @@ describe('the summary of given feedback', () => {
       cycleCode: '',
     });
     expect(current()?.params).toMatchObject({ isAfterSubmit: true, cycleCode: 'FB2026', employeeCode: 'E0001' });
+  });
+
+  it.each([
+    {
+      name: 'a count with one code',
+      counts: { pendingFeedbackApply: 2, employeeCode: 'E0002' },
+      stored: { pendingFeedbackApply: 2, employeeCode: 'E0002', cycleCode: '' },
+    },
+    {
+      name: 'a count of 0 without codes',
+      counts: { pendingFeedbackApply: 0 },
+      stored: { pendingFeedbackApply: 0, employeeCode: 'E0009', cycleCode: 'FB2025' },
+    },
+    {
+      name: 'a count of 0 with codes',
+      counts: { pendingFeedbackApply: 0, employeeCode: 'E0002', cycleCode: 'FB2026' },
+      stored: { pendingFeedbackApply: 0, employeeCode: 'E0002', cycleCode: 'FB2026' },
+    },
+    {
+      name: 'no count',
+      counts: { cycleCode: 'FB2026' },
+      stored: { pendingFeedbackApply: 4, employeeCode: 'E0009', cycleCode: 'FB2026' },
+    },
+  ])('after a submit stores $name as the dashboard reads it', async ({ counts, stored }) => {
+    getStore().dispatch(
+      ApplicationAction.updateFeedbackApplyPS({ pendingFeedbackApply: 4, employeeCode: 'E0009', cycleCode: 'FB2025' }),
+    );
+    answer(`${EMP}/FeedbackApplySubmit`, { data: { ok: true, msg: 'Submitted.' } });
+    answer(COUNTS, { data: { feedbackApply: counts } });
+    const { current } = await openOnSummary();
+    await toSummary();
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    await vi.waitFor(() => expect(current()?.routeName).toBe('FeedbackRecord'));
+    expect(getStore().getState().application.feedbackApplyPS).toEqual(stored);
+  });
+
+  it.each([
+    { button: 'onSave', path: 'FeedbackApplySave', msg: 'Not now.' },
+    { button: 'onSubmit', path: 'FeedbackApplySubmit', msg: 'Not now.' },
+    { button: 'onCancel', path: 'FeedbackApplyDelete', msg: 'Not now.' },
+    { button: 'onDecline', path: 'FeedbackApplyDecline', msg: 'Not now.' },
+    { button: 'onSave', path: 'FeedbackApplySave', msg: undefined },
+  ])('a $path refused with the text $msg is told, and the bar serves again', async ({ button, path, msg }) => {
+    answer(`${EMP}/${path}`, { data: { ok: false, msg } });
+    const { current } = await openOnSummary();
+    await toSummary();
+    fireEvent.click(screen.getByTestId(`WorkflowButton.${button}`));
+    if (button === 'onDecline') {
+      const reason = await screen.findByTestId('FeedbackApply.reason');
+      const box = ['TEXTAREA', 'INPUT'].includes(reason.tagName) ? reason : within(reason).getByRole('textbox');
+      fireEvent.change(box, { target: { value: 'Not on my team.' } });
+      fireEvent.click(screen.getByText(TranslationUtil.label('OK')));
+    }
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledWith(msg ?? TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(sentRequests(COUNTS)).toHaveLength(0);
+    expect(current()?.routeName).toBe('FeedbackApply');
+    expect(screen.getByTestId('FeedbackSummary')).toBeTruthy();
+    // The bar serves again: a save goes out.
+    const saves = sentRequests(`${EMP}/FeedbackApplySave`).length;
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSave'));
+    await vi.waitFor(() => expect(sentRequests(`${EMP}/FeedbackApplySave`)).toHaveLength(saves + 1));
+  });
+
+  it('after the empty-reason message opens the reason again 150 ms later', async () => {
+    await openOnSummary();
+    await toSummary();
+    fireEvent.click(screen.getByTestId('WorkflowButton.onDecline'));
+    await screen.findByTestId('FeedbackApply.reason');
+    vi.useFakeTimers({ shouldAdvanceTime: false });
+    try {
+      fireEvent.click(screen.getByText(TranslationUtil.label('OK')));
+      let waited = 0;
+      while (!vi.mocked(DialogUtil.error).mock.calls.length && waited < 1000) {
+        await vi.advanceTimersByTimeAsync(10);
+        waited += 10;
+      }
+      expect(screen.queryByTestId('FeedbackApply.reason')).toBeNull();
+      waited = 0;
+      while (!screen.queryByTestId('FeedbackApply.reason') && waited < 1000) {
+        await vi.advanceTimersByTimeAsync(10);
+        waited += 10;
+      }
+      expect(waited).toBeGreaterThanOrEqual(150);
+      expect(waited).toBeLessThanOrEqual(170);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('declines only with a reason, asking again for an empty one, then returns to the feedback to give', async () => {

@@ -118,6 +118,42 @@ describe('a competency card', () => {
   });
 });
 
+describe("a competency's rating scale", () => {
+  it('opens its dialog 300 ms after the scale is read, listing only options with a value', async () => {
+    await openWizard();
+    await toCompetencies();
+    replyOnce(SCALE, {
+      data: {
+        ok: true,
+        competencyOptionList: [
+          { sequence: 1, optionValue: '', optionText: 'Unrated', optionDescriptionCompetency: 'Not seen' },
+          { sequence: 2, optionValue: 2, optionText: 'Skilled', optionDescriptionCompetency: 'Works alone' },
+        ],
+      },
+    });
+    vi.useFakeTimers({ shouldAdvanceTime: false });
+    try {
+      fireEvent.click(screen.getByTestId('FeedbackCompetencyCard.1.info'));
+      // The card takes the new options as soon as the scale is stored; the dialog waits 300 ms more.
+      await vi.waitFor(() => expect(screen.getByRole('radio', { name: 'Skilled', hidden: true })).toBeTruthy(), {
+        interval: 1,
+      });
+      let waited = 0;
+      while (!screen.queryByTestId('RatingScaleDialog') && waited < 1000) {
+        await vi.advanceTimersByTimeAsync(10);
+        waited += 10;
+      }
+      expect(waited).toBeGreaterThanOrEqual(300);
+      expect(waited).toBeLessThanOrEqual(320);
+      const dialog = screen.getByTestId('RatingScaleDialog');
+      expect(within(dialog).getByText('Works alone')).toBeTruthy();
+      expect(within(dialog).queryByText('Not seen')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('a refused read of the wizard is shown', () => {
   it('an expiry check refused opens no item', async () => {
     replyOnce('EMP/SSAppraisal/CheckExpiredDate', { data: { ok: false, msg: 'This cycle is closed.' } });

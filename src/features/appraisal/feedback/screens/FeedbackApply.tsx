@@ -1,6 +1,6 @@
 import React from 'react';
 import { ApplicationAction } from '../../../../core/actions';
-import type { FeedbackApplyPS, RootState } from '../../../../core/store/types';
+import type { RootState } from '../../../../core/store/types';
 import { DialogUtil, ReduxUtil, TranslationUtil, delay, refusalTextOf, withFeedback } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import { ApplyWizard, StepNextButton, TYPE_CUSTOM, WorkflowButton, applyStateOf } from '../../../workflow';
@@ -17,6 +17,7 @@ import {
 } from '../services/applyRules';
 import type { FeedbackApplyItem, FeedbackApplyRecord, FeedbackCompetencyRow } from '../services/applyTypes';
 import { feedbackApplyPSOf } from '../services/requestRules';
+import type { FeedbackApplyPSUpdate } from '../services/requestRules';
 import { ApplyStepContent } from './apply/ApplyStepContent';
 import { initialApplyState } from './apply/applyHost';
 import { competencyScaleOf, showScaleSoon, withCompetencyOptions } from './apply/competencyScale';
@@ -24,7 +25,7 @@ import type { ApplyState, FeedbackApplyParams } from './apply/applyHost';
 import { ReasonDialog } from './apply/ReasonDialog';
 import { given } from './request/requestHost';
 
-type DispatchProps = { updateFeedbackApplyPS?: (value: FeedbackApplyPS) => void };
+type DispatchProps = { updateFeedbackApplyPS?: (value: FeedbackApplyPSUpdate) => void };
 export type FeedbackApplyProps = ApplyWizardProps<FeedbackApplyParams> & DispatchProps;
 type State = ApplyState & ApplyWizardState;
 
@@ -155,6 +156,7 @@ export class FeedbackApply extends ApplyWizard<FeedbackApplyParams, State, Feedb
   /** Sends with the bar disabled; true once the server took it and its text was shown. */
   async sent(work: () => Promise<OkReply | undefined>): Promise<boolean> {
     this.setState({ isDisabled: true });
+    // A refusal without its own text tells the general failure: a refused send never passes in silence.
     const reply = await withFeedback(work);
     if (reply) await DialogUtil.success(reply.msg);
     this.setState({ isDisabled: false });
@@ -166,7 +168,6 @@ export class FeedbackApply extends ApplyWizard<FeedbackApplyParams, State, Feedb
     const counts = await withFeedback(() => FeedbackRequestService.getPendingCounts());
     this.setState({ isDisabled: false });
     if (!counts) return;
-    // A count of 0 keeps its codes too; a missing one is stored '', which every reader takes for absent.
     if (counts.feedbackApply) this.props.updateFeedbackApplyPS?.(feedbackApplyPSOf(counts.feedbackApply));
     const { request, selectedCycle } = this.state;
     this.props.navigate?.(['Detail', 'FeedbackRecord'], {
@@ -279,5 +280,5 @@ export class FeedbackApply extends ApplyWizard<FeedbackApplyParams, State, Feedb
 const mapState = (state: RootState) => ({ selfEmployeeCode: state.account.me.employeeCode });
 
 export default ReduxUtil.connect(mapState, {
-  updateFeedbackApplyPS: (value: FeedbackApplyPS) => ApplicationAction.updateFeedbackApplyPS(value),
+  updateFeedbackApplyPS: (value: FeedbackApplyPSUpdate) => ApplicationAction.updateFeedbackApplyPS(value),
 })(FeedbackApply);

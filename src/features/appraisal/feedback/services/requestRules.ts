@@ -140,12 +140,26 @@ export function feedbackRequestPSOf(record: UnknownRecord): FeedbackRequestPS {
   };
 }
 
-/** The dashboard's record of feedback waiting to be given. */
-export function feedbackApplyPSOf(record: UnknownRecord): FeedbackApplyPS {
+/** Fields the store merges in; one left out keeps its stored value. */
+export type FeedbackApplyPSUpdate = { [K in keyof FeedbackApplyPS]?: FeedbackApplyPS[K] | undefined };
+
+/**
+ * The dashboard's record of feedback waiting to be given: with a count, the count capped and a missing code ''; a
+ * count of 0 or none goes as received, so what it leaves out keeps its stored value.
+ */
+export function feedbackApplyPSOf(record: UnknownRecord): FeedbackApplyPSUpdate {
+  const count = numberOf(record.pendingFeedbackApply);
+  if (count === undefined || count === 0) {
+    return {
+      cycleCode: textOf(record.cycleCode, undefined),
+      employeeCode: textOf(record.employeeCode, undefined),
+      pendingFeedbackApply: count,
+    };
+  }
   return {
     cycleCode: textOf(record.cycleCode),
     employeeCode: textOf(record.employeeCode),
-    pendingFeedbackApply: cappedCount(numberOf(record.pendingFeedbackApply, 0)),
+    pendingFeedbackApply: cappedCount(count),
   };
 }
 
