@@ -58,6 +58,8 @@ beforeEach(async () => {
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   serveFeedbackItem(itemWithChoices());
+  // The records opened after a submit note the visit; unanswered, its 404 would end the session in a later case.
+  answer('/EMP/SSApp/AuditActivity', { data: { ok: true } });
 });
 afterEach(() => vi.restoreAllMocks());
 
