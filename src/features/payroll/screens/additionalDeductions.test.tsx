@@ -81,13 +81,10 @@ describe('the additional deduction list on Android', () => {
 
 describe('the additional deduction list read', () => {
   it.each([
-    ...BAD_REPLIES.filter(({ reply }) => typeof reply.data === 'string').map(({ name, reply }) => ({
-      name,
-      reply,
-      isFailed: true,
-    })),
-    // The list a reply leaves out is an empty one.
-    { name: 'a record without the list', reply: { data: {} }, isFailed: false },
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, isFailed: true })),
+    { name: 'a record of other fields', reply: { data: { total: 0 } }, isFailed: true },
+    // An accepted reply that leaves the list out holds an empty one.
+    { name: 'an accepted reply without the list', reply: { data: { ok: true } }, isFailed: false },
     { name: 'an empty list', reply: { data: { requestList: [] } }, isFailed: false },
   ])('given $name says "no record" only for a list the server gave empty', async ({ reply, isFailed }) => {
     answer('/Api/CNAD/GetCNADListResponse', reply);
