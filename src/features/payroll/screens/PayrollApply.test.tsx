@@ -10,6 +10,7 @@ import PayrollApplyService from '../services/PayrollApplyService';
 import { screenNavigation, startPayrollScreen } from '../test/payrollFixture';
 import { PayrollApply } from './PayrollApply';
 import { bodyOf } from '../../../test/sentBodies';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 
 const ITEM = {
   autoNo: 3001,
@@ -51,6 +52,15 @@ describe('the payroll approval detail', () => {
     await act(async () => undefined);
     expect(sentRequests('/Api/PayrollApply/GetPayrollApplyItem')).toHaveLength(0);
     expect(screen.queryByTestId('PayrollApply.item')).toBeNull();
+  });
+
+  it.each(BAD_REPLIES)('given $name tells the failed read once and draws no item', async ({ reply }) => {
+    answer('/Api/PayrollApply/GetPayrollApplyItem', reply);
+    open({ recordID: '3001', prevPage: 'PendingAction' });
+    // A read stores nothing, so each is told as a failure to try again.
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('PayrollApply.item')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
   });
 
   it.each([
