@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { decideWithRemarks } from '../../../test/actionBar';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { renderInStore } from '../test/renderInStore';
 import { answer, sentRequests } from '../../../test/fakeServer';
@@ -125,6 +125,25 @@ describe('the payroll approval detail', () => {
     });
     expect(DialogUtil.success).toHaveBeenCalledWith('Approved.');
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { action: 'onReject' as const, path: 'EMP/SSWorkflow/PendingActionPAReject', isSent: false },
+    { action: 'onApprove' as const, path: 'EMP/SSWorkflow/PendingActionPAApprove', isSent: true },
+  ])('blank remarks on $action: sent $isSent', async ({ action, path, isSent }) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    answer(path, { data: { ok: true, msg: 'Done.' } });
+    open({ recordID: '3001', prevPage: 'PendingAction' });
+    await screen.findByTestId('PayrollApply.item');
+    await decideWithRemarks(action, ' ');
+    await act(async () => vi.advanceTimersByTimeAsync(500));
+    expect(sentRequests(path)).toHaveLength(isSent ? 1 : 0);
+    if (!isSent) {
+      const mandatory = TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('ApprovalRemarks'));
+      expect(screen.getByText(mandatory)).toBeTruthy();
+      expect(screen.getByTestId('Dialog.positive')).toBeTruthy();
+    }
+    vi.useRealTimers();
   });
 
   it.each([
