@@ -94,6 +94,7 @@ export class AdditionalDeduction extends React.Component<AdditionalDeductionProp
         <ScrollView contentContainerStyle={styles.body}>
           {requestList.length > 0 ? requestList.map(this.renderRow) : isReadFailed ? null : <NoRecord />}
         </ScrollView>
+        {/* The bar sits below the scroll view, not over it, so no measured bottom margin is needed to uncover rows. */}
         <ReportBar
           testID="AdditionalDeduction"
           buttons={[

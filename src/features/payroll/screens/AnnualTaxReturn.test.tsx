@@ -15,20 +15,17 @@ import {
   startPayrollScreen,
   queryOf,
 } from '../test/payrollFixture';
-import type { AnnualTaxReturnRow } from '../services/AnnualTaxReturnService';
 import { AnnualTaxReturn } from './AnnualTaxReturn';
 import { bodyOf } from '../../../test/sentBodies';
 
 const RETURN = { year: '2023', yearDisplay: '2023/24', companyCode: 'C09', total: '1,000.00', showContent: false };
 
 function open(clientCode = 'demo', country = 'HK') {
-  const ref = { current: null as AnnualTaxReturn | null };
   const navigate = vi.fn();
   const back = vi.fn();
   render(
     <Provider store={getStore()}>
       <AnnualTaxReturn
-        ref={(shown) => void (ref.current = shown)}
         navigation={screenNavigation('AnnualTaxReturn')}
         {...GATED_PROPS}
         clientCode={clientCode}
@@ -38,10 +35,15 @@ function open(clientCode = 'demo', country = 'HK') {
       />
     </Provider>,
   );
-  return { ref, navigate, back };
+  return { navigate, back };
 }
 
-/** Opens the screen with the PDF-password switch as given and the one return of company C01 listed. */
+async function pick(picker: string, name: string) {
+  fireEvent.click(await screen.findByTestId(`AnnualTaxReturn.${picker}`));
+  fireEvent.click((await screen.findAllByRole('radio', { name })).at(-1) as HTMLElement);
+}
+
+/** Opens the screen with the PDF-password switch as given, a year chosen and the one return of company C01 listed. */
 async function openWithReturn(isSwitchOn: boolean, clientCode = 'demo') {
   answer('/Api/AnnualTaxReturn/GetFormInfo2', {
     data: encryptedFormInfo({
@@ -49,16 +51,22 @@ async function openWithReturn(isSwitchOn: boolean, clientCode = 'demo') {
       showAnnualTaxReturnPdfPassword: isSwitchOn,
       passwordVNList: [{ value: 'CUSTOM', name: 'My own' }],
       yearVNList: YEARS,
-      companyVNList: [{ value: 'C01', name: 'Demo' }],
+      companyVNList: [
+        { value: 'C01', name: 'Demo' },
+        { value: 'C02', name: 'Other' },
+      ],
       languageVNList: [{ value: 'en', name: 'English' }],
     }),
   });
   const opened = open(clientCode);
-  await screen.findByTestId('AnnualTaxReturn.year');
-  await act(async () => opened.ref.current?.handleCompanyChange('C01'));
-  const row = opened.ref.current?.state.data[0] as AnnualTaxReturnRow;
-  return { ...opened, row };
+  await pick('year', '2025');
+  await pick('company', 'Demo');
+  await screen.findByTestId('AnnualTaxReturnCard');
+  return opened;
 }
+
+const press = (link: 'preview' | 'download' | 'email') =>
+  fireEvent.click(screen.getByTestId(`AnnualTaxReturnCard.${link}`));
 
 const passwordField = () => screen.getByLabelText('Password') as HTMLInputElement;
 
@@ -87,11 +95,6 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-async function pick(picker: string, name: string) {
-  fireEvent.click(await screen.findByTestId(`AnnualTaxReturn.${picker}`));
-  fireEvent.click((await screen.findAllByRole('radio', { name })).at(-1) as HTMLElement);
-}
-
 describe('the annual tax return', () => {
   it.each([
     ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, isFailed: true })),
@@ -117,14 +120,14 @@ describe('the annual tax return', () => {
   );
 
   it('shows no record until a year and a company are chosen; the return’s own year and company are sent', async () => {
-    const { ref, navigate } = open();
-    await screen.findByTestId('AnnualTaxReturn.year');
-    act(() => ref.current?.setState({ year: '2025' }));
+    const { navigate } = open();
+    await pick('year', '2025');
     expect(screen.getByTestId('NoRecord')).toBeTruthy();
-    await act(async () => ref.current?.handleCompanyChange('C01'));
-    expect(queryOf('/Api/AnnualTaxReturn/GetList')).toEqual({ pCompanyCode: 'C01' });
+    await pick('company', 'Demo');
     expect(await screen.findByTestId('AnnualTaxReturnCard')).toHaveTextContent('HKD 1,000.00');
-    await act(async () => ref.current?.handlePreview(ref.current.state.data[0]));
+    expect(queryOf('/Api/AnnualTaxReturn/GetList')).toEqual({ pCompanyCode: 'C01' });
+    press('preview');
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
     expect(queryOf('/Api/AnnualTaxReturn/Download')).toEqual({
       pYear: '2023',
       pCompanyCode: 'C09',
@@ -141,13 +144,13 @@ describe('the annual tax return', () => {
   ])(
     'client $client in $country previews through the report session; e-mail: $email',
     async ({ client, country, email }) => {
-      const { ref, navigate } = open(client, country);
-      await screen.findByTestId('AnnualTaxReturn.year');
-      act(() => ref.current?.setState({ year: '2025' }));
-      await act(async () => ref.current?.handleCompanyChange('C01'));
+      const { navigate } = open(client, country);
+      await pick('year', '2025');
+      await pick('company', 'Demo');
       await screen.findByTestId('AnnualTaxReturnCard');
       expect(screen.queryByTestId('AnnualTaxReturnCard.email') !== null).toBe(email);
-      await act(async () => ref.current?.handlePreview(ref.current.state.data[0]));
+      press('preview');
+      await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
       expect(navigate).toHaveBeenCalledWith(['Detail', 'PreviewFile'], { url: `${BASE_URL}/ADM/VIZaz/GetReport/K1` });
       expect(sentRequests('/Api/AnnualTaxReturn/Download')).toHaveLength(0);
     },
@@ -223,21 +226,23 @@ describe('the annual tax return', () => {
 
   it('Cancel keeps the typed PDF password; each download starts with no choice and a read-only field', async () => {
     vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
-    const { ref, row } = await openWithReturn(true);
-    act(() => void ref.current?.handleDownload(row));
+    await openWithReturn(true);
+    press('download');
     await typeOwnPassword('Ir56#2025');
     fireEvent.click(screen.getByTestId('Dialog.neutral'));
     await vi.waitFor(() => expect(screen.queryByTestId('Dialog.neutral')).toBeNull());
     for (const downloads of [1, 2]) {
-      act(() => void ref.current?.handleDownload(row));
+      press('download');
       await vi.waitFor(() => expect(passwordField().hasAttribute('readonly')).toBe(true));
       fireEvent.click(screen.getByTestId('Dialog.positive'));
       await vi.waitFor(() => expect(AttachmentService.downloadAttachment).toHaveBeenCalledTimes(downloads));
       expect(queryOf('/Api/AnnualTaxReturn/Download')).toMatchObject({ pPassword: 'Ir56#2025', pType: '' });
     }
     // Another company's returns start with an empty field, so Submit waits for a choice.
-    await act(async () => ref.current?.handleCompanyChange('C01'));
-    act(() => void ref.current?.handleDownload(row));
+    await pick('company', 'Other');
+    await vi.waitFor(() => expect(sentRequests('/Api/AnnualTaxReturn/GetList')).toHaveLength(2));
+    await screen.findByTestId('AnnualTaxReturnCard');
+    press('download');
     await vi.waitFor(() => expect(screen.getByTestId('Dialog.positive').getAttribute('aria-disabled')).toBe('true'));
   });
 
@@ -246,13 +251,13 @@ describe('the annual tax return', () => {
     { closedBy: 'a saved file', button: 'Dialog.positive', downloads: 1 },
   ])('after $closedBy the reopened dialog shows the kept PDF password that its Submit sends', async (closing) => {
     vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
-    const { ref, row } = await openWithReturn(true);
-    act(() => void ref.current?.handleDownload(row));
+    await openWithReturn(true);
+    press('download');
     await typeOwnPassword('Ir56#2025');
     fireEvent.click(screen.getByTestId(closing.button));
     await vi.waitFor(() => expect(screen.queryByTestId('Dialog.neutral')).toBeNull());
     await vi.waitFor(() => expect(AttachmentService.downloadAttachment).toHaveBeenCalledTimes(closing.downloads));
-    act(() => void ref.current?.handleDownload(row));
+    press('download');
     await vi.waitFor(() => expect(passwordField().hasAttribute('readonly')).toBe(true));
     const shown = passwordField().value;
     expect(shown).toBe('Ir56#2025');
@@ -268,8 +273,8 @@ describe('the annual tax return', () => {
   ] as const)('an e-mail that is $name shows its text; leaves: $leaves', async ({ reply, shown, leaves }) => {
     vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
     answer('/EMP/SSPayroll/AnnualTaxReturnDownload', reply);
-    const { ref, row, back } = await openWithReturn(false, 'KAVY');
-    await act(async () => ref.current?.handleEmail(row));
+    const { back } = await openWithReturn(false, 'KAVY');
+    press('email');
     await vi.waitFor(() => expect(DialogUtil[shown]).toHaveBeenCalledTimes(1));
     expect(bodyOf('/EMP/SSPayroll/AnnualTaxReturnDownload')).toEqual({
       pItem: { CompanyCode: 'C09', ReportLanguage: 'en', YtdYear: '2023' },

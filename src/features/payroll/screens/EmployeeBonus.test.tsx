@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DateTimeUtil } from '../../../core/utils';
+import { DateTimeUtil, DialogUtil } from '../../../core/utils';
 import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { bonusValueOf } from '../services/EmployeeBonusService';
@@ -59,7 +59,7 @@ describe('the bonus records', () => {
     expect(queryOf('/Api/EmployeeBonus/GetBonusRecord')).toEqual({ pBonusPeriod: '*' });
     expect(ref.current?.state.periodList.map((period) => period.value)).toEqual(['2025']);
     expect(card.textContent).toMatch(/Amount.*100\.00.*Period.*2025/);
-    replyOnce('/Api/EmployeeBonus/GetBonusRecord', { data: { ok: false } });
+    replyOnce('/Api/EmployeeBonus/GetBonusRecord', { data: { ok: false, msg: 'No bonus for you.' } });
     const pick = async (name: string) => {
       fireEvent.click(screen.getByTestId('EmployeeBonus.period'));
       fireEvent.click((await screen.findAllByRole('radio', { name })).at(-1) as HTMLElement);
@@ -67,8 +67,8 @@ describe('the bonus records', () => {
     await pick('2025');
     await vi.waitFor(() => expect(sentRequests('/Api/EmployeeBonus/GetBonusRecord')).toHaveLength(2));
     expect(queryOf('/Api/EmployeeBonus/GetBonusRecord')).toEqual({ pBonusPeriod: '2025' });
-    await act(async () => undefined);
-    expect(screen.getByTestId('Card.0')).toBeTruthy();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith('No bonus for you.'));
+    expect(screen.getByTestId('Card.0').textContent).toMatch(/Amount.*100\.00/);
     // The same period again reads nothing.
     await pick('2025');
     await act(async () => undefined);

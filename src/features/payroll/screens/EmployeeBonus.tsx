@@ -57,9 +57,13 @@ export class EmployeeBonus extends React.Component<EmployeeBonusProps, State> {
 
   /** A refused reply keeps the cards shown. */
   async fetchRecords(): Promise<void> {
-    const read = await withFeedbackOutcome(() => EmployeeBonusService.fetchRecords(this.state.period), this.feedback);
+    // A refusal says its `msg` (every refusal is told), though the screen would otherwise stay silent.
+    const read = await withFeedbackOutcome(() => EmployeeBonusService.fetchRecords(this.state.period), {
+      onFailure: this.feedback.onFailure,
+    });
     if (read.isFailed) this.props.back?.();
-    if (read.value) this.setState({ data: read.value.records, propList: read.value.propList });
+    if (read.value && 'records' in read.value)
+      this.setState({ data: read.value.records, propList: read.value.propList });
   }
 
   handlePeriodChange(value: unknown): void {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { decideWithRemarks } from '../../../test/actionBar';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { renderInStore } from '../test/renderInStore';
 import { answer, sentRequests } from '../../../test/fakeServer';
@@ -10,6 +10,7 @@ import PayrollApplyService from '../services/PayrollApplyService';
 import { screenNavigation, startPayrollScreen } from '../test/payrollFixture';
 import { PayrollApply } from './PayrollApply';
 import { bodyOf } from '../../../test/sentBodies';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 
 const ITEM = {
   autoNo: 3001,
@@ -51,6 +52,15 @@ describe('the payroll approval detail', () => {
     await act(async () => undefined);
     expect(sentRequests('/Api/PayrollApply/GetPayrollApplyItem')).toHaveLength(0);
     expect(screen.queryByTestId('PayrollApply.item')).toBeNull();
+  });
+
+  it.each(BAD_REPLIES)('given $name tells the failed read once and draws no item', async ({ reply }) => {
+    answer('/Api/PayrollApply/GetPayrollApplyItem', reply);
+    open({ recordID: '3001', prevPage: 'PendingAction' });
+    // A read stores nothing, so each is told as a failure to try again.
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('PayrollApply.item')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
   });
 
   it.each([
@@ -115,6 +125,25 @@ describe('the payroll approval detail', () => {
     });
     expect(DialogUtil.success).toHaveBeenCalledWith('Approved.');
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { action: 'onReject' as const, path: 'EMP/SSWorkflow/PendingActionPAReject', isSent: false },
+    { action: 'onApprove' as const, path: 'EMP/SSWorkflow/PendingActionPAApprove', isSent: true },
+  ])('blank remarks on $action: sent $isSent', async ({ action, path, isSent }) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    answer(path, { data: { ok: true, msg: 'Done.' } });
+    open({ recordID: '3001', prevPage: 'PendingAction' });
+    await screen.findByTestId('PayrollApply.item');
+    await decideWithRemarks(action, ' ');
+    await act(async () => vi.advanceTimersByTimeAsync(500));
+    expect(sentRequests(path)).toHaveLength(isSent ? 1 : 0);
+    if (!isSent) {
+      const mandatory = TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('ApprovalRemarks'));
+      expect(screen.getByText(mandatory)).toBeTruthy();
+      expect(screen.getByTestId('Dialog.positive')).toBeTruthy();
+    }
+    vi.useRealTimers();
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, EventUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { renderInStore } from '../test/renderInStore';
 import { BAD_REPLIES } from '../../../test/badReplies';
@@ -17,6 +17,19 @@ import { installPlatform } from '../../../platform';
 import { createFakeBackButton } from '../../../platform/backButton/fake';
 
 const RECORD = { recordID: 'AD1', needApplyChildrenEducation: 'N' };
+const YES_NO = [
+  { value: 'Y', name: 'Yes' },
+  { value: 'N', name: 'No' },
+];
+
+/** Opens the children's-education section when it is closed and picks the need-apply answer. */
+async function pickNeedApply(name: string) {
+  if (!screen.queryByTestId('AdditionalDeductionDetail.needApply')) {
+    fireEvent.click(await screen.findByText('Children’s Education'));
+  }
+  fireEvent.click(await screen.findByTestId('AdditionalDeductionDetail.needApply'));
+  fireEvent.click((await screen.findAllByRole('radio', { name })).at(-1) as HTMLElement);
+}
 
 function openDetail(params: { recordID?: string }) {
   const back = vi.fn();
@@ -81,13 +94,10 @@ describe('the additional deduction list on Android', () => {
 
 describe('the additional deduction list read', () => {
   it.each([
-    ...BAD_REPLIES.filter(({ reply }) => typeof reply.data === 'string').map(({ name, reply }) => ({
-      name,
-      reply,
-      isFailed: true,
-    })),
-    // The list a reply leaves out is an empty one.
-    { name: 'a record without the list', reply: { data: {} }, isFailed: false },
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, isFailed: true })),
+    { name: 'a record of other fields', reply: { data: { total: 0 } }, isFailed: true },
+    // An accepted reply that leaves the list out holds an empty one.
+    { name: 'an accepted reply without the list', reply: { data: { ok: true } }, isFailed: false },
     { name: 'an empty list', reply: { data: { requestList: [] } }, isFailed: false },
   ])('given $name says "no record" only for a list the server gave empty', async ({ reply, isFailed }) => {
     answer('/Api/CNAD/GetCNADListResponse', reply);
@@ -137,34 +147,54 @@ describe('the additional deduction record', () => {
     expect(screen.queryByTestId('AdditionalDeductionDetail.childrenEducation')).toBeNull();
   });
 
-  it('shows no bar without a permission; a choice changes only the record held', async () => {
-    answer('Api/CNAD/GetItem', { data: { formInfo: { yesNoVNList: [] }, request: RECORD } });
-    const { ref } = openDetail({ recordID: 'AD1' });
-    await screen.findByTestId('AdditionalDeductionDetail.childrenEducation');
+  it('shows no bar without a permission; a choice sends nothing, and going back reloads the list', async () => {
+    answer('/Api/CNAD/GetCNADListResponse', { data: { requestList: [{ recordID: 'AD1', monthStart: '2025-01' }] } });
+    answer('Api/CNAD/GetItem', { data: { formInfo: { yesNoVNList: YES_NO }, request: RECORD } });
+    renderInStore(() => (
+      <AdditionalDeduction navigation={screenNavigation('AdditionalDeduction')} baseURL={BASE_URL} back={vi.fn()} />
+    ));
+    await screen.findByText('2025-01');
+    const { unmount } = render(
+      <Provider store={getStore()}>
+        <AdditionalDeductionDetail navigation={screenNavigation('AdditionalDeductionDetail', { recordID: 'AD1' })} />
+      </Provider>,
+    );
+    await pickNeedApply('Yes');
     expect(screen.queryByTestId('WorkflowButton')).toBeNull();
-    act(() => ref.current?.handleNeedApplyChange('Y'));
-    expect(ref.current?.state.item?.request).toEqual({ ...RECORD, needApplyChildrenEducation: 'Y' });
+    act(() => unmount());
+    // What going back runs: the list reads again, and the record's edit went nowhere.
+    act(() => EventUtil.runAndRemove());
+    await vi.waitFor(() => expect(sentRequests('/Api/CNAD/GetCNADListResponse')).toHaveLength(2));
     expect(sentRequests('/EMP/SSPayroll/AdditionalDeductionSave')).toHaveLength(0);
+    expect(sentRequests('/EMP/SSPayroll/AdditionalDeductionSubmit')).toHaveLength(0);
+    expect(sentRequests('Api/CNAD/GetItem')).toHaveLength(1);
   });
 
   it('saves the edited record as pItem and reads it again; a refused submit stays, an accepted one goes back', async () => {
-    answer('Api/CNAD/GetItem', { data: { formInfo: { permission: { canSave: true } }, request: RECORD } });
+    answer('Api/CNAD/GetItem', {
+      data: { formInfo: { permission: { canSave: true, canSubmit: true }, yesNoVNList: YES_NO }, request: RECORD },
+    });
     answer('/EMP/SSPayroll/AdditionalDeductionSave', { data: { ok: true, msg: 'Saved.' } });
-    const { ref, back } = openDetail({ recordID: 'AD1' });
-    await screen.findByTestId('WorkflowButton');
-    act(() => ref.current?.handleNeedApplyChange('Y'));
-    await act(async () => ref.current?.handleSave());
+    const { back } = openDetail({ recordID: 'AD1' });
+    await pickNeedApply('Yes');
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSave'));
+    await vi.waitFor(() => expect(sentRequests('Api/CNAD/GetItem')).toHaveLength(2));
     expect(bodyOf('/EMP/SSPayroll/AdditionalDeductionSave')).toEqual({
       pItem: { ...RECORD, needApplyChildrenEducation: 'Y' },
     });
     expect(DialogUtil.success).toHaveBeenCalledWith('Saved.');
-    expect(sentRequests('Api/CNAD/GetItem')).toHaveLength(2);
     answer('/EMP/SSPayroll/AdditionalDeductionSubmit', { data: { ok: false, msg: 'Not yet.' } });
-    await act(async () => ref.current?.handleSubmit());
-    expect(DialogUtil.error).toHaveBeenCalledWith('Not yet.');
+    await pickNeedApply('Yes');
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onSubmit'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not yet.'));
     expect(back).not.toHaveBeenCalled();
+    // The refused record keeps the user's choice.
+    expect(bodyOf('/EMP/SSPayroll/AdditionalDeductionSubmit', 0)).toEqual({
+      pItem: { ...RECORD, needApplyChildrenEducation: 'Y' },
+    });
     answer('/EMP/SSPayroll/AdditionalDeductionSubmit', { data: { ok: true, msg: 'Submitted.' } });
-    await act(async () => ref.current?.handleSubmit());
-    expect(back).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(DialogUtil.success).toHaveBeenCalledWith('Submitted.');
   });
 });

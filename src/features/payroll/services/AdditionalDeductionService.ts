@@ -1,4 +1,13 @@
-import { listOf, okReplyOf, recordOf, recordReplyOf, RequestUtil, textOf, textOrDigitsOf } from '../../../core/utils';
+import {
+  listOf,
+  okReplyOf,
+  readable,
+  recordOf,
+  recordReplyOf,
+  RequestUtil,
+  textOf,
+  textOrDigitsOf,
+} from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { fileReplyOf } from './types';
 import type { FileReply } from './types';
@@ -68,10 +77,12 @@ const deductionFileOf = (reply: unknown): FileReply => ({
 /** The employee's additional deductions: the list, its spreadsheet, one record and its save and submit. */
 const AdditionalDeductionService = {
   fetchList(): Promise<AdditionalDeductionRow[] | undefined> {
-    // A reply without the list is an empty one; a reply that is no record holds no list at all.
-    return RequestUtil.read(AD_PATHS.list, undefined, (reply) =>
-      listOf(recordReplyOf(reply).requestList, deductionRowOf),
-    );
+    // An answer holds the list, or says `ok` with none (an empty list); `{}` or a page is no answer at all.
+    return RequestUtil.read(AD_PATHS.list, undefined, (reply) => {
+      const fields = recordReplyOf(reply);
+      const isAnswer = Array.isArray(fields.requestList) || fields.ok === true;
+      return readable(isAnswer ? listOf(fields.requestList, deductionRowOf) : undefined);
+    });
   },
 
   download(): Promise<FileReply | undefined> {

@@ -2,13 +2,14 @@ import {
   DateTimeUtil,
   listOf,
   NumberUtil,
+  okReplyOf,
   readable,
   recordOf,
   recordReplyOf,
   RequestUtil,
   textOrDigitsOf,
 } from '../../../core/utils';
-import type { UnknownRecord } from '../../../core/utils';
+import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { optionsOf } from './types';
 import type { PayrollOption } from './types';
 
@@ -20,14 +21,15 @@ export const BONUS_PATHS = {
 /** All periods. */
 export const ALL_PERIODS = '*';
 
-/** The records with the server's label map (field name to label), both as sent; null when the reply is not `ok`. */
+/** The records with the server's label map (field name to label), both as sent. */
 export type BonusRecords = { records: UnknownRecord[]; propList: Array<[string, string]> };
 
-export function bonusRecordsOf(reply: unknown): BonusRecords | null {
+/** The records, or the refusal (`ok` false) with its `msg`. */
+export function bonusRecordsOf(reply: unknown): BonusRecords | OkReply {
   const fields = recordReplyOf(reply);
   // A reply that says neither yes nor no holds no records to keep or refuse: a failed read.
   readable(fields.ok);
-  if (fields.ok !== true) return null;
+  if (fields.ok !== true) return okReplyOf(fields);
   const labels = recordOf(fields.propList);
   return {
     records: listOf(fields.bonusRecord, recordOf),
@@ -52,7 +54,7 @@ const EmployeeBonusService = {
     );
   },
 
-  fetchRecords(period: string): Promise<BonusRecords | null | undefined> {
+  fetchRecords(period: string): Promise<BonusRecords | OkReply | undefined> {
     return RequestUtil.read(BONUS_PATHS.records, { pBonusPeriod: period }, bonusRecordsOf);
   },
 };

@@ -1,4 +1,4 @@
-import { okReplyOf, recordOf, RequestUtil, textOf, textOrDigitsOf } from '../../../core/utils';
+import { filledRecordReplyOf, okReplyOf, recordOf, RequestUtil, textOf, textOrDigitsOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import type { FileReply } from './types';
 
@@ -29,8 +29,9 @@ export type PayrollApplyItem = {
   dateSubmit: string;
 };
 
+/** A page or an empty record is a failed read, never an application of blanks an approver could decide on. */
 export function payrollApplyItemOf(reply: unknown): PayrollApplyItem {
-  const fields = recordOf(reply);
+  const fields = filledRecordReplyOf(reply);
   return {
     autoNo: textOrDigitsOf(fields.autoNo),
     requestID: textOrDigitsOf(fields.requestID),
