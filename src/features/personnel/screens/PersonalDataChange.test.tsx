@@ -197,12 +197,13 @@ describe('the personal data change wizard', () => {
   });
 
   it('shows a masked value only after its look is logged, once per press, and hides it again after a step', async () => {
-    replyOnce(LOG, { data: { ok: false } });
+    replyOnce(LOG, { data: { ok: false, msg: 'You may not view this value.' } });
     answer(LOG, { data: { ok: true } });
     await openWizard();
     expect(screen.queryByDisplayValue('A123456(7)')).toBeNull();
     fireEvent.click(screen.getByTestId('PersonalDataFieldStep.identityNo.reveal'));
     await vi.waitFor(() => expect(sentRequests(LOG)).toHaveLength(1));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('You may not view this value.'));
     expect(screen.queryByDisplayValue('A123456(7)')).toBeNull();
     fireEvent.click(screen.getByTestId('PersonalDataFieldStep.identityNo.reveal'));
     expect(await screen.findByDisplayValue('A123456(7)')).toBeTruthy();
