@@ -177,6 +177,69 @@ describe('the personal data change wizard', () => {
     expect(await screen.findByDisplayValue('Amelia')).toBeTruthy();
   });
 
+  const IN_DELETE = '/Api/DataChange/ChangeRecordDelete';
+  const DELETE = '/EMP/SSPersonnel/PersonalDataDelete';
+  const refused = { data: { ok: false, msg: 'Only a draft can be deleted.' } };
+  const failed = { status: 400, data: { message: 'The change is locked.' } };
+  it.each([
+    {
+      name: 'an Indian income-tax change deleted',
+      screen: 'IncomeTaxDetailIN',
+      path: IN_DELETE,
+      reply: { data: { ok: true, msg: 'Deleted.' } },
+      then: 'records',
+    },
+    {
+      name: 'an Indian income-tax change failing',
+      screen: 'IncomeTaxDetailIN',
+      path: IN_DELETE,
+      reply: failed,
+      then: 'records',
+    },
+    {
+      name: 'an Indian income-tax change refused',
+      screen: 'IncomeTaxDetailIN',
+      path: IN_DELETE,
+      reply: refused,
+      then: 'stays',
+    },
+    {
+      name: 'another change deleted',
+      screen: 'Personal',
+      path: DELETE,
+      reply: { data: { ok: true, msg: 'Deleted.' } },
+      then: 'back',
+    },
+    { name: 'another change failing', screen: 'Personal', path: DELETE, reply: failed, then: 'stays' },
+    { name: 'another change refused', screen: 'Personal', path: DELETE, reply: refused, then: 'stays' },
+  ])('Delete of $name, opened for editing, then $then', async ({ screen: screenName, path, reply, then }) => {
+    answer('/Api/DataChange/GetPDItem', {
+      data: pdItemReply({
+        formInfo: { hasActiveRequest: true, permission: { canDelete: true } },
+        request: { recordID: 'R9', screenName },
+      }),
+    });
+    answer(path, reply);
+    const params = { isEdit: true, firstStep: 0, recordID: 'R9', role: 'SELF', screenName, screenNameDisplay: 'Tax' };
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const { navigate, back } = await openWizard(params);
+    await toReview();
+    fireEvent.click(screen.getAllByTestId('WorkflowButton.onDelete')[0]);
+    await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+    await vi.waitFor(() =>
+      expect(vi.mocked(DialogUtil.success).mock.calls.length + vi.mocked(DialogUtil.error).mock.calls.length).toBe(1),
+    );
+    await act(async () => undefined);
+    if (path === IN_DELETE)
+      expect(sentRequests(path)[0].config.params).toMatchObject({ pRecordID: 'R9', pScreenName: screenName });
+    expect(navigate.mock.calls).toEqual(
+      then === 'records'
+        ? [[['Detail', 'ChangeRecord'], { employeeCode: 'E0001', isAfterSubmit: true, role: 'SELF' }]]
+        : [],
+    );
+    expect(back).toHaveBeenCalledTimes(then === 'back' ? 1 : 0);
+  });
+
   it.each([
     { answer: true, sends: 2, opensRecords: true },
     { answer: false, sends: 1, opensRecords: false },

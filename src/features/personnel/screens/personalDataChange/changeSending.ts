@@ -90,13 +90,14 @@ export function deleteTargetOf(
 
 export async function deleteChange(host: SendingHost, byRecord?: { recordID: string; screenName: string }) {
   if (!host.begin()) return;
-  // showRefusal shows a refusal below, once the form is released.
+  // showRefusal shows a refusal below, once the form is released. A failed deletion by record leaves for the records
+  // once the server's message is closed: they show what became of the change.
   const reply = await withFeedback(
     () =>
       byRecord
         ? PersonalDataService.deleteChangeRecord(byRecord.recordID, byRecord.screenName)
         : PersonalDataService.deleteChange(host.payload()),
-    { isRefusalShown: false },
+    { isRefusalShown: false, onFailureShown: byRecord ? host.onSent : undefined },
   );
   host.end();
   await afterOverlay(reply);
