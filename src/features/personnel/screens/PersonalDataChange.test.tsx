@@ -241,6 +241,31 @@ describe('the personal data change wizard', () => {
   });
 
   it.each([
+    { name: 'Submit', button: 'WorkflowButton.onSubmit', path: SAVE, isHeldByDialog: true },
+    {
+      name: 'Save',
+      button: 'WorkflowButton.onSave',
+      path: '/EMP/SSPersonnel/PersonalDataSaveDraft',
+      isHeldByDialog: false,
+    },
+  ])(
+    '$name refused frees its buttons, held until the refusal is closed: $isHeldByDialog',
+    async ({ button, path, isHeldByDialog }) => {
+      replyOnce(path, { data: { ok: false, msg: 'Please enter the Last Name.' } });
+      let close = (_: boolean) => undefined as void;
+      vi.mocked(DialogUtil.error).mockImplementation(() => new Promise<boolean>((resolve) => (close = resolve)));
+      await openWizard();
+      await toReview();
+      fireEvent.click(screen.getByTestId(button));
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Please enter the Last Name.'));
+      await act(async () => undefined);
+      expect(screen.getByTestId(button).getAttribute('aria-disabled') === 'true').toBe(isHeldByDialog);
+      await act(async () => close(true));
+      expect(screen.getByTestId(button).getAttribute('aria-disabled') === 'true').toBe(false);
+    },
+  );
+
+  it.each([
     { answer: true, sends: 2, opensRecords: true },
     { answer: false, sends: 1, opensRecords: false },
   ])("asks the server's question before sending: OK is $answer", async ({ answer: isOK, sends, opensRecords }) => {

@@ -41,8 +41,12 @@ async function showRefusal(reply: OkReply): Promise<void> {
 // A reply's dialog waits for the loading overlay to have gone.
 const afterOverlay = (reply: OkReply | undefined) => (reply ? delay(DIALOG_CALLBACK_DELAY_MS) : Promise.resolve());
 
-/** A sent change: its message and the records when `ok`; otherwise the form is released and a refusal shown. */
-async function settle(host: SendingHost, reply: OkReply | undefined): Promise<void> {
+/**
+ * A sent change: its message and the records when `ok`; otherwise the form is released and a refusal shown (a
+ * first submit keeps its buttons off until the refusal is closed). A failed request stays on the form rather than
+ * leaving for the records: the user's edits are kept.
+ */
+async function settle(host: SendingHost, reply: OkReply | undefined, isHeldByRefusal = false): Promise<void> {
   await afterOverlay(reply);
   if (reply?.ok === true) {
     await DialogUtil.success(reply.msg);
@@ -50,8 +54,9 @@ async function settle(host: SendingHost, reply: OkReply | undefined): Promise<vo
     host.onSent();
     return;
   }
+  if (reply && isHeldByRefusal) await showRefusal(reply);
   host.end();
-  if (reply) await showRefusal(reply);
+  if (reply && !isHeldByRefusal) await showRefusal(reply);
 }
 
 export async function saveDraft(host: SendingHost): Promise<void> {
@@ -75,7 +80,7 @@ export async function submit(host: SendingHost, isConfirmed = false): Promise<vo
     host.end();
     return;
   }
-  await settle(host, reply);
+  await settle(host, reply, !isConfirmed);
 }
 
 /** An edited Indian income-tax change is deleted by its record; every other one by its payload. */
