@@ -309,6 +309,17 @@ describe('the personal data change wizard', () => {
     expect(screen.queryByTestId('PersonalDataSummary.0.identityNo.reveal')).toBeNull();
   });
 
+  it('hides a value revealed on the review again when the route gets new parameters', async () => {
+    answer(LOG, { data: { ok: true } });
+    const { setParams } = await openWizard();
+    await toReview();
+    fireEvent.click(screen.getByTestId('PersonalDataSummary.0.identityNo.reveal'));
+    expect(await screen.findByText('A123456(7)')).toBeTruthy();
+    setParams({ workflowSessionKey: 'K7' });
+    expect(await screen.findByTestId('PersonalDataSummary.0.identityNo.reveal')).toBeTruthy();
+    expect(screen.queryByText('A123456(7)')).toBeNull();
+  });
+
   it.each([
     { name: "the change's read with the server's text", path: '/Api/DataChange/GetPDItem', text: true, leaves: true },
     { name: "the change's read without one", path: '/Api/DataChange/GetPDItem', text: false, leaves: false },
