@@ -381,6 +381,54 @@ describe('the personal data change wizard', () => {
     expect(screen.queryByTestId('WorkflowButton') !== null).toBe(isDrawn);
   });
 
+  it.each([
+    {
+      name: 'a new change',
+      edit: {},
+      recordID: '00000000-0000-0000-0000-000000000000',
+      clears: [1, 2, 3],
+      leaves: 'back',
+    },
+    {
+      name: 'a change opened for editing',
+      edit: { isEdit: true, recordID: 'FD1', firstStep: 0 },
+      recordID: 'FD1',
+      clears: [0, 0, 1],
+      leaves: 'records',
+    },
+  ])(
+    "clears a family member's temporary rows of $name on load, back to the fields and back out",
+    async ({ edit, recordID, clears, leaves }) => {
+      const items = {
+        firstName: { type: 'Text', fieldName: 'First Name', oldValue: 'Amy', newValue: 'Amy' },
+        estimatedAnnualIncome: { type: 'ThreeDotButton', fieldName: 'Estimated Income', newValue: '0.00' },
+        tax: { type: 'ThreeDotButton', fieldName: 'Tax', newValue: '' },
+      };
+      answer('/Api/DataChange/GetPDItem', {
+        data: pdItemReply({ request: { screenName: 'FamilyDetail', recordID }, items }),
+      });
+      const income = '/EMP/SSPersonnel/clearTempEmployeeFamilyAIRecord';
+      const tax = '/EMP/SSPersonnel/ClearTempEmployeeFamilyTaxJPRecord';
+      answer(income, { data: { ok: true } });
+      answer(tax, { data: { ok: true } });
+      const cleared = () => [sentRequests(income).length, sentRequests(tax).length];
+      const { navigate, back } = await openWizard({ screenName: 'FamilyDetail', screenNameDisplay: 'Family', ...edit });
+      await toReview();
+      expect(cleared()).toEqual([clears[0], clears[0]]);
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      await screen.findByTestId('PersonalDataFieldStep');
+      expect(cleared()).toEqual([clears[1], clears[1]]);
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      await vi.waitFor(() => expect(cleared()).toEqual([clears[2], clears[2]]));
+      expect(JSON.parse(String(sentRequests(tax)[0].config.data))).toEqual({
+        pEmployeeCode: 'E0001',
+        pParentRecordID: recordID,
+      });
+      expect(back).toHaveBeenCalledTimes(leaves === 'back' ? 1 : 0);
+      expect(navigate.mock.calls.length).toBe(leaves === 'records' ? 1 : 0);
+    },
+  );
+
   it('lists the records first, loads the picked one and heads the review with its name without the tag', async () => {
     const family = {
       familyName: { type: 'Text', fieldName: 'Name', oldDisplay: 'Chan Tai Man', newValue: 'Chan Tai Man' },
