@@ -108,6 +108,7 @@ export async function deleteChange(host: SendingHost, byRecord?: { recordID: str
   await afterOverlay(reply);
   if (reply?.ok === true) {
     await DialogUtil.success(reply.msg);
+    // Back to the first step only as it leaves for the records: a refused deletion keeps the user where they were.
     if (byRecord) host.onSent();
     else host.onGone();
   } else if (reply) await showRefusal(reply);
