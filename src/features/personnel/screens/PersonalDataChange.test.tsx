@@ -177,6 +177,94 @@ describe('the personal data change wizard', () => {
     expect(await screen.findByDisplayValue('Amelia')).toBeTruthy();
   });
 
+  const IN_DELETE = '/Api/DataChange/ChangeRecordDelete';
+  const DELETE = '/EMP/SSPersonnel/PersonalDataDelete';
+  const refused = { data: { ok: false, msg: 'Only a draft can be deleted.' } };
+  const failed = { status: 400, data: { message: 'The change is locked.' } };
+  it.each([
+    {
+      name: 'an Indian income-tax change deleted',
+      screen: 'IncomeTaxDetailIN',
+      path: IN_DELETE,
+      reply: { data: { ok: true, msg: 'Deleted.' } },
+      then: 'records',
+    },
+    {
+      name: 'an Indian income-tax change failing',
+      screen: 'IncomeTaxDetailIN',
+      path: IN_DELETE,
+      reply: failed,
+      then: 'records',
+    },
+    {
+      name: 'an Indian income-tax change refused',
+      screen: 'IncomeTaxDetailIN',
+      path: IN_DELETE,
+      reply: refused,
+      then: 'stays',
+    },
+    {
+      name: 'another change deleted',
+      screen: 'Personal',
+      path: DELETE,
+      reply: { data: { ok: true, msg: 'Deleted.' } },
+      then: 'back',
+    },
+    { name: 'another change failing', screen: 'Personal', path: DELETE, reply: failed, then: 'stays' },
+    { name: 'another change refused', screen: 'Personal', path: DELETE, reply: refused, then: 'stays' },
+  ])('Delete of $name, opened for editing, then $then', async ({ screen: screenName, path, reply, then }) => {
+    answer('/Api/DataChange/GetPDItem', {
+      data: pdItemReply({
+        formInfo: { hasActiveRequest: true, permission: { canDelete: true } },
+        request: { recordID: 'R9', screenName },
+      }),
+    });
+    answer(path, reply);
+    const params = { isEdit: true, firstStep: 0, recordID: 'R9', role: 'SELF', screenName, screenNameDisplay: 'Tax' };
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const { navigate, back } = await openWizard(params);
+    await toReview();
+    fireEvent.click(screen.getAllByTestId('WorkflowButton.onDelete')[0]);
+    await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+    await vi.waitFor(() =>
+      expect(vi.mocked(DialogUtil.success).mock.calls.length + vi.mocked(DialogUtil.error).mock.calls.length).toBe(1),
+    );
+    await act(async () => undefined);
+    if (path === IN_DELETE)
+      expect(sentRequests(path)[0].config.params).toMatchObject({ pRecordID: 'R9', pScreenName: screenName });
+    expect(navigate.mock.calls).toEqual(
+      then === 'records'
+        ? [[['Detail', 'ChangeRecord'], { employeeCode: 'E0001', isAfterSubmit: true, role: 'SELF' }]]
+        : [],
+    );
+    expect(back).toHaveBeenCalledTimes(then === 'back' ? 1 : 0);
+  });
+
+  it.each([
+    { name: 'Submit', button: 'WorkflowButton.onSubmit', path: SAVE, isHeldByDialog: true },
+    {
+      name: 'Save',
+      button: 'WorkflowButton.onSave',
+      path: '/EMP/SSPersonnel/PersonalDataSaveDraft',
+      isHeldByDialog: false,
+    },
+  ])(
+    '$name refused frees its buttons, held until the refusal is closed: $isHeldByDialog',
+    async ({ button, path, isHeldByDialog }) => {
+      replyOnce(path, { data: { ok: false, msg: 'Please enter the Last Name.' } });
+      let close = (_: boolean) => undefined as void;
+      vi.mocked(DialogUtil.error).mockImplementation(() => new Promise<boolean>((resolve) => (close = resolve)));
+      await openWizard();
+      await toReview();
+      fireEvent.click(screen.getByTestId(button));
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Please enter the Last Name.'));
+      await act(async () => undefined);
+      expect(screen.getByTestId(button).getAttribute('aria-disabled') === 'true').toBe(isHeldByDialog);
+      await act(async () => close(true));
+      expect(screen.getByTestId(button).getAttribute('aria-disabled') === 'true').toBe(false);
+    },
+  );
+
   it.each([
     { answer: true, sends: 2, opensRecords: true },
     { answer: false, sends: 1, opensRecords: false },
@@ -197,12 +285,13 @@ describe('the personal data change wizard', () => {
   });
 
   it('shows a masked value only after its look is logged, once per press, and hides it again after a step', async () => {
-    replyOnce(LOG, { data: { ok: false } });
+    replyOnce(LOG, { data: { ok: false, msg: 'You may not view this value.' } });
     answer(LOG, { data: { ok: true } });
     await openWizard();
     expect(screen.queryByDisplayValue('A123456(7)')).toBeNull();
     fireEvent.click(screen.getByTestId('PersonalDataFieldStep.identityNo.reveal'));
     await vi.waitFor(() => expect(sentRequests(LOG)).toHaveLength(1));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('You may not view this value.'));
     expect(screen.queryByDisplayValue('A123456(7)')).toBeNull();
     fireEvent.click(screen.getByTestId('PersonalDataFieldStep.identityNo.reveal'));
     expect(await screen.findByDisplayValue('A123456(7)')).toBeTruthy();
@@ -218,6 +307,17 @@ describe('the personal data change wizard', () => {
     await vi.waitFor(() => expect(sentRequests(LOG)).toHaveLength(3));
     expect(await screen.findByText('A123456(7)')).toBeTruthy();
     expect(screen.queryByTestId('PersonalDataSummary.0.identityNo.reveal')).toBeNull();
+  });
+
+  it('hides a value revealed on the review again when the route gets new parameters', async () => {
+    answer(LOG, { data: { ok: true } });
+    const { setParams } = await openWizard();
+    await toReview();
+    fireEvent.click(screen.getByTestId('PersonalDataSummary.0.identityNo.reveal'));
+    expect(await screen.findByText('A123456(7)')).toBeTruthy();
+    setParams({ workflowSessionKey: 'K7' });
+    expect(await screen.findByTestId('PersonalDataSummary.0.identityNo.reveal')).toBeTruthy();
+    expect(screen.queryByText('A123456(7)')).toBeNull();
   });
 
   it.each([
@@ -280,6 +380,54 @@ describe('the personal data change wizard', () => {
     expect(screen.queryByTestId('NoRecord') !== null).toBe(!isDrawn);
     expect(screen.queryByTestId('WorkflowButton') !== null).toBe(isDrawn);
   });
+
+  it.each([
+    {
+      name: 'a new change',
+      edit: {},
+      recordID: '00000000-0000-0000-0000-000000000000',
+      clears: [1, 2, 3],
+      leaves: 'back',
+    },
+    {
+      name: 'a change opened for editing',
+      edit: { isEdit: true, recordID: 'FD1', firstStep: 0 },
+      recordID: 'FD1',
+      clears: [0, 0, 1],
+      leaves: 'records',
+    },
+  ])(
+    "clears a family member's temporary rows of $name on load, back to the fields and back out",
+    async ({ edit, recordID, clears, leaves }) => {
+      const items = {
+        firstName: { type: 'Text', fieldName: 'First Name', oldValue: 'Amy', newValue: 'Amy' },
+        estimatedAnnualIncome: { type: 'ThreeDotButton', fieldName: 'Estimated Income', newValue: '0.00' },
+        tax: { type: 'ThreeDotButton', fieldName: 'Tax', newValue: '' },
+      };
+      answer('/Api/DataChange/GetPDItem', {
+        data: pdItemReply({ request: { screenName: 'FamilyDetail', recordID }, items }),
+      });
+      const income = '/EMP/SSPersonnel/clearTempEmployeeFamilyAIRecord';
+      const tax = '/EMP/SSPersonnel/ClearTempEmployeeFamilyTaxJPRecord';
+      answer(income, { data: { ok: true } });
+      answer(tax, { data: { ok: true } });
+      const cleared = () => [sentRequests(income).length, sentRequests(tax).length];
+      const { navigate, back } = await openWizard({ screenName: 'FamilyDetail', screenNameDisplay: 'Family', ...edit });
+      await toReview();
+      expect(cleared()).toEqual([clears[0], clears[0]]);
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      await screen.findByTestId('PersonalDataFieldStep');
+      expect(cleared()).toEqual([clears[1], clears[1]]);
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      await vi.waitFor(() => expect(cleared()).toEqual([clears[2], clears[2]]));
+      expect(JSON.parse(String(sentRequests(tax)[0].config.data))).toEqual({
+        pEmployeeCode: 'E0001',
+        pParentRecordID: recordID,
+      });
+      expect(back).toHaveBeenCalledTimes(leaves === 'back' ? 1 : 0);
+      expect(navigate.mock.calls.length).toBe(leaves === 'records' ? 1 : 0);
+    },
+  );
 
   it('lists the records first, loads the picked one and heads the review with its name without the tag', async () => {
     const family = {

@@ -98,6 +98,15 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
     this.moveTo(params.firstStep ?? 0);
   }
 
+  override componentDidUpdate(previous: PersonalDataChangeProps, previousState?: Readonly<State>): void {
+    super.componentDidUpdate(previous, previousState);
+    // Any change of the route's parameters hides a revealed value again, as a step move does.
+    if (this.params() === (previous.navigation.state.params ?? {})) return;
+    this.setState((state) =>
+      Object.keys(state.field).length > 0 ? { dataMasked: maskMapRebuilt(state.field, state.request) } : null,
+    );
+  }
+
   override handleSessionKey(workflowSessionKey: string): void {
     this.sessionKey = workflowSessionKey;
   }

@@ -66,6 +66,7 @@ export class FamilyIncomeDialogs extends FamilyDialogsBase<State> {
     return {
       ...editing.row,
       ytdYear: editing.ytdYear,
+      // Sent without its separators, not as the field shows it: "1,234,567.00" is no amount the server can read.
       estimatedAnnualIncome: amountWhileTyped(editing.estimatedAnnualIncome),
       childRearingAllowanceCertNo: editing.childRearingAllowanceCertNo,
     };
@@ -74,6 +75,7 @@ export class FamilyIncomeDialogs extends FamilyDialogsBase<State> {
   /** The list comes back at once; the changed rows show once the save has been answered and read again. */
   handleUpdateEstimatedFamilyAI(): void {
     const request = this.props.state.request;
+    // A refusal is shown (every refused action tells why); the rows are read again only after a saved row.
     void withFeedback(() => FamilyRecordService.saveIncomeRow(request, this.state.editing.row, this.editedRow())).then(
       (reply) => {
         if (reply?.ok === true) void this.refresh();
@@ -84,6 +86,7 @@ export class FamilyIncomeDialogs extends FamilyDialogsBase<State> {
   }
 
   handleDeleteEstimatedFamilyAI(): void {
+    // A refusal is shown (every refused action tells why), and the rows stay as they were.
     void withFeedback(() => FamilyRecordService.deleteIncomeRow(this.editedRow())).then((reply) => {
       if (reply?.ok === true) void this.refresh();
     });

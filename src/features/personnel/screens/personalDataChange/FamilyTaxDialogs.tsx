@@ -89,6 +89,7 @@ export class FamilyTaxDialogs extends FamilyDialogsBase<State> {
       return;
     }
     const { working } = this.state;
+    // A refusal is shown (every refused action tells why), and the row stays in the list.
     const reply = await withFeedback(() => FamilyRecordService.deleteTaxRow(working));
     if (reply?.ok !== true) return;
     this.setState((state) => ({ rows: state.rows.filter((row) => row.recordID !== working.recordID) }));

@@ -41,8 +41,12 @@ async function showRefusal(reply: OkReply): Promise<void> {
 // A reply's dialog waits for the loading overlay to have gone.
 const afterOverlay = (reply: OkReply | undefined) => (reply ? delay(DIALOG_CALLBACK_DELAY_MS) : Promise.resolve());
 
-/** A sent change: its message and the records when `ok`; otherwise the form is released and a refusal shown. */
-async function settle(host: SendingHost, reply: OkReply | undefined): Promise<void> {
+/**
+ * A sent change: its message and the records when `ok`; otherwise the form is released and a refusal shown (a
+ * first submit keeps its buttons off until the refusal is closed). A failed request stays on the form rather than
+ * leaving for the records: the user's edits are kept.
+ */
+async function settle(host: SendingHost, reply: OkReply | undefined, isHeldByRefusal = false): Promise<void> {
   await afterOverlay(reply);
   if (reply?.ok === true) {
     await DialogUtil.success(reply.msg);
@@ -50,8 +54,9 @@ async function settle(host: SendingHost, reply: OkReply | undefined): Promise<vo
     host.onSent();
     return;
   }
+  if (reply && isHeldByRefusal) await showRefusal(reply);
   host.end();
-  if (reply) await showRefusal(reply);
+  if (reply && !isHeldByRefusal) await showRefusal(reply);
 }
 
 export async function saveDraft(host: SendingHost): Promise<void> {
@@ -75,7 +80,7 @@ export async function submit(host: SendingHost, isConfirmed = false): Promise<vo
     host.end();
     return;
   }
-  await settle(host, reply);
+  await settle(host, reply, !isConfirmed);
 }
 
 /** An edited Indian income-tax change is deleted by its record; every other one by its payload. */
@@ -90,18 +95,20 @@ export function deleteTargetOf(
 
 export async function deleteChange(host: SendingHost, byRecord?: { recordID: string; screenName: string }) {
   if (!host.begin()) return;
-  // showRefusal shows a refusal below, once the form is released.
+  // showRefusal shows a refusal below, once the form is released. A failed deletion by record leaves for the records
+  // once the server's message is closed: they show what became of the change.
   const reply = await withFeedback(
     () =>
       byRecord
         ? PersonalDataService.deleteChangeRecord(byRecord.recordID, byRecord.screenName)
         : PersonalDataService.deleteChange(host.payload()),
-    { isRefusalShown: false },
+    { isRefusalShown: false, onFailureShown: byRecord ? host.onSent : undefined },
   );
   host.end();
   await afterOverlay(reply);
   if (reply?.ok === true) {
     await DialogUtil.success(reply.msg);
+    // Back to the first step only as it leaves for the records: a refused deletion keeps the user where they were.
     if (byRecord) host.onSent();
     else host.onGone();
   } else if (reply) await showRefusal(reply);
