@@ -99,21 +99,42 @@ describe.each(['android', 'ios'] as const)('the payslip gate on %s', (os) => {
   });
 
   // The check only reads: a reply it cannot read is a failed check, never a write that may have been saved. A failure
-  // without the server's text leaves the screen empty for the header's back; `{}` is a refusal, which leaves.
-  it.each(
-    BAD_REPLIES.map(({ name, reply }) => {
+  // without the server's text shows nothing and leaves the screen empty for the header's back; `{}` is a refusal,
+  // which leaves; the server's own text shows and the screen leaves once it is closed.
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => {
       const isRefusal = name.includes('empty record');
-      return { name, reply, told: isRefusal ? ['VALID_InvalidX', 'Password'] : ['GENERAL_PleaseTryAgain'], isRefusal };
+      return {
+        name,
+        reply,
+        told: isRefusal ? TranslationUtil.error('VALID_InvalidX', 'Password') : '',
+        leaves: isRefusal,
+      };
     }),
-  )('tells a check answered with $name once as $told.0', async ({ reply, told, isRefusal }) => {
+    {
+      name: "a 500 with the server's text",
+      reply: { status: 500, data: { exceptionMessage: 'Payroll is locked.' } },
+      told: 'Payroll is locked.',
+      leaves: true,
+    },
+    {
+      name: "a 400 with the server's text",
+      reply: { status: 400, data: { message: 'Try later.' } },
+      told: 'Try later.',
+      leaves: true,
+    },
+  ])('after a check answered with $name tells "$told"; leaves: $leaves', async ({ reply, told, leaves }) => {
     servePayslips();
     replyOnce('/Api/Payslip/ValidatePassword', reply);
     const { back } = open();
     await submitPassword('Passw0rd!');
-    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
-    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error(told[0] ?? '', told[1]));
-    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(isRefusal ? 1 : 0));
+    await vi.waitFor(() => expect(sentRequests('/Api/Payslip/ValidatePassword')).toHaveLength(1));
+    await laterSettled(250);
+    if (told) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(told));
+    else expect(DialogUtil.error).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0));
     expect(sentRequests('/Api/Payslip')).toHaveLength(0);
+    expect(passwordDialog()).toBeNull();
   });
 
   it('names the refused item by the plain word "Password" in another language too', async () => {
