@@ -406,15 +406,36 @@ describe('sending to the personal e-mail (client KAVY)', () => {
     expect(AttachmentService.downloadAttachment).not.toHaveBeenCalled();
   });
 
-  // The check only reads: what it cannot read (or a refusal without text) is told once, and nothing is sent.
-  it.each(BAD_REPLIES)('tells an e-mail check given $name failed once, and sends nothing', async ({ reply }) => {
+  // The check only reads: a failure without the server's text shows nothing (a refusal without text still tells
+  // the try-again text); the send is a write, so a reply it cannot read says it may have been sent.
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => {
+      const isRefusal = name.includes('empty record');
+      return { step: 'check', name, check: reply, told: isRefusal ? 'GENERAL_PleaseTryAgain' : '', sends: false };
+    }),
+    ...BAD_REPLIES.map(({ name, reply, mayBeStored }) => ({
+      step: 'send',
+      name,
+      check: { data: { ok: true } },
+      told: mayBeStored ? 'GENERAL_ReplyNotRead' : '',
+      sends: true,
+      send: reply,
+    })),
+  ])('an e-mail $step given $name tells "$told" and stays', async ({ check, send, told, sends }) => {
     servePayslips({ showPayslipPdfPassword: false });
-    answer('/EMP/SSPayroll/PayslipValidate', reply);
-    open({ clientCode: 'KAVY' });
+    answer('/EMP/SSPayroll/PayslipValidate', check);
+    if (send) answer('/EMP/SSPayroll/PayslipDownload', send);
+    const { back } = open({ clientCode: 'KAVY' });
     await submitPassword('Passw0rd!');
     fireEvent.click(await found(() => screen.getByTestId('PayslipCard.email')));
-    await expectBadReplyTold(false);
-    expect(sentRequests('/EMP/SSPayroll/PayslipDownload')).toHaveLength(0);
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSPayroll/PayslipValidate')).toHaveLength(1));
+    if (sends) await vi.waitFor(() => expect(sentRequests('/EMP/SSPayroll/PayslipDownload')).toHaveLength(1));
+    await laterSettled(250);
+    if (told)
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error(told)));
+    else expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(sentRequests('/EMP/SSPayroll/PayslipDownload')).toHaveLength(sends ? 1 : 0);
+    expect(back).not.toHaveBeenCalled();
   });
 });
 
