@@ -21,7 +21,7 @@ const OWN_KEY = `${BASE_URL}/#demo|random`;
 const found = <T,>(get: () => T) => vi.waitFor(get);
 const passwordDialog = () => screen.queryByRole('dialog', { name: 'Confirm Your Password' });
 
-function open(props: { fingerprintKey?: string; clientCode?: string } = {}) {
+function open(props: { fingerprintKey?: string; clientCode?: string; downloadEnable?: boolean } = {}) {
   const back = vi.fn();
   const navigate = vi.fn();
   render(
@@ -32,7 +32,7 @@ function open(props: { fingerprintKey?: string; clientCode?: string } = {}) {
         securePasswordInput={false}
         clientCode={props.clientCode ?? 'demo'}
         employeeCode="E0001"
-        downloadEnable
+        downloadEnable={props.downloadEnable ?? true}
         fingerprintKey={props.fingerprintKey ?? ''}
         back={back}
         navigate={navigate}
@@ -173,6 +173,22 @@ describe.each(['android', 'ios'] as const)('the payslip gate on %s', (os) => {
     await laterSettled(250);
     expect(passwordDialog()).toBeNull();
   });
+
+  it.each([
+    { downloadEnable: true, showDownloadButton: true, hasDownload: true, previewWidth: '50%' },
+    { downloadEnable: false, showDownloadButton: true, hasDownload: false, previewWidth: '50%' },
+    { downloadEnable: true, showDownloadButton: false, hasDownload: false, previewWidth: '100%' },
+    { downloadEnable: false, showDownloadButton: false, hasDownload: false, previewWidth: '100%' },
+  ])(
+    'downloads on the phone $downloadEnable, button $showDownloadButton: Download $hasDownload, Preview $previewWidth',
+    async ({ downloadEnable, showDownloadButton, hasDownload, previewWidth }) => {
+      servePayslips({ shouldPromptPassword: false, showDownloadButton });
+      open({ downloadEnable });
+      const preview = await found(() => screen.getByTestId('PayslipCard.preview'));
+      expect(screen.queryByTestId('PayslipCard.download') !== null).toBe(hasDownload);
+      expect(preview).toHaveStyle({ width: previewWidth });
+    },
+  );
 
   it('parts the cards by a line between each two, none above the first or under the last', async () => {
     servePayslips({ shouldPromptPassword: false }, [payslipRow('PR12'), payslipRow('PR11'), payslipRow('PR10')]);

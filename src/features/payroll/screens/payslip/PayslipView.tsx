@@ -189,6 +189,8 @@ export class PayslipView extends React.Component<PayslipViewProps, PayslipViewSt
         showDetail={formInfo.showDetail === true}
         showNetPay={formInfo.showMobileNetPay === true}
         showDownload={this.props.downloadEnable && formInfo.showDownloadButton === true}
+        // Downloads barred on the phone leave Preview its half: only the form's switch frees the row.
+        isPreviewWholeRow={formInfo.showDownloadButton !== true}
         showEmail={this.props.kind.hasEmail && this.props.clientCode.toUpperCase() === CLIENT_KAVY}
         onPreview={(shown) => void this.handlePreview(shown)}
         onDownload={this.handleDownloadPress}
