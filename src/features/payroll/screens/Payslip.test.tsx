@@ -11,6 +11,7 @@ import type { FakeBiometrics } from '../../../platform/biometrics/fake';
 import { createFakeKeychain } from '../../../platform/keychain/fake';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import type { FakeReply } from '../../../test/fakeServer';
 import { payslipRow, screenNavigation, servePayslips, startPayrollScreen, queryOf } from '../test/payrollFixture';
 import { Payslip } from './Payslip';
 import { bodyOf } from '../../../test/sentBodies';
@@ -427,7 +428,14 @@ describe('sending to the personal e-mail (client KAVY)', () => {
   it.each([
     ...BAD_REPLIES.map(({ name, reply }) => {
       const isRefusal = name.includes('empty record');
-      return { step: 'check', name, check: reply, told: isRefusal ? 'GENERAL_PleaseTryAgain' : '', sends: false };
+      return {
+        step: 'check',
+        name,
+        check: reply,
+        told: isRefusal ? 'GENERAL_PleaseTryAgain' : '',
+        sends: false,
+        send: undefined as FakeReply | undefined,
+      };
     }),
     ...BAD_REPLIES.map(({ name, reply, mayBeStored }) => ({
       step: 'send',
