@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, StringUtil, TranslationUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { openGated } from '../test/renderInStore';
-import { answer, sentRequests } from '../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import {
   payslipFormInfo,
   payslipRow,
@@ -121,5 +122,59 @@ describe('the client payslip report', () => {
     expect(bodyOf('/Api/DUQPayslip/ValidatePassword')).toMatchObject({ IsMobile2: true, Password: 'Passw0rd!' });
     expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('VALID_InvalidX', 'Password'));
     expect(sentRequests('/Api/DUQPayslip')).toHaveLength(0);
+  });
+
+  it('parts its cards by a line between each two, none above the first or under the last', async () => {
+    serve({ shouldPromptPassword: false, payrollCurrencyVNList: [] });
+    answer('/Api/DUQPayslip', { data: [payslipRow('PR12'), payslipRow('PR11'), payslipRow('PR10')] });
+    open();
+    await vi.waitFor(() => expect(screen.getAllByTestId('PayslipCard')).toHaveLength(3));
+    const cards = screen.getAllByTestId('PayslipCard');
+    const separators = screen.getAllByTestId('DUQPayslip.separator');
+    expect(separators.map((line) => [line.previousElementSibling, line.nextElementSibling])).toEqual([
+      [cards[0], cards[1]],
+      [cards[1], cards[2]],
+    ]);
+  });
+
+  it('reads the output by its name alone, and again when the choice is cleared, dropping the earlier card', async () => {
+    serve({
+      shouldPromptPassword: false,
+      useGeneratePayslip: true,
+      payslipOutputVNList: [{ value: 'OUT-NOV', name: 'November payslip' }],
+    });
+    replyOnce('/Api/DUQPayslip/PayslipOutput', { data: payslipRow('OUT-NOV') });
+    replyOnce('/Api/DUQPayslip/PayslipOutput', { data: null });
+    open();
+    fireEvent.click(await screen.findByTestId('DUQPayslip.payslipName'));
+    fireEvent.click((await screen.findAllByRole('radio', { name: 'November payslip' })).at(-1) as HTMLElement);
+    await screen.findByTestId('PayslipCard');
+    expect(sentRequests('/Api/DUQPayslip')).toHaveLength(0);
+    expect(queryOf('/Api/DUQPayslip/PayslipOutput')).toEqual({ pPaySlipName: 'OUT-NOV' });
+    fireEvent.click(screen.getByTestId('DUQPayslip.payslipName.clear'));
+    await vi.waitFor(() => expect(sentRequests('/Api/DUQPayslip/PayslipOutput')).toHaveLength(2));
+    expect(queryOf('/Api/DUQPayslip/PayslipOutput')).toEqual({ pPaySlipName: '' });
+    await vi.waitFor(() => expect(screen.queryByTestId('PayslipCard')).toBeNull());
+  });
+
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, isTold: true })),
+    { name: 'null (no output)', reply: { data: null }, isTold: false },
+  ])('draws no output card for an output read given $name; told: $isTold', async ({ reply, isTold }) => {
+    serve({
+      shouldPromptPassword: false,
+      useGeneratePayslip: true,
+      payslipOutputVNList: [{ value: 'OUT-NOV', name: 'November payslip' }],
+    });
+    answer('/Api/DUQPayslip/PayslipOutput', reply);
+    open();
+    fireEvent.click(await screen.findByTestId('DUQPayslip.payslipName'));
+    fireEvent.click((await screen.findAllByRole('radio', { name: 'November payslip' })).at(-1) as HTMLElement);
+    await vi.waitFor(() => expect(sentRequests('/Api/DUQPayslip/PayslipOutput')).toHaveLength(1));
+    if (isTold) await expectBadReplyTold(false);
+    // The replies settle on the event loop's next turns: let them run before looking for a card.
+    else for (let turn = 0; turn < 5; turn++) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(screen.queryByTestId('PayslipCard')).toBeNull();
+    if (!isTold) expect(DialogUtil.error).not.toHaveBeenCalled();
   });
 });

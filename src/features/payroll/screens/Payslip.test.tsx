@@ -11,6 +11,7 @@ import type { FakeBiometrics } from '../../../platform/biometrics/fake';
 import { createFakeKeychain } from '../../../platform/keychain/fake';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import type { FakeReply } from '../../../test/fakeServer';
 import { payslipRow, screenNavigation, servePayslips, startPayrollScreen, queryOf } from '../test/payrollFixture';
 import { Payslip } from './Payslip';
 import { bodyOf } from '../../../test/sentBodies';
@@ -21,7 +22,7 @@ const OWN_KEY = `${BASE_URL}/#demo|random`;
 const found = <T,>(get: () => T) => vi.waitFor(get);
 const passwordDialog = () => screen.queryByRole('dialog', { name: 'Confirm Your Password' });
 
-function open(props: { fingerprintKey?: string; clientCode?: string } = {}) {
+function open(props: { fingerprintKey?: string; clientCode?: string; downloadEnable?: boolean } = {}) {
   const back = vi.fn();
   const navigate = vi.fn();
   render(
@@ -32,7 +33,7 @@ function open(props: { fingerprintKey?: string; clientCode?: string } = {}) {
         securePasswordInput={false}
         clientCode={props.clientCode ?? 'demo'}
         employeeCode="E0001"
-        downloadEnable
+        downloadEnable={props.downloadEnable ?? true}
         fingerprintKey={props.fingerprintKey ?? ''}
         back={back}
         navigate={navigate}
@@ -99,21 +100,42 @@ describe.each(['android', 'ios'] as const)('the payslip gate on %s', (os) => {
   });
 
   // The check only reads: a reply it cannot read is a failed check, never a write that may have been saved. A failure
-  // without the server's text leaves the screen empty for the header's back; `{}` is a refusal, which leaves.
-  it.each(
-    BAD_REPLIES.map(({ name, reply }) => {
+  // without the server's text shows nothing and leaves the screen empty for the header's back; `{}` is a refusal,
+  // which leaves; the server's own text shows and the screen leaves once it is closed.
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => {
       const isRefusal = name.includes('empty record');
-      return { name, reply, told: isRefusal ? ['VALID_InvalidX', 'Password'] : ['GENERAL_PleaseTryAgain'], isRefusal };
+      return {
+        name,
+        reply,
+        told: isRefusal ? TranslationUtil.error('VALID_InvalidX', 'Password') : '',
+        leaves: isRefusal,
+      };
     }),
-  )('tells a check answered with $name once as $told.0', async ({ reply, told, isRefusal }) => {
+    {
+      name: "a 500 with the server's text",
+      reply: { status: 500, data: { exceptionMessage: 'Payroll is locked.' } },
+      told: 'Payroll is locked.',
+      leaves: true,
+    },
+    {
+      name: "a 400 with the server's text",
+      reply: { status: 400, data: { message: 'Try later.' } },
+      told: 'Try later.',
+      leaves: true,
+    },
+  ])('after a check answered with $name tells "$told"; leaves: $leaves', async ({ reply, told, leaves }) => {
     servePayslips();
     replyOnce('/Api/Payslip/ValidatePassword', reply);
     const { back } = open();
     await submitPassword('Passw0rd!');
-    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
-    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error(told[0] ?? '', told[1]));
-    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(isRefusal ? 1 : 0));
+    await vi.waitFor(() => expect(sentRequests('/Api/Payslip/ValidatePassword')).toHaveLength(1));
+    await laterSettled(250);
+    if (told) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(told));
+    else expect(DialogUtil.error).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0));
     expect(sentRequests('/Api/Payslip')).toHaveLength(0);
+    expect(passwordDialog()).toBeNull();
   });
 
   it('names the refused item by the plain word "Password" in another language too', async () => {
@@ -152,6 +174,22 @@ describe.each(['android', 'ios'] as const)('the payslip gate on %s', (os) => {
     await laterSettled(250);
     expect(passwordDialog()).toBeNull();
   });
+
+  it.each([
+    { downloadEnable: true, showDownloadButton: true, hasDownload: true, previewWidth: '50%' },
+    { downloadEnable: false, showDownloadButton: true, hasDownload: false, previewWidth: '50%' },
+    { downloadEnable: true, showDownloadButton: false, hasDownload: false, previewWidth: '100%' },
+    { downloadEnable: false, showDownloadButton: false, hasDownload: false, previewWidth: '100%' },
+  ])(
+    'downloads on the phone $downloadEnable, button $showDownloadButton: Download $hasDownload, Preview $previewWidth',
+    async ({ downloadEnable, showDownloadButton, hasDownload, previewWidth }) => {
+      servePayslips({ shouldPromptPassword: false, showDownloadButton });
+      open({ downloadEnable });
+      const preview = await found(() => screen.getByTestId('PayslipCard.preview'));
+      expect(screen.queryByTestId('PayslipCard.download') !== null).toBe(hasDownload);
+      expect(preview).toHaveStyle({ width: previewWidth });
+    },
+  );
 
   it('parts the cards by a line between each two, none above the first or under the last', async () => {
     servePayslips({ shouldPromptPassword: false }, [payslipRow('PR12'), payslipRow('PR11'), payslipRow('PR10')]);
@@ -385,15 +423,43 @@ describe('sending to the personal e-mail (client KAVY)', () => {
     expect(AttachmentService.downloadAttachment).not.toHaveBeenCalled();
   });
 
-  // The check only reads: what it cannot read (or a refusal without text) is told once, and nothing is sent.
-  it.each(BAD_REPLIES)('tells an e-mail check given $name failed once, and sends nothing', async ({ reply }) => {
+  // The check only reads: a failure without the server's text shows nothing (a refusal without text still tells
+  // the try-again text); the send is a write, so a reply it cannot read says it may have been sent.
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => {
+      const isRefusal = name.includes('empty record');
+      return {
+        step: 'check',
+        name,
+        check: reply,
+        told: isRefusal ? 'GENERAL_PleaseTryAgain' : '',
+        sends: false,
+        send: undefined as FakeReply | undefined,
+      };
+    }),
+    ...BAD_REPLIES.map(({ name, reply, mayBeStored }) => ({
+      step: 'send',
+      name,
+      check: { data: { ok: true } },
+      told: mayBeStored ? 'GENERAL_ReplyNotRead' : '',
+      sends: true,
+      send: reply,
+    })),
+  ])('an e-mail $step given $name tells "$told" and stays', async ({ check, send, told, sends }) => {
     servePayslips({ showPayslipPdfPassword: false });
-    answer('/EMP/SSPayroll/PayslipValidate', reply);
-    open({ clientCode: 'KAVY' });
+    answer('/EMP/SSPayroll/PayslipValidate', check);
+    if (send) answer('/EMP/SSPayroll/PayslipDownload', send);
+    const { back } = open({ clientCode: 'KAVY' });
     await submitPassword('Passw0rd!');
     fireEvent.click(await found(() => screen.getByTestId('PayslipCard.email')));
-    await expectBadReplyTold(false);
-    expect(sentRequests('/EMP/SSPayroll/PayslipDownload')).toHaveLength(0);
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSPayroll/PayslipValidate')).toHaveLength(1));
+    if (sends) await vi.waitFor(() => expect(sentRequests('/EMP/SSPayroll/PayslipDownload')).toHaveLength(1));
+    await laterSettled(250);
+    if (told)
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error(told)));
+    else expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(sentRequests('/EMP/SSPayroll/PayslipDownload')).toHaveLength(sends ? 1 : 0);
+    expect(back).not.toHaveBeenCalled();
   });
 });
 

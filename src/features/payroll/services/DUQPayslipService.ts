@@ -1,6 +1,6 @@
 import { ALL_ASTERISK } from '../../../core/constants/general';
 import { recordOf, RequestUtil, textOf } from '../../../core/utils';
-import { fileReplyOf, payslipListOf, payslipRowOf } from './types';
+import { fileReplyOf, payslipListOf, payslipOutputOf } from './types';
 import type { FileReply, PayrollOption } from './types';
 
 export const DUQ_PATHS = {
@@ -40,7 +40,7 @@ const DUQPayslipService = {
   async fetchOutput(name: string) {
     const [currency, row] = await Promise.all([
       RequestUtil.read(DUQ_PATHS.currency, undefined, (reply) => textOf(reply)),
-      RequestUtil.read(DUQ_PATHS.output, { pPaySlipName: name }, payslipRowOf),
+      RequestUtil.read(DUQ_PATHS.output, { pPaySlipName: name }, payslipOutputOf),
     ]);
     return currency === undefined || row === undefined ? undefined : { currency, row };
   },

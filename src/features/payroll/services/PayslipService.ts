@@ -1,6 +1,6 @@
 import { filledRecordReplyOf, okReplyOf, RequestUtil, textOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
-import { fileReplyOf, payslipListOf, payslipRowOf } from './types';
+import { fileReplyOf, payslipListOf, payslipOutputOf, payslipRowOf } from './types';
 import type { FileReply, PayslipRow } from './types';
 
 export const PAYSLIP_PATHS = {
@@ -106,10 +106,7 @@ const PayslipService = {
   async fetchOutput(token: string, name: string) {
     const [currency, row] = await Promise.all([
       RequestUtil.read(PAYSLIP_PATHS.currency, undefined, (reply) => textOf(reply)),
-      // No output comes as null; a reply that holds no payslip (a text, `{}`) is a failed read, not an empty card.
-      RequestUtil.read(PAYSLIP_PATHS.output, { pPayslipToken: token, pPaySlipName: name }, (reply) =>
-        reply === null || reply === '' ? null : payslipRowOf(filledRecordReplyOf(reply)),
-      ),
+      RequestUtil.read(PAYSLIP_PATHS.output, { pPayslipToken: token, pPaySlipName: name }, payslipOutputOf),
     ]);
     return currency === undefined || row === undefined ? undefined : { currency, row };
   },

@@ -1,4 +1,5 @@
 import {
+  filledRecordReplyOf,
   filledTextReplyOf,
   flagOf,
   listOf,
@@ -97,6 +98,11 @@ export function payslipRowOf(value: unknown): PayslipRow {
     }),
     isEFC02: flagOf(row.isEFC02, undefined),
   };
+}
+
+/** One output's payslip: none comes as null; a reply that holds no payslip (a text, `{}`) is a failed read. */
+export function payslipOutputOf(reply: unknown): PayslipRow | null {
+  return reply === null || reply === '' ? null : payslipRowOf(filledRecordReplyOf(reply));
 }
 
 /** The list without its unnamed rows. */

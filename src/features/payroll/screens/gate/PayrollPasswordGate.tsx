@@ -154,7 +154,8 @@ export class PayrollPasswordGate extends React.Component<PayrollGateProps, State
     const request = await PayrollGateService.toCheckRequest(this.state.password, isFingerprint, securePasswordInput);
     const outcome = await withFeedbackOutcome(
       () => PayrollGateService.check(settings.family, request, isFingerprint),
-      REFUSAL_READ_BY_SCREEN,
+      // Only the server's own text is shown (then the screen leaves); without one the empty screen stays for back.
+      { ...REFUSAL_READ_BY_SCREEN, isGeneralFailureShown: false },
     );
     if (this.isUnmounted) return;
     this.setState({ password: null });

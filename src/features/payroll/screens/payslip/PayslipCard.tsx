@@ -11,6 +11,8 @@ export type PayslipCardProps = {
   showDetail: boolean;
   showNetPay: boolean;
   showDownload: boolean;
+  /** "Preview" spans the links' row; by default whenever "Download" is not shown. */
+  isPreviewWholeRow?: boolean;
   showEmail: boolean;
   /** The payslip of one pay month: captions above its name and net income, and links only with the details. */
   isByMonth?: boolean;
@@ -75,7 +77,7 @@ export function PayslipCard(props: PayslipCardProps) {
             testID="PayslipCard.preview"
             label={TranslationUtil.label('Preview')}
             IconBefore={SearchIcon}
-            style={props.showDownload ? styles.link : styles.wholeRow}
+            style={(props.isPreviewWholeRow ?? !props.showDownload) ? styles.wholeRow : styles.link}
             onPress={() => props.onPreview(row)}
           />
           {props.showDownload ? (

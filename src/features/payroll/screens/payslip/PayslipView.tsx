@@ -152,7 +152,8 @@ export class PayslipView extends React.Component<PayslipViewProps, PayslipViewSt
     const { currency } = this.state;
     this.gate.current?.openDownload({
       generate: async (pdf) => {
-        const quiet = { ...REFUSAL_READ_BY_SCREEN, isOverlaid: false };
+        // Only the server's own text is shown for a failed request (a send whose reply is lost still says so).
+        const quiet = { ...REFUSAL_READ_BY_SCREEN, isOverlaid: false, isGeneralFailureShown: false };
         const checked = await withFeedbackOutcome(() => PayslipService.checkEmail(row.code, currency), quiet);
         if (!this.emailStepReplyOf(checked)) return undefined;
         const sent = this.emailStepReplyOf(
@@ -188,6 +189,8 @@ export class PayslipView extends React.Component<PayslipViewProps, PayslipViewSt
         showDetail={formInfo.showDetail === true}
         showNetPay={formInfo.showMobileNetPay === true}
         showDownload={this.props.downloadEnable && formInfo.showDownloadButton === true}
+        // Downloads barred on the phone leave Preview its half: only the form's switch frees the row.
+        isPreviewWholeRow={formInfo.showDownloadButton !== true}
         showEmail={this.props.kind.hasEmail && this.props.clientCode.toUpperCase() === CLIENT_KAVY}
         onPreview={(shown) => void this.handlePreview(shown)}
         onDownload={this.handleDownloadPress}
