@@ -100,15 +100,15 @@ describe.each(['android', 'ios'] as const)('the payslip gate on %s', (os) => {
   });
 
   // The check only reads: a reply it cannot read is a failed check, never a write that may have been saved. A failure
-  // without the server's text shows nothing and leaves the screen empty for the header's back; `{}` is a refusal,
-  // which leaves; the server's own text shows and the screen leaves once it is closed.
+  // without the server's text tells the general failure and leaves the screen empty for the header's back; `{}` is a
+  // refusal, which leaves; the server's own text shows and the screen leaves once it is closed.
   it.each([
     ...BAD_REPLIES.map(({ name, reply }) => {
       const isRefusal = name.includes('empty record');
       return {
         name,
         reply,
-        told: isRefusal ? TranslationUtil.error('VALID_InvalidX', 'Password') : '',
+        told: TranslationUtil.error(isRefusal ? 'VALID_InvalidX' : 'GENERAL_PleaseTryAgain', 'Password'),
         leaves: isRefusal,
       };
     }),
@@ -423,25 +423,22 @@ describe('sending to the personal e-mail (client KAVY)', () => {
     expect(AttachmentService.downloadAttachment).not.toHaveBeenCalled();
   });
 
-  // The check only reads: a failure without the server's text shows nothing (a refusal without text still tells
-  // the try-again text); the send is a write, so a reply it cannot read says it may have been sent.
+  // The check only reads: a failure without the server's text tells the try-again text, as a refusal without text
+  // does; the send is a write, so a reply it cannot read says it may have been sent.
   it.each([
-    ...BAD_REPLIES.map(({ name, reply }) => {
-      const isRefusal = name.includes('empty record');
-      return {
-        step: 'check',
-        name,
-        check: reply,
-        told: isRefusal ? 'GENERAL_PleaseTryAgain' : '',
-        sends: false,
-        send: undefined as FakeReply | undefined,
-      };
-    }),
+    ...BAD_REPLIES.map(({ name, reply }) => ({
+      step: 'check',
+      name,
+      check: reply,
+      told: 'GENERAL_PleaseTryAgain',
+      sends: false,
+      send: undefined as FakeReply | undefined,
+    })),
     ...BAD_REPLIES.map(({ name, reply, mayBeStored }) => ({
       step: 'send',
       name,
       check: { data: { ok: true } },
-      told: mayBeStored ? 'GENERAL_ReplyNotRead' : '',
+      told: mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain',
       sends: true,
       send: reply,
     })),

@@ -154,8 +154,9 @@ export class PayrollPasswordGate extends React.Component<PayrollGateProps, State
     const request = await PayrollGateService.toCheckRequest(this.state.password, isFingerprint, securePasswordInput);
     const outcome = await withFeedbackOutcome(
       () => PayrollGateService.check(settings.family, request, isFingerprint),
-      // Only the server's own text is shown (then the screen leaves); without one the empty screen stays for back.
-      { ...REFUSAL_READ_BY_SCREEN, isGeneralFailureShown: false },
+      // A failure is never told as nothing: without the server's own text the general failure is shown, and the
+      // empty screen stays for back.
+      REFUSAL_READ_BY_SCREEN,
     );
     if (this.isUnmounted) return;
     this.setState({ password: null });

@@ -152,8 +152,8 @@ export class PayslipView extends React.Component<PayslipViewProps, PayslipViewSt
     const { currency } = this.state;
     this.gate.current?.openDownload({
       generate: async (pdf) => {
-        // Only the server's own text is shown for a failed request (a send whose reply is lost still says so).
-        const quiet = { ...REFUSAL_READ_BY_SCREEN, isOverlaid: false, isGeneralFailureShown: false };
+        // A failure is never told as nothing: without the server's own text the general failure is shown.
+        const quiet = { ...REFUSAL_READ_BY_SCREEN, isOverlaid: false };
         const checked = await withFeedbackOutcome(() => PayslipService.checkEmail(row.code, currency), quiet);
         if (!this.emailStepReplyOf(checked)) return undefined;
         const sent = this.emailStepReplyOf(
