@@ -55,7 +55,8 @@ export function itemVNListValueChanges(
     const key = getPropName(name);
     const own = row ? row[key] : cascade.orgStructure[key];
     if (isSet(own)) return own;
-    return cascade.structure.excluded.find((pair) => same(pair.fieldName, key))?.value;
+    // The value was read for the field's own name, which the server echoes back.
+    return cascade.structure.excluded.find((pair) => same(pair.fieldName, name))?.value;
   };
   const run = cascade.isNewRelationship ? runNewRelationship : runOldRelationship;
   run({ items, row, tree, selection, itemOf, currentOf, isInitial: cascade.isInitial });
