@@ -88,6 +88,25 @@ describe('the summary drawn', () => {
     });
   });
 
+  it.each([
+    {
+      name: 'from the records',
+      params: { role: 'MGR', templateID: 'T1', employeeCode: 'E0001' },
+      sent: { pRole: 'MGR', pTemplateID: 'T1', pEmployeeCode: 'E0001', pCycleCode: 'FB1' },
+    },
+    // What the route lacks is left out of the query rather than sent as an empty text.
+    {
+      name: 'without employee or role',
+      params: {},
+      sent: { pRole: undefined, pTemplateID: undefined, pEmployeeCode: undefined, pCycleCode: 'FB1' },
+    },
+  ])("$name asks the summary with the route's own values", async ({ params, sent }) => {
+    openChart(params, { competencyNameList: [] });
+    await vi.waitFor(() => expect(sentRequests(SUMMARY)).toHaveLength(1));
+    const query = sentRequests(SUMMARY)[0]?.config.params as Record<string, unknown>;
+    for (const [key, value] of Object.entries(sent)) expect(query[key], key).toBe(value);
+  });
+
   it('draws no radar under three competencies, yet their bars', async () => {
     const names = ['Teamwork', 'Ownership'];
     openChart(
