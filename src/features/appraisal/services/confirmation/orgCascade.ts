@@ -163,6 +163,7 @@ export function cascadeOrgEntries(
   at?: { index: number; row: number },
 ): ConfirmationDetailEntry[] {
   return entries.map((entry, index) => {
+    // Only the organisation group: run over another group's row it would write empty organisation fields into it.
     if (entry.key !== ORG_STRUCTURE_DETAIL) return entry;
     if (at && at.index !== index) return entry;
     const saved = entry.selectedRequest;
