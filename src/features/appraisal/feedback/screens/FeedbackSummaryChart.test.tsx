@@ -36,6 +36,30 @@ it.each([
   expect(frame).toHaveStyle({ height: `${design}px` });
 });
 
+it('keeps the chart sizes of the window first read after the phone turns', async () => {
+  const names = ['Teamwork', 'Ownership', 'Focus'];
+  const reply = {
+    ok: true,
+    competencyNameList: names,
+    competencyOverviewList: names.map((competency) => ({ competency, type: 'O', avg: 2 })),
+  };
+  const open = async () => {
+    replyOnce('Api/Appraisal/Appraisal/GetFeedbackSummary', { data: reply });
+    const view = render(
+      <Provider store={getStore()}>
+        <FeedbackSummaryChart navigation={screenNavigation('FeedbackSummaryChart', { cycleCode: 'FB1' })} />
+      </Provider>,
+    );
+    const frame = await screen.findByTestId('FeedbackSummaryChart.radarFrame');
+    return { view, frame };
+  };
+  const first = await open();
+  expect(first.frame).toHaveStyle({ height: '400px' });
+  first.view.unmount();
+  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 926, height: 428, scale: 1, fontScale: 1 });
+  expect((await open()).frame).toHaveStyle({ height: '400px' });
+});
+
 const SUMMARY = 'Api/Appraisal/Appraisal/GetFeedbackSummary';
 const LONG_NAME = 'Problem Solving and Analysis';
 const question = (questionID: string, dummySequence: number) => ({
