@@ -630,6 +630,53 @@ describe('the organisation details of a confirmation with changes', () => {
     expect(DialogUtil.error).toHaveBeenCalled();
   });
 
+  it("a higher field the form lacks cascades with the employee's value, read under its full name", async () => {
+    // "Business Unit" is kept in a row as "businessUnit": the value read for it must still be found by its name.
+    const orgEntry = {
+      key: 'orgStructureDetail',
+      title: 'Organisation',
+      showContent: true,
+      fieldItemList: [
+        orgItem('Division', ['OPS', 'SAL']),
+        { fieldName: 'remark', originalFieldName: 'Remark', caption: 'Remark', controlType: 'C' },
+      ],
+      data: [{ targetRecordID: 'ORG1', division: 'SAL', originalValues: '{}' }],
+      selectedTarget: 'ORG1',
+      selectedRequest: { targetRecordID: 'ORG1', division: 'SAL' },
+      targetVNList: [{ value: 'ORG1', name: 'Current record' }],
+      originalData: { ORG1: '{}' },
+    };
+    answer(ITEM, {
+      data: confirmationReply({
+        formInfo: { useNewOrgRelationship: true },
+        request: { confirmationStatus: 'CA', confirmationDetailList: [orgEntry] },
+      }),
+    });
+    answer(STRUCTURE, {
+      data: {
+        ok: true,
+        Structure: {
+          fieldList: [
+            { fieldName: 'Business Unit', value: 'BU1', fieldList: [{ fieldName: 'Division', value: 'OPS' }] },
+            { fieldName: 'Business Unit', value: 'BU2', fieldList: [{ fieldName: 'Division', value: 'SAL' }] },
+          ],
+        },
+        FieldSelectionList: [{ FieldName: 'Business Unit' }, { FieldName: 'Division' }],
+      },
+    });
+    answer(VALUE, { data: { ok: true, fieldName: 'Business Unit', value: 'BU2' } });
+    const { ref } = openWizard();
+    await vi.waitFor(() => expect(ref.current?.state.orgStructure?.excluded).toHaveLength(1));
+    fireEvent.click(await screen.findByTestId('ConfirmationApply.next'));
+    await screen.findByTestId('ConfirmationApply.status');
+    fireEvent.change(screen.getByTestId('ConfirmationDetails.orgStructureDetail.remark'), {
+      target: { value: 'Moved' },
+    });
+    await vi.waitFor(() => expect(offered(ref, 0)).toEqual(['SAL']));
+    const [entry] = ref.current?.state.request?.confirmationDetailList as { data: { division: unknown }[] }[];
+    expect(entry?.data[0]?.division).toBe('SAL');
+  });
+
   it('changes nothing when the structure is refused', async () => {
     answer(ITEM, { data: reply });
     answer(STRUCTURE, { data: { ok: false, msg: 'No structure.' } });

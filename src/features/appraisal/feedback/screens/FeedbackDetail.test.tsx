@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { installPlatform } from '../../../../platform';
+import { sentRequests } from '../../../../test/fakeServer';
 import { feedbackItemReply, screenNavigation, serveFeedbackItem, startFeedbackScreen } from '../test/feedbackFixture';
 import { FeedbackDetail } from './FeedbackDetail';
 
@@ -49,4 +50,30 @@ it.each([
     if (box) expect(content).toHaveStyle(box);
     else expect(content).not.toHaveStyle({ height: '370.4px' });
   }
+});
+
+it.each([
+  {
+    name: 'with its viewer',
+    params: { employeeCode: 'E0002', role: 'MGR', cycleCode: 'FB1', templateID: 'T1', recordID: 'FA-1' },
+    sent: { pEmployeeCode: 'E0002', pRole: 'MGR', pCycleCode: 'FB1', pTemplateID: 'T1', pRecordID: 'FA-1' },
+  },
+  // An absent employee is left out of the query, not sent as an empty code; the role falls back to the user's own.
+  {
+    name: 'without employee or role',
+    params: { recordID: 'FA-1' },
+    sent: { pEmployeeCode: undefined, pRole: 'SELF', pCycleCode: undefined, pRecordID: 'FA-1' },
+  },
+])("a given feedback opened $name asks for its item with the route's values", async ({ params, sent }) => {
+  render(
+    <Provider store={getStore()}>
+      <FeedbackDetail navigation={screenNavigation('FeedbackDetail', params)} back={vi.fn()} />
+    </Provider>,
+  );
+  await screen.findByTestId('FeedbackSummary');
+  const query = sentRequests('Api/Appraisal/Appraisal/GetFeedbackApplyItem')[0]?.config.params as Record<
+    string,
+    unknown
+  >;
+  for (const [key, value] of Object.entries(sent)) expect(query[key], key).toBe(value);
 });

@@ -48,7 +48,7 @@ export class FeedbackDetail extends React.Component<FeedbackDetailProps, State> 
 
   async fetchData(): Promise<void> {
     const params = this.params();
-    const viewer = { employeeCode: params.employeeCode ?? '', role: params.role ?? 'SELF' };
+    const viewer = { employeeCode: params.employeeCode, role: params.role ?? 'SELF' };
     const item = await withFeedback(() => FeedbackApplyService.getItem(params, viewer));
     if (!item) return;
     // Anonymity is shown only on received feedback.

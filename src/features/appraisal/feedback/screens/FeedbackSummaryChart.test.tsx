@@ -36,6 +36,30 @@ it.each([
   expect(frame).toHaveStyle({ height: `${design}px` });
 });
 
+it('keeps the chart sizes of the window first read after the phone turns', async () => {
+  const names = ['Teamwork', 'Ownership', 'Focus'];
+  const reply = {
+    ok: true,
+    competencyNameList: names,
+    competencyOverviewList: names.map((competency) => ({ competency, type: 'O', avg: 2 })),
+  };
+  const open = async () => {
+    replyOnce('Api/Appraisal/Appraisal/GetFeedbackSummary', { data: reply });
+    const view = render(
+      <Provider store={getStore()}>
+        <FeedbackSummaryChart navigation={screenNavigation('FeedbackSummaryChart', { cycleCode: 'FB1' })} />
+      </Provider>,
+    );
+    const frame = await screen.findByTestId('FeedbackSummaryChart.radarFrame');
+    return { view, frame };
+  };
+  const first = await open();
+  expect(first.frame).toHaveStyle({ height: '400px' });
+  first.view.unmount();
+  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 926, height: 428, scale: 1, fontScale: 1 });
+  expect((await open()).frame).toHaveStyle({ height: '400px' });
+});
+
 const SUMMARY = 'Api/Appraisal/Appraisal/GetFeedbackSummary';
 const LONG_NAME = 'Problem Solving and Analysis';
 const question = (questionID: string, dummySequence: number) => ({
@@ -86,6 +110,25 @@ describe('the summary drawn', () => {
       pTemplateID: 'T9',
       pCompetency: LONG_NAME,
     });
+  });
+
+  it.each([
+    {
+      name: 'from the records',
+      params: { role: 'MGR', templateID: 'T1', employeeCode: 'E0001' },
+      sent: { pRole: 'MGR', pTemplateID: 'T1', pEmployeeCode: 'E0001', pCycleCode: 'FB1' },
+    },
+    // What the route lacks is left out of the query rather than sent as an empty text.
+    {
+      name: 'without employee or role',
+      params: {},
+      sent: { pRole: undefined, pTemplateID: undefined, pEmployeeCode: undefined, pCycleCode: 'FB1' },
+    },
+  ])("$name asks the summary with the route's own values", async ({ params, sent }) => {
+    openChart(params, { competencyNameList: [] });
+    await vi.waitFor(() => expect(sentRequests(SUMMARY)).toHaveLength(1));
+    const query = sentRequests(SUMMARY)[0]?.config.params as Record<string, unknown>;
+    for (const [key, value] of Object.entries(sent)) expect(query[key], key).toBe(value);
   });
 
   it('draws no radar under three competencies, yet their bars', async () => {

@@ -97,7 +97,7 @@ export class FeedbackSummaryChart extends React.Component<FeedbackSummaryChartPr
     const summary = await withFeedback(() =>
       FeedbackRecordService.getSummary({
         employeeCode: params.employeeCode,
-        role: isFromAppraisal ? '' : (params.role ?? ''),
+        role: isFromAppraisal ? '' : params.role,
         cycleCode: params.cycleCode,
         templateID: isFromAppraisal ? '' : params.templateID,
       }),

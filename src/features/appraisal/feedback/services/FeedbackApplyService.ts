@@ -17,7 +17,7 @@ const API = '/Api/Appraisal/Appraisal';
 /** The feedback an item answers, as the route names it. */
 export type ItemRecord = { recordID?: string; templateID?: string; cycleCode?: string };
 /** Who opens it, and from where. */
-export type ItemViewer = { employeeCode: string; role: string; previousPath?: string };
+export type ItemViewer = { employeeCode?: string; role: string; previousPath?: string };
 
 /** Giving feedback: the provider's cycles, receivers and items, the item, its competencies, and the answers. */
 const FeedbackApplyService = {

@@ -9,7 +9,7 @@ import type { RowListReply } from './types';
 const API = '/Api/Appraisal/Appraisal';
 const readFeedbackList = rowListReader('feedbackList');
 
-export type SummaryQuery = { employeeCode?: string; role: string; cycleCode?: string; templateID?: string };
+export type SummaryQuery = { employeeCode?: string; role?: string; cycleCode?: string; templateID?: string };
 
 /** What became of feedback: the groups, their single records, the appraisal's view and the summary's numbers. */
 const FeedbackRecordService = {

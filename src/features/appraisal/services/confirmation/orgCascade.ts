@@ -55,7 +55,8 @@ export function itemVNListValueChanges(
     const key = getPropName(name);
     const own = row ? row[key] : cascade.orgStructure[key];
     if (isSet(own)) return own;
-    return cascade.structure.excluded.find((pair) => same(pair.fieldName, key))?.value;
+    // The value was read for the field's own name, which the server echoes back.
+    return cascade.structure.excluded.find((pair) => same(pair.fieldName, name))?.value;
   };
   const run = cascade.isNewRelationship ? runNewRelationship : runOldRelationship;
   run({ items, row, tree, selection, itemOf, currentOf, isInitial: cascade.isInitial });
@@ -162,6 +163,7 @@ export function cascadeOrgEntries(
   at?: { index: number; row: number },
 ): ConfirmationDetailEntry[] {
   return entries.map((entry, index) => {
+    // Only the organisation group: run over another group's row it would write empty organisation fields into it.
     if (entry.key !== ORG_STRUCTURE_DETAIL) return entry;
     if (at && at.index !== index) return entry;
     const saved = entry.selectedRequest;

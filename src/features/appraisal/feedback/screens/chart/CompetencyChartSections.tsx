@@ -1,4 +1,4 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { ButtonIcon } from '../../../../../components/Button/ButtonIcon';
 import { HorizontalBarChart, RadarChart } from '../../../../../components/charts';
 import type { RadarSelection } from '../../../../../components/charts';
@@ -30,10 +30,20 @@ export type CompetencyChartSectionsProps = {
 
 const BAR_COLOR = '#0000cd';
 
+// The charts are sized for the window as it was when they were first drawn; a later turn of the phone keeps them.
+let firstWindow: { width: number; height: number } | undefined;
+function chartWindow(): { width: number; height: number } {
+  if (!firstWindow) {
+    const { width, height } = Dimensions.get('window');
+    firstWindow = { width, height };
+  }
+  return firstWindow;
+}
+
 /** The radar of the competency averages, then one bar chart per competency of how often each rating was given. */
 export function CompetencyChartSections(props: CompetencyChartSectionsProps) {
   const { names, dataSets, bars, ratingNames, ratingMax, selectedValue } = props;
-  const { width, height } = useWindowDimensions();
+  const { width, height } = chartWindow();
   const { label } = TranslationUtil;
   const chartWidth = Math.min(width - 32, 420);
   const frame = radarFrameOf(names, props.isEmptyOverview, { width, height });
