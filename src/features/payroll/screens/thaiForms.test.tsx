@@ -7,6 +7,7 @@ import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { createFakeWebView } from '../../../platform/webView/fake';
 import type { FakeWebView } from '../../../platform/webView/fake';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { isThaiFormReady } from '../services/ThaiFormService';
 import type { ThaiForm } from '../services/ThaiFormService';
@@ -210,6 +211,16 @@ describe.each(['android', 'ios'] as const)('the Thai form preview on %s', (os) =
       pReportType: 'PND95',
     });
   });
+
+  it.each([...BAD_REPLIES, { name: 'a record with an empty link', reply: { data: { link: '' } } }])(
+    'tells a link read given $name failed once and loads no page',
+    async ({ reply }) => {
+      answer('/Api/Tawi50/Preview', reply);
+      preview('Tawi50');
+      await expectBadReplyTold(false);
+      expect(webView.mounts).toHaveLength(0);
+    },
+  );
 
   it('shows the open panel before the page and sends the empty field with the switch off', async () => {
     answer('/Api/Tawi50/Preview', { status: 500, data: { message: 'No form' } });

@@ -1,4 +1,4 @@
-import { recordOf, RequestUtil, textOf, textOrDigitsOf } from '../../../core/utils';
+import { filledTextReplyOf, recordOf, RequestUtil, textOrDigitsOf } from '../../../core/utils';
 import { fileReplyOf, optionsOf } from './types';
 import type { FileReply, PayrollOption } from './types';
 
@@ -41,7 +41,7 @@ const ThaiFormService = {
     });
   },
 
-  /** The page's path on the HR server, relative to its root. */
+  /** The page's path on the HR server, relative to its root; a reply without one is a failed read, never a blank page. */
   fetchPreviewLink(form: ThaiForm, choices: ThaiFormChoices): Promise<string | undefined> {
     const query = {
       pYtdYear: choices.ytdYear,
@@ -50,7 +50,7 @@ const ThaiFormService = {
       pQueryName: 'Default',
       pReportType: form === 'PND9195' ? choices.reportType : null,
     };
-    return RequestUtil.read(`/Api/${form}/Preview`, query, (reply) => textOf(recordOf(reply).link));
+    return RequestUtil.read(`/Api/${form}/Preview`, query, (reply) => filledTextReplyOf(reply, 'link'));
   },
 
   toDownloadBody(form: ThaiForm, choices: ThaiFormChoices, password: string | null, choice: string | null) {
