@@ -60,7 +60,7 @@ export class IncomeTax extends React.Component<IncomeTaxProps, State> {
       return;
     }
     const runs = await withFeedback(() => IncomeTaxService.fetchPayRuns(payYear));
-    if (runs) this.setState({ payRunCodeVNList: runs, payRunCode: null });
+    if (Array.isArray(runs)) this.setState({ payRunCodeVNList: runs, payRunCode: null });
   }
 
   async handlePreview(): Promise<void> {
