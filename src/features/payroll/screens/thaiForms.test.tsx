@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
+import { DialogUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { createFakeWebView } from '../../../platform/webView/fake';
@@ -114,6 +115,28 @@ describe('the Thai forms', () => {
     expect(queryOf('/Api/Tawi50/GetCompanyList')).toEqual({ pYtdYear: '2024', pCompanyCode: 'C01' });
     expect(screen.queryByTestId('Tawi50.download')).toBeNull();
   });
+
+  it.each(BAD_REPLIES)(
+    "keeps the companies and the choice, quietly, when a year's list comes as $name",
+    async ({ reply }) => {
+      serveForm('Tawi50');
+      open('Tawi50');
+      await screen.findByTestId('Tawi50.year');
+      answer('/Api/Tawi50/GetCompanyList', { data: { companyVNList: COMPANIES, companyCode: 'C01' } });
+      const pickYear = async (name: string) => {
+        fireEvent.click(screen.getByTestId('Tawi50.year'));
+        fireEvent.click((await screen.findAllByRole('radio', { name })).at(-1) as HTMLElement);
+      };
+      await pickYear('2025');
+      expect(await screen.findByTestId('Tawi50.download')).toBeTruthy();
+      answer('/Api/Tawi50/GetCompanyList', reply);
+      await pickYear('2024');
+      await vi.waitFor(() => expect(sentRequests('/Api/Tawi50/GetCompanyList')).toHaveLength(2));
+      await act(async () => undefined);
+      expect(screen.getByTestId('Tawi50.download')).toBeTruthy();
+      expect(DialogUtil.error).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     {

@@ -1,4 +1,4 @@
-import { filledTextReplyOf, recordOf, RequestUtil, textOrDigitsOf } from '../../../core/utils';
+import { filledTextReplyOf, readable, recordReplyOf, RequestUtil, textOrDigitsOf } from '../../../core/utils';
 import { fileReplyOf, optionsOf } from './types';
 import type { FileReply, PayrollOption } from './types';
 
@@ -35,7 +35,10 @@ const ThaiFormService = {
   fetchCompanies(form: ThaiForm, ytdYear: string, companyCode: string) {
     const query = { pYtdYear: ytdYear, pCompanyCode: companyCode };
     return RequestUtil.read(`/Api/${form}/GetCompanyList`, query, (reply) => {
-      const fields = recordOf(reply);
+      const fields = recordReplyOf(reply);
+      // A reply without the list is no answer: the companies and the choice stay.
+      if (!Array.isArray(fields.companyVNList))
+        return readable<{ companies: PayrollOption[]; companyCode: string }>(undefined);
       const companies: PayrollOption[] = optionsOf(fields.companyVNList);
       return { companies, companyCode: textOrDigitsOf(fields.companyCode) };
     });
