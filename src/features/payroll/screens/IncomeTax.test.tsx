@@ -162,4 +162,31 @@ describe('the income tax report through its controls', () => {
     fireEvent.click(screen.getByTestId('IncomeTax.payRun'));
     expect((await screen.findAllByRole('radio', { name: 'November' })).length).toBeGreaterThan(0);
   });
+
+  it('closing the file-type dialog after picking Excel previews in "Pdf" again', async () => {
+    answer('/Api/IncomeTax/GetItem', {
+      data: {
+        formInfo: {
+          ytdYearVNList: [{ value: '2025', name: '2025' }],
+          payRunVNList: RUNS,
+          outputTypeVNList: [
+            { value: 'Pdf', name: 'PDF' },
+            { value: 'Excel', name: 'Excel' },
+          ],
+        },
+        request: { ytdYear: '2025', payRun: 'PR12' },
+      },
+    });
+    answer('/Api/IncomeTax/Preview', { data: { ok: false, msg: 'No data.' } });
+    open();
+    fireEvent.click(await screen.findByTestId('IncomeTax.export'));
+    fireEvent.click(await screen.findByTestId('IncomeTax.fileType'));
+    fireEvent.click((await screen.findAllByRole('radio', { name: 'Excel' })).at(-1) as HTMLElement);
+    const dialog = await screen.findByRole('dialog', { name: 'File Type' });
+    fireEvent.click(within(dialog).getByTestId('Dialog.close'));
+    fireEvent.click(screen.getByTestId('IncomeTax.preview'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('No data.'));
+    expect(queryOf('/Api/IncomeTax/Preview')).toMatchObject({ pOutputType: 'Pdf' });
+    expect(sentRequests('/EMP/SSPayroll/GenerateIncomeTaxIN')).toHaveLength(0);
+  });
 });
