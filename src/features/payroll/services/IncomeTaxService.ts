@@ -59,7 +59,10 @@ const IncomeTaxService = {
     return RequestUtil.read(INCOME_TAX_PATHS.item, undefined, itemOf);
   },
 
-  /** The year's runs; a refusal (or a reply that says neither) comes back as one, so that its text is told. */
+  /**
+   * The year's runs; a refusal (or a reply that says neither) comes back as one, so that its text is told: one
+   * without a text tells the try-again text, as every refusal does here.
+   */
   fetchPayRuns(year: string): Promise<PayrollOption[] | null | PayRunRefusal | undefined> {
     return RequestUtil.read(INCOME_TAX_PATHS.payRuns, { pYear: year }, (reply) => {
       const fields = recordReplyOf(reply);
