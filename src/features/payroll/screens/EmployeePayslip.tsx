@@ -58,7 +58,10 @@ export class EmployeePayslip extends React.Component<GatedScreenProps, State> {
     const read = await withFeedbackOutcome(() => PayslipService.fetchByMonth(payslipToken, payMonth), {
       isFailureAwaited: false,
     });
-    if (read.value) this.setState({ currency: read.value.currency, data: read.value.item });
+    if (read.value) {
+      this.setState({ currency: read.value.currency, data: read.value.item });
+      this.gate.current?.clearPasswordText();
+    }
     this.setState({ isReadFailed: read.isFailed });
   }
 

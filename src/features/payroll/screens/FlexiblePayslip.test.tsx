@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
+import { DialogUtil } from '../../../core/utils';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { bodyOf } from '../../../test/sentBodies';
 import { openGated } from '../test/renderInStore';
@@ -142,5 +144,37 @@ describe('choosing the runs and downloading them', () => {
       PayYear: '2025',
       PayRunCodes: null,
     });
+  });
+
+  it.each(BAD_REPLIES)(
+    'keeps the runs and the choice, quietly, when the runs of a year come as $name',
+    async ({ reply }) => {
+      await openAccepted();
+      await pickYear('2026', RUNS_2026);
+      await chooseRuns('November 2026');
+      replyOnce('/EMP/SSPayroll/GetPayRunVNList', reply);
+      fireEvent.click(screen.getByTestId('FlexiblePayslip.payYear'));
+      fireEvent.click((await vi.waitFor(() => screen.getAllByRole('radio', { name: '2025' }))).at(-1) as HTMLElement);
+      await vi.waitFor(() => expect(sentRequests('/EMP/SSPayroll/GetPayRunVNList')).toHaveLength(3));
+      await laterSettled(150);
+      expect(chosenText()).toBe('PR11');
+      expect(DialogUtil.error).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('a pay-year list that cannot be read', () => {
+  it.each(BAD_REPLIES)('given $name is told once and draws no year picker', async ({ reply }) => {
+    answer('/Api/Payslip/PayYear', reply);
+    openGated<FlexiblePayslip>((hold, props) => (
+      <FlexiblePayslip
+        ref={hold}
+        navigation={screenNavigation('FlexibleLayoutPayslip')}
+        isFingerprintEnable={false}
+        {...props}
+      />
+    ));
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('FlexiblePayslip.payYear')).toBeNull();
   });
 });

@@ -3,9 +3,10 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { bodyOf } from '../../../test/sentBodies';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { incomeTaxFileNameOf, payRunListOf } from '../services/IncomeTaxService';
 import { screenNavigation, startPayrollScreen, queryOf } from '../test/payrollFixture';
@@ -125,5 +126,67 @@ describe('the income tax report through its controls', () => {
     fireEvent.click((await screen.findAllByRole('radio', { name: '2024' })).at(-1) as HTMLElement);
     await vi.waitFor(() => expect(screen.queryByTestId('IncomeTax.export')).toBeNull());
     expect(queryOf('/Api/IncomeTax/GeneratePayRunList')).toEqual({ pYear: '2024' });
+  });
+
+  it.each(BAD_REPLIES)('tells a load given $name failed once and draws no pickers', async ({ reply }) => {
+    answer('/Api/IncomeTax/GetItem', reply);
+    open();
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('IncomeTax.year')).toBeNull();
+  });
+
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, told: 'GENERAL_PleaseTryAgain' })),
+    { name: 'a refusal with its text', reply: { data: { ok: false, msg: 'Year closed.' } }, told: 'Year closed.' },
+  ])('a year whose runs are read given $name tells it once and keeps the runs and the choice', async (row) => {
+    answer('/Api/IncomeTax/GetItem', {
+      data: {
+        formInfo: {
+          ytdYearVNList: [
+            { value: '2025', name: '2025' },
+            { value: '2024', name: '2024' },
+          ],
+          payRunVNList: RUNS,
+          outputTypeVNList: [],
+        },
+        request: { ytdYear: '2025', payRun: 'PR12' },
+      },
+    });
+    answer('/Api/IncomeTax/GeneratePayRunList', row.reply);
+    open();
+    fireEvent.click(await screen.findByTestId('IncomeTax.year'));
+    fireEvent.click((await screen.findAllByRole('radio', { name: '2024' })).at(-1) as HTMLElement);
+    const told = row.told.startsWith('GENERAL_') ? TranslationUtil.error(row.told) : row.told;
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(told));
+    expect(screen.getByTestId('IncomeTax.export')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('IncomeTax.payRun'));
+    expect((await screen.findAllByRole('radio', { name: 'November' })).length).toBeGreaterThan(0);
+  });
+
+  it('closing the file-type dialog after picking Excel previews in "Pdf" again', async () => {
+    answer('/Api/IncomeTax/GetItem', {
+      data: {
+        formInfo: {
+          ytdYearVNList: [{ value: '2025', name: '2025' }],
+          payRunVNList: RUNS,
+          outputTypeVNList: [
+            { value: 'Pdf', name: 'PDF' },
+            { value: 'Excel', name: 'Excel' },
+          ],
+        },
+        request: { ytdYear: '2025', payRun: 'PR12' },
+      },
+    });
+    answer('/Api/IncomeTax/Preview', { data: { ok: false, msg: 'No data.' } });
+    open();
+    fireEvent.click(await screen.findByTestId('IncomeTax.export'));
+    fireEvent.click(await screen.findByTestId('IncomeTax.fileType'));
+    fireEvent.click((await screen.findAllByRole('radio', { name: 'Excel' })).at(-1) as HTMLElement);
+    const dialog = await screen.findByRole('dialog', { name: 'File Type' });
+    fireEvent.click(within(dialog).getByTestId('Dialog.close'));
+    fireEvent.click(screen.getByTestId('IncomeTax.preview'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('No data.'));
+    expect(queryOf('/Api/IncomeTax/Preview')).toMatchObject({ pOutputType: 'Pdf' });
+    expect(sentRequests('/EMP/SSPayroll/GenerateIncomeTaxIN')).toHaveLength(0);
   });
 });

@@ -20,6 +20,8 @@ export type IncomeTaxProps = ScreenProps & StateProps & Partial<ConnectedScreenP
 
 type State = {
   formInfo: IncomeTaxItem['formInfo'] | null;
+  /** The load's defaults, kept as the server sent them. */
+  request: IncomeTaxItem['request'] | null;
   payYear: string;
   payRunCode: string | null;
   payRunCodeVNList: PayrollOption[];
@@ -28,7 +30,14 @@ type State = {
 
 /** The income tax report of a pay run, without a password: previewed in the viewer or exported as a file. */
 export class IncomeTax extends React.Component<IncomeTaxProps, State> {
-  override state: State = { formInfo: null, payYear: '0', payRunCode: null, payRunCodeVNList: [], outputType: PDF };
+  override state: State = {
+    formInfo: null,
+    request: null,
+    payYear: '0',
+    payRunCode: null,
+    payRunCodeVNList: [],
+    outputType: PDF,
+  };
   private readonly fileTypeDialog = React.createRef<Dialog>();
 
   constructor(props: IncomeTaxProps) {
@@ -45,6 +54,7 @@ export class IncomeTax extends React.Component<IncomeTaxProps, State> {
     if (!item) return;
     this.setState({
       formInfo: item.formInfo,
+      request: item.request,
       payRunCodeVNList: item.formInfo.payRunVNList,
       payRunCode: item.payRun || null,
       payYear: item.ytdYear,
@@ -60,7 +70,7 @@ export class IncomeTax extends React.Component<IncomeTaxProps, State> {
       return;
     }
     const runs = await withFeedback(() => IncomeTaxService.fetchPayRuns(payYear));
-    if (runs) this.setState({ payRunCodeVNList: runs, payRunCode: null });
+    if (Array.isArray(runs)) this.setState({ payRunCodeVNList: runs, payRunCode: null });
   }
 
   async handlePreview(): Promise<void> {

@@ -4,6 +4,7 @@ import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { renderInStore } from '../test/renderInStore';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation, YEARS, GATED_PROPS, startPayrollScreen, queryOf } from '../test/payrollFixture';
 import { PCB2 } from './PCB2';
@@ -35,6 +36,13 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the PCB2 form', () => {
+  it.each(BAD_REPLIES)('tells a form load given $name failed once and draws no year', async ({ reply }) => {
+    answer('/Api/PCB2/FormInfo', reply);
+    open();
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('PCB2.year')).toBeNull();
+  });
+
   it.each(['preview', 'download'])('%s without a year names the year and sends nothing', async (button) => {
     serveForm();
     open();

@@ -38,6 +38,7 @@ export class PCB2 extends React.Component<GatedScreenProps, State> {
   async handlePreview(): Promise<void> {
     if (!this.hasYear()) return;
     const reply = await withFeedback(() => PCB2Service.preview(this.state.year ?? ''), REFUSAL_READ_BY_SCREEN);
+    // A refusal without a text still tells the try-again text: a refusal is never passed over in silence.
     showRefusalMessage(reply);
     if (reply?.ok) {
       this.props.navigate?.(['Detail', 'PreviewFile'], {

@@ -249,6 +249,32 @@ describe('the payslip by pay month', () => {
     );
   });
 
+  it('draws the month, the net income and the details in the primary colour, a minus value in red', async () => {
+    answer('/Api/Payslip/EmployeePayslip', { data: payslipRow('PR11', { name: 'November 2026 Payslip' }) });
+    openByMonth();
+    await pickMonth('November 2026');
+    const primary = { color: 'rgb(48, 96, 172)' };
+    expect(screen.getByText('November 2026 Payslip')).toHaveStyle(primary);
+    expect(screen.getByText(/28,450\.00/)).toHaveStyle(primary);
+    expect(screen.getByText('30,000.00')).toHaveStyle(primary);
+    expect(screen.getByText('-1,500.00')).toHaveStyle({ color: 'rgb(198, 40, 40)' });
+  });
+
+  it('downloads from the card with the chosen month, saving it under the employee and the code', async () => {
+    answer('/Api/Payslip/EmployeePayslip', { data: payslipRow('PR11', { name: 'November 2026 Payslip' }) });
+    answer('/EMP/SSPayroll/DownloadEmployeePayslip', { data: { ok: true, SessionID: 'S7' } });
+    openByMonth({ showPayslipPdfPassword: false });
+    await pickMonth('November 2026');
+    fireEvent.click(screen.getByTestId('PayslipCard.download'));
+    await vi.waitFor(() =>
+      expect(AttachmentService.downloadAttachment).toHaveBeenCalledWith(
+        'E0001_PR11.pdf',
+        `${BASE_URL}/Api/FileDownload/S7`,
+      ),
+    );
+    expect(bodyOf('/EMP/SSPayroll/DownloadEmployeePayslip')).toEqual({ pPayMonth: '2026-11', pPassword: null });
+  });
+
   it('opens no preview of a payslip without a code, from the top row or the link', async () => {
     answer('/Api/Payslip/EmployeePayslip', { data: payslipRow('', { name: 'November 2026 Payslip' }) });
     const navigate = openByMonth();

@@ -3,10 +3,12 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
+import { DialogUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { createFakeWebView } from '../../../platform/webView/fake';
 import type { FakeWebView } from '../../../platform/webView/fake';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { isThaiFormReady } from '../services/ThaiFormService';
 import type { ThaiForm } from '../services/ThaiFormService';
@@ -114,6 +116,28 @@ describe('the Thai forms', () => {
     expect(screen.queryByTestId('Tawi50.download')).toBeNull();
   });
 
+  it.each(BAD_REPLIES)(
+    "keeps the companies and the choice, quietly, when a year's list comes as $name",
+    async ({ reply }) => {
+      serveForm('Tawi50');
+      open('Tawi50');
+      await screen.findByTestId('Tawi50.year');
+      answer('/Api/Tawi50/GetCompanyList', { data: { companyVNList: COMPANIES, companyCode: 'C01' } });
+      const pickYear = async (name: string) => {
+        fireEvent.click(screen.getByTestId('Tawi50.year'));
+        fireEvent.click((await screen.findAllByRole('radio', { name })).at(-1) as HTMLElement);
+      };
+      await pickYear('2025');
+      expect(await screen.findByTestId('Tawi50.download')).toBeTruthy();
+      answer('/Api/Tawi50/GetCompanyList', reply);
+      await pickYear('2024');
+      await vi.waitFor(() => expect(sentRequests('/Api/Tawi50/GetCompanyList')).toHaveLength(2));
+      await act(async () => undefined);
+      expect(screen.getByTestId('Tawi50.download')).toBeTruthy();
+      expect(DialogUtil.error).not.toHaveBeenCalled();
+    },
+  );
+
   it.each([
     {
       form: 'Tawi50' as const,
@@ -210,6 +234,16 @@ describe.each(['android', 'ios'] as const)('the Thai form preview on %s', (os) =
       pReportType: 'PND95',
     });
   });
+
+  it.each([...BAD_REPLIES, { name: 'a record with an empty link', reply: { data: { link: '' } } }])(
+    'tells a link read given $name failed once and loads no page',
+    async ({ reply }) => {
+      answer('/Api/Tawi50/Preview', reply);
+      preview('Tawi50');
+      await expectBadReplyTold(false);
+      expect(webView.mounts).toHaveLength(0);
+    },
+  );
 
   it('shows the open panel before the page and sends the empty field with the switch off', async () => {
     answer('/Api/Tawi50/Preview', { status: 500, data: { message: 'No form' } });

@@ -1,4 +1,12 @@
-import { isRecord, listOf, recordOf, RequestUtil, textOrDigitsOf } from '../../../core/utils';
+import {
+  isRecord,
+  listOf,
+  listReplyOf,
+  readable,
+  recordReplyOf,
+  RequestUtil,
+  textOrDigitsOf,
+} from '../../../core/utils';
 import { fileReplyOf, optionsOf } from './types';
 import type { FileReply, PayrollOption } from './types';
 
@@ -26,7 +34,9 @@ export type FlexiblePayslipRequest = {
  * case; any other reply's rows are taken as they come.
  */
 export function payRunOptionsOf(reply: unknown): PayRunOption[] {
-  const fields = recordOf(reply);
+  const fields = recordReplyOf(reply);
+  // A record that says neither yes nor no and holds no rows is no answer: the list and the choice stay.
+  if (typeof fields.ok !== 'boolean' && !Array.isArray(fields.result)) return readable<PayRunOption[]>(undefined);
   const isOk = fields.ok === true;
   return listOf(fields.result, (row) => {
     if (!isRecord(row)) return undefined;
@@ -49,7 +59,8 @@ export const joinedRunCodes = (codes: readonly unknown[]): string =>
 /** Several pay runs of a year in one generated payslip. */
 const FlexiblePayslipService = {
   fetchPayYears(): Promise<PayrollOption[] | undefined> {
-    return RequestUtil.read(FLEXIBLE_PATHS.payYears, undefined, optionsOf);
+    // A reply that is no list is a failed load, never a year picker with nothing in it.
+    return RequestUtil.read(FLEXIBLE_PATHS.payYears, undefined, (reply) => optionsOf(listReplyOf(reply)));
   },
 
   fetchPayRuns(payYear: string): Promise<PayRunOption[] | undefined> {

@@ -1,4 +1,4 @@
-import { listOf, recordOf, RequestUtil, textOrDigitsOf } from '../../../core/utils';
+import { filledRecordReplyOf, listOf, recordOf, recordReplyOf, RequestUtil, textOrDigitsOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { fileReplyOf, optionsOf } from './types';
 import type { FileReply, PayrollOption } from './types';
@@ -27,9 +27,10 @@ export type IncomeTaxItem = {
   payRun: string;
 };
 
+/** A reply without its form information is a failed load, never a form of empty pickers. */
 function itemOf(reply: unknown): IncomeTaxItem {
-  const fields = recordOf(reply);
-  const formInfo = recordOf(fields.formInfo);
+  const fields = recordReplyOf(reply);
+  const formInfo = filledRecordReplyOf(fields.formInfo);
   const request = recordOf(fields.request);
   return {
     formInfo: {
@@ -50,14 +51,23 @@ export function payRunListOf(reply: unknown): PayrollOption[] | null {
   return fields.ok === true && rows.length > 0 ? optionsOf(rows.slice(1)) : null;
 }
 
+export type PayRunRefusal = { ok: false; msg: unknown };
+
 /** The income tax report of a pay run: its form, the runs of a year, the preview and the export. */
 const IncomeTaxService = {
   fetchItem(): Promise<IncomeTaxItem | undefined> {
     return RequestUtil.read(INCOME_TAX_PATHS.item, undefined, itemOf);
   },
 
-  fetchPayRuns(year: string): Promise<PayrollOption[] | null | undefined> {
-    return RequestUtil.read(INCOME_TAX_PATHS.payRuns, { pYear: year }, payRunListOf);
+  /**
+   * The year's runs; a refusal (or a reply that says neither) comes back as one, so that its text is told: one
+   * without a text tells the try-again text, as every refusal does here.
+   */
+  fetchPayRuns(year: string): Promise<PayrollOption[] | null | PayRunRefusal | undefined> {
+    return RequestUtil.read(INCOME_TAX_PATHS.payRuns, { pYear: year }, (reply) => {
+      const fields = recordReplyOf(reply);
+      return fields.ok === true ? payRunListOf(fields) : { ok: false as const, msg: fields.msg };
+    });
   },
 
   preview(year: string, payRun: string, outputType: string): Promise<FileReply | undefined> {

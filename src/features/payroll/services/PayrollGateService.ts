@@ -1,7 +1,7 @@
 import {
   DateTimeUtil,
   EncryptionUtil,
-  recordOf,
+  filledRecordReplyOf,
   RequestUtil,
   StringUtil,
   textOf,
@@ -51,7 +51,8 @@ const PayrollGateService = {
     const [formInfo, policy, also] = await Promise.all([
       RequestUtil.read(`/Api/${family.name}/${family.formInfoPath ?? 'FormInfo2'}`, undefined, (reply) =>
         family.isFormInfoPlain
-          ? gateFormInfoOf(recordOf(reply), family.isPromptedWhenUnset !== false)
+          ? // A page or an empty record is a failed load, never a form with nothing to pick.
+            gateFormInfoOf(filledRecordReplyOf(reply), family.isPromptedWhenUnset !== false)
           : decryptedFormInfo(reply, family.isPromptedWhenUnset !== false),
       ),
       family.hasPolicy

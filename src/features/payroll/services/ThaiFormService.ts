@@ -1,4 +1,4 @@
-import { recordOf, RequestUtil, textOf, textOrDigitsOf } from '../../../core/utils';
+import { filledTextReplyOf, readable, recordReplyOf, RequestUtil, textOrDigitsOf } from '../../../core/utils';
 import { fileReplyOf, optionsOf } from './types';
 import type { FileReply, PayrollOption } from './types';
 
@@ -35,13 +35,16 @@ const ThaiFormService = {
   fetchCompanies(form: ThaiForm, ytdYear: string, companyCode: string) {
     const query = { pYtdYear: ytdYear, pCompanyCode: companyCode };
     return RequestUtil.read(`/Api/${form}/GetCompanyList`, query, (reply) => {
-      const fields = recordOf(reply);
+      const fields = recordReplyOf(reply);
+      // A reply without the list is no answer: the companies and the choice stay.
+      if (!Array.isArray(fields.companyVNList))
+        return readable<{ companies: PayrollOption[]; companyCode: string }>(undefined);
       const companies: PayrollOption[] = optionsOf(fields.companyVNList);
       return { companies, companyCode: textOrDigitsOf(fields.companyCode) };
     });
   },
 
-  /** The page's path on the HR server, relative to its root. */
+  /** The page's path on the HR server, relative to its root; a reply without one is a failed read, never a blank page. */
   fetchPreviewLink(form: ThaiForm, choices: ThaiFormChoices): Promise<string | undefined> {
     const query = {
       pYtdYear: choices.ytdYear,
@@ -50,7 +53,7 @@ const ThaiFormService = {
       pQueryName: 'Default',
       pReportType: form === 'PND9195' ? choices.reportType : null,
     };
-    return RequestUtil.read(`/Api/${form}/Preview`, query, (reply) => textOf(recordOf(reply).link));
+    return RequestUtil.read(`/Api/${form}/Preview`, query, (reply) => filledTextReplyOf(reply, 'link'));
   },
 
   toDownloadBody(form: ThaiForm, choices: ThaiFormChoices, password: string | null, choice: string | null) {

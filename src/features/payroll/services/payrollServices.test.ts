@@ -215,7 +215,7 @@ describe('the flexible payslip', () => {
       { value: 'PR11', display: 'November' },
       { value: 'PR10', display: 'October' },
     ]);
-    expect(payRunOptionsOf(null)).toEqual([]);
+    expect(() => payRunOptionsOf(null)).toThrow();
   });
 
   it('takes the rows of a reply without ok unconverted', () => {

@@ -234,6 +234,11 @@ export class PayrollPasswordGate extends React.Component<PayrollGateProps, State
     this.setState({ password: null, pdfPassword: null });
   }
 
+  /** Drops the typed password text only; the PDF-password choice stays. */
+  clearPasswordText(): void {
+    this.setState({ password: null });
+  }
+
   emptyPassword(): void {
     this.setState({ password: '' });
   }

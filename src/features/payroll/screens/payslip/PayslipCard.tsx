@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Anchor, Card, DownloadIcon, InboxIcon, SearchIcon, Text } from '../../../../components';
-import { DateTimeUtil, TranslationUtil } from '../../../../core/utils';
+import { DateTimeUtil, themeColors, TranslationUtil } from '../../../../core/utils';
 import type { PayslipRow } from '../../services/types';
 
 export type PayslipCardProps = {
@@ -31,6 +31,8 @@ export function PayslipCard(props: PayslipCardProps) {
   const title = row.name || row.code;
   const month = DateTimeUtil.getFormattedDateTime(row.month, 'MMMM YYYY');
   const hasLinks = !props.isByMonth || props.showDetail;
+  // The month's card draws its values in the theme's colour; the run list keeps the normal text colour.
+  const valueStyle = props.isByMonth ? { color: themeColors.PRIMARY_COLOR } : undefined;
   return (
     <Card testID="PayslipCard" style={styles.card}>
       <Pressable
@@ -48,12 +50,16 @@ export function PayslipCard(props: PayslipCardProps) {
           <View style={styles.heading}>
             <View style={styles.grow}>
               <Text size={Text.SIZE_SMALL}>{props.isByMonth ? TranslationUtil.label('PayMonth') : title}</Text>
-              <Text weight={Text.WEIGHT_DEMI_BOLD}>{props.isByMonth ? title : month}</Text>
+              <Text weight={Text.WEIGHT_DEMI_BOLD} style={valueStyle}>
+                {props.isByMonth ? title : month}
+              </Text>
             </View>
             {props.showNetPay ? (
               <View style={styles.netPay}>
                 <Text size={Text.SIZE_SMALL}>{TranslationUtil.label(props.isByMonth ? 'NetIncome' : 'NetPay')}</Text>
-                <Text weight={Text.WEIGHT_DEMI_BOLD}>{`${currency ?? ''} ${row.netPayDisplay}`}</Text>
+                <Text weight={Text.WEIGHT_DEMI_BOLD} style={valueStyle}>
+                  {`${currency ?? ''} ${row.netPayDisplay}`}
+                </Text>
               </View>
             ) : null}
           </View>
@@ -65,7 +71,7 @@ export function PayslipCard(props: PayslipCardProps) {
                 <Text size={Text.SIZE_SMALL} style={styles.caption}>
                   {detail.name}
                 </Text>
-                <Text style={detail.value.startsWith('-') ? styles.negative : undefined}>{detail.value}</Text>
+                <Text style={detail.value.startsWith('-') ? styles.negative : valueStyle}>{detail.value}</Text>
               </View>
             ))}
           </View>
