@@ -197,12 +197,14 @@ describe('the personal data change wizard', () => {
   });
 
   it('shows a masked value only after its look is logged, once per press, and hides it again after a step', async () => {
-    replyOnce(LOG, { data: { ok: false } });
+    replyOnce(LOG, { data: { ok: false, msg: 'Viewing is not allowed now.' } });
     answer(LOG, { data: { ok: true } });
     await openWizard();
     expect(screen.queryByDisplayValue('A123456(7)')).toBeNull();
     fireEvent.click(screen.getByTestId('PersonalDataFieldStep.identityNo.reveal'));
     await vi.waitFor(() => expect(sentRequests(LOG)).toHaveLength(1));
+    // The refusal says why; the value stays hidden.
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Viewing is not allowed now.'));
     expect(screen.queryByDisplayValue('A123456(7)')).toBeNull();
     fireEvent.click(screen.getByTestId('PersonalDataFieldStep.identityNo.reveal'));
     expect(await screen.findByDisplayValue('A123456(7)')).toBeTruthy();
