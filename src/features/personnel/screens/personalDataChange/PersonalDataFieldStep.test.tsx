@@ -321,6 +321,17 @@ describe('the cascades of the field step', () => {
     expect(state().field.taxReliefOptOutMonths.newValue).toBe('');
   });
 
+  it.each(BAD_REPLIES)('opt-out months answered with $name are told once as a failed read', async ({ reply }) => {
+    answer('EMP/SSPersonnel/PrepareOptOutMonths', reply);
+    const field = dictionary({
+      taxMonthStart: { type: 'Text', fieldName: 'Start Month' },
+      taxReliefOptOutMonths: { type: 'MultiSelect', vnList: [{ value: '10', name: '10' }] },
+    });
+    const { state } = openStep(field, { taxMonthStart: '10' }, {}, 'FamilyDetail');
+    await expectBadReplyTold(false);
+    expect(state().field.taxReliefOptOutMonths.vnList).toEqual([expect.objectContaining({ value: '10' })]);
+  });
+
   it('draws a tax month as free text with suggestions; leaving it reads the opt-out months again', async () => {
     const OPT_OUT = 'EMP/SSPersonnel/PrepareOptOutMonths';
     answer(OPT_OUT, { data: { ok: true, Result: [{ Value: '11', Name: '11' }] } });
