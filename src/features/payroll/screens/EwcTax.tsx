@@ -13,11 +13,26 @@ import { ReportBar } from '../parts/ReportBar';
 import { EWC_TAX_GATE } from './taxForms/taxFormGates';
 import { REFUSAL_READ_BY_SCREEN, showRefusalMessage } from './gate/gateFeedback';
 
-type State = { formInfo?: GateFormInfo; isShown: boolean; year: string | null; category: string | null };
+type State = { formInfo: GateFormInfo; year: string | null; category: string | null };
 
-/** The yearly EWC tax form of a category, previewed in the server's viewer; the password only when asked. */
+const EMPTY_FORM_INFO: GateFormInfo = {
+  shouldPromptPassword: false,
+  passwordVNList: [],
+  payslipPasswordMobileFingerprint: false,
+  yearVNList: [],
+  categoryTypeVNList: [],
+};
+
+/**
+ * The yearly EWC tax form of a category, previewed in the server's viewer; the password only when asked. The form is
+ * drawn at once, over empty lists until the form information comes.
+ */
 export class EwcTax extends React.Component<GatedScreenProps, State> {
-  override state: State = { isShown: false, year: null, category: null };
+  override state: State = {
+    formInfo: EMPTY_FORM_INFO,
+    year: null,
+    category: null,
+  };
 
   constructor(props: GatedScreenProps) {
     super(props);
@@ -48,7 +63,7 @@ export class EwcTax extends React.Component<GatedScreenProps, State> {
   }
 
   override render() {
-    const { formInfo, isShown } = this.state;
+    const { formInfo } = this.state;
     return (
       <GatedPage
         testID="EWCTaxForm"
@@ -56,36 +71,32 @@ export class EwcTax extends React.Component<GatedScreenProps, State> {
         settings={EWC_TAX_GATE}
         screen={this.props}
         onLoaded={this.handleLoaded}
-        onAccepted={() => this.setState({ isShown: true })}
+        onAccepted={() => undefined}
         footer={
-          isShown ? (
-            <ReportBar
-              testID="EWCTaxForm"
-              buttons={[
-                { key: 'preview', label: TranslationUtil.label('Preview'), onPress: () => void this.handlePreview() },
-              ]}
-            />
-          ) : null
+          <ReportBar
+            testID="EWCTaxForm"
+            buttons={[
+              { key: 'preview', label: TranslationUtil.label('Preview'), onPress: () => void this.handlePreview() },
+            ]}
+          />
         }
       >
-        {isShown ? (
-          <>
-            <PickerInput
-              testID="EWCTaxForm.category"
-              label={TranslationUtil.label('CategoryType')}
-              vnList={optionsOf(formInfo?.categoryTypeVNList)}
-              selectedValue={this.state.category}
-              onValueChange={(value) => this.setState({ category: chosenOf(value) })}
-            />
-            <PickerInput
-              testID="EWCTaxForm.year"
-              label={TranslationUtil.label('PayYear')}
-              vnList={optionsOf(formInfo?.yearVNList)}
-              selectedValue={this.state.year}
-              onValueChange={(value) => this.setState({ year: chosenOf(value) })}
-            />
-          </>
-        ) : null}
+        <>
+          <PickerInput
+            testID="EWCTaxForm.category"
+            label={TranslationUtil.label('CategoryType')}
+            vnList={optionsOf(formInfo.categoryTypeVNList)}
+            selectedValue={this.state.category}
+            onValueChange={(value) => this.setState({ category: chosenOf(value) })}
+          />
+          <PickerInput
+            testID="EWCTaxForm.year"
+            label={TranslationUtil.label('PayYear')}
+            vnList={optionsOf(formInfo.yearVNList)}
+            selectedValue={this.state.year}
+            onValueChange={(value) => this.setState({ year: chosenOf(value) })}
+          />
+        </>
       </GatedPage>
     );
   }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { PickerInput } from '../../../components/inputs';
-import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { DialogUtil, ObjectUtil, ReduxUtil, textOf, TranslationUtil, withFeedback } from '../../../core/utils';
 import { chosenOf, missingChoiceText } from '../services/choiceRules';
 import { sessionPreviewAddressOf } from '../services/PayslipAttachmentService';
 import TaxFormService, { REPORT_MONTHLY, REPORT_YEARLY } from '../services/TaxFormService';
@@ -38,8 +38,12 @@ export class TaxForm extends React.Component<GatedScreenProps, State> {
   }
 
   handleLoaded(formInfo: GateFormInfo): void {
-    const reportType = chosenOf(formInfo.defaultValueType) ?? REPORT_YEARLY;
-    this.setState({ formInfo, reportType, year: defaultYearOf(formInfo.defaultValueYear) });
+    // The server's default type holds even when it names none: the pay-month picker then shows, unchecked.
+    this.setState({
+      formInfo,
+      reportType: textOf(formInfo.defaultValueType),
+      year: defaultYearOf(formInfo.defaultValueYear),
+    });
   }
 
   async handlePreview(): Promise<void> {

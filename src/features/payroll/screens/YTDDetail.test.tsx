@@ -9,6 +9,7 @@ import { answer, sentRequests, replyOnce } from '../../../test/fakeServer';
 import { screenNavigation, startPayrollScreen } from '../test/payrollFixture';
 import { YTDDetail } from './YTDDetail';
 import { bodyOf } from '../../../test/sentBodies';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 
 function open(downloadEnable: boolean) {
   const ref = { current: null as YTDDetail | null };
@@ -91,5 +92,64 @@ describe('a refused generation without a message', () => {
       expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
     );
     expect(AttachmentService.downloadAttachment).not.toHaveBeenCalled();
+  });
+});
+
+async function pick(testID: string, name: string) {
+  fireEvent.click(await screen.findByTestId(testID));
+  const options = await screen.findAllByRole('radio', { name });
+  fireEvent.click(options.at(-1) as HTMLElement);
+}
+
+const FORM = {
+  formInfo: {
+    yearVNList: [{ value: '2026', name: '2026', display: '2026' }],
+    monthVNList: [],
+    templateVNList: [{ value: 'T1', name: 'Quarterly', display: 'Quarterly' }],
+  },
+  request: { reportTitle: 'Year to date', templateID: '', suppressZero: false },
+};
+
+describe('the report form', () => {
+  it('puts the download icon on the spreadsheet button only', async () => {
+    open(true);
+    expect((await screen.findByTestId('YTDDetail.spreadsheet')).querySelector('svg')).not.toBeNull();
+  });
+
+  it.each(BAD_REPLIES)('tells a form read answered with $name once and draws no form', async ({ reply }) => {
+    answer('/Api/YTDDetail/YTDDetailItem', reply);
+    open(true);
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('YTDDetail.spreadsheet')).toBeNull();
+  });
+
+  it.each(BAD_REPLIES)('tells a month list answered with $name once', async ({ reply }) => {
+    answer('/Api/YTDDetail/YTDDetailItem', { data: FORM });
+    answer('/Api/YTDDetail/GenerateYearMonthlist', reply);
+    open(true);
+    await pick('YTDDetail.year', '2026');
+    await expectBadReplyTold(false);
+  });
+
+  it("shows a refused template's message and keeps everything but the template id", async () => {
+    answer('/Api/YTDDetail/YTDDetailItem', { data: FORM });
+    answer('/EMP/SSPayroll/GetYTDDetailTemplateItem', { data: { ok: false, msg: 'Template not found.' } });
+    answer('/EMP/SSPayroll/GenerateYTDDetail', { data: { ok: false, msg: 'Choose a company.' } });
+    open(true);
+    await pick('YTDDetail.template', 'Quarterly');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith('Template not found.'));
+    fireEvent.click(screen.getByTestId('YTDDetail.spreadsheet'));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSPayroll/GenerateYTDDetail')).toHaveLength(1));
+    expect(bodyOf('/EMP/SSPayroll/GenerateYTDDetail')).toEqual({
+      pItem: { ...FORM.request, templateID: 'T1', monthStart: '', monthEnd: '', outputType: 'Spreadsheet' },
+    });
+  });
+
+  it.each(BAD_REPLIES)('tells a template read answered with $name as a failed read', async ({ reply }) => {
+    answer('/Api/YTDDetail/YTDDetailItem', { data: FORM });
+    answer('/EMP/SSPayroll/GetYTDDetailTemplateItem', reply);
+    open(true);
+    await pick('YTDDetail.template', 'Quarterly');
+    await expectBadReplyTold(false);
   });
 });

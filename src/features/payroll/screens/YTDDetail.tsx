@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from '../../../components';
 import { Header } from '../../../components/Header';
+import { DownloadIcon } from '../../../components/icons';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback, textOf } from '../../../core/utils';
@@ -53,8 +54,10 @@ export class YTDDetail extends React.Component<YTDDetailProps, State> {
   async handleTemplateChange(value: unknown): Promise<void> {
     const templateID = textOf(value);
     this.handleChange('templateID', templateID);
-    const item = await withFeedback(() => YTDDetailService.fetchTemplate(templateID));
-    if (item) this.setState((state) => (state.request ? { request: mergeTemplate(state.request, item) } : null));
+    // A refusal shows its text (the project's rule for every `ok` reply); the request keeps all but the template id.
+    const reply = await withFeedback(() => YTDDetailService.fetchTemplate(templateID));
+    if (!reply?.ok) return;
+    this.setState((state) => (state.request ? { request: mergeTemplate(state.request, reply.item) } : null));
   }
 
   async handleGenerate(): Promise<void> {
@@ -101,6 +104,7 @@ export class YTDDetail extends React.Component<YTDDetailProps, State> {
               {
                 key: isSpreadsheet ? 'spreadsheet' : 'preview',
                 label: TranslationUtil.label(isSpreadsheet ? 'Spreadsheet' : 'Preview'),
+                Icon: isSpreadsheet ? DownloadIcon : undefined,
                 onPress: () => void this.handleGenerate(),
               },
             ]}

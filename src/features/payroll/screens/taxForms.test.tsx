@@ -21,6 +21,7 @@ import { EwcTax } from './EwcTax';
 import type { GatedScreenProps } from './gate/gatedScreenProps';
 import { defaultYearOf, TaxForm } from './TaxForm';
 import { bodyOf } from '../../../test/sentBodies';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 
 type Member = typeof EAForm | typeof TaxForm | typeof EwcTax;
 const passwordDialog = () => screen.queryByRole('dialog', { name: 'Confirm Your Password' });
@@ -70,7 +71,9 @@ describe('the prompt rules of the tax forms', () => {
   )(
     '$family with shouldPromptPassword $prompt asks: $isAsked',
     async ({ Screen, route, path, prompt, isAsked, content }) => {
-      serveForm(path, { ...(prompt === undefined ? {} : { shouldPromptPassword: prompt }), yearVNList: YEARS });
+      // The tax form draws its year picker for the yearly type its form information names.
+      const fields = { yearVNList: YEARS, defaultValueType: 'TFYearly' };
+      serveForm(path, { ...(prompt === undefined ? {} : { shouldPromptPassword: prompt }), ...fields });
       open(Screen, route);
       if (isAsked) {
         expect(await screen.findByRole('dialog', { name: 'Confirm Your Password' })).toBeTruthy();
@@ -256,14 +259,79 @@ describe('a refused EA form preview', () => {
 
 describe('a refused EWC tax form preview without a message', () => {
   it('says to try again and opens nothing', async () => {
-    serveForm('/Api/EWCTax/GetFormInfo2', { defaultYearValue: '2024' });
+    serveForm('/Api/EWCTax/GetFormInfo2', { defaultYearValue: '2024', yearVNList: YEARS });
     answer('/Api/EWCTax/Download', { data: { ok: false, msg: '' } });
     const { navigate } = open(EwcTax, 'EWCTaxForm');
+    // Preview is there at once; the default year comes with the form information.
+    await screen.findByText('2024');
     fireEvent.click(await screen.findByTestId('EWCTaxForm.preview'));
     await vi.waitFor(() => expect(sentRequests('/Api/EWCTax/Download')).toHaveLength(1));
     await vi.waitFor(() =>
       expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
     );
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+async function pick(testID: string, name: string) {
+  fireEvent.click(await screen.findByTestId(testID));
+  const options = await screen.findAllByRole('radio', { name });
+  fireEvent.click(options.at(-1) as HTMLElement);
+}
+
+describe('the EWC tax form before and behind the password', () => {
+  it('draws its pickers and Preview at once, also behind the password dialog', async () => {
+    serveForm('/Api/EWCTax/GetFormInfo2', { shouldPromptPassword: true, yearVNList: YEARS });
+    open(EwcTax, 'EWCTaxForm');
+    expect(screen.getByTestId('EWCTaxForm.category')).toBeTruthy();
+    expect(screen.getByTestId('EWCTaxForm.preview')).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: 'Confirm Your Password' })).toBeTruthy();
+    expect(screen.getByTestId('EWCTaxForm.year')).toBeTruthy();
+  });
+
+  it('wants a pay year when Preview is pressed, and sends the picked one', async () => {
+    serveForm('/Api/EWCTax/GetFormInfo2', { shouldPromptPassword: false, yearVNList: YEARS });
+    answer('/Api/EWCTax/Download', { data: { ok: true, sessionID: 'E1' } });
+    const { navigate } = open(EwcTax, 'EWCTaxForm');
+    fireEvent.click(screen.getByTestId('EWCTaxForm.preview'));
+    expect(DialogUtil.error).toHaveBeenCalledWith('Pay Year must not be empty.');
+    await pick('EWCTaxForm.year', '2024');
+    fireEvent.click(screen.getByTestId('EWCTaxForm.preview'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    expect(bodyOf('/Api/EWCTax/Download')).toEqual({
+      PayMonth: '',
+      ReportType: 'TFYearly',
+      TWEWCType: '',
+      YtdYear: '2024',
+    });
+  });
+});
+
+describe('the tax form default type', () => {
+  it.each([
+    { type: 'TFYearly', picker: 'TaxForm.year' },
+    { type: 'TFMonthLy', picker: 'TaxForm.month' },
+    { type: undefined, picker: 'TaxForm.month' },
+  ])('$type shows $picker', async ({ type, picker }) => {
+    serveForm('/Api/TaxForm/GetFormInfo2', { shouldPromptPassword: false, defaultValueType: type });
+    open(TaxForm, 'TaxForm');
+    expect(await screen.findByTestId(picker)).toBeTruthy();
+  });
+});
+
+describe('a tax form preview the app cannot read', () => {
+  it.each(
+    BAD_REPLIES.flatMap((bad) => [
+      { ...bad, Screen: TaxForm, route: 'TaxForm', path: '/Api/TaxForm', year: 'TaxForm.year' },
+      { ...bad, Screen: EwcTax, route: 'EWCTaxForm', path: '/Api/EWCTax', year: 'EWCTaxForm.year' },
+    ]),
+  )('$route answered with $name says so once and opens nothing', async ({ Screen, route, path, year, reply }) => {
+    serveForm(`${path}/GetFormInfo2`, { shouldPromptPassword: false, defaultValueType: 'TFYearly', yearVNList: YEARS });
+    answer(`${path}/Download`, reply);
+    const { navigate } = open(Screen, route);
+    await pick(year, '2025');
+    fireEvent.click(screen.getByTestId(`${route}.preview`));
+    await expectBadReplyTold(false);
     expect(navigate).not.toHaveBeenCalled();
   });
 });

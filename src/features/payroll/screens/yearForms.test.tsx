@@ -8,6 +8,7 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import type { YearForm } from '../services/YearFormService';
 import { encryptedFormInfo, screenNavigation, YEARS, startPayrollScreen, queryOf } from '../test/payrollFixture';
 import { YearFormPage } from './taxForms/YearFormPage';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 
 const CHOICES = [
   { value: 'NONE', name: 'No password' },
@@ -159,5 +160,32 @@ describe('the password dialog of the year forms', () => {
     open(form);
     const dialog = await screen.findByRole('dialog', { name: 'Confirm Your Password' }, { timeout: 3000 });
     expect(within(dialog).queryByTestId('Dialog.scroll') !== null).toBe(scrolls);
+  });
+});
+
+describe('a total reward reply the app cannot read', () => {
+  it.each(BAD_REPLIES)('the form information answered with $name is told once and draws no year', async ({ reply }) => {
+    answer('/Api/TotalReward/GetFormInfo2', reply);
+    const { back } = open('TotalReward');
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('TotalReward.year')).toBeNull();
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it.each(
+    BAD_REPLIES.flatMap((bad) => [
+      { ...bad, button: 'preview' },
+      { ...bad, button: 'download' },
+    ]),
+  )('a $button answered with $name is told once and opens nothing', async ({ reply, button }) => {
+    answer('/Api/TotalReward/GetFormInfo2', {
+      data: encryptedFormInfo({ shouldPromptPassword: false, yearVNList: YEARS, showBIR2316PdfPassword: false }),
+    });
+    answer('/Api/TotalReward/Download', reply);
+    const { navigate } = open('TotalReward');
+    fireEvent.click(await screen.findByTestId(`TotalReward.${button}`));
+    await expectBadReplyTold(false);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(AttachmentService.downloadAttachment).not.toHaveBeenCalled();
   });
 });

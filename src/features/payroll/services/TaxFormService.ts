@@ -40,12 +40,13 @@ const TaxFormService = {
     return { PayMonth: '', ReportType: REPORT_YEARLY, TWEWCType: category ?? '', YtdYear: year ?? '' };
   },
 
+  /** A preview stores nothing: a reply it cannot read is a failed read. */
   previewTaxForm(request: TaxFormReportRequest): Promise<FileReply | undefined> {
-    return RequestUtil.send(TAX_FORM_PATHS.taxForm, request, fileReplyOf);
+    return RequestUtil.send(TAX_FORM_PATHS.taxForm, request, fileReplyOf, { isRead: true });
   },
 
   previewEwcTax(request: TaxFormReportRequest): Promise<FileReply | undefined> {
-    return RequestUtil.send(TAX_FORM_PATHS.ewcTax, request, fileReplyOf);
+    return RequestUtil.send(TAX_FORM_PATHS.ewcTax, request, fileReplyOf, { isRead: true });
   },
 };
 

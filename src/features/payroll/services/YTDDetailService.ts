@@ -1,5 +1,13 @@
-import { listOf, ObjectUtil, okReplyOf, recordOf, RequestUtil } from '../../../core/utils';
-import type { UnknownRecord } from '../../../core/utils';
+import {
+  filledRecordReplyOf,
+  listReplyOf,
+  ObjectUtil,
+  okReplyOf,
+  recordOf,
+  recordReplyOf,
+  RequestUtil,
+} from '../../../core/utils';
+import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { fileReplyOf } from './types';
 import type { FileReply } from './types';
 
@@ -42,11 +50,12 @@ export function ytdPreviewAddressOf(baseURL: string, sessionID: string): string 
   );
 }
 
+/** A reply without the form or its request (a page, `{}`) is a failed read, never an empty form. */
 function itemOf(reply: unknown): YTDDetailItem {
-  const fields = recordOf(reply);
+  const fields = filledRecordReplyOf(reply);
   return {
-    formInfo: recordOf(fields.formInfo),
-    request: { ...recordOf(fields.request), monthStart: '', monthEnd: '' },
+    formInfo: recordReplyOf(fields.formInfo),
+    request: { ...recordReplyOf(fields.request), monthStart: '', monthEnd: '' },
   };
 }
 
@@ -57,13 +66,18 @@ const YTDDetailService = {
   },
 
   fetchMonths(ytdYear: string): Promise<unknown[] | undefined> {
-    return RequestUtil.read(YTD_PATHS.months, { pYtdYear: ytdYear }, (reply) => listOf(recordOf(reply).yearMonthList));
+    return RequestUtil.read(YTD_PATHS.months, { pYtdYear: ytdYear }, (reply) =>
+      listReplyOf(recordReplyOf(reply).yearMonthList),
+    );
   },
 
-  /** The saved settings, or null when the reply is not `ok`. */
-  fetchTemplate(templateID: string): Promise<unknown> {
-    return RequestUtil.send(YTD_PATHS.template, { pTemplateID: templateID }, (reply) =>
-      okReplyOf(reply).ok ? recordOf(recordOf(reply).Item) : null,
+  /** The saved settings of a template; only read, so a reply it cannot read saved nothing. */
+  fetchTemplate(templateID: string): Promise<(OkReply & { item: UnknownRecord }) | undefined> {
+    return RequestUtil.send(
+      YTD_PATHS.template,
+      { pTemplateID: templateID },
+      (reply) => ({ ...okReplyOf(reply), item: recordOf(recordOf(reply).Item) }),
+      { isRead: true },
     );
   },
 

@@ -221,11 +221,16 @@ describe('the personal data change detail', () => {
   );
 
   it('shows a masked value once the look is logged as a pending approval, and not on a refusal', async () => {
-    answer('/EMP/SSPersonnel/PDAddActivitySPD', { data: { ok: false } }, { data: { ok: true } });
+    answer(
+      '/EMP/SSPersonnel/PDAddActivitySPD',
+      { data: { ok: false, msg: 'Viewing is not allowed now.' } },
+      { data: { ok: true } },
+    );
     openDetail({ prevPage: 'PendingAction', recordID: '7' });
     const reveal = await screen.findByTestId('PersonalDataSummary.0.identityNo.reveal');
     fireEvent.click(reveal);
     await vi.waitFor(() => expect(sentRequests('/EMP/SSPersonnel/PDAddActivitySPD')).toHaveLength(1));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Viewing is not allowed now.'));
     expect(screen.getByTestId('PersonalDataSummary.0.identityNo.reveal')).toBeTruthy();
     fireEvent.click(screen.getByTestId('PersonalDataSummary.0.identityNo.reveal'));
     await vi.waitFor(() => expect(screen.queryByTestId('PersonalDataSummary.0.identityNo.reveal')).toBeNull());

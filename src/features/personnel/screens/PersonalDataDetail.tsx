@@ -182,10 +182,9 @@ export class PersonalDataDetail extends RouteDetail<Params, PersonalDataDetailPr
     const { prevPage, approvalStatus } = this.params();
     const label = accessLabelOf(prevPage, approvalStatus, this.screenName());
     const employeeCode = textOf(request.employeeCode);
-    // A refused log keeps the value hidden, as before the press.
-    const logged = await withFeedback(
-      () => PersonalDataService.addLogActivity(employeeCode, label, field[key]?.fieldName ?? ''),
-      { isRefusalShown: false },
+    // A refused log keeps the value hidden and says why (every refused action tells its reason).
+    const logged = await withFeedback(() =>
+      PersonalDataService.addLogActivity(employeeCode, label, field[key]?.fieldName ?? ''),
     );
     if (logged?.ok !== true) return;
     this.setState((state) => ({

@@ -1,9 +1,12 @@
 import { RequestUtil, filledRecordReplyOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
-import { okFieldsOf } from './okFields';
+import { lookUpFieldsOf, okFieldsOf } from './okFields';
 import { fieldRules } from './fieldRules';
 import { optionsOf, pdFormOf, rowSaveReplyOf, tabsOf, valuesListOf } from './types';
 import type { PDForm, PDOption, PDTab, RowSaveReply } from './types';
+
+/** The look-ups post but store nothing: a reply they cannot read is a failed read, never a maybe-saved one. */
+const LOOK_UP = { isRead: true } as const;
 
 export type PDQuery = { employeeCode: string; role: string; screenName: string };
 export type PDItemQuery = PDQuery & {
@@ -99,32 +102,47 @@ const PersonalDataService = {
   /** The retire date the server works out; a missing date goes as "0001-01-01". */
   calculateRetireDate(birthDate: string | null, retireAge: unknown, retireDate: string | null) {
     const body = { pBirthDate: birthDate ?? NO_DATE, pRetireAge: retireAge, pRetireDate: retireDate ?? NO_DATE };
-    return RequestUtil.send('/EMP/SSPersonnel/CalculateRetireDate', body, (reply): RetireDate | undefined => {
-      const fields = okFieldsOf(reply);
-      if (!fields) return undefined;
-      return {
-        isDifferent: fields.IsRetireDateDifferent === true,
-        newRetireDate: textOrDigitsOf(fields.NewRetireDate),
-      };
-    });
+    return RequestUtil.send(
+      '/EMP/SSPersonnel/CalculateRetireDate',
+      body,
+      (reply): RetireDate | undefined => {
+        const fields = lookUpFieldsOf(reply);
+        if (!fields) return undefined;
+        return {
+          isDifferent: fields.IsRetireDateDifferent === true,
+          newRetireDate: textOrDigitsOf(fields.NewRetireDate),
+        };
+      },
+      LOOK_UP,
+    );
   },
 
   /** The server's word on an identity number of a type: its `msg` when `ok`, nothing otherwise. */
   handleIdentity(identityType: string, identityNo: string): Promise<string | undefined> {
     const body = { pIdentityType: identityType, pIdentityNo: identityNo };
-    return RequestUtil.send('EMP/SSPersonnel/ChecksIdentityNo', body, (reply) => {
-      const fields = okFieldsOf(reply);
-      return fields ? textOf(fields.msg) : undefined;
-    });
+    return RequestUtil.send(
+      'EMP/SSPersonnel/ChecksIdentityNo',
+      body,
+      (reply) => {
+        const fields = lookUpFieldsOf(reply);
+        return fields ? textOf(fields.msg) : undefined;
+      },
+      LOOK_UP,
+    );
   },
 
   /** The months a tax relief may be opted out of within a tax month range, as the opt-out field's new options. */
   handleAddVNListToTaxReliefOpt(taxMonthStart: string, taxMonthEnd: string): Promise<PDOption[] | undefined> {
     const body = { pTaxMonthStart: taxMonthStart, pTaxMonthEnd: taxMonthEnd };
-    return RequestUtil.send('EMP/SSPersonnel/PrepareOptOutMonths', body, (reply) => {
-      const fields = okFieldsOf(reply);
-      return fields ? optionsOf(fields.Result) : undefined;
-    });
+    return RequestUtil.send(
+      'EMP/SSPersonnel/PrepareOptOutMonths',
+      body,
+      (reply) => {
+        const fields = lookUpFieldsOf(reply);
+        return fields ? optionsOf(fields.Result) : undefined;
+      },
+      LOOK_UP,
+    );
   },
 
   /** Logs a look at a masked value; the value may be shown only on an `ok` reply. */
@@ -135,7 +153,7 @@ const PersonalDataService = {
 
   hasValidAllocation(requestID: string): Promise<OkReply | undefined> {
     const body = { pIsOriginal: false, pRequestID: requestID };
-    return RequestUtil.send('/EMP/SSPersonnel/HasValidAllocation', body, okReplyOf);
+    return RequestUtil.send('/EMP/SSPersonnel/HasValidAllocation', body, okReplyOf, LOOK_UP);
   },
 
   getBankVNList(countryCode: string): Promise<PDOption[] | undefined> {

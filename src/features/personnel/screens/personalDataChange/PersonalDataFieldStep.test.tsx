@@ -11,6 +11,7 @@ import { formInfoOf } from '../../services/types';
 import type { PDDictionary, PDRequest } from '../../services/types';
 import { PersonalDataFieldStep } from './PersonalDataFieldStep';
 import { stubOverlay } from '../../../../test/overlay';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 
 const DISTRICTS = '/EMP/SSPersonnel/GetVNDistrictList';
 const VILLAGES = '/EMP/SSPersonnel/GetVNVillageList';
@@ -318,6 +319,17 @@ describe('the cascades of the field step', () => {
     await vi.waitFor(() => expect(state().field.taxReliefOptOutMonths.vnList).toHaveLength(2));
     expect(state().request.taxReliefOptOutMonths).toBe('');
     expect(state().field.taxReliefOptOutMonths.newValue).toBe('');
+  });
+
+  it.each(BAD_REPLIES)('opt-out months answered with $name are told once as a failed read', async ({ reply }) => {
+    answer('EMP/SSPersonnel/PrepareOptOutMonths', reply);
+    const field = dictionary({
+      taxMonthStart: { type: 'Text', fieldName: 'Start Month' },
+      taxReliefOptOutMonths: { type: 'MultiSelect', vnList: [{ value: '10', name: '10' }] },
+    });
+    const { state } = openStep(field, { taxMonthStart: '10' }, {}, 'FamilyDetail');
+    await expectBadReplyTold(false);
+    expect(state().field.taxReliefOptOutMonths.vnList).toEqual([expect.objectContaining({ value: '10' })]);
   });
 
   it('draws a tax month as free text with suggestions; leaving it reads the opt-out months again', async () => {
@@ -666,6 +678,21 @@ describe('the calculations of the field step, as the user meets them', () => {
       await vi.waitFor(() => expect(state().request.retireDate).toBe(row.retireDate));
     },
   );
+
+  it.each(BAD_REPLIES)('a retire date look-up answered with $name is told as a failed read', async ({ reply }) => {
+    answer('/EMP/SSPersonnel/CalculateRetireDate', reply);
+    const field = dictionary({
+      birthDate: { type: 'Date', fieldName: 'Birth Date' },
+      retireAge: { type: 'Integer', fieldName: 'Retire Age' },
+      retireDate: { type: 'Date', fieldName: 'Retire Date' },
+    });
+    const { state } = openStep(field, { birthDate: '2012-03-04', retireAge: '58', retireDate: '2070-03-04' });
+    const age = screen.getByRole('textbox', { name: 'Retire Age' });
+    fireEvent.change(age, { target: { value: '60' } });
+    fireEvent.blur(age);
+    await expectBadReplyTold(false);
+    expect(state().request.retireDate).toBe('2070-03-04');
+  });
 
   it('sends a loan principal left with thousands separators without them', async () => {
     answer('/EMP/SSApp/ComputeInterest', { data: { ok: true, interestAmount: 5000, totalLoan: 1005000 } });

@@ -67,11 +67,16 @@ export function personTriggers({ host, ask, request, hasField, country }: Trigge
       return;
     }
     const isLatest = ask('retireDate');
-    const reply = await PersonalDataService.calculateRetireDate(
-      serverDate(birthDate),
-      retireAge,
-      stringOf(current) ? serverDate(current) : null,
-    ).catch(() => undefined);
+    // A failed look-up is told (the date stays as it is); no overlay, as the field is left.
+    const reply = await withFeedback(
+      () =>
+        PersonalDataService.calculateRetireDate(
+          serverDate(birthDate),
+          retireAge,
+          stringOf(current) ? serverDate(current) : null,
+        ),
+      { isOverlaid: false },
+    );
     if (!reply || !isLatest()) return;
     if (
       reply.isDifferent &&

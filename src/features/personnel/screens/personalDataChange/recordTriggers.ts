@@ -99,7 +99,10 @@ export function recordTriggers({ host, ask, request, hasField }: TriggerScope) {
     const isMoved =
       stringOf(current.taxMonthStart) !== optOutRange.start || stringOf(current.taxMonthEnd) !== optOutRange.end;
     if (!isCleared && !isMoved) return;
-    const months = await PersonalDataService.handleAddVNListToTaxReliefOpt(start, end).catch(() => undefined);
+    // A failed read is told; the options and the chosen months stay as they are.
+    const months = await withFeedback(() => PersonalDataService.handleAddVNListToTaxReliefOpt(start, end), {
+      isOverlaid: false,
+    });
     if (!months) return;
     host.update((state) => {
       const next = applyOptions(state, 'taxReliefOptOutMonths', months);
