@@ -135,7 +135,8 @@ const PersonalDataService = {
 
   hasValidAllocation(requestID: string): Promise<OkReply | undefined> {
     const body = { pIsOriginal: false, pRequestID: requestID };
-    return RequestUtil.send('/EMP/SSPersonnel/HasValidAllocation', body, okReplyOf);
+    // A check that stores nothing: a reply it cannot read is a failed read, never "may have been saved".
+    return RequestUtil.send('/EMP/SSPersonnel/HasValidAllocation', body, okReplyOf, { isRead: true });
   },
 
   getBankVNList(countryCode: string): Promise<PDOption[] | undefined> {

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer } from '../../../test/fakeServer';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
+import { DialogUtil } from '../../../core/utils';
 import { formInfoOf } from '../services/types';
 import type { PDRequest } from '../services/types';
 import { dictionary } from '../test/personnelFixture';
@@ -153,4 +155,40 @@ describe('the records and sub-records of the change summary', () => {
     expect(dialog.textContent).toContain('Somchai');
     expect(screen.getByRole('dialog', { name: 'Parent Allowance' })).toBeTruthy();
   });
+});
+
+describe('the allocation check of a bank change', () => {
+  const showBanks = () =>
+    renderSummary({
+      screenName: 'MultiBankDetail',
+      field: dictionary({ accountNo: { type: 'Text', fieldName: 'Account Number' } }),
+      request: { multiBankRecordList: [{ recordID: 'B1', sequence: 1, accountNo: '024-1' }] },
+    });
+  const warning = () => screen.queryByTestId('PersonalDataSummary.warning')?.textContent ?? null;
+
+  beforeEach(() => void vi.spyOn(DialogUtil, 'error').mockResolvedValue(true));
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { name: 'a warning', reply: { ok: true, msg: 'The split falls short of 100%.' }, shown: 'The split', told: null },
+    { name: 'a refusal', reply: { ok: false, msg: 'Allocations are locked.' }, shown: null, told: 'locked' },
+  ])('shows $name as the server words it', async ({ reply, shown, told }) => {
+    answer('/EMP/SSPersonnel/HasValidAllocation', { data: reply });
+    showBanks();
+    if (shown) expect((await screen.findByTestId('PersonalDataSummary.warning')).textContent).toContain(shown);
+    if (told)
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith('Allocations are locked.'));
+    else expect(DialogUtil.error).not.toHaveBeenCalled();
+    if (!shown) expect(warning()).toBeNull();
+  });
+
+  it.each(BAD_REPLIES)(
+    'tells $name as a failed check, never as a saved one, and warns of nothing',
+    async ({ reply }) => {
+      answer('/EMP/SSPersonnel/HasValidAllocation', reply);
+      showBanks();
+      await expectBadReplyTold(false);
+      expect(warning()).toBeNull();
+    },
+  );
 });

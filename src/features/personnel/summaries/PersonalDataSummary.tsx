@@ -55,8 +55,8 @@ export function PersonalDataSummary(props: PersonalDataSummaryProps) {
   useEffect(() => {
     if (screenName !== 'MultiBankDetail' || !requestID) return;
     let isCurrent = true;
-    // A failure shows its message; a refusal shows no warning.
-    void withFeedback(() => PersonalDataService.hasValidAllocation(requestID), { isRefusalShown: false }).then(
+    // A failure shows its message; a refusal shows no warning but, as every refusal of the app, tells its `msg`.
+    void withFeedback(() => PersonalDataService.hasValidAllocation(requestID)).then(
       (reply) => void (isCurrent && reply?.ok === true && setWarningMsg(reply.msg)),
     );
     return () => void (isCurrent = false);
