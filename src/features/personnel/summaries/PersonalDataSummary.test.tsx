@@ -5,7 +5,7 @@ import { getStore } from '../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer } from '../../../test/fakeServer';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil, formatToNPWPNo } from '../../../core/utils';
 import { formInfoOf } from '../services/types';
 import type { PDRequest } from '../services/types';
 import { dictionary } from '../test/personnelFixture';
@@ -18,6 +18,7 @@ function renderSummary(props: {
   readOnlyScreen?: boolean;
   customScreenName?: string;
   field?: ReturnType<typeof dictionary>;
+  approvalStatus?: string;
 }) {
   const field =
     props.field ??
@@ -35,6 +36,7 @@ function renderSummary(props: {
         screenName={props.screenName ?? 'Personal'}
         readOnlyScreen={props.readOnlyScreen}
         customScreenName={props.customScreenName}
+        approvalStatus={props.approvalStatus}
         dataMasked={{}}
         onUnMaskField={vi.fn()}
       />
@@ -191,4 +193,59 @@ describe('the allocation check of a bank change', () => {
       expect(warning()).toBeNull();
     },
   );
+});
+
+describe('the two columns of a changed field', () => {
+  const label = (key: string) => TranslationUtil.label(key);
+  it.each([
+    {
+      name: 'a field left as it was',
+      entry: { type: 'ComboCode', formFieldName: 'Gender', oldDisplay: 'Male' },
+      request: { field: 'M' },
+      onFile: `${label('Original')}Male`,
+      requested: `${label('ModifyTo')}Male`,
+    },
+    {
+      name: 'a tax number of 15 digits',
+      entry: { type: 'Text', formFieldName: 'TaxNo15', oldDisplay: '123456789012345', newDisplay: '987654321098765' },
+      request: {},
+      onFile: `${label('Original')}${formatToNPWPNo('123456789012345')}`,
+      requested: `${label('ModifyTo')}${formatToNPWPNo('987654321098765')}`,
+    },
+    {
+      name: 'the update stamp of a rejected change',
+      entry: { type: 'Text', formFieldName: 'UpdateByDisplay', oldDisplay: 'Ann, 1 May', newDisplay: 'Bob, 2 May' },
+      request: {},
+      approvalStatus: 'R',
+      onFile: `${label('Original')}Ann, 1 May`,
+      requested: `${label('ModifyTo')}Ann, 1 May`,
+    },
+    {
+      name: 'a new record',
+      entry: { type: 'Text', formFieldName: 'AccountName', newDisplay: 'Savings' },
+      request: { dataChangeType: 'A' },
+      onFile: `${label('Original')}-`,
+      requested: `${label('NewData')}Savings`,
+    },
+    {
+      name: 'a deletion already approved',
+      entry: { type: 'Text', formFieldName: 'AccountName', oldDisplay: 'Savings' },
+      request: { dataChangeType: 'D' },
+      approvalStatus: 'A',
+      onFile: `${label('Original')} (${label('Deleted')})Savings`,
+      requested: `${label('ModifyTo')}Savings`,
+    },
+    {
+      name: 'a deletion waiting for approval',
+      entry: { type: 'Text', formFieldName: 'AccountName', oldDisplay: 'Savings' },
+      request: { dataChangeType: 'D' },
+      approvalStatus: 'P',
+      onFile: `${label('Original')} (${label('ToBeDeleted')})Savings`,
+      requested: `${label('ModifyTo')}Savings`,
+    },
+  ])('shows $name', ({ entry, request, approvalStatus, onFile, requested }) => {
+    renderSummary({ field: dictionary({ field: { fieldName: 'Field', ...entry } }), request, approvalStatus });
+    expect(screen.getByTestId('PersonalDataSummary.0.field.onFile').textContent).toBe(onFile);
+    expect(screen.getByTestId('PersonalDataSummary.0.field.requested').textContent).toBe(requested);
+  });
 });

@@ -50,7 +50,7 @@ export function headingsOf(marker: ChangeMarker, approvalStatus: unknown) {
 /** The values of a single record's row: on file, and requested (falling back to what is on file). */
 export function singleRowValues(field: PDField, request: PDRequest, key: string, approvalStatus: unknown) {
   const onFile = styled(field, field.oldDisplay || '-');
-  let requested = field.newDisplay || shown(field.newValue) || shown(request[key]) || onFile;
+  let requested = field.newDisplay || shown(field.newValue) || onFile;
   if (UPDATE_STAMPS.has(field.formFieldName) && approvalStatus === 'R') requested = onFile;
   return { onFile, requested: styled(field, requested) };
 }
