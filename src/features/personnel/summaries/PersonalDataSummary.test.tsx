@@ -85,6 +85,13 @@ describe('the change summary of one record', () => {
     expect(screen.queryByTestId('PersonalDataSummary.heading') !== null).toBe(isHeaded);
   });
 
+  it('draws the files and the national number even when the change holds them as sub-records', () => {
+    renderSummary({ request: { hiddenItem: { passport: {}, myNumber: {}, nickName: {} } } });
+    expect(screen.getByTestId('PersonalDataSummary.0.passport')).toBeTruthy();
+    expect(screen.getByTestId('PersonalDataSummary.0.myNumber')).toBeTruthy();
+    expect(screen.queryByTestId('PersonalDataSummary.0.nickName')).toBeNull();
+  });
+
   it('shows the filling note and the submission message the form sends', () => {
     renderSummary({
       formInfo: { fillingNote: '<b>Bring your passport.</b>', submissionMessage: 'HR checks within 3 days.' },

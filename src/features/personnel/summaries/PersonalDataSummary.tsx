@@ -82,9 +82,25 @@ export function PersonalDataSummary(props: PersonalDataSummaryProps) {
     const drawn = record ? recordDictionary(shown, screenName, record, formInfo) : shown;
     return Object.entries(drawn).map(([key, entry]) => {
       if (screenName === 'MultiBankDetail' && key === 'dateStart') return null;
+      const testID = `PersonalDataSummary.${index}.${key}`;
+      const marker = markerOf(request, record);
+      // Files and the national number are drawn whatever hides the other fields.
+      if (!isApproverEdit && TYPED_SUMMARY_TYPES.has(entry.type)) {
+        return record ? null : (
+          <TypedSummaryRow
+            key={key}
+            testID={testID}
+            propKey={key}
+            field={entry}
+            request={request}
+            showOriginal={formInfo.showOriginalColumn}
+            isDeletion={marker === 'D'}
+            prevPage={props.prevPage}
+          />
+        );
+      }
       if (hiddenKeys.has(key)) return null;
       if (fieldRules.getHideField(key, screenName, field, request, formInfo.submitCountry)) return null;
-      const testID = `PersonalDataSummary.${index}.${key}`;
       if (isApproverEdit)
         return (
           <ApproverEditRow
@@ -110,21 +126,6 @@ export function PersonalDataSummary(props: PersonalDataSummaryProps) {
             onUnMaskField={props.onUnMaskField}
           />
         );
-      const marker = markerOf(request, record);
-      if (TYPED_SUMMARY_TYPES.has(entry.type)) {
-        return record ? null : (
-          <TypedSummaryRow
-            key={key}
-            testID={testID}
-            propKey={key}
-            field={entry}
-            request={request}
-            showOriginal={formInfo.showOriginalColumn}
-            isDeletion={marker === 'D'}
-            prevPage={props.prevPage}
-          />
-        );
-      }
       const values = record
         ? recordRowValues(entry, record, key)
         : singleRowValues(entry, request, key, approvalStatus);
