@@ -41,6 +41,7 @@ export type PersonalDataSummaryProps = {
 /** A change of one personal-data screen: each field's value on file against the requested one. */
 export function PersonalDataSummary(props: PersonalDataSummaryProps) {
   const { field, formInfo, request, screenName, dataMasked } = props;
+  // Values show from the first draw: held back until a later update, a host that draws once would never show them.
   const [warningMsg, setWarningMsg] = useState('');
   const [collapsed, setCollapsed] = useState<ReadonlySet<number>>(new Set());
   // The approver edits copies taken once; every change hands the whole request to the host.

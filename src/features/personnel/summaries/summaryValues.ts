@@ -32,6 +32,7 @@ function styled(field: PDField, text: string): string {
 }
 
 /** A row's marker: the row's own (rows of a multi-record screen), else the request's; "M" by default. */
+// Each bank or commuting record of one change carries its own add or delete; the request's marker covers the rest.
 export function markerOf(request: PDRequest, row?: Record<string, unknown>): ChangeMarker {
   const own = row?.dataChangeType ?? (row?.isDelete === true ? 'D' : row?.isNewData === true ? 'A' : undefined);
   const marker = own ?? request.dataChangeType;
