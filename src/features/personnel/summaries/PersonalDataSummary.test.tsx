@@ -19,6 +19,7 @@ function renderSummary(props: {
   customScreenName?: string;
   field?: ReturnType<typeof dictionary>;
   approvalStatus?: string;
+  style?: { marginTop: number };
 }) {
   const field =
     props.field ??
@@ -37,6 +38,7 @@ function renderSummary(props: {
         readOnlyScreen={props.readOnlyScreen}
         customScreenName={props.customScreenName}
         approvalStatus={props.approvalStatus}
+        style={props.style}
         dataMasked={{}}
         onUnMaskField={vi.fn()}
       />
@@ -90,6 +92,11 @@ describe('the change summary of one record', () => {
     expect(screen.getByTestId('PersonalDataSummary.0.passport')).toBeTruthy();
     expect(screen.getByTestId('PersonalDataSummary.0.myNumber')).toBeTruthy();
     expect(screen.queryByTestId('PersonalDataSummary.0.nickName')).toBeNull();
+  });
+
+  it("takes the host's style on its outer view", () => {
+    renderSummary({ style: { marginTop: 24 } });
+    expect(screen.getByTestId('PersonalDataSummary')).toHaveStyle({ marginTop: '24px' });
   });
 
   it('shows the filling note and the submission message the form sends', () => {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { GeneralService } from '../../../components/services';
 import { Text } from '../../../components/Text';
 import { DateTimeUtil, listOf, recordOf, withFeedback } from '../../../core/utils';
@@ -36,6 +37,8 @@ export type PersonalDataSummaryProps = {
   onUnMaskField(key: string, flag: 'isMasked' | 'isMaskedOriginalColumn'): void;
   /** Takes the change as an approver edited it in place. */
   onSaveRequest?(request: PDRequest): void;
+  /** The host's extra style of the summary's outer view. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A change of one personal-data screen: each field's value on file against the requested one. */
@@ -166,7 +169,7 @@ export function PersonalDataSummary(props: PersonalDataSummaryProps) {
     });
 
   return (
-    <View testID="PersonalDataSummary">
+    <View testID="PersonalDataSummary" style={props.style}>
       {heading ? (
         <Text testID="PersonalDataSummary.heading" style={styles.heading}>
           {heading}
