@@ -2,7 +2,7 @@ import { RequestUtil, okReplyOf, recordOf, textOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { okFieldsOf } from './okFields';
 import { familyIncomeRowsOf, familyTaxRowsOf, incomeParentOf, taxParentOf } from './familyRecordRules';
-import type { FamilyIncomeRows, FamilyRow, FamilyTaxRows } from './familyRecordRules';
+import type { FamilyIncomeRows, FamilyRow } from './familyRecordRules';
 import type { PDRequest } from './types';
 import { GUID_EMPTY } from './wizardRules';
 
@@ -86,11 +86,7 @@ const FamilyRecordService = {
       pReadOnly: isReadOnly,
       pIsCopy: isCopy,
     };
-    return RequestUtil.read<FamilyTaxRows | undefined>(
-      '/Api/DataChange/GetPDDetailFamilyTaxJPRecord',
-      query,
-      familyTaxRowsOf,
-    );
+    return RequestUtil.read('/Api/DataChange/GetPDDetailFamilyTaxJPRecord', query, familyTaxRowsOf);
   },
 
   saveTaxRow(request: PDRequest, row: FamilyRow): Promise<RowReply | undefined> {

@@ -1,4 +1,5 @@
-import { DateTimeUtil, NumberUtil, recordOf, textOf } from '../../../core/utils';
+import { DateTimeUtil, NumberUtil, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import type { OkReply } from '../../../core/utils';
 import { okFieldsOf } from './okFields';
 import { optionsOf } from './types';
 import type { PDOption, PDRequest } from './types';
@@ -24,11 +25,13 @@ export const familyIncomeRowsOf = (reply: unknown): FamilyIncomeRows | undefined
   return fields ? { rows: rowsOf(fields.itemVNList), yearVNList: optionsOf(fields.yearVNList) } : undefined;
 };
 
-export const familyTaxRowsOf = (reply: unknown): FamilyTaxRows | undefined => {
+/** The tax rows of an ok reply; a refusal keeps its `msg`, and a reply without `ok` reads as no answer. */
+export const familyTaxRowsOf = (reply: unknown): OkReply & { lists?: FamilyTaxRows } => {
+  const answer = okReplyOf(reply);
+  if (!answer.ok) return answer;
   const fields = recordOf(reply);
-  if (fields.ok !== true) return undefined;
   const extra = Array.isArray(fields.familyTaxDetailField) ? fields.familyTaxDetailField : [];
-  return {
+  const lists: FamilyTaxRows = {
     rows: rowsOf(fields.itemVNList),
     familyTaxDetailField: extra.map((entry: unknown) => {
       const item = recordOf(entry);
@@ -41,6 +44,7 @@ export const familyTaxRowsOf = (reply: unknown): FamilyTaxRows | undefined => {
     disabilityLevelVNList: optionsOf(fields.disabilityLevelVNList),
     yesNoVNList: optionsOf(fields.yesNoVNList),
   };
+  return { ...answer, lists };
 };
 
 const isSetID = (value: unknown) => typeof value === 'string' && value !== '' && value !== GUID_EMPTY;

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer } from '../../../test/fakeServer';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
+import { DialogUtil, TranslationUtil, formatToNPWPNo } from '../../../core/utils';
 import { formInfoOf } from '../services/types';
 import type { PDRequest } from '../services/types';
 import { dictionary } from '../test/personnelFixture';
@@ -16,6 +18,8 @@ function renderSummary(props: {
   readOnlyScreen?: boolean;
   customScreenName?: string;
   field?: ReturnType<typeof dictionary>;
+  approvalStatus?: string;
+  style?: { marginTop: number };
 }) {
   const field =
     props.field ??
@@ -33,6 +37,8 @@ function renderSummary(props: {
         screenName={props.screenName ?? 'Personal'}
         readOnlyScreen={props.readOnlyScreen}
         customScreenName={props.customScreenName}
+        approvalStatus={props.approvalStatus}
+        style={props.style}
         dataMasked={{}}
         onUnMaskField={vi.fn()}
       />
@@ -79,6 +85,18 @@ describe('the change summary of one record', () => {
   ])('heads $name: $isHeaded', ({ screenName, request, isHeaded }) => {
     renderSummary({ screenName, request });
     expect(screen.queryByTestId('PersonalDataSummary.heading') !== null).toBe(isHeaded);
+  });
+
+  it('draws the files and the national number even when the change holds them as sub-records', () => {
+    renderSummary({ request: { hiddenItem: { passport: {}, myNumber: {}, nickName: {} } } });
+    expect(screen.getByTestId('PersonalDataSummary.0.passport')).toBeTruthy();
+    expect(screen.getByTestId('PersonalDataSummary.0.myNumber')).toBeTruthy();
+    expect(screen.queryByTestId('PersonalDataSummary.0.nickName')).toBeNull();
+  });
+
+  it("takes the host's style on its outer view", () => {
+    renderSummary({ style: { marginTop: 24 } });
+    expect(screen.getByTestId('PersonalDataSummary')).toHaveStyle({ marginTop: '24px' });
   });
 
   it('shows the filling note and the submission message the form sends', () => {
@@ -152,5 +170,96 @@ describe('the records and sub-records of the change summary', () => {
     const dialog = await screen.findByTestId('PersonalDataSummary.0.parentAllowance.subRecordDialog');
     expect(dialog.textContent).toContain('Somchai');
     expect(screen.getByRole('dialog', { name: 'Parent Allowance' })).toBeTruthy();
+  });
+});
+
+describe('the allocation check of a bank change', () => {
+  const showBanks = () =>
+    renderSummary({
+      screenName: 'MultiBankDetail',
+      field: dictionary({ accountNo: { type: 'Text', fieldName: 'Account Number' } }),
+      request: { multiBankRecordList: [{ recordID: 'B1', sequence: 1, accountNo: '024-1' }] },
+    });
+  const warning = () => screen.queryByTestId('PersonalDataSummary.warning')?.textContent ?? null;
+
+  beforeEach(() => void vi.spyOn(DialogUtil, 'error').mockResolvedValue(true));
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { name: 'a warning', reply: { ok: true, msg: 'The split falls short of 100%.' }, shown: 'The split', told: null },
+    { name: 'a refusal', reply: { ok: false, msg: 'Allocations are locked.' }, shown: null, told: 'locked' },
+  ])('shows $name as the server words it', async ({ reply, shown, told }) => {
+    answer('/EMP/SSPersonnel/HasValidAllocation', { data: reply });
+    showBanks();
+    if (shown) expect((await screen.findByTestId('PersonalDataSummary.warning')).textContent).toContain(shown);
+    if (told)
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith('Allocations are locked.'));
+    else expect(DialogUtil.error).not.toHaveBeenCalled();
+    if (!shown) expect(warning()).toBeNull();
+  });
+
+  it.each(BAD_REPLIES)(
+    'tells $name as a failed check, never as a saved one, and warns of nothing',
+    async ({ reply }) => {
+      answer('/EMP/SSPersonnel/HasValidAllocation', reply);
+      showBanks();
+      await expectBadReplyTold(false);
+      expect(warning()).toBeNull();
+    },
+  );
+});
+
+describe('the two columns of a changed field', () => {
+  const label = (key: string) => TranslationUtil.label(key);
+  it.each([
+    {
+      name: 'a field left as it was',
+      entry: { type: 'ComboCode', formFieldName: 'Gender', oldDisplay: 'Male' },
+      request: { field: 'M' },
+      onFile: `${label('Original')}Male`,
+      requested: `${label('ModifyTo')}Male`,
+    },
+    {
+      name: 'a tax number of 15 digits',
+      entry: { type: 'Text', formFieldName: 'TaxNo15', oldDisplay: '123456789012345', newDisplay: '987654321098765' },
+      request: {},
+      onFile: `${label('Original')}${formatToNPWPNo('123456789012345')}`,
+      requested: `${label('ModifyTo')}${formatToNPWPNo('987654321098765')}`,
+    },
+    {
+      name: 'the update stamp of a rejected change',
+      entry: { type: 'Text', formFieldName: 'UpdateByDisplay', oldDisplay: 'Ann, 1 May', newDisplay: 'Bob, 2 May' },
+      request: {},
+      approvalStatus: 'R',
+      onFile: `${label('Original')}Ann, 1 May`,
+      requested: `${label('ModifyTo')}Ann, 1 May`,
+    },
+    {
+      name: 'a new record',
+      entry: { type: 'Text', formFieldName: 'AccountName', newDisplay: 'Savings' },
+      request: { dataChangeType: 'A' },
+      onFile: `${label('Original')}-`,
+      requested: `${label('NewData')}Savings`,
+    },
+    {
+      name: 'a deletion already approved',
+      entry: { type: 'Text', formFieldName: 'AccountName', oldDisplay: 'Savings' },
+      request: { dataChangeType: 'D' },
+      approvalStatus: 'A',
+      onFile: `${label('Original')} (${label('Deleted')})Savings`,
+      requested: `${label('ModifyTo')}Savings`,
+    },
+    {
+      name: 'a deletion waiting for approval',
+      entry: { type: 'Text', formFieldName: 'AccountName', oldDisplay: 'Savings' },
+      request: { dataChangeType: 'D' },
+      approvalStatus: 'P',
+      onFile: `${label('Original')} (${label('ToBeDeleted')})Savings`,
+      requested: `${label('ModifyTo')}Savings`,
+    },
+  ])('shows $name', ({ entry, request, approvalStatus, onFile, requested }) => {
+    renderSummary({ field: dictionary({ field: { fieldName: 'Field', ...entry } }), request, approvalStatus });
+    expect(screen.getByTestId('PersonalDataSummary.0.field.onFile').textContent).toBe(onFile);
+    expect(screen.getByTestId('PersonalDataSummary.0.field.requested').textContent).toBe(requested);
   });
 });

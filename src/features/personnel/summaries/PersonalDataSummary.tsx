@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { GeneralService } from '../../../components/services';
 import { Text } from '../../../components/Text';
 import { DateTimeUtil, listOf, recordOf, withFeedback } from '../../../core/utils';
@@ -36,11 +37,14 @@ export type PersonalDataSummaryProps = {
   onUnMaskField(key: string, flag: 'isMasked' | 'isMaskedOriginalColumn'): void;
   /** Takes the change as an approver edited it in place. */
   onSaveRequest?(request: PDRequest): void;
+  /** The host's extra style of the summary's outer view. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A change of one personal-data screen: each field's value on file against the requested one. */
 export function PersonalDataSummary(props: PersonalDataSummaryProps) {
   const { field, formInfo, request, screenName, dataMasked } = props;
+  // Values show from the first draw: held back until a later update, a host that draws once would never show them.
   const [warningMsg, setWarningMsg] = useState('');
   const [collapsed, setCollapsed] = useState<ReadonlySet<number>>(new Set());
   // The approver edits copies taken once; every change hands the whole request to the host.
@@ -55,8 +59,8 @@ export function PersonalDataSummary(props: PersonalDataSummaryProps) {
   useEffect(() => {
     if (screenName !== 'MultiBankDetail' || !requestID) return;
     let isCurrent = true;
-    // A failure shows its message; a refusal shows no warning.
-    void withFeedback(() => PersonalDataService.hasValidAllocation(requestID), { isRefusalShown: false }).then(
+    // A failure shows its message; a refusal shows no warning but, as every refusal of the app, tells its `msg`.
+    void withFeedback(() => PersonalDataService.hasValidAllocation(requestID)).then(
       (reply) => void (isCurrent && reply?.ok === true && setWarningMsg(reply.msg)),
     );
     return () => void (isCurrent = false);
@@ -82,9 +86,25 @@ export function PersonalDataSummary(props: PersonalDataSummaryProps) {
     const drawn = record ? recordDictionary(shown, screenName, record, formInfo) : shown;
     return Object.entries(drawn).map(([key, entry]) => {
       if (screenName === 'MultiBankDetail' && key === 'dateStart') return null;
+      const testID = `PersonalDataSummary.${index}.${key}`;
+      const marker = markerOf(request, record);
+      // Files and the national number are drawn whatever hides the other fields.
+      if (!isApproverEdit && TYPED_SUMMARY_TYPES.has(entry.type)) {
+        return record ? null : (
+          <TypedSummaryRow
+            key={key}
+            testID={testID}
+            propKey={key}
+            field={entry}
+            request={request}
+            showOriginal={formInfo.showOriginalColumn}
+            isDeletion={marker === 'D'}
+            prevPage={props.prevPage}
+          />
+        );
+      }
       if (hiddenKeys.has(key)) return null;
       if (fieldRules.getHideField(key, screenName, field, request, formInfo.submitCountry)) return null;
-      const testID = `PersonalDataSummary.${index}.${key}`;
       if (isApproverEdit)
         return (
           <ApproverEditRow
@@ -110,21 +130,6 @@ export function PersonalDataSummary(props: PersonalDataSummaryProps) {
             onUnMaskField={props.onUnMaskField}
           />
         );
-      const marker = markerOf(request, record);
-      if (TYPED_SUMMARY_TYPES.has(entry.type)) {
-        return record ? null : (
-          <TypedSummaryRow
-            key={key}
-            testID={testID}
-            propKey={key}
-            field={entry}
-            request={request}
-            showOriginal={formInfo.showOriginalColumn}
-            isDeletion={marker === 'D'}
-            prevPage={props.prevPage}
-          />
-        );
-      }
       const values = record
         ? recordRowValues(entry, record, key)
         : singleRowValues(entry, request, key, approvalStatus);
@@ -164,7 +169,7 @@ export function PersonalDataSummary(props: PersonalDataSummaryProps) {
     });
 
   return (
-    <View testID="PersonalDataSummary">
+    <View testID="PersonalDataSummary" style={props.style}>
       {heading ? (
         <Text testID="PersonalDataSummary.heading" style={styles.heading}>
           {heading}

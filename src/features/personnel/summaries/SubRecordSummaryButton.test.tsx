@@ -1,10 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { formInfoOf } from '../services/types';
 import { SubRecordSummaryButton, hasSubRecordSummary } from './SubRecordSummaryButton';
 import { stubOverlay } from '../../../test/overlay';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
+import { DialogUtil } from '../../../core/utils';
 
 const formInfo = formInfoOf({
   hasWritableFields: true,
@@ -64,5 +66,38 @@ describe('the sub-records of the change summary', () => {
     const dialog = await screen.findByTestId('Row.subRecordDialog');
     expect(dialog.textContent).toContain('Somchai');
     expect(dialog.textContent).toContain('Yes');
+  });
+});
+
+describe('a family tax list that cannot be read', () => {
+  const TAX = '/Api/DataChange/GetPDDetailFamilyTaxJPRecord';
+  const request = { employeeCode: 'E0001', familyName: 'Yamada Taro', recordID: 'PD-1' };
+  const openTax = () => {
+    render(<SubRecordSummaryButton formFieldName="Tax" request={request} formInfo={formInfo} testID="Row" />);
+    fireEvent.click(screen.getByTestId('Row.subRecord'));
+  };
+  beforeEach(() => void vi.spyOn(DialogUtil, 'error').mockResolvedValue(true));
+
+  it.each(BAD_REPLIES)('$name is told once, never as a family without tax rows', async ({ reply }) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    answer(TAX, reply);
+    openTax();
+    await expectBadReplyTold(false);
+    // Past the moment a loaded dialog opens.
+    act(() => vi.advanceTimersByTime(500));
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+    vi.useRealTimers();
+  });
+
+  it("tells a refusal in the server's words and keeps the rows read before", async () => {
+    answer(TAX, { data: { ok: true, itemVNList: [{ recordID: 'T-1', dateStart: '2026-01-01' }] } });
+    openTax();
+    await screen.findByTestId('Row.subRecordDialog');
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+    answer(TAX, { data: { ok: false, msg: 'Tax rows are locked.' } });
+    fireEvent.click(screen.getByTestId('Row.subRecord'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith('Tax rows are locked.'));
+    expect(screen.getByTestId('Row.subRecordDialog')).toBeTruthy();
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
   });
 });

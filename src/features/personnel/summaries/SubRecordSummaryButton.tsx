@@ -61,7 +61,9 @@ export function SubRecordSummaryButton(props: SubRecordSummaryButtonProps) {
       const read = await withFeedback(() =>
         FamilyRecordService.getTaxRows(request, formInfo.targetRecordID, formInfo.readOnly, taxRows === undefined),
       );
-      if (read) setTaxRows(read);
+      // A failed or refused load is told; the dialog opens only over rows read before, never as an empty list.
+      if (read?.lists) setTaxRows(read.lists);
+      else if (taxRows === undefined) return;
     }
     setTimeout(() => void dialog.current?.show(), DIALOG_CALLBACK_DELAY_MS);
   };

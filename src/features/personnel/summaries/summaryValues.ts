@@ -32,6 +32,7 @@ function styled(field: PDField, text: string): string {
 }
 
 /** A row's marker: the row's own (rows of a multi-record screen), else the request's; "M" by default. */
+// Each bank or commuting record of one change carries its own add or delete; the request's marker covers the rest.
 export function markerOf(request: PDRequest, row?: Record<string, unknown>): ChangeMarker {
   const own = row?.dataChangeType ?? (row?.isDelete === true ? 'D' : row?.isNewData === true ? 'A' : undefined);
   const marker = own ?? request.dataChangeType;
@@ -50,7 +51,7 @@ export function headingsOf(marker: ChangeMarker, approvalStatus: unknown) {
 /** The values of a single record's row: on file, and requested (falling back to what is on file). */
 export function singleRowValues(field: PDField, request: PDRequest, key: string, approvalStatus: unknown) {
   const onFile = styled(field, field.oldDisplay || '-');
-  let requested = field.newDisplay || shown(field.newValue) || shown(request[key]) || onFile;
+  let requested = field.newDisplay || shown(field.newValue) || onFile;
   if (UPDATE_STAMPS.has(field.formFieldName) && approvalStatus === 'R') requested = onFile;
   return { onFile, requested: styled(field, requested) };
 }

@@ -6,6 +6,7 @@ import { createFakeDeepLinks } from '../../../../platform/deepLinks/fake';
 import type { FakeDeepLinks } from '../../../../platform/deepLinks/fake';
 import { createFakeNativeModules } from '../../../../platform/nativeModules/fake';
 import { answer } from '../../../../test/fakeServer';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { EmployeeDirectoryList } from './EmployeeDirectoryList';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 
@@ -125,5 +126,19 @@ describe('the employee directory list', () => {
     render(<EmployeeDirectoryList />);
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Directory is down.'));
     expect(rows()).toEqual([]);
+  });
+
+  it.each(
+    ['/Api/Employee/GetEmployeeList', '/Api/Employee/Get', '/Api/Employee/OtherMessagingApplication'].flatMap((path) =>
+      BAD_REPLIES.map(({ name, reply }) => ({ name, reply, path })),
+    ),
+  )('$path: $name tells the general failure once and draws nobody', async ({ path, reply }) => {
+    setUp('android');
+    serve();
+    answer(path, reply);
+    render(<EmployeeDirectoryList />);
+    await expectBadReplyTold(false);
+    expect(rows()).toEqual([]);
+    expect(screen.queryByRole('header')).toBeNull();
   });
 });

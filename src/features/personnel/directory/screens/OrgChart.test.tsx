@@ -1,10 +1,11 @@
 import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OrientationUtil } from '../../../../core/utils';
+import { DialogUtil, OrientationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { answer } from '../../../../test/fakeServer';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { Employee, tabRightsOf } from './Employee';
 import { OrgChart } from './OrgChart';
 import { stubOverlay } from '../../../../test/overlay';
@@ -64,6 +65,20 @@ describe('the organisation chart', () => {
     expect(unlock).toHaveBeenCalled();
     unmount();
     expect(portrait).toHaveBeenCalled();
+  });
+});
+
+describe('a chart whose reads fail', () => {
+  it.each(
+    ['/Api/Employee/Subordinate', '/Api/Employee/OtherMessagingApplication'].flatMap((path) =>
+      BAD_REPLIES.map(({ name, reply }) => ({ name, reply, path })),
+    ),
+  )('$path: $name tells the general failure once and draws no level', async ({ path, reply }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(path, reply);
+    render(<OrgChart employeeCode="M1" />);
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('OrgChart.level.0')).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { RequestUtil, listOf, recordOf } from '../../../../core/utils';
+import { RequestUtil, filledRecordReplyOf, listReplyOf, recordOf } from '../../../../core/utils';
 import { directoryEntryOf, messagingCodesOf, subordinateOf } from './directoryTypes';
 import type { DirectoryEntry, SubordinateEntry } from './directoryTypes';
 
@@ -14,10 +14,11 @@ const DirectoryService = {
   /** The three replies together; nothing unless all three came. */
   async getDirectory(): Promise<DirectoryReplies | undefined> {
     const [people, self, codes] = await Promise.all([
+      // A reply without its list (a page, `{}`) is a failed read, never an empty directory.
       RequestUtil.read('/Api/Employee/GetEmployeeList', {}, (reply) =>
-        listOf(recordOf(reply).employeeList, directoryEntryOf),
+        listReplyOf(recordOf(reply).employeeList, directoryEntryOf),
       ),
-      RequestUtil.read('/Api/Employee/Get', {}, directoryEntryOf),
+      RequestUtil.read('/Api/Employee/Get', {}, (reply) => directoryEntryOf(filledRecordReplyOf(reply))),
       DirectoryService.getMessagingCodes(),
     ]);
     return people && codes ? { people, self, codes } : undefined;
@@ -25,7 +26,7 @@ const DirectoryService = {
 
   async getChart(): Promise<ChartReplies | undefined> {
     const [tree, codes] = await Promise.all([
-      RequestUtil.read('/Api/Employee/Subordinate', {}, (reply) => listOf(reply, subordinateOf)),
+      RequestUtil.read('/Api/Employee/Subordinate', {}, (reply) => listReplyOf(reply, subordinateOf)),
       DirectoryService.getMessagingCodes(),
     ]);
     return tree && codes ? { tree, codes } : undefined;

@@ -1,4 +1,4 @@
-import { isSafeKey, listOf, recordOf, textOrDigitsOf, textOf } from '../../../../core/utils';
+import { isSafeKey, listOf, listReplyOf, recordOf, textOrDigitsOf, textOf } from '../../../../core/utils';
 
 /** One person as the directory lists them; `detail` keeps the server's key order. */
 export type DirectoryEntry = {
@@ -53,4 +53,4 @@ export function subordinateOf(value: unknown): SubordinateEntry | undefined {
 }
 
 export const messagingCodesOf = (reply: unknown): string[] =>
-  listOf(recordOf(reply).messagingApplicationContact, (code) => textOf(code, undefined));
+  listReplyOf(recordOf(reply).messagingApplicationContact, (code) => textOf(code, undefined));

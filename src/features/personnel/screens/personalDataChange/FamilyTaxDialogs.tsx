@@ -43,7 +43,7 @@ export class FamilyTaxDialogs extends FamilyDialogsBase<State> {
     this.isFirstRead = false;
     await Promise.all([
       withFeedback(() => FamilyRecordService.getTaxRows(request, targetRecordID, readOnly, isCopy)).then(
-        (read) => read && this.setState(read),
+        (read) => read?.lists && this.setState(read.lists),
       ),
       this.getFamilyTax(),
     ]);
