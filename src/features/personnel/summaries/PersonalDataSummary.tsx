@@ -88,9 +88,10 @@ export function PersonalDataSummary(props: PersonalDataSummaryProps) {
       if (screenName === 'MultiBankDetail' && key === 'dateStart') return null;
       const testID = `PersonalDataSummary.${index}.${key}`;
       const marker = markerOf(request, record);
-      // Files and the national number are drawn whatever hides the other fields.
-      if (!isApproverEdit && TYPED_SUMMARY_TYPES.has(entry.type)) {
-        return record ? null : (
+      // Files and the national number are drawn by their type, in every record and for approvers too, whatever
+      // hides or edits the other fields.
+      if (TYPED_SUMMARY_TYPES.has(entry.type)) {
+        return (
           <TypedSummaryRow
             key={key}
             testID={testID}
