@@ -3,6 +3,8 @@ import type { RouteTable } from '../types';
 /**
  * Personal data, allowances, onboarding, exits, status changes, contracts, acknowledgements, declarations and
  * letters. Each route shows the shared placeholder until its screen lands.
+ * Screens load by name and carry no static options, so the three screens whose own options turn the swipe back off
+ * have that option here: the stack reads it from the route before the screen's module is loaded.
  */
 export const PersonnelRoute: RouteTable = {
   Acknowledgement: {},
