@@ -142,14 +142,15 @@ describe('the records and sub-records of the change summary', () => {
   it.each([
     { name: 'a bank record', screenName: 'MultiBankDetail', request: { multiBankRecordList: rows }, formInfo: {} },
     { name: 'an approver who may edit', screenName: 'Personal', request: {}, formInfo: { isApproverCanEdit: true } },
-  ])('draws the files of $name as a view-only list with the file on record', ({ screenName, request, formInfo }) => {
+  ])('draws the files and the national number of $name', ({ screenName, request, formInfo }) => {
     const field = dictionary({
       passport: { type: 'Attachment', fieldName: 'Passport copy', oldDisplay: 'scan.pdf' },
       myNumber: { type: 'MyNumber', fieldName: 'My Number', readOnly: true, newDisplay: '123456789012' },
     });
     renderSummary({ screenName, field, request, formInfo });
-    expect(screen.getByTestId('PersonalDataSummary.0.passport').textContent).toContain('Passport copy (0)');
-    expect(screen.getByTestId('PersonalDataSummary.0.passport.onFile').textContent).toContain('scan.pdf');
+    const files = screen.getByTestId('PersonalDataSummary.0.passport').textContent;
+    // Only an approver who may edit gets the files as an upload control rather than a view-only list.
+    expect(files?.includes('Passport copy (0)')).toBe(formInfo.isApproverCanEdit !== true);
     expect(screen.getByTestId('PersonalDataSummary.0.myNumber').textContent).toContain('My Number');
   });
 

@@ -88,9 +88,34 @@ export function PersonalDataSummary(props: PersonalDataSummaryProps) {
       if (screenName === 'MultiBankDetail' && key === 'dateStart') return null;
       const testID = `PersonalDataSummary.${index}.${key}`;
       const marker = markerOf(request, record);
-      // Files and the national number are drawn by their type, in every record and for approvers too, whatever
-      // hides or edits the other fields.
+      const approverRow = () => (
+        <ApproverEditRow
+          key={key}
+          testID={testID}
+          propKey={key}
+          field={record ? recordFieldOf(entry, record, key) : entry}
+          request={edited.request}
+          value={record ? record[key] : edited.request[key]}
+          screenName={screenName}
+          showOriginal={formInfo.showOriginalColumn}
+          dataMasked={record ? {} : dataMasked}
+          onEdit={(changed, value) =>
+            saveEdited(
+              record
+                ? editRecord(edited.request, edited.field, screenName, index, changed, value)
+                : {
+                    request: { ...edited.request, [changed]: value },
+                    field: withDisplay(edited.field, changed, value),
+                  },
+            )
+          }
+          onUnMaskField={props.onUnMaskField}
+        />
+      );
+      // Files and the national number are drawn by their type, in every record, whatever hides the other fields;
+      // an approver who may edit gets the upload control of the files, never an edit of the national number.
       if (TYPED_SUMMARY_TYPES.has(entry.type)) {
+        if (isApproverEdit && entry.type === 'Attachment') return approverRow();
         return (
           <TypedSummaryRow
             key={key}
@@ -106,31 +131,7 @@ export function PersonalDataSummary(props: PersonalDataSummaryProps) {
       }
       if (hiddenKeys.has(key)) return null;
       if (fieldRules.getHideField(key, screenName, field, request, formInfo.submitCountry)) return null;
-      if (isApproverEdit)
-        return (
-          <ApproverEditRow
-            key={key}
-            testID={testID}
-            propKey={key}
-            field={record ? recordFieldOf(entry, record, key) : entry}
-            request={edited.request}
-            value={record ? record[key] : edited.request[key]}
-            screenName={screenName}
-            showOriginal={formInfo.showOriginalColumn}
-            dataMasked={record ? {} : dataMasked}
-            onEdit={(changed, value) =>
-              saveEdited(
-                record
-                  ? editRecord(edited.request, edited.field, screenName, index, changed, value)
-                  : {
-                      request: { ...edited.request, [changed]: value },
-                      field: withDisplay(edited.field, changed, value),
-                    },
-              )
-            }
-            onUnMaskField={props.onUnMaskField}
-          />
-        );
+      if (isApproverEdit) return approverRow();
       const values = record
         ? recordRowValues(entry, record, key)
         : singleRowValues(entry, request, key, approvalStatus);
