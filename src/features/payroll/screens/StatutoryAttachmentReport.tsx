@@ -13,6 +13,7 @@ import StatutoryReportService from '../services/StatutoryReportService';
 import type { StatutoryChoice } from '../services/StatutoryReportService';
 import type { PayrollOption } from '../services/types';
 import { ReportBar } from '../parts/ReportBar';
+import { showRefusalMessage } from './gate/gateFeedback';
 import { saveGeneratedFile } from '../parts/saveFile';
 
 type StateProps = { baseURL: string };
@@ -63,8 +64,11 @@ export class StatutoryAttachmentReport extends React.Component<StatutoryAttachme
       return;
     }
     this.setState({ payYear });
-    const companies = await withFeedback(() => StatutoryReportService.fetchCompanies(payYear));
-    if (companies && turn === this.yearTurn) this.setState({ companyVNList: companies });
+    const reply = await withFeedback(() => StatutoryReportService.fetchCompanies(payYear));
+    if (!reply || turn !== this.yearTurn) return;
+    // Every refusal of the app tells why; the list shown stays.
+    showRefusalMessage(reply);
+    if (reply.list) this.setState({ companyVNList: reply.list });
   }
 
   async handleCompanyChange(value: unknown): Promise<void> {
@@ -75,8 +79,10 @@ export class StatutoryAttachmentReport extends React.Component<StatutoryAttachme
       return;
     }
     this.setState({ company });
-    const reports = await withFeedback(() => StatutoryReportService.fetchReports(company));
-    if (reports && turn === this.companyTurn) this.setState({ statutoryReportVNList: reports });
+    const reply = await withFeedback(() => StatutoryReportService.fetchReports(company));
+    if (!reply || turn !== this.companyTurn) return;
+    showRefusalMessage(reply);
+    if (reply.list) this.setState({ statutoryReportVNList: reply.list });
   }
 
   choice(): StatutoryChoice {

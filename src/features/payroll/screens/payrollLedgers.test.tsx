@@ -101,6 +101,26 @@ describe('the statutory attachment report, as the user picks', () => {
     });
   });
 
+  it.each([
+    {
+      name: 'the companies of a year',
+      path: 'GetCompany',
+      msg: 'No payroll that year.',
+      told: 'No payroll that year.',
+    },
+    { name: 'the reports of a company', path: 'GetReport', msg: '', told: 'GENERAL_PleaseTryAgain' },
+  ])('a refused read of $name tells why', async ({ path, msg, told }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(`/Api/StatutoryAttachmentReport/${path}`, { data: { ok: false, msg } });
+    openStatutory();
+    await screen.findByTestId('StatutoryAttachmentReport.year');
+    await choose('StatutoryAttachmentReport.year', '2025');
+    await vi.waitFor(() => expect(sentRequests('/Api/StatutoryAttachmentReport/GetCompany')).toHaveLength(1));
+    if (path === 'GetReport') await choose('StatutoryAttachmentReport.company', 'C01');
+    const text = told === 'GENERAL_PleaseTryAgain' ? TranslationUtil.error(told) : told;
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text));
+  });
+
   async function pickAll() {
     await screen.findByTestId('StatutoryAttachmentReport.year');
     await choose('StatutoryAttachmentReport.year', '2025');
