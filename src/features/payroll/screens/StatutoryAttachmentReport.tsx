@@ -13,7 +13,6 @@ import StatutoryReportService from '../services/StatutoryReportService';
 import type { StatutoryChoice } from '../services/StatutoryReportService';
 import type { PayrollOption } from '../services/types';
 import { ReportBar } from '../parts/ReportBar';
-import { showRefusalMessage } from './gate/gateFeedback';
 import { saveGeneratedFile } from '../parts/saveFile';
 
 type StateProps = { baseURL: string };
@@ -66,8 +65,7 @@ export class StatutoryAttachmentReport extends React.Component<StatutoryAttachme
     this.setState({ payYear });
     const reply = await withFeedback(() => StatutoryReportService.fetchCompanies(payYear));
     if (!reply || turn !== this.yearTurn) return;
-    // Every refusal of the app tells why; the list shown stays.
-    showRefusalMessage(reply);
+    // A refusal has been told by the wait (its reply is then nothing); the list shown stays.
     if (reply.list) this.setState({ companyVNList: reply.list });
   }
 
@@ -81,7 +79,6 @@ export class StatutoryAttachmentReport extends React.Component<StatutoryAttachme
     this.setState({ company });
     const reply = await withFeedback(() => StatutoryReportService.fetchReports(company));
     if (!reply || turn !== this.companyTurn) return;
-    showRefusalMessage(reply);
     if (reply.list) this.setState({ statutoryReportVNList: reply.list });
   }
 
