@@ -11,7 +11,7 @@ import { chosenOf, missingChoiceText } from '../services/choiceRules';
 import { sessionPreviewAddressOf } from '../services/PayslipAttachmentService';
 import PFLedgerService, { pfLedgerFileNameOf } from '../services/PFLedgerService';
 import type { PFLedgerFormInfo } from '../services/PFLedgerService';
-import { REFUSAL_READ_BY_SCREEN } from './gate/gateFeedback';
+import { REFUSAL_READ_BY_SCREEN, showRefusalMessage } from './gate/gateFeedback';
 import { ReportBar } from '../parts/ReportBar';
 import { saveGeneratedFile } from '../parts/saveFile';
 
@@ -79,8 +79,12 @@ export class EmployeePfLedger extends React.Component<EmployeePfLedgerProps, Sta
     const month = chosenOf(value) ?? '';
     const range = { monthStart: this.state.monthStart, monthEnd: this.state.monthEnd, [field]: month };
     const turn = ++this.monthTurn;
-    const companies = await this.waitOn(() => PFLedgerService.fetchCompanies(range.monthStart, range.monthEnd));
-    if (!companies || turn !== this.monthTurn) return;
+    const reply = await this.waitOn(() => PFLedgerService.fetchCompanies(range.monthStart, range.monthEnd));
+    if (!reply || turn !== this.monthTurn) return;
+    // Every refusal of the app tells why; the months chosen before stay.
+    showRefusalMessage(reply);
+    if (!reply.ok) return;
+    const { companies } = reply;
     this.setState((state) => ({
       ...range,
       formInfo: { ...state.formInfo, companyCodeVNList: companies },

@@ -63,8 +63,10 @@ export class StatutoryAttachmentReport extends React.Component<StatutoryAttachme
       return;
     }
     this.setState({ payYear });
-    const companies = await withFeedback(() => StatutoryReportService.fetchCompanies(payYear));
-    if (companies && turn === this.yearTurn) this.setState({ companyVNList: companies });
+    const reply = await withFeedback(() => StatutoryReportService.fetchCompanies(payYear));
+    if (!reply || turn !== this.yearTurn) return;
+    // A refusal has been told by the wait (its reply is then nothing); the list shown stays.
+    if (reply.list) this.setState({ companyVNList: reply.list });
   }
 
   async handleCompanyChange(value: unknown): Promise<void> {
@@ -75,8 +77,9 @@ export class StatutoryAttachmentReport extends React.Component<StatutoryAttachme
       return;
     }
     this.setState({ company });
-    const reports = await withFeedback(() => StatutoryReportService.fetchReports(company));
-    if (reports && turn === this.companyTurn) this.setState({ statutoryReportVNList: reports });
+    const reply = await withFeedback(() => StatutoryReportService.fetchReports(company));
+    if (!reply || turn !== this.companyTurn) return;
+    if (reply.list) this.setState({ statutoryReportVNList: reply.list });
   }
 
   choice(): StatutoryChoice {

@@ -101,6 +101,26 @@ describe('the statutory attachment report, as the user picks', () => {
     });
   });
 
+  it.each([
+    {
+      name: 'the companies of a year',
+      path: 'GetCompany',
+      msg: 'No payroll that year.',
+      told: 'No payroll that year.',
+    },
+    { name: 'the reports of a company', path: 'GetReport', msg: '', told: 'GENERAL_PleaseTryAgain' },
+  ])('a refused read of $name tells why', async ({ path, msg, told }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(`/Api/StatutoryAttachmentReport/${path}`, { data: { ok: false, msg } });
+    openStatutory();
+    await screen.findByTestId('StatutoryAttachmentReport.year');
+    await choose('StatutoryAttachmentReport.year', '2025');
+    await vi.waitFor(() => expect(sentRequests('/Api/StatutoryAttachmentReport/GetCompany')).toHaveLength(1));
+    if (path === 'GetReport') await choose('StatutoryAttachmentReport.company', 'C01');
+    const text = told === 'GENERAL_PleaseTryAgain' ? TranslationUtil.error(told) : told;
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text));
+  });
+
   async function pickAll() {
     await screen.findByTestId('StatutoryAttachmentReport.year');
     await choose('StatutoryAttachmentReport.year', '2025');
@@ -262,6 +282,26 @@ describe('the provident-fund ledger', () => {
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
+  });
+
+  it.each([
+    { name: 'its message', msg: 'The range is closed.', told: 'The range is closed.' },
+    { name: 'the try-again text', msg: '', told: TranslationUtil.error('GENERAL_PleaseTryAgain') },
+  ])('a refused company read for a picked month tells $name and keeps the months', async ({ msg, told }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer('/Api/EmployeePFLedger/GetItem', {
+      data: {
+        formInfo: { monthVNList: [{ value: '2024-02', name: 'Feb 2024' }], companyCodeVNList: [C01] },
+        request: { monthStart: '2024-01', monthEnd: '2024-03', companyCode: 'C01' },
+      },
+    });
+    answer('/Api/EmployeePFLedger/GenerateCompanyCodeList', { data: { ok: false, msg } });
+    const { ref, back } = openLedger();
+    await vi.waitFor(() => expect(ref.current?.state.companyCode).toBe('C01'));
+    await choose('EmployeePFLedger.monthStart', 'Feb 2024');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(told));
+    expect(ref.current?.state).toMatchObject({ monthStart: '2024-01', companyCode: 'C01' });
+    expect(back).not.toHaveBeenCalled();
   });
 
   it('takes a month once the server has its companies, then exports through the dialog as the user picks', async () => {

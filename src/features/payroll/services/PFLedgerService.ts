@@ -18,6 +18,8 @@ export type PFLedgerFormInfo = {
   outputTypeVNList: PayrollOption[];
 };
 
+export type CompanyReply = { ok: boolean; msg: string; companies: DisplayOption[] };
+
 export type PFLedgerItem = { formInfo: PFLedgerFormInfo; request: UnknownRecord };
 
 const monthOf = (month: string): string => DateTimeUtil.sanitizeDateGlobal(month, 'YYYY-MM');
@@ -58,12 +60,16 @@ const PFLedgerService = {
     return RequestUtil.read(PF_LEDGER_PATHS.item, undefined, itemOf);
   },
 
-  /** The companies of the range, or null when the reply is not `ok`. */
-  fetchCompanies(monthStart: string, monthEnd: string): Promise<DisplayOption[] | null | undefined> {
+  /** The companies of the range, with the reply's `ok` and `msg` (a refusal keeps the months chosen before). */
+  fetchCompanies(monthStart: string, monthEnd: string): Promise<CompanyReply | undefined> {
     const query = { pMonthStart: monthOf(monthStart), pMonthEnd: monthOf(monthEnd) };
     return RequestUtil.read(PF_LEDGER_PATHS.companies, query, (reply) => {
       const fields = recordOf(reply);
-      return fields.ok === true ? displayOptionsOf(listOf(fields.companyCodeVNList)) : null;
+      return {
+        ok: fields.ok === true,
+        msg: textOf(fields.msg),
+        companies: displayOptionsOf(listOf(fields.companyCodeVNList)),
+      };
     });
   },
 

@@ -1,4 +1,4 @@
-import { listOf, recordOf, RequestUtil } from '../../../core/utils';
+import { listOf, recordOf, RequestUtil, textOf } from '../../../core/utils';
 import { fileReplyOf, optionsOf } from './types';
 import type { FileReply, PayrollOption } from './types';
 
@@ -14,12 +14,16 @@ export type StatutoryChoice = { payYear: string; company: string; statutoryRepor
 
 /** A list that replaces the one shown: only from an `ok` reply that holds rows (null otherwise). */
 export function replacingListOf(key: string) {
-  return (reply: unknown): PayrollOption[] | null => {
+  return (reply: unknown): ListReply => {
     const fields = recordOf(reply);
     const rows = listOf(fields[key]);
-    return fields.ok === true && rows.length > 0 ? optionsOf(rows) : null;
+    const ok = fields.ok === true;
+    return { ok, msg: textOf(fields.msg), list: ok && rows.length > 0 ? optionsOf(rows) : null };
   };
 }
+
+/** A list read: `list` is null when the list shown stays (a refusal or an empty list). */
+export type ListReply = { ok: boolean; msg: string; list: PayrollOption[] | null };
 
 const bodyOf = (choice: StatutoryChoice) => ({
   PayYear: choice.payYear,
@@ -33,11 +37,11 @@ const StatutoryReportService = {
     return RequestUtil.read(STATUTORY_PATHS.years, undefined, (reply) => optionsOf(recordOf(reply).payYearVNList));
   },
 
-  fetchCompanies(payYear: string): Promise<PayrollOption[] | null | undefined> {
+  fetchCompanies(payYear: string): Promise<ListReply | undefined> {
     return RequestUtil.read(STATUTORY_PATHS.companies, { pPayYear: payYear }, replacingListOf('companyVNList'));
   },
 
-  fetchReports(company: string): Promise<PayrollOption[] | null | undefined> {
+  fetchReports(company: string): Promise<ListReply | undefined> {
     return RequestUtil.read(STATUTORY_PATHS.reports, { pCompany: company }, replacingListOf('statutoryReportVNList'));
   },
 

@@ -203,6 +203,12 @@ describe('personal-data field rules', () => {
       member: 'name' as const,
       text: 'None',
     },
+    {
+      name: 'a stored number code shows its option',
+      option: { value: '4', name: 'Four', display: '4 - Four' },
+      value: 4,
+      text: '4 - Four',
+    },
   ])('option text: $name', ({ option, value, member, text }) => {
     const list = [{ ...option, custom1: '', custom2: '' }];
     expect(fieldRules.getValueByVNList(list, value, member)).toBe(text);

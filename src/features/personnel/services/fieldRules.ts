@@ -112,6 +112,8 @@ export const fieldRules = {
    * stands; "-" when no option has the value or the option's own value is empty.
    */
   getValueByVNList(list: readonly PDOption[], value: unknown, member?: keyof PDOption): string {
+    // Loose for every option, not strict for lower-case ones: a stored number code that pushValueToVNList finds on
+    // the list would otherwise show as "-".
     const found =
       value === undefined || value === null ? undefined : list.find((option) => option.value === String(value));
     if (!found) return '-';

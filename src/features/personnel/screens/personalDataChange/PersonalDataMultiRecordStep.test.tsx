@@ -455,6 +455,24 @@ const titles = () =>
 const openRow = () =>
   screen.queryAllByTestId(/^PersonalDataMultiRecordStep\.row\.\d+\.save$/).map((one) => one.dataset.testid);
 
+describe('the allocation check of the bank rows', () => {
+  it.each([
+    { name: 'a warning', reply: { ok: true, msg: 'The split falls short of 100%.' }, shown: true, told: false },
+    { name: 'a refusal', reply: { ok: false, msg: 'Allocations are locked.' }, shown: false, told: true },
+  ])('shows $name as the server words it', async ({ reply, shown, told }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer('/EMP/SSPersonnel/HasValidAllocation', { data: reply });
+    openStep(vi.fn(), createRef(), fields, { rows: [{ recordID: 'B1', sequence: 1, bankCode: '024' }] });
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSPersonnel/HasValidAllocation')).toHaveLength(1));
+    if (shown)
+      expect((await screen.findByTestId('PersonalDataMultiRecordStep.warning')).textContent).toContain('falls short');
+    if (told)
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith('Allocations are locked.'));
+    else expect(DialogUtil.error).not.toHaveBeenCalled();
+    if (!shown) expect(screen.queryByTestId('PersonalDataMultiRecordStep.warning')).toBeNull();
+  });
+});
+
 describe('the step in read-only mode and out of it', () => {
   it.each([
     { name: 'a writable form', form: {}, isWritable: true },

@@ -136,10 +136,8 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
 
   async checkAllocation(): Promise<void> {
     const requestID = String(this.state.request.requestID ?? '');
-    // A quiet check: a refusal shows no warning.
-    const reply = await withFeedback(() => PersonalDataService.hasValidAllocation(requestID), {
-      isRefusalShown: false,
-    });
+    // A refusal shows no warning but, as every refusal of the app, tells its `msg`.
+    const reply = await withFeedback(() => PersonalDataService.hasValidAllocation(requestID));
     if (reply?.ok === true) this.setState({ warningMsg: reply.msg });
   }
 
