@@ -158,6 +158,14 @@ describe("the header's filter", () => {
     await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
     await filterAndBack(cardTexts, { option: TranslationUtil.label('Approved'), kept: 1, total: 2, keeps: 'Bank' });
   });
+
+  it('offers a change type the server sends with a blank code, and narrows to it', async () => {
+    const untyped = { ...row('2', 'Bank'), type: '', typeDisplay: 'Unspecified' };
+    answer(LIST, { data: [row('1', 'Address'), untyped] });
+    renderOnRoute(ConnectedChangeRecord, ['ChangeRecord'], {});
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+    await filterAndBack(cardTexts, { option: 'Unspecified', kept: 1, total: 2, keeps: 'Bank', picker: 'type' });
+  });
 });
 
 describe('the change record list on its route', () => {

@@ -94,6 +94,26 @@ describe('the personal data change wizard', () => {
   });
 
   it.each([
+    {
+      name: 'a new change sends no record number and reads as from the records',
+      params: {},
+      sent: { pPreviousPath: 'Record', pCustomRecordID: '' },
+      absent: ['pAutoNo'],
+    },
+    {
+      name: 'an edit sends its record and the page it came from',
+      params: { isEdit: true, recordID: 'PD1', firstStep: 0, previousPath: 'Approval' },
+      sent: { pAutoNo: 'PD1', pPreviousPath: 'Approval', pCustomRecordID: '' },
+      absent: [],
+    },
+  ])('the form read on opening: $name', async ({ params, sent, absent }) => {
+    await openWizard({ screenName: 'Personal', screenNameDisplay: 'Personal', ...params });
+    const query = sentRequests('/Api/DataChange/GetPDItem')[0].config.params as Record<string, unknown>;
+    expect(query).toMatchObject({ ...sent, pEmployeeCode: 'E0001', pRole: 'SELF', pScreenName: 'Personal' });
+    for (const name of absent) expect(query[name]).toBeUndefined();
+  });
+
+  it.each([
     { name: 'the first step stays', toReview: false, position: 0 },
     { name: 'the review steps back to the fields', toReview: true, position: 0 },
   ])('the back key with the home screen in front: $name', async ({ toReview: isOnReview, position }) => {

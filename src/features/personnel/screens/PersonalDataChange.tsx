@@ -134,7 +134,7 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
   async fetchFormInfo(isRetarget = false): Promise<void> {
     const read = await withFeedbackOutcome(() =>
       PersonalDataService.getItem({
-        autoNo: this.opened.recordID ?? '',
+        autoNo: this.opened.recordID,
         employeeCode: this.employeeCode(),
         role: this.role(),
         screenName: this.screenName(),

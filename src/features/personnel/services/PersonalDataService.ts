@@ -31,8 +31,9 @@ const PersonalDataService = {
 
   getItem(query: PDItemQuery): Promise<PDForm | undefined> {
     const { target } = query;
-    const params: Record<string, string | number | boolean> = {
-      pAutoNo: target ? 0 : (query.autoNo ?? ''),
+    // A new change sends no record number at all.
+    const params: Record<string, string | number | boolean | undefined> = {
+      pAutoNo: target ? 0 : query.autoNo || undefined,
       pEmployeeCode: query.employeeCode,
       pRole: query.role,
       pScreenName: query.screenName,

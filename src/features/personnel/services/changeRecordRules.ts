@@ -22,8 +22,7 @@ function distinctOptions(
   const options: Option[] = [{ value: ALL_ASTERISK, name: TranslationUtil.label('All') }];
   for (const row of rows) {
     const value = textOf(row[key], '');
-    // A blank value is no choice to filter by: it gives no option.
-    if (!value || options.some((option) => option.value === value)) continue;
+    if (options.some((option) => option.value === value)) continue;
     const name = nameOf(row);
     if (name !== undefined) options.push({ value, name });
   }

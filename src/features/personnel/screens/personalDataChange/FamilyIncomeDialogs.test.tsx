@@ -114,6 +114,19 @@ describe('the family income rows from the field step', () => {
     await vi.waitFor(() => expect(screen.getByTestId('PersonalDataFieldStep').textContent).toContain('1,235,567.00'));
   });
 
+  it('sends the amount as the field shows it once it was left', async () => {
+    await openList(GUID_EMPTY);
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    pass();
+    const amount = await screen.findByTestId('FamilyIncomeEdit.estimatedAnnualIncome');
+    fireEvent.change(amount, { target: { value: '1234567' } });
+    fireEvent.blur(amount);
+    answer(SAVE, { data: { ok: true, newRecordID: 'AI-2' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Update' }));
+    await vi.waitFor(() => expect(sentRequests(SAVE)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(SAVE)[0].config.data)).estimatedAnnualIncome).toBe('1,234,567.00');
+  });
+
   it('deletes a listed row without asking and reads the rows again', async () => {
     const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor');
     const DELETE = '/Api/DataChange/DeletePDDetailFamilyAIRecord';

@@ -66,8 +66,8 @@ export class FamilyIncomeDialogs extends FamilyDialogsBase<State> {
     return {
       ...editing.row,
       ytdYear: editing.ytdYear,
-      // Sent without its separators, not as the field shows it: "1,234,567.00" is no amount the server can read.
-      estimatedAnnualIncome: amountWhileTyped(editing.estimatedAnnualIncome),
+      // Sent as the field holds it at Update, separators and all: the server reads either form.
+      estimatedAnnualIncome: editing.estimatedAnnualIncome,
       childRearingAllowanceCertNo: editing.childRearingAllowanceCertNo,
     };
   }
