@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { createFakeWebView } from '../../../platform/webView/fake';
@@ -116,9 +116,12 @@ describe('the Thai forms', () => {
     expect(screen.queryByTestId('Tawi50.download')).toBeNull();
   });
 
-  it.each(BAD_REPLIES)(
-    "keeps the companies and the choice, quietly, when a year's list comes as $name",
-    async ({ reply }) => {
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, told: TranslationUtil.error('GENERAL_PleaseTryAgain') })),
+    { name: 'a refusal', reply: { data: { ok: false, msg: 'No companies for 2024' } }, told: 'No companies for 2024' },
+  ])(
+    "tells once, and keeps the companies and the choice, when a year's list comes as $name",
+    async ({ reply, told }) => {
       serveForm('Tawi50');
       open('Tawi50');
       await screen.findByTestId('Tawi50.year');
@@ -131,10 +134,9 @@ describe('the Thai forms', () => {
       expect(await screen.findByTestId('Tawi50.download')).toBeTruthy();
       answer('/Api/Tawi50/GetCompanyList', reply);
       await pickYear('2024');
-      await vi.waitFor(() => expect(sentRequests('/Api/Tawi50/GetCompanyList')).toHaveLength(2));
-      await act(async () => undefined);
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(told));
       expect(screen.getByTestId('Tawi50.download')).toBeTruthy();
-      expect(DialogUtil.error).not.toHaveBeenCalled();
+      expect(screen.getByTestId('Tawi50.company').textContent).toContain('Siam Demo Co');
     },
   );
 
