@@ -194,6 +194,40 @@ describe('the Thai forms', () => {
     act(() => screen.getByTestId(`${form}.download`).click());
     await vi.waitFor(() => expect(screen.getByTestId('Dialog.positive').getAttribute('aria-disabled')).toBe('true'));
   });
+
+  it.each([
+    { form: 'Tawi50' as const, label: 'Tawi 50 PDF Password' },
+    { form: 'PND9195' as const, label: 'PND 91/95 PDF Password' },
+  ])(
+    '$form asks the PDF password under its own label, with the policy for my own and Submit for none',
+    async ({ form, label }) => {
+      serveForm(form, {
+        [`show${form}PdfPassword`]: true,
+        passwordVNList: [
+          { value: 'CUSTOM', name: 'My own' },
+          { value: 'NONE', name: 'No password' },
+        ],
+      });
+      const ref = open(form);
+      await screen.findByTestId(`${form}.year`);
+      act(() => ref.current?.setState({ ytdYear: '2025', companyCode: 'C01', reportType: 'PND91' }));
+      act(() => screen.getByTestId(`${form}.download`).click());
+      await screen.findByTestId(`${form}.passwordDialog.pdfPassword`);
+      expect(screen.getByText(label)).toBeTruthy();
+      const pick = (name: string) => {
+        act(() => screen.getByTestId(`${form}.passwordDialog.pdfPassword`).click());
+        act(() => screen.getAllByText(name).at(-1)?.click());
+      };
+      const submit = () => screen.getByTestId('Dialog.positive').getAttribute('aria-disabled');
+      pick('My own');
+      expect(await screen.findByTestId(`${form}.passwordDialog.policy`)).toHaveTextContent('At least 8 characters');
+      expect(submit()).toBe('true');
+      pick('No password');
+      await vi.waitFor(() => expect(screen.queryByTestId(`${form}.passwordDialog.policy`)).toBeNull());
+      expect(submit()).not.toBe('true');
+      expect((screen.getByLabelText('Password') as HTMLInputElement).value).toBe('');
+    },
+  );
 });
 
 describe.each(['android', 'ios'] as const)('the Thai form preview on %s', (os) => {
