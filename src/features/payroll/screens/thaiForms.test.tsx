@@ -258,10 +258,12 @@ describe.each(['android', 'ios'] as const)('the Thai form preview on %s', (os) =
     );
   }
 
-  it('fetches the link first and shows the page under the server root', async () => {
+  it('fetches the link first and shows the page under the server root, with no loading text', async () => {
+    const loadingText = vi.spyOn(DialogUtil, 'successTimeOut').mockResolvedValue(undefined);
     answer('/Api/PND9195/Preview', { data: { link: 'Preview/Index2?pSessionID=P1' } });
     preview('PND9195');
     await vi.waitFor(() => expect(webView.mounts.at(-1)?.uri).toBe(`${BASE_URL}/Preview/Index2?pSessionID=P1`));
+    expect(loadingText).not.toHaveBeenCalled();
     expect(queryOf('/Api/PND9195/Preview')).toEqual({
       pYtdYear: '2025',
       pCompanyCode: 'C01',
