@@ -146,21 +146,31 @@ describe('choosing the runs and downloading them', () => {
     });
   });
 
+  const pickRunsFailing = async (reply: Parameters<typeof replyOnce>[1]) => {
+    await openAccepted();
+    await pickYear('2026', RUNS_2026);
+    await chooseRuns('November 2026');
+    replyOnce('/EMP/SSPayroll/GetPayRunVNList', reply);
+    fireEvent.click(screen.getByTestId('FlexiblePayslip.payYear'));
+    fireEvent.click((await vi.waitFor(() => screen.getAllByRole('radio', { name: '2025' }))).at(-1) as HTMLElement);
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSPayroll/GetPayRunVNList')).toHaveLength(3));
+  };
+
   it.each(BAD_REPLIES)(
-    'keeps the runs and the choice, quietly, when the runs of a year come as $name',
+    'tells once, and keeps the runs and the choice, when the runs of a picked year come as $name',
     async ({ reply }) => {
-      await openAccepted();
-      await pickYear('2026', RUNS_2026);
-      await chooseRuns('November 2026');
-      replyOnce('/EMP/SSPayroll/GetPayRunVNList', reply);
-      fireEvent.click(screen.getByTestId('FlexiblePayslip.payYear'));
-      fireEvent.click((await vi.waitFor(() => screen.getAllByRole('radio', { name: '2025' }))).at(-1) as HTMLElement);
-      await vi.waitFor(() => expect(sentRequests('/EMP/SSPayroll/GetPayRunVNList')).toHaveLength(3));
-      await laterSettled(150);
+      await pickRunsFailing(reply);
+      // Only a read: nothing may have been stored.
+      await expectBadReplyTold(false);
       expect(chosenText()).toBe('PR11');
-      expect(DialogUtil.error).not.toHaveBeenCalled();
     },
   );
+
+  it("tells a refusal of a picked year's runs and keeps the runs and the choice", async () => {
+    await pickRunsFailing({ data: { ok: false, msg: 'No pay runs for 2025', result: [{ Value: 'X' }] } });
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith('No pay runs for 2025'));
+    expect(chosenText()).toBe('PR11');
+  });
 });
 
 describe('a pay-year list that cannot be read', () => {

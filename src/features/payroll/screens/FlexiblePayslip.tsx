@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from '../../../components';
 import { CheckInput, MultiSelectInput, PickerInput } from '../../../components/inputs';
 import type { RootState } from '../../../core/store/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import FlexiblePayslipService, { joinedRunCodes } from '../services/FlexiblePayslipService';
 import type { PayRunOption } from '../services/FlexiblePayslipService';
 import PayslipService from '../services/PayslipService';
@@ -57,18 +57,22 @@ export class FlexiblePayslip extends React.Component<Props, State> {
   }
 
   override componentDidMount(): void {
-    void this.fetchPayRuns('');
+    // Not the user's doing: only the server's own text is told, beside the load's own failure.
+    void this.fetchPayRuns('', false);
   }
 
   override componentWillUnmount(): void {
     this.isUnmounted = true;
   }
 
-  /** Silent: a failed read keeps the list and the choice. */
-  async fetchPayRuns(payYear: string): Promise<void> {
+  /** Without the indicator; a failed or refused read is told once and keeps the list and the choice. */
+  async fetchPayRuns(payYear: string, isPicked = true): Promise<void> {
     this.latestYear = payYear;
-    const runs = await FlexiblePayslipService.fetchPayRuns(payYear).catch(() => undefined);
-    if (!runs || this.isUnmounted || payYear !== this.latestYear) return;
+    const runs = await withFeedback(() => FlexiblePayslipService.fetchPayRuns(payYear), {
+      isOverlaid: false,
+      isGeneralFailureShown: isPicked,
+    });
+    if (!Array.isArray(runs) || this.isUnmounted || payYear !== this.latestYear) return;
     this.setState({ payRunVNList: runs, payRuns: null, runSelection: [] });
   }
 

@@ -316,3 +316,64 @@ describe('the payslip by pay month', () => {
     expect(bodyOf('/EMP/SSPayroll/DownloadEmployeePayslip')).toEqual({ pPayMonth: 'PR11', pPassword: '' });
   });
 });
+
+describe.each(['android', 'ios'] as const)('the pay-month preview on %s', (os) => {
+  beforeEach(() => installPlatform({ os, webView: createFakeWebView() }));
+
+  function previewMonth(params: Record<string, unknown>) {
+    render(
+      <Provider store={getStore()}>
+        <PreviewEmployeePayslip
+          navigation={screenNavigation('PreviewEmployeePayslip', { payCode: 'PR11', payslipToken: 'tok', ...params })}
+          baseURL={BASE_URL}
+          employeeCode="E0001"
+          downloadEnable
+          back={vi.fn()}
+        />
+      </Provider>,
+    );
+  }
+
+  it('shows the loading text for 10 ms on iOS only, and opens with the panel folded', () => {
+    previewMonth({});
+    if (os === 'ios')
+      expect(DialogUtil.successTimeOut).toHaveBeenCalledExactlyOnceWith(TranslationUtil.label('Loading'), 10);
+    else expect(DialogUtil.successTimeOut).not.toHaveBeenCalled();
+    expect(screen.getByTestId('PreviewEmployeePayslip.bar.header')).toBeTruthy();
+    expect(screen.queryByTestId('PreviewEmployeePayslip.download')).toBeNull();
+  });
+
+  it.each([
+    { name: 'the switch off', switchOn: false, choice: null, typed: '', isDisabled: false },
+    { name: 'an own password not yet typed', switchOn: true, choice: 'My own', typed: '', isDisabled: true },
+    { name: 'an own password typed', switchOn: true, choice: 'My own', typed: 'Slip#2026', isDisabled: false },
+    { name: 'no password chosen', switchOn: true, choice: 'No password', typed: '', isDisabled: false },
+  ])('unfolded with $name, offers a neutral Download, disabled: $isDisabled', async (row) => {
+    previewMonth({
+      showPayslipPdfPassword: row.switchOn,
+      pdfPasswordVNList: [
+        { value: 'CUSTOM', name: 'My own' },
+        { value: 'NONE', name: 'No password' },
+      ],
+    });
+    fireEvent.click(screen.getByTestId('PreviewEmployeePayslip.bar.header'));
+    await screen.findByTestId('PreviewEmployeePayslip.download');
+    expect(screen.queryByTestId('PreviewEmployeePayslip.pdfPassword') !== null).toBe(row.switchOn);
+    if (row.choice) {
+      fireEvent.click(screen.getByTestId('PreviewEmployeePayslip.pdfPassword'));
+      fireEvent.click(screen.getAllByText(row.choice).at(-1) as HTMLElement);
+    }
+    if (row.typed) {
+      const field = screen.getByLabelText('Password') as HTMLInputElement;
+      await vi.waitFor(() => expect(field.hasAttribute('readonly')).toBe(false));
+      fireEvent.change(field, { target: { value: row.typed } });
+    }
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('PreviewEmployeePayslip.download').getAttribute('aria-disabled') === 'true').toBe(
+        row.isDisabled,
+      ),
+    );
+    if (!row.isDisabled)
+      expect(screen.getByTestId('PreviewEmployeePayslip.download')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+  });
+});

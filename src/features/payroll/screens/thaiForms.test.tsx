@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { createFakeWebView } from '../../../platform/webView/fake';
@@ -116,9 +116,12 @@ describe('the Thai forms', () => {
     expect(screen.queryByTestId('Tawi50.download')).toBeNull();
   });
 
-  it.each(BAD_REPLIES)(
-    "keeps the companies and the choice, quietly, when a year's list comes as $name",
-    async ({ reply }) => {
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, told: TranslationUtil.error('GENERAL_PleaseTryAgain') })),
+    { name: 'a refusal', reply: { data: { ok: false, msg: 'No companies for 2024' } }, told: 'No companies for 2024' },
+  ])(
+    "tells once, and keeps the companies and the choice, when a year's list comes as $name",
+    async ({ reply, told }) => {
       serveForm('Tawi50');
       open('Tawi50');
       await screen.findByTestId('Tawi50.year');
@@ -131,10 +134,9 @@ describe('the Thai forms', () => {
       expect(await screen.findByTestId('Tawi50.download')).toBeTruthy();
       answer('/Api/Tawi50/GetCompanyList', reply);
       await pickYear('2024');
-      await vi.waitFor(() => expect(sentRequests('/Api/Tawi50/GetCompanyList')).toHaveLength(2));
-      await act(async () => undefined);
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(told));
       expect(screen.getByTestId('Tawi50.download')).toBeTruthy();
-      expect(DialogUtil.error).not.toHaveBeenCalled();
+      expect(screen.getByTestId('Tawi50.company').textContent).toContain('Siam Demo Co');
     },
   );
 
@@ -192,6 +194,40 @@ describe('the Thai forms', () => {
     act(() => screen.getByTestId(`${form}.download`).click());
     await vi.waitFor(() => expect(screen.getByTestId('Dialog.positive').getAttribute('aria-disabled')).toBe('true'));
   });
+
+  it.each([
+    { form: 'Tawi50' as const, label: 'Tawi 50 PDF Password' },
+    { form: 'PND9195' as const, label: 'PND 91/95 PDF Password' },
+  ])(
+    '$form asks the PDF password under its own label, with the policy for my own and Submit for none',
+    async ({ form, label }) => {
+      serveForm(form, {
+        [`show${form}PdfPassword`]: true,
+        passwordVNList: [
+          { value: 'CUSTOM', name: 'My own' },
+          { value: 'NONE', name: 'No password' },
+        ],
+      });
+      const ref = open(form);
+      await screen.findByTestId(`${form}.year`);
+      act(() => ref.current?.setState({ ytdYear: '2025', companyCode: 'C01', reportType: 'PND91' }));
+      act(() => screen.getByTestId(`${form}.download`).click());
+      await screen.findByTestId(`${form}.passwordDialog.pdfPassword`);
+      expect(screen.getByText(label)).toBeTruthy();
+      const pick = (name: string) => {
+        act(() => screen.getByTestId(`${form}.passwordDialog.pdfPassword`).click());
+        act(() => screen.getAllByText(name).at(-1)?.click());
+      };
+      const submit = () => screen.getByTestId('Dialog.positive').getAttribute('aria-disabled');
+      pick('My own');
+      expect(await screen.findByTestId(`${form}.passwordDialog.policy`)).toHaveTextContent('At least 8 characters');
+      expect(submit()).toBe('true');
+      pick('No password');
+      await vi.waitFor(() => expect(screen.queryByTestId(`${form}.passwordDialog.policy`)).toBeNull());
+      expect(submit()).not.toBe('true');
+      expect((screen.getByLabelText('Password') as HTMLInputElement).value).toBe('');
+    },
+  );
 });
 
 describe.each(['android', 'ios'] as const)('the Thai form preview on %s', (os) => {
@@ -222,10 +258,12 @@ describe.each(['android', 'ios'] as const)('the Thai form preview on %s', (os) =
     );
   }
 
-  it('fetches the link first and shows the page under the server root', async () => {
+  it('fetches the link first and shows the page under the server root, with no loading text', async () => {
+    const loadingText = vi.spyOn(DialogUtil, 'successTimeOut').mockResolvedValue(undefined);
     answer('/Api/PND9195/Preview', { data: { link: 'Preview/Index2?pSessionID=P1' } });
     preview('PND9195');
     await vi.waitFor(() => expect(webView.mounts.at(-1)?.uri).toBe(`${BASE_URL}/Preview/Index2?pSessionID=P1`));
+    expect(loadingText).not.toHaveBeenCalled();
     expect(queryOf('/Api/PND9195/Preview')).toEqual({
       pYtdYear: '2025',
       pCompanyCode: 'C01',

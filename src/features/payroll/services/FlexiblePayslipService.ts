@@ -29,14 +29,19 @@ export type FlexiblePayslipRequest = {
   MeterID: '';
 };
 
+/** A year's runs the server would not give: its text is told, the list and the choice stay. */
+export type PayRunRefusal = { ok: false; msg: unknown };
+
 /**
  * The server sends this list with capitalised member names: in an `ok` reply each name's first letter goes to lower
- * case; any other reply's rows are taken as they come.
+ * case; the rows of a reply without `ok` are taken as they come.
  */
-export function payRunOptionsOf(reply: unknown): PayRunOption[] {
+export function payRunOptionsOf(reply: unknown): PayRunOption[] | PayRunRefusal {
   const fields = recordReplyOf(reply);
   // A record that says neither yes nor no and holds no rows is no answer: the list and the choice stay.
   if (typeof fields.ok !== 'boolean' && !Array.isArray(fields.result)) return readable<PayRunOption[]>(undefined);
+  // A refusal is told and keeps what the user chose, rather than taking its rows as the list.
+  if (fields.ok === false) return { ok: false, msg: fields.msg };
   const isOk = fields.ok === true;
   return listOf(fields.result, (row) => {
     if (!isRecord(row)) return undefined;
@@ -63,8 +68,9 @@ const FlexiblePayslipService = {
     return RequestUtil.read(FLEXIBLE_PATHS.payYears, undefined, (reply) => optionsOf(listReplyOf(reply)));
   },
 
-  fetchPayRuns(payYear: string): Promise<PayRunOption[] | undefined> {
-    return RequestUtil.send(FLEXIBLE_PATHS.payRuns, { pPayYear: payYear }, payRunOptionsOf);
+  fetchPayRuns(payYear: string): Promise<PayRunOption[] | PayRunRefusal | undefined> {
+    // Only a read: a reply that cannot be read stored nothing.
+    return RequestUtil.send(FLEXIBLE_PATHS.payRuns, { pPayYear: payYear }, payRunOptionsOf, { isRead: true });
   },
 
   generate(request: FlexiblePayslipRequest): Promise<FileReply | undefined> {

@@ -36,6 +36,8 @@ const ThaiFormService = {
     const query = { pYtdYear: ytdYear, pCompanyCode: companyCode };
     return RequestUtil.read(`/Api/${form}/GetCompanyList`, query, (reply) => {
       const fields = recordReplyOf(reply);
+      // A refusal is told; the companies and the choice stay.
+      if (fields.ok === false) return { ok: false as const, msg: fields.msg };
       // A reply without the list is no answer: the companies and the choice stay.
       if (!Array.isArray(fields.companyVNList))
         return readable<{ companies: PayrollOption[]; companyCode: string }>(undefined);

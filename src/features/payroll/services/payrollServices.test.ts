@@ -218,12 +218,16 @@ describe('the flexible payslip', () => {
     expect(() => payRunOptionsOf(null)).toThrow();
   });
 
-  it('takes the rows of a reply without ok unconverted', () => {
-    const rows = payRunOptionsOf({ ok: false, result: [{ Value: 'PR11', Display: 'November' }, { value: 'PR10' }] });
+  it('takes the rows of a reply without ok unconverted, and a refusal as a refusal', () => {
+    const rows = payRunOptionsOf({ result: [{ Value: 'PR11', Display: 'November' }, { value: 'PR10' }] });
     expect(rows).toEqual([
       { value: '', display: '' },
       { value: 'PR10', display: '' },
     ]);
+    expect(payRunOptionsOf({ ok: false, msg: 'No runs', result: [{ value: 'PR10' }] })).toEqual({
+      ok: false,
+      msg: 'No runs',
+    });
   });
 
   it.each([

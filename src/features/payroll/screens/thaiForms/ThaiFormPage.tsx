@@ -1,6 +1,6 @@
 import React from 'react';
 import { PickerInput } from '../../../../components/inputs';
-import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { ObjectUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
 import { chosenOf } from '../../services/choiceRules';
 import ThaiFormService, { isThaiFormReady, thaiFileNameOf } from '../../services/ThaiFormService';
 import type { ThaiForm, ThaiFormChoices } from '../../services/ThaiFormService';
@@ -50,9 +50,12 @@ export class ThaiFormPage extends React.Component<ThaiFormPageProps, State> {
     const turn = ++this.yearTurn;
     this.setState({ ytdYear });
     const { form } = this.props;
-    // A quiet look-up: a failure changes nothing and shows nothing.
-    const reply = await ThaiFormService.fetchCompanies(form, ytdYear, this.state.companyCode).catch(() => undefined);
-    if (reply && turn === this.yearTurn) this.setState({ companies: reply.companies, companyCode: reply.companyCode });
+    // Without the indicator; a failure or refusal is told once and changes nothing.
+    const reply = await withFeedback(() => ThaiFormService.fetchCompanies(form, ytdYear, this.state.companyCode), {
+      isOverlaid: false,
+    });
+    if (reply && 'companies' in reply && turn === this.yearTurn)
+      this.setState({ companies: reply.companies, companyCode: reply.companyCode });
   }
 
   choices(): ThaiFormChoices {
