@@ -2,7 +2,8 @@
 // where a record was asked for. Such a reply is a failure of the request, never an empty list or a refusal.
 import { isRecord } from './recordBasics';
 import type { UnknownRecord } from './recordBasics';
-import { listOf, recordOf } from './replyReaders';
+import { listOf, okReplyOf, recordOf } from './replyReaders';
+import type { OkReply } from './replyReaders';
 
 /** The reply to a request could not be read; for a write, whether the server stored it is unknown. */
 export class UnreadableReplyError extends Error {
@@ -73,6 +74,12 @@ export function listReplyOf(value: unknown, read?: (item: unknown) => unknown): 
 export function recordReplyOf(value: unknown): UnknownRecord {
   if (!isRecord(value)) throw new UnreadableReplyError();
   return recordOf(value);
+}
+
+/** The `{ ok, msg }` of a reply that must say yes or no: a record whose `ok` is no flag (`{}`, a page) is no answer. */
+export function saidOkReplyOf(value: unknown): OkReply {
+  const said = recordReplyOf(value).ok;
+  return readable(typeof said === 'boolean' ? okReplyOf(value) : undefined);
 }
 
 /** A reply that must be a record holding fields: an empty one is no answer either. */

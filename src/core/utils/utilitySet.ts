@@ -31,6 +31,7 @@ export {
   listReplyOf,
   readable,
   recordReplyOf,
+  saidOkReplyOf,
 } from './unreadableReply';
 export { default as ReduxUtil } from './ReduxUtil';
 export { default as RequestUtil } from './RequestUtil';

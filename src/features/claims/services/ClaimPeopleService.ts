@@ -1,13 +1,13 @@
 import {
-  ObjectUtil,
-  RequestUtil,
   isRecord,
   listOf,
   listReplyOf,
+  ObjectUtil,
   okReplyOf,
-  readable,
   recordOf,
   recordReplyOf,
+  RequestUtil,
+  saidOkReplyOf,
   textOf,
 } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
@@ -65,7 +65,7 @@ const ClaimPeopleService = {
     return RequestUtil.read(kind.list, { pRequestID: requestID }, (reply) => {
       const fields = recordReplyOf(reply);
       // A refusal keeps the rows shown; a reply that says neither yes nor no is no answer at all.
-      if (kind.needsOk && !readable(typeof fields.ok === 'boolean' ? fields.ok : undefined)) return undefined;
+      if (kind.needsOk && !saidOkReplyOf(fields).ok) return undefined;
       return {
         // A reply without its list holds no people to show, not an empty list of them.
         rows: rowsOf(listReplyOf(fields[kind.listKey])),

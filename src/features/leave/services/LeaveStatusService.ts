@@ -1,7 +1,6 @@
 import {
-  EncryptionUtil,
-  RequestUtil,
   actionReplyOf,
+  EncryptionUtil,
   filledRecordReplyOf,
   flagOf,
   listOf,
@@ -10,6 +9,8 @@ import {
   readable,
   recordOf,
   recordReplyOf,
+  RequestUtil,
+  saidOkReplyOf,
   textOf,
 } from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
@@ -54,9 +55,8 @@ function readYearOptions(reply: unknown): YearOption[] | null {
 /** A reply that says neither yes nor no (`{}`, a page) is no answer, never a quiet refusal. */
 function readChildBalanceList(reply: unknown): ChildBalanceList {
   const record = recordReplyOf(reply);
-  readable(typeof record.ok === 'boolean' ? record.ok : undefined);
   return {
-    ...okReplyOf(reply),
+    ...saidOkReplyOf(record),
     canEdit: flagOf(record.canEdit),
     canEditAdj: flagOf(record.canEditAdj),
     canEditForfeit: flagOf(record.canEditForfeit),

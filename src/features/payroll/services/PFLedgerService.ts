@@ -1,4 +1,4 @@
-import { DateTimeUtil, listOf, recordOf, RequestUtil, textOf } from '../../../core/utils';
+import { DateTimeUtil, listOf, okReplyOf, recordOf, RequestUtil, textOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { displayOptionsOf } from './IRASService';
 import type { DisplayOption } from './IRASService';
@@ -66,8 +66,7 @@ const PFLedgerService = {
     return RequestUtil.read(PF_LEDGER_PATHS.companies, query, (reply) => {
       const fields = recordOf(reply);
       return {
-        ok: fields.ok === true,
-        msg: textOf(fields.msg),
+        ...okReplyOf(fields),
         companies: displayOptionsOf(listOf(fields.companyCodeVNList)),
       };
     });

@@ -1,4 +1,4 @@
-import { listOf, readable, recordOf, recordReplyOf, RequestUtil } from '../../../core/utils';
+import { listOf, recordOf, recordReplyOf, RequestUtil, saidOkReplyOf } from '../../../core/utils';
 import { fileReplyOf, optionsOf } from './types';
 import type { FileReply, PayrollOption } from './types';
 
@@ -22,9 +22,8 @@ export function sessionPreviewAddressOf(baseURL: string, sessionID: string): str
  */
 export function payRunsOf(reply: unknown): PayrollOption[] | null {
   const fields = recordReplyOf(reply);
-  const ok = readable(typeof fields.ok === 'boolean' ? fields.ok : undefined);
   const list = listOf(fields.prList);
-  return ok && list.length > 0 ? optionsOf(list.slice(1)) : null;
+  return saidOkReplyOf(fields).ok && list.length > 0 ? optionsOf(list.slice(1)) : null;
 }
 
 /** The payslip files of a pay run, generated without the password gate. */

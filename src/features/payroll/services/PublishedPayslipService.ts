@@ -1,4 +1,13 @@
-import { listOf, readable, recordOf, recordReplyOf, RequestUtil, textOf, textOrDigitsOf } from '../../../core/utils';
+import {
+  listOf,
+  readable,
+  recordOf,
+  recordReplyOf,
+  RequestUtil,
+  saidOkReplyOf,
+  textOf,
+  textOrDigitsOf,
+} from '../../../core/utils';
 import { optionsOf } from './types';
 import type { PayrollOption } from './types';
 
@@ -24,8 +33,7 @@ export function publishedPayslipOf(value: unknown): PublishedPayslip {
 /** Only an `ok` reply replaces the list; one without an `ok` of the server's is no answer. */
 export function publishedListOf(reply: unknown): PublishedPayslip[] | null {
   const fields = recordReplyOf(reply);
-  const ok = readable(typeof fields.ok === 'boolean' ? fields.ok : undefined);
-  return ok ? listOf(fields.payslipList, publishedPayslipOf) : null;
+  return saidOkReplyOf(fields).ok ? listOf(fields.payslipList, publishedPayslipOf) : null;
 }
 
 /** Payroll's published files: the years, a year's entries, and the request id an entry's file is filed under. */

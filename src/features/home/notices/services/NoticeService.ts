@@ -4,9 +4,9 @@ import {
   isRecord,
   listOf,
   okReplyOf,
-  readable,
   recordReplyOf,
   RequestUtil,
+  saidOkReplyOf,
   textOf,
 } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
@@ -108,9 +108,8 @@ const NoticeService = {
   /** A reply that says neither yes nor no (`{}`, a page) is no answer, never a quiet refusal. */
   readEAMAnnouncements(reply: unknown): EAMAnnouncements {
     const record = recordReplyOf(reply);
-    readable(typeof record.ok === 'boolean' ? record.ok : undefined);
     return {
-      ...okReplyOf(reply),
+      ...saidOkReplyOf(record),
       announcements: listOf(record.eamNoticeList, (item) =>
         isRecord(item) ? textOf(item.announcementText) : undefined,
       ),

@@ -1,11 +1,10 @@
 import {
-  RequestUtil,
   filledRecordReplyOf,
-  isRecord,
-  okReplyOf,
-  readable,
-  recordOf,
   listReplyOf,
+  okReplyOf,
+  recordOf,
+  RequestUtil,
+  saidOkReplyOf,
 } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
 import { GUID_EMPTY, sentRequestOf } from './workTimeRules';
@@ -14,8 +13,7 @@ import type { ShiftChangeFormInfo, ShiftChangeRequest } from './workTimeRules';
 const BASE = '/Api/Personnel/ShiftChange';
 
 // A check's answer that says neither yes nor no is a failed check, told as one: only a plain refusal goes untold.
-const checkReplyOf = (reply: unknown): OkReply =>
-  readable(isRecord(reply) && typeof reply.ok === 'boolean' ? okReplyOf(reply) : undefined);
+const checkReplyOf = (reply: unknown): OkReply => saidOkReplyOf(reply);
 
 export type ShiftChangeItem = { formInfo: ShiftChangeFormInfo; request: ShiftChangeRequest };
 
