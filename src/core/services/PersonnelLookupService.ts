@@ -1,7 +1,7 @@
 import { okReplyOf, recordOf, textOf } from '../utils/records';
 import type { OkReply } from '../utils/records';
 import RequestUtil from '../utils/RequestUtil';
-import { textOrDigitsOf } from '../../core/utils';
+import { flagOf, readable, recordReplyOf, textOrDigitsOf } from '../../core/utils';
 
 // Look-ups the personnel forms share (onboarding, acknowledgements, status changes): the age of a birth date, the
 // default funds of an identity, race or religion, the Vietnamese address lists, and an employee's current value of a
@@ -76,7 +76,9 @@ const PersonnelLookupService = {
       pProvinceCode: textOrDigitsOf(provinceCode),
     };
     return RequestUtil.read('/Api/Preonboarding/GetDetailAddressVN', query, (reply) => {
-      const fields = recordOf(reply);
+      // A reply that says neither yes nor no (a page, `{}`) is a failed read, never two empty lists.
+      const fields = recordReplyOf(reply);
+      readable(flagOf(fields.ok, undefined));
       return {
         ...okReplyOf(reply),
         vnListDistrict: Array.isArray(fields.vnListDistrict) ? [...fields.vnListDistrict] : [],

@@ -1,6 +1,6 @@
 import { PersonnelLookupService } from '../../../core/services';
 import { RequestUtil, okReplyOf, recordOf, textOrDigitsOf } from '../../../core/utils';
-import { okFieldsOf } from './okFields';
+import { lookUpFieldsOf, okFieldsOf } from './okFields';
 import { ageOutcomeOf } from './calculationRules';
 import type { AgeOutcome } from './calculationRules';
 import { optionsOf } from './types';
@@ -51,10 +51,16 @@ const PersonalDataLookupService = {
 
   /** Districts or villages of Vietnam; items come with capitalised member names. */
   getVNList(kind: 'District' | 'Village', body: Record<string, string>): Promise<PDOption[] | undefined> {
-    return RequestUtil.send(`/EMP/SSPersonnel/GetVN${kind}List`, body, (reply) => {
-      const fields = okFieldsOf(reply);
-      return fields ? optionsOf(fields.VNList) : undefined;
-    });
+    // A reply that says neither yes nor no (a page, `{}`) is a failed read, never an empty list.
+    return RequestUtil.send(
+      `/EMP/SSPersonnel/GetVN${kind}List`,
+      body,
+      (reply) => {
+        const fields = lookUpFieldsOf(reply);
+        return fields ? optionsOf(fields.VNList) : undefined;
+      },
+      { isRead: true },
+    );
   },
 
   getBankBranches(bankCode: string): Promise<PDOption[] | undefined> {

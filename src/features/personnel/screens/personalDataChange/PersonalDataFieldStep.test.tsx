@@ -321,6 +321,52 @@ describe('the cascades of the field step', () => {
     expect(state().field.taxReliefOptOutMonths.newValue).toBe('');
   });
 
+  const provinceFields = () =>
+    dictionary({
+      addressState: { type: 'ComboDisplay', fieldName: 'Province', vnList: [{ value: 'P1', display: 'Hanoi' }] },
+      addressDistrict: { type: 'ComboDisplay', fieldName: 'District', vnList: [{ value: 'D0', display: 'Ba Dinh' }] },
+      addressVillage: { type: 'ComboDisplay', fieldName: 'Village', vnList: [{ value: 'V0', display: 'Phuc Xa' }] },
+    });
+  const pick = async (control: RegExp, option: string) => {
+    fireEvent.click(screen.getByRole('button', { name: control }));
+    fireEvent.click(await screen.findByRole('radio', { name: option }));
+  };
+  const valuesOf = (list: { value: string }[]) => list.map((one) => one.value);
+
+  it.each(BAD_REPLIES)('a province picked whose lists come back as $name tells it once and keeps both', async (bad) => {
+    answer('/EMP/SSApp/GetAddressLine', { data: { ok: false } });
+    answer(VN_ADDRESS, { data: { ok: false } });
+    answer(DISTRICTS, bad.reply);
+    answer(VILLAGES, bad.reply);
+    const request = { addressState: '', addressDistrict: 'D0', addressVillage: 'V0' };
+    const { state } = openStep(provinceFields(), request, vietnam, 'AddressDetail');
+    await pick(/Province/, 'Hanoi');
+    await expectBadReplyTold(false);
+    expect(valuesOf(state().field.addressDistrict.vnList)).toEqual(['D0']);
+    expect(valuesOf(state().field.addressVillage.vnList)).toEqual(['V0']);
+    expect(state().request).toMatchObject({ addressDistrict: 'D0', addressVillage: 'V0' });
+  });
+
+  it.each(BAD_REPLIES)('a village picked whose districts come back as $name tells it once', async (bad) => {
+    answer(VN_ADDRESS, { data: { ok: false } });
+    answer('/EMP/SSApp/GetAddressLine', { data: { ok: false } });
+    answer(DISTRICTS, bad.reply);
+    const request = { addressState: '', addressDistrict: 'D0', addressVillage: '' };
+    const { state } = openStep(provinceFields(), request, vietnam, 'AddressDetail');
+    await pick(/Village/, 'Phuc Xa');
+    await expectBadReplyTold(false);
+    expect(valuesOf(state().field.addressDistrict.vnList)).toEqual(['D0']);
+  });
+
+  it.each(BAD_REPLIES)('the address lists read at mount as $name are told once and stay as loaded', async (bad) => {
+    answer(VN_ADDRESS, bad.reply);
+    const request = { addressState: 'P1', addressDistrict: 'D0', addressVillage: 'V0' };
+    const { state } = openStep(provinceFields(), request, vietnam, 'AddressDetail');
+    await expectBadReplyTold(false);
+    expect(valuesOf(state().field.addressDistrict.vnList)).toEqual(['D0']);
+    expect(valuesOf(state().field.addressVillage.vnList)).toEqual(['V0']);
+  });
+
   it.each(BAD_REPLIES)('opt-out months answered with $name are told once as a failed read', async ({ reply }) => {
     answer('EMP/SSPersonnel/PrepareOptOutMonths', reply);
     const field = dictionary({

@@ -4,6 +4,7 @@ import { applyOptions, applyValues } from '../../services/cascadeRules';
 import PersonalDataLookupService from '../../services/PersonalDataLookupService';
 import { PersonalDataService } from '../../services';
 import { optionsOf } from '../../services/types';
+import type { PDOption } from '../../services/types';
 import { quietly } from './triggerScope';
 import type { TriggerScope } from './triggerScope';
 
@@ -22,11 +23,16 @@ export function addressTriggers({ host, ask, request }: TriggerScope) {
     async province(province: unknown) {
       const isLatest = ask('vnAddress');
       const body = { pProvinceCode: stringOf(province) };
-      const [villages, districts] = await Promise.all([
-        PersonalDataLookupService.getVNList('Village', body).catch(() => undefined),
-        PersonalDataLookupService.getVNList('District', body).catch(() => undefined),
-      ]);
-      // The pair goes together: one refusal leaves both lists as they are.
+      // The pair goes together: a failure of either is told once, and one refusal leaves both lists as they are.
+      const pair = await withFeedback(
+        () =>
+          Promise.all([
+            PersonalDataLookupService.getVNList('Village', body),
+            PersonalDataLookupService.getVNList('District', body),
+          ]),
+        quietly,
+      );
+      const [villages, districts] = pair ?? [];
       if (!villages || !districts || !isLatest()) return;
       host.update((state) =>
         applyOptions(applyOptions(state, 'addressVillage', villages, true), 'addressDistrict', districts, true),
@@ -35,30 +41,38 @@ export function addressTriggers({ host, ask, request }: TriggerScope) {
     async district(district: unknown) {
       const isLatest = ask('vnAddress');
       if (stringOf(district)) {
-        const villages = await PersonalDataLookupService.getVNList('Village', {
-          pDistrictCode: stringOf(district),
-        }).catch(() => undefined);
+        const villages = await withFeedback(
+          () => PersonalDataLookupService.getVNList('Village', { pDistrictCode: stringOf(district) }),
+          quietly,
+        );
         if (villages && isLatest()) host.update((state) => applyOptions(state, 'addressVillage', villages, true));
         return;
       }
       const province = stringOf(request().addressState);
-      const [villages, districts] = await Promise.all([
-        PersonalDataLookupService.getVNList('Village', { pDistrictCode: '', pProvinceCode: province }).catch(
-          () => undefined,
-        ),
-        PersonalDataLookupService.getVNList('District', { pProvinceCode: province }).catch(() => undefined),
-      ]);
-      if (!isLatest()) return;
-      host.update((state) => {
-        const next = villages ? applyOptions(state, 'addressVillage', villages, true) : state;
-        return districts ? applyOptions(next, 'addressDistrict', districts) : next;
-      });
+      // Each list of the pair stands on its own here; a failure is told once, after both have answered.
+      await withFeedback(async () => {
+        const [villages, districts] = await Promise.allSettled([
+          PersonalDataLookupService.getVNList('Village', { pDistrictCode: '', pProvinceCode: province }),
+          PersonalDataLookupService.getVNList('District', { pProvinceCode: province }),
+        ]);
+        const listOf = (read: PromiseSettledResult<PDOption[] | undefined>) =>
+          read.status === 'fulfilled' ? read.value : undefined;
+        if (isLatest())
+          host.update((state) => {
+            const found = { villages: listOf(villages), districts: listOf(districts) };
+            const next = found.villages ? applyOptions(state, 'addressVillage', found.villages, true) : state;
+            return found.districts ? applyOptions(next, 'addressDistrict', found.districts) : next;
+          });
+        const failed = [villages, districts].find((read) => read.status === 'rejected');
+        if (failed) throw failed.reason;
+        return true;
+      }, quietly);
     },
     async village(village: unknown) {
       const isLatest = ask('vnAddress');
       const province = stringOf(request().addressState);
       const body = { pVillageCode: province ? '' : stringOf(village), pProvinceCode: province };
-      const districts = await PersonalDataLookupService.getVNList('District', body).catch(() => undefined);
+      const districts = await withFeedback(() => PersonalDataLookupService.getVNList('District', body), quietly);
       if (districts && isLatest()) host.update((state) => applyOptions(state, 'addressDistrict', districts));
     },
   };
@@ -74,8 +88,10 @@ export function addressTriggers({ host, ask, request }: TriggerScope) {
   // At mount the district and village lists come in one reply; without a good one both stay as loaded.
   const vnListsAtMount = async () => {
     const { addressState, addressDistrict } = request();
-    const lists = await PersonnelLookupService.getVNAddressLists(addressState, addressDistrict, '').catch(
-      () => undefined,
+    // A failed read is told once. A refusal is shown by nobody: the lists stay as loaded, as with the pick look-ups.
+    const lists = await withFeedback(
+      () => PersonnelLookupService.getVNAddressLists(addressState, addressDistrict, ''),
+      { ...quietly, isRefusalShown: false },
     );
     if (!lists?.ok) return;
     host.update((state) =>
