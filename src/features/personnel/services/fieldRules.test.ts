@@ -3,7 +3,7 @@ import { dictionary, pdField } from '../test/personnelFixture';
 import { applyEdit, drawnDictionary, drawnRequest } from './fieldEdits';
 import type { FieldState } from './fieldEdits';
 import { fieldRules } from './fieldRules';
-import { formInfoOf } from './types';
+import { formInfoOf, optionsOf } from './types';
 
 const payFields = dictionary({ payType: {}, workHoursPerWeek: {}, hourlyRate: {} });
 
@@ -204,6 +204,12 @@ describe('personal-data field rules', () => {
       text: 'None',
     },
     {
+      name: 'a capitalised option whose value is empty shows its text',
+      option: { value: '', name: 'None', display: 'None', isPascal: true as const },
+      value: '',
+      text: 'None',
+    },
+    {
       name: 'a stored number code shows its option',
       option: { value: '4', name: 'Four', display: '4 - Four' },
       value: 4,
@@ -212,6 +218,15 @@ describe('personal-data field rules', () => {
   ])('option text: $name', ({ option, value, member, text }) => {
     const list = [{ ...option, custom1: '', custom2: '' }];
     expect(fieldRules.getValueByVNList(list, value, member)).toBe(text);
+  });
+
+  it('an empty value shows its option text only where the server sent the option capitalised', () => {
+    const list = optionsOf([
+      { Value: '', Name: 'None', Display: 'None' },
+      { value: '', name: 'Blank', display: 'Blank' },
+    ]);
+    expect(fieldRules.getValueByVNList(list, '')).toBe('None');
+    expect(fieldRules.getValueByVNList(list.slice(1), '')).toBe('-');
   });
 
   it.each([

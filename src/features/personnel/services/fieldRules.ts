@@ -111,14 +111,15 @@ export const fieldRules = {
    * The display text of a value: the named member of its option as it stands, else the option's display as it
    * stands; "-" when no option has the value or the option's own value is empty.
    */
-  getValueByVNList(list: readonly PDOption[], value: unknown, member?: keyof PDOption): string {
+  getValueByVNList(list: readonly PDOption[], value: unknown, member?: Exclude<keyof PDOption, 'isPascal'>): string {
     // Loose for every option, not strict for lower-case ones: a stored number code that pushValueToVNList finds on
     // the list would otherwise show as "-".
     const found =
       value === undefined || value === null ? undefined : list.find((option) => option.value === String(value));
     if (!found) return '-';
     if (member) return found[member];
-    return found.value === '' ? '-' : found.display;
+    // An empty lower-case value is no choice; a capitalised option shows its text whatever its value.
+    return found.value === '' && !found.isPascal ? '-' : found.display;
   },
 
   formatToNPWPNo,

@@ -11,7 +11,15 @@ import {
 import type { OkReply } from '../../../core/utils';
 
 /** An option of a personal-data list; server lists come with either case of member names. */
-export type PDOption = { value: string; name: string; display: string; custom1: string; custom2: string };
+export type PDOption = {
+  value: string;
+  name: string;
+  display: string;
+  custom1: string;
+  custom2: string;
+  /** The server sent the option with capitalised members: its text shows even with an empty value. */
+  isPascal?: true;
+};
 
 /** One field of a personal-data screen as the server describes it. */
 export type PDField = {
@@ -87,6 +95,7 @@ export function optionOf(entry: unknown): PDOption | undefined {
     display: pick('display', 'Display') || name,
     custom1: pick('custom1', 'Custom1'),
     custom2: pick('custom2', 'Custom2'),
+    ...(!('value' in item) && 'Value' in item ? { isPascal: true as const } : {}),
   };
 }
 
