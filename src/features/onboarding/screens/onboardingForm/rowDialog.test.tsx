@@ -30,6 +30,11 @@ const SELECTION = {
     setting('SICode', 'R', { itemVNList: options('Narrowed'), defaultItemVNList: options('SI-ALL') }),
   ],
   statutory: [setting('TaxNo')],
+  identity: [
+    setting('IdentityType', 'R', { itemVNList: options('SG01', 'SG02', 'TW01') }),
+    setting('CountryCode'),
+    setting('DateIssue', 'D'),
+  ],
   family: [
     setting('Name'),
     setting('RelationCode'),
@@ -53,6 +58,7 @@ const ROWS = {
   Address: [{ addressState: 'HN', addressDistrict: 'HN-BD', addressVillage: '', recordID: 'AD-1' }],
   StatutorySocialSecurity: [{ payrollCity: 'SH', hFCode: 'HF-SH', sICode: 'SI-SH', recordID: 'SS-1' }],
   Statutory: [],
+  Identity: [{ identityType: 'SG01', countryCode: 'SG', dateIssue: '', recordID: 'ID-1' }],
   Family: [
     {
       name: 'Ana',
@@ -323,6 +329,56 @@ describe('the fields of an open row', () => {
     await vi.waitFor(() => expect(screen.getByTestId('OnboardingRowDialog.field.salaryGross')).toHaveValue(gross));
     await vi.waitFor(() => expect(sentRequests('/EMP/SSPersonnel/AllowOverRange')).toHaveLength(1));
     expect(bodyOf('/EMP/SSPersonnel/AllowOverRange')).toMatchObject({ pData: { salary: { salaryFixed: 5000 } } });
+  });
+});
+
+describe('the identity type of an open row', () => {
+  const CHECK = '/EMP/SSPersonnel/CheckIdentityMandatory';
+  it.each([
+    { name: 'SG02 of a Singapore user', country: 'SG', type: 'SG02', result: 0, asked: 0, mandatory: true, code: 'SG' },
+    { name: 'TW01 the server requires', country: 'SG', type: 'TW01', result: 1, asked: 1, mandatory: true, code: 'TW' },
+    {
+      name: 'TW01 the server leaves open',
+      country: 'SG',
+      type: 'TW01',
+      result: 0,
+      asked: 1,
+      mandatory: false,
+      code: 'TW',
+    },
+  ])(
+    '$name: the issue date mandatory $mandatory, the country $code',
+    async ({ country, type, result, asked, mandatory, code }) => {
+      answer(CHECK, { data: { ok: true, Result: result } });
+      serveForm('J');
+      await openForm(country, 'J');
+      press('OnboardingForm.rows.Identity.row.0.edit');
+      const picker = await screen.findByTestId('OnboardingRowDialog.field.identityType');
+      // Opening the row checks the type it holds.
+      await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(1));
+      fireEvent.click(picker);
+      const dialogs = await screen.findAllByTestId('Dialog');
+      fireEvent.click(within(dialogs[dialogs.length - 1]).getByText(type));
+      await vi.waitFor(() => expect(screen.getByTestId('OnboardingRowDialog.field.countryCode')).toHaveValue(code));
+      expect(sentRequests(CHECK)).toHaveLength(1 + asked);
+      expect(screen.getByTestId('OnboardingRowDialog').textContent?.includes('DateIssue*')).toBe(mandatory);
+    },
+  );
+});
+
+describe('the button of an open row', () => {
+  it('stands clear of the keyboard while the last field of the section has focus, and drops back when it is left', async () => {
+    serveForm('J');
+    await openForm('SG', 'J');
+    press('OnboardingForm.rows.Salary.row.0.edit');
+    const last = await screen.findByTestId('OnboardingRowDialog.field.salaryGross');
+    const margin = () => screen.getByTestId('OnboardingRowDialog.save').style.marginBottom;
+    fireEvent.focus(last);
+    await vi.waitFor(() => expect(margin()).toBe('45px'));
+    fireEvent.blur(last);
+    await vi.waitFor(() => expect(margin()).toBe('0px'));
+    fireEvent.focus(screen.getByTestId('OnboardingRowDialog.field.salaryFixed'));
+    expect(margin()).toBe('0px');
   });
 });
 
