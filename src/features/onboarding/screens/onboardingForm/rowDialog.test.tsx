@@ -23,6 +23,8 @@ const SELECTION = {
     setting('AddressState', 'R', { itemVNList: options('HN', 'HCM') }),
     setting('AddressDistrict', 'R', { itemVNList: options('Narrowed'), defaultItemVNList: options('HN-BD', 'HN-HK') }),
     setting('AddressVillage', 'R', { itemVNList: options('Narrowed'), defaultItemVNList: options('HN-BD-1') }),
+    setting('AddressStreet'),
+    setting('AddressLine2'),
   ],
   statutorySocialSecurity: [
     setting('PayrollCity', 'R', { itemVNList: options('SH', 'BJ') }),
@@ -55,7 +57,16 @@ const SELECTION = {
   ],
 };
 const ROWS = {
-  Address: [{ addressState: 'HN', addressDistrict: 'HN-BD', addressVillage: '', recordID: 'AD-1' }],
+  Address: [
+    {
+      addressState: 'HN',
+      addressDistrict: 'HN-BD',
+      addressVillage: '',
+      addressStreet: '',
+      addressLine2: '',
+      recordID: 'AD-1',
+    },
+  ],
   StatutorySocialSecurity: [{ payrollCity: 'SH', hFCode: 'HF-SH', sICode: 'SI-SH', recordID: 'SS-1' }],
   Statutory: [],
   Identity: [{ identityType: 'SG01', countryCode: 'SG', dateIssue: '', recordID: 'ID-1' }],
@@ -364,6 +375,53 @@ describe('the identity type of an open row', () => {
       expect(screen.getByTestId('OnboardingRowDialog').textContent?.includes('DateIssue*')).toBe(mandatory);
     },
   );
+});
+
+describe('the address of an open row', () => {
+  const LINES = '/Api/PreOnboarding/GetAddressLineFromAddressDetail';
+  const typeAndLeave = async (prop: string, text: string) => {
+    const input = await screen.findByTestId(`OnboardingRowDialog.field.${prop}`);
+    fireEvent.focus(input);
+    fireEvent.change(input, { target: { value: text } });
+    await vi.waitFor(() => expect(input).toHaveValue(text));
+    fireEvent.blur(input);
+    return input;
+  };
+
+  it.each([
+    { country: 'SG', asked: 1, line2: 'Line two' },
+    { country: 'HK', asked: 0, line2: '' },
+  ])('a street left by a $country user asks for the address lines $asked times', async ({ country, asked, line2 }) => {
+    answer(LINES, { data: { addressLine1: 'Line one', addressLine2: 'Line two', addressLine3: 'Line three' } });
+    serveForm('J');
+    await openForm(country, 'J');
+    press('OnboardingForm.rows.Address.row.0.edit');
+    // The Save button drops back once the street's rules have run: with the last field's lift set first, that tells
+    // when they are done.
+    const margin = () => screen.getByTestId('OnboardingRowDialog.save').style.marginBottom;
+    fireEvent.focus(await screen.findByTestId('OnboardingRowDialog.field.addressLine2'));
+    await vi.waitFor(() => expect(margin()).toBe('45px'));
+    const street = screen.getByTestId('OnboardingRowDialog.field.addressStreet');
+    fireEvent.change(street, { target: { value: 'Orchard Road' } });
+    await vi.waitFor(() => expect(street).toHaveValue('Orchard Road'));
+    fireEvent.blur(street);
+    await vi.waitFor(() => expect(margin()).toBe('0px'));
+    expect(sentRequests(LINES)).toHaveLength(asked);
+    await vi.waitFor(() => expect(screen.getByTestId('OnboardingRowDialog.field.addressLine2')).toHaveValue(line2));
+    if (asked) expect(bodyOf(LINES)).toMatchObject({ addressStreet: 'Orchard Road' });
+  });
+
+  it.each([
+    { country: 'JP', kept: 'Tokyo\uFF0C\u3000Minato\u3000ku' },
+    { country: 'SG', kept: 'Tokyo, Minato ku' },
+  ])('a second line left by a $country user is kept as $kept', async ({ country, kept }) => {
+    serveForm('J');
+    await openForm(country, 'J');
+    press('OnboardingForm.rows.Address.row.0.edit');
+    const input = await typeAndLeave('addressLine2', 'Tokyo, Minato ku');
+    await vi.waitFor(() => expect(input).toHaveValue(kept));
+    expect(sentRequests(LINES)).toHaveLength(0);
+  });
 });
 
 describe('the button of an open row', () => {
