@@ -11,6 +11,7 @@ import { bodyOf } from '../../../../test/sentBodies';
 import { formInfoReply, joinRequestReply, screenNavigation, setting } from '../../test/onboardingFixture';
 import type { FormKind } from '../../services/types';
 import { installPlatform } from '../../../../platform';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { createFakeDocumentPicker } from '../../../../platform/documentPicker/fake';
 import { OnboardingForm } from './OnboardingForm';
 
@@ -422,6 +423,30 @@ describe('the address of an open row', () => {
     await vi.waitFor(() => expect(input).toHaveValue(kept));
     expect(sentRequests(LINES)).toHaveLength(0);
   });
+});
+
+describe('the tax months of an open row', () => {
+  const MONTHS = 'EMP/SSPersonnel/PrepareOptOutMonths';
+  it.each(BAD_REPLIES.map(({ name, reply }) => ({ name, reply })))(
+    'answered with $name, say the general failure once and keep the months offered',
+    async ({ reply }) => {
+      serveForm();
+      await openForm('MY');
+      press('OnboardingForm.rows.Family.row.0.edit');
+      const start = await screen.findByTestId('OnboardingRowDialog.field.taxMonthStart');
+      // Opening the row reads the months of its tax months.
+      await vi.waitFor(() => expect(sentRequests(MONTHS)).toHaveLength(1));
+      replyOnce(MONTHS, reply);
+      fireEvent.change(start, { target: { value: '05' } });
+      await vi.waitFor(() => expect(start).toHaveValue('05'));
+      fireEvent.blur(start);
+      await vi.waitFor(() =>
+        expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+      );
+      expect(sentRequests(MONTHS)).toHaveLength(2);
+      expect(await offered('taxReliefOptOutMonths')).toContain('March');
+    },
+  );
 });
 
 describe('the button of an open row', () => {
