@@ -19,11 +19,15 @@ const RECORDS = [
   checklistItem('I2', 'IT', { itemStatus: 'ZZ' }),
 ];
 
-async function openChecklist(prevPage: string, formInfo = checklistFormInfo({ permission: { canDownload: true } })) {
+async function openChecklist(
+  prevPage: string,
+  formInfo = checklistFormInfo({ permission: { canDownload: true } }),
+  records = RECORDS,
+) {
   answer('Api/Offboarding/7001/' + (prevPage === 'Record' ? 'OffboardingRecord' : prevPage), {
     data: {
       formInfo,
-      request: checklistRequest(RECORDS, { offboardingFieldSelection: [{ value: 'Department', name: 'Engineering' }] }),
+      request: checklistRequest(records, { offboardingFieldSelection: [{ value: 'Department', name: 'Engineering' }] }),
     },
   });
   const ref = createRef<ChecklistScreen>();
@@ -125,6 +129,21 @@ describe("the pending approver's controls", () => {
     await choose('ChecklistSummary.changeAll', 'Completed');
     await vi.waitFor(() => expect(screen.getAllByText('Completed')).toHaveLength(3));
     expect(ref.current?.state.request?.records.map((item) => item.itemStatus)).toEqual(['C', '', 'C']);
+  });
+
+  it('leaves the items of any other right to change to the change-all picker; one of right 2 still opens', async () => {
+    const records = [
+      checklistItem('A', 'IT', { canEdit: 2 }),
+      checklistItem('B', 'IT', { canEdit: '' }),
+      checklistItem('C', 'IT', { canEdit: '1' }),
+      checklistItem('D', 'IT', { canEdit: true }),
+    ];
+    const { ref } = await openChecklist('PendingAction', undefined, records);
+    await choose('ChecklistSummary.changeAll', 'Completed');
+    await vi.waitFor(() => expect(screen.getAllByText('Completed')).toHaveLength(3));
+    expect(ref.current?.state.request?.records.map((item) => item.itemStatus)).toEqual(['', '', 'C', 'C']);
+    const items = screen.getAllByTestId('ChecklistSummary.item');
+    expect(items.map((item) => item.getAttribute('role'))).toEqual(['button', null, 'button', 'button']);
   });
 
   it('the onboarding checklist heads its items with the join date and the caption pairs of its form', async () => {

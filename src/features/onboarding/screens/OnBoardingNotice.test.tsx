@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { answer, sentRequests } from '../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/onboardingFixture';
 import ConnectedOnBoardingNotice, { OnBoardingNotice } from './OnBoardingNotice';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { BAD_REPLIES } from '../../../test/badReplies';
-import { filterAndBack } from '../../../test/recordListControls';
+import { choose, filterAndBack } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
 import ConnectedOnboardingStatus, { OnboardingStatus } from './OnboardingStatus';
 import { PreOnBoarding } from './PreOnBoarding';
@@ -77,6 +77,60 @@ describe('the onboarding-notice list', () => {
     await vi.waitFor(() => expect(typesAsked()).toEqual(['N', 'W']));
     expect(await screen.findByTestId('OnBoardingNotice.entranceType.text')).toHaveTextContent('Withdrawn');
   });
+});
+
+describe('picking an entrance type', () => {
+  const grace = { recordID: '1', employeeDisplay: 'Grace Ho' };
+  async function openWithGrace() {
+    answer(FIND_ALL, { data: { useWorkflow: false, requestList: [grace] } });
+    const { view } = openNotices();
+    await screen.findByTestId('OnBoardingNotice.card');
+    vi.mocked(DialogUtil.error).mockClear();
+    return view;
+  }
+  const pickedText = () => screen.getByTestId('OnBoardingNotice.entranceType.text');
+
+  it('keeps the type picked, with the rows shown, when its list cannot be read, and lists it next time', async () => {
+    const view = await openWithGrace();
+    replyOnce(FIND_ALL, { status: 500, data: '<html></html>' });
+    await choose('OnBoardingNotice.entranceType', 'Withdrawn');
+    await vi.waitFor(() => expect(typesAsked()).toEqual(['N', 'W']));
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    expect(pickedText()).toHaveTextContent('Withdrawn');
+    expect(screen.getByTestId('OnBoardingNotice.card')).toHaveTextContent('Grace Ho');
+    // The form comes back without naming a type: the one picked is listed.
+    view.rerender(
+      <Provider store={getStore()}>
+        <OnBoardingNotice
+          navigation={screenNavigation('OnBoardingNotice', { isAfterSubmit: true })}
+          employeeCode="H0001"
+          setParams={vi.fn()}
+        />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(typesAsked()).toEqual(['N', 'W', 'W']));
+  });
+
+  it.each(BAD_REPLIES.map(({ name, reply }) => ({ name, reply })))(
+    'keeps the types of the last good read and asks for no list when they come as $name',
+    async ({ reply }) => {
+      await openWithGrace();
+      replyOnce('Api/OnboardingNotice/GetEntranceType', reply);
+      await choose('OnBoardingNotice.entranceType', 'Withdrawn');
+      await vi.waitFor(() =>
+        expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+      );
+      expect(typesAsked()).toEqual(['N']);
+      expect(screen.queryByTestId('NoRecord')).toBeNull();
+      expect(screen.getByTestId('OnBoardingNotice.card')).toHaveTextContent('Grace Ho');
+      // The picker still offers the types read before.
+      await choose('OnBoardingNotice.entranceType', 'New Hires');
+      await vi.waitFor(() => expect(typesAsked()).toEqual(['N', 'N']));
+      expect(pickedText()).toHaveTextContent('New Hires');
+    },
+  );
 });
 
 describe('the onboarding lists after a load', () => {

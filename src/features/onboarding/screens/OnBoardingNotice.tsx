@@ -107,6 +107,12 @@ export class OnBoardingNotice extends React.Component<OnBoardingNoticeProps, Sta
     );
   }
 
+  /** The type picked is the one listed from now on, also when its list cannot be read. */
+  handleEntranceTypeChange(value: unknown): void {
+    const type = value === undefined || value === null ? FIRST_ENTRANCE_TYPE : String(value);
+    this.setState({ selectedEntranceType: type }, () => void this.fetchList(type));
+  }
+
   handleFilterChange(items: FilterItem[]): void {
     const rows = applyListFilters(this.state.originalRequestList, items);
     this.setState((state) => ({
@@ -164,7 +170,7 @@ export class OnBoardingNotice extends React.Component<OnBoardingNoticeProps, Sta
               vnList={onBoardingEntranceTypeVNList}
               showPleaseSelect={false}
               selectedValue={selectedEntranceType}
-              onValueChange={(value) => void this.fetchList(String(value ?? FIRST_ENTRANCE_TYPE))}
+              onValueChange={this.handleEntranceTypeChange}
               style={styles.picker}
             />
           ) : null}

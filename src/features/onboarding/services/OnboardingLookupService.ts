@@ -1,4 +1,4 @@
-import { RequestUtil, listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
+import { RequestUtil, listOf, okReplyOf, readable, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { readOption } from './types';
 import type { VNOption } from './types';
@@ -16,6 +16,13 @@ export type SIHFReply = OkReply & { hfList: VNOption[]; siList: VNOption[] };
 export type DesignationReply = OkReply & { isDriverLicenseMandatory: boolean; isBFHCCertificateMandatory: boolean };
 
 const NO_DATE = '0001-01-01';
+/** A look-up the row waits on: a reply that says neither yes nor no (`{}`) is a failed read, not a refusal. */
+const answered =
+  <T>(reader: (reply: unknown) => T) =>
+  (reply: unknown): T => {
+    readable(typeof recordOf(reply).ok === 'boolean' ? reply : undefined);
+    return reader(reply);
+  };
 const optionsOf = (value: unknown): VNOption[] => listOf(value, readOption);
 
 /** An option list as the server sends it (`Value`/`Name` or lower case), each entry a fresh copy. */
@@ -61,23 +68,35 @@ const OnboardingLookupService = {
   /** A pay scale's points; the server's first entry is its blank one and is not offered. */
   getPointNoList(dateStart: string, payScale: unknown): Promise<OptionsReply | undefined> {
     const body = { pDateStart: dateStart, pPayScale: payScale ?? '' };
-    return RequestUtil.send('ADM/HREmployee/GetPointNoVNList', body, readOptions('VNList', 1));
+    return RequestUtil.send('ADM/HREmployee/GetPointNoVNList', body, answered(readOptions('VNList', 1)), {
+      isRead: true,
+    });
   },
 
   getSalaryFixed(dateStart: string, payScale: unknown, pointNo: unknown) {
     const body = { pDateStart: dateStart, pPayScale: payScale ?? '', pPointNo: pointNo ?? '' };
-    return RequestUtil.send('ADM/HREmployee/GetSalaryFixedVal', body, (reply) => ({
-      ...okReplyOf(reply),
-      value: recordOf(reply).Val,
-    }));
+    return RequestUtil.send(
+      'ADM/HREmployee/GetSalaryFixedVal',
+      body,
+      answered((reply) => ({
+        ...okReplyOf(reply),
+        value: recordOf(reply).Val,
+      })),
+      { isRead: true },
+    );
   },
 
   getOptOutMonths(taxMonthStart: unknown, taxMonthEnd: unknown): Promise<OptionsReply | undefined> {
     const body = { pTaxMonthStart: taxMonthStart ?? '', pTaxMonthEnd: taxMonthEnd ?? '' };
-    return RequestUtil.send('EMP/SSPersonnel/PrepareOptOutMonths', body, (reply) => ({
-      ...okReplyOf(reply),
-      options: optionsOf(recordOf(reply).Result).map((option) => ({ ...option, custom1: '', custom2: '' })),
-    }));
+    return RequestUtil.send(
+      'EMP/SSPersonnel/PrepareOptOutMonths',
+      body,
+      answered((reply) => ({
+        ...okReplyOf(reply),
+        options: optionsOf(recordOf(reply).Result).map((option) => ({ ...option, custom1: '', custom2: '' })),
+      })),
+      { isRead: true },
+    );
   },
 
   getHospital(hospitalCode: unknown): Promise<HospitalReply | undefined> {

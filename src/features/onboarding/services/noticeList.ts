@@ -7,7 +7,6 @@ import {
   WorkflowUtil,
   flagOf,
   isRecord,
-  listOf,
   listReplyOf,
   recordReplyOf,
   textOf,
@@ -50,8 +49,9 @@ function readEntranceType(entry: unknown): EntranceType | undefined {
 }
 
 export function getEntranceTypes(): Promise<EntranceType[] | undefined> {
+  // A reply that is no list is a failed read: the types of the last good read stay.
   return RequestUtil.read('Api/OnboardingNotice/GetEntranceType', undefined, (reply) =>
-    listOf(reply, readEntranceType),
+    listReplyOf(reply, readEntranceType),
   );
 }
 

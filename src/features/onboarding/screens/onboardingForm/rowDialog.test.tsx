@@ -11,6 +11,7 @@ import { bodyOf } from '../../../../test/sentBodies';
 import { formInfoReply, joinRequestReply, screenNavigation, setting } from '../../test/onboardingFixture';
 import type { FormKind } from '../../services/types';
 import { installPlatform } from '../../../../platform';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { createFakeDocumentPicker } from '../../../../platform/documentPicker/fake';
 import { OnboardingForm } from './OnboardingForm';
 
@@ -23,6 +24,8 @@ const SELECTION = {
     setting('AddressState', 'R', { itemVNList: options('HN', 'HCM') }),
     setting('AddressDistrict', 'R', { itemVNList: options('Narrowed'), defaultItemVNList: options('HN-BD', 'HN-HK') }),
     setting('AddressVillage', 'R', { itemVNList: options('Narrowed'), defaultItemVNList: options('HN-BD-1') }),
+    setting('AddressStreet'),
+    setting('AddressLine2'),
   ],
   statutorySocialSecurity: [
     setting('PayrollCity', 'R', { itemVNList: options('SH', 'BJ') }),
@@ -30,6 +33,11 @@ const SELECTION = {
     setting('SICode', 'R', { itemVNList: options('Narrowed'), defaultItemVNList: options('SI-ALL') }),
   ],
   statutory: [setting('TaxNo')],
+  identity: [
+    setting('IdentityType', 'R', { itemVNList: options('SG01', 'SG02', 'TW01') }),
+    setting('CountryCode'),
+    setting('DateIssue', 'D'),
+  ],
   family: [
     setting('Name'),
     setting('RelationCode'),
@@ -50,9 +58,19 @@ const SELECTION = {
   ],
 };
 const ROWS = {
-  Address: [{ addressState: 'HN', addressDistrict: 'HN-BD', addressVillage: '', recordID: 'AD-1' }],
+  Address: [
+    {
+      addressState: 'HN',
+      addressDistrict: 'HN-BD',
+      addressVillage: '',
+      addressStreet: '',
+      addressLine2: '',
+      recordID: 'AD-1',
+    },
+  ],
   StatutorySocialSecurity: [{ payrollCity: 'SH', hFCode: 'HF-SH', sICode: 'SI-SH', recordID: 'SS-1' }],
   Statutory: [],
+  Identity: [{ identityType: 'SG01', countryCode: 'SG', dateIssue: '', recordID: 'ID-1' }],
   Family: [
     {
       name: 'Ana',
@@ -323,6 +341,127 @@ describe('the fields of an open row', () => {
     await vi.waitFor(() => expect(screen.getByTestId('OnboardingRowDialog.field.salaryGross')).toHaveValue(gross));
     await vi.waitFor(() => expect(sentRequests('/EMP/SSPersonnel/AllowOverRange')).toHaveLength(1));
     expect(bodyOf('/EMP/SSPersonnel/AllowOverRange')).toMatchObject({ pData: { salary: { salaryFixed: 5000 } } });
+  });
+});
+
+describe('the identity type of an open row', () => {
+  const CHECK = '/EMP/SSPersonnel/CheckIdentityMandatory';
+  it.each([
+    { name: 'SG02 of a Singapore user', country: 'SG', type: 'SG02', result: 0, asked: 0, mandatory: true, code: 'SG' },
+    { name: 'TW01 the server requires', country: 'SG', type: 'TW01', result: 1, asked: 1, mandatory: true, code: 'TW' },
+    {
+      name: 'TW01 the server leaves open',
+      country: 'SG',
+      type: 'TW01',
+      result: 0,
+      asked: 1,
+      mandatory: false,
+      code: 'TW',
+    },
+  ])(
+    '$name: the issue date mandatory $mandatory, the country $code',
+    async ({ country, type, result, asked, mandatory, code }) => {
+      answer(CHECK, { data: { ok: true, Result: result } });
+      serveForm('J');
+      await openForm(country, 'J');
+      press('OnboardingForm.rows.Identity.row.0.edit');
+      const picker = await screen.findByTestId('OnboardingRowDialog.field.identityType');
+      // Opening the row checks the type it holds.
+      await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(1));
+      fireEvent.click(picker);
+      const dialogs = await screen.findAllByTestId('Dialog');
+      fireEvent.click(within(dialogs[dialogs.length - 1]).getByText(type));
+      await vi.waitFor(() => expect(screen.getByTestId('OnboardingRowDialog.field.countryCode')).toHaveValue(code));
+      expect(sentRequests(CHECK)).toHaveLength(1 + asked);
+      expect(screen.getByTestId('OnboardingRowDialog').textContent?.includes('DateIssue*')).toBe(mandatory);
+    },
+  );
+});
+
+describe('the address of an open row', () => {
+  const LINES = '/Api/PreOnboarding/GetAddressLineFromAddressDetail';
+  const typeAndLeave = async (prop: string, text: string) => {
+    const input = await screen.findByTestId(`OnboardingRowDialog.field.${prop}`);
+    fireEvent.focus(input);
+    fireEvent.change(input, { target: { value: text } });
+    await vi.waitFor(() => expect(input).toHaveValue(text));
+    fireEvent.blur(input);
+    return input;
+  };
+
+  it.each([
+    { country: 'SG', asked: 1, line2: 'Line two' },
+    { country: 'HK', asked: 0, line2: '' },
+  ])('a street left by a $country user asks for the address lines $asked times', async ({ country, asked, line2 }) => {
+    answer(LINES, { data: { addressLine1: 'Line one', addressLine2: 'Line two', addressLine3: 'Line three' } });
+    serveForm('J');
+    await openForm(country, 'J');
+    press('OnboardingForm.rows.Address.row.0.edit');
+    // The Save button drops back once the street's rules have run: with the last field's lift set first, that tells
+    // when they are done.
+    const margin = () => screen.getByTestId('OnboardingRowDialog.save').style.marginBottom;
+    fireEvent.focus(await screen.findByTestId('OnboardingRowDialog.field.addressLine2'));
+    await vi.waitFor(() => expect(margin()).toBe('45px'));
+    const street = screen.getByTestId('OnboardingRowDialog.field.addressStreet');
+    fireEvent.change(street, { target: { value: 'Orchard Road' } });
+    await vi.waitFor(() => expect(street).toHaveValue('Orchard Road'));
+    fireEvent.blur(street);
+    await vi.waitFor(() => expect(margin()).toBe('0px'));
+    expect(sentRequests(LINES)).toHaveLength(asked);
+    await vi.waitFor(() => expect(screen.getByTestId('OnboardingRowDialog.field.addressLine2')).toHaveValue(line2));
+    if (asked) expect(bodyOf(LINES)).toMatchObject({ addressStreet: 'Orchard Road' });
+  });
+
+  it.each([
+    { country: 'JP', kept: 'Tokyo\uFF0C\u3000Minato\u3000ku' },
+    { country: 'SG', kept: 'Tokyo, Minato ku' },
+  ])('a second line left by a $country user is kept as $kept', async ({ country, kept }) => {
+    serveForm('J');
+    await openForm(country, 'J');
+    press('OnboardingForm.rows.Address.row.0.edit');
+    const input = await typeAndLeave('addressLine2', 'Tokyo, Minato ku');
+    await vi.waitFor(() => expect(input).toHaveValue(kept));
+    expect(sentRequests(LINES)).toHaveLength(0);
+  });
+});
+
+describe('the tax months of an open row', () => {
+  const MONTHS = 'EMP/SSPersonnel/PrepareOptOutMonths';
+  it.each(BAD_REPLIES.map(({ name, reply }) => ({ name, reply })))(
+    'answered with $name, say the general failure once and keep the months offered',
+    async ({ reply }) => {
+      serveForm();
+      await openForm('MY');
+      press('OnboardingForm.rows.Family.row.0.edit');
+      const start = await screen.findByTestId('OnboardingRowDialog.field.taxMonthStart');
+      // Opening the row reads the months of its tax months.
+      await vi.waitFor(() => expect(sentRequests(MONTHS)).toHaveLength(1));
+      replyOnce(MONTHS, reply);
+      fireEvent.change(start, { target: { value: '05' } });
+      await vi.waitFor(() => expect(start).toHaveValue('05'));
+      fireEvent.blur(start);
+      await vi.waitFor(() =>
+        expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+      );
+      expect(sentRequests(MONTHS)).toHaveLength(2);
+      expect(await offered('taxReliefOptOutMonths')).toContain('March');
+    },
+  );
+});
+
+describe('the button of an open row', () => {
+  it('stands clear of the keyboard while the last field of the section has focus, and drops back when it is left', async () => {
+    serveForm('J');
+    await openForm('SG', 'J');
+    press('OnboardingForm.rows.Salary.row.0.edit');
+    const last = await screen.findByTestId('OnboardingRowDialog.field.salaryGross');
+    const margin = () => screen.getByTestId('OnboardingRowDialog.save').style.marginBottom;
+    fireEvent.focus(last);
+    await vi.waitFor(() => expect(margin()).toBe('45px'));
+    fireEvent.blur(last);
+    await vi.waitFor(() => expect(margin()).toBe('0px'));
+    fireEvent.focus(screen.getByTestId('OnboardingRowDialog.field.salaryFixed'));
+    expect(margin()).toBe('0px');
   });
 });
 
