@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AttachmentService from '../../../../core/services/AttachmentService';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { decideWithRemarks } from '../../../../test/actionBar';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { bodyOf } from '../../../../test/sentBodies';
@@ -55,17 +56,35 @@ describe('the onboarding bar', () => {
   );
 
   it.each([
-    { name: 'taken with a message', reply: { ok: true, msg: 'Deleted.' }, isListed: true },
-    { name: 'refused', reply: { ok: false, msg: 'Already approved.' }, isListed: false },
-  ])('deletes a join request asked twice; $name it goes to the list: $isListed', async ({ reply, isListed }) => {
+    { name: 'taken with a message', reply: { ok: true, msg: 'Deleted.' }, leaves: 'list' },
+    { name: 'taken without a message', reply: { ok: true, msg: '' }, leaves: 'back' },
+  ])('deletes a join request asked twice; $name it leaves to the $leaves', async ({ reply, leaves }) => {
     answer('Api/PreOnboarding/JoinRequestDelete', { data: reply });
     const { navigate, back } = await openForm('J', formOf('J', { canDelete: true }), 'DEMO', 'SG', FROM_LIST);
     fireEvent.click(await screen.findByTestId('WorkflowButton.onDelete'));
-    await vi.waitFor(() => expect(isListed ? navigate : back).toHaveBeenCalled());
+    await vi.waitFor(() => expect(leaves === 'list' ? navigate : back).toHaveBeenCalled());
     expect(DialogUtil.confirmWithRedColor).toHaveBeenCalledTimes(2);
     expect(bodyOf('Api/PreOnboarding/JoinRequestDelete')).toMatchObject({ recordID: 'JR-1', submitEC: 'H0007' });
     expect(DialogUtil.error).not.toHaveBeenCalled();
-    if (isListed) expect(navigate).toHaveBeenCalledWith(['Detail', 'PreOnBoarding'], { isAfterSubmit: true });
+    if (leaves === 'list') expect(navigate).toHaveBeenCalledWith(['Detail', 'PreOnBoarding'], { isAfterSubmit: true });
+  });
+
+  it.each([
+    { name: 'a refusal', reply: { data: { ok: false, msg: 'Already approved.' } }, text: 'Already approved.' },
+    ...BAD_REPLIES.map(({ name, reply, mayBeStored }) => ({
+      name,
+      reply,
+      text: TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain'),
+    })),
+  ])('tells $name of a delete once and keeps the form open', async ({ reply, text }) => {
+    answer('Api/PreOnboarding/JoinRequestDelete', reply);
+    const { navigate, back } = await openForm('J', formOf('J', { canDelete: true }), 'DEMO', 'SG', FROM_LIST);
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onDelete'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text));
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.getByTestId('WorkflowButton.onDelete')).toBeTruthy();
   });
 
   it('sends a join request by e-mail and stays', async () => {

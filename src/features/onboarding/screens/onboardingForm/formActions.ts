@@ -229,17 +229,17 @@ export async function sendEmailJoinRequest(host: FormHost): Promise<void> {
   if (reply) await DialogUtil.success(reply.msg);
 }
 
-/** Deleting a join request: asked a second time, sent without the overlay; a refusal only leaves the form. */
+/** Deleting a join request: asked a second time, sent without the overlay. */
 export async function handleDelete(host: FormHost): Promise<void> {
   const request = host.state().request;
   if (!request) return;
   if ((await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'))) !== true) return;
-  // A refusal leaves the form quietly: the request stays in the list it returns to.
+  // A refusal or a failure is told and the form stays, rather than closing as if the request were gone.
   const reply = await withFeedback(() => OnBoardingService.remove(payloadOf(host, request, 'delete')), {
     isOverlaid: false,
-    isRefusalShown: false,
   });
-  if (reply?.ok && reply.msg) {
+  if (!reply) return;
+  if (reply.msg) {
     await DialogUtil.success(reply.msg);
     host.navigate(['Detail', LIST.J], { isAfterSubmit: true });
     return;
