@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { decideWithRemarks } from '../../../../test/actionBar';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { isOverlayUp } from '../../../../test/overlay';
 import { bodyOf } from '../../../../test/sentBodies';
@@ -55,6 +56,25 @@ describe('a join request decided from the tasks', () => {
     expect(sentRequests('EMP/SSWorkflow/PendingActionPNApprove')).toHaveLength(0);
     expect(back).not.toHaveBeenCalled();
   });
+
+  // The checks before an approval only read: a reply they cannot read is a failed read, never a maybe-saved.
+  it.each(
+    BAD_REPLIES.flatMap(({ name, reply }) => [
+      { name, check: RANGE, reply, identityType: 'SG01' },
+      { name, check: 'EMP/SSPersonnel/CheckIdentityNoLengthCheck', reply, identityType: 'PH01' },
+    ]),
+  )(
+    'approves nothing when $check answers $name, and tells the failure once',
+    async ({ check, reply, identityType }) => {
+      if (check !== RANGE) answer(RANGE, { data: { ok: true } });
+      answer(check, reply);
+      const { back } = await openForm('J', pending({ employeeName: 'Lee Wei', identityType }), 'DEMO', 'SG', PENDING);
+      await decideWithRemarks('onApprove', 'Fine');
+      await expectBadReplyTold(false);
+      expect(sentRequests('EMP/SSWorkflow/PendingActionPNApprove')).toHaveLength(0);
+      expect(back).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('a notice the approver may edit', () => {
