@@ -51,7 +51,7 @@ const PATHS = {
 const checkReplyOf = (reply: unknown): OkReply => okReplyOf(filledRecordReplyOf(reply));
 
 function readRelationship(reply: unknown): Relationship {
-  const fields = recordOf(reply);
+  const fields = filledRecordReplyOf(reply);
   return {
     tree: listOf(recordOf(fields.Structure).fieldList, readOrgNode),
     relationFields: listOf(fields.FieldSelectionList, readRelationField),
@@ -76,7 +76,7 @@ const OnBoardingService = {
   },
 
   getRelationship(): Promise<Relationship | undefined> {
-    return RequestUtil.send('EMP/SSPersonnel/GetOrgStructureRelationship', {}, readRelationship);
+    return RequestUtil.send('EMP/SSPersonnel/GetOrgStructureRelationship', {}, readRelationship, { isRead: true });
   },
 
   handleOnChangeJoinDate(asAtDate: string, employeeCode: string) {
