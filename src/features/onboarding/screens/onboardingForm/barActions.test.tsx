@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AttachmentService from '../../../../core/services/AttachmentService';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
-import { BAD_REPLIES } from '../../../../test/badReplies';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { decideWithRemarks } from '../../../../test/actionBar';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { bodyOf } from '../../../../test/sentBodies';
@@ -178,4 +178,40 @@ describe('the onboarding bar', () => {
     expect(bodies.map((sent) => sent.pSkipConfirmation)).toEqual([false, true]);
     expect(bodies[1]).toMatchObject({ pItem: { submitEC: 'H0007', preOnboardingRequestID: 'Q-1', recordID: 'JR-1' } });
   });
+});
+
+describe('an onboarding save or submission answered badly', () => {
+  const ACTIONS = [
+    { kind: 'J', button: 'onSave', path: '/EMP/SSPersonnel/PreOnboardingSaveDraft' },
+    { kind: 'J', button: 'onSubmit', path: '/EMP/SSPersonnel/PreOnboardingRequestSubmit' },
+    { kind: 'N', button: 'onSave', path: '/EMP/SSPersonnel/OnboardingNoticeSaveDraft' },
+    { kind: 'N', button: 'onSubmit', path: '/EMP/SSPersonnel/OnboardingNoticeRequestSubmit' },
+  ] as const;
+
+  it.each(ACTIONS.flatMap((action) => BAD_REPLIES.map((bad) => ({ ...action, ...bad }))))(
+    '$kind $button answered with $name tells it once and keeps what was typed',
+    async ({ kind, button, path, reply, mayBeStored }) => {
+      answer(path, reply);
+      const permission = { canSave: true, canSubmit: true };
+      const form = itemReply(
+        kind,
+        HEADER,
+        { employeeName: 'Lee' },
+        { ...REST, approvalStatus: 'PS' },
+        {
+          permission,
+          useWorkflow: true,
+        },
+      );
+      const { navigate, back } = await openForm(kind, form, 'DEMO', 'SG', FROM_LIST);
+      fireEvent.change(screen.getByTestId('OnboardingForm.field.employeeName'), { target: { value: 'Lee Wei' } });
+      fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
+      await expectBadReplyTold(mayBeStored);
+      expect(sentRequests(path)).toHaveLength(1);
+      expect(DialogUtil.success).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(back).not.toHaveBeenCalled();
+      expect(screen.getByTestId('OnboardingForm.field.employeeName')).toHaveValue('Lee Wei');
+    },
+  );
 });
