@@ -195,6 +195,7 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
           <Header label={TranslationUtil.label(TITLE[kind])} onBackPress={() => this.props.back?.()} />
           {request && formInfo ? (
             <>
+              {/* No bottom margin of the bar's height: the bar stands below the scroll view, never over it. */}
               <ScrollView
                 ref={this.scroll}
                 testID="OnboardingForm.scroll"
