@@ -157,16 +157,11 @@ export async function handleWithdraw(host: FormHost): Promise<void> {
 
 /** The identity-length check before a Philippine identity is approved; true lets the approval go on. */
 async function identityLengthCheck(identityNo: unknown, identityType: string): Promise<boolean> {
-  // The refusal is shown below, when it says why.
-  const reply = await withFeedback(() => OnBoardingService.checkIdentityNoLength(identityNo, identityType), {
-    isRefusalShown: false,
-  });
+  // A refusal without a message is told too (by the general text): the approval never stops unexplained.
+  const reply = await withFeedback(() => OnBoardingService.checkIdentityNoLength(identityNo, identityType));
   if (!reply) return false;
-  if (reply.ok && reply.msg)
-    return (await DialogUtil.confirm(`${reply.msg} ${TranslationUtil.message('EMPLOYEE_ConfirmToSubmit')}`)) === true;
-  if (reply.ok) return true;
-  if (reply.msg) await DialogUtil.error(reply.msg);
-  return false;
+  if (!reply.msg) return true;
+  return (await DialogUtil.confirm(`${reply.msg} ${TranslationUtil.message('EMPLOYEE_ConfirmToSubmit')}`)) === true;
 }
 
 /**
