@@ -137,6 +137,8 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
           this.params().prevPage !== 'Record' &&
           status !== '' &&
           status !== 'PS';
+    // Without its block the join request draws nothing here; the notice keeps the line.
+    if (!isShown && this.props.kind === 'J') return null;
     return <OnboardingFormHeader request={request} isShown={isShown} />;
   }
 
