@@ -95,6 +95,8 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
     const params = this.params();
     const before = previous.navigation.state.params ?? {};
     if (params === before) return;
+    // Only on the turn into a re-application: a form without a route never gets a session key, and reloading on
+    // every later arrival of parameters would drop what was typed since.
     if (params.isReapply && !before.isReapply) {
       if (this.props.kind === 'N') {
         this.scroll.current?.scrollTo({ y: 0, animated: false });
