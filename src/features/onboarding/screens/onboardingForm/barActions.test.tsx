@@ -109,6 +109,18 @@ describe('the onboarding bar', () => {
     expect(bodyOf('/EMP/SSPersonnel/DownloadJoinRequestProfile')).toEqual({ pRecordID: 'R-1', pIsFromWebLink: false });
   });
 
+  it.each(BAD_REPLIES)(
+    'downloads no profile when its preparation answers $name, and says so once',
+    async ({ reply }) => {
+      answer('/EMP/SSPersonnel/DownloadJoinRequestProfile', reply);
+      const download = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined as never);
+      await openForm('N', formOf('N', { canDownload: true }), 'DEMO', 'SG', FROM_LIST);
+      fireEvent.click(await screen.findByTestId('WorkflowButton.onDownload'));
+      await expectBadReplyTold(false);
+      expect(download).not.toHaveBeenCalled();
+    },
+  );
+
   it.each([
     { kind: 'J', path: 'EMP/SSWorkflow/PendingActionPNReject', body: { pRecordID: 'R-1', pRemarks: 'No' } },
     {
