@@ -1,4 +1,12 @@
-import { RequestUtil, listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
+import {
+  RequestUtil,
+  filledRecordReplyOf,
+  listOf,
+  okReplyOf,
+  recordOf,
+  textOf,
+  textOrDigitsOf,
+} from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { readRelationshipTree } from '../../../core/services';
 import { readRelationField, readOrgNode } from './orgStructure';
@@ -39,8 +47,11 @@ const PATHS = {
   },
 } as const;
 
+/** A check's answer: it only reads, so a page, a cut body or `{}` is a failed check, never a refusal. */
+const checkReplyOf = (reply: unknown): OkReply => okReplyOf(filledRecordReplyOf(reply));
+
 function readRelationship(reply: unknown): Relationship {
-  const fields = recordOf(reply);
+  const fields = filledRecordReplyOf(reply);
   return {
     tree: listOf(recordOf(fields.Structure).fieldList, readOrgNode),
     relationFields: listOf(fields.FieldSelectionList, readRelationField),
@@ -65,7 +76,7 @@ const OnBoardingService = {
   },
 
   getRelationship(): Promise<Relationship | undefined> {
-    return RequestUtil.send('EMP/SSPersonnel/GetOrgStructureRelationship', {}, readRelationship);
+    return RequestUtil.send('EMP/SSPersonnel/GetOrgStructureRelationship', {}, readRelationship, { isRead: true });
   },
 
   handleOnChangeJoinDate(asAtDate: string, employeeCode: string) {
@@ -92,11 +103,18 @@ const OnBoardingService = {
 
   /** The benefit-matrix range: only whether it answered `ok`, which decides `pIsApplyBM`. */
   getAllMatrixRange(path: string, body: UnknownRecord): Promise<OkReply | undefined> {
-    return RequestUtil.send(path, body, okReplyOf);
+    return RequestUtil.send(path, body, checkReplyOf, { isRead: true });
   },
 
   validateAutoPopulateEmployee(companyCode: string): Promise<OkReply | undefined> {
-    return RequestUtil.send('/EMP/SSPersonnel/ValidateAutoPopulateEmployee', { pCompanyCode: companyCode }, okReplyOf);
+    return RequestUtil.send(
+      '/EMP/SSPersonnel/ValidateAutoPopulateEmployee',
+      { pCompanyCode: companyCode },
+      checkReplyOf,
+      {
+        isRead: true,
+      },
+    );
   },
 
   /** A draft of either form; which path the road and the record decide. */
@@ -142,11 +160,11 @@ const OnBoardingService = {
   /** The number and type as the caller gives them: an approval sends a missing number empty, an update as null. */
   checkIdentityNoLength(identityNo: unknown, identityType: unknown): Promise<OkReply | undefined> {
     const body = { pIdentityNo: identityNo, pIdentityType: identityType };
-    return RequestUtil.send('EMP/SSPersonnel/CheckIdentityNoLengthCheck', body, okReplyOf);
+    return RequestUtil.send('EMP/SSPersonnel/CheckIdentityNoLengthCheck', body, checkReplyOf, { isRead: true });
   },
 
   validateTaiwanID(body: UnknownRecord): Promise<OkReply | undefined> {
-    return RequestUtil.send('EMP/SSPersonnel/ValidateTaiwanID', body, okReplyOf);
+    return RequestUtil.send('EMP/SSPersonnel/ValidateTaiwanID', body, checkReplyOf, { isRead: true });
   },
 
   sendEmail(recordID: string): Promise<OkReply | undefined> {

@@ -1,4 +1,14 @@
-import { isRecord, listOf, numberOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
+import {
+  filledRecordReplyOf,
+  isRecord,
+  listOf,
+  numberOf,
+  okReplyOf,
+  recordOf,
+  recordReplyOf,
+  textOf,
+  textOrDigitsOf,
+} from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 
 /** The two forms: the join request ("J", pre-onboarding) and the onboarding notice ("N"). */
@@ -178,8 +188,12 @@ export function readRequest(kind: FormKind, value: unknown): OnboardingRequest {
 
 export function readItem(kind: FormKind): (reply: unknown) => OnboardingItem {
   return (reply) => {
-    const fields = recordOf(reply);
-    return { formInfo: readFormInfo(kind, fields.formInfo), request: readRequest(kind, fields.request) };
+    // A reply without the form or its request is no answer: the form is never drawn empty.
+    const fields = recordReplyOf(reply);
+    return {
+      formInfo: readFormInfo(kind, filledRecordReplyOf(fields.formInfo)),
+      request: readRequest(kind, filledRecordReplyOf(fields.request)),
+    };
   };
 }
 

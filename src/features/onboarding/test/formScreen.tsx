@@ -55,6 +55,13 @@ export async function openForm(
   params: Values = { isAddNew: true },
 ) {
   answer(ITEM[kind], { data: reply });
+  const opened = renderForm(kind, clientCode, country, params);
+  await screen.findByTestId('OnboardingForm.sections');
+  return opened;
+}
+
+/** The form drawn on whatever its reads answer, without waiting for it to load. */
+export function renderForm(kind: FormKind, clientCode = 'DEMO', country = 'SG', params: Values = { isAddNew: true }) {
   const navigate = vi.fn();
   const back = vi.fn();
   const form = createRef<OnboardingForm>();
@@ -73,7 +80,6 @@ export async function openForm(
       />
     </Provider>,
   );
-  await screen.findByTestId('OnboardingForm.sections');
   return { navigate, back, form };
 }
 

@@ -95,6 +95,8 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
     const params = this.params();
     const before = previous.navigation.state.params ?? {};
     if (params === before) return;
+    // Only on the turn into a re-application: a form without a route never gets a session key, and reloading on
+    // every later arrival of parameters would drop what was typed since.
     if (params.isReapply && !before.isReapply) {
       if (this.props.kind === 'N') {
         this.scroll.current?.scrollTo({ y: 0, animated: false });
@@ -137,6 +139,8 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
           this.params().prevPage !== 'Record' &&
           status !== '' &&
           status !== 'PS';
+    // Without its block the join request draws nothing here; the notice keeps the line.
+    if (!isShown && this.props.kind === 'J') return null;
     return <OnboardingFormHeader request={request} isShown={isShown} />;
   }
 
@@ -195,6 +199,7 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
           <Header label={TranslationUtil.label(TITLE[kind])} onBackPress={() => this.props.back?.()} />
           {request && formInfo ? (
             <>
+              {/* No bottom margin of the bar's height: the bar stands below the scroll view, never over it. */}
               <ScrollView
                 ref={this.scroll}
                 testID="OnboardingForm.scroll"

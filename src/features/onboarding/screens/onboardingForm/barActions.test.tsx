@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AttachmentService from '../../../../core/services/AttachmentService';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { decideWithRemarks } from '../../../../test/actionBar';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { bodyOf } from '../../../../test/sentBodies';
@@ -55,17 +56,35 @@ describe('the onboarding bar', () => {
   );
 
   it.each([
-    { name: 'taken with a message', reply: { ok: true, msg: 'Deleted.' }, isListed: true },
-    { name: 'refused', reply: { ok: false, msg: 'Already approved.' }, isListed: false },
-  ])('deletes a join request asked twice; $name it goes to the list: $isListed', async ({ reply, isListed }) => {
+    { name: 'taken with a message', reply: { ok: true, msg: 'Deleted.' }, leaves: 'list' },
+    { name: 'taken without a message', reply: { ok: true, msg: '' }, leaves: 'back' },
+  ])('deletes a join request asked twice; $name it leaves to the $leaves', async ({ reply, leaves }) => {
     answer('Api/PreOnboarding/JoinRequestDelete', { data: reply });
     const { navigate, back } = await openForm('J', formOf('J', { canDelete: true }), 'DEMO', 'SG', FROM_LIST);
     fireEvent.click(await screen.findByTestId('WorkflowButton.onDelete'));
-    await vi.waitFor(() => expect(isListed ? navigate : back).toHaveBeenCalled());
+    await vi.waitFor(() => expect(leaves === 'list' ? navigate : back).toHaveBeenCalled());
     expect(DialogUtil.confirmWithRedColor).toHaveBeenCalledTimes(2);
     expect(bodyOf('Api/PreOnboarding/JoinRequestDelete')).toMatchObject({ recordID: 'JR-1', submitEC: 'H0007' });
     expect(DialogUtil.error).not.toHaveBeenCalled();
-    if (isListed) expect(navigate).toHaveBeenCalledWith(['Detail', 'PreOnBoarding'], { isAfterSubmit: true });
+    if (leaves === 'list') expect(navigate).toHaveBeenCalledWith(['Detail', 'PreOnBoarding'], { isAfterSubmit: true });
+  });
+
+  it.each([
+    { name: 'a refusal', reply: { data: { ok: false, msg: 'Already approved.' } }, text: 'Already approved.' },
+    ...BAD_REPLIES.map(({ name, reply, mayBeStored }) => ({
+      name,
+      reply,
+      text: TranslationUtil.error(mayBeStored ? 'GENERAL_ReplyNotRead' : 'GENERAL_PleaseTryAgain'),
+    })),
+  ])('tells $name of a delete once and keeps the form open', async ({ reply, text }) => {
+    answer('Api/PreOnboarding/JoinRequestDelete', reply);
+    const { navigate, back } = await openForm('J', formOf('J', { canDelete: true }), 'DEMO', 'SG', FROM_LIST);
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onDelete'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text));
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.getByTestId('WorkflowButton.onDelete')).toBeTruthy();
   });
 
   it('sends a join request by e-mail and stays', async () => {
@@ -89,6 +108,18 @@ describe('the onboarding bar', () => {
     expect(String(download.mock.calls[0][1])).toMatch(/\/Api\/FileDownload\/S-9$/);
     expect(bodyOf('/EMP/SSPersonnel/DownloadJoinRequestProfile')).toEqual({ pRecordID: 'R-1', pIsFromWebLink: false });
   });
+
+  it.each(BAD_REPLIES)(
+    'downloads no profile when its preparation answers $name, and says so once',
+    async ({ reply }) => {
+      answer('/EMP/SSPersonnel/DownloadJoinRequestProfile', reply);
+      const download = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined as never);
+      await openForm('N', formOf('N', { canDownload: true }), 'DEMO', 'SG', FROM_LIST);
+      fireEvent.click(await screen.findByTestId('WorkflowButton.onDownload'));
+      await expectBadReplyTold(false);
+      expect(download).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     { kind: 'J', path: 'EMP/SSWorkflow/PendingActionPNReject', body: { pRecordID: 'R-1', pRemarks: 'No' } },
@@ -159,4 +190,40 @@ describe('the onboarding bar', () => {
     expect(bodies.map((sent) => sent.pSkipConfirmation)).toEqual([false, true]);
     expect(bodies[1]).toMatchObject({ pItem: { submitEC: 'H0007', preOnboardingRequestID: 'Q-1', recordID: 'JR-1' } });
   });
+});
+
+describe('an onboarding save or submission answered badly', () => {
+  const ACTIONS = [
+    { kind: 'J', button: 'onSave', path: '/EMP/SSPersonnel/PreOnboardingSaveDraft' },
+    { kind: 'J', button: 'onSubmit', path: '/EMP/SSPersonnel/PreOnboardingRequestSubmit' },
+    { kind: 'N', button: 'onSave', path: '/EMP/SSPersonnel/OnboardingNoticeSaveDraft' },
+    { kind: 'N', button: 'onSubmit', path: '/EMP/SSPersonnel/OnboardingNoticeRequestSubmit' },
+  ] as const;
+
+  it.each(ACTIONS.flatMap((action) => BAD_REPLIES.map((bad) => ({ ...action, ...bad }))))(
+    '$kind $button answered with $name tells it once and keeps what was typed',
+    async ({ kind, button, path, reply, mayBeStored }) => {
+      answer(path, reply);
+      const permission = { canSave: true, canSubmit: true };
+      const form = itemReply(
+        kind,
+        HEADER,
+        { employeeName: 'Lee' },
+        { ...REST, approvalStatus: 'PS' },
+        {
+          permission,
+          useWorkflow: true,
+        },
+      );
+      const { navigate, back } = await openForm(kind, form, 'DEMO', 'SG', FROM_LIST);
+      fireEvent.change(screen.getByTestId('OnboardingForm.field.employeeName'), { target: { value: 'Lee Wei' } });
+      fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
+      await expectBadReplyTold(mayBeStored);
+      expect(sentRequests(path)).toHaveLength(1);
+      expect(DialogUtil.success).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(back).not.toHaveBeenCalled();
+      expect(screen.getByTestId('OnboardingForm.field.employeeName')).toHaveValue('Lee Wei');
+    },
+  );
 });

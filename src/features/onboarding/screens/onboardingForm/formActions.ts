@@ -157,16 +157,11 @@ export async function handleWithdraw(host: FormHost): Promise<void> {
 
 /** The identity-length check before a Philippine identity is approved; true lets the approval go on. */
 async function identityLengthCheck(identityNo: unknown, identityType: string): Promise<boolean> {
-  // The refusal is shown below, when it says why.
-  const reply = await withFeedback(() => OnBoardingService.checkIdentityNoLength(identityNo, identityType), {
-    isRefusalShown: false,
-  });
+  // A refusal without a message is told too (by the general text): the approval never stops unexplained.
+  const reply = await withFeedback(() => OnBoardingService.checkIdentityNoLength(identityNo, identityType));
   if (!reply) return false;
-  if (reply.ok && reply.msg)
-    return (await DialogUtil.confirm(`${reply.msg} ${TranslationUtil.message('EMPLOYEE_ConfirmToSubmit')}`)) === true;
-  if (reply.ok) return true;
-  if (reply.msg) await DialogUtil.error(reply.msg);
-  return false;
+  if (!reply.msg) return true;
+  return (await DialogUtil.confirm(`${reply.msg} ${TranslationUtil.message('EMPLOYEE_ConfirmToSubmit')}`)) === true;
 }
 
 /**
@@ -229,17 +224,17 @@ export async function sendEmailJoinRequest(host: FormHost): Promise<void> {
   if (reply) await DialogUtil.success(reply.msg);
 }
 
-/** Deleting a join request: asked a second time, sent without the overlay; a refusal only leaves the form. */
+/** Deleting a join request: asked a second time, sent without the overlay. */
 export async function handleDelete(host: FormHost): Promise<void> {
   const request = host.state().request;
   if (!request) return;
   if ((await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'))) !== true) return;
-  // A refusal leaves the form quietly: the request stays in the list it returns to.
+  // A refusal or a failure is told and the form stays, rather than closing as if the request were gone.
   const reply = await withFeedback(() => OnBoardingService.remove(payloadOf(host, request, 'delete')), {
     isOverlaid: false,
-    isRefusalShown: false,
   });
-  if (reply?.ok && reply.msg) {
+  if (!reply) return;
+  if (reply.msg) {
     await DialogUtil.success(reply.msg);
     host.navigate(['Detail', LIST.J], { isAfterSubmit: true });
     return;

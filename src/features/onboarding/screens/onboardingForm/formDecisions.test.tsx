@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { decideWithRemarks } from '../../../../test/actionBar';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { isOverlayUp } from '../../../../test/overlay';
 import { bodyOf } from '../../../../test/sentBodies';
@@ -55,6 +56,25 @@ describe('a join request decided from the tasks', () => {
     expect(sentRequests('EMP/SSWorkflow/PendingActionPNApprove')).toHaveLength(0);
     expect(back).not.toHaveBeenCalled();
   });
+
+  // The checks before an approval only read: a reply they cannot read is a failed read, never a maybe-saved.
+  it.each(
+    BAD_REPLIES.flatMap(({ name, reply }) => [
+      { name, check: RANGE, reply, identityType: 'SG01' },
+      { name, check: 'EMP/SSPersonnel/CheckIdentityNoLengthCheck', reply, identityType: 'PH01' },
+    ]),
+  )(
+    'approves nothing when $check answers $name, and tells the failure once',
+    async ({ check, reply, identityType }) => {
+      if (check !== RANGE) answer(RANGE, { data: { ok: true } });
+      answer(check, reply);
+      const { back } = await openForm('J', pending({ employeeName: 'Lee Wei', identityType }), 'DEMO', 'SG', PENDING);
+      await decideWithRemarks('onApprove', 'Fine');
+      await expectBadReplyTold(false);
+      expect(sentRequests('EMP/SSWorkflow/PendingActionPNApprove')).toHaveLength(0);
+      expect(back).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('a notice the approver may edit', () => {
@@ -126,4 +146,56 @@ describe('a join-request draft for a company that numbers its employees', () => 
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The matrix is being rebuilt.'));
     expect(sentRequests('/EMP/SSPersonnel/PreOnboardingSaveDraft')).toHaveLength(0);
   });
+});
+
+describe('the identity checks before an approval', () => {
+  const LENGTH = 'EMP/SSPersonnel/CheckIdentityNoLengthCheck';
+  const TAIWAN = 'EMP/SSPersonnel/ValidateTaiwanID';
+  const FORMS = [
+    { kind: 'J', check: LENGTH, identityType: 'PH01', approve: 'EMP/SSWorkflow/PendingActionPNApprove' },
+    { kind: 'N', check: LENGTH, identityType: 'PH03', approve: 'EMP/SSWorkflow/PendingActionONApproveUpdate' },
+    { kind: 'N', check: TAIWAN, identityType: 'TW01', approve: 'EMP/SSWorkflow/PendingActionONApproveUpdate' },
+  ] as const;
+  const form = (kind: 'J' | 'N', identityType: string) =>
+    itemReply(
+      kind,
+      [setting('EmployeeName', 'C'), setting('IdentityType', 'C'), setting('IdentityNo', 'C')],
+      { employeeName: 'Lee Wei', identityType, identityNo: 'A123' },
+      { recordID: '5001', requestRecordID: 'RQ-1', approvalStatus: 'PA', joinRequestApprovalStatus: 'PA' },
+      { isAllowEdit: kind === 'N', permission: { canApproveAndReject: true } },
+    );
+
+  it.each(
+    FORMS.flatMap((one) => [
+      { ...one, answer: 'a refusal with a message', reply: { ok: false, msg: 'Too short.' }, told: 'Too short.' },
+      { ...one, answer: 'a refusal without one', reply: { ok: false, msg: '' }, told: 'GENERAL_PleaseTryAgain' },
+    ]),
+  )(
+    '$kind $check: $answer is told and approves nothing',
+    async ({ kind, check, identityType, approve, reply, told }) => {
+      if (kind === 'J') answer(RANGE, { data: { ok: true } });
+      answer(check, { data: reply });
+      const { back } = await openForm(kind, form(kind, identityType), 'DEMO', 'SG', PENDING);
+      await decideWithRemarks('onApprove', 'Fine');
+      const text = told === 'Too short.' ? told : TranslationUtil.error(told);
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text));
+      expect(sentRequests(approve)).toHaveLength(0);
+      expect(back).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(FORMS)(
+    '$kind $check: a warning asks first, and No approves nothing',
+    async ({ kind, check, identityType, approve }) => {
+      vi.mocked(DialogUtil.confirm).mockResolvedValue(false);
+      if (kind === 'J') answer(RANGE, { data: { ok: true } });
+      answer(check, { data: { ok: true, msg: 'Usually 12 characters.' } });
+      await openForm(kind, form(kind, identityType), 'DEMO', 'SG', PENDING);
+      await decideWithRemarks('onApprove', 'Fine');
+      await vi.waitFor(() =>
+        expect(DialogUtil.confirm).toHaveBeenCalledWith(expect.stringMatching(/^Usually 12 characters\. \S/)),
+      );
+      expect(sentRequests(approve)).toHaveLength(0);
+    },
+  );
 });

@@ -84,6 +84,10 @@ describe('what an onboarding form draws by road and page', () => {
     if (route) await vi.waitFor(() => expect(routeQuery()).toMatchObject(route));
     else expect(sentRequests(ROUTE)).toHaveLength(0);
     expect(screen.queryByTestId('OnboardingForm.header') !== null).toBe(isHeader);
+    // A line under the block; without one the notice keeps only the line and the join request draws nothing.
+    const line = screen.queryByTestId('OnboardingForm.header.separator');
+    expect(line !== null).toBe(isHeader || kind === 'N');
+    if (isHeader) expect(screen.getByTestId('OnboardingForm.header').nextElementSibling).toBe(line);
   });
 
   it('sends nothing from Edit on a pending join request', async () => {

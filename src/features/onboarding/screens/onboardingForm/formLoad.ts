@@ -241,8 +241,13 @@ async function organise(
     if (!formInfo || !request) return;
   }
   if (isRefresh) await host.set({ screenKey: `onboarding-${Date.now()}` });
-  if (relationFields.length === 0 || settingsOf(formInfo, HEADER_KEY).length === 0) return;
+  if (relationFields.length === 0 || !formInfo.fieldSelection[HEADER_KEY]) return;
   const shown = settingsOf(formInfo, HEADER_KEY);
+  // A header that shows no field has every level hidden: their values are still asked for, with nothing to filter.
+  if (shown.length === 0) {
+    startHiddenOrgValues(host, formInfo, request, relationFields);
+    return;
+  }
   const hidden = relationFields.filter(
     (field) => !shown.some((setting) => sameName(setting.fieldName, field.FieldName)),
   );

@@ -1,13 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { isOverlayUp } from '../../../../test/overlay';
 import { renderOnRoute } from '../../../../test/routedScreen';
 import { setting } from '../../test/onboardingFixture';
-import { ITEM, field, itemReply, openForm, startFormScreen } from '../../test/formScreen';
+import { ITEM, field, itemReply, openForm, renderForm, startFormScreen } from '../../test/formScreen';
 import ConnectedNotice from '../OnBoardingNoticeDetail';
 import ConnectedJoinRequest from '../PreOnBoardingDetail';
+
+const RELATIONSHIP = 'EMP/SSPersonnel/GetOrgStructureRelationship';
 
 beforeEach(startFormScreen);
 afterEach(() => vi.restoreAllMocks());
@@ -105,6 +108,25 @@ describe('loading an onboarding form', () => {
     expect(isOverlayUp()).toBe(isOverlaid);
     releaseHeld();
     await screen.findByTestId('OnboardingForm.sections');
+    expect(isOverlayUp()).toBe(false);
+  });
+});
+
+describe('an onboarding form whose reads are answered badly', () => {
+  it.each(
+    (['J', 'N'] as const).flatMap((kind) =>
+      BAD_REPLIES.flatMap(({ name, reply }) => [
+        { kind, read: 'the item', path: ITEM[kind], fault: name, reply },
+        { kind, read: 'the relation structure', path: RELATIONSHIP, fault: name, reply },
+      ]),
+    ),
+  )('$kind: $read answered with $fault tells the failure once and draws no form', async ({ kind, path, reply }) => {
+    answer(ITEM[kind], { data: itemReply(kind, [setting('EmployeeName', 'C')], { employeeName: 'Lee Wei' }) });
+    answer(path, reply);
+    renderForm(kind, 'DEMO', 'SG', { recordID: 'R-1', prevPage: 'Record' });
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('OnboardingForm.sections')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton.onSave')).toBeNull();
     expect(isOverlayUp()).toBe(false);
   });
 });

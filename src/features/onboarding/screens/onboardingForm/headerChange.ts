@@ -68,9 +68,7 @@ const hasRateFields = (request: OnboardingRequest) =>
   ['workHoursPerWeek', 'salaryGross', 'hourlyRate'].every((prop) => has(headerRowOf(request), prop));
 
 /** The salary range after a change of grade or join date: outside it the user keeps the salary or clears it. */
-async function checkRangeOnChange(host: FormHost): Promise<void> {
-  const request = current(host);
-  if (!request) return;
+async function checkRangeOnChange(host: FormHost, request: OnboardingRequest): Promise<void> {
   const row = headerRowOf(request);
   // A salary field that holds no value at all is not a zero salary: the server judges it.
   if (!has(row, 'salaryFixed') || isZeroSalary(row.salaryFixed.value)) return;
@@ -202,6 +200,11 @@ export async function handleOnHeaderValueChange(
   request = writeHeader(request, { ...extra, [prop]: next }, isStatutory);
   if (prop === 'payType' && hasRateFields(request))
     request = writeHeader(request, { hourlyRate: hourlyRateOf(host, request) });
+  // The range check and the address lines go out with the value as written, before the organisation filter; the
+  // look-ups that follow do not wait for them, so an answer to the range prompt comes last and stands.
+  const started: Array<Promise<void>> = [];
+  if (prop === 'salaryGradeCode' || prop === 'dateJoin') started.push(checkRangeOnChange(host, request));
+  if (prop === 'addressCountryCode' && country !== 'HK') started.push(headerAddressLines(host, request));
   const { tree, relationFields, excluded } = host.state();
   if (relationFields.length > 0) {
     const flat = flatListsOf(host.state());
@@ -210,10 +213,9 @@ export async function handleOnHeaderValueChange(
     await host.set({ formInfo: filtered.formInfo });
   }
   await store(host, request);
-  if (prop === 'salaryGradeCode' || prop === 'dateJoin') await checkRangeOnChange(host);
-  if (prop === 'addressCountryCode' && country !== 'HK') await headerAddressLines(host);
-  if (afterWrite) await afterWrite();
-  if (host.kind === 'J' && host.me.clientCode === 'ZOB') await salariesFromBenefitMatrix(host, prop);
+  if (afterWrite) started.push(afterWrite());
+  if (host.kind === 'J' && host.me.clientCode === 'ZOB') started.push(salariesFromBenefitMatrix(host, prop));
+  await Promise.all(started);
 }
 
 /** A new identity type: the Chinese card look-up for a typed number, and the funds the type gives. */

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { answer } from '../../../../test/fakeServer';
 import { bodyOf } from '../../../../test/sentBodies';
+import { pressDay } from '../../../../components/Calendar/calendarTestSupport';
+import { headerRecordOf } from '../../services/onboardingModel';
 import { setting } from '../../test/onboardingFixture';
 import { captionOf, field, itemReply, openForm, option, pick, startFormScreen } from '../../test/formScreen';
 
@@ -160,4 +162,37 @@ describe('the rows of an onboarding form', () => {
       expect(dialog.getByText('DateIssue', { exact: false }).textContent).toBe(isMarked ? 'DateIssue*' : 'DateIssue');
     },
   );
+});
+
+describe('a ZOB join date changed with a fixed salary outside its range', () => {
+  it('asks about the range while the matrix salaries come in, and a No clears the salary the matrix gave', async () => {
+    answer('/Api/Employee/Get', { data: { costCentreCode: '' } });
+    const structure = { isEmpty: false, fieldList: [], fieldSelectionList: [] };
+    answer('EMP/SSPersonnel/GetRelationshipStructureJSON', {
+      data: { ok: true, StructureJson: JSON.stringify(structure) },
+    });
+    answer('/EMP/SSPersonnel/AllowOverRange', { data: { IsPrompMessage: true, PrompMessage: 'Outside the grade.' } });
+    answer('/EMP/SSPersonnel/GetSalariesFromBM', {
+      data: { ok: true, SalaryGradeCode: 'G2', SalaryGross: 6000, SalaryFixed: 6000 },
+    });
+    let answerPrompt: (yes: boolean) => void = () => undefined;
+    vi.spyOn(DialogUtil, 'confirm').mockImplementation(
+      () => new Promise<boolean>((resolve) => (answerPrompt = resolve)),
+    );
+    const header = [setting('DateJoin', 'D'), setting('SalaryFixed', 'N'), setting('SalaryGross', 'N')];
+    const values = { dateJoin: '2024-03-01', salaryFixed: 5000, salaryGross: 5000 };
+    const { form } = await openForm(
+      'J',
+      itemReply('J', header, values, {}, { benefitMatrixPropList: ['DateJoin'] }),
+      'ZOB',
+    );
+    fireEvent.click(screen.getByTestId('OnboardingForm.field.dateJoin.box'));
+    await screen.findByTestId('OnboardingForm.field.dateJoin.calendar.day_2024-03-05');
+    pressDay('2024-03-05', 'OnboardingForm.field.dateJoin.calendar');
+    const record = () => headerRecordOf(form.current?.state.request);
+    await vi.waitFor(() => expect(DialogUtil.confirm).toHaveBeenCalledWith('Outside the grade.'));
+    await vi.waitFor(() => expect(record().salaryFixed).toBe(6000));
+    answerPrompt(false);
+    await vi.waitFor(() => expect(record()).toMatchObject({ salaryFixed: 0, salaryGross: 0, dateJoin: '2024-03-05' }));
+  });
 });

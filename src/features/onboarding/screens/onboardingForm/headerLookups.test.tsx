@@ -134,6 +134,18 @@ describe('the organisation values a join request does not show', () => {
     );
   });
 
+  it('asks for every level when the header shows no field at all', async () => {
+    answer('EMP/SSPersonnel/GetOrgStructureRelationship', relation(['CompanyCode', 'Division']));
+    answer(VALUE, { data: { ok: true, fieldName: 'Division', value: 'DV-1' } });
+    const empty = itemReply('J', [], {}, { EmployeeCode: 'E0042' });
+    await openForm('J', empty);
+    await vi.waitFor(() => expect(sentRequests(VALUE)).toHaveLength(2));
+    expect(sentRequests(VALUE).map((sent) => JSON.parse(String(sent.config.data)).pFieldName)).toEqual([
+      'CompanyCode',
+      'Division',
+    ]);
+  });
+
   it.each([
     { name: "the server's text and leaves the form", data: { message: 'No access.' }, left: 1, levels: 1 },
     { name: 'the general text and keeps the form', data: {}, left: 0, levels: 1 },

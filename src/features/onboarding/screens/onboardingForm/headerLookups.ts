@@ -182,8 +182,8 @@ export async function handleCalculateRetireDate(host: FormHost, field: FieldMap)
 }
 
 /** The address lines of the header's address parts (never for Hong Kong users). */
-export async function headerAddressLines(host: FormHost): Promise<void> {
-  const row = headerRowOf(host.state().request);
+export async function headerAddressLines(host: FormHost, request = host.state().request): Promise<void> {
+  const row = headerRowOf(request);
   const values = Object.fromEntries(Object.entries(row).map(([prop, wrapper]) => [prop, wrapper.value]));
   const isLatest = startLookup(host, 'addressLines');
   const lines = await lookUp(() => OnBoardingService.getAddressLine(values));
@@ -205,6 +205,8 @@ export async function salariesFromBenefitMatrix(host: FormHost, prop: string): P
   const name = prop.includes('of') && prop.length === 5 ? prop.toUpperCase() : prop;
   const listed = formInfo.benefitMatrixPropList.includes(name.charAt(0).toUpperCase() + name.slice(1));
   if (!listed) return;
+  // Prepared on a copy: written onto the request, `recordID` would become the join-request record's and the
+  // e-mail, re-apply and route of this form would then name another record.
   const payload: UnknownRecord = sanitizeHeaderPayload(request);
   payload.preOnboardingRequestID = request.rest.requestID;
   payload.recordID = request.rest.joinRequestRecordID;

@@ -69,9 +69,10 @@ export async function handleOnApproveUpdate(host: FormHost, remarks: string, nex
   };
   const header = headerRecordOf(request);
   const type = String(header.identityType ?? '');
+  // A refusal without a message, or a failed check, is told too: the approval never stops unexplained.
+  const feedback = { isOverlaid: false };
   let check;
   if (TAIWAN_ID.includes(type))
-    // The check's refusal is shown below.
     check = await withFeedback(
       () =>
         OnBoardingService.validateTaiwanID({
@@ -79,23 +80,19 @@ export async function handleOnApproveUpdate(host: FormHost, remarks: string, nex
           pEmployeeCode: field(request, 'employeeCode'),
           pGender: header.gender,
         }),
-      { isOverlaid: false, isRefusalShown: false },
+      feedback,
     );
   else if (PH_IDS.includes(type))
-    // The check's refusal is shown below.
-    check = await withFeedback(() => OnBoardingService.checkIdentityNoLength(header.identityNo ?? null, type), {
-      isOverlaid: false,
-      isRefusalShown: false,
-    });
-  if (check) {
-    if (check.ok && check.msg) {
-      const message = `${check.msg} ${TranslationUtil.message('EMPLOYEE_ConfirmToSubmit')}`;
-      if ((await DialogUtil.confirm(message)) !== true) return;
-    } else if (!check.ok) {
-      if (check.msg) await DialogUtil.error(check.msg);
-      return;
-    }
-  } else if (TAIWAN_ID.includes(type) || PH_IDS.includes(type)) return;
+    check = await withFeedback(
+      () => OnBoardingService.checkIdentityNoLength(header.identityNo ?? null, type),
+      feedback,
+    );
+  else check = { ok: true, msg: '' };
+  if (!check) return;
+  if (check.msg) {
+    const message = `${check.msg} ${TranslationUtil.message('EMPLOYEE_ConfirmToSubmit')}`;
+    if ((await DialogUtil.confirm(message)) !== true) return;
+  }
   const body = {
     pItem: copy,
     pRecordID: field(request, 'requestRecordID'),
