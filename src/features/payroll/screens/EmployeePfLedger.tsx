@@ -131,7 +131,8 @@ export class EmployeePfLedger extends React.Component<EmployeePfLedgerProps, Sta
       if (generated?.ok) await saveGeneratedFile(this.props.baseURL, fileName, generated.sessionID, false);
       return generated;
     });
-    if (reply && !reply.ok && reply.msg) void DialogUtil.error(reply.msg);
+    // A refusal without a text still says the file was not made.
+    if (reply && !reply.ok) void DialogUtil.error(reply.msg || TranslationUtil.error('GENERAL_PleaseTryAgain'));
   }
 
   renderExportDialog() {

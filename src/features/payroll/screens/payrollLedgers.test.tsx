@@ -249,7 +249,7 @@ describe('the provident-fund ledger', () => {
       name: 'a refusal without text',
       generate: { data: { ok: false, msg: '' } },
       transfer: undefined,
-      shown: null,
+      shown: TranslationUtil.error('GENERAL_PleaseTryAgain'),
       leaves: false,
     },
     {
