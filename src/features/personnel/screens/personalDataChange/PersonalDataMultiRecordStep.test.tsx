@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { dictionary, companyDivisionOrg } from '../../test/personnelFixture';
 import { formInfoOf } from '../../services/types';
@@ -773,6 +773,17 @@ describe('the commuting month', () => {
     expect(sentRequests(ROWS)).toHaveLength(0);
     fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.next'));
     expect(onNextPress.mock.calls[0][0].monthStart).toBe('');
+  });
+
+  it('a month refused without a reason says to try again and stays picked, with no rows read', async () => {
+    answer(VALID, { data: { ok: false, msg: '' } });
+    openCommuting(months, { monthStart: '2026-12-01' }, {}, createRef(), vi.fn());
+    await choose('PersonalDataMultiRecordStep.monthStart', 'Jan 2027');
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    expect(monthShown()).toContain('Jan 2027');
+    expect(sentRequests(ROWS)).toHaveLength(0);
   });
 
   it('the empty choice drops the last row shown, also after a stored row was deleted', async () => {
