@@ -809,3 +809,34 @@ describe('the commuting month', () => {
     expect(handed.commutingRecordList.map((row: { recordID: string }) => row.recordID)).toEqual(['C-1']);
   });
 });
+
+describe('a step handed another screen', () => {
+  it('draws the new screen with its own dictionary and rows, and hands those on', async () => {
+    answer('/EMP/SSPersonnel/HasValidAllocation', { data: { ok: true, msg: '' } });
+    const commuting = dictionary({ commutingTypeCode: { type: 'ComboDisplay', fieldName: 'Commuting Type' } });
+    const step = (screenName: string, field: typeof fields, request: Record<string, unknown>, next = vi.fn()) => (
+      <PersonalDataMultiRecordStep
+        field={field}
+        formInfo={formInfoOf({ hasWritableFields: true, permission: { canSubmit: true }, submitCountry: 'HK' })}
+        request={request}
+        screenName={screenName}
+        employeeCode="E0001"
+        role="SELF"
+        isAddNew
+        onNextPress={next}
+      />
+    );
+    const commutingRows = [{ recordID: 'C-1', sequence: 1, commutingTypeCode: 'TRAIN' }];
+    const { rerender } = render(step('Commuting', commuting, { requestID: 'RQ-1', commutingRecordList: commutingRows }));
+    expect(titles()).toEqual(['TRAIN']);
+    const onNextPress = vi.fn();
+    const bankRows = [{ recordID: 'B-1', sequence: 4, bankCode: '004' }];
+    rerender(step('MultiBankDetail', fields, { requestID: 'RQ-2', multiBankRecordList: bankRows }, onNextPress));
+    await vi.waitFor(() => expect(titles()).toEqual(['4']));
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.row.0.toggle'));
+    expect(screen.getByText('Account Number')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.next'));
+    expect(onNextPress.mock.calls[0][0]).toMatchObject({ requestID: 'RQ-2', multiBankRecordList: bankRows });
+    expect(onNextPress.mock.calls[0][1]).toBe(fields);
+  });
+});
