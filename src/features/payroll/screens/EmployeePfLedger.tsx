@@ -151,6 +151,7 @@ export class EmployeePfLedger extends React.Component<EmployeePfLedgerProps, Sta
           label={TranslationUtil.label('FileType')}
           vnList={this.state.formInfo.outputTypeVNList}
           selectedValue={this.state.outputType}
+          // The picker sits inside the open dialog, so after a pick the dialog is still shown: no re-open.
           onValueChange={(value) => this.setState({ outputType: chosenOf(value) ?? '' })}
         />
       </Dialog>

@@ -840,3 +840,17 @@ describe('a step handed another screen', () => {
     expect(onNextPress.mock.calls[0][1]).toBe(fields);
   });
 });
+
+describe('a new bank row', () => {
+  it("starts its month empty: only a commuting row takes the request's month", async () => {
+    answer('/EMP/SSPersonnel/HasValidAllocation', { data: { ok: true, msg: '' } });
+    const monthly = dictionary({
+      sequence: { type: 'Integer', fieldName: 'Sequence', readOnly: true },
+      monthStart: { type: 'Text', fieldName: 'Month' },
+    });
+    const onNextPress = openStep(vi.fn(), createRef(), monthly, { asked: { monthStart: '2026-01-01' } });
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.addNew'));
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.next'));
+    expect(onNextPress.mock.calls[0][0].multiBankRecordList[0]).toMatchObject({ sequence: 1, monthStart: null });
+  });
+});
