@@ -317,4 +317,28 @@ describe('the personal data change detail', () => {
     if (error) expect(DialogUtil.error).toHaveBeenCalledWith(error);
     else expect(DialogUtil.error).not.toHaveBeenCalled();
   });
+  it.each([
+    {
+      button: 'onDelete',
+      path: '/Api/DataChange/ChangeRecordDelete',
+      sent: (at: number) => sentRequests('/Api/DataChange/ChangeRecordDelete')[at].config.params,
+    },
+    {
+      button: 'onWithdraw',
+      path: '/EMP/SSPersonnel/ChangeRecordWithdraw',
+      sent: (at: number) => bodyOf('/EMP/SSPersonnel/ChangeRecordWithdraw', at),
+    },
+  ])('$button sends the change by its record; a refusal stays, a success leaves', async ({ button, path, sent }) => {
+    answer(path, { data: { ok: false, msg: 'Already decided.' } }, { data: { ok: true, msg: 'Done.' } });
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const { back } = openDetail({ recordID: '7' });
+    fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Already decided.'));
+    expect(sent(0)).toEqual({ pRecordID: 'PD-1', pScreenName: 'Personal' });
+    expect(back).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId(`WorkflowButton.${button}`));
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Done.'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+  });
 });
