@@ -827,7 +827,9 @@ describe('a step handed another screen', () => {
       />
     );
     const commutingRows = [{ recordID: 'C-1', sequence: 1, commutingTypeCode: 'TRAIN' }];
-    const { rerender } = render(step('Commuting', commuting, { requestID: 'RQ-1', commutingRecordList: commutingRows }));
+    const { rerender } = render(
+      step('Commuting', commuting, { requestID: 'RQ-1', commutingRecordList: commutingRows }),
+    );
     expect(titles()).toEqual(['TRAIN']);
     const onNextPress = vi.fn();
     const bankRows = [{ recordID: 'B-1', sequence: 4, bankCode: '004' }];
