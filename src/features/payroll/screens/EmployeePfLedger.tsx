@@ -131,7 +131,8 @@ export class EmployeePfLedger extends React.Component<EmployeePfLedgerProps, Sta
       if (generated?.ok) await saveGeneratedFile(this.props.baseURL, fileName, generated.sessionID, false);
       return generated;
     });
-    if (reply && !reply.ok && reply.msg) void DialogUtil.error(reply.msg);
+    // A refusal without a text still says the file was not made.
+    if (reply && !reply.ok) void DialogUtil.error(reply.msg || TranslationUtil.error('GENERAL_PleaseTryAgain'));
   }
 
   renderExportDialog() {
@@ -150,6 +151,7 @@ export class EmployeePfLedger extends React.Component<EmployeePfLedgerProps, Sta
           label={TranslationUtil.label('FileType')}
           vnList={this.state.formInfo.outputTypeVNList}
           selectedValue={this.state.outputType}
+          // The picker sits inside the open dialog, so after a pick the dialog is still shown: no re-open.
           onValueChange={(value) => this.setState({ outputType: chosenOf(value) ?? '' })}
         />
       </Dialog>

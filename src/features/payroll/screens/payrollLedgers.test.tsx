@@ -175,7 +175,11 @@ describe('the provident-fund ledger', () => {
   beforeEach(() =>
     answer('/Api/EmployeePFLedger/GetItem', {
       data: {
-        formInfo: { monthVNList: [{ value: '2024-02', name: 'Feb' }], companyCodeVNList: [C01], outputTypeVNList: [] },
+        formInfo: {
+          monthVNList: [{ value: '2024-02', name: 'Feb' }],
+          companyCodeVNList: [C01],
+          outputTypeVNList: [{ value: 'xlsx', name: 'Excel' }],
+        },
         request: { monthStart: '2024-01', monthEnd: '2024-03', companyCode: 'C01', keep: 'me' },
       },
     }),
@@ -249,7 +253,7 @@ describe('the provident-fund ledger', () => {
       name: 'a refusal without text',
       generate: { data: { ok: false, msg: '' } },
       transfer: undefined,
-      shown: null,
+      shown: TranslationUtil.error('GENERAL_PleaseTryAgain'),
       leaves: false,
     },
     {
@@ -263,10 +267,16 @@ describe('the provident-fund ledger', () => {
     answer('/EMP/SSPayroll/GenerateEmployeePFLedger', generate);
     const save = vi.spyOn(AttachmentService, 'downloadAttachment');
     if (transfer) save.mockRejectedValue(transfer);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const { ref, back } = openLedger();
     await vi.waitFor(() => expect(ref.current?.state.companyCode).toBe('C01'));
-    act(() => ref.current?.setState({ outputType: 'xlsx' }));
-    await act(async () => ref.current?.handleExport());
+    fireEvent.click(screen.getByTestId('EmployeePFLedger.export'));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    await choose('EmployeePFLedger.fileType', 'Excel');
+    fireEvent.click(await screen.findByRole('button', { name: 'Submit' }));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSPayroll/GenerateEmployeePFLedger')).toHaveLength(1));
+    await act(async () => undefined);
+    vi.useRealTimers();
     if (shown) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(shown));
     else expect(DialogUtil.error).not.toHaveBeenCalled();
     expect(DialogUtil.error).toHaveBeenCalledTimes(shown ? 1 : 0);

@@ -37,6 +37,7 @@ function openDetail(params: Record<string, unknown>, formInfo: Record<string, un
           ...params,
         })}
         employeeCode="E0001"
+        country="HK"
         back={back}
         navigate={navigate}
         setParams={vi.fn()}
@@ -271,6 +272,7 @@ describe('the personal data change detail', () => {
             role: 'MGR',
           })}
           employeeCode="E0001"
+          country="HK"
           back={back}
           setParams={vi.fn()}
         />
@@ -285,5 +287,58 @@ describe('the personal data change detail', () => {
     const fields = data instanceof FormData ? Object.fromEntries(data.entries()) : {};
     expect(fields).toMatchObject({ BankCode: '012', pRemarks: 'corrected', Role: 'MGR', pRequestID: 'RQ-1' });
     expect(fields).not.toHaveProperty('MultiBankRecordList');
+  });
+  it.each([
+    { name: 'an age the server works out', reply: { ok: true, Age: 507 }, shown: '5 Yrs 07 Mths', error: undefined },
+    {
+      name: 'a refused age',
+      reply: { ok: false, msg: 'The birth date is outside the plan.' },
+      shown: '4 Yrs 11 Mths',
+      error: 'The birth date is outside the plan.',
+    },
+  ])('an insurance plan change shows $name', async ({ reply, shown, error }) => {
+    const age = '/EMP/SSPersonnel/CalculateAge';
+    answer(age, { data: reply });
+    const items = {
+      birthDate: { type: 'Date', fieldName: 'Birth Date', formFieldName: 'BirthDate', newValue: '2020-01-02' },
+      ageDisplay: {
+        type: 'Text',
+        fieldName: 'Age',
+        formFieldName: 'AgeDisplay',
+        newValue: 411,
+        newDisplay: '4 Yrs 11 Mths',
+      },
+    };
+    replyOnce(ITEM, { data: pdItemReply({ items, request: { screenName: 'InsurancePlan', recordID: 'PD-1' } }) });
+    openDetail({ screenName: 'InsurancePlan', recordID: '7' });
+    await screen.findByTestId('PersonalDataSummary');
+    expect(bodyOf(age, 0)).toEqual({ pBirthDate: '2020-01-02', pAge: 0 });
+    expect(await screen.findByText(shown)).toBeTruthy();
+    if (error) expect(DialogUtil.error).toHaveBeenCalledWith(error);
+    else expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+  it.each([
+    {
+      button: 'onDelete',
+      path: '/Api/DataChange/ChangeRecordDelete',
+      sent: (at: number) => sentRequests('/Api/DataChange/ChangeRecordDelete')[at].config.params,
+    },
+    {
+      button: 'onWithdraw',
+      path: '/EMP/SSPersonnel/ChangeRecordWithdraw',
+      sent: (at: number) => bodyOf('/EMP/SSPersonnel/ChangeRecordWithdraw', at),
+    },
+  ])('$button sends the change by its record; a refusal stays, a success leaves', async ({ button, path, sent }) => {
+    answer(path, { data: { ok: false, msg: 'Already decided.' } }, { data: { ok: true, msg: 'Done.' } });
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const { back } = openDetail({ recordID: '7' });
+    fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Already decided.'));
+    expect(sent(0)).toEqual({ pRecordID: 'PD-1', pScreenName: 'Personal' });
+    expect(back).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId(`WorkflowButton.${button}`));
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Done.'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
   });
 });

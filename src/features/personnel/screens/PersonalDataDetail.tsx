@@ -24,7 +24,7 @@ type Params = {
   selectedDetail?: string;
   targetRecordID?: string;
 };
-type StateProps = { employeeCode: string };
+type StateProps = { employeeCode: string; country: string };
 export type PersonalDataDetailProps = ScreenProps<Params> & StateProps & Partial<ConnectedScreenProps>;
 
 type DetailFormInfo = PDFormInfo & Record<string, unknown>;
@@ -86,10 +86,8 @@ export class PersonalDataDetail extends RouteDetail<Params, PersonalDataDetailPr
     const field = { ...form.dictionary };
     const customScreenName = textOf(formInfo.customScreenName) || undefined;
     if (this.screenName() === 'InsurancePlan' && field.birthDate && field.ageDisplay) {
-      // A refused age keeps the age as loaded.
-      const age = await withFeedback(() => PersonalDataDetailService.calculateAge(request.birthDate), {
-        isRefusalShown: false,
-      });
+      // A refused age says why and keeps the age as loaded, so the change still shows (a refusal is never silent).
+      const age = await withFeedback(() => PersonalDataDetailService.calculateAge(request.birthDate));
       if (age?.ok === true && age.age !== undefined) {
         field.ageDisplay = { ...field.ageDisplay, newDisplay: ageDisplayOf(age.age) };
         request.ageDisplay = age.age;
@@ -240,6 +238,9 @@ export class PersonalDataDetail extends RouteDetail<Params, PersonalDataDetailPr
   }
 }
 
-const mapState = (state: RootState): StateProps => ({ employeeCode: state.account.me.employeeCode });
+const mapState = (state: RootState): StateProps => ({
+  employeeCode: state.account.me.employeeCode,
+  country: state.account.me.country,
+});
 
 export default ReduxUtil.connect(mapState)(PersonalDataDetail);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, EventUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { answer, sentRequests } from '../../../test/fakeServer';
@@ -160,8 +160,29 @@ describe('the personal data screen list', () => {
   it('opens the wizard at once for a screen without a pending change', async () => {
     const { navigate } = openList();
     fireEvent.click(await screen.findByTestId('PersonalDataList.Personal'));
-    expect(navigate).toHaveBeenCalledWith(['Detail', 'PersonalDataChange'], expect.objectContaining({ canEdit: true }));
+    expect(navigate).toHaveBeenCalledWith(['Detail', 'PersonalDataChange'], {
+      employeeCode: 'E0001',
+      role: 'SELF',
+      screenName: 'Personal',
+      screenNameDisplay: 'Personal',
+    });
     expect(sentRequests('/Api/DataChange/GetPDItem')).toHaveLength(0);
+  });
+
+  it('reads the screens again when the user comes back from a change, until the list is closed', async () => {
+    const { unmount } = render(
+      <Provider store={getStore()}>
+        <PersonalDataList navigation={screenNavigation('PersonalData')} selfEmployeeCode="E0001" back={vi.fn()} />
+      </Provider>,
+    );
+    await screen.findByTestId('PersonalDataList.Personal');
+    answer(TABS, { data: [{ caption: 'Personal', screenName: 'Personal', icons: ['fa fa-exclamation'] }] });
+    await act(async () => EventUtil.run());
+    await vi.waitFor(() => expect(sentRequests(TABS)).toHaveLength(2));
+    expect(await screen.findByTestId('status.pendingApproval')).toBeTruthy();
+    unmount();
+    await act(async () => EventUtil.run());
+    expect(sentRequests(TABS)).toHaveLength(2);
   });
 
   it("reads a team member's screens once the manager picks the role", async () => {

@@ -87,7 +87,7 @@ export class PersonalDataList extends React.Component<PersonalDataListProps, Sta
       screenNameDisplay: tab.caption,
     };
     if (!tab.icons.includes(PENDING)) {
-      this.props.navigate?.(['Detail', 'PersonalDataChange'], { ...params, canEdit: tab.icons.includes(EDITABLE) });
+      this.props.navigate?.(['Detail', 'PersonalDataChange'], params);
       return;
     }
     const read = await withFeedbackOutcome(() => PersonalDataService.getPendingItem(params), {

@@ -17,8 +17,8 @@ export function rowsOf(request: PDRequest, screenName: string): PDRow[] {
 const sequenceOf = (row: PDRow | undefined) => Number(row?.sequence ?? 0) || 0;
 
 /**
- * A new row: the next sequence in the number fields, the form's country as its bank code, the request's month (or
- * the month given for a request without one), nothing else.
+ * A new row: the next sequence in the number fields, the form's country as its bank code, on a commuting row the
+ * request's month (or the current month given for a request without one), nothing else.
  */
 export function newRow(
   dictionary: PDDictionary,
@@ -28,7 +28,9 @@ export function newRow(
   currentMonth: string | null = null,
 ) {
   const row: PDRow = { recordID: '', isNewData: true, isDelete: false };
-  const month = typeof request.monthStart === 'string' && request.monthStart ? request.monthStart : currentMonth;
+  // Only a commuting row (given the current month) takes a month; a bank row's stays empty.
+  const requestMonth = typeof request.monthStart === 'string' && request.monthStart ? request.monthStart : null;
+  const month = currentMonth === null ? null : (requestMonth ?? currentMonth);
   for (const [key, field] of Object.entries(dictionary)) {
     if (field.type === 'Integer' || field.type === 'Decimal')
       row[key] = key === 'sequence' ? sequenceOf(rows.at(-1)) + 1 : 0;

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { dictionary, companyDivisionOrg } from '../../test/personnelFixture';
 import { formInfoOf } from '../../services/types';
@@ -775,6 +775,17 @@ describe('the commuting month', () => {
     expect(onNextPress.mock.calls[0][0].monthStart).toBe('');
   });
 
+  it('a month refused without a reason says to try again and stays picked, with no rows read', async () => {
+    answer(VALID, { data: { ok: false, msg: '' } });
+    openCommuting(months, { monthStart: '2026-12-01' }, {}, createRef(), vi.fn());
+    await choose('PersonalDataMultiRecordStep.monthStart', 'Jan 2027');
+    await vi.waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    expect(monthShown()).toContain('Jan 2027');
+    expect(sentRequests(ROWS)).toHaveLength(0);
+  });
+
   it('the empty choice drops the last row shown, also after a stored row was deleted', async () => {
     answer('/Api/DataChange/PDCommutingJPRecordDelete', { data: { ok: true, message: '' } });
     vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
@@ -796,5 +807,52 @@ describe('the commuting month', () => {
     const [handed] = onNextPress.mock.calls[0];
     expect(handed.monthStart).toBe('');
     expect(handed.commutingRecordList.map((row: { recordID: string }) => row.recordID)).toEqual(['C-1']);
+  });
+});
+
+describe('a step handed another screen', () => {
+  it('draws the new screen with its own dictionary and rows, and hands those on', async () => {
+    answer('/EMP/SSPersonnel/HasValidAllocation', { data: { ok: true, msg: '' } });
+    const commuting = dictionary({ commutingTypeCode: { type: 'ComboDisplay', fieldName: 'Commuting Type' } });
+    const step = (screenName: string, field: typeof fields, request: Record<string, unknown>, next = vi.fn()) => (
+      <PersonalDataMultiRecordStep
+        field={field}
+        formInfo={formInfoOf({ hasWritableFields: true, permission: { canSubmit: true }, submitCountry: 'HK' })}
+        request={request}
+        screenName={screenName}
+        employeeCode="E0001"
+        role="SELF"
+        isAddNew
+        onNextPress={next}
+      />
+    );
+    const commutingRows = [{ recordID: 'C-1', sequence: 1, commutingTypeCode: 'TRAIN' }];
+    const { rerender } = render(
+      step('Commuting', commuting, { requestID: 'RQ-1', commutingRecordList: commutingRows }),
+    );
+    expect(titles()).toEqual(['TRAIN']);
+    const onNextPress = vi.fn();
+    const bankRows = [{ recordID: 'B-1', sequence: 4, bankCode: '004' }];
+    rerender(step('MultiBankDetail', fields, { requestID: 'RQ-2', multiBankRecordList: bankRows }, onNextPress));
+    await vi.waitFor(() => expect(titles()).toEqual(['4']));
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.row.0.toggle'));
+    expect(screen.getByText('Account Number')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.next'));
+    expect(onNextPress.mock.calls[0][0]).toMatchObject({ requestID: 'RQ-2', multiBankRecordList: bankRows });
+    expect(onNextPress.mock.calls[0][1]).toBe(fields);
+  });
+});
+
+describe('a new bank row', () => {
+  it("starts its month empty: only a commuting row takes the request's month", async () => {
+    answer('/EMP/SSPersonnel/HasValidAllocation', { data: { ok: true, msg: '' } });
+    const monthly = dictionary({
+      sequence: { type: 'Integer', fieldName: 'Sequence', readOnly: true },
+      monthStart: { type: 'Text', fieldName: 'Month' },
+    });
+    const onNextPress = openStep(vi.fn(), createRef(), monthly, { asked: { monthStart: '2026-01-01' } });
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.addNew'));
+    fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.next'));
+    expect(onNextPress.mock.calls[0][0].multiBankRecordList[0]).toMatchObject({ sequence: 1, monthStart: null });
   });
 });

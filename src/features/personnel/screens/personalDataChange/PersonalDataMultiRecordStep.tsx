@@ -70,10 +70,18 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
       hasField: (key) => Boolean(this.state.field[key]),
       setOptions: this.setOptions,
     });
+    // Read when used: the wizard may hand the step another screen.
+    const current = () => this.props;
     this.flows = createRowFlows({
-      screenName: props.screenName,
-      employeeCode: props.employeeCode,
-      formInfo: props.formInfo,
+      get screenName() {
+        return current().screenName;
+      },
+      get employeeCode() {
+        return current().employeeCode;
+      },
+      get formInfo() {
+        return current().formInfo;
+      },
       rows: this.rows,
       setRows: this.setRows,
       rowsLoaded: this.hideOriginalColumn,
@@ -118,6 +126,12 @@ export class PersonalDataMultiRecordStep extends React.Component<PersonalDataMul
       if (this.state.field.countryCode) void this.flows.bankCountry(false);
     }
     if (this.isCommuting()) void this.flows.cycleMonths(String(this.state.request.monthStart ?? ''));
+  }
+
+  /** Another screen takes its own dictionary and request; the open row and the warning stay. */
+  override componentDidUpdate(previous: PersonalDataMultiRecordStepProps): void {
+    const { screenName, field, request } = this.props;
+    if (screenName !== previous.screenName && field) this.setState({ field, request });
   }
 
   rows(): PDRow[] {

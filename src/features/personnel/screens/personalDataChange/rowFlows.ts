@@ -1,4 +1,4 @@
-import { DateTimeUtil, DialogUtil, withFeedback, stringOf } from '../../../../core/utils';
+import { DateTimeUtil, DialogUtil, TranslationUtil, withFeedback, stringOf } from '../../../../core/utils';
 import CommutingService from '../../services/CommutingService';
 import { PersonalDataService } from '../../services';
 import { mergeServerRows } from '../../services/rowRules';
@@ -139,7 +139,8 @@ export function createRowFlows(host: RowsHost) {
       if (valid.msg) {
         await DialogUtil.error(valid.msg);
         host.setRequest({ monthStart: '' });
-      }
+        // A refusal without a reason still says so; the month stays, as only a given reason empties it.
+      } else void DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain'));
     },
     /** A new commuting row: its gasoline types first, then the category probe, then the row. */
     async addNew(): Promise<void> {
