@@ -126,6 +126,36 @@ describe("the confirmation wizard's back", () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    { reply: { ok: true, msg: 'Withdrawn.' }, success: 'Withdrawn.' },
+    { reply: { ok: true, successMsg: 'Request withdrawn.' }, success: 'Request withdrawn.' },
+    { reply: { ok: false, msg: 'Already approved.' }, error: 'Already approved.' },
+    // A bare refusal is still told: the request was not withdrawn.
+    { reply: { ok: false }, error: 'GENERAL_PleaseTryAgain' },
+  ])('withdraws a sent record through the bar: $reply', async ({ reply, success, error }) => {
+    serveNoApprovers();
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    const shown = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    const permission = { canWithdraw: true };
+    answer(ITEM, { data: confirmationReply({ formInfo: { permission }, request: { approvalStatus: 'PA' } }) });
+    answer('/EMP/SSAppraisal/ConfirmationWithdraw', { data: reply });
+    const { back } = openWizard({ recordID: '1001' });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSAppraisal/ConfirmationWithdraw')).toHaveLength(1));
+    const body = JSON.parse(String(sentRequests('/EMP/SSAppraisal/ConfirmationWithdraw')[0].config.data));
+    expect(body).toMatchObject({ pRequestID: 'REQ-C' });
+    if (success) {
+      await vi.waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
+      expect(DialogUtil.success).toHaveBeenCalledWith(success);
+      expect(shown).not.toHaveBeenCalled();
+    } else {
+      const text = error === 'GENERAL_PleaseTryAgain' ? TranslationUtil.error(error) : error;
+      await vi.waitFor(() => expect(shown).toHaveBeenCalledWith(text));
+      expect(back).not.toHaveBeenCalled();
+      expect(screen.getByTestId('ConfirmationSummary')).toBeTruthy();
+    }
+  });
+
   it('lists Save and Submit after the other buttons of the summary, whatever order the server gives', async () => {
     serveNoApprovers();
     const permission = { canSubmit: true, canSave: true, canWithdraw: true, canCalculate: false };
