@@ -499,6 +499,19 @@ describe('the steps of the confirmation wizard', () => {
     expect(screen.queryByTestId('ConfirmationApply.status')).toBeNull();
   });
 
+  it('a tap on a step not yet open only scrolls to the top', async () => {
+    answer(ITEM, { data: confirmationReply() });
+    openWizard();
+    await screen.findByTestId('ConfirmationApply.sections');
+    const scroll = screen.getByTestId('ConfirmationApply.scroll');
+    scroll.scrollTop = 700;
+    fireEvent.click(step(2));
+    await act(async () => undefined);
+    expect(scroll.scrollTop).toBe(0);
+    expect(screen.getByTestId('ConfirmationApply.sections')).toBeTruthy();
+    expect(screen.queryByTestId('ConfirmationApply.status')).toBeNull();
+  });
+
   it('starts each step at its top, also when a tap on the indicator goes back to the first', async () => {
     answer(ITEM, { data: confirmationReply() });
     openWizard();
