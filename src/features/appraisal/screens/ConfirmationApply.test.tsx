@@ -364,6 +364,39 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
     expect(body).toMatchObject({ pIsSaveDraft: isDraft ? 'Y' : 'N', pConfirmationStatus: 'C', pRole: 'MGR' });
   });
 
+  it.each([
+    { reply: { ok: true, msg: 'Sent for approval.' }, success: 'Sent for approval.' },
+    { reply: { ok: true, isWarning: true, msg: '', message: 'The objectives are incomplete.' }, error: 'The objectives are incomplete.' },
+    { reply: { ok: false, msg: '', message: 'The cycle is closed.' }, error: 'The cycle is closed.' },
+    { reply: { ok: false }, error: 'GENERAL_PleaseTryAgain' },
+  ])('Submit on the summary: $reply', async ({ reply, success, error }) => {
+    const shown = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    const request = { confirmationStatus: 'C', submitRole: 'MGR', role: 'SELF', cycleCode: 'PB2026' };
+    answer(ITEM, { data: confirmationReply({ request }) });
+    answer(SUBMIT, { data: reply });
+    const { ref, navigate } = openWizard();
+    await screen.findByTestId('ConfirmationApply.sections');
+    await toSummary();
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    if (success) {
+      await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+      expect(ref.current?.state).toMatchObject({ hasSubmit: true, currentPosition: 0 });
+      expect(DialogUtil.success).toHaveBeenCalledWith(success);
+      // The records open for the cycle, the role the request was sent in and its employee.
+      expect(navigate).toHaveBeenCalledWith(['Detail', 'ConfirmationRecord'], {
+        cycleCode: 'PB2026',
+        isAfterSubmit: true,
+        role: 'MGR',
+        employeeCode: 'E0001',
+      });
+      return;
+    }
+    const text = error === 'GENERAL_PleaseTryAgain' ? TranslationUtil.error(error) : error;
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith(text));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ConfirmationSummary')).toBeTruthy();
+  });
+
   it('the Calculate button of the summary step shows the new scores in the summary', async () => {
     const rows = [{ sequence: 1, [OBJECTIVE]: 'One' }];
     const formInfo = { showCalculateButton: true };
