@@ -19,6 +19,7 @@ import { startSignedInScreen } from '../../../test/signedInScreen';
 import { serveNoApprovers } from '../../../test/approvers';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { isOverlayUp, stubOverlay } from '../../../test/overlay';
+import { choose } from '../../../test/recordListControls';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetConfirmationItem';
 const COMMENTS_SECTION = 'cccccccc-0000-4000-8000-000000000001';
@@ -395,6 +396,36 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
     await vi.waitFor(() => expect(shown).toHaveBeenCalledWith(text));
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('ConfirmationSummary')).toBeTruthy();
+  });
+
+  it('a status picked on the Status step redraws the route, and an extension asks for the new due date', async () => {
+    const GENERATE = 'EMP/SSAppraisal/GenerateWorkflowApproverListConfirmation';
+    const DUE = '/EMP/SSAppraisal/GetNewDateProbationDue';
+    answer(GENERATE, { data: { ok: true } });
+    answer(DUE, { data: { ok: true, NewProbationDueVal: '2027-04-01T00:00:00' } });
+    answer(ITEM, { data: confirmationReply() });
+    const { ref } = openWizard();
+    await screen.findByTestId('ConfirmationApply.sections');
+    fireEvent.click(screen.getByTestId('ConfirmationApply.next'));
+    await screen.findByTestId('ConfirmationApply.status');
+    await choose('ConfirmationStatus.status', 'Probation extended');
+    await vi.waitFor(() => expect(sentRequests(GENERATE)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(GENERATE)[0].config.data))).toEqual({
+      pRequestID: 'REQ-C',
+      pConfirmationStatus: 'EP',
+    });
+    expect(ref.current?.state.request).toMatchObject({
+      confirmationStatus: 'EP',
+      confirmationStatusDisplay: 'Probation extended',
+    });
+    expect(sentRequests(DUE)).toHaveLength(0);
+    await choose('ConfirmationStatus.extension', '3 months');
+    await vi.waitFor(() => expect(ref.current?.state.request?.newProbationDue).toBe('2027-04-01T00:00:00'));
+    expect(JSON.parse(String(sentRequests(DUE)[0].config.data))).toEqual({
+      pEmployeeCode: 'E0001',
+      pDateProbationDue: '2027-01-01',
+      pPeriod: '3',
+    });
   });
 
   it('the Calculate button of the summary step shows the new scores in the summary', async () => {
