@@ -200,6 +200,27 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
   });
 
   it.each([
+    { readOnly: undefined, isFilled: true },
+    { readOnly: true, isFilled: false },
+  ])('fills the form from the records after the load unless it is read-only ($readOnly)', async ({ readOnly, isFilled }) => {
+    const FILL = '/ADM/APRecord/SaveAutoPopulateConfirmationRequestItem';
+    const permission = { canSave: true, readOnly };
+    answer(ITEM, { data: confirmationReply({ formInfo: { permission }, request: { cycleItemRecordID: 'CI-7' } }) });
+    openWizard();
+    await screen.findByTestId('ConfirmationApply.sections');
+    await act(async () => undefined);
+    expect(sentRequests(FILL)).toHaveLength(isFilled ? 1 : 0);
+    if (isFilled)
+      expect(JSON.parse(String(sentRequests(FILL)[0].config.data))).toEqual({
+        pRequestID: 'REQ-C',
+        pCycleItemRecordID: 'CI-7',
+        pCycleCode: 'PB2026',
+        pEmployeeCode: 'E0001',
+        pManagerResponse: false,
+      });
+  });
+
+  it.each([
     { shows: true, steps: ['Sections', 'Status', 'Summary'] },
     { shows: 'true', steps: ['Sections', 'Summary'] },
     { shows: undefined, steps: ['Sections', 'Summary'] },
