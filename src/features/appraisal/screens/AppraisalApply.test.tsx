@@ -538,8 +538,12 @@ describe('the bar of the last step', () => {
       return opened;
     }
 
-    it('stays through the save of its own step, and the submit sends the plan', async () => {
-      const { ref } = await onAddedPlan();
+    it('stays through the save of its own step, and the submit sends the plan, then drops it', async () => {
+      const { ref, navigate } = await onAddedPlan();
+      let stepsWhenLeft: unknown;
+      navigate.mockImplementation(() => {
+        stepsWhenLeft = ref.current?.state.steps;
+      });
       const loads = sentRequests(ITEM).length;
       fireEvent.click(screen.getByTestId('AppraisalApply.next'));
       await screen.findByTestId('AppraisalSummary');
@@ -549,6 +553,10 @@ describe('the bar of the last step', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
       await vi.waitFor(() => expect(sentRequests('/Api/Appraisal/Appraisal/AppraisalAddNew')).toHaveLength(1));
       expect(bodyOf('/Api/Appraisal/Appraisal/AppraisalAddNew')).toMatchObject({ usePIP: true });
+      // The plan step is gone before the records open.
+      await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+      expect(stepsWhenLeft).toEqual(['Goal', 'Section', 'Summary']);
+      expect(ref.current?.state).toMatchObject({ hasSubmit: true, currentPosition: 0, hasClickedEvaluate: false });
     });
 
     it('goes when a save reloads the record away from it, on the goals', async () => {

@@ -397,12 +397,17 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
     answer(ITEM, { data: confirmationReply({ request }) });
     answer(SUBMIT, { data: reply });
     const { ref, navigate } = openWizard();
+    let stateWhenLeft: unknown;
+    navigate.mockImplementation(() => {
+      stateWhenLeft = { ...ref.current?.state };
+    });
     await screen.findByTestId('ConfirmationApply.sections');
     await toSummary();
     fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
     if (success) {
       await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
-      expect(ref.current?.state).toMatchObject({ hasSubmit: true, currentPosition: 0 });
+      // Marked sent and back on the first step before the records open.
+      expect(stateWhenLeft).toMatchObject({ hasSubmit: true, currentPosition: 0 });
       expect(DialogUtil.success).toHaveBeenCalledWith(success);
       // The records open for the cycle, the role the request was sent in and its employee.
       expect(navigate).toHaveBeenCalledWith(['Detail', 'ConfirmationRecord'], {
