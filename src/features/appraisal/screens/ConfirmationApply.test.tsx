@@ -335,6 +335,29 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
     expect(ref.current?.state.request?.sectionGridList[OBJECTIVES][0][EMPLOYEE]).toBe('Analyst');
   });
 
+  it.each([
+    { name: 'a middle row', titles: ['One', 'Two', 'Three'], page: 2, left: ['One', 'Three'], after: 2, shown: 'Three' },
+    { name: 'the only row', titles: ['One'], page: 1, left: [], after: 0, shown: undefined },
+  ])('deleting $name renumbers the rest and keeps the page, or none', async ({ titles, page, left, after, shown }) => {
+    const rows = titles.map((title, index) => ({ sequence: index + 1, [OBJECTIVE]: title }));
+    answer(ITEM, { data: confirmationReply({ request: { sectionGridList: { [OBJECTIVES]: rows } } }) });
+    answer('/EMP/SSAppraisal/ConfirmationSectionGridDelete', { data: { ok: true } });
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const { ref } = openWizard();
+    await screen.findByTestId('ConfirmationApply.sections');
+    for (let turn = 1; turn < page; turn += 1) fireEvent.click(screen.getByRole('button', { name: 'Next page' }));
+    expect(await screen.findByDisplayValue(titles[page - 1])).toBeTruthy();
+    act(() => screen.getByTestId(`ConfirmationApply.${OBJECTIVES}.delete`).click());
+    await vi.waitFor(() => expect(ref.current?.state.request?.sectionGridList[OBJECTIVES]).toHaveLength(left.length));
+    const request = ref.current?.state.request;
+    expect(request?.sectionGridList[OBJECTIVES].map((row) => [row.sequence, row[OBJECTIVE]])).toEqual(
+      left.map((title, index) => [index + 1, title]),
+    );
+    expect(request?.sectionFieldItemsIndexOpenPage[OBJECTIVES]).toEqual({ indexCurrentPage: after, addDisabled: false });
+    if (shown) expect(await screen.findByDisplayValue(shown)).toBeTruthy();
+    expect(screen.getByTestId(`ConfirmationApply.${OBJECTIVES}.add`)).not.toHaveAttribute('aria-disabled', 'true');
+  });
+
   it('a refused delete of a saved row is shown and keeps the row', async () => {
     answer(ITEM, { data: confirmationReply() });
     answer(CHECK, { data: { ok: true, isCompleted: true } });
