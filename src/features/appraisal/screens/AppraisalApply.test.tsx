@@ -573,9 +573,9 @@ describe('the bar of the last step', () => {
     const { navigate } = await onSummary();
     vi.useFakeTimers({ shouldAdvanceTime: false });
     let close = () => undefined as void;
-    const warned = vi.spyOn(DialogUtil, 'error').mockImplementation(
-      () => new Promise((resolve) => (close = () => resolve(true))),
-    );
+    const warned = vi
+      .spyOn(DialogUtil, 'error')
+      .mockImplementation(() => new Promise((resolve) => (close = () => resolve(true))));
     const reads = sentRequests(ITEM).length;
     replyOnce('/Api/Appraisal/Appraisal/AppraisalAddNew', {
       data: { ok: true, isWarning: true, message: 'The weightings add up to 60%.', newRecordID: 'REC-2' },

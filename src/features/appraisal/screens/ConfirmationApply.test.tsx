@@ -202,23 +202,26 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
   it.each([
     { readOnly: undefined, isFilled: true },
     { readOnly: true, isFilled: false },
-  ])('fills the form from the records after the load unless it is read-only ($readOnly)', async ({ readOnly, isFilled }) => {
-    const FILL = '/ADM/APRecord/SaveAutoPopulateConfirmationRequestItem';
-    const permission = { canSave: true, readOnly };
-    answer(ITEM, { data: confirmationReply({ formInfo: { permission }, request: { cycleItemRecordID: 'CI-7' } }) });
-    openWizard();
-    await screen.findByTestId('ConfirmationApply.sections');
-    await act(async () => undefined);
-    expect(sentRequests(FILL)).toHaveLength(isFilled ? 1 : 0);
-    if (isFilled)
-      expect(JSON.parse(String(sentRequests(FILL)[0].config.data))).toEqual({
-        pRequestID: 'REQ-C',
-        pCycleItemRecordID: 'CI-7',
-        pCycleCode: 'PB2026',
-        pEmployeeCode: 'E0001',
-        pManagerResponse: false,
-      });
-  });
+  ])(
+    'fills the form from the records after the load unless it is read-only ($readOnly)',
+    async ({ readOnly, isFilled }) => {
+      const FILL = '/ADM/APRecord/SaveAutoPopulateConfirmationRequestItem';
+      const permission = { canSave: true, readOnly };
+      answer(ITEM, { data: confirmationReply({ formInfo: { permission }, request: { cycleItemRecordID: 'CI-7' } }) });
+      openWizard();
+      await screen.findByTestId('ConfirmationApply.sections');
+      await act(async () => undefined);
+      expect(sentRequests(FILL)).toHaveLength(isFilled ? 1 : 0);
+      if (isFilled)
+        expect(JSON.parse(String(sentRequests(FILL)[0].config.data))).toEqual({
+          pRequestID: 'REQ-C',
+          pCycleItemRecordID: 'CI-7',
+          pCycleCode: 'PB2026',
+          pEmployeeCode: 'E0001',
+          pManagerResponse: false,
+        });
+    },
+  );
 
   it.each([
     { shows: true, steps: ['Sections', 'Status', 'Summary'] },
@@ -336,7 +339,14 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
   });
 
   it.each([
-    { name: 'a middle row', titles: ['One', 'Two', 'Three'], page: 2, left: ['One', 'Three'], after: 2, shown: 'Three' },
+    {
+      name: 'a middle row',
+      titles: ['One', 'Two', 'Three'],
+      page: 2,
+      left: ['One', 'Three'],
+      after: 2,
+      shown: 'Three',
+    },
     { name: 'the only row', titles: ['One'], page: 1, left: [], after: 0, shown: undefined },
   ])('deleting $name renumbers the rest and keeps the page, or none', async ({ titles, page, left, after, shown }) => {
     const rows = titles.map((title, index) => ({ sequence: index + 1, [OBJECTIVE]: title }));
@@ -353,7 +363,9 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
     expect(request?.sectionGridList[OBJECTIVES].map((row) => [row.sequence, row[OBJECTIVE]])).toEqual(
       left.map((title, index) => [index + 1, title]),
     );
-    expect(request?.sectionFieldItemsIndexOpenPage[OBJECTIVES]).toEqual({ indexCurrentPage: after, addDisabled: false });
+    expect(request?.sectionFieldItemsIndexOpenPage).toMatchObject({
+      [OBJECTIVES]: { indexCurrentPage: after, addDisabled: false },
+    });
     if (shown) expect(await screen.findByDisplayValue(shown)).toBeTruthy();
     expect(screen.getByTestId(`ConfirmationApply.${OBJECTIVES}.add`)).not.toHaveAttribute('aria-disabled', 'true');
   });
@@ -411,7 +423,10 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
 
   it.each([
     { reply: { ok: true, msg: 'Sent for approval.' }, success: 'Sent for approval.' },
-    { reply: { ok: true, isWarning: true, msg: '', message: 'The objectives are incomplete.' }, error: 'The objectives are incomplete.' },
+    {
+      reply: { ok: true, isWarning: true, msg: '', message: 'The objectives are incomplete.' },
+      error: 'The objectives are incomplete.',
+    },
     { reply: { ok: false, msg: '', message: 'The cycle is closed.' }, error: 'The cycle is closed.' },
     { reply: { ok: false }, error: 'GENERAL_PleaseTryAgain' },
   ])('Submit on the summary: $reply', async ({ reply, success, error }) => {
