@@ -79,6 +79,16 @@ describe.each(['android', 'ios'] as const)('the goal-setting wizard (%s)', (os) 
     expect(ref.current?.state.steps).toEqual(['Goal', 'Section', 'Summary']);
   });
 
+  it('reads a stored record again by its own id when the step save names no new one', async () => {
+    answer(ITEM, { data: goalSettingReply({ request: { recordID: 'REC-1', goalFieldItems: [goal] } }) });
+    const { ref } = openWizard({ recordID: 'REC-1' });
+    await screen.findByTestId('AppraisalApply.goalStep');
+    answer(STEP, { data: { ok: true } });
+    fireEvent.click(screen.getByTestId('AppraisalApply.next'));
+    await vi.waitFor(() => expect(ref.current?.state.currentPosition).toBe(1));
+    expect(queryOf(1)).toMatchObject({ pRecordID: 'REC-1' });
+  });
+
   it('keeps Next on after a refused step save, with the server’s message shown', async () => {
     answer(ITEM, { data: goalSettingReply({ request: { goalFieldItems: [goal] } }) });
     const { ref } = openWizard();
