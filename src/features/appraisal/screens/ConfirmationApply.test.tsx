@@ -880,6 +880,35 @@ describe('the pay details of a confirmation with changes', () => {
     originalData: { PAY1: '{}' },
   };
 
+  it('Next marks the entries whose target was changed, and the summary lists only those', async () => {
+    const entry = (key: string, title: string) => ({
+      ...payEntry,
+      key,
+      title,
+      selectedRequest: { targetRecordID: 'PAY1', payScaleCode: 'PS1', pointNo: '1', originalValues: '{}' },
+      data: [{ targetRecordID: 'PAY1', payScaleCode: 'PS1', pointNo: '1', originalValues: '{}' }],
+      originalData: { PAY1: JSON.stringify({ PayScaleCode: 'PS1', PointNo: '1' }) },
+    });
+    const entries = [entry('payDetail', 'Pay'), entry('orgDetail', 'Placement')];
+    answer(ITEM, {
+      data: confirmationReply({ request: { confirmationStatus: 'CA', confirmationDetailList: entries } }),
+    });
+    answer(POINTS, { data: { ok: true, VNList: [] } });
+    serveNoApprovers();
+    const { ref } = openWizard();
+    fireEvent.click(await screen.findByTestId('ConfirmationApply.next'));
+    await screen.findByTestId('ConfirmationApply.status');
+    fireEvent.change(screen.getByTestId('ConfirmationDetails.payDetail.payScaleCode'), { target: { value: 'PS9' } });
+    fireEvent.click(screen.getByTestId('ConfirmationApply.next'));
+    const summary = await screen.findByTestId('ConfirmationSummary');
+    const marks = (ref.current?.state.request?.confirmationDetailList as { isChange?: boolean }[]).map(
+      (e) => e.isChange,
+    );
+    expect(marks).toEqual([true, false]);
+    expect(within(summary).queryByText('Pay')).toBeTruthy();
+    expect(within(summary).queryByText('Placement')).toBeNull();
+  });
+
   it("choosing a target drops the entry's edits and asks the points of that target's pay scale as loaded", async () => {
     answer(ITEM, {
       data: confirmationReply({ request: { confirmationStatus: 'CA', confirmationDetailList: [payEntry] } }),
