@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil, EventUtil } from '../../../core/utils';
+import { DialogUtil, EventUtil, TranslationUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import { createFakeBackButton } from '../../../platform/backButton/fake';
 import { decideWithRemarks } from '../../../test/actionBar';
@@ -135,6 +135,23 @@ describe('the appeal as the approver drives it', () => {
     await decideWithRemarks('onApprove', 'Agreed');
     await vi.waitFor(() => expect(back).toHaveBeenCalled());
     expect(bodyOf(APPROVE)).toMatchObject({ pRecordID: '3001', pFinalRating: 'B', pRemarks: 'Agreed' });
+  });
+
+  it.each([
+    { reply: { ok: false, msg: 'Please choose a final rating.' }, told: 'Please choose a final rating.' },
+    // A bare refusal is told as the general failure: the appeal was not decided.
+    { reply: { ok: false }, told: 'GENERAL_PleaseTryAgain' },
+  ])('keeps the picked rating and the screen when the bar’s approval is refused: $reply', async ({ reply, told }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(APPROVE, { data: reply });
+    const { back } = await openAppeal({ prevPage: 'PendingAction' });
+    await choose('AppealBlock.finalRating', 'B - Exceeds');
+    await decideWithRemarks('onApprove', 'Agreed');
+    const text = told === 'GENERAL_PleaseTryAgain' ? TranslationUtil.error(told) : told;
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith(text));
+    expect(back).not.toHaveBeenCalled();
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(screen.getByText('B - Exceeds')).toBeTruthy();
   });
 
   it('rejects through the bar with the remarks typed', async () => {

@@ -138,7 +138,8 @@ export class AppealDetail extends React.Component<AppealDetailProps, State> {
   async decide(send: (request: AppraisalRequest) => Promise<OkReply | undefined>): Promise<void> {
     const { request } = this.state;
     if (!request) return;
-    // `ok` false shows its message; the picked rating and the typed remarks stay.
+    // `ok` false shows its message, a bare one the general failure (an undecided appeal is never passed over
+    // silently); the picked rating and the typed remarks stay.
     const reply = await withFeedback(() => send(request));
     if (!reply) return;
     await DialogUtil.success(reply.msg);

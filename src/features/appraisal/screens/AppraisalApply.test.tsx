@@ -79,6 +79,16 @@ describe.each(['android', 'ios'] as const)('the goal-setting wizard (%s)', (os) 
     expect(ref.current?.state.steps).toEqual(['Goal', 'Section', 'Summary']);
   });
 
+  it('reads a stored record again by its own id when the step save names no new one', async () => {
+    answer(ITEM, { data: goalSettingReply({ request: { recordID: 'REC-1', goalFieldItems: [goal] } }) });
+    const { ref } = openWizard({ recordID: 'REC-1' });
+    await screen.findByTestId('AppraisalApply.goalStep');
+    answer(STEP, { data: { ok: true } });
+    fireEvent.click(screen.getByTestId('AppraisalApply.next'));
+    await vi.waitFor(() => expect(ref.current?.state.currentPosition).toBe(1));
+    expect(queryOf(1)).toMatchObject({ pRecordID: 'REC-1' });
+  });
+
   it('keeps Next on after a refused step save, with the server’s message shown', async () => {
     answer(ITEM, { data: goalSettingReply({ request: { goalFieldItems: [goal] } }) });
     const { ref } = openWizard();
@@ -331,14 +341,18 @@ describe('the bar of the last step', () => {
     { button: 'Submit', path: '/Api/Appraisal/Appraisal/AppraisalAddNew' },
     { button: 'Save', path: '/Api/Appraisal/Appraisal/AppraisalSave' },
   ])('$button sends the whole record and opens the records after the success', async ({ button, path }) => {
-    const { navigate } = await onSummary();
+    const { navigate } = await onSummary({}, [], { submitRole: 'MGR', role: 'SELF' });
     replyOnce(path, { data: { ok: true, msg: 'Done.', newRecordID: 'REC-1' } });
     fireEvent.click(screen.getByRole('button', { name: button }));
+    // The records open for the role the record was sent in.
     await vi.waitFor(() =>
-      expect(navigate).toHaveBeenCalledWith(
-        ['Detail', 'AppraisalRecord'],
-        expect.objectContaining({ isAfterSubmit: true, cycleCode: 'GS2026' }),
-      ),
+      expect(navigate).toHaveBeenCalledWith(['Detail', 'AppraisalRecord'], {
+        isAfterSubmit: true,
+        cycleCode: 'GS2026',
+        role: 'MGR',
+        employeeCode: 'E0001',
+        handleBack: null,
+      }),
     );
     expect(DialogUtil.success).toHaveBeenCalledWith('Done.');
     expect(bodyOf(path)).toMatchObject({ recordID: 'REC-1', sectionGridSequenceList: '3' });
@@ -534,8 +548,12 @@ describe('the bar of the last step', () => {
       return opened;
     }
 
-    it('stays through the save of its own step, and the submit sends the plan', async () => {
-      const { ref } = await onAddedPlan();
+    it('stays through the save of its own step, and the submit sends the plan, then drops it', async () => {
+      const { ref, navigate } = await onAddedPlan();
+      let stepsWhenLeft: unknown;
+      navigate.mockImplementation(() => {
+        stepsWhenLeft = ref.current?.state.steps;
+      });
       const loads = sentRequests(ITEM).length;
       fireEvent.click(screen.getByTestId('AppraisalApply.next'));
       await screen.findByTestId('AppraisalSummary');
@@ -545,6 +563,10 @@ describe('the bar of the last step', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
       await vi.waitFor(() => expect(sentRequests('/Api/Appraisal/Appraisal/AppraisalAddNew')).toHaveLength(1));
       expect(bodyOf('/Api/Appraisal/Appraisal/AppraisalAddNew')).toMatchObject({ usePIP: true });
+      // The plan step is gone before the records open.
+      await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+      expect(stepsWhenLeft).toEqual(['Goal', 'Section', 'Summary']);
+      expect(ref.current?.state).toMatchObject({ hasSubmit: true, currentPosition: 0, hasClickedEvaluate: false });
     });
 
     it('goes when a save reloads the record away from it, on the goals', async () => {
@@ -555,6 +577,31 @@ describe('the bar of the last step', () => {
       await vi.waitFor(() => expect(ref.current?.state.currentPosition).toBe(1));
       expect(ref.current?.state.steps).toEqual(['Goal', 'Section', 'Summary']);
     });
+  });
+
+  it('shows a submit’s warning, then reads the saved record again 250 ms after the warning is closed', async () => {
+    const { navigate } = await onSummary();
+    vi.useFakeTimers({ shouldAdvanceTime: false });
+    let close = () => undefined as void;
+    const warned = vi
+      .spyOn(DialogUtil, 'error')
+      .mockImplementation(() => new Promise((resolve) => (close = () => resolve(true))));
+    const reads = sentRequests(ITEM).length;
+    replyOnce('/Api/Appraisal/Appraisal/AppraisalAddNew', {
+      data: { ok: true, isWarning: true, message: 'The weightings add up to 60%.', newRecordID: 'REC-2' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await vi.waitFor(() => expect(warned).toHaveBeenCalledWith('The weightings add up to 60%.'));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(sentRequests(ITEM)).toHaveLength(reads);
+    await act(async () => close());
+    await act(() => vi.advanceTimersByTimeAsync(240));
+    expect(sentRequests(ITEM)).toHaveLength(reads);
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(sentRequests(ITEM)).toHaveLength(reads + 1);
+    expect(sentRequests(ITEM)[reads]?.config.params).toMatchObject({ pRecordID: 'REC-2' });
+    expect(navigate).not.toHaveBeenCalled();
+    vi.useRealTimers();
   });
 
   it('keeps the user on the record when the submit is refused, with the bar free again', async () => {

@@ -96,7 +96,8 @@ export class AppraisalApply extends ApplyWizard<AppraisalApplyParams, State, App
     const keepsPIP = isPIPStepKept(this.state);
     const loaded = await withFeedback(() =>
       GoalSettingService.load({
-        recordID: recordID ?? params.recordID,
+        // An empty id (a step save that names no new record) reads the opened record, not a blank form.
+        recordID: recordID || params.recordID,
         role: params.role ?? 'SELF',
         employeeCode: params.employeeCode ?? this.props.selfEmployeeCode,
         appraisalType: this.appraisalType(),

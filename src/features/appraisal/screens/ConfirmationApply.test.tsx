@@ -19,6 +19,7 @@ import { startSignedInScreen } from '../../../test/signedInScreen';
 import { serveNoApprovers } from '../../../test/approvers';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { isOverlayUp, stubOverlay } from '../../../test/overlay';
+import { choose } from '../../../test/recordListControls';
 
 const ITEM = 'Api/Appraisal/Appraisal/GetConfirmationItem';
 const COMMENTS_SECTION = 'cccccccc-0000-4000-8000-000000000001';
@@ -126,6 +127,36 @@ describe("the confirmation wizard's back", () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    { reply: { ok: true, msg: 'Withdrawn.' }, success: 'Withdrawn.' },
+    { reply: { ok: true, successMsg: 'Request withdrawn.' }, success: 'Request withdrawn.' },
+    { reply: { ok: false, msg: 'Already approved.' }, error: 'Already approved.' },
+    // A bare refusal is still told: the request was not withdrawn.
+    { reply: { ok: false }, error: 'GENERAL_PleaseTryAgain' },
+  ])('withdraws a sent record through the bar: $reply', async ({ reply, success, error }) => {
+    serveNoApprovers();
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    const shown = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    const permission = { canWithdraw: true };
+    answer(ITEM, { data: confirmationReply({ formInfo: { permission }, request: { approvalStatus: 'PA' } }) });
+    answer('/EMP/SSAppraisal/ConfirmationWithdraw', { data: reply });
+    const { back } = openWizard({ recordID: '1001' });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSAppraisal/ConfirmationWithdraw')).toHaveLength(1));
+    const body = JSON.parse(String(sentRequests('/EMP/SSAppraisal/ConfirmationWithdraw')[0].config.data));
+    expect(body).toMatchObject({ pRequestID: 'REQ-C' });
+    if (success) {
+      await vi.waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
+      expect(DialogUtil.success).toHaveBeenCalledWith(success);
+      expect(shown).not.toHaveBeenCalled();
+    } else {
+      const text = error === 'GENERAL_PleaseTryAgain' ? TranslationUtil.error(error) : error;
+      await vi.waitFor(() => expect(shown).toHaveBeenCalledWith(text));
+      expect(back).not.toHaveBeenCalled();
+      expect(screen.getByTestId('ConfirmationSummary')).toBeTruthy();
+    }
+  });
+
   it('lists Save and Submit after the other buttons of the summary, whatever order the server gives', async () => {
     serveNoApprovers();
     const permission = { canSubmit: true, canSave: true, canWithdraw: true, canCalculate: false };
@@ -167,6 +198,30 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
     await screen.findByTestId('ConfirmationApply.sections');
     expect(queryOf(0)).toMatchObject({ pRole: 'MGR', pAppraisalType: 'C', ...query });
   });
+
+  it.each([
+    { readOnly: undefined, isFilled: true },
+    { readOnly: true, isFilled: false },
+  ])(
+    'fills the form from the records after the load unless it is read-only ($readOnly)',
+    async ({ readOnly, isFilled }) => {
+      const FILL = '/ADM/APRecord/SaveAutoPopulateConfirmationRequestItem';
+      const permission = { canSave: true, readOnly };
+      answer(ITEM, { data: confirmationReply({ formInfo: { permission }, request: { cycleItemRecordID: 'CI-7' } }) });
+      openWizard();
+      await screen.findByTestId('ConfirmationApply.sections');
+      await act(async () => undefined);
+      expect(sentRequests(FILL)).toHaveLength(isFilled ? 1 : 0);
+      if (isFilled)
+        expect(JSON.parse(String(sentRequests(FILL)[0].config.data))).toEqual({
+          pRequestID: 'REQ-C',
+          pCycleItemRecordID: 'CI-7',
+          pCycleCode: 'PB2026',
+          pEmployeeCode: 'E0001',
+          pManagerResponse: false,
+        });
+    },
+  );
 
   it.each([
     { shows: true, steps: ['Sections', 'Status', 'Summary'] },
@@ -283,6 +338,38 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
     expect(ref.current?.state.request?.sectionGridList[OBJECTIVES][0][EMPLOYEE]).toBe('Analyst');
   });
 
+  it.each([
+    {
+      name: 'a middle row',
+      titles: ['One', 'Two', 'Three'],
+      page: 2,
+      left: ['One', 'Three'],
+      after: 2,
+      shown: 'Three',
+    },
+    { name: 'the only row', titles: ['One'], page: 1, left: [], after: 0, shown: undefined },
+  ])('deleting $name renumbers the rest and keeps the page, or none', async ({ titles, page, left, after, shown }) => {
+    const rows = titles.map((title, index) => ({ sequence: index + 1, [OBJECTIVE]: title }));
+    answer(ITEM, { data: confirmationReply({ request: { sectionGridList: { [OBJECTIVES]: rows } } }) });
+    answer('/EMP/SSAppraisal/ConfirmationSectionGridDelete', { data: { ok: true } });
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const { ref } = openWizard();
+    await screen.findByTestId('ConfirmationApply.sections');
+    for (let turn = 1; turn < page; turn += 1) fireEvent.click(screen.getByRole('button', { name: 'Next page' }));
+    expect(await screen.findByDisplayValue(titles[page - 1])).toBeTruthy();
+    act(() => screen.getByTestId(`ConfirmationApply.${OBJECTIVES}.delete`).click());
+    await vi.waitFor(() => expect(ref.current?.state.request?.sectionGridList[OBJECTIVES]).toHaveLength(left.length));
+    const request = ref.current?.state.request;
+    expect(request?.sectionGridList[OBJECTIVES].map((row) => [row.sequence, row[OBJECTIVE]])).toEqual(
+      left.map((title, index) => [index + 1, title]),
+    );
+    expect(request?.sectionFieldItemsIndexOpenPage).toMatchObject({
+      [OBJECTIVES]: { indexCurrentPage: after, addDisabled: false },
+    });
+    if (shown) expect(await screen.findByDisplayValue(shown)).toBeTruthy();
+    expect(screen.getByTestId(`ConfirmationApply.${OBJECTIVES}.add`)).not.toHaveAttribute('aria-disabled', 'true');
+  });
+
   it('a refused delete of a saved row is shown and keeps the row', async () => {
     answer(ITEM, { data: confirmationReply() });
     answer(CHECK, { data: { ok: true, isCompleted: true } });
@@ -332,6 +419,77 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
     expect(navigate).toHaveBeenCalledTimes(isOpened ? 1 : 0);
     const body = JSON.parse(String(sentRequests(SUBMIT)[0]?.config.data)) as Record<string, unknown>;
     expect(body).toMatchObject({ pIsSaveDraft: isDraft ? 'Y' : 'N', pConfirmationStatus: 'C', pRole: 'MGR' });
+  });
+
+  it.each([
+    { reply: { ok: true, msg: 'Sent for approval.' }, success: 'Sent for approval.' },
+    {
+      reply: { ok: true, isWarning: true, msg: '', message: 'The objectives are incomplete.' },
+      error: 'The objectives are incomplete.',
+    },
+    { reply: { ok: false, msg: '', message: 'The cycle is closed.' }, error: 'The cycle is closed.' },
+    { reply: { ok: false }, error: 'GENERAL_PleaseTryAgain' },
+  ])('Submit on the summary: $reply', async ({ reply, success, error }) => {
+    const shown = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    const request = { confirmationStatus: 'C', submitRole: 'MGR', role: 'SELF', cycleCode: 'PB2026' };
+    answer(ITEM, { data: confirmationReply({ request }) });
+    answer(SUBMIT, { data: reply });
+    const { ref, navigate } = openWizard();
+    let stateWhenLeft: unknown;
+    navigate.mockImplementation(() => {
+      stateWhenLeft = { ...ref.current?.state };
+    });
+    await screen.findByTestId('ConfirmationApply.sections');
+    await toSummary();
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    if (success) {
+      await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+      // Marked sent and back on the first step before the records open.
+      expect(stateWhenLeft).toMatchObject({ hasSubmit: true, currentPosition: 0 });
+      expect(DialogUtil.success).toHaveBeenCalledWith(success);
+      // The records open for the cycle, the role the request was sent in and its employee.
+      expect(navigate).toHaveBeenCalledWith(['Detail', 'ConfirmationRecord'], {
+        cycleCode: 'PB2026',
+        isAfterSubmit: true,
+        role: 'MGR',
+        employeeCode: 'E0001',
+      });
+      return;
+    }
+    const text = error === 'GENERAL_PleaseTryAgain' ? TranslationUtil.error(error) : error;
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith(text));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ConfirmationSummary')).toBeTruthy();
+  });
+
+  it('a status picked on the Status step redraws the route, and an extension asks for the new due date', async () => {
+    const GENERATE = 'EMP/SSAppraisal/GenerateWorkflowApproverListConfirmation';
+    const DUE = '/EMP/SSAppraisal/GetNewDateProbationDue';
+    answer(GENERATE, { data: { ok: true } });
+    answer(DUE, { data: { ok: true, NewProbationDueVal: '2027-04-01T00:00:00' } });
+    answer(ITEM, { data: confirmationReply() });
+    const { ref } = openWizard();
+    await screen.findByTestId('ConfirmationApply.sections');
+    fireEvent.click(screen.getByTestId('ConfirmationApply.next'));
+    await screen.findByTestId('ConfirmationApply.status');
+    await choose('ConfirmationStatus.status', 'Probation extended');
+    await vi.waitFor(() => expect(sentRequests(GENERATE)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(GENERATE)[0].config.data))).toEqual({
+      pRequestID: 'REQ-C',
+      pConfirmationStatus: 'EP',
+    });
+    expect(ref.current?.state.request).toMatchObject({
+      confirmationStatus: 'EP',
+      confirmationStatusDisplay: 'Probation extended',
+    });
+    expect(sentRequests(DUE)).toHaveLength(0);
+    await choose('ConfirmationStatus.extension', '3 months');
+    await vi.waitFor(() => expect(ref.current?.state.request?.newProbationDue).toBe('2027-04-01T00:00:00'));
+    expect(JSON.parse(String(sentRequests(DUE)[0].config.data))).toEqual({
+      pEmployeeCode: 'E0001',
+      pDateProbationDue: '2027-01-01',
+      pPeriod: '3',
+    });
   });
 
   it('the Calculate button of the summary step shows the new scores in the summary', async () => {
@@ -466,6 +624,19 @@ describe('the steps of the confirmation wizard', () => {
     );
     await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(2));
     expect(await screen.findByTestId('ConfirmationApply.sections')).toBeTruthy();
+    expect(screen.queryByTestId('ConfirmationApply.status')).toBeNull();
+  });
+
+  it('a tap on a step not yet open only scrolls to the top', async () => {
+    answer(ITEM, { data: confirmationReply() });
+    openWizard();
+    await screen.findByTestId('ConfirmationApply.sections');
+    const scroll = screen.getByTestId('ConfirmationApply.scroll');
+    scroll.scrollTop = 700;
+    fireEvent.click(step(2));
+    await act(async () => undefined);
+    expect(scroll.scrollTop).toBe(0);
+    expect(screen.getByTestId('ConfirmationApply.sections')).toBeTruthy();
     expect(screen.queryByTestId('ConfirmationApply.status')).toBeNull();
   });
 
@@ -708,6 +879,35 @@ describe('the pay details of a confirmation with changes', () => {
     data: [{ targetRecordID: 'PAY1', payScaleCode: 'PS1', dateStart: '2026-04-01T00:00:00', originalValues: '{}' }],
     originalData: { PAY1: '{}' },
   };
+
+  it('Next marks the entries whose target was changed, and the summary lists only those', async () => {
+    const entry = (key: string, title: string) => ({
+      ...payEntry,
+      key,
+      title,
+      selectedRequest: { targetRecordID: 'PAY1', payScaleCode: 'PS1', pointNo: '1', originalValues: '{}' },
+      data: [{ targetRecordID: 'PAY1', payScaleCode: 'PS1', pointNo: '1', originalValues: '{}' }],
+      originalData: { PAY1: JSON.stringify({ PayScaleCode: 'PS1', PointNo: '1' }) },
+    });
+    const entries = [entry('payDetail', 'Pay'), entry('orgDetail', 'Placement')];
+    answer(ITEM, {
+      data: confirmationReply({ request: { confirmationStatus: 'CA', confirmationDetailList: entries } }),
+    });
+    answer(POINTS, { data: { ok: true, VNList: [] } });
+    serveNoApprovers();
+    const { ref } = openWizard();
+    fireEvent.click(await screen.findByTestId('ConfirmationApply.next'));
+    await screen.findByTestId('ConfirmationApply.status');
+    fireEvent.change(screen.getByTestId('ConfirmationDetails.payDetail.payScaleCode'), { target: { value: 'PS9' } });
+    fireEvent.click(screen.getByTestId('ConfirmationApply.next'));
+    const summary = await screen.findByTestId('ConfirmationSummary');
+    const marks = (ref.current?.state.request?.confirmationDetailList as { isChange?: boolean }[]).map(
+      (e) => e.isChange,
+    );
+    expect(marks).toEqual([true, false]);
+    expect(within(summary).queryByText('Pay')).toBeTruthy();
+    expect(within(summary).queryByText('Placement')).toBeNull();
+  });
 
   it("choosing a target drops the entry's edits and asks the points of that target's pay scale as loaded", async () => {
     answer(ITEM, {

@@ -36,6 +36,8 @@ export type ConfirmationApplyProps = ApplyWizardProps<Params>;
 type State = ApplyWizardState &
   ConfirmationEditState & {
     canModify: boolean;
+    /** Set once the request is sent: the wizard has done its work. */
+    hasSubmit: boolean;
     currentPosition: number;
     steps: string[];
     screenKey: number;
@@ -65,6 +67,7 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
       originalSectionGridList: {},
       employeeInformation: [],
       canModify: true,
+      hasSubmit: false,
       steps: ['Sections', 'Summary'],
       screenKey: 0,
     };
@@ -168,13 +171,15 @@ export class ConfirmationApply extends ApplyWizard<Params, State, ConfirmationAp
     const { request, formInfo } = this.state;
     if (!request || !formInfo) return;
     if (!(await sendConfirmation(request, formInfo, isDraft))) return;
-    this.setState({ currentPosition: 0 });
-    this.props.navigate?.(['Detail', 'ConfirmationRecord'], {
-      cycleCode: request.cycleCode,
-      isAfterSubmit: true,
-      role: request.submitRole,
-      employeeCode: request.employeeCode,
-    });
+    // The wizard is marked sent and back on its first step before the records open over it.
+    this.setState({ hasSubmit: true, currentPosition: 0 }, () =>
+      this.props.navigate?.(['Detail', 'ConfirmationRecord'], {
+        cycleCode: request.cycleCode,
+        isAfterSubmit: true,
+        role: request.submitRole,
+        employeeCode: request.employeeCode,
+      }),
+    );
   }
 
   // Its records are the request's role and employee, with no back of the wizard's.

@@ -39,14 +39,17 @@ export async function submit(host: ApplyHost, isSave: boolean): Promise<void> {
     return;
   }
   await DialogUtil.success(reply.msg);
-  host.setState((state) => ({
-    steps: state.steps.filter((step) => step !== 'PIP'),
-    hasSubmit: true,
-    hasClickedEvaluate: false,
-    currentPosition: 0,
-    isDisabled: false,
-  }));
-  openRecords(host);
+  // The wizard is reset, and marked sent, before the records open over it.
+  host.setState(
+    (state) => ({
+      steps: state.steps.filter((step) => step !== 'PIP'),
+      hasSubmit: true,
+      hasClickedEvaluate: false,
+      currentPosition: 0,
+      isDisabled: false,
+    }),
+    () => openRecords(host),
+  );
 }
 
 export async function withdraw(host: ApplyHost): Promise<void> {
