@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
@@ -7,6 +7,7 @@ import { answer, sentRequests } from '../../../../test/fakeServer';
 import { stubOverlay } from '../../../../test/overlay';
 import { renderOnRoute } from '../../../../test/routedScreen';
 import { serveRoles } from '../../test/personnelFixture';
+import { staffMember } from '../../../../test/roleSelection';
 import ConnectedSpecialAllowanceApply from './SpecialAllowanceApply';
 
 const GET_ITEM = '/Api/SpecialAllowance/GetItem';
@@ -93,6 +94,24 @@ describe('sending a special-allowance request', () => {
 });
 
 describe('moving through the special-allowance wizard', () => {
+  it('reads with the role SELF until Next takes the role chosen; another employee reloads with it', async () => {
+    serveRoles(['SELF', 'MGR'], [staffMember('E0002', 'Ben Lee'), staffMember('E0003', 'Cleo Ng')]);
+    await openWizard();
+    fireEvent.click(within(await screen.findByTestId('EmployeeRoleSelection.role')).getByText('MGR'));
+    await vi.waitFor(() => expect(sentRequests(GET_ITEM)).toHaveLength(2));
+    expect(sentRequests(GET_ITEM)[1].config.params).toMatchObject({ pRole: 'SELF', pEmployeeCode: 'E0002' });
+    fireEvent.click(screen.getByTestId('SpecialAllowanceItemStep.next'));
+    fireEvent.click(await screen.findByTestId('Header.back'));
+    // Back on the first step: the same employee, and no new read.
+    await screen.findByTestId('SpecialAllowanceItemStep.next');
+    expect(sentRequests(GET_ITEM)).toHaveLength(2);
+    await act(async () => fireEvent.click(screen.getByTestId('EmployeeSelection.field')));
+    await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'Cleo Ng' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    await vi.waitFor(() => expect(sentRequests(GET_ITEM)).toHaveLength(3));
+    expect(sentRequests(GET_ITEM)[2].config.params).toMatchObject({ pRole: 'MGR', pEmployeeCode: 'E0003' });
+  });
+
   it('remarks left with the back button are not kept; the next visit shows the request as read', async () => {
     await openWizard();
     fireEvent.click(await screen.findByTestId('SpecialAllowanceItemStep.next'));
