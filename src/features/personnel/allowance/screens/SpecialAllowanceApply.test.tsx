@@ -94,6 +94,16 @@ describe('sending a special-allowance request', () => {
 });
 
 describe('moving through the special-allowance wizard', () => {
+  it.each(BAD_REPLIES)('a form read as $name is told once; the review then offers no action', async (bad) => {
+    answer(GET_ITEM, bad.reply);
+    await openWizard();
+    await expectBadReplyTold(false);
+    fireEvent.click(await screen.findByTestId('SpecialAllowanceItemStep.next'));
+    fireEvent.click(await screen.findByTestId('SpecialAllowanceRemarksStep.next'));
+    await vi.waitFor(() => expect(screen.queryByTestId('SpecialAllowanceRemarksStep')).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  });
   it('reads with the role SELF until Next takes the role chosen; another employee reloads with it', async () => {
     serveRoles(['SELF', 'MGR'], [staffMember('E0002', 'Ben Lee'), staffMember('E0003', 'Cleo Ng')]);
     await openWizard();
