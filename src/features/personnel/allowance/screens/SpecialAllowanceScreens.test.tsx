@@ -158,6 +158,24 @@ describe('the allowance line step', () => {
     expect(screen.getByTestId('NoRecord')).toBeTruthy();
   });
 
+  it('a stored line goes to Update with its own ids; a new line left with Cancel sends nothing', async () => {
+    const UPDATE = '/API/SpecialAllowance/SpecialAllowanceDetailUpdate';
+    const ADD = '/API/SpecialAllowance/SpecialAllowanceDetailAddNew';
+    answer(UPDATE, { data: { ok: true, msg: '', cappingMsg: '', recordList: [stored] } });
+    renderStep([stored]);
+    fireEvent.click(screen.getByTestId('SpecialAllowanceItemStep.addNew'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Add' })).toBeNull());
+    fireEvent.click(screen.getByTestId('SpecialAllowanceItemStep.item.0'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Update' }));
+    await vi.waitFor(() => expect(sentRequests(UPDATE)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(UPDATE)[0].config.data))).toMatchObject({
+      recordID: 'I1',
+      parentRecordID: 'AL-1',
+    });
+    expect(sentRequests(ADD)).toHaveLength(0);
+  });
+
   it('a declined delete opens the line again 150 ms later', async () => {
     const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(false);
     const show = vi.spyOn(AllowanceItemDialog.prototype, 'show');
