@@ -99,7 +99,7 @@ export class SpecialAllowanceApply extends ApplyWizard<Params, State, SpecialAll
   /** The records of the employee and role the sent request names. */
   override openRecords(isAfterSubmit: boolean): void {
     const { request } = this.state;
-    const role = textOf(request.role, this.state.role);
+    const role = textOf(request.role, '') || this.state.role;
     const employeeCode = request.employeeCode || this.state.employeeCode;
     this.props.navigate?.(['Detail', 'SpecialAllowanceRecord'], { employeeCode, role, isAfterSubmit });
   }
