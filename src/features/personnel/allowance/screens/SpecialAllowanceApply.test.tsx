@@ -33,6 +33,7 @@ beforeEach(async () => {
   answer(GET_ITEM, { data: loaded });
   answer('/Api/SpecialAllowance/GetSpecialAllowanceList', { data: [] });
   answer('/Api/Attachment', { data: [] });
+  answer('/EMP/SSApp/AuditActivity', { data: {} });
   answer('/Api/Attachment/FormInfo', { data: {} });
   answer('/Api/Request/Approval', { data: { approvalInfoList: [] } });
 });
