@@ -1,5 +1,5 @@
 import type { RootState } from '../../../../core/store/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../../workflow';
 import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings, ApplyWizardState } from '../../../workflow';
 import { SpecialAllowanceService } from '../../services';
@@ -89,11 +89,19 @@ export class SpecialAllowanceApply extends ApplyWizard<Params, State, SpecialAll
     void this.sendAs('reapply');
   }
 
-  /** Sends the request with the lines of the latest server reply, which the item step stored one by one. */
+  /** Sends the request as it was read, with its remarks: the item step has stored every line change already. */
   async sendAs(kind: SendKind): Promise<void> {
-    const request = { ...this.state.request, recordList: this.state.recordList };
+    const request = { ...this.state.request };
     // A saved draft opens the records as they are; a sent request is shown as just sent.
     await this.sendWith(() => SpecialAllowanceService.send(kind, request), kind !== 'save');
+  }
+
+  /** The records of the employee and role the sent request names. */
+  override openRecords(isAfterSubmit: boolean): void {
+    const { request } = this.state;
+    const role = textOf(request.role, '') || this.state.role;
+    const employeeCode = request.employeeCode || this.state.employeeCode;
+    this.props.navigate?.(['Detail', 'SpecialAllowanceRecord'], { employeeCode, role, isAfterSubmit });
   }
 
   renderStep() {

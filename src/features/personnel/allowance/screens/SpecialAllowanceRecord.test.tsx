@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { NavigationAction } from '../../../../core/actions';
 import { getStore } from '../../../../core/store/storeHolder';
-import { TranslationUtil } from '../../../../core/utils';
+import { TranslationUtil, WorkflowUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { stubOverlay } from '../../../../test/overlay';
@@ -48,4 +48,19 @@ it('reads the list again when a submission lands on it, and its back leads to th
   expect(current()?.params?.isAfterSubmit).toBe(false);
   fireEvent.click(screen.getByTestId('Header.back'));
   await vi.waitFor(() => expect(current()?.routeName).toBe('Dashboard'));
+});
+
+it('offers All and then each status of the rows as it first appears, with its label and colour', async () => {
+  const rows = [row('1', 'P'), row('2', 'A'), row('3', 'P')];
+  answer('/Api/SpecialAllowance/GetSpecialAllowanceList', { data: rows });
+  const { current } = renderOnRoute(ConnectedSpecialAllowanceRecord, ['SpecialAllowanceRecord'], {});
+  await vi.waitFor(() => expect(cardTexts()).toHaveLength(3));
+  const [status] = current()?.params?.filter as Array<{ options: Array<Record<string, unknown>> }>;
+  const described = (code: string) => WorkflowUtil.getApprovalStatus(code);
+  expect(status.options.map(({ value, label, color }) => ({ value, label, color }))).toEqual([
+    { value: '*', label: TranslationUtil.label('All'), color: undefined },
+    { value: 'P', label: described('P')?.label, color: described('P')?.color },
+    { value: 'A', label: described('A')?.label, color: described('A')?.color },
+  ]);
+  expect(described('A')?.color).toBeTruthy();
 });

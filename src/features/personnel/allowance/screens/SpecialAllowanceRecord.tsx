@@ -1,5 +1,4 @@
 import React from 'react';
-import { workflowLookups } from '../../../../components/Badge';
 import { ALL_ASTERISK, DESCENDING, SELF } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
@@ -36,7 +35,6 @@ type State = {
 };
 
 const NEWEST_FIRST: SortChoice = { key: 'submitDate', type: DESCENDING };
-const statusName = (code: string) => workflowLookups().getApprovalStatus(code)?.label;
 const filtered = (rows: readonly UnknownRecord[], filters: readonly FilterItem[]) =>
   filters.reduce<UnknownRecord[]>((list, filter) => ArrayUtil.filter(list, filter), [...rows]);
 
@@ -98,7 +96,7 @@ export class SpecialAllowanceRecord extends React.Component<SpecialAllowanceReco
     // A failed list keeps the rows it showed.
     const rows = await withFeedback(() => SpecialAllowanceService.getList(role, employeeCode));
     if (!rows || loadNo !== this.loadNo) return;
-    const filter = recordFilters(rows, statusName, this.state.filterValue);
+    const filter = recordFilters(rows, this.state.filterValue);
     this.setState(
       (state) => {
         const kept = filtered(rows, filter);

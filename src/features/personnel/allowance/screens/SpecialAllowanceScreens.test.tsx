@@ -6,7 +6,7 @@ import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
-import { BAD_REPLIES } from '../../../../test/badReplies';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { screenNavigation, serveRoles } from '../../test/personnelFixture';
 import { allowanceFormOf } from '../services/allowanceTypes';
 import { newItem } from '../services/allowanceRules';
@@ -15,6 +15,7 @@ import { SpecialAllowanceDetail } from './SpecialAllowanceDetail';
 import { AllowanceItemDialog } from './specialAllowanceApply/AllowanceItemDialog';
 import { SpecialAllowanceItemStep } from './specialAllowanceApply/SpecialAllowanceItemStep';
 import { stubOverlay } from '../../../../test/overlay';
+import { laterSettled } from '../../../../test/timers';
 import { expectEachKeepsItsReload } from '../../../../test/returnReads';
 import { choose } from '../../../../test/recordListControls';
 import { decideWithRemarks } from '../../../../test/actionBar';
@@ -143,6 +144,54 @@ describe('the allowance line step', () => {
     await vi.waitFor(() => expect(sentRequests(DELETE)).toHaveLength(1));
     expect(sentRequests(DELETE)[0].config.params).toMatchObject({ pRecordID: 'I1' });
     await vi.waitFor(() => expect(screen.queryByTestId('SpecialAllowanceItemStep.item.0')).toBeNull());
+  });
+
+  it.each(BAD_REPLIES)('a line answered with $name is told once and its dialog is not opened again', async (bad) => {
+    const ADD = '/API/SpecialAllowance/SpecialAllowanceDetailAddNew';
+    answer(ADD, bad.reply);
+    const show = vi.spyOn(AllowanceItemDialog.prototype, 'show');
+    renderStep();
+    fireEvent.click(screen.getByTestId('SpecialAllowanceItemStep.addNew'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Add' }));
+    await expectBadReplyTold(bad.mayBeStored);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('NoRecord')).toBeTruthy();
+  });
+
+  it('a stored line goes to Update with its own ids; a new line left with Cancel sends nothing', async () => {
+    const UPDATE = '/API/SpecialAllowance/SpecialAllowanceDetailUpdate';
+    const ADD = '/API/SpecialAllowance/SpecialAllowanceDetailAddNew';
+    answer(UPDATE, { data: { ok: true, msg: '', cappingMsg: '', recordList: [stored] } });
+    renderStep([stored]);
+    fireEvent.click(screen.getByTestId('SpecialAllowanceItemStep.addNew'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Add' })).toBeNull());
+    fireEvent.click(screen.getByTestId('SpecialAllowanceItemStep.item.0'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Update' }));
+    await vi.waitFor(() => expect(sentRequests(UPDATE)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(UPDATE)[0].config.data))).toMatchObject({
+      recordID: 'I1',
+      parentRecordID: 'AL-1',
+    });
+    expect(sentRequests(ADD)).toHaveLength(0);
+  });
+
+  it('a declined delete opens the line again 150 ms later', async () => {
+    const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(false);
+    const show = vi.spyOn(AllowanceItemDialog.prototype, 'show');
+    renderStep([stored]);
+    fireEvent.click(screen.getByTestId('SpecialAllowanceItemStep.item.0'));
+    const deleteButton = await screen.findByRole('button', { name: 'Delete' });
+    vi.useFakeTimers();
+    fireEvent.click(deleteButton);
+    // The dialog closes itself first; the question follows.
+    for (let waited = 0; waited < 1000 && confirm.mock.calls.length === 0; waited += 10) await laterSettled(10);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    await laterSettled(149);
+    expect(show).toHaveBeenCalledTimes(1);
+    await laterSettled(1);
+    expect(show).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
   });
 
   it('a failed line closes the dialog, shows the failure and opens nothing again', async () => {

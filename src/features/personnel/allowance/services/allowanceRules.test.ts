@@ -69,16 +69,8 @@ describe('the allowance record filters', () => {
     { approvalStatus: 'A', submitDate: '2026-03-01T08:00:00' },
     { approvalStatus: 'PA', submitDate: '2026-03-06T00:00:00' },
   ];
-  it('offers "All" and the statuses present only', () => {
-    const [status] = recordFilters(rows, (code) => ({ PA: 'Pending', A: 'Approved' })[code], {
-      approvalStatus: '*',
-      submitDate: undefined,
-    });
-    expect((status.options as Array<{ value: string }>).map((one) => one.value)).toEqual(['*', 'PA', 'A']);
-  });
-
   it('keeps a submission on the last day of the range at any time', () => {
-    const [, range] = recordFilters(rows, () => 'x', { approvalStatus: '*', submitDate: undefined });
+    const [, range] = recordFilters(rows, { approvalStatus: '*', submitDate: undefined });
     const kept = ArrayUtil.filter(rows, { ...range, value: ['2026-03-01', '2026-03-05'] });
     expect(kept.map((row) => row.submitDate)).toEqual(['2026-03-05T18:30:00', '2026-03-01T08:00:00']);
   });

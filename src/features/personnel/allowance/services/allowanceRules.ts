@@ -1,6 +1,6 @@
 import Big from 'big.js';
-import { FILTER_TYPE_DATE, FILTER_TYPE_PICKER } from '../../../../core/constants/filterTypes';
-import { ALL_ASTERISK } from '../../../../core/constants/general';
+import { statusFilterItem } from '../../../../components/services/periodRecordFilters';
+import { FILTER_TYPE_DATE } from '../../../../core/constants/filterTypes';
 import { DateTimeUtil, TranslationUtil, textOf } from '../../../../core/utils';
 import type { FilterItem, UnknownRecord } from '../../../../core/utils';
 import { GUID_EMPTY } from './allowanceTypes';
@@ -61,26 +61,13 @@ export const splitChoice = (value: unknown) => (textOf(value, '') ? textOf(value
 /** The item key of a configured field (`Project` to `project`). */
 export const itemKeyOf = (fieldName: string) => fieldName.charAt(0).toLowerCase() + fieldName.slice(1);
 
-/** The record list's filters: each status present, after "All", and an inclusive submission range. */
+/** The record list's filters: each status present, after "All", with its label and colour, and an inclusive range. */
 export function recordFilters(
   rows: readonly UnknownRecord[],
-  statusName: (code: string) => string | undefined,
   chosen: { approvalStatus: string; submitDate: unknown },
 ): FilterItem[] {
-  const options = [{ value: ALL_ASTERISK, name: TranslationUtil.label('All') }];
-  for (const row of rows) {
-    const code = textOf(row.approvalStatus, '');
-    const name = code ? statusName(code) : undefined;
-    if (name !== undefined && !options.some((one) => one.value === code)) options.push({ value: code, name });
-  }
   return [
-    {
-      key: 'approvalStatus',
-      label: TranslationUtil.label('ApprovalStatus'),
-      type: FILTER_TYPE_PICKER,
-      value: chosen.approvalStatus,
-      options,
-    },
+    statusFilterItem(rows, chosen.approvalStatus),
     {
       key: 'submitDate',
       label: TranslationUtil.label('DateSubmit'),

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { NoRecord } from '../../../../../components';
 import { Anchor, Button } from '../../../../../components/Button';
 import { CircleAddIcon } from '../../../../../components/icons';
-import { DialogUtil, ObjectUtil, TranslationUtil, withFeedback } from '../../../../../core/utils';
+import { DialogUtil, ObjectUtil, TranslationUtil, delay, withFeedback } from '../../../../../core/utils';
 import { EmployeeRoleSelection } from '../../../../workflow';
 import type { RoleEmployeeChoice } from '../../../../workflow';
 import { SpecialAllowanceService } from '../../../services';
@@ -109,7 +109,8 @@ export class SpecialAllowanceItemStep extends React.Component<SpecialAllowanceIt
     if (!item) return;
     const isSure = await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'));
     if (isSure !== true) {
-      setTimeout(() => this.dialog.current?.show(), REOPEN_MS);
+      await delay(REOPEN_MS);
+      this.dialog.current?.show();
       return;
     }
     if (item.recordID !== GUID_EMPTY) await this.settle(() => SpecialAllowanceService.deleteItem(item.recordID));
