@@ -52,6 +52,34 @@ describe('what the header works out and checks', () => {
     expect(bodyOf('ADM/HREmployee/GetPointNoVNList')).toEqual({ pDateStart: '', pPayScale: 'S2' });
   });
 
+  it.each([
+    {
+      name: 'points of a pay scale',
+      path: 'ADM/HREmployee/GetPointNoVNList',
+      header: [
+        setting('PayScaleCode', 'R', { itemVNList: ['S1', 'S2'].map(option) }),
+        setting('PointNo', 'R', { itemVNList: ['P1'].map(option) }),
+      ],
+      values: { payScaleCode: 'S1', pointNo: 'P1' },
+      picked: ['payScaleCode', 'S2'],
+      isKept: () => expect(screen.getByTestId('OnboardingForm.field.pointNo.text')).toHaveTextContent('P1'),
+    },
+    {
+      name: 'documents of a designation',
+      path: '/ADM/DARur/GetValidateDesignation',
+      header: [setting('DesignationCode', 'R', { itemVNList: ['DRV'].map(option) }), setting('DriverLicense', 'C')],
+      values: { designationCode: '', driverLicense: '' },
+      picked: ['designationCode', 'DRV'],
+      isKept: () => expect(captionOf('driverLicense')).toBe('DriverLicense'),
+    },
+  ])('tells the reason when the $name is refused and keeps the fields it would fill', async (row) => {
+    answer(row.path, { data: { ok: false, msg: 'Not for this date.' } });
+    await openForm('J', itemReply('J', row.header, row.values));
+    await pick(row.picked[0], row.picked[1]);
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not for this date.'));
+    row.isKept();
+  });
+
   it.each(['J', 'N'] as const)(
     'lays out an Indonesian tax number when loaded and when left after typing (%s)',
     async (kind) => {
