@@ -72,9 +72,19 @@ describe('what the header works out and checks', () => {
       picked: ['designationCode', 'DRV'],
       isKept: () => expect(captionOf('driverLicense')).toBe('DriverLicense'),
     },
+    {
+      name: 'salaries of a benefit matrix',
+      path: '/EMP/SSPersonnel/GetSalariesFromBM',
+      header: [setting('DesignationCode', 'R', { itemVNList: ['DRV'].map(option) }), setting('SalaryGradeCode', 'C')],
+      values: { designationCode: '', salaryGradeCode: 'G1' },
+      picked: ['designationCode', 'DRV'],
+      info: { benefitMatrixPropList: ['DesignationCode'] },
+      clientCode: 'ZOB',
+      isKept: () => expect(field('salaryGradeCode')).toHaveValue('G1'),
+    },
   ])('tells the reason when the $name is refused and keeps the fields it would fill', async (row) => {
     answer(row.path, { data: { ok: false, msg: 'Not for this date.' } });
-    await openForm('J', itemReply('J', row.header, row.values));
+    await openForm('J', itemReply('J', row.header, row.values, {}, row.info), row.clientCode);
     await pick(row.picked[0], row.picked[1]);
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not for this date.'));
     row.isKept();
