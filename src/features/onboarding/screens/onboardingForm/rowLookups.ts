@@ -15,10 +15,12 @@ import { startLookup } from './latestLookup';
 // the Chinese fund codes and the salary range. Answers land in the dialog's copy as it stands when they arrive.
 
 const REOPEN_MS = 150;
-const quietly = <T>(work: () => Promise<T | undefined>): Promise<T | undefined> => work().catch(() => undefined);
-/** A failed list read is told once; a refusal comes back to the caller, which leaves the lists as they are. */
+/**
+ * A failed look-up is told once, and so is a refusal (the server's text): a pick that fills nothing is never left
+ * unexplained. The row's fields and lists then stay as they are.
+ */
 const told = <T>(work: () => Promise<T | undefined>): Promise<T | undefined> =>
-  withFeedback(work, { isOverlaid: false, isRefusalShown: false });
+  withFeedback(work, { isOverlaid: false });
 
 async function withDialogField(host: FormHost, change: (field: FieldMap) => FieldMap): Promise<void> {
   const dialog = host.state().dialog;
@@ -36,7 +38,7 @@ const hasSetting = (host: FormHost, key: string, fieldName: string) =>
 /** A salary row's pay scale: its points for the row's join date; the chosen point is emptied. */
 export async function handleSalaryPointNo(host: FormHost, field: FieldMap, payScale: unknown): Promise<void> {
   const isLatest = startLookup(host, 'rowPointNo');
-  const reply = await quietly(() => OnboardingLookupService.getPointNoList(dateStartOf(field), payScale));
+  const reply = await told(() => OnboardingLookupService.getPointNoList(dateStartOf(field), payScale));
   if (!reply?.ok || !isLatest()) return;
   await withOptions(host, 'salary', 'PointNo', reply.options);
   await withDialogField(host, (current) => withValue(current, 'pointNo', ''));
@@ -46,7 +48,7 @@ export async function handleSalaryPointNo(host: FormHost, field: FieldMap, paySc
 export async function handleRowSalaryFixed(host: FormHost, field: FieldMap, pointNo: unknown): Promise<void> {
   const scale = valueOf(field, 'payScaleCode') ?? '';
   const isLatest = startLookup(host, 'rowSalaryFixed');
-  const reply = await quietly(() => OnboardingLookupService.getSalaryFixed(dateStartOf(field), scale, pointNo));
+  const reply = await told(() => OnboardingLookupService.getSalaryFixed(dateStartOf(field), scale, pointNo));
   if (reply?.ok && isLatest()) await withDialogField(host, (current) => withValue(current, 'salaryFixed', reply.value));
 }
 
@@ -55,7 +57,7 @@ export async function handleAddVNListToTaxReliefOpt(host: FormHost, field: Field
   const start = valueOf(field, 'taxMonthStart') ?? '';
   const end = valueOf(field, 'taxMonthEnd') ?? '';
   const isLatest = startLookup(host, 'optOutMonths');
-  const reply = await quietly(() => OnboardingLookupService.getOptOutMonths(start, end));
+  const reply = await told(() => OnboardingLookupService.getOptOutMonths(start, end));
   if (!reply?.ok || !isLatest()) return;
   if (hasSetting(host, 'family', 'TaxReliefOptOutMonths'))
     await withOptions(host, 'family', 'TaxReliefOptOutMonths', reply.options);
