@@ -172,12 +172,14 @@ describe('the rows of an onboarding form', () => {
   const identity = [setting('IdentityType', 'C'), setting('DateIssue', 'D')];
 
   it.each([
-    { kind: 'J', type: 'MY01', result: 1, isMarked: true },
-    { kind: 'N', type: 'MY01', result: 0, isMarked: false },
+    { kind: 'J', type: 'MY01', reply: { ok: true, Result: 1 }, isMarked: true, told: undefined },
+    { kind: 'N', type: 'MY01', reply: { ok: true, Result: 0 }, isMarked: false, told: undefined },
+    // A refusal is told, and the row opens with the date optional.
+    { kind: 'J', type: 'MY01', reply: { ok: false, msg: 'Type unknown.' }, isMarked: false, told: 'Type unknown.' },
   ] as const)(
-    'asks the server whether an opened $type identity needs its date of issue ($kind, answer $result)',
-    async ({ kind, type, result, isMarked }) => {
-      answer(CHECK, { data: { ok: true, Result: result } });
+    'asks the server whether an opened $type identity needs its date of issue ($kind, answer $reply.ok)',
+    async ({ kind, type, reply: answered, isMarked, told }) => {
+      answer(CHECK, { data: answered });
       const selection = { basicInformation: [setting('EmployeeName', 'C')], identity };
       const key = kind === 'J' ? 'preOnboardingFieldSelection' : 'onboardingNoticeFieldSelection';
       const reply = itemReply(
@@ -196,6 +198,8 @@ describe('the rows of an onboarding form', () => {
       const dialog = within(await screen.findByTestId('OnboardingRowDialog'));
       expect(bodyOf(CHECK)).toEqual({ pIdentityType: type });
       expect(dialog.getByText('DateIssue', { exact: false }).textContent).toBe(isMarked ? 'DateIssue*' : 'DateIssue');
+      if (told) expect(DialogUtil.error).toHaveBeenCalledWith(told);
+      else expect(DialogUtil.error).not.toHaveBeenCalled();
     },
   );
 });
