@@ -171,6 +171,28 @@ describe('the rows of an onboarding form', () => {
   const CHECK = '/EMP/SSPersonnel/CheckIdentityMandatory';
   const identity = [setting('IdentityType', 'C'), setting('DateIssue', 'D')];
 
+  it('tells why the date-of-issue check of a changed identity type is refused and leaves the date optional', async () => {
+    answer(CHECK, { data: { ok: true, Result: 1 } });
+    const selection = { basicInformation: [setting('EmployeeName', 'C')], identity };
+    const reply = itemReply(
+      'J',
+      [],
+      { employeeName: 'Lee' },
+      {},
+      { preOnboardingFieldSelection: selection },
+      { Identity: [{ identityType: 'MY01', dateIssue: '' }] },
+    );
+    await openForm('J', reply);
+    fireEvent.click(screen.getByTestId('OnboardingForm.section.Identity.header'));
+    fireEvent.click(await screen.findByTestId('OnboardingForm.rows.Identity.row.0.edit'));
+    const dialog = within(await screen.findByTestId('OnboardingRowDialog'));
+    expect(dialog.getByText('DateIssue', { exact: false }).textContent).toBe('DateIssue*');
+    answer(CHECK, { data: { ok: false, msg: 'Type unknown.' } });
+    fireEvent.change(dialog.getByTestId('OnboardingRowDialog.field.identityType'), { target: { value: 'MY02' } });
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Type unknown.'));
+    await vi.waitFor(() => expect(dialog.getByText('DateIssue', { exact: false }).textContent).toBe('DateIssue'));
+  });
+
   it.each([
     { kind: 'J', type: 'MY01', reply: { ok: true, Result: 1 }, isMarked: true, told: undefined },
     { kind: 'N', type: 'MY01', reply: { ok: true, Result: 0 }, isMarked: false, told: undefined },
