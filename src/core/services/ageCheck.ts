@@ -10,10 +10,8 @@ export type AgeCheck = { age: number; isCancel: boolean };
  * refused. Nothing when the check failed or answered without a result (the birth date then stays, the age too).
  */
 export async function calculateAge(birthDate: string, age: unknown): Promise<AgeCheck | undefined> {
-  // Quiet look-up: the birth date and the age stay, as the caller expects.
-  const reply = await withFeedback(() => PersonnelLookupService.calculateAge(birthDate, age), {
-    isRefusalShown: false,
-  });
+  // A refusal tells the server's text; the birth date and the age then stay, as the caller expects.
+  const reply = await withFeedback(() => PersonnelLookupService.calculateAge(birthDate, age));
   if (!reply?.ok) return undefined;
   if (!reply.isRestrictAge) {
     const result = { age: reply.age, isCancel: false };

@@ -284,10 +284,17 @@ const OnBoardingService = {
     );
   },
 
-  /** Whether an identity of the type needs its date of issue: a `Result` of 1 in an `ok` reply. */
-  checkIdentityMandatory(identityType: string): Promise<boolean | undefined> {
-    return RequestUtil.send('/EMP/SSPersonnel/CheckIdentityMandatory', { pIdentityType: identityType }, (reply) =>
-      okReplyOf(reply).ok ? Number(recordOf(reply).Result) === 1 : false,
+  /** Whether an identity of the type needs its date of issue: a `Result` of 1 in an `ok` reply; a refusal says no. */
+  checkIdentityMandatory(identityType: string): Promise<(OkReply & { isMandatory: boolean }) | undefined> {
+    const body = { pIdentityType: identityType };
+    return RequestUtil.send(
+      '/EMP/SSPersonnel/CheckIdentityMandatory',
+      body,
+      (reply) => {
+        const answer = okReplyOf(reply);
+        return { ...answer, isMandatory: answer.ok && Number(recordOf(reply).Result) === 1 };
+      },
+      { isRead: true },
     );
   },
 

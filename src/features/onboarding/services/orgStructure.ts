@@ -138,6 +138,8 @@ export function cascadeOrgStructure(
       pass.request = writeHeader(pass.request, { [getPropName(name)]: isAllowed ? kept : null });
     }
   }
+  // Unreached levels are emptied once every level-1 tree has been walked: emptied after the first, the values of a
+  // second tree would be gone before its own walk read them.
   for (const name of dependent) {
     const setting = settingNamed(pass, name);
     if (!setting || visited(pass, name)) continue;

@@ -278,10 +278,10 @@ export async function structureAt(
   host: FormHost,
   asAt: string,
 ): Promise<{ tree: OrgNode[]; relationFields: RelationField[] } | undefined> {
-  // A quiet look-up: the organisation lists stay as they were.
-  const structure = await withFeedback(
-    () => OnBoardingService.handleOnChangeJoinDate(asAt, String(host.state().request?.rest.employeeCode ?? '')),
-    { isRefusalShown: false },
+  // A refusal shows the server's text (a silent one would drop a picked join date unexplained); the organisation
+  // lists stay as they were.
+  const structure = await withFeedback(() =>
+    OnBoardingService.handleOnChangeJoinDate(asAt, String(host.state().request?.rest.employeeCode ?? '')),
   );
   if (!structure?.ok) return undefined;
   const tree = structure.structure.fieldList;

@@ -71,8 +71,13 @@ describe('loading an onboarding form', () => {
   });
 
   it.each([
-    { name: 'read', structure: { ok: true, StructureJson: '{"isEmpty":false}' }, isRebuilt: true },
-    { name: 'refused', structure: { ok: false, msg: 'No structure.' }, isRebuilt: false },
+    { name: 'read', structure: { ok: true, StructureJson: '{"isEmpty":false}' }, isRebuilt: true, told: 0 },
+    {
+      name: 'refused',
+      structure: { ok: false, msg: 'No structure.' },
+      isRebuilt: false,
+      told: 2,
+    },
   ])('rebuilds a re-applied notice once its structure by join date is $name: $isRebuilt', async (row) => {
     answer('EMP/SSPersonnel/GetRelationshipStructureJSON', { data: row.structure });
     const reply = itemReply(
@@ -92,6 +97,9 @@ describe('loading an onboarding form', () => {
     await vi.waitFor(() => expect(sentRequests('EMP/SSPersonnel/GetRelationshipStructureJSON')).toHaveLength(2));
     await vi.waitFor(() => expect(screen.getByTestId('OnboardingForm.sections') !== before).toBe(row.isRebuilt));
     expect(screen.getByTestId('OnboardingForm.sections') !== before).toBe(row.isRebuilt);
+    // The refusal is told, at load and again on the re-application.
+    const told = vi.mocked(DialogUtil.error).mock.calls.filter((call) => call[0] === 'No structure.');
+    expect(told).toHaveLength(row.told);
   });
 
   it.each([

@@ -54,6 +54,44 @@ describe('what the header works out and checks', () => {
     expect(bodyOf('ADM/HREmployee/GetPointNoVNList')).toEqual({ pDateStart: '', pPayScale: 'S2' });
   });
 
+  it.each([
+    {
+      name: 'points of a pay scale',
+      path: 'ADM/HREmployee/GetPointNoVNList',
+      header: [
+        setting('PayScaleCode', 'R', { itemVNList: ['S1', 'S2'].map(option) }),
+        setting('PointNo', 'R', { itemVNList: ['P1'].map(option) }),
+      ],
+      values: { payScaleCode: 'S1', pointNo: 'P1' },
+      picked: ['payScaleCode', 'S2'],
+      isKept: () => expect(screen.getByTestId('OnboardingForm.field.pointNo.text')).toHaveTextContent('P1'),
+    },
+    {
+      name: 'documents of a designation',
+      path: '/ADM/DARur/GetValidateDesignation',
+      header: [setting('DesignationCode', 'R', { itemVNList: ['DRV'].map(option) }), setting('DriverLicense', 'C')],
+      values: { designationCode: '', driverLicense: '' },
+      picked: ['designationCode', 'DRV'],
+      isKept: () => expect(captionOf('driverLicense')).toBe('DriverLicense'),
+    },
+    {
+      name: 'salaries of a benefit matrix',
+      path: '/EMP/SSPersonnel/GetSalariesFromBM',
+      header: [setting('DesignationCode', 'R', { itemVNList: ['DRV'].map(option) }), setting('SalaryGradeCode', 'C')],
+      values: { designationCode: '', salaryGradeCode: 'G1' },
+      picked: ['designationCode', 'DRV'],
+      info: { benefitMatrixPropList: ['DesignationCode'] },
+      clientCode: 'ZOB',
+      isKept: () => expect(field('salaryGradeCode')).toHaveValue('G1'),
+    },
+  ])('tells the reason when the $name is refused and keeps the fields it would fill', async (row) => {
+    answer(row.path, { data: { ok: false, msg: 'Not for this date.' } });
+    await openForm('J', itemReply('J', row.header, row.values, {}, row.info), row.clientCode);
+    await pick(row.picked[0], row.picked[1]);
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not for this date.'));
+    row.isKept();
+  });
+
   it.each(['J', 'N'] as const)(
     'lays out an Indonesian tax number when loaded and when left after typing (%s)',
     async (kind) => {
@@ -135,13 +173,37 @@ describe('the rows of an onboarding form', () => {
   const CHECK = '/EMP/SSPersonnel/CheckIdentityMandatory';
   const identity = [setting('IdentityType', 'C'), setting('DateIssue', 'D')];
 
+  it('tells why the date-of-issue check of a changed identity type is refused and leaves the date optional', async () => {
+    answer(CHECK, { data: { ok: true, Result: 1 } });
+    const selection = { basicInformation: [setting('EmployeeName', 'C')], identity };
+    const reply = itemReply(
+      'J',
+      [],
+      { employeeName: 'Lee' },
+      {},
+      { preOnboardingFieldSelection: selection },
+      { Identity: [{ identityType: 'MY01', dateIssue: '' }] },
+    );
+    await openForm('J', reply);
+    fireEvent.click(screen.getByTestId('OnboardingForm.section.Identity.header'));
+    fireEvent.click(await screen.findByTestId('OnboardingForm.rows.Identity.row.0.edit'));
+    const dialog = within(await screen.findByTestId('OnboardingRowDialog'));
+    expect(dialog.getByText('DateIssue', { exact: false }).textContent).toBe('DateIssue*');
+    answer(CHECK, { data: { ok: false, msg: 'Type unknown.' } });
+    fireEvent.change(dialog.getByTestId('OnboardingRowDialog.field.identityType'), { target: { value: 'MY02' } });
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Type unknown.'));
+    await vi.waitFor(() => expect(dialog.getByText('DateIssue', { exact: false }).textContent).toBe('DateIssue'));
+  });
+
   it.each([
-    { kind: 'J', type: 'MY01', result: 1, isMarked: true },
-    { kind: 'N', type: 'MY01', result: 0, isMarked: false },
+    { kind: 'J', type: 'MY01', reply: { ok: true, Result: 1 }, isMarked: true, told: undefined },
+    { kind: 'N', type: 'MY01', reply: { ok: true, Result: 0 }, isMarked: false, told: undefined },
+    // A refusal is told, and the row opens with the date optional.
+    { kind: 'J', type: 'MY01', reply: { ok: false, msg: 'Type unknown.' }, isMarked: false, told: 'Type unknown.' },
   ] as const)(
-    'asks the server whether an opened $type identity needs its date of issue ($kind, answer $result)',
-    async ({ kind, type, result, isMarked }) => {
-      answer(CHECK, { data: { ok: true, Result: result } });
+    'asks the server whether an opened $type identity needs its date of issue ($kind, answer $reply.ok)',
+    async ({ kind, type, reply: answered, isMarked, told }) => {
+      answer(CHECK, { data: answered });
       const selection = { basicInformation: [setting('EmployeeName', 'C')], identity };
       const key = kind === 'J' ? 'preOnboardingFieldSelection' : 'onboardingNoticeFieldSelection';
       const reply = itemReply(
@@ -160,6 +222,8 @@ describe('the rows of an onboarding form', () => {
       const dialog = within(await screen.findByTestId('OnboardingRowDialog'));
       expect(bodyOf(CHECK)).toEqual({ pIdentityType: type });
       expect(dialog.getByText('DateIssue', { exact: false }).textContent).toBe(isMarked ? 'DateIssue*' : 'DateIssue');
+      if (told) expect(DialogUtil.error).toHaveBeenCalledWith(told);
+      else expect(DialogUtil.error).not.toHaveBeenCalled();
     },
   );
 });

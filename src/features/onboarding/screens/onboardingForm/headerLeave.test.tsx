@@ -84,6 +84,14 @@ describe('leaving a header field', () => {
     });
   });
 
+  it('tells why an age left typed cannot be checked and keeps the age as typed', async () => {
+    answer('EMP/SSPersonnel/CalculateAge', { data: { ok: false, msg: 'Ages are closed for changes.' } });
+    await openForm('J', itemReply('J', [setting('Age', 'C')], { age: '' }));
+    await typeAndLeave('age', '3407');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Ages are closed for changes.'));
+    expect(field('age')).toHaveValue('3407');
+  });
+
   it.each([
     { country: 'JP', stored: 'Tanaka\u3000Taro\uFF0C\u3000Jr' },
     { country: 'SG', stored: 'Tanaka Taro, Jr' },

@@ -26,10 +26,12 @@ import { startLookup } from './latestLookup';
 // the fields the row has are written.
 
 const NO_DATE = '0001-01-01';
-/** A look-up a header change starts: a failed request is told once and the fields it would fill stay as they are. */
+/**
+ * A look-up a header change starts: a failed request is told once, and so is a refusal (the server's text, so a
+ * pick that changes nothing is never left unexplained); the fields it would fill stay as they are.
+ */
 const lookUp = <T>(work: () => Promise<T | undefined>): Promise<T | undefined> =>
-  // A refusal is not told: it comes back to the caller, which leaves the fields as they are.
-  withFeedback(work, { isOverlaid: false, isRefusalShown: false });
+  withFeedback(work, { isOverlaid: false });
 
 /**
  * A look-up the form cannot go on without: a failure that the server explained shows its text and, once read, leaves
@@ -213,10 +215,8 @@ export async function salariesFromBenefitMatrix(host: FormHost, prop: string): P
   payload.employeeCode = headerRecordOf(request).employeeCode;
   payload.employeeName = (payload.personal as UnknownRecord | undefined)?.employeeName;
   const isLatest = startLookup(host, 'benefitMatrix');
-  // A refusal is not told: the salary fields keep their values.
-  const reply = await withFeedback(() => OnboardingLookupService.getSalariesFromBM(payload), {
-    isRefusalShown: false,
-  });
+  // A refusal is told; the salary fields keep their values.
+  const reply = await withFeedback(() => OnboardingLookupService.getSalariesFromBM(payload));
   if (!reply?.ok || !isLatest()) return;
   await stored(host, (latest) =>
     writeHeaderWhereDrawn(latest, {

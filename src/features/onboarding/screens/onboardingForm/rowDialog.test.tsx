@@ -737,3 +737,26 @@ it('appends a notice kept without workflow into the employee record from its act
     }),
   );
 });
+
+describe('a look-up of an open row that goes wrong', () => {
+  it.each([
+    {
+      name: 'refused',
+      reply: { data: { ok: false, msg: 'No months for this year.' } },
+      told: 'No months for this year.',
+    },
+    { name: 'failed', reply: { status: 500, data: {} }, told: TranslationUtil.error('GENERAL_PleaseTryAgain') },
+  ])('tells why when the opt-out months are $name and keeps the months offered', async ({ reply, told }) => {
+    serveForm();
+    await openForm('MY');
+    press('OnboardingForm.rows.Family.row.0.edit');
+    const start = await screen.findByTestId('OnboardingRowDialog.field.taxMonthStart');
+    answer('EMP/SSPersonnel/PrepareOptOutMonths', reply);
+    fireEvent.focus(start);
+    fireEvent.change(start, { target: { value: '05' } });
+    fireEvent.blur(start);
+    await vi.waitFor(() => expect(sentRequests('EMP/SSPersonnel/PrepareOptOutMonths')).toHaveLength(2));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(told));
+    expect(await offered('taxReliefOptOutMonths')).toContain('March');
+  });
+});

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { withFeedback } from '../../../../core/utils';
+import { DialogUtil, refusalTextOf, withFeedback } from '../../../../core/utils';
 import { OnBoardingService } from '../../../personnel/services';
 import { calculateHourlyRate, fullWidthName, typedAge } from '../../services/onboardingDerived';
 import { has, settingsOf, valueOf, withSetting, withValue } from '../../services/onboardingModel';
@@ -64,10 +64,15 @@ export async function handleOnDetailValueChange(
     const type = String(value ?? '');
     let isMandatory = type === 'SG02' && host.me.country === 'SG';
     if (!isMandatory) {
-      const answer = await withFeedback(() => OnBoardingService.checkIdentityMandatory(type), { isOverlaid: false });
+      // A refusal is told below, and the date of issue is then optional.
+      const answer = await withFeedback(() => OnBoardingService.checkIdentityMandatory(type), {
+        isOverlaid: false,
+        isRefusalShown: false,
+      });
       // A check that failed keeps the identity type as it was.
       if (answer === undefined) return;
-      isMandatory = answer;
+      if (!answer.ok) await DialogUtil.error(refusalTextOf(answer));
+      isMandatory = answer.isMandatory;
     }
     formInfo = withSetting(formInfo, 'identity', 'DateIssue', { mandatory: isMandatory ? 'Y' : 'N' });
   }

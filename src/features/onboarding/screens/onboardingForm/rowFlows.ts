@@ -1,4 +1,12 @@
-import { DialogUtil, TranslationUtil, cloneDeep, delay, isSafeKey, withFeedback } from '../../../../core/utils';
+import {
+  DialogUtil,
+  TranslationUtil,
+  cloneDeep,
+  delay,
+  isSafeKey,
+  refusalTextOf,
+  withFeedback,
+} from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import { OnBoardingService } from '../../../personnel/services';
 import { PH_IDS, TAIWAN_ID } from '../../services/identityTypes';
@@ -78,11 +86,14 @@ export async function handleEdit(host: FormHost, fields: FieldMap, index: number
     const type = String(field.identityType.value ?? '');
     if (type === 'SG02' && host.me.country === 'SG') next = dateIssueMandatory(next, 'Y');
     else {
-      const isMandatory = await withFeedback(() => OnBoardingService.checkIdentityMandatory(type), {
+      // A refusal is told below; the date of issue is then optional.
+      const answer = await withFeedback(() => OnBoardingService.checkIdentityMandatory(type), {
         isOverlaid: false,
+        isRefusalShown: false,
       });
-      if (isMandatory === undefined) return;
-      next = dateIssueMandatory(next, isMandatory ? 'Y' : 'N');
+      if (answer === undefined) return;
+      if (!answer.ok) await DialogUtil.error(refusalTextOf(answer));
+      next = dateIssueMandatory(next, answer.isMandatory ? 'Y' : 'N');
     }
   }
   const opened = await editedRowFormInfo(host, header, field, next);

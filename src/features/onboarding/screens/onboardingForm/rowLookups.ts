@@ -15,9 +15,12 @@ import { startLookup } from './latestLookup';
 // the Chinese fund codes and the salary range. Answers land in the dialog's copy as it stands when they arrive.
 
 const REOPEN_MS = 150;
-/** A failed read is told once; a refusal comes back to the caller, which leaves the lists and values as they are. */
+/**
+ * A failed look-up is told once, and so is a refusal (the server's text): a pick that fills nothing is never left
+ * unexplained. The row's fields and lists then stay as they are.
+ */
 const told = <T>(work: () => Promise<T | undefined>): Promise<T | undefined> =>
-  withFeedback(work, { isOverlaid: false, isRefusalShown: false });
+  withFeedback(work, { isOverlaid: false });
 
 async function withDialogField(host: FormHost, change: (field: FieldMap) => FieldMap): Promise<void> {
   const dialog = host.state().dialog;
