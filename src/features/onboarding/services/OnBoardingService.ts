@@ -53,6 +53,9 @@ function readStructureJson(reply: unknown): OkReply & { structure: OrgStructure 
   return { ...okReplyOf(reply), structure: readRelationshipTree(recordOf(reply).StructureJson, readers) };
 }
 
+// A look-up sent as a post stores nothing: a reply it cannot read is a failed read.
+const READ = { isRead: true };
+
 const OnBoardingService = {
   getItem(kind: FormKind, query: ItemQuery): Promise<OnboardingItem | undefined> {
     const params: UnknownRecord = {
@@ -190,10 +193,15 @@ const OnBoardingService = {
 
   // Look-ups.
   getCountryByCompany(companyCode: string) {
-    return RequestUtil.send('/EMP/SSPersonnel/GetCountryByCompany', { pCompanyCode: companyCode }, (reply) => ({
-      ...okReplyOf(reply),
-      country: textOrDigitsOf(recordOf(reply).country),
-    }));
+    return RequestUtil.send(
+      '/EMP/SSPersonnel/GetCountryByCompany',
+      { pCompanyCode: companyCode },
+      (reply) => ({
+        ...okReplyOf(reply),
+        country: textOrDigitsOf(recordOf(reply).country),
+      }),
+      READ,
+    );
   },
 
   getDefaultValueByCompany(companyCode: string) {
@@ -207,6 +215,7 @@ const OnBoardingService = {
           return typeof fields.Value === 'string' ? { Value: fields.Value, Name: fields.Name } : undefined;
         }),
       }),
+      READ,
     );
   },
 
@@ -218,15 +227,21 @@ const OnBoardingService = {
         isPromptMessage: recordOf(reply).IsPrompMessage === true,
         promptMessage: textOf(recordOf(reply).PrompMessage),
       }),
+      READ,
     );
   },
 
   /** The card read: each prop's complete value wrapper. The picture is sent once and kept nowhere. */
   getImageData(imageString: string) {
-    return RequestUtil.send('/Api/PreOnboarding/getImageData', { ImageString: imageString }, (reply) => ({
-      ...okReplyOf(reply),
-      list: recordOf(recordOf(reply).list),
-    }));
+    return RequestUtil.send(
+      '/Api/PreOnboarding/getImageData',
+      { ImageString: imageString },
+      (reply) => ({
+        ...okReplyOf(reply),
+        list: recordOf(recordOf(reply).list),
+      }),
+      READ,
+    );
   },
 
   getPopulatedEmployeeCode() {
@@ -238,24 +253,34 @@ const OnBoardingService = {
 
   validateIdentityNo(identityNo: string, identityType: string) {
     const body = { pIdentityNo: identityNo, pIdentityType: identityType };
-    return RequestUtil.send('/EMP/SSPersonnel/ValidateIdentityNoClientZOB', body, (reply) => {
-      const fields = recordOf(reply);
-      return {
-        isResign: fields.isResign === true,
-        empCode: textOrDigitsOf(fields.empCode),
-        errCopy: textOf(fields.errCopy),
-        errExisting: textOf(fields.errExisting),
-      };
-    });
+    return RequestUtil.send(
+      '/EMP/SSPersonnel/ValidateIdentityNoClientZOB',
+      body,
+      (reply) => {
+        const fields = recordOf(reply);
+        return {
+          isResign: fields.isResign === true,
+          empCode: textOrDigitsOf(fields.empCode),
+          errCopy: textOf(fields.errCopy),
+          errExisting: textOf(fields.errExisting),
+        };
+      },
+      READ,
+    );
   },
 
   /** A former employee's data, read to fill the form only: never logged or kept beyond the request. */
   getEmployeeData(employeeCode: string) {
-    return RequestUtil.send('/Api/PreOnboarding/GetEmployeeData', { EmployeeCode: employeeCode }, (reply) => ({
-      ...okReplyOf(reply),
-      list: recordOf(recordOf(reply).list),
-      recordList: recordOf(recordOf(reply).recordList),
-    }));
+    return RequestUtil.send(
+      '/Api/PreOnboarding/GetEmployeeData',
+      { EmployeeCode: employeeCode },
+      (reply) => ({
+        ...okReplyOf(reply),
+        list: recordOf(recordOf(reply).list),
+        recordList: recordOf(recordOf(reply).recordList),
+      }),
+      READ,
+    );
   },
 
   doCopyOrganization(recordID: string, newEmployeeCode: string): Promise<OkReply | undefined> {
@@ -277,14 +302,19 @@ const OnBoardingService = {
     const path = isEmergency
       ? '/Api/PreOnboarding/GetAddressLineFromEmergencyDetail'
       : '/Api/PreOnboarding/GetAddressLineFromAddressDetail';
-    return RequestUtil.send(path, values, (reply) => {
-      const fields = recordOf(reply);
-      return {
-        addressLine1: fields.addressLine1,
-        addressLine2: fields.addressLine2,
-        addressLine3: fields.addressLine3,
-      };
-    });
+    return RequestUtil.send(
+      path,
+      values,
+      (reply) => {
+        const fields = recordOf(reply);
+        return {
+          addressLine1: fields.addressLine1,
+          addressLine2: fields.addressLine2,
+          addressLine3: fields.addressLine3,
+        };
+      },
+      READ,
+    );
   },
 };
 

@@ -2,6 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, GalleryUtil } from '../../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import type { FakeReply } from '../../../../test/fakeServer';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { setting } from '../../test/onboardingFixture';
 import { field, itemReply, openForm, option, pick, startFormScreen } from '../../test/formScreen';
 
@@ -206,6 +208,32 @@ describe('the header of an onboarding form', () => {
     await vi.waitFor(() => expect(field('employeeName')).toHaveValue('Tan Mei Ling'));
     expect(JSON.parse(String(sentRequests('/Api/PreOnboarding/getImageData')[0].config.data))).toEqual({
       ImageString: 'BASE64',
+    });
+  });
+
+  describe('a card the server does not fill the form from', () => {
+    const scan = async (reply: FakeReply) => {
+      answer('/Api/Employee/Get', { data: { costCentreCode: 'CC1' } });
+      answer('/Api/PreOnboarding/getImageData', reply);
+      vi.spyOn(GalleryUtil, 'launchImageLibrarySetting').mockImplementation((picked) => {
+        picked({ data: 'BASE64' } as never);
+        return Promise.resolve();
+      });
+      await openForm('J', itemReply('J', [setting('EmployeeName', 'C')], { employeeName: 'Typed Name' }), 'ZOB');
+      fireEvent.click(screen.getByTestId('OnboardingForm.scan'));
+      fireEvent.click(await screen.findByTestId('ScanCardDialog.Gallery'));
+    };
+
+    it('tells the refusal in its own words and keeps what was typed', async () => {
+      await scan({ data: { ok: false, msg: 'The card could not be read.', list: { employeeName: { value: 'X' } } } });
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith('The card could not be read.'));
+      expect(field('employeeName')).toHaveValue('Typed Name');
+    });
+
+    it.each(BAD_REPLIES)('tells $name as a failed read and keeps what was typed', async ({ reply }) => {
+      await scan(reply);
+      await expectBadReplyTold(false);
+      expect(field('employeeName')).toHaveValue('Typed Name');
     });
   });
 
