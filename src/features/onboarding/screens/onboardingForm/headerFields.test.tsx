@@ -256,6 +256,28 @@ describe('the header of an onboarding form', () => {
   });
 });
 
+describe('the non-resident dates of a Malaysian join request', () => {
+  const statuses = [option('N'), option('E'), { value: '', name: '', display: 'No status' }];
+  const header = [
+    setting('TaxResidentStatus', 'R', { itemVNList: statuses, defaultItemVNList: statuses }),
+    setting('NonResidentDateStart', 'C'),
+    setting('NonResidentDateEnd', 'C'),
+  ];
+
+  it.each([
+    { name: 'a status from a start', start: '2024-01-01', status: 'N', shownStart: '2024-01-01', end: '2024-07-01' },
+    { name: 'a status from a leap day', start: '2024-02-29', status: 'E', shownStart: '2024-02-29', end: '2026-02-28' },
+    { name: 'no status with a start', start: '2024-01-01', status: 'No status', shownStart: '', end: '' },
+    { name: 'no status without a start', start: '', status: 'No status', shownStart: '', end: '' },
+  ])('picking $name sets the end to "$end"', async ({ start, status, shownStart, end }) => {
+    const values = { taxResidentStatus: 'X', nonResidentDateStart: start, nonResidentDateEnd: '2030-12-31' };
+    await openForm('J', itemReply('J', header, values), 'DEMO', 'MY');
+    await pick('taxResidentStatus', status);
+    await vi.waitFor(() => expect(field('nonResidentDateEnd')).toHaveValue(end));
+    expect(field('nonResidentDateStart')).toHaveValue(shownStart);
+  });
+});
+
 describe('the header fields that cannot be typed in', () => {
   it.each([
     {
