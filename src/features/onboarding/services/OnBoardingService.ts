@@ -1,4 +1,12 @@
-import { RequestUtil, listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
+import {
+  RequestUtil,
+  filledRecordReplyOf,
+  listOf,
+  okReplyOf,
+  recordOf,
+  textOf,
+  textOrDigitsOf,
+} from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { readRelationshipTree } from '../../../core/services';
 import { readRelationField, readOrgNode } from './orgStructure';
@@ -223,10 +231,10 @@ const OnBoardingService = {
     return RequestUtil.send(
       '/EMP/SSPersonnel/AllowOverRange',
       { pData: payload, pIsPendingApproval: isPendingApproval },
-      (reply) => ({
-        isPromptMessage: recordOf(reply).IsPrompMessage === true,
-        promptMessage: textOf(recordOf(reply).PrompMessage),
-      }),
+      (reply) => {
+        const fields = filledRecordReplyOf(reply);
+        return { isPromptMessage: fields.IsPrompMessage === true, promptMessage: textOf(fields.PrompMessage) };
+      },
       READ,
     );
   },
@@ -245,10 +253,13 @@ const OnBoardingService = {
   },
 
   getPopulatedEmployeeCode() {
-    return RequestUtil.read('Api/PreOnboarding/GetPopulatedEmployeeCode', undefined, (reply) => ({
-      employeeCode: textOrDigitsOf(recordOf(reply).employeeCode),
-      isAutoPopulate: recordOf(reply).autoPopulateEmployeeCode === true,
-    }));
+    return RequestUtil.read('Api/PreOnboarding/GetPopulatedEmployeeCode', undefined, (reply) => {
+      const fields = filledRecordReplyOf(reply);
+      return {
+        employeeCode: textOrDigitsOf(fields.employeeCode),
+        isAutoPopulate: fields.autoPopulateEmployeeCode === true,
+      };
+    });
   },
 
   validateIdentityNo(identityNo: string, identityType: string) {
@@ -257,7 +268,7 @@ const OnBoardingService = {
       '/EMP/SSPersonnel/ValidateIdentityNoClientZOB',
       body,
       (reply) => {
-        const fields = recordOf(reply);
+        const fields = filledRecordReplyOf(reply);
         return {
           isResign: fields.isResign === true,
           empCode: textOrDigitsOf(fields.empCode),
@@ -306,7 +317,7 @@ const OnBoardingService = {
       path,
       values,
       (reply) => {
-        const fields = recordOf(reply);
+        const fields = filledRecordReplyOf(reply);
         return {
           addressLine1: fields.addressLine1,
           addressLine2: fields.addressLine2,

@@ -145,15 +145,9 @@ export async function getHospitalDetailByHospitalCode(host: FormHost, hospitalCo
 export async function handlePersonalIdentityChange(host: FormHost, identityType: unknown, identityNo: unknown) {
   if (!has(headerRowOf(host.state().request), 'identityNo') || identityType !== 'CN01') return;
   const isLatest = startLookup(host, 'cnIdentity');
-  // The refusal is shown below, when it says why.
-  const reply = await withFeedback(() => OnboardingLookupService.getCNIdentity(identityNo, identityType), {
-    isRefusalShown: false,
-  });
-  if (!reply || !isLatest()) return;
-  if (!reply.ok) {
-    if (reply.msg) await DialogUtil.error(reply.msg);
-    return;
-  }
+  // A refusal is told in its own words, or by the general text when it gives none; the fields stay.
+  const reply = await withFeedback(() => OnboardingLookupService.getCNIdentity(identityNo, identityType));
+  if (!reply?.ok || !isLatest()) return;
   await stored(host, (request) =>
     writeHeaderWhereDrawn(request, { gender: reply.gender, birthDate: reply.originalBirthDate }),
   );
@@ -186,6 +180,7 @@ export async function headerAddressLines(host: FormHost): Promise<void> {
   const row = headerRowOf(host.state().request);
   const values = Object.fromEntries(Object.entries(row).map(([prop, wrapper]) => [prop, wrapper.value]));
   const isLatest = startLookup(host, 'addressLines');
+  // A failed request keeps the lines and is told, never passed over in silence.
   const lines = await lookUp(() => OnBoardingService.getAddressLine(values));
   if (!lines || !isLatest()) return;
   await stored(host, (request) =>
