@@ -256,6 +256,24 @@ describe('the header of an onboarding form', () => {
   });
 });
 
+describe('a look-up the server refuses after a pick', () => {
+  const companies = setting('CompanyCode', 'R', { itemVNList: ['C1'].map(option), defaultItemVNList: [] });
+  const banks = setting('BankCode', 'R', { itemVNList: ['B1'].map(option), defaultItemVNList: [] });
+  it.each([
+    { name: "the company's defaults", path: DEFAULTS, prop: 'companyCode', pick: 'C1' },
+    { name: "the company's country", path: '/EMP/SSPersonnel/GetCountryByCompany', prop: 'companyCode', pick: 'C1' },
+    { name: "the bank's branches", path: 'Api/PreOnboarding/GetBankBranchVNList', prop: 'bankCode', pick: 'B1' },
+  ])('tells the refusal of $name and stays on the form', async ({ path, prop, pick: picked }) => {
+    answer(DEFAULTS, { data: { ok: true, item: [] } });
+    answer(path, { data: { ok: false, msg: 'Refused by the server.' } });
+    const header = [companies, banks, setting('BankBranch', 'R', { itemVNList: [], defaultItemVNList: [] })];
+    const { back } = await openForm('J', itemReply('J', header, { companyCode: '', bankCode: '', bankBranch: '' }));
+    await pick(prop, picked);
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith('Refused by the server.'));
+    expect(back).not.toHaveBeenCalled();
+  });
+});
+
 describe('the non-resident dates of a Malaysian join request', () => {
   const statuses = [option('N'), option('E'), { value: '', name: '', display: 'No status' }];
   const header = [
