@@ -304,8 +304,11 @@ const OnBoardingService = {
 
   /** Whether an identity of the type needs its date of issue: a `Result` of 1 in an `ok` reply. */
   checkIdentityMandatory(identityType: string): Promise<boolean | undefined> {
-    return RequestUtil.send('/EMP/SSPersonnel/CheckIdentityMandatory', { pIdentityType: identityType }, (reply) =>
-      okReplyOf(reply).ok ? Number(recordOf(reply).Result) === 1 : false,
+    return RequestUtil.send(
+      '/EMP/SSPersonnel/CheckIdentityMandatory',
+      { pIdentityType: identityType },
+      (reply) => (okReplyOf(filledRecordReplyOf(reply)).ok ? Number(recordOf(reply).Result) === 1 : false),
+      READ,
     );
   },
 
