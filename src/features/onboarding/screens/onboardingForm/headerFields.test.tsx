@@ -237,6 +237,16 @@ describe('the header of an onboarding form', () => {
     });
   });
 
+  it.each(BAD_REPLIES)('opens no copy dialog when the proposed code comes as $name', async ({ reply: bad }) => {
+    answer('Api/PreOnboarding/GetPopulatedEmployeeCode', bad);
+    const reply = itemReply('J', [setting('EmployeeCode', 'C')], { employeeCode: '' }, { joinRequestRecordID: 'JR-1' });
+    (reply.formInfo as Values).permission = { canCopyRequest: true };
+    await openForm('J', reply);
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onCopyRequest'));
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('CopyOrganisationDialog.employeeCode')).toBeNull();
+  });
+
   it('copies the organisation to the code the server proposes, read-only when it generates codes', async () => {
     const COPY = '/EMP/SSPersonnel/DoCopyOrganization';
     answer('Api/PreOnboarding/GetPopulatedEmployeeCode', {
