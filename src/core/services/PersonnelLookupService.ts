@@ -62,6 +62,7 @@ const PersonnelLookupService = {
         fieldName: textOf(recordOf(reply).fieldName).toLowerCase(),
         value: recordOf(reply).value,
       }),
+      { isRead: true },
     );
   },
 

@@ -64,6 +64,9 @@ function readStructureJson(reply: unknown): OkReply & { structure: OrgStructure 
   return { ...okReplyOf(reply), structure: readRelationshipTree(recordOf(reply).StructureJson, readers) };
 }
 
+// A look-up sent as a post stores nothing: a reply it cannot read is a failed read.
+const READ = { isRead: true };
+
 const OnBoardingService = {
   getItem(kind: FormKind, query: ItemQuery): Promise<OnboardingItem | undefined> {
     const params: UnknownRecord = {
@@ -208,10 +211,15 @@ const OnBoardingService = {
 
   // Look-ups.
   getCountryByCompany(companyCode: string) {
-    return RequestUtil.send('/EMP/SSPersonnel/GetCountryByCompany', { pCompanyCode: companyCode }, (reply) => ({
-      ...okReplyOf(reply),
-      country: textOrDigitsOf(recordOf(reply).country),
-    }));
+    return RequestUtil.send(
+      '/EMP/SSPersonnel/GetCountryByCompany',
+      { pCompanyCode: companyCode },
+      (reply) => ({
+        ...okReplyOf(reply),
+        country: textOrDigitsOf(recordOf(reply).country),
+      }),
+      READ,
+    );
   },
 
   getDefaultValueByCompany(companyCode: string) {
@@ -225,6 +233,7 @@ const OnBoardingService = {
           return typeof fields.Value === 'string' ? { Value: fields.Value, Name: fields.Name } : undefined;
         }),
       }),
+      READ,
     );
   },
 
@@ -232,48 +241,67 @@ const OnBoardingService = {
     return RequestUtil.send(
       '/EMP/SSPersonnel/AllowOverRange',
       { pData: payload, pIsPendingApproval: isPendingApproval },
-      (reply) => ({
-        isPromptMessage: recordOf(reply).IsPrompMessage === true,
-        promptMessage: textOf(recordOf(reply).PrompMessage),
-      }),
+      (reply) => {
+        const fields = filledRecordReplyOf(reply);
+        return { isPromptMessage: fields.IsPrompMessage === true, promptMessage: textOf(fields.PrompMessage) };
+      },
+      READ,
     );
   },
 
   /** The card read: each prop's complete value wrapper. The picture is sent once and kept nowhere. */
   getImageData(imageString: string) {
-    return RequestUtil.send('/Api/PreOnboarding/getImageData', { ImageString: imageString }, (reply) => ({
-      ...okReplyOf(reply),
-      list: recordOf(recordOf(reply).list),
-    }));
+    return RequestUtil.send(
+      '/Api/PreOnboarding/getImageData',
+      { ImageString: imageString },
+      (reply) => ({
+        ...okReplyOf(reply),
+        list: recordOf(recordOf(reply).list),
+      }),
+      READ,
+    );
   },
 
   getPopulatedEmployeeCode() {
-    return RequestUtil.read('Api/PreOnboarding/GetPopulatedEmployeeCode', undefined, (reply) => ({
-      employeeCode: textOrDigitsOf(recordOf(reply).employeeCode),
-      isAutoPopulate: recordOf(reply).autoPopulateEmployeeCode === true,
-    }));
-  },
-
-  validateIdentityNo(identityNo: string, identityType: string) {
-    const body = { pIdentityNo: identityNo, pIdentityType: identityType };
-    return RequestUtil.send('/EMP/SSPersonnel/ValidateIdentityNoClientZOB', body, (reply) => {
-      const fields = recordOf(reply);
+    return RequestUtil.read('Api/PreOnboarding/GetPopulatedEmployeeCode', undefined, (reply) => {
+      const fields = filledRecordReplyOf(reply);
       return {
-        isResign: fields.isResign === true,
-        empCode: textOrDigitsOf(fields.empCode),
-        errCopy: textOf(fields.errCopy),
-        errExisting: textOf(fields.errExisting),
+        employeeCode: textOrDigitsOf(fields.employeeCode),
+        isAutoPopulate: fields.autoPopulateEmployeeCode === true,
       };
     });
   },
 
+  validateIdentityNo(identityNo: string, identityType: string) {
+    const body = { pIdentityNo: identityNo, pIdentityType: identityType };
+    return RequestUtil.send(
+      '/EMP/SSPersonnel/ValidateIdentityNoClientZOB',
+      body,
+      (reply) => {
+        const fields = filledRecordReplyOf(reply);
+        return {
+          isResign: fields.isResign === true,
+          empCode: textOrDigitsOf(fields.empCode),
+          errCopy: textOf(fields.errCopy),
+          errExisting: textOf(fields.errExisting),
+        };
+      },
+      READ,
+    );
+  },
+
   /** A former employee's data, read to fill the form only: never logged or kept beyond the request. */
   getEmployeeData(employeeCode: string) {
-    return RequestUtil.send('/Api/PreOnboarding/GetEmployeeData', { EmployeeCode: employeeCode }, (reply) => ({
-      ...okReplyOf(reply),
-      list: recordOf(recordOf(reply).list),
-      recordList: recordOf(recordOf(reply).recordList),
-    }));
+    return RequestUtil.send(
+      '/Api/PreOnboarding/GetEmployeeData',
+      { EmployeeCode: employeeCode },
+      (reply) => ({
+        ...okReplyOf(reply),
+        list: recordOf(recordOf(reply).list),
+        recordList: recordOf(recordOf(reply).recordList),
+      }),
+      READ,
+    );
   },
 
   doCopyOrganization(recordID: string, newEmployeeCode: string): Promise<OkReply | undefined> {
@@ -286,15 +314,15 @@ const OnBoardingService = {
 
   /** Whether an identity of the type needs its date of issue: a `Result` of 1 in an `ok` reply; a refusal says no. */
   checkIdentityMandatory(identityType: string): Promise<(OkReply & { isMandatory: boolean }) | undefined> {
-    const body = { pIdentityType: identityType };
     return RequestUtil.send(
       '/EMP/SSPersonnel/CheckIdentityMandatory',
-      body,
+      { pIdentityType: identityType },
       (reply) => {
-        const answer = okReplyOf(reply);
+        // `{}` or a page says nothing of the type: a failed read, never "not mandatory".
+        const answer = okReplyOf(filledRecordReplyOf(reply));
         return { ...answer, isMandatory: answer.ok && Number(recordOf(reply).Result) === 1 };
       },
-      { isRead: true },
+      READ,
     );
   },
 
@@ -302,14 +330,19 @@ const OnBoardingService = {
     const path = isEmergency
       ? '/Api/PreOnboarding/GetAddressLineFromEmergencyDetail'
       : '/Api/PreOnboarding/GetAddressLineFromAddressDetail';
-    return RequestUtil.send(path, values, (reply) => {
-      const fields = recordOf(reply);
-      return {
-        addressLine1: fields.addressLine1,
-        addressLine2: fields.addressLine2,
-        addressLine3: fields.addressLine3,
-      };
-    });
+    return RequestUtil.send(
+      path,
+      values,
+      (reply) => {
+        const fields = filledRecordReplyOf(reply);
+        return {
+          addressLine1: fields.addressLine1,
+          addressLine2: fields.addressLine2,
+          addressLine3: fields.addressLine3,
+        };
+      },
+      READ,
+    );
   },
 };
 

@@ -33,6 +33,9 @@ const readOptions =
     options: optionsOf(recordOf(reply)[field]).slice(from),
   });
 
+// A look-up sent as a post stores nothing: a reply it cannot read is a failed read.
+const READ = { isRead: true };
+
 const OnboardingLookupService = {
   /** The retire date the birth date and age give; an empty or "no date" answer reads as false. */
   calculateRetireDate(
@@ -42,15 +45,20 @@ const OnboardingLookupService = {
   ): Promise<RetireDateReply | undefined> {
     const given = textOrDigitsOf(retireDate);
     const body = { pBirthDate: textOrDigitsOf(birthDate), pRetireAge: retireAge ?? '', pRetireDate: given || NO_DATE };
-    return RequestUtil.send('EMP/SSPersonnel/CalculateRetireDate', body, (reply) => {
-      const fields = recordOf(reply);
-      const date = textOrDigitsOf(fields.NewRetireDate).slice(0, 10);
-      return {
-        ...okReplyOf(reply),
-        isRetireDateDifferent: fields.IsRetireDateDifferent === true,
-        newRetireDate: date && date !== NO_DATE ? date : false,
-      };
-    });
+    return RequestUtil.send(
+      'EMP/SSPersonnel/CalculateRetireDate',
+      body,
+      (reply) => {
+        const fields = recordOf(reply);
+        const date = textOrDigitsOf(fields.NewRetireDate).slice(0, 10);
+        return {
+          ...okReplyOf(reply),
+          isRetireDateDifferent: fields.IsRetireDateDifferent === true,
+          newRetireDate: date && date !== NO_DATE ? date : false,
+        };
+      },
+      READ,
+    );
   },
 
   getSalariesFromBM(payload: UnknownRecord): Promise<SalariesReply | undefined> {
@@ -100,12 +108,17 @@ const OnboardingLookupService = {
   },
 
   getHospital(hospitalCode: unknown): Promise<HospitalReply | undefined> {
-    return RequestUtil.send('/EMP/SSPersonnel/GetVNHospital', { pHospitalCode: hospitalCode ?? '' }, (reply) => ({
-      ...okReplyOf(reply),
-      province: textOrDigitsOf(recordOf(reply).HospitalProvince),
-      provinceValue: recordOf(reply).HospitalProvince,
-      address: recordOf(reply).HospitalAddress,
-    }));
+    return RequestUtil.send(
+      '/EMP/SSPersonnel/GetVNHospital',
+      { pHospitalCode: hospitalCode ?? '' },
+      (reply) => ({
+        ...okReplyOf(reply),
+        province: textOrDigitsOf(recordOf(reply).HospitalProvince),
+        provinceValue: recordOf(reply).HospitalProvince,
+        address: recordOf(reply).HospitalAddress,
+      }),
+      READ,
+    );
   },
 
   getBankBranches(bankCode: unknown): Promise<OptionsReply | undefined> {
@@ -115,23 +128,28 @@ const OnboardingLookupService = {
 
   getCNIdentity(identityNo: unknown, identityType: unknown): Promise<CNIdentityReply | undefined> {
     const body = { pIdentityNo: identityNo ?? '', pIdentityType: identityType ?? '' };
-    return RequestUtil.send('EMP/SSPersonnel/GetCNIdentity', body, (reply) => {
-      const fields = recordOf(reply);
-      return {
-        ...okReplyOf(reply),
-        gender: fields.Gender,
-        originalBirthDate: fields.OriginalBirthDate,
-        birthDate: textOrDigitsOf(fields.BirthDate),
-      };
-    });
+    return RequestUtil.send(
+      'EMP/SSPersonnel/GetCNIdentity',
+      body,
+      (reply) => {
+        const fields = recordOf(reply);
+        return {
+          ...okReplyOf(reply),
+          gender: fields.Gender,
+          originalBirthDate: fields.OriginalBirthDate,
+          birthDate: textOrDigitsOf(fields.BirthDate),
+        };
+      },
+      READ,
+    );
   },
 
   getVNDistricts(body: UnknownRecord): Promise<OptionsReply | undefined> {
-    return RequestUtil.send('/EMP/SSPersonnel/GetVNDistrictList', body, readOptions('VNList'));
+    return RequestUtil.send('/EMP/SSPersonnel/GetVNDistrictList', body, readOptions('VNList'), READ);
   },
 
   getVNVillages(body: UnknownRecord): Promise<OptionsReply | undefined> {
-    return RequestUtil.send('/EMP/SSPersonnel/GetVNVillageList', body, readOptions('VNList'));
+    return RequestUtil.send('/EMP/SSPersonnel/GetVNVillageList', body, readOptions('VNList'), READ);
   },
 
   getSIHFCodes(city: unknown): Promise<SIHFReply | undefined> {

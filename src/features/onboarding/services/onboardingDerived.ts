@@ -82,12 +82,12 @@ export function nonResidentEnd(status: string, start: string): string | null | u
   return undefined;
 }
 
-/** The dates a status or start change writes: the derived end, or both emptied for no status; nothing without a start. */
+/** The dates a status or start change writes: both emptied for no status, else the end a start gives. */
 export function handleNonResidentDate(status: string, start: string): Record<string, string> {
+  if (status === '') return { nonResidentDateStart: '', nonResidentDateEnd: '' };
   if (start === '' || start === NO_DATE) return {};
   const end = nonResidentEnd(status, start);
-  if (end === null) return { nonResidentDateStart: '', nonResidentDateEnd: '' };
-  return end === undefined ? {} : { nonResidentDateEnd: end };
+  return end === undefined || end === null ? {} : { nonResidentDateEnd: end };
 }
 
 /**

@@ -44,7 +44,7 @@ export async function startFormScreen() {
   });
   serveNoApprovers();
   answer('/EMP/SSPersonnel/GetAllMatrixRange', { data: { ok: false } });
-  answer('/EMP/SSPersonnel/GetCountryByCompany', { data: { ok: false } });
+  answer('/EMP/SSPersonnel/GetCountryByCompany', { data: { ok: true, country: '' } });
 }
 
 export async function openForm(

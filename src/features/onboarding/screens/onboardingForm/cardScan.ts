@@ -1,4 +1,4 @@
-import { isSafeKey, recordOf, withFeedback } from '../../../../core/utils';
+import { isSafeKey, recordOf, withFeedbackOutcome } from '../../../../core/utils';
 import { OnBoardingService } from '../../../personnel/services';
 import { HEADER_KEY, has, headerRowOf } from '../../services/onboardingModel';
 import type { FormHost } from './formTypes';
@@ -9,8 +9,11 @@ import type { FormHost } from './formTypes';
  */
 export async function handleUploadFile(host: FormHost, imageString: string): Promise<void> {
   if (!imageString) return;
-  // A card the server cannot read leaves the form as it was.
-  const reply = await withFeedback(() => OnBoardingService.getImageData(imageString), { isRefusalShown: false });
+  // A card the server refuses is told by its own text and only opens the first section; a failed upload opens none.
+  const { value: reply, isFailed } = await withFeedbackOutcome(() => OnBoardingService.getImageData(imageString), {
+    isFailureAwaited: false,
+  });
+  if (isFailed) return;
   await host.set((state) => ({ isExpanded: [true, ...state.isExpanded.slice(1)] }));
   const request = host.state().request;
   if (!reply?.ok || !request) return;

@@ -267,7 +267,7 @@ describe('header changes', () => {
       value: '',
       at: { nonResidentDateStart: '' },
       start: '',
-      end: 'old',
+      end: '',
     },
     {
       name: 'a start while the status is empty',

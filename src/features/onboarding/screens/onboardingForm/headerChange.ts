@@ -278,6 +278,7 @@ async function checkRangeOnLeave(host: FormHost): Promise<void> {
   const request = current(host);
   if (!request) return;
   const isPending = host.params().prevPage === PAGE_PENDING_APPROVAL;
+  // A failed check changes nothing but is told: a failure is never passed over in silence.
   const range = await withFeedback(
     () => OnBoardingService.handleAllowOverRange(sanitizeHeaderPayload(request), isPending),
     {
@@ -290,6 +291,8 @@ async function checkRangeOnLeave(host: FormHost): Promise<void> {
   const latest = current(host) ?? request;
   const fixed = valueOf(headerRowOf(latest), 'salaryFixed');
   let answered = writeHeaderWhereDrawn(latest, isKept ? { salaryGross: fixed } : { salaryFixed: 0, salaryGross: 0 });
+  // The rate follows the answered gross salary, not the one before the prompt: a rate that disagrees with the
+  // gross salary shown would be plainly wrong until the next recomputation.
   if (hasRateFields(answered)) answered = writeHeader(answered, { hourlyRate: hourlyRateOf(host, answered) });
   await store(host, answered);
 }

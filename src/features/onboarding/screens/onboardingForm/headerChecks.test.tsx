@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { answer } from '../../../../test/fakeServer';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { bodyOf } from '../../../../test/sentBodies';
 import { pressDay } from '../../../../components/Calendar/calendarTestSupport';
 import { headerRecordOf } from '../../services/onboardingModel';
@@ -224,6 +225,23 @@ describe('the rows of an onboarding form', () => {
       expect(dialog.getByText('DateIssue', { exact: false }).textContent).toBe(isMarked ? 'DateIssue*' : 'DateIssue');
       if (told) expect(DialogUtil.error).toHaveBeenCalledWith(told);
       else expect(DialogUtil.error).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(BAD_REPLIES)(
+    'tells an identity check answered by $name as a failed read and opens nothing',
+    async ({ reply }) => {
+      answer(CHECK, reply);
+      const selection = { basicInformation: [setting('EmployeeName', 'C')], identity };
+      const rows = { Identity: [{ identityType: 'MY01', dateIssue: '' }] };
+      await openForm(
+        'J',
+        itemReply('J', [], { employeeName: 'Lee' }, {}, { preOnboardingFieldSelection: selection }, rows),
+      );
+      fireEvent.click(screen.getByTestId('OnboardingForm.section.Identity.header'));
+      fireEvent.click(await screen.findByTestId('OnboardingForm.rows.Identity.row.0.edit'));
+      await expectBadReplyTold(false);
+      expect(screen.queryByTestId('OnboardingRowDialog')).toBeNull();
     },
   );
 });

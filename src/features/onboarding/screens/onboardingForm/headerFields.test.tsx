@@ -2,6 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, GalleryUtil } from '../../../../core/utils';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import type { FakeReply } from '../../../../test/fakeServer';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { setting } from '../../test/onboardingFixture';
 import { field, itemReply, openForm, option, pick, startFormScreen } from '../../test/formScreen';
 
@@ -209,6 +211,42 @@ describe('the header of an onboarding form', () => {
     });
   });
 
+  describe('a card the server does not fill the form from', () => {
+    const scan = async (reply: FakeReply) => {
+      answer('/Api/Employee/Get', { data: { costCentreCode: 'CC1' } });
+      answer('/Api/PreOnboarding/getImageData', reply);
+      vi.spyOn(GalleryUtil, 'launchImageLibrarySetting').mockImplementation((picked) => {
+        picked({ data: 'BASE64' } as never);
+        return Promise.resolve();
+      });
+      await openForm('J', itemReply('J', [setting('EmployeeName', 'C')], { employeeName: 'Typed Name' }), 'ZOB');
+      fireEvent.click(screen.getByTestId('OnboardingForm.scan'));
+      fireEvent.click(await screen.findByTestId('ScanCardDialog.Gallery'));
+    };
+
+    it('tells the refusal in its own words and keeps what was typed', async () => {
+      await scan({ data: { ok: false, msg: 'The card could not be read.', list: { employeeName: { value: 'X' } } } });
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith('The card could not be read.'));
+      expect(field('employeeName')).toHaveValue('Typed Name');
+    });
+
+    it.each(BAD_REPLIES)('tells $name as a failed read and keeps what was typed', async ({ reply }) => {
+      await scan(reply);
+      await expectBadReplyTold(false);
+      expect(field('employeeName')).toHaveValue('Typed Name');
+    });
+  });
+
+  it.each(BAD_REPLIES)('opens no copy dialog when the proposed code comes as $name', async ({ reply: bad }) => {
+    answer('Api/PreOnboarding/GetPopulatedEmployeeCode', bad);
+    const reply = itemReply('J', [setting('EmployeeCode', 'C')], { employeeCode: '' }, { joinRequestRecordID: 'JR-1' });
+    (reply.formInfo as Values).permission = { canCopyRequest: true };
+    await openForm('J', reply);
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onCopyRequest'));
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('CopyOrganisationDialog.employeeCode')).toBeNull();
+  });
+
   it('copies the organisation to the code the server proposes, read-only when it generates codes', async () => {
     const COPY = '/EMP/SSPersonnel/DoCopyOrganization';
     answer('Api/PreOnboarding/GetPopulatedEmployeeCode', {
@@ -225,6 +263,46 @@ describe('the header of an onboarding form', () => {
     fireEvent.click(screen.getByTestId('Dialog.positive'));
     await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Copied.'));
     expect(JSON.parse(String(sentRequests(COPY)[0].config.data))).toEqual({ pRecordID: 'JR-1', pNewEC: 'E900' });
+  });
+});
+
+describe('a look-up the server refuses after a pick', () => {
+  const companies = setting('CompanyCode', 'R', { itemVNList: ['C1'].map(option), defaultItemVNList: [] });
+  const banks = setting('BankCode', 'R', { itemVNList: ['B1'].map(option), defaultItemVNList: [] });
+  it.each([
+    { name: "the company's defaults", path: DEFAULTS, prop: 'companyCode', pick: 'C1' },
+    { name: "the company's country", path: '/EMP/SSPersonnel/GetCountryByCompany', prop: 'companyCode', pick: 'C1' },
+    { name: "the bank's branches", path: 'Api/PreOnboarding/GetBankBranchVNList', prop: 'bankCode', pick: 'B1' },
+  ])('tells the refusal of $name and stays on the form', async ({ path, prop, pick: picked }) => {
+    answer(DEFAULTS, { data: { ok: true, item: [] } });
+    answer(path, { data: { ok: false, msg: 'Refused by the server.' } });
+    const header = [companies, banks, setting('BankBranch', 'R', { itemVNList: [], defaultItemVNList: [] })];
+    const { back } = await openForm('J', itemReply('J', header, { companyCode: '', bankCode: '', bankBranch: '' }));
+    await pick(prop, picked);
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith('Refused by the server.'));
+    expect(back).not.toHaveBeenCalled();
+  });
+});
+
+describe('the non-resident dates of a Malaysian join request', () => {
+  const statuses = [option('N'), option('E'), { value: '', name: '', display: 'No status' }];
+  const header = [
+    setting('TaxResidentStatus', 'R', { itemVNList: statuses, defaultItemVNList: statuses }),
+    setting('NonResidentDateStart', 'C'),
+    setting('NonResidentDateEnd', 'C'),
+  ];
+
+  it.each([
+    { name: 'a status from a start', start: '2024-01-01', status: 'N', shownStart: '2024-01-01', end: '2024-07-01' },
+    { name: 'a status from a leap day', start: '2024-02-29', status: 'E', shownStart: '2024-02-29', end: '2026-02-28' },
+    { name: 'no status with a start', start: '2024-01-01', status: 'No status', shownStart: '', end: '' },
+    { name: 'no status without a start', start: '', status: 'No status', shownStart: '', end: '' },
+  ])('picking $name sets the end to "$end"', async ({ start, status, shownStart, end }) => {
+    const values = { taxResidentStatus: 'X', nonResidentDateStart: start, nonResidentDateEnd: '2030-12-31' };
+    await openForm('J', itemReply('J', header, values), 'DEMO', 'MY');
+    await pick('taxResidentStatus', status);
+    await vi.waitFor(() => expect(field('nonResidentDateEnd')).toHaveValue(end));
+    expect(field('nonResidentDateStart')).toHaveValue(shownStart);
   });
 });
 

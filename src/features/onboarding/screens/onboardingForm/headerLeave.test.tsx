@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { bodyOf } from '../../../../test/sentBodies';
 import { setting } from '../../test/onboardingFixture';
 import { field, itemReply, openForm, option, startFormScreen } from '../../test/formScreen';
@@ -57,8 +58,44 @@ describe('Validate on the join-request bar', () => {
     expect(bodyOf(VALIDATE)).toEqual({ pIdentityNo: 'S1234567A', pIdentityType: 'SG01' });
     expect(field('badgeNo')).toHaveValue('1234567');
   });
+
+  it.each(BAD_REPLIES)('tells $name as a failed read and keeps the number unvalidated', async ({ reply }) => {
+    answer(VALIDATE, reply);
+    const values = { identityType: 'SG01', identityNo: 'S1234567A', badgeNo: '' };
+    const { form } = await openForm(
+      'J',
+      itemReply('J', identity, values, { isValidateIdentityNo: false }, { permission: { canValidate: true } }),
+    );
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onValidate'));
+    await expectBadReplyTold(false);
+    expect(form.current?.state.request?.rest.isValidateIdentityNo).toBe(false);
+    expect(field('badgeNo')).toHaveValue('');
+  });
 });
 
+describe('the Chinese identity look-up that fills nothing', () => {
+  const header = [
+    setting('IdentityType', 'R', { itemVNList: ['CN01'].map(option) }),
+    setting('IdentityNo', 'C'),
+    setting('Gender', 'C'),
+  ];
+  const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
+  it.each([
+    {
+      name: 'a refusal with its reason',
+      reply: { data: { ok: false, msg: 'No such identity.' } },
+      text: () => 'No such identity.',
+    },
+    { name: 'a refusal without a reason', reply: { data: { ok: false } }, text: general },
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, text: general })),
+  ])('tells $name once and keeps the fields', async ({ reply, text }) => {
+    answer('EMP/SSPersonnel/GetCNIdentity', reply);
+    await openForm('J', itemReply('J', header, { identityType: 'CN01', identityNo: '', gender: 'M' }));
+    await typeAndLeave('identityNo', '110101199005041234');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text()));
+    expect(field('gender')).toHaveValue('M');
+  });
+});
 describe('leaving a header field', () => {
   it('reads a Chinese identity card left typed: gender, birth date and the age of the birth date', async () => {
     answer('EMP/SSPersonnel/GetCNIdentity', {
@@ -115,5 +152,25 @@ describe('leaving a header field', () => {
     expect(DialogUtil.confirm).toHaveBeenCalledWith('Above the range.');
     fireEvent.blur(field('salaryFixed'));
     expect(sentRequests('/EMP/SSPersonnel/AllowOverRange')).toHaveLength(1);
+  });
+
+  describe.each(BAD_REPLIES)('a look-up answered by $name', ({ reply }) => {
+    it('is told as a failed read and leaves the gross salary alone', async () => {
+      answer('/EMP/SSPersonnel/AllowOverRange', reply);
+      const header = [setting('SalaryFixed', 'C'), setting('SalaryGross', 'C')];
+      await openForm('J', itemReply('J', header, { salaryFixed: '', salaryGross: '4000' }));
+      await typeAndLeave('salaryFixed', '5000');
+      await expectBadReplyTold(false);
+      expect(field('salaryGross')).toHaveValue('4000');
+    });
+
+    it('is told as a failed read and keeps the address lines', async () => {
+      answer('/Api/PreOnboarding/GetAddressLineFromAddressDetail', reply);
+      const header = [setting('AddressStreet', 'C'), setting('AddressLine1', 'C')];
+      await openForm('J', itemReply('J', header, { addressStreet: '', addressLine1: '1 Old Road' }));
+      await typeAndLeave('addressStreet', 'New Street');
+      await expectBadReplyTold(false);
+      expect(field('addressLine1')).toHaveValue('1 Old Road');
+    });
   });
 });

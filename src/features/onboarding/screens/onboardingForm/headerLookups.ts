@@ -1,4 +1,4 @@
-import { DialogUtil, textOrDigitsOf, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, refusalTextOf, textOrDigitsOf, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import { PersonnelLookupService, calculateAge } from '../../../../core/services';
 import OnboardingLookupService from '../../services/OnboardingLookupService';
@@ -83,6 +83,8 @@ export async function fetchBankBranch(host: FormHost, bankCode: unknown, prop: '
   const isLatest = startLookup(host, prop);
   const reply = await orLeave(host, () => OnboardingLookupService.getBankBranches(bankCode));
   if (!reply || !isLatest()) return;
+  // A refusal keeps the branches and is told; only a failed request leaves the form.
+  if (!reply.ok) return void (await DialogUtil.error(refusalTextOf(reply)));
   const { formInfo, request } = host.state();
   const branch = prop === 'bankCode' ? 'bankBranch' : 'bankBranch2';
   if (!reply.ok || !formInfo || !has(headerRowOf(request), branch)) return;
@@ -116,10 +118,8 @@ export async function handleSalaryFixedFromPointNo(host: FormHost, pointNo: unkn
 /** A hospital's province (an option of the statutory list, else "please select") and address. */
 export async function getHospitalDetailByHospitalCode(host: FormHost, hospitalCode: unknown): Promise<void> {
   const isLatest = startLookup(host, 'hospital');
-  // A refusal is not told: the hospital's fields keep their values.
-  const reply = await withFeedback(() => OnboardingLookupService.getHospital(hospitalCode), {
-    isRefusalShown: false,
-  });
+  // A refusal is told, and the hospital's fields keep their values.
+  const reply = await withFeedback(() => OnboardingLookupService.getHospital(hospitalCode));
   const { request, formInfo } = host.state();
   if (!reply?.ok || !request || !isLatest()) return;
   const option = settingOf(formInfo, 'statutory2', 'HospitalProvince')?.itemVNList.find(
@@ -147,15 +147,9 @@ export async function getHospitalDetailByHospitalCode(host: FormHost, hospitalCo
 export async function handlePersonalIdentityChange(host: FormHost, identityType: unknown, identityNo: unknown) {
   if (!has(headerRowOf(host.state().request), 'identityNo') || identityType !== 'CN01') return;
   const isLatest = startLookup(host, 'cnIdentity');
-  // The refusal is shown below, when it says why.
-  const reply = await withFeedback(() => OnboardingLookupService.getCNIdentity(identityNo, identityType), {
-    isRefusalShown: false,
-  });
-  if (!reply || !isLatest()) return;
-  if (!reply.ok) {
-    if (reply.msg) await DialogUtil.error(reply.msg);
-    return;
-  }
+  // A refusal is told in its own words, or by the general text when it gives none; the fields stay.
+  const reply = await withFeedback(() => OnboardingLookupService.getCNIdentity(identityNo, identityType));
+  if (!reply?.ok || !isLatest()) return;
   await stored(host, (request) =>
     writeHeaderWhereDrawn(request, { gender: reply.gender, birthDate: reply.originalBirthDate }),
   );
@@ -188,6 +182,7 @@ export async function headerAddressLines(host: FormHost, request = host.state().
   const row = headerRowOf(request);
   const values = Object.fromEntries(Object.entries(row).map(([prop, wrapper]) => [prop, wrapper.value]));
   const isLatest = startLookup(host, 'addressLines');
+  // A failed request keeps the lines and is told, never passed over in silence.
   const lines = await lookUp(() => OnBoardingService.getAddressLine(values));
   if (!lines || !isLatest()) return;
   await stored(host, (request) =>
@@ -250,7 +245,9 @@ export async function getValueByPropName(host: FormHost, fieldName: string, requ
   // The server is asked with the request's capital-E `EmployeeCode`, not the new hire's `employeeCode`.
   const employeeCode = textOrDigitsOf(request.rest.EmployeeCode);
   const reply = await orLeave(host, () => PersonnelLookupService.getValueByPropName(employeeCode, fieldName));
-  if (!reply?.ok) return;
+  if (!reply) return;
+  // A refusal adds nothing and is told; only a failed request leaves the form.
+  if (!reply.ok) return void (await DialogUtil.error(refusalTextOf(reply)));
   // The value on file replaces the one the load took from the request's own organisation group.
   const entry = { fieldName: reply.fieldName, value: reply.value };
   await host.set((state) => ({

@@ -1,4 +1,4 @@
-import { withFeedback } from '../../../../core/utils';
+import { DialogUtil, refusalTextOf, withFeedback } from '../../../../core/utils';
 import { OnBoardingService } from '../../../personnel/services';
 import {
   HEADER_KEY,
@@ -44,7 +44,7 @@ function withHeaderValues(
 export async function getJoinRequestDefaultValueByCompany(host: FormHost, companyCode: string): Promise<void> {
   if (host.kind === 'J') {
     const isLatest = startLookup(host, 'companyDefaults');
-    // A quiet look-up: the company's defaults apply only once read.
+    // No overlay: the company's defaults apply only once read. A refusal is told below, after the old defaults go.
     const reply = await withFeedback(() => OnBoardingService.getDefaultValueByCompany(companyCode), {
       isOverlaid: false,
       isRefusalShown: false,
@@ -71,6 +71,7 @@ export async function getJoinRequestDefaultValueByCompany(host: FormHost, compan
           }
         });
       await host.set({ request, defaultValueField: applied });
+      if (!reply.ok) await DialogUtil.error(refusalTextOf(reply));
     }
   }
   await applyCountry(host, companyCode);
@@ -79,8 +80,8 @@ export async function getJoinRequestDefaultValueByCompany(host: FormHost, compan
 /** The company's country fills the read-only country field, with the option's texts. */
 async function applyCountry(host: FormHost, companyCode: string): Promise<void> {
   const isLatest = startLookup(host, 'country');
-  // A quiet look-up: the country field keeps its value.
-  const reply = await withFeedback(() => OnBoardingService.getCountryByCompany(companyCode), { isRefusalShown: false });
+  // A refusal is told, and the country field keeps its value.
+  const reply = await withFeedback(() => OnBoardingService.getCountryByCompany(companyCode));
   const { request, formInfo } = host.state();
   if (!reply?.ok || !request || !formInfo || !isLatest()) return;
   const setting = settingOf(formInfo, HEADER_KEY, 'CountryCode');

@@ -8,10 +8,10 @@ import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { bodyOf } from '../../../../test/sentBodies';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { formInfoReply, joinRequestReply, screenNavigation, setting } from '../../test/onboardingFixture';
 import type { FormKind } from '../../services/types';
 import { installPlatform } from '../../../../platform';
-import { BAD_REPLIES } from '../../../../test/badReplies';
 import { createFakeDocumentPicker } from '../../../../platform/documentPicker/fake';
 import { OnboardingForm } from './OnboardingForm';
 
@@ -575,6 +575,26 @@ describe('the cascades of an open row', () => {
     );
     for (const [listed, option] of Object.entries(lists)) expect(await offered(listed)).toContain(option);
     expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      name: 'a refused village list',
+      path: VILLAGES,
+      reply: { data: { ok: false, msg: 'No villages.' } },
+      text: 'No villages.',
+    },
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, path: DISTRICTS, reply, text: '' })),
+  ])('Vietnam: $name after a new province is told once', async ({ path, reply, text }) => {
+    answer(DISTRICTS, { data: { ok: true, VNList: options('HCM-1') } });
+    answer(VILLAGES, { data: { ok: true, VNList: options('HCM-1-A') } });
+    answer(path, reply);
+    serveForm();
+    await openForm('VN');
+    press('OnboardingForm.rows.Address.row.0.edit');
+    await choose('addressState', 'HCM');
+    const told = text || TranslationUtil.error('GENERAL_PleaseTryAgain');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(told));
   });
 
   it('asks nothing of a province picked by a user outside Vietnam', async () => {

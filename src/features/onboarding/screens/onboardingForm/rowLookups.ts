@@ -1,4 +1,13 @@
-import { cloneDeep, delay, DialogUtil, isRecord, recordOf, textOrDigitsOf, withFeedback } from '../../../../core/utils';
+import {
+  cloneDeep,
+  delay,
+  DialogUtil,
+  isRecord,
+  recordOf,
+  refusalTextOf,
+  textOrDigitsOf,
+  withFeedback,
+} from '../../../../core/utils';
 import { PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
 import OnboardingLookupService from '../../services/OnboardingLookupService';
 import { OnBoardingService } from '../../../personnel/services';
@@ -83,6 +92,7 @@ export async function vietnameseAddressChanged(host: FormHost, prop: string, val
   } else if (prop === 'addressVillage') {
     const body = { pProvinceCode: province, pVillageCode: province ? '' : (value ?? '') };
     const reply = await told(() => OnboardingLookupService.getVNDistricts(body));
+    if (reply && !reply.ok) await DialogUtil.error(refusalTextOf(reply));
     if (reply?.ok && isLatest() && hasSetting(host, 'address', 'AddressDistrict'))
       await withOptions(host, 'address', 'AddressDistrict', reply.options);
     return;
@@ -91,6 +101,9 @@ export async function vietnameseAddressChanged(host: FormHost, prop: string, val
   const answers = await told(() => Promise.all([villages?.(), districts?.()]));
   if (!answers || !isLatest()) return;
   const [village, district] = answers;
+  // A refused list stays as it was and is told once, whichever of the two refused.
+  const refused = [village, district].find((answer) => answer && !answer.ok);
+  if (refused) await DialogUtil.error(refusalTextOf(refused));
   if (village?.ok && hasSetting(host, 'address', 'AddressVillage')) {
     await withOptions(host, 'address', 'AddressVillage', village.options);
     await withDialogField(host, (current) => withValue(current, 'addressVillage', ''));
@@ -125,6 +138,7 @@ export async function handlePayrollCityStateChange(host: FormHost, city: unknown
     return;
   }
   const reply = await told(() => OnboardingLookupService.getSIHFCodes(city));
+  if (reply && !reply.ok) await DialogUtil.error(refusalTextOf(reply));
   if (!reply?.ok || !isLatest()) return;
   await withOptions(host, key, 'HFCode', reply.hfList);
   await withOptions(host, key, 'SICode', reply.siList);
