@@ -460,6 +460,31 @@ describe('the cascades of the field step', () => {
   });
 });
 
+describe('the field step handed another screen', () => {
+  it('draws the new screen\'s fields with their values and hands those on Next', () => {
+    const onNextPress = vi.fn();
+    const stepOf = (screenName: string, field: PDDictionary, request: PDRequest) => (
+      <PersonalDataFieldStep
+        field={field}
+        formInfo={formInfoOf({ hasWritableFields: true, permission: { canSubmit: true }, submitCountry: 'HK' })}
+        request={request}
+        screenName={screenName}
+        dataMasked={{}}
+        onNextPress={onNextPress}
+        onUnMaskField={vi.fn()}
+      />
+    );
+    const view = render(stepOf('Personal', dictionary({ firstName: { fieldName: 'First Name' } }), { firstName: 'Amy' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'First Name' }), { target: { value: 'Amie' } });
+    view.rerender(stepOf('AddressDetail', dictionary({ addressStreet: { fieldName: 'Street' } }), { addressStreet: 'Main' }));
+    expect(screen.queryByRole('textbox', { name: 'First Name' })).toBeNull();
+    expect(screen.getByRole('textbox', { name: 'Street' })).toHaveValue('Main');
+    fireEvent.click(screen.getByTestId('PersonalDataFieldStep.next'));
+    expect(onNextPress.mock.calls[0][0]).toEqual(expect.objectContaining({ addressStreet: 'Main' }));
+    expect(onNextPress.mock.calls[0][0].firstName).toBeUndefined();
+  });
+});
+
 describe('the bank branches of the field step', () => {
   const BRANCHES = 'Api/DataChange/GetBankBranchVNList';
   const bankFields = () =>
