@@ -653,6 +653,52 @@ describe('the cascades of the field step, as the user meets them', () => {
     expect(state().request).toMatchObject({ bankCode: '004', bankBranch: '009' });
   });
 
+  it.each([
+    { name: 'the tree', isTree: true, department: null },
+    { name: 'the chain', isTree: false, department: 'X1' },
+  ])('a company picked narrows the levels below it by $name', async ({ isTree, department }) => {
+    const options = (...values: string[]) =>
+      values.map((value) => ({ value, name: value || 'None', display: value ? `${value} name` : 'None' }));
+    const picker = (fieldName: string, ...values: string[]) => ({
+      type: 'ComboDisplay',
+      fieldName,
+      vnList: options('', ...values),
+      defaultItemVNList: options('', ...values),
+    });
+    const field = dictionary({
+      company: picker('Company', 'C1', 'C2'),
+      division: picker('Division', 'D1', 'D2'),
+      department: picker('Department', 'X1', 'X2'),
+    });
+    const node = (fieldName: string, value: string, fieldList: OrgInputs['tree'] = []) => ({
+      fieldName,
+      value,
+      fieldList,
+    });
+    const org: OrgInputs = {
+      tree: [
+        node('Company', 'C1', [node('Division', 'D1', [node('Department', 'X1')])]),
+        node('Company', 'C2', [node('Division', 'D2', [node('Department', 'X2')])]),
+      ],
+      levels: [
+        { FieldName: 'Company', Level: 1 },
+        { FieldName: 'Division', Level: 2 },
+        { FieldName: 'Department', Level: 3 },
+      ],
+      keys: ['company', 'division', 'department'],
+      isTree,
+    };
+    const request = { company: 'C1', division: 'D1', department: 'X1' };
+    const { state } = openStep(field, request, {}, 'Personal', org);
+    fireEvent.click(screen.getByRole('button', { name: /Company/ }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'C2 name' }));
+    const values = (key: string) => state().field[key].vnList.map((one) => one.value);
+    await vi.waitFor(() => expect(values('division')).toEqual(['', 'D2']));
+    expect(values('company')).toEqual(['', 'C1', 'C2']);
+    expect(values('department')).toEqual(['']);
+    expect(state().request).toMatchObject({ company: 'C2', division: 'D1', department });
+  });
+
   it('marks the date of issue, takes the country code and shows the word on an identity type picked', async () => {
     const CHECK = '/EMP/SSPersonnel/CheckIdentityMandatory';
     answer(CHECK, { data: { ok: true, Result: true, msg: 'Enter the date of issue.' } });
