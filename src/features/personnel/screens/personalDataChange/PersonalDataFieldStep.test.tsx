@@ -224,15 +224,27 @@ describe('the cascades of the field step', () => {
   });
 
   it.each([
-    { name: 'a failed check', reply: { status: 500, data: {} }, dateIssue: false },
-    { name: 'a check that needs it', reply: { data: { ok: true, Result: true, msg: 'Say when.' } }, dateIssue: true },
-  ])('at mount $name marks the date of issue quietly and the mount goes on', async ({ reply, dateIssue }) => {
+    {
+      name: 'a failed check is told',
+      reply: { status: 500, data: { message: 'Rules offline.' } },
+      told: 'Rules offline.',
+    },
+    {
+      name: 'a refusal is told',
+      reply: { data: { ok: false, msg: 'No rule for this type.' } },
+      told: 'No rule for this type.',
+    },
+    { name: 'a check that needs it is not', reply: { data: { ok: true, Result: true, msg: 'Say when.' } }, told: '' },
+  ])('at mount $name, the date of issue takes the answer and the mount goes on', async ({ reply, told }) => {
     answer('/EMP/SSPersonnel/CheckIdentityMandatory', reply);
+    // The dialog stays open: the mount goes on regardless.
+    vi.mocked(DialogUtil.error).mockReturnValue(new Promise(() => undefined));
     const field = dictionary({ dateIssue: { type: 'Date' }, addressLine1: { fieldName: 'Line 1' } });
     const { state } = openStep(field, { identityType: 'SG01', addressType: 'L' });
     await vi.waitFor(() => expect(state().field.addressLine1.mandatory).toBe(true));
-    expect(state().field.dateIssue.mandatory).toBe(dateIssue);
-    expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(state().field.dateIssue.mandatory).toBe(!told);
+    if (told) expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(told);
+    else expect(DialogUtil.error).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -461,7 +473,7 @@ describe('the cascades of the field step', () => {
 });
 
 describe('the field step handed another screen', () => {
-  it('draws the new screen\'s fields with their values and hands those on Next', () => {
+  it("draws the new screen's fields with their values and hands those on Next", () => {
     const onNextPress = vi.fn();
     const stepOf = (screenName: string, field: PDDictionary, request: PDRequest) => (
       <PersonalDataFieldStep
@@ -474,9 +486,13 @@ describe('the field step handed another screen', () => {
         onUnMaskField={vi.fn()}
       />
     );
-    const view = render(stepOf('Personal', dictionary({ firstName: { fieldName: 'First Name' } }), { firstName: 'Amy' }));
+    const view = render(
+      stepOf('Personal', dictionary({ firstName: { fieldName: 'First Name' } }), { firstName: 'Amy' }),
+    );
     fireEvent.change(screen.getByRole('textbox', { name: 'First Name' }), { target: { value: 'Amie' } });
-    view.rerender(stepOf('AddressDetail', dictionary({ addressStreet: { fieldName: 'Street' } }), { addressStreet: 'Main' }));
+    view.rerender(
+      stepOf('AddressDetail', dictionary({ addressStreet: { fieldName: 'Street' } }), { addressStreet: 'Main' }),
+    );
     expect(screen.queryByRole('textbox', { name: 'First Name' })).toBeNull();
     expect(screen.getByRole('textbox', { name: 'Street' })).toHaveValue('Main');
     fireEvent.click(screen.getByTestId('PersonalDataFieldStep.next'));
@@ -734,6 +750,97 @@ describe('the cascades of the field step, as the user meets them', () => {
     await vi.waitFor(() => expect(state().request.employeeName).toBe('Chan Tai Man'));
     const body = JSON.parse(String(sentRequests('/EMP/SSPersonnel/GetEmployeeName')[0].config.data));
     expect(body).toMatchObject({ pFirstName: 'Tai Man', pLastName: 'Chan' });
+  });
+});
+
+describe('a look-up of the field step the server refuses', () => {
+  const pick = async (caption: RegExp, option: string) => {
+    fireEvent.click(screen.getByRole('button', { name: caption }));
+    fireEvent.click(await screen.findByRole('radio', { name: option }));
+  };
+  const leave = (caption: string, text: string) => {
+    const box = screen.getByRole('textbox', { name: caption });
+    fireEvent.change(box, { target: { value: text } });
+    fireEvent.blur(box);
+  };
+  type Row = {
+    name: string;
+    path: string;
+    screenName: string;
+    field: Record<string, Record<string, unknown>>;
+    request: PDRequest;
+    act: () => unknown;
+    kept: PDRequest;
+  };
+  it.each<Row>([
+    {
+      name: 'the branches of a bank picked',
+      path: 'Api/DataChange/GetBankBranchVNList',
+      screenName: 'BankDetail',
+      field: {
+        bankCode: { type: 'ComboCode', fieldName: 'Bank', vnList: [{ value: '004', name: 'HSBC' }] },
+        bankBranch: { type: 'ComboCode', fieldName: 'Branch', vnList: [{ value: '009', name: 'Old' }] },
+      },
+      request: { bankCode: '', bankBranch: '009' },
+      act: () => pick(/Bank/, '004'),
+      kept: { bankCode: '004', bankBranch: '009' },
+    },
+    {
+      name: 'the name composed from a first name left',
+      path: '/EMP/SSPersonnel/GetEmployeeName',
+      screenName: 'Personal',
+      field: { firstName: { fieldName: 'First Name' }, employeeName: { fieldName: 'Name' } },
+      request: { firstName: 'Tai', lastName: 'Chan', employeeName: 'Chan Tai' },
+      act: () => leave('First Name', 'Tai Man'),
+      kept: { firstName: 'Tai Man', employeeName: 'Chan Tai' },
+    },
+    {
+      name: 'the retire date of a retire age left',
+      path: '/EMP/SSPersonnel/CalculateRetireDate',
+      screenName: 'Personal',
+      field: {
+        birthDate: { type: 'Date', fieldName: 'Birth Date' },
+        retireAge: { type: 'Integer', fieldName: 'Retire Age' },
+        retireDate: { type: 'Date', fieldName: 'Retire Date' },
+      },
+      request: { birthDate: '2012-03-04', retireAge: '58', retireDate: '2070-03-04' },
+      act: () => leave('Retire Age', '60'),
+      kept: { retireAge: '60', retireDate: '2070-03-04' },
+    },
+    {
+      name: 'the address lines of a street left',
+      path: '/EMP/SSApp/GetAddressLine',
+      screenName: 'AddressDetail',
+      field: { addressStreet: { fieldName: 'Street' }, addressLine1: { fieldName: 'Line 1' } },
+      request: { addressStreet: '', addressLine1: '1 Old Road' },
+      act: () => leave('Street', 'Main Street'),
+      kept: { addressStreet: 'Main Street', addressLine1: '1 Old Road' },
+    },
+  ])('$name shows the refusal once and keeps what was typed', async (row) => {
+    answer(row.path, { data: { ok: false, msg: 'Not now.' } });
+    const { state, onLeave } = openStep(dictionary(row.field), row.request, {}, row.screenName);
+    await row.act();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith('Not now.'));
+    await act(async () => undefined);
+    expect(state().request).toMatchObject(row.kept);
+    expect(onLeave).not.toHaveBeenCalled();
+  });
+
+  it('a bank whose branches cannot be read closes the change once the error is closed', async () => {
+    answer('Api/DataChange/GetBankBranchVNList', { status: 400, data: { message: 'Bank list locked.' } });
+    let close = () => undefined as void;
+    vi.mocked(DialogUtil.error).mockReturnValue(new Promise((resolve) => (close = () => resolve(true))));
+    const field = dictionary({
+      bankCode: { type: 'ComboCode', fieldName: 'Bank', vnList: [{ value: '004', name: 'HSBC' }] },
+      bankBranch: { type: 'ComboCode', fieldName: 'Branch' },
+    });
+    const { onLeave } = openStep(field, { bankCode: '', bankBranch: '' }, {}, 'BankDetail');
+    await pick(/Bank/, '004');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Bank list locked.'));
+    await act(async () => undefined);
+    expect(onLeave).not.toHaveBeenCalled();
+    await act(async () => close());
+    await vi.waitFor(() => expect(onLeave).toHaveBeenCalledTimes(1));
   });
 });
 
