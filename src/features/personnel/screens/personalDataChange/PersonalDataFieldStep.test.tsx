@@ -346,13 +346,20 @@ describe('the cascades of the field step', () => {
   const valuesOf = (list: { value: string }[]) => list.map((one) => one.value);
 
   it.each(BAD_REPLIES)('a province picked whose lists come back as $name tells it once and keeps both', async (bad) => {
-    answer('/EMP/SSApp/GetAddressLine', { data: { ok: false } });
-    answer(VN_ADDRESS, { data: { ok: false } });
+    answer('/EMP/SSApp/GetAddressLine', { data: { ok: true } });
+    answer(VN_ADDRESS, {
+      data: {
+        ok: true,
+        vnListDistrict: [{ value: 'D0', display: 'Ba Dinh' }],
+        vnListVillage: [{ value: 'V0', display: 'Phuc Xa' }],
+      },
+    });
     answer(DISTRICTS, bad.reply);
     answer(VILLAGES, bad.reply);
     const request = { addressState: '', addressDistrict: 'D0', addressVillage: 'V0' };
     const { state } = openStep(provinceFields(), request, vietnam, 'AddressDetail');
     await pick(/Province/, 'Hanoi');
+    await act(() => vi.advanceTimersByTimeAsync(100));
     await expectBadReplyTold(false);
     expect(valuesOf(state().field.addressDistrict.vnList)).toEqual(['D0']);
     expect(valuesOf(state().field.addressVillage.vnList)).toEqual(['V0']);
@@ -360,14 +367,74 @@ describe('the cascades of the field step', () => {
   });
 
   it.each(BAD_REPLIES)('a village picked whose districts come back as $name tells it once', async (bad) => {
-    answer(VN_ADDRESS, { data: { ok: false } });
-    answer('/EMP/SSApp/GetAddressLine', { data: { ok: false } });
+    answer(VN_ADDRESS, {
+      data: {
+        ok: true,
+        vnListDistrict: [{ value: 'D0', display: 'Ba Dinh' }],
+        vnListVillage: [{ value: 'V0', display: 'Phuc Xa' }],
+      },
+    });
+    answer('/EMP/SSApp/GetAddressLine', { data: { ok: true } });
     answer(DISTRICTS, bad.reply);
     const request = { addressState: '', addressDistrict: 'D0', addressVillage: '' };
     const { state } = openStep(provinceFields(), request, vietnam, 'AddressDetail');
     await pick(/Village/, 'Phuc Xa');
+    await act(() => vi.advanceTimersByTimeAsync(100));
     await expectBadReplyTold(false);
     expect(valuesOf(state().field.addressDistrict.vnList)).toEqual(['D0']);
+  });
+
+  it.each([
+    { name: 'a province picked', act: () => pick(/Province/, 'Hanoi'), refused: [VILLAGES] },
+    { name: 'a village picked', act: () => pick(/Village/, 'Phuc Xa'), refused: [DISTRICTS] },
+    { name: 'the address opened', act: () => undefined, refused: [VN_ADDRESS] },
+  ])('$name whose lists the server refuses shows the refusal once and keeps the lists', async (row) => {
+    if (!row.refused.includes(VN_ADDRESS))
+      answer(VN_ADDRESS, {
+        data: {
+          ok: true,
+          vnListDistrict: [{ value: 'D0', display: 'Ba Dinh' }],
+          vnListVillage: [{ value: 'V0', display: 'Phuc Xa' }],
+        },
+      });
+    answer('/EMP/SSApp/GetAddressLine', { data: { ok: true } });
+    answer(DISTRICTS, vnList('D9'));
+    answer(VILLAGES, vnList('V9'));
+    for (const path of row.refused) answer(path, { data: { ok: false, msg: 'No lists today.' } });
+    const request = { addressState: '', addressDistrict: 'D0', addressVillage: 'V0' };
+    const { state } = openStep(provinceFields(), request, vietnam, 'AddressDetail');
+    await row.act();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith('No lists today.');
+    expect(valuesOf(state().field.addressDistrict.vnList)).toEqual(['D0']);
+    expect(valuesOf(state().field.addressVillage.vnList)).toEqual(['V0']);
+    expect(state().request).toMatchObject({ addressDistrict: 'D0', addressVillage: 'V0' });
+  });
+
+  it('a district emptied in its picker empties the village and lists both again from the province', async () => {
+    answer(VN_ADDRESS, {
+      data: {
+        ok: true,
+        vnListDistrict: [{ value: 'D0', display: 'Ba Dinh' }],
+        vnListVillage: [{ value: 'V0', display: 'Phuc Xa' }],
+      },
+    });
+    answer('/EMP/SSApp/GetAddressLine', { data: { ok: true } });
+    answer(DISTRICTS, vnList('D7', 'D8'));
+    answer(VILLAGES, vnList('V7'));
+    const request = { addressState: 'P1', addressDistrict: 'D0', addressVillage: 'V0' };
+    const { state } = openStep(provinceFields(), request, vietnam, 'AddressDetail');
+    await vi.waitFor(() => expect(sentRequests(VN_ADDRESS)).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: /District/ }));
+    const dialog = within(await screen.findByTestId('Dialog'));
+    fireEvent.click(dialog.getAllByRole('radio')[0]);
+    const bodies = (path: string) => sentRequests(path).map((one) => JSON.parse(String(one.config.data)));
+    await vi.waitFor(() => expect(valuesOf(state().field.addressDistrict.vnList)).toEqual(['D7', 'D8']));
+    expect(bodies(VILLAGES)).toEqual([{ pDistrictCode: '', pProvinceCode: 'P1' }]);
+    expect(bodies(DISTRICTS)).toEqual([{ pProvinceCode: 'P1' }]);
+    expect(valuesOf(state().field.addressVillage.vnList)).toEqual(['V7']);
+    expect(state().request).toMatchObject({ addressDistrict: null, addressVillage: null });
+    expect(DialogUtil.error).not.toHaveBeenCalled();
   });
 
   it.each(BAD_REPLIES)('the address lists read at mount as $name are told once and stay as loaded', async (bad) => {
