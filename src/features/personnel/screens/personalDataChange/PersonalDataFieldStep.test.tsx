@@ -694,6 +694,22 @@ describe('the controls of the field step', () => {
     expect([box('Country').readOnly, box('Hourly Rate').readOnly]).toEqual([row.country, row.rate]);
   });
 
+  it('keeps a country locked once drawn so, when a company picked empties it, and hands the lock on', async () => {
+    answer('/EMP/SSPersonnel/GetCountryByCompany', { data: { ok: true, country: '' } });
+    const field = dictionary({
+      companyCode: { type: 'ComboCode', fieldName: 'Company', vnList: [{ value: 'C9', name: 'Nine' }] },
+      countryCode: { type: 'Text', fieldName: 'Country' },
+    });
+    const { state, onNextPress } = openStep(field, { companyCode: '', countryCode: 'HK' });
+    expect(box('Country').readOnly).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: /Company/ }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'C9' }));
+    await vi.waitFor(() => expect(state().request.countryCode).toBe(''));
+    expect(box('Country').readOnly).toBe(true);
+    fireEvent.click(screen.getByTestId('PersonalDataFieldStep.next'));
+    expect(onNextPress.mock.calls[0][1].countryCode.readOnly).toBe(true);
+  });
+
   it('keeps a tax number to 16 digits as typed, shows only its digits and formats nothing on leaving', () => {
     const field = dictionary({ taxNo: { type: 'Decimal', fieldName: 'Tax Number', formFieldName: 'TaxNo' } });
     const { state } = openStep(field, { taxNo: 'TX-12' });

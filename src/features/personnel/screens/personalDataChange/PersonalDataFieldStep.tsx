@@ -12,6 +12,7 @@ import {
   drawnDictionary,
   drawnRequest,
   isFormWritable,
+  withReadOnlyMarks,
 } from '../../services/fieldEdits';
 import type { FieldState } from '../../services/fieldEdits';
 import { applyYearMonthBlur } from '../../services/calculationRules';
@@ -75,6 +76,7 @@ export class PersonalDataFieldStep extends React.Component<PersonalDataFieldStep
   }
 
   override componentDidMount(): void {
+    this.keepReadOnlyMarks();
     void this.triggers.mounted();
   }
 
@@ -82,6 +84,14 @@ export class PersonalDataFieldStep extends React.Component<PersonalDataFieldStep
     // Another screen handed in brings its own fields; the sub-record copy and the remembered inputs stay.
     if (prev.screenName !== this.props.screenName && prev.field !== this.props.field)
       this.setState({ field: this.props.field, request: this.props.request, parentHeight: 0 });
+    else this.keepReadOnlyMarks();
+  }
+
+  /** What a draw locks stays locked, and goes to the wizard so with the fields. */
+  private keepReadOnlyMarks(): void {
+    const { formInfo, screenName } = this.props;
+    if (withReadOnlyMarks(this.state, formInfo, screenName) === this.state) return;
+    this.setState((state) => withReadOnlyMarks(state, formInfo, screenName));
   }
 
   handleLayout(event: LayoutChangeEvent): void {
