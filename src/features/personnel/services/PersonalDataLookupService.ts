@@ -118,8 +118,10 @@ const PersonalDataLookupService = {
     );
   },
 
-  calculateAge(birthDate: unknown, age: unknown): Promise<AgeOutcome | undefined> {
-    return RequestUtil.send('/EMP/SSPersonnel/CalculateAge', { pBirthDate: birthDate, pAge: age }, ageOutcomeOf);
+  calculateAge(birthDate: unknown, age: unknown): Promise<AgeOutcome | Refusal | undefined> {
+    return RequestUtil.send('/EMP/SSPersonnel/CalculateAge', { pBirthDate: birthDate, pAge: age }, (reply) =>
+      lookUpOf(reply, () => ageOutcomeOf(reply)),
+    );
   },
 
   /** The birth date a Chinese identity number carries; a refusal's message is the caller's to show. */

@@ -891,6 +891,15 @@ describe('a look-up of the field step the server refuses', () => {
       kept: { retireAge: '60', retireDate: '2070-03-04' },
     },
     {
+      name: 'the server check of an age typed',
+      path: '/EMP/SSPersonnel/CalculateAge',
+      screenName: 'Personal',
+      field: { age: { type: 'YearMonth', fieldName: 'Age' } },
+      request: { age: '' },
+      act: () => leave('Age', '3005'),
+      kept: { age: 3005 },
+    },
+    {
       name: 'the address lines of a street left',
       path: '/EMP/SSApp/GetAddressLine',
       screenName: 'AddressDetail',

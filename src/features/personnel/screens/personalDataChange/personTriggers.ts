@@ -37,7 +37,7 @@ export function personTriggers({ host, ask, request, hasField, country }: Trigge
 
   /** The server's word on an age; a young age asks, a restricted one says why, both may drop the birth date. */
   const calculateAge = async (birthDate: unknown, age: unknown): Promise<AgeResult | undefined> => {
-    const outcome = await withFeedback(() => PersonalDataLookupService.calculateAge(birthDate, age));
+    const outcome = await lookUp(() => PersonalDataLookupService.calculateAge(birthDate, age), {});
     if (!outcome || outcome.kind === 'none') return undefined;
     if (outcome.kind === 'valid') return { age: outcome.age, isCancel: false };
     if (outcome.kind === 'restricted') {
