@@ -131,7 +131,7 @@ describe('the personal data change wizard', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('sets the fields 20 in from both sides, the review at the frame\'s own spacing', async () => {
+  it("sets the fields 20 in from both sides, the review at the frame's own spacing", async () => {
     await openWizard();
     const content = () => screen.getByTestId('PersonalDataChange.scroll').firstElementChild;
     expect(content()).toHaveStyle({ paddingLeft: '0px', paddingRight: '0px' });
