@@ -131,6 +131,15 @@ describe('the personal data change wizard', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it("sets the fields 20 in from both sides, the review at the frame's own spacing", async () => {
+    await openWizard();
+    const content = () => screen.getByTestId('PersonalDataChange.scroll').firstElementChild;
+    expect(content()).toHaveStyle({ paddingLeft: '0px', paddingRight: '0px' });
+    expect(screen.getByTestId('PersonalDataFieldStep')).toHaveStyle({ marginLeft: '20px', marginRight: '20px' });
+    await toReview();
+    expect(content()).toHaveStyle({ paddingLeft: '12px', paddingRight: '12px' });
+  });
+
   it('submits the edited name once, however often Submit is tapped, then opens the change records', async () => {
     answer(SAVE, { data: { ok: true, msg: 'Submitted.' } });
     const { navigate } = await openWizard();

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { NoRecord } from '../../../components/NoRecord';
 import type { RootState } from '../../../core/store/types';
 import { NavigationUtil, ReduxUtil, withFeedbackOutcome } from '../../../core/utils';
@@ -318,6 +319,8 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
         label: this.opened.screenNameDisplay ?? screenName,
         stepCount,
         showIndicator: stepCount > 1,
+        // The field step keeps its own side margins.
+        contentStyle: kind === 'field' ? styles.fieldContent : undefined,
         children: (
           <>
             {form && hasContent && kind ? (
@@ -333,6 +336,7 @@ export class PersonalDataChange extends ApplyWizard<Params, State, PersonalDataC
                 onTargetPicked={this.handleSelectDetail}
                 onTargetFailed={() => this.props.back?.()}
                 onLeave={() => this.props.back?.()}
+                onBackPress={this.handleBack}
                 onFieldsDone={this.handleFieldsDone}
                 onOriginalColumnHidden={this.handleOriginalColumnHidden}
                 onUnMaskField={(key, flag) => void this.handleUnMaskField(key, flag)}
@@ -351,5 +355,7 @@ const mapState = (state: RootState): StateProps => ({
   selfEmployeeCode: state.account.me.employeeCode,
   country: state.account.me.country,
 });
+
+const styles = StyleSheet.create({ fieldContent: { paddingHorizontal: 0 } });
 
 export default ReduxUtil.connect(mapState)(PersonalDataChange);

@@ -1,6 +1,7 @@
 import { PersonnelLookupService } from '../../../core/services';
 import { RequestUtil, okReplyOf, recordOf, textOrDigitsOf } from '../../../core/utils';
-import { lookUpFieldsOf, okFieldsOf } from './okFields';
+import { lookUpOf, strictLookUpOf } from './okFields';
+import type { Refusal } from './okFields';
 import { ageOutcomeOf } from './calculationRules';
 import type { AgeOutcome } from './calculationRules';
 import { optionsOf } from './types';
@@ -8,6 +9,7 @@ import type { PDOption, PDRequest } from './types';
 
 export type AddressLines = { addressLine1: string; addressLine2: string; addressLine3: string };
 export type IdentityCheck = { dateIssueMandatory: boolean; msg: string };
+export type LoanInterest = { interestAmount: unknown; totalLoan: unknown };
 
 const ADDRESS_PARTS: Array<[string, string]> = [
   ['pAddressBuilding', 'addressBuilding'],
@@ -37,58 +39,49 @@ const PersonalDataLookupService = {
     return Object.fromEntries(ADDRESS_PARTS.map(([param, key]) => [param, request[key] ?? null]));
   },
 
-  getAddressLine(request: PDRequest): Promise<AddressLines | undefined> {
-    return RequestUtil.send('/EMP/SSApp/GetAddressLine', PersonalDataLookupService.addressBodyOf(request), (reply) => {
-      const fields = okFieldsOf(reply);
-      if (!fields) return undefined;
-      return {
+  getAddressLine(request: PDRequest): Promise<AddressLines | Refusal | undefined> {
+    const body = PersonalDataLookupService.addressBodyOf(request);
+    return RequestUtil.send('/EMP/SSApp/GetAddressLine', body, (reply) =>
+      lookUpOf(reply, (fields) => ({
         addressLine1: textOrDigitsOf(fields.AddressLine1),
         addressLine2: textOrDigitsOf(fields.AddressLine2),
         addressLine3: textOrDigitsOf(fields.AddressLine3),
-      };
-    });
+      })),
+    );
   },
 
   /** Districts or villages of Vietnam; items come with capitalised member names. */
-  getVNList(kind: 'District' | 'Village', body: Record<string, string>): Promise<PDOption[] | undefined> {
+  getVNList(kind: 'District' | 'Village', body: Record<string, string>): Promise<PDOption[] | Refusal | undefined> {
     // A reply that says neither yes nor no (a page, `{}`) is a failed read, never an empty list.
     return RequestUtil.send(
       `/EMP/SSPersonnel/GetVN${kind}List`,
       body,
-      (reply) => {
-        const fields = lookUpFieldsOf(reply);
-        return fields ? optionsOf(fields.VNList) : undefined;
-      },
+      (reply) => strictLookUpOf(reply, (fields) => optionsOf(fields.VNList)),
       { isRead: true },
     );
   },
 
-  getBankBranches(bankCode: string): Promise<PDOption[] | undefined> {
-    return RequestUtil.read('Api/DataChange/GetBankBranchVNList', { pBankCode: bankCode }, (reply) => {
-      const fields = okFieldsOf(reply);
-      return fields ? optionsOf(fields.vnList) : undefined;
-    });
+  getBankBranches(bankCode: string): Promise<PDOption[] | Refusal | undefined> {
+    return RequestUtil.read('Api/DataChange/GetBankBranchVNList', { pBankCode: bankCode }, (reply) =>
+      lookUpOf(reply, (fields) => optionsOf(fields.vnList)),
+    );
   },
 
-  getCountryByCompany(companyCode: string): Promise<string | undefined> {
-    return RequestUtil.send('/EMP/SSPersonnel/GetCountryByCompany', { pCompanyCode: companyCode }, (reply) => {
-      const fields = okFieldsOf(reply);
-      return fields ? textOrDigitsOf(fields.country) : undefined;
-    });
+  getCountryByCompany(companyCode: string): Promise<string | Refusal | undefined> {
+    return RequestUtil.send('/EMP/SSPersonnel/GetCountryByCompany', { pCompanyCode: companyCode }, (reply) =>
+      lookUpOf(reply, (fields) => textOrDigitsOf(fields.country)),
+    );
   },
 
-  /** Whether the date of issue is needed for an identity type; the starting answer unless the server says `ok`. */
-  checkIdentityMandatory(identityType: string, identityNo = ''): Promise<IdentityCheck | undefined> {
+  /** Whether the date of issue is needed for an identity type. */
+  checkIdentityMandatory(identityType: string, identityNo = ''): Promise<IdentityCheck | Refusal | undefined> {
     const body = { pIdentityType: identityType, pIdentityNo: identityNo };
-    return RequestUtil.send('/EMP/SSPersonnel/CheckIdentityMandatory', body, (reply) => {
-      const fields = okFieldsOf(reply);
-      return fields
-        ? { dateIssueMandatory: fields.Result === true, msg: textOrDigitsOf(fields.msg) }
-        : { dateIssueMandatory: false, msg: '' };
-    });
+    return RequestUtil.send('/EMP/SSPersonnel/CheckIdentityMandatory', body, (reply) =>
+      lookUpOf(reply, (fields) => ({ dateIssueMandatory: fields.Result === true, msg: textOrDigitsOf(fields.msg) })),
+    );
   },
 
-  getEmployeeName(request: PDRequest): Promise<string | undefined> {
+  getEmployeeName(request: PDRequest): Promise<string | Refusal | undefined> {
     const body = {
       pFirstName: request.firstName ?? null,
       pLastName: request.lastName ?? null,
@@ -96,41 +89,39 @@ const PersonalDataLookupService = {
       pAliasName: request.aliasName ?? null,
       pNameExtension: request.nameExtension ?? null,
     };
-    return RequestUtil.send('/EMP/SSPersonnel/GetEmployeeName', body, (reply) => {
-      const fields = okFieldsOf(reply);
-      return fields ? textOrDigitsOf(fields.EmployeeName) : undefined;
-    });
+    return RequestUtil.send('/EMP/SSPersonnel/GetEmployeeName', body, (reply) =>
+      lookUpOf(reply, (fields) => textOrDigitsOf(fields.EmployeeName)),
+    );
   },
 
-  getTotalExperience(dateStart: unknown, dateEnd: unknown): Promise<number | undefined> {
+  getTotalExperience(dateStart: unknown, dateEnd: unknown): Promise<number | Refusal | undefined> {
     const body = { pDateStart: dateStart, pDateEnd: dateEnd };
-    return RequestUtil.send('/EMP/SSPersonnel/GetTotalExperience', body, (reply) => {
-      const fields = okFieldsOf(reply);
-      return fields ? Math.trunc(Number(fields.TotalExperience)) : undefined;
-    });
+    return RequestUtil.send('/EMP/SSPersonnel/GetTotalExperience', body, (reply) =>
+      lookUpOf(reply, (fields) => Math.trunc(Number(fields.TotalExperience))),
+    );
   },
 
-  getProbationDue(request: PDRequest): Promise<string | undefined> {
+  getProbationDue(request: PDRequest): Promise<string | Refusal | undefined> {
     const body = {
       pDateJoin: request.dateJoin,
       pProbationPeriod: request.probationPeriod,
       pProbationPeriodType: request.probationPeriodType,
     };
-    return RequestUtil.send('/EMP/SSApp/GetProbationDue', body, (reply) => {
-      const fields = okFieldsOf(reply);
-      return fields ? textOrDigitsOf(fields.ProbationDue) : undefined;
-    });
+    return RequestUtil.send('/EMP/SSApp/GetProbationDue', body, (reply) =>
+      lookUpOf(reply, (fields) => textOrDigitsOf(fields.ProbationDue)),
+    );
   },
 
-  computeInterest(body: Record<string, string>): Promise<{ interestAmount: unknown; totalLoan: unknown } | undefined> {
-    return RequestUtil.send('/EMP/SSApp/ComputeInterest', body, (reply) => {
-      const fields = okFieldsOf(reply);
-      return fields ? { interestAmount: fields.interestAmount, totalLoan: fields.totalLoan } : undefined;
-    });
+  computeInterest(body: Record<string, string>): Promise<LoanInterest | Refusal | undefined> {
+    return RequestUtil.send('/EMP/SSApp/ComputeInterest', body, (reply) =>
+      lookUpOf(reply, (fields) => ({ interestAmount: fields.interestAmount, totalLoan: fields.totalLoan })),
+    );
   },
 
-  calculateAge(birthDate: unknown, age: unknown): Promise<AgeOutcome | undefined> {
-    return RequestUtil.send('/EMP/SSPersonnel/CalculateAge', { pBirthDate: birthDate, pAge: age }, ageOutcomeOf);
+  calculateAge(birthDate: unknown, age: unknown): Promise<AgeOutcome | Refusal | undefined> {
+    return RequestUtil.send('/EMP/SSPersonnel/CalculateAge', { pBirthDate: birthDate, pAge: age }, (reply) =>
+      lookUpOf(reply, () => ageOutcomeOf(reply)),
+    );
   },
 
   /** The birth date a Chinese identity number carries; a refusal's message is the caller's to show. */
@@ -142,10 +133,9 @@ const PersonalDataLookupService = {
   },
 
   getInsurancePremium(planCode: unknown): Promise<unknown> {
-    return RequestUtil.send('EMP/SSApp/GetInsurancePremium', { pInsurancePlanCode: planCode }, (reply) => {
-      const fields = okFieldsOf(reply);
-      return fields ? (fields.Premium ?? null) : undefined;
-    });
+    return RequestUtil.send('EMP/SSApp/GetInsurancePremium', { pInsurancePlanCode: planCode }, (reply) =>
+      lookUpOf(reply, (fields) => fields.Premium ?? null),
+    );
   },
 
   /** The employee's stored value of a field, under its lower-case name; nothing when the server refuses. */

@@ -1,6 +1,7 @@
 import { RequestUtil, filledRecordReplyOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
-import { lookUpFieldsOf, okFieldsOf } from './okFields';
+import { lookUpFieldsOf, lookUpOf, okFieldsOf, strictLookUpOf } from './okFields';
+import type { Refusal } from './okFields';
 import { fieldRules } from './fieldRules';
 import { optionsOf, pdFormOf, rowSaveReplyOf, tabsOf, valuesListOf } from './types';
 import type { PDForm, PDOption, PDTab, RowSaveReply } from './types';
@@ -106,14 +107,11 @@ const PersonalDataService = {
     return RequestUtil.send(
       '/EMP/SSPersonnel/CalculateRetireDate',
       body,
-      (reply): RetireDate | undefined => {
-        const fields = lookUpFieldsOf(reply);
-        if (!fields) return undefined;
-        return {
+      (reply): RetireDate | Refusal =>
+        strictLookUpOf(reply, (fields) => ({
           isDifferent: fields.IsRetireDateDifferent === true,
           newRetireDate: textOrDigitsOf(fields.NewRetireDate),
-        };
-      },
+        })),
       LOOK_UP,
     );
   },
@@ -133,15 +131,12 @@ const PersonalDataService = {
   },
 
   /** The months a tax relief may be opted out of within a tax month range, as the opt-out field's new options. */
-  handleAddVNListToTaxReliefOpt(taxMonthStart: string, taxMonthEnd: string): Promise<PDOption[] | undefined> {
+  handleAddVNListToTaxReliefOpt(taxMonthStart: string, taxMonthEnd: string): Promise<PDOption[] | Refusal | undefined> {
     const body = { pTaxMonthStart: taxMonthStart, pTaxMonthEnd: taxMonthEnd };
     return RequestUtil.send(
       'EMP/SSPersonnel/PrepareOptOutMonths',
       body,
-      (reply) => {
-        const fields = lookUpFieldsOf(reply);
-        return fields ? optionsOf(fields.Result) : undefined;
-      },
+      (reply) => strictLookUpOf(reply, (fields) => optionsOf(fields.Result)),
       LOOK_UP,
     );
   },
@@ -166,12 +161,11 @@ const PersonalDataService = {
     return RequestUtil.send('/EMP/SSPersonnel/GetBankBranchVNList', body, optionListOf);
   },
 
-  getCountryByEC(employeeCode: string): Promise<string | undefined> {
+  getCountryByEC(employeeCode: string): Promise<string | Refusal | undefined> {
     const body = { pEmployeeCode: employeeCode };
-    return RequestUtil.send('/EMP/SSPersonnel/GetAddressCountryCodeByEmployeeCode', body, (reply) => {
-      const fields = okFieldsOf(reply);
-      return fields ? textOf(fields.result) : undefined;
-    });
+    return RequestUtil.send('/EMP/SSPersonnel/GetAddressCountryCodeByEmployeeCode', body, (reply) =>
+      lookUpOf(reply, (fields) => textOf(fields.result)),
+    );
   },
 
   saveBankRow(row: Record<string, unknown>): Promise<RowSaveReply | undefined> {

@@ -41,6 +41,16 @@ export function drawnDictionary(state: FieldState, formInfo: PDFormInfo, screenN
   return drawn;
 }
 
+/** The read-only marks of a draw, set on the settings themselves: once set, a mark stays when the value goes. */
+export function withReadOnlyMarks(state: FieldState, formInfo: PDFormInfo, screenName: string): FieldState {
+  const drawn = drawnDictionary(state, formInfo, screenName);
+  const marked = Object.keys(drawn).filter((key) => drawn[key].readOnly && !state.field[key].readOnly);
+  if (marked.length === 0) return state;
+  const field = { ...state.field };
+  for (const key of marked) field[key] = { ...field[key], readOnly: true };
+  return { ...state, field };
+}
+
 /** The request as a draw leaves it: while the individual number can be edited, the employee's own one follows it. */
 export function drawnRequest(state: FieldState, formInfo: PDFormInfo, screenName: string): PDRequest {
   const entry = drawnDictionary(state, formInfo, screenName).individualNumber;

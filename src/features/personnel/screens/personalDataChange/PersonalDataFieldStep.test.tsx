@@ -224,15 +224,27 @@ describe('the cascades of the field step', () => {
   });
 
   it.each([
-    { name: 'a failed check', reply: { status: 500, data: {} }, dateIssue: false },
-    { name: 'a check that needs it', reply: { data: { ok: true, Result: true, msg: 'Say when.' } }, dateIssue: true },
-  ])('at mount $name marks the date of issue quietly and the mount goes on', async ({ reply, dateIssue }) => {
+    {
+      name: 'a failed check is told',
+      reply: { status: 500, data: { message: 'Rules offline.' } },
+      told: 'Rules offline.',
+    },
+    {
+      name: 'a refusal is told',
+      reply: { data: { ok: false, msg: 'No rule for this type.' } },
+      told: 'No rule for this type.',
+    },
+    { name: 'a check that needs it is not', reply: { data: { ok: true, Result: true, msg: 'Say when.' } }, told: '' },
+  ])('at mount $name, the date of issue takes the answer and the mount goes on', async ({ reply, told }) => {
     answer('/EMP/SSPersonnel/CheckIdentityMandatory', reply);
+    // The dialog stays open: the mount goes on regardless.
+    vi.mocked(DialogUtil.error).mockReturnValue(new Promise(() => undefined));
     const field = dictionary({ dateIssue: { type: 'Date' }, addressLine1: { fieldName: 'Line 1' } });
     const { state } = openStep(field, { identityType: 'SG01', addressType: 'L' });
     await vi.waitFor(() => expect(state().field.addressLine1.mandatory).toBe(true));
-    expect(state().field.dateIssue.mandatory).toBe(dateIssue);
-    expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(state().field.dateIssue.mandatory).toBe(!told);
+    if (told) expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(told);
+    else expect(DialogUtil.error).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -334,13 +346,20 @@ describe('the cascades of the field step', () => {
   const valuesOf = (list: { value: string }[]) => list.map((one) => one.value);
 
   it.each(BAD_REPLIES)('a province picked whose lists come back as $name tells it once and keeps both', async (bad) => {
-    answer('/EMP/SSApp/GetAddressLine', { data: { ok: false } });
-    answer(VN_ADDRESS, { data: { ok: false } });
+    answer('/EMP/SSApp/GetAddressLine', { data: { ok: true } });
+    answer(VN_ADDRESS, {
+      data: {
+        ok: true,
+        vnListDistrict: [{ value: 'D0', display: 'Ba Dinh' }],
+        vnListVillage: [{ value: 'V0', display: 'Phuc Xa' }],
+      },
+    });
     answer(DISTRICTS, bad.reply);
     answer(VILLAGES, bad.reply);
     const request = { addressState: '', addressDistrict: 'D0', addressVillage: 'V0' };
     const { state } = openStep(provinceFields(), request, vietnam, 'AddressDetail');
     await pick(/Province/, 'Hanoi');
+    await act(() => vi.advanceTimersByTimeAsync(100));
     await expectBadReplyTold(false);
     expect(valuesOf(state().field.addressDistrict.vnList)).toEqual(['D0']);
     expect(valuesOf(state().field.addressVillage.vnList)).toEqual(['V0']);
@@ -348,14 +367,74 @@ describe('the cascades of the field step', () => {
   });
 
   it.each(BAD_REPLIES)('a village picked whose districts come back as $name tells it once', async (bad) => {
-    answer(VN_ADDRESS, { data: { ok: false } });
-    answer('/EMP/SSApp/GetAddressLine', { data: { ok: false } });
+    answer(VN_ADDRESS, {
+      data: {
+        ok: true,
+        vnListDistrict: [{ value: 'D0', display: 'Ba Dinh' }],
+        vnListVillage: [{ value: 'V0', display: 'Phuc Xa' }],
+      },
+    });
+    answer('/EMP/SSApp/GetAddressLine', { data: { ok: true } });
     answer(DISTRICTS, bad.reply);
     const request = { addressState: '', addressDistrict: 'D0', addressVillage: '' };
     const { state } = openStep(provinceFields(), request, vietnam, 'AddressDetail');
     await pick(/Village/, 'Phuc Xa');
+    await act(() => vi.advanceTimersByTimeAsync(100));
     await expectBadReplyTold(false);
     expect(valuesOf(state().field.addressDistrict.vnList)).toEqual(['D0']);
+  });
+
+  it.each([
+    { name: 'a province picked', act: () => pick(/Province/, 'Hanoi'), refused: [VILLAGES] },
+    { name: 'a village picked', act: () => pick(/Village/, 'Phuc Xa'), refused: [DISTRICTS] },
+    { name: 'the address opened', act: () => undefined, refused: [VN_ADDRESS] },
+  ])('$name whose lists the server refuses shows the refusal once and keeps the lists', async (row) => {
+    if (!row.refused.includes(VN_ADDRESS))
+      answer(VN_ADDRESS, {
+        data: {
+          ok: true,
+          vnListDistrict: [{ value: 'D0', display: 'Ba Dinh' }],
+          vnListVillage: [{ value: 'V0', display: 'Phuc Xa' }],
+        },
+      });
+    answer('/EMP/SSApp/GetAddressLine', { data: { ok: true } });
+    answer(DISTRICTS, vnList('D9'));
+    answer(VILLAGES, vnList('V9'));
+    for (const path of row.refused) answer(path, { data: { ok: false, msg: 'No lists today.' } });
+    const request = { addressState: '', addressDistrict: 'D0', addressVillage: 'V0' };
+    const { state } = openStep(provinceFields(), request, vietnam, 'AddressDetail');
+    await row.act();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith('No lists today.');
+    expect(valuesOf(state().field.addressDistrict.vnList)).toEqual(['D0']);
+    expect(valuesOf(state().field.addressVillage.vnList)).toEqual(['V0']);
+    expect(state().request).toMatchObject({ addressDistrict: 'D0', addressVillage: 'V0' });
+  });
+
+  it('a district emptied in its picker empties the village and lists both again from the province', async () => {
+    answer(VN_ADDRESS, {
+      data: {
+        ok: true,
+        vnListDistrict: [{ value: 'D0', display: 'Ba Dinh' }],
+        vnListVillage: [{ value: 'V0', display: 'Phuc Xa' }],
+      },
+    });
+    answer('/EMP/SSApp/GetAddressLine', { data: { ok: true } });
+    answer(DISTRICTS, vnList('D7', 'D8'));
+    answer(VILLAGES, vnList('V7'));
+    const request = { addressState: 'P1', addressDistrict: 'D0', addressVillage: 'V0' };
+    const { state } = openStep(provinceFields(), request, vietnam, 'AddressDetail');
+    await vi.waitFor(() => expect(sentRequests(VN_ADDRESS)).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: /District/ }));
+    const dialog = within(await screen.findByTestId('Dialog'));
+    fireEvent.click(dialog.getAllByRole('radio')[0]);
+    const bodies = (path: string) => sentRequests(path).map((one) => JSON.parse(String(one.config.data)));
+    await vi.waitFor(() => expect(valuesOf(state().field.addressDistrict.vnList)).toEqual(['D7', 'D8']));
+    expect(bodies(VILLAGES)).toEqual([{ pDistrictCode: '', pProvinceCode: 'P1' }]);
+    expect(bodies(DISTRICTS)).toEqual([{ pProvinceCode: 'P1' }]);
+    expect(valuesOf(state().field.addressVillage.vnList)).toEqual(['V7']);
+    expect(state().request).toMatchObject({ addressDistrict: null, addressVillage: null });
+    expect(DialogUtil.error).not.toHaveBeenCalled();
   });
 
   it.each(BAD_REPLIES)('the address lists read at mount as $name are told once and stay as loaded', async (bad) => {
@@ -457,6 +536,35 @@ describe('the cascades of the field step', () => {
     fireEvent.change(screen.getByRole('textbox', { name: 'First Name' }), { target: { value: 'Amie' } });
     fireEvent.click(screen.getByTestId('PersonalDataFieldStep.next'));
     expect(onNextPress.mock.calls[0][0]).toMatchObject({ firstName: 'Amie' });
+  });
+});
+
+describe('the field step handed another screen', () => {
+  it("draws the new screen's fields with their values and hands those on Next", () => {
+    const onNextPress = vi.fn();
+    const stepOf = (screenName: string, field: PDDictionary, request: PDRequest) => (
+      <PersonalDataFieldStep
+        field={field}
+        formInfo={formInfoOf({ hasWritableFields: true, permission: { canSubmit: true }, submitCountry: 'HK' })}
+        request={request}
+        screenName={screenName}
+        dataMasked={{}}
+        onNextPress={onNextPress}
+        onUnMaskField={vi.fn()}
+      />
+    );
+    const view = render(
+      stepOf('Personal', dictionary({ firstName: { fieldName: 'First Name' } }), { firstName: 'Amy' }),
+    );
+    fireEvent.change(screen.getByRole('textbox', { name: 'First Name' }), { target: { value: 'Amie' } });
+    view.rerender(
+      stepOf('AddressDetail', dictionary({ addressStreet: { fieldName: 'Street' } }), { addressStreet: 'Main' }),
+    );
+    expect(screen.queryByRole('textbox', { name: 'First Name' })).toBeNull();
+    expect(screen.getByRole('textbox', { name: 'Street' })).toHaveValue('Main');
+    fireEvent.click(screen.getByTestId('PersonalDataFieldStep.next'));
+    expect(onNextPress.mock.calls[0][0]).toEqual(expect.objectContaining({ addressStreet: 'Main' }));
+    expect(onNextPress.mock.calls[0][0].firstName).toBeUndefined();
   });
 });
 
@@ -586,6 +694,22 @@ describe('the controls of the field step', () => {
     expect([box('Country').readOnly, box('Hourly Rate').readOnly]).toEqual([row.country, row.rate]);
   });
 
+  it('keeps a country locked once drawn so, when a company picked empties it, and hands the lock on', async () => {
+    answer('/EMP/SSPersonnel/GetCountryByCompany', { data: { ok: true, country: '' } });
+    const field = dictionary({
+      companyCode: { type: 'ComboCode', fieldName: 'Company', vnList: [{ value: 'C9', name: 'Nine' }] },
+      countryCode: { type: 'Text', fieldName: 'Country' },
+    });
+    const { state, onNextPress } = openStep(field, { companyCode: '', countryCode: 'HK' });
+    expect(box('Country').readOnly).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: /Company/ }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'C9' }));
+    await vi.waitFor(() => expect(state().request.countryCode).toBe(''));
+    expect(box('Country').readOnly).toBe(true);
+    fireEvent.click(screen.getByTestId('PersonalDataFieldStep.next'));
+    expect(onNextPress.mock.calls[0][1].countryCode.readOnly).toBe(true);
+  });
+
   it('keeps a tax number to 16 digits as typed, shows only its digits and formats nothing on leaving', () => {
     const field = dictionary({ taxNo: { type: 'Decimal', fieldName: 'Tax Number', formFieldName: 'TaxNo' } });
     const { state } = openStep(field, { taxNo: 'TX-12' });
@@ -628,6 +752,52 @@ describe('the cascades of the field step, as the user meets them', () => {
     expect(state().request).toMatchObject({ bankCode: '004', bankBranch: '009' });
   });
 
+  it.each([
+    { name: 'the tree', isTree: true, department: null },
+    { name: 'the chain', isTree: false, department: 'X1' },
+  ])('a company picked narrows the levels below it by $name', async ({ isTree, department }) => {
+    const options = (...values: string[]) =>
+      values.map((value) => ({ value, name: value || 'None', display: value ? `${value} name` : 'None' }));
+    const picker = (fieldName: string, ...values: string[]) => ({
+      type: 'ComboDisplay',
+      fieldName,
+      vnList: options('', ...values),
+      defaultItemVNList: options('', ...values),
+    });
+    const field = dictionary({
+      company: picker('Company', 'C1', 'C2'),
+      division: picker('Division', 'D1', 'D2'),
+      department: picker('Department', 'X1', 'X2'),
+    });
+    const node = (fieldName: string, value: string, fieldList: OrgInputs['tree'] = []) => ({
+      fieldName,
+      value,
+      fieldList,
+    });
+    const org: OrgInputs = {
+      tree: [
+        node('Company', 'C1', [node('Division', 'D1', [node('Department', 'X1')])]),
+        node('Company', 'C2', [node('Division', 'D2', [node('Department', 'X2')])]),
+      ],
+      levels: [
+        { FieldName: 'Company', Level: 1 },
+        { FieldName: 'Division', Level: 2 },
+        { FieldName: 'Department', Level: 3 },
+      ],
+      keys: ['company', 'division', 'department'],
+      isTree,
+    };
+    const request = { company: 'C1', division: 'D1', department: 'X1' };
+    const { state } = openStep(field, request, {}, 'Personal', org);
+    fireEvent.click(screen.getByRole('button', { name: /Company/ }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'C2 name' }));
+    const values = (key: string) => state().field[key].vnList.map((one) => one.value);
+    await vi.waitFor(() => expect(values('division')).toEqual(['', 'D2']));
+    expect(values('company')).toEqual(['', 'C1', 'C2']);
+    expect(values('department')).toEqual(['']);
+    expect(state().request).toMatchObject({ company: 'C2', division: 'D1', department });
+  });
+
   it('marks the date of issue, takes the country code and shows the word on an identity type picked', async () => {
     const CHECK = '/EMP/SSPersonnel/CheckIdentityMandatory';
     answer(CHECK, { data: { ok: true, Result: true, msg: 'Enter the date of issue.' } });
@@ -663,6 +833,106 @@ describe('the cascades of the field step, as the user meets them', () => {
     await vi.waitFor(() => expect(state().request.employeeName).toBe('Chan Tai Man'));
     const body = JSON.parse(String(sentRequests('/EMP/SSPersonnel/GetEmployeeName')[0].config.data));
     expect(body).toMatchObject({ pFirstName: 'Tai Man', pLastName: 'Chan' });
+  });
+});
+
+describe('a look-up of the field step the server refuses', () => {
+  const pick = async (caption: RegExp, option: string) => {
+    fireEvent.click(screen.getByRole('button', { name: caption }));
+    fireEvent.click(await screen.findByRole('radio', { name: option }));
+  };
+  const leave = (caption: string, text: string) => {
+    const box = screen.getByRole('textbox', { name: caption });
+    fireEvent.change(box, { target: { value: text } });
+    fireEvent.blur(box);
+  };
+  type Row = {
+    name: string;
+    path: string;
+    screenName: string;
+    field: Record<string, Record<string, unknown>>;
+    request: PDRequest;
+    act: () => unknown;
+    kept: PDRequest;
+  };
+  it.each<Row>([
+    {
+      name: 'the branches of a bank picked',
+      path: 'Api/DataChange/GetBankBranchVNList',
+      screenName: 'BankDetail',
+      field: {
+        bankCode: { type: 'ComboCode', fieldName: 'Bank', vnList: [{ value: '004', name: 'HSBC' }] },
+        bankBranch: { type: 'ComboCode', fieldName: 'Branch', vnList: [{ value: '009', name: 'Old' }] },
+      },
+      request: { bankCode: '', bankBranch: '009' },
+      act: () => pick(/Bank/, '004'),
+      kept: { bankCode: '004', bankBranch: '009' },
+    },
+    {
+      name: 'the name composed from a first name left',
+      path: '/EMP/SSPersonnel/GetEmployeeName',
+      screenName: 'Personal',
+      field: { firstName: { fieldName: 'First Name' }, employeeName: { fieldName: 'Name' } },
+      request: { firstName: 'Tai', lastName: 'Chan', employeeName: 'Chan Tai' },
+      act: () => leave('First Name', 'Tai Man'),
+      kept: { firstName: 'Tai Man', employeeName: 'Chan Tai' },
+    },
+    {
+      name: 'the retire date of a retire age left',
+      path: '/EMP/SSPersonnel/CalculateRetireDate',
+      screenName: 'Personal',
+      field: {
+        birthDate: { type: 'Date', fieldName: 'Birth Date' },
+        retireAge: { type: 'Integer', fieldName: 'Retire Age' },
+        retireDate: { type: 'Date', fieldName: 'Retire Date' },
+      },
+      request: { birthDate: '2012-03-04', retireAge: '58', retireDate: '2070-03-04' },
+      act: () => leave('Retire Age', '60'),
+      kept: { retireAge: '60', retireDate: '2070-03-04' },
+    },
+    {
+      name: 'the server check of an age typed',
+      path: '/EMP/SSPersonnel/CalculateAge',
+      screenName: 'Personal',
+      field: { age: { type: 'YearMonth', fieldName: 'Age' } },
+      request: { age: '' },
+      act: () => leave('Age', '3005'),
+      kept: { age: 3005 },
+    },
+    {
+      name: 'the address lines of a street left',
+      path: '/EMP/SSApp/GetAddressLine',
+      screenName: 'AddressDetail',
+      field: { addressStreet: { fieldName: 'Street' }, addressLine1: { fieldName: 'Line 1' } },
+      request: { addressStreet: '', addressLine1: '1 Old Road' },
+      act: () => leave('Street', 'Main Street'),
+      kept: { addressStreet: 'Main Street', addressLine1: '1 Old Road' },
+    },
+  ])('$name shows the refusal once and keeps what was typed', async (row) => {
+    answer(row.path, { data: { ok: false, msg: 'Not now.' } });
+    const { state, onLeave } = openStep(dictionary(row.field), row.request, {}, row.screenName);
+    await row.act();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith('Not now.'));
+    await act(async () => undefined);
+    expect(state().request).toMatchObject(row.kept);
+    expect(onLeave).not.toHaveBeenCalled();
+  });
+
+  it('a bank whose branches cannot be read closes the change once the error is closed', async () => {
+    answer('Api/DataChange/GetBankBranchVNList', { status: 400, data: { message: 'Bank list locked.' } });
+    let close = () => undefined as void;
+    vi.mocked(DialogUtil.error).mockReturnValue(new Promise((resolve) => (close = () => resolve(true))));
+    const field = dictionary({
+      bankCode: { type: 'ComboCode', fieldName: 'Bank', vnList: [{ value: '004', name: 'HSBC' }] },
+      bankBranch: { type: 'ComboCode', fieldName: 'Branch' },
+    });
+    const { onLeave } = openStep(field, { bankCode: '', bankBranch: '' }, {}, 'BankDetail');
+    await pick(/Bank/, '004');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Bank list locked.'));
+    await act(async () => undefined);
+    expect(onLeave).not.toHaveBeenCalled();
+    await act(async () => close());
+    await vi.waitFor(() => expect(onLeave).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import { Button } from '../../../../components/Button';
 import { ObjectUtil, TranslationUtil, textOf } from '../../../../core/utils';
 import type { OrgInputs } from '../../services/cascadeRules';
@@ -11,6 +12,7 @@ import {
   drawnDictionary,
   drawnRequest,
   isFormWritable,
+  withReadOnlyMarks,
 } from '../../services/fieldEdits';
 import type { FieldState } from '../../services/fieldEdits';
 import { applyYearMonthBlur } from '../../services/calculationRules';
@@ -31,12 +33,15 @@ export type PersonalDataFieldStepProps = {
   formInfo: PDFormInfo;
   request: PDRequest;
   screenName: string;
+  stepCount?: number;
   dataMasked: MaskMap;
   org?: OrgInputs;
   isDateIssueOriginallyMandatory?: boolean;
   isAddressLine1OriginallyMandatory?: boolean;
   onNextPress(request: PDRequest, field: PDDictionary): void;
   onUnMaskField(key: string, flag: MaskFlag): void;
+  /** The wizard's back, kept for it: back is the wizard's own and no control here calls it. */
+  onBackPress?(): void;
   /** Closes the change screen. */
   onLeave?(): void;
 };
@@ -48,15 +53,20 @@ function attachmentRequestOf(request: PDRequest, key: string, screenName: string
   return typeof request.requestID === 'string' ? request.requestID : '';
 }
 
+type FieldStepState = FieldState & {
+  /** The content's laid-out height. */
+  parentHeight: number;
+};
+
 /** The fields of the picked record, each edit with what follows from it; Next hands the edits to the wizard. */
-export class PersonalDataFieldStep extends React.Component<PersonalDataFieldStepProps, FieldState> {
+export class PersonalDataFieldStep extends React.Component<PersonalDataFieldStepProps, FieldStepState> {
   private readonly triggers: FieldTriggers;
   private readonly dialogs = React.createRef<SubRecordDialogs>();
 
   constructor(props: PersonalDataFieldStepProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    this.state = { request: props.request, field: props.field };
+    this.state = { request: props.request, field: props.field, parentHeight: 0 };
     this.triggers = createFieldTriggers(
       stepHostOf(this, {
         isAddressLine1OriginallyMandatory: props.isAddressLine1OriginallyMandatory === true,
@@ -66,7 +76,26 @@ export class PersonalDataFieldStep extends React.Component<PersonalDataFieldStep
   }
 
   override componentDidMount(): void {
+    this.keepReadOnlyMarks();
     void this.triggers.mounted();
+  }
+
+  override componentDidUpdate(prev: PersonalDataFieldStepProps): void {
+    // Another screen handed in brings its own fields; the sub-record copy and the remembered inputs stay.
+    if (prev.screenName !== this.props.screenName && prev.field !== this.props.field)
+      this.setState({ field: this.props.field, request: this.props.request, parentHeight: 0 });
+    else this.keepReadOnlyMarks();
+  }
+
+  /** What a draw locks stays locked, and goes to the wizard so with the fields. */
+  private keepReadOnlyMarks(): void {
+    const { formInfo, screenName } = this.props;
+    if (withReadOnlyMarks(this.state, formInfo, screenName) === this.state) return;
+    this.setState((state) => withReadOnlyMarks(state, formInfo, screenName));
+  }
+
+  handleLayout(event: LayoutChangeEvent): void {
+    this.setState({ parentHeight: event.nativeEvent.layout.height });
   }
 
   handleChange(key: string, value: unknown): void {
@@ -119,7 +148,9 @@ export class PersonalDataFieldStep extends React.Component<PersonalDataFieldStep
     const country = formInfo.submitCountry;
     const employeeCode = typeof request.employeeCode === 'string' ? request.employeeCode : '';
     return (
-      <View testID="PersonalDataFieldStep">
+      // The suggestion lists scroll inside the wizard's scroll area on their own, placed from their own field, so
+      // the measured height is kept but handed to none of them.
+      <View testID="PersonalDataFieldStep" style={styles.content} onLayout={this.handleLayout}>
         {Object.entries(drawn).map(([key, entry]) =>
           fieldRules.getHideField(key, screenName, drawn, request, country) ? null : (
             <PersonalDataField
@@ -168,4 +199,4 @@ export class PersonalDataFieldStep extends React.Component<PersonalDataFieldStep
   }
 }
 
-const styles = StyleSheet.create({ next: { marginTop: 12 } });
+const styles = StyleSheet.create({ content: { marginHorizontal: 20 }, next: { marginTop: 12 } });

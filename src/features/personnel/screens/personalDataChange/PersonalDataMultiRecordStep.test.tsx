@@ -403,7 +403,7 @@ describe('the bank rows step', () => {
       isMandatory: true,
     },
     {
-      name: 'a failed rule leaves the date of issue as it was, unsaid',
+      name: 'a failed rule is told and leaves the date of issue as it was',
       reply: { status: 500, data: { exceptionMessage: 'Server down.' } },
       wasMandatory: true,
       isMandatory: true,
@@ -432,7 +432,9 @@ describe('the bank rows step', () => {
     const [request, handed] = onNextPress.mock.calls[0];
     expect(request.countryCode).toBe('SG');
     expect(handed.dateIssue.mandatory).toBe(isMandatory);
-    expect(DialogUtil.error).not.toHaveBeenCalledWith('Server down.');
+    expect(vi.mocked(DialogUtil.error).mock.calls.filter(([text]) => text === 'Server down.')).toHaveLength(
+      reply.status === 500 ? 1 : 0,
+    );
   });
 
   it('shows the change without the values on file once a row is added', () => {

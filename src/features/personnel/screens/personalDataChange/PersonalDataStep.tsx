@@ -22,6 +22,7 @@ export type PersonalDataStepProps = {
   onOriginalColumnHidden(): void;
   onUnMaskField(key: string, flag: MaskFlag): void;
   onLeave(): void;
+  onBackPress(): void;
 };
 
 /** The step the wizard shows at its position, each built afresh from the wizard's data when it is reached. */
@@ -66,12 +67,14 @@ export function PersonalDataStep(props: PersonalDataStepProps) {
         formInfo={formInfo}
         request={wizard.request}
         screenName={screenName}
+        stepCount={wizard.stepCount}
         dataMasked={wizard.dataMasked}
         org={wizard.org}
         isDateIssueOriginallyMandatory={wizard.isDateIssueOriginallyMandatory}
         isAddressLine1OriginallyMandatory={wizard.isAddressLine1OriginallyMandatory}
         onNextPress={props.onFieldsDone}
         onUnMaskField={props.onUnMaskField}
+        onBackPress={props.onBackPress}
         onLeave={props.onLeave}
       />
     );

@@ -1,4 +1,4 @@
-import { DateTimeUtil, DialogUtil, withFeedback, stringOf } from '../../../../core/utils';
+import { DateTimeUtil, DialogUtil, stringOf } from '../../../../core/utils';
 import { ADDRESS_LINE_PARTS } from '../../../../core/services';
 import {
   applyAllocationType,
@@ -15,7 +15,7 @@ import { HOURLY_RATE_AMOUNTS, applyHourlyRate } from '../../services/fieldEdits'
 import { addressTriggers } from './addressTriggers';
 import { personTriggers } from './personTriggers';
 import { recordTriggers } from './recordTriggers';
-import { triggerScopeOf } from './triggerScope';
+import { lookUp, triggerScopeOf } from './triggerScope';
 import type { TriggerHost } from './triggerScope';
 
 const NAME_PARTS = new Set(['firstName', 'lastName', 'middleName', 'aliasName', 'nameExtension']);
@@ -118,7 +118,7 @@ export function createFieldTriggers(host: TriggerHost) {
         host.update((state) => applyAddressLine1Rule(state, country, host.isAddressLine1OriginallyMandatory));
       if (host.screenName === 'BankDetail' && hasField('countryCode')) {
         const employeeCode = stringOf(current.employeeCode);
-        void withFeedback(() => PersonalDataService.getCountryByEC(employeeCode)).then((found) => {
+        void lookUp(() => PersonalDataService.getCountryByEC(employeeCode), {}).then((found) => {
           if (found !== undefined && !stringOf(request().countryCode))
             host.update((state) => applyCountryCode(state, found));
         });

@@ -4,14 +4,15 @@ import { applyAgeResult, applyYearMonth } from '../../services/calculationRules'
 import type { AgeResult } from '../../services/calculationRules';
 import PersonalDataLookupService from '../../services/PersonalDataLookupService';
 import { PersonalDataService } from '../../services';
-import { quietly, serverDate, shownDate } from './triggerScope';
+import { lookUp, quietly, serverDate, shownDate } from './triggerScope';
 import type { TriggerScope } from './triggerScope';
 
 /** The person's own look-ups: identity rules, the composed name, the age, the retirement date. */
 export function personTriggers({ host, ask, request, hasField, country }: TriggerScope) {
   /** A rule that could not be asked starts the date of issue over, or, where `isKeptOnFailure`, leaves it be. */
   const checkIdentityMandatoryForSG = async (identityType: string, isShown: boolean, isKeptOnFailure = false) => {
-    const answer = await PersonalDataLookupService.checkIdentityMandatory(identityType).catch(() => undefined);
+    // A failure or a refusal is told, yet the mount does not wait for the dialog to close.
+    const answer = await lookUp(() => PersonalDataLookupService.checkIdentityMandatory(identityType));
     if (answer === undefined && isKeptOnFailure) return;
     const result = answer ?? ({ dateIssueMandatory: false, msg: '' } as const);
     if (hasField('dateIssue') && !host.isDateIssueOriginallyMandatory)
@@ -25,7 +26,7 @@ export function personTriggers({ host, ask, request, hasField, country }: Trigge
   const getEmployeeName = async (changed?: string) => {
     if (host.screenName !== 'Personal') return;
     const isLatest = ask('employeeName');
-    const name = await withFeedback(() => PersonalDataLookupService.getEmployeeName(request()), quietly);
+    const name = await lookUp(() => PersonalDataLookupService.getEmployeeName(request()));
     if (name === undefined || !isLatest()) return;
     host.update((state) => {
       let next = applyValues(state, { employeeName: country === 'JP' ? toFullWidth(name) : name });
@@ -36,7 +37,7 @@ export function personTriggers({ host, ask, request, hasField, country }: Trigge
 
   /** The server's word on an age; a young age asks, a restricted one says why, both may drop the birth date. */
   const calculateAge = async (birthDate: unknown, age: unknown): Promise<AgeResult | undefined> => {
-    const outcome = await withFeedback(() => PersonalDataLookupService.calculateAge(birthDate, age));
+    const outcome = await lookUp(() => PersonalDataLookupService.calculateAge(birthDate, age), {});
     if (!outcome || outcome.kind === 'none') return undefined;
     if (outcome.kind === 'valid') return { age: outcome.age, isCancel: false };
     if (outcome.kind === 'restricted') {
@@ -68,14 +69,12 @@ export function personTriggers({ host, ask, request, hasField, country }: Trigge
     }
     const isLatest = ask('retireDate');
     // A failed look-up is told (the date stays as it is); no overlay, as the field is left.
-    const reply = await withFeedback(
-      () =>
-        PersonalDataService.calculateRetireDate(
-          serverDate(birthDate),
-          retireAge,
-          stringOf(current) ? serverDate(current) : null,
-        ),
-      { isOverlaid: false },
+    const reply = await lookUp(() =>
+      PersonalDataService.calculateRetireDate(
+        serverDate(birthDate),
+        retireAge,
+        stringOf(current) ? serverDate(current) : null,
+      ),
     );
     if (!reply || !isLatest()) return;
     if (

@@ -1,9 +1,10 @@
-import { NumberUtil, withFeedback, withFeedbackOutcome, stringOf } from '../../../../core/utils';
+import { NumberUtil, withFeedbackOutcome, stringOf } from '../../../../core/utils';
 import { applyCountryCode, applyOptions, applyValues } from '../../services/cascadeRules';
 import { applyYearMonth, appraisalPercentage, loanPaymentTotal, plainAmount } from '../../services/calculationRules';
 import PersonalDataLookupService from '../../services/PersonalDataLookupService';
 import { PersonalDataService } from '../../services';
-import { quietly, serverDate, shownDate } from './triggerScope';
+import { isRefusal } from '../../services/okFields';
+import { lookUp, quietly, serverDate, shownDate } from './triggerScope';
 import type { TriggerScope } from './triggerScope';
 
 /** The look-ups and sums of the other records: probation, loans, experience, insurance, company, bank, tax. */
@@ -12,7 +13,7 @@ export function recordTriggers({ host, ask, request, hasField }: TriggerScope) {
     const { dateJoin, probationPeriod, probationPeriodType } = request();
     if (!stringOf(dateJoin) || !stringOf(probationPeriod) || !stringOf(probationPeriodType)) return;
     const isLatest = ask('probationDue');
-    const due = await withFeedback(() => PersonalDataLookupService.getProbationDue(request()), quietly);
+    const due = await lookUp(() => PersonalDataLookupService.getProbationDue(request()));
     if (due === undefined || !isLatest()) return;
     host.update((state) => {
       const next = applyValues(state, { dateProbationDue: serverDate(due) });
@@ -36,7 +37,7 @@ export function recordTriggers({ host, ask, request, hasField }: TriggerScope) {
       pInterestRate: plainAmount(current.interestRate, '0'),
       pInterestFormula: stringOf(current.interestFormula),
     };
-    const reply = await withFeedback(() => PersonalDataLookupService.computeInterest(body), quietly);
+    const reply = await lookUp(() => PersonalDataLookupService.computeInterest(body));
     if (!reply || !isLatest()) return;
     host.update((state) =>
       applyValues(state, {
@@ -50,13 +51,13 @@ export function recordTriggers({ host, ask, request, hasField }: TriggerScope) {
     const { dateStart, dateEnd } = request();
     if (host.screenName !== 'WorkExperienceDetail' || !stringOf(dateStart) || !stringOf(dateEnd)) return;
     const isLatest = ask('totalExperience');
-    const total = await withFeedback(() => PersonalDataLookupService.getTotalExperience(dateStart, dateEnd), quietly);
+    const total = await lookUp(() => PersonalDataLookupService.getTotalExperience(dateStart, dateEnd));
     if (total !== undefined && isLatest()) host.update((state) => applyYearMonth(state, 'totalExperience', total));
   };
 
   const getInsurancePremium = async (planCode: unknown) => {
     const isLatest = ask('premium');
-    const value = await withFeedback(() => PersonalDataLookupService.getInsurancePremium(planCode));
+    const value = await lookUp(() => PersonalDataLookupService.getInsurancePremium(planCode), {});
     if (value === undefined || !isLatest()) return;
     host.update((state) => {
       const next = applyValues(state, { premium: value });
@@ -67,22 +68,23 @@ export function recordTriggers({ host, ask, request, hasField }: TriggerScope) {
 
   const getCountryByCompany = async (companyCode: unknown) => {
     const isLatest = ask('countryCode');
-    const found = await withFeedback(() => PersonalDataLookupService.getCountryByCompany(stringOf(companyCode)));
+    const found = await lookUp(() => PersonalDataLookupService.getCountryByCompany(stringOf(companyCode)), {});
     if (found !== undefined && isLatest() && stringOf(request().countryCode) && hasField('countryCode'))
       host.update((state) => applyCountryCode(state, found));
   };
 
   const fetchBankBranch = async (property: 'bankCode' | 'bankCode2', bankCode: unknown) => {
     const isLatest = ask(property);
-    // Without its branches the change cannot go on: a failed look-up closes the screen.
+    // Without its branches the change cannot go on: a failed look-up closes the screen once its error is closed. A
+    // refusal is shown and the screen stays with what was typed.
     const read = await withFeedbackOutcome(
       () => PersonalDataLookupService.getBankBranches(stringOf(bankCode)),
       quietly,
     );
-    if (read.isFailed || read.isRefused) host.leave();
+    if (read.isFailed) host.leave();
     const list = read.value;
     const target = property === 'bankCode' ? 'bankBranch' : 'bankBranch2';
-    if (list && isLatest()) host.update((state) => applyOptions(state, target, list));
+    if (list && !isRefusal(list) && isLatest()) host.update((state) => applyOptions(state, target, list));
   };
 
   // The tax month range the opt-out months were last listed for.
@@ -99,10 +101,8 @@ export function recordTriggers({ host, ask, request, hasField }: TriggerScope) {
     const isMoved =
       stringOf(current.taxMonthStart) !== optOutRange.start || stringOf(current.taxMonthEnd) !== optOutRange.end;
     if (!isCleared && !isMoved) return;
-    // A failed read is told; the options and the chosen months stay as they are.
-    const months = await withFeedback(() => PersonalDataService.handleAddVNListToTaxReliefOpt(start, end), {
-      isOverlaid: false,
-    });
+    // A failed read or a refusal is told; the options and the chosen months stay as they are.
+    const months = await lookUp(() => PersonalDataService.handleAddVNListToTaxReliefOpt(start, end));
     if (!months) return;
     host.update((state) => {
       const next = applyOptions(state, 'taxReliefOptOutMonths', months);

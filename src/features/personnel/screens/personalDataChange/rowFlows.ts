@@ -5,6 +5,7 @@ import { mergeServerRows } from '../../services/rowRules';
 import type { PDRow } from '../../services/rowRules';
 import type { PDFormInfo, PDOption, PDRequest } from '../../services/types';
 import type { BankLookups } from './bankLookups';
+import { lookUp } from './triggerScope';
 
 /** What the row flows read of the multi-record step and how they change it. */
 export type RowsHost = {
@@ -98,7 +99,7 @@ export function createRowFlows(host: RowsHost) {
   /** The employee's address country as the bank rows' country (a new row takes it too), then its banks. */
   const bankCountry = async (isNewRowMarked: boolean) => {
     const employeeCode = stringOf(host.request().employeeCode);
-    const country = await withFeedback(() => PersonalDataService.getCountryByEC(employeeCode));
+    const country = await lookUp(() => PersonalDataService.getCountryByEC(employeeCode), {});
     if (country === undefined) return;
     host.setRequest({ countryCode: country });
     const rows = host.rows();

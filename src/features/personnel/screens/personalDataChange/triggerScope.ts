@@ -1,5 +1,8 @@
 import type React from 'react';
-import { DateTimeUtil, stringOf } from '../../../../core/utils';
+import { DateTimeUtil, stringOf, withFeedback } from '../../../../core/utils';
+import type { FeedbackOptions } from '../../../../core/utils';
+import { isRefusal } from '../../services/okFields';
+import type { Refusal } from '../../services/okFields';
 import { NO_ORG } from '../../services/cascadeRules';
 import type { OrgInputs } from '../../services/cascadeRules';
 import type { FieldState } from '../../services/fieldEdits';
@@ -56,6 +59,18 @@ export function stepHostOf<S extends FieldState>(
 export const serverDate = (value: unknown) => (stringOf(value) ? DateTimeUtil.sanitizeDate(stringOf(value)) : '');
 export const shownDate = (value: unknown) => (stringOf(value) ? DateTimeUtil.getFormattedDate(stringOf(value)) : '');
 export const quietly = { isOverlaid: false };
+
+/**
+ * A field's look-up, without the overlay unless asked: a failure or a refusal is told once (the user's input
+ * stays) and settles with no value.
+ */
+export async function lookUp<T>(
+  work: () => Promise<T | Refusal | undefined>,
+  options: FeedbackOptions = quietly,
+): Promise<T | undefined> {
+  const value = await withFeedback(work, options);
+  return isRefusal(value) ? undefined : value;
+}
 
 /** One scope per field step: a look-up asked again before its reply is in applies only the latest reply. */
 export function triggerScopeOf(host: TriggerHost): TriggerScope {
