@@ -1,6 +1,6 @@
 import { PAGE_RECORD } from '../../../../core/constants/general';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, refusalTextOf, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { GeneralService } from '../../../../components/services';
 import { EDIT_OR_REAPPLY, RouteDetail, SideDetailFrame, firstSteps } from '../../../workflow';
@@ -48,7 +48,7 @@ export class SpecialAllowanceDetail extends RouteDetail<Params, SpecialAllowance
     if (!reply) return;
     if (!reply.ok) {
       this.setState({ request: { ...request, SkipValidationWithConfirmation: false, SkipLeaveValidation: false } });
-      await DialogUtil.error(reply.msg || TranslationUtil.error('GENERAL_PleaseTryAgain'));
+      await DialogUtil.error(refusalTextOf(reply));
       return;
     }
     await DialogUtil.success(reply.cappingMsg || reply.msg);

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
@@ -27,7 +27,14 @@ const reply = {
     allowanceVNList: [{ specialAllowanceCode: 'NS', specialAllowanceName: 'Night Shift', unitAmount: 10, unit: 'H' }],
     recordFieldSelectionList: [],
   },
-  request: { recordID: 'AL-1', requestID: 'R1', employeeCode: 'E0001', remarks: 'March', recordList: [] },
+  request: {
+    recordID: 'AL-1',
+    requestID: 'R1',
+    employeeCode: 'E0001',
+    allowanceCode: 'NS',
+    remarks: 'March',
+    recordList: [],
+  },
 };
 const stored = {
   recordID: 'I1',
@@ -215,6 +222,9 @@ describe('the allowance line step', () => {
 describe('the allowance detail', () => {
   function openDetail(prevPage?: string, permission: Record<string, boolean> = reply.formInfo.permission) {
     answer('/Api/SpecialAllowance/GetItem', { data: { ...reply, formInfo: { ...reply.formInfo, permission } } });
+    // The summary's own reads, answered so that a dialog a case counts is the detail's.
+    answer('/Api/Attachment', { data: [] });
+    answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: '' } });
     const ref = createRef<SpecialAllowanceDetail>();
     const back = vi.fn();
     const navigate = vi.fn();
@@ -231,18 +241,24 @@ describe('the allowance detail', () => {
     return { detail: () => ref.current as SpecialAllowanceDetail, back, navigate, unmount };
   }
 
+  const EDIT = { firstStep: 0, flag: 'handleEditOrReapply', recordID: 'AL-1' };
+  const REAPPLY = { firstStep: 0, isResubmit: true, isEdit: true, recordID: 'AL-1' };
   it.each([
-    { button: 'onEdit', params: { firstStep: 0, flag: 'handleEditOrReapply', recordID: 'AL-1' }, overlaid: false },
-    { button: 'onReApply', params: { firstStep: 0, isResubmit: true, isEdit: true, recordID: 'AL-1' }, overlaid: true },
-  ])('$button opens the wizard on the same request', async ({ button, params, overlaid }) => {
-    const { navigate } = openDetail(undefined, { canSubmit: true, canReapply: true, canApproveAndReject: true });
-    await screen.findByTestId('SpecialAllowanceSummary');
-    expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
-    vi.mocked(DialogUtil.showLoading).mockClear();
-    fireEvent.click(screen.getByTestId(`WorkflowButton.${button}`));
-    expect(navigate).toHaveBeenCalledWith(['Detail', 'SpecialAllowanceApply'], params);
-    expect(vi.mocked(DialogUtil.showLoading).mock.calls.length > 0).toBe(overlaid);
-  });
+    { right: 'canSubmit', button: 'Edit', params: EDIT, overlaid: false },
+    { right: 'canReapply', button: 'Re-apply', params: REAPPLY, overlaid: true },
+    { right: 'canResubmit', button: 'Resubmit', params: REAPPLY, overlaid: true },
+  ])(
+    '$right draws $button, which opens the wizard on the same request',
+    async ({ right, button, params, overlaid }) => {
+      const { navigate } = openDetail(undefined, { [right]: true, canApproveAndReject: true });
+      await screen.findByTestId('SpecialAllowanceSummary');
+      expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+      vi.mocked(DialogUtil.showLoading).mockClear();
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      expect(navigate).toHaveBeenCalledWith(['Detail', 'SpecialAllowanceApply'], params);
+      expect(vi.mocked(DialogUtil.showLoading).mock.calls.length > 0).toBe(overlaid);
+    },
+  );
 
   it.each(BAD_REPLIES)('a request read as $name is a failure: no summary, no actions', async ({ reply }) => {
     replyOnce('/Api/SpecialAllowance/GetItem', reply);
@@ -251,6 +267,36 @@ describe('the allowance detail', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('SpecialAllowanceSummary')).toBeNull();
     expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+  });
+
+  it('reads the request by its record id alone, and asks for the next approver with its allowance code', async () => {
+    answer('/Api/Request/Approval/NextApproverInfo', { data: { isPointNextApprover: false } });
+    openDetail('PendingAction');
+    await screen.findByTestId('SpecialAllowanceSummary');
+    expect(sentRequests('/Api/SpecialAllowance/GetItem').map((one) => one.config.params)).toEqual([
+      { pRecordID: 'AL-1' },
+    ]);
+    fireEvent.click(screen.getByTestId('WorkflowButton.onApprove'));
+    await screen.findByRole('textbox', { name: /Remarks/ });
+    await vi.waitFor(() => expect(sentRequests('/Api/Request/Approval/NextApproverInfo')).toHaveLength(1));
+    expect(sentRequests('/Api/Request/Approval/NextApproverInfo')[0].config.params).toMatchObject({
+      pAutoNo: 'AL-1',
+      pItemCode: 'NS',
+      pWorkflowType: 'AL',
+    });
+  });
+
+  it('opened without parameters reads nothing and draws only its header', async () => {
+    render(
+      <Provider store={getStore()}>
+        <SpecialAllowanceDetail navigation={screenNavigation('SpecialAllowanceDetail')} back={vi.fn()} />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('Special Allowances')).toBeTruthy();
+    expect(sentRequests('/Api/SpecialAllowance/GetItem')).toHaveLength(0);
+    expect(screen.queryByTestId('SpecialAllowanceSummary')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton')).toBeNull();
   });
 
   it('two details each read again when a screen above closes, and each takes out only its own reload', async () => {
@@ -304,6 +350,7 @@ describe('the allowance detail', () => {
   });
 
   it.each([
+    { page: 'PendingAction', shown: ['WorkflowButton.onApprove', 'WorkflowButton.onReject'] },
     { page: 'ApprovalHistory', shown: [] },
     { page: 'Record', shown: ['WorkflowButton.onCancel', 'WorkflowButton.onDelete', 'WorkflowButton.onWithdraw'] },
   ])('opened from $page offers $shown, never Download', async ({ page, shown }) => {
@@ -332,6 +379,20 @@ describe('the allowance detail', () => {
       pItem: expect.objectContaining({ recordID: 'AL-1', ...(remarks ? { workflowRemarks: remarks } : {}) }),
     });
     expect(DialogUtil.success).toHaveBeenCalledWith('Done.');
+  });
+
+  it.each([
+    { name: 'blank', msg: '   ' },
+    { name: 'a whole page', msg: '<html><body>Proxy error</body></html>' },
+  ])('a refused delete whose msg is $name is still told, and the screen stays', async ({ msg }) => {
+    answer('/EMP/SSPersonnel/SpecialAllowanceDelete', { data: { ok: false, msg } });
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    const { back } = openDetail('Record', { canDelete: true });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onDelete'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    expect(DialogUtil.error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.getByTestId('SpecialAllowanceSummary')).toBeTruthy();
   });
 
   it('rejects through the bar with the remarks as pRemarks only, and leaves', async () => {
@@ -364,9 +425,9 @@ describe('the allowance detail', () => {
     { name: 'refused', reply: { ok: false, msg: 'Too late.', cappingMsg: '' }, shown: 'error', leaves: false },
   ] as const)('a withdrawal that is $name shows its own msg; leaves: $leaves', async ({ reply, shown, leaves }) => {
     answer('/EMP/SSPersonnel/SpecialAllowanceWithdraw', { data: reply });
-    const { detail, back } = openDetail('Record');
-    await screen.findByTestId('SpecialAllowanceSummary');
-    await act(() => detail().handleWithdraw());
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    const { back } = openDetail('Record');
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
     await vi.waitFor(() => expect(DialogUtil[shown]).toHaveBeenCalledWith(reply.msg));
     expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
   });
