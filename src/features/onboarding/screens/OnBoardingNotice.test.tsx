@@ -1,5 +1,4 @@
-import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -169,27 +168,33 @@ describe('the onboarding lists after a load', () => {
 });
 
 describe('the onboarding status list', () => {
-  it('shows the newest welcome e-mail first, and no record after a filter that leaves none', async () => {
+  it('shows the newest welcome e-mail first, and no record after a date filter that leaves none', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date(2026, 11, 23, 9, 0) });
     answer('/Api/Onboarding/GetList', {
       data: [
         { employeeDisplay: 'Daniel Tan', sendWelcomeEmailDate: '2026-12-18T09:30:00', submitWelcomeEmailDate: '' },
         { employeeDisplay: 'Eva Lim', sendWelcomeEmailDate: '2026-12-22T10:00:00', submitWelcomeEmailDate: '' },
+        { employeeDisplay: 'Fay Ong', sendWelcomeEmailDate: '2026-12-18T16:00:00', submitWelcomeEmailDate: '' },
       ],
     });
-    const ref = createRef<OnboardingStatus>();
-    render(
-      <Provider store={getStore()}>
-        <OnboardingStatus ref={ref} navigation={screenNavigation('OnboardingStatus', {})} setParams={vi.fn()} />
-      </Provider>,
-    );
-    await vi.waitFor(() => expect(screen.getAllByTestId('OnboardingStatus.card')).toHaveLength(2));
-    const cards = screen.getAllByTestId('OnboardingStatus.card');
-    expect(cards.map((card) => (card.textContent?.startsWith('Eva Lim') ? 'Eva' : 'Daniel'))).toEqual([
-      'Eva',
-      'Daniel',
-    ]);
-    act(() => ref.current?.handleFilterChange([{ key: 'employeeDisplay', type: 'PICKER', value: 'Nobody' }]));
+    const cards = () => screen.queryAllByTestId('OnboardingStatus.card');
+    const names = () => cards().map((card) => (card.textContent ?? '').split(' ')[0]);
+    renderOnRoute(ConnectedOnboardingStatus, ['OnboardingStatus'], {});
+    await vi.waitFor(() => expect(cards()).toHaveLength(3));
+    expect(names()).toEqual(['Eva', 'Fay', 'Daniel']);
+    const sentOn = async (day: string) => {
+      fireEvent.click(await screen.findByTestId('Header.filter'));
+      fireEvent.click(screen.getByTestId('Filter.sendWelcomeEmailDate.box'));
+      fireEvent.click(screen.getByTestId(`Filter.sendWelcomeEmailDate.calendar.day_${day}`));
+      fireEvent.click(screen.getByTestId('Dialog.positive'));
+    };
+    // Two welcome e-mails of one day, at different hours, both kept and still newest first.
+    await sentOn('2026-12-18');
+    await vi.waitFor(() => expect(names()).toEqual(['Fay', 'Daniel']));
+    await sentOn('2026-12-20');
     expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+    expect(cards()).toHaveLength(0);
+    vi.useRealTimers();
   });
 });
 
