@@ -89,10 +89,15 @@ const ROWS = {
   Salary: [{ salaryFixed: 3000, sAL01: 200, saL02: 'n/a', salaryGross: 3200, recordID: 'SA-1' }],
 };
 
-function serveForm(kind: FormKind = 'J', permission: Record<string, unknown> = {}, useWorkflow = true) {
+function serveForm(
+  kind: FormKind = 'J',
+  permission: Record<string, unknown> = {},
+  useWorkflow = true,
+  { selection, rows }: { selection: typeof SELECTION; rows: typeof ROWS } = { selection: SELECTION, rows: ROWS },
+) {
   const request = joinRequestReply({
     header: { employeeName: 'Lee Wei', gender: 'F', employeeCode: 'N0042' },
-    rows: ROWS,
+    rows,
     rest: { joinRequestRecordID: 'JR-1', recordID: 'ON-1' },
   });
   const reply =
@@ -114,7 +119,7 @@ function serveForm(kind: FormKind = 'J', permission: Record<string, unknown> = {
   answer(kind === 'J' ? 'Api/PreOnboarding/GetItem' : 'Api/OnboardingNotice/GetItem', {
     data: {
       formInfo: formInfoReply([], {
-        [key]: SELECTION,
+        [key]: selection,
         permission: { canSave: true, ...permission },
         useWorkflow,
         isAllowEdit: true,
@@ -341,6 +346,56 @@ describe('the fields of an open row', () => {
     await vi.waitFor(() => expect(screen.getByTestId('OnboardingRowDialog.field.salaryGross')).toHaveValue(gross));
     await vi.waitFor(() => expect(sentRequests('/EMP/SSPersonnel/AllowOverRange')).toHaveLength(1));
     expect(bodyOf('/EMP/SSPersonnel/AllowOverRange')).toMatchObject({ pData: { salary: { salaryFixed: 5000 } } });
+  });
+});
+
+// A salary row paid monthly by the hour, and a dependant whose age is typed: the shared fixture has neither.
+const PAID_BY_THE_HOUR = {
+  selection: {
+    ...SELECTION,
+    family: [setting('Name'), setting('Age')],
+    salary: [
+      setting('PayType', 'R', { itemVNList: options('M', 'W') }),
+      setting('WorkHoursPerWeek', 'N', { fieldDecimal: 2 }),
+      setting('SalaryFixed', 'N', { fieldDecimal: 2 }),
+      setting('SAL01', 'N', { fieldDecimal: 2 }),
+      setting('SalaryGross', 'N', { fieldDecimal: 2 }),
+      setting('HourlyRate', 'N', { fieldDecimal: 6 }),
+    ],
+  },
+  rows: {
+    ...ROWS,
+    Family: [{ name: 'Ana', age: '', recordID: 'FA-1' }],
+    Salary: [{ payType: 'M', workHoursPerWeek: 40, salaryFixed: 3000, sAL01: 200, salaryGross: 3200, hourlyRate: 0 }],
+  },
+} as unknown as { selection: typeof SELECTION; rows: typeof ROWS };
+
+describe('the derived values of an open row', () => {
+  it('rates the hour from the fixed salary alone, before the allowances make up the gross salary', async () => {
+    answer('/EMP/SSPersonnel/AllowOverRange', { data: { IsPrompMessage: false } });
+    serveForm('J', {}, true, PAID_BY_THE_HOUR);
+    await openForm('SG');
+    press('OnboardingForm.rows.Salary.row.0.edit');
+    const fixed = await screen.findByTestId('OnboardingRowDialog.field.salaryFixed');
+    fireEvent.focus(fixed);
+    fireEvent.change(fixed, { target: { value: '5200' } });
+    await vi.waitFor(() => expect(fixed).toHaveValue('5200'));
+    fireEvent.blur(fixed);
+    // 12 x 5200 / (52 x 40), floored to six places; the gross salary adds the allowance of 200.
+    await vi.waitFor(() => expect(screen.getByTestId('OnboardingRowDialog.field.hourlyRate')).toHaveValue('30.000000'));
+    expect(screen.getByTestId('OnboardingRowDialog.field.salaryGross')).toHaveValue('5,400.00');
+  });
+
+  it.each([
+    { typed: '12345', shown: '1410' },
+    { typed: '1013', shown: '1101' },
+  ])('stores an age typed as $typed as $shown years and months', async ({ typed, shown }) => {
+    serveForm('J', {}, true, PAID_BY_THE_HOUR);
+    await openForm('SG');
+    press('OnboardingForm.rows.Family.row.0.edit');
+    const age = await screen.findByTestId('OnboardingRowDialog.field.age');
+    fireEvent.change(age, { target: { value: typed } });
+    await vi.waitFor(() => expect(age).toHaveValue(shown));
   });
 });
 
