@@ -129,7 +129,7 @@ function serveForm(
   });
 }
 
-async function openForm(country: string, kind: FormKind = 'J') {
+async function openForm(country: string, kind: FormKind = 'J', prevPage = 'Record') {
   const ref = createRef<OnboardingForm>();
   const navigate = vi.fn();
   render(
@@ -142,7 +142,7 @@ async function openForm(country: string, kind: FormKind = 'J') {
         employeeCode="H0001"
         navigation={screenNavigation(kind === 'J' ? 'PreOnBoardingDetail' : 'OnBoardingNoticeDetail', {
           recordID: 'JR-1',
-          prevPage: 'Record',
+          prevPage,
         })}
         navigate={navigate}
         back={vi.fn()}
@@ -397,6 +397,37 @@ describe('the derived values of an open row', () => {
     fireEvent.change(age, { target: { value: typed } });
     await vi.waitFor(() => expect(age).toHaveValue(shown));
   });
+});
+
+describe('the salary range of an open row', () => {
+  it.each([
+    { kept: true, fixed: '5,000.00', gross: '5,200.00' },
+    { kept: false, fixed: '0.00', gross: '0.00' },
+  ])(
+    'asks about a fixed salary out of range and opens the row again a moment later (kept $kept)',
+    async ({ kept, fixed, gross }) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      answer('/EMP/SSPersonnel/AllowOverRange', { data: { IsPrompMessage: true, PrompMessage: 'Above the range.' } });
+      const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(kept);
+      serveForm('J');
+      await openForm('SG', 'J', 'PendingAction');
+      press('OnboardingForm.rows.Salary.row.0.edit');
+      const field = await screen.findByTestId('OnboardingRowDialog.field.salaryFixed');
+      fireEvent.focus(field);
+      fireEvent.change(field, { target: { value: '5000' } });
+      await vi.waitFor(() => expect(field).toHaveValue('5000'));
+      fireEvent.blur(field);
+      await vi.waitFor(() => expect(confirm).toHaveBeenCalledWith('Above the range.'));
+      expect(bodyOf('/EMP/SSPersonnel/AllowOverRange')).toMatchObject({ pIsPendingApproval: true });
+      await vi.waitFor(() => expect(screen.queryByTestId('OnboardingRowDialog')).toBeNull());
+      await vi.advanceTimersByTimeAsync(100);
+      expect(screen.queryByTestId('OnboardingRowDialog')).toBeNull();
+      await vi.advanceTimersByTimeAsync(60);
+      await vi.waitFor(() => expect(screen.getByTestId('OnboardingRowDialog.field.salaryFixed')).toHaveValue(fixed));
+      expect(screen.getByTestId('OnboardingRowDialog.field.salaryGross')).toHaveValue(gross);
+      vi.useRealTimers();
+    },
+  );
 });
 
 describe('the identity type of an open row', () => {
