@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -7,10 +7,10 @@ import { screenNavigation } from '../test/onboardingFixture';
 import ConnectedOnBoardingNotice, { OnBoardingNotice } from './OnBoardingNotice';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { BAD_REPLIES } from '../../../test/badReplies';
-import { choose, filterAndBack } from '../../../test/recordListControls';
+import { choose, filterAndBack, pickInHeader } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
 import ConnectedOnboardingStatus, { OnboardingStatus } from './OnboardingStatus';
-import { PreOnBoarding } from './PreOnBoarding';
+import ConnectedPreOnBoarding, { PreOnBoarding } from './PreOnBoarding';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const FIND_ALL = 'Api/OnboardingNotice/FindAll';
@@ -194,6 +194,48 @@ describe('the onboarding status list', () => {
     await sentOn('2026-12-20');
     expect(await screen.findByTestId('NoRecord')).toBeTruthy();
     expect(cards()).toHaveLength(0);
+    vi.useRealTimers();
+  });
+});
+
+describe("the join-request list through the header's filter panel", () => {
+  it('keeps the rows appended on or after the day, newest first, and an empty list when nothing is left', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date(2026, 2, 10, 9, 0) });
+    const row = (employeeDisplay: string, appendDate: string, statusDisplay: string) => ({
+      recordID: employeeDisplay,
+      employeeDisplay,
+      appendDate,
+      statusDisplay,
+      preOnboardingApprovalStatusDisplay: '',
+      onboardingNoticeApprovalStatusDisplay: '',
+    });
+    answer('Api/PreOnboarding/FindAll', {
+      data: [
+        row('Lee', '2026-03-01T09:00:00', 'A'),
+        row('Mia', '2026-02-27T09:00:00', 'W'),
+        row('Ned', '0001-01-01T00:00:00', ''),
+        row('Oli', '2026-03-05T09:00:00', ''),
+      ],
+    });
+    const cards = () => screen.queryAllByTestId('PreOnBoarding.card');
+    const names = () => cards().map((card) => (card.textContent ?? '').slice(0, 3));
+    renderOnRoute(ConnectedPreOnBoarding, ['PreOnBoarding'], {});
+    await vi.waitFor(() => expect(names()).toEqual(['Lee', 'Mia', 'Ned', 'Oli']));
+    expect(cards()[2].textContent).toContain(`${TranslationUtil.label('DateAppend')} -`);
+    fireEvent.click(await screen.findByTestId('Header.filter'));
+    fireEvent.click(screen.getByTestId('Filter.statusDisplay'));
+    const dialogs = await screen.findAllByTestId('Dialog');
+    const offered = dialogs[dialogs.length - 1].textContent ?? '';
+    expect(offered).toContain('Withdrawn');
+    expect(offered).toContain('Appended');
+    fireEvent.click(within(dialogs[dialogs.length - 1]).getByText(TranslationUtil.label('All')));
+    fireEvent.click(screen.getByTestId('Filter.appendDate.box'));
+    fireEvent.click(screen.getByTestId('Filter.appendDate.calendar.day_2026-03-01'));
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(names()).toEqual(['Oli', 'Lee']));
+    await pickInHeader('statusDisplay', 'Withdrawn');
+    await vi.waitFor(() => expect(cards()).toHaveLength(0));
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
     vi.useRealTimers();
   });
 });
