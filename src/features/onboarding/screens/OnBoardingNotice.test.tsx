@@ -261,6 +261,31 @@ describe("the onboarding notices through the header's filter panel", () => {
   });
 });
 
+describe("the onboarding notices through the header's sort panel", () => {
+  it('stand in the order of the reply until a sort is chosen, which holds through later filters', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const notice = (employeeDisplay: string, status: string) => ({
+      recordID: employeeDisplay,
+      employeeDisplay,
+      onboardingNoticeApprovalStatusDisplay: status,
+    });
+    answer(FIND_ALL, {
+      data: { useWorkflow: true, requestList: [notice('Amy', 'A'), notice('Kim', 'PA'), notice('Zed', 'A')] },
+    });
+    const names = () => screen.queryAllByTestId('OnBoardingNotice.card').map((card) => card.textContent?.slice(0, 3));
+    renderOnRoute(ConnectedOnBoardingNotice, ['OnBoardingNotice'], {});
+    await vi.waitFor(() => expect(names()).toEqual(['Amy', 'Kim', 'Zed']));
+    fireEvent.click(screen.getByTestId('Header.sort'));
+    fireEvent.click(screen.getByRole('radio', { name: TranslationUtil.label('Employee') }));
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.advanceTimersByTimeAsync(200);
+    await vi.waitFor(() => expect(names()).toEqual(['Zed', 'Kim', 'Amy']));
+    await pickInHeader('onboardingNoticeApprovalStatusDisplay', TranslationUtil.label('Approved'));
+    await vi.waitFor(() => expect(names()).toEqual(['Zed', 'Amy']));
+    vi.useRealTimers();
+  });
+});
+
 describe("the onboarding status list through the header's filter panel", () => {
   it('shows the new hire chosen and Update, and all of them again', async () => {
     answer('/Api/Onboarding/GetList', {
