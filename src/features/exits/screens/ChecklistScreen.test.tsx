@@ -192,6 +192,84 @@ describe('the item dialog', () => {
   });
 });
 
+describe('what a checklist shows', () => {
+  const openOnboarding = async (records = RECORDS) => {
+    answer('Api/Onboarding/7001/false', {
+      data: { formInfo: checklistFormInfo(), request: checklistRequest(records) },
+    });
+    render(
+      <Provider store={getStore()}>
+        <ChecklistScreen
+          workflow="OB"
+          navigation={screenNavigation('OnBoarding', { recordID: '7001', prevPage: 'PendingAction' })}
+        />
+      </Provider>,
+    );
+    await screen.findByTestId('ChecklistSummary');
+  };
+  const offeredBy = async (picker: string) => {
+    fireEvent.click(screen.getByTestId(picker));
+    const dialogs = await screen.findAllByTestId('Dialog');
+    return within(dialogs[dialogs.length - 1])
+      .getAllByRole('radio')
+      .map((option) => option.textContent);
+  };
+
+  it('without items shows the header, the notes and the change-all picker, and no group', async () => {
+    const notes = { topFillingNote: '<p>Read first</p>', bottomFillingNote: '<p>Read last</p>' };
+    await openChecklist('PendingAction', checklistFormInfo(notes), []);
+    const summary = screen.getByTestId('ChecklistSummary');
+    expect(summary).toHaveTextContent('Amy Chan');
+    // The notes are sanitised before they are drawn.
+    await vi.waitFor(() => expect(screen.getByTestId('ChecklistSummary.topNote')).toHaveTextContent('Read first'));
+    await vi.waitFor(() => expect(screen.getByTestId('ChecklistSummary.bottomNote')).toHaveTextContent('Read last'));
+    expect(screen.getByTestId('ChecklistSummary.changeAll')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^ChecklistSummary\.group\./)).toHaveLength(0);
+    expect(screen.queryAllByTestId('ChecklistSummary.item')).toHaveLength(0);
+  });
+
+  it('leaves out an item of no known group and the Status line of an item without a status', async () => {
+    await openOnboarding([
+      checklistItem('H1', 'HR', { itemStatus: 'C' }),
+      checklistItem('I1', 'IT'),
+      checklistItem('X1', 'XX'),
+    ]);
+    const items = screen.getAllByTestId('ChecklistSummary.item');
+    expect(items.map((item) => item.textContent?.includes('Task X1'))).toEqual([false, false]);
+    expect(items.map((item) => item.textContent?.includes('Status'))).toEqual([true, false]);
+  });
+
+  it.each([
+    { workflow: 'OF', offered: ['-- Please Select --', 'Completed', 'Not Applicable'] },
+    { workflow: 'OB', offered: ['', 'Completed', 'Not Applicable'] },
+  ])('offers the $workflow statuses to change all and in the item dialog', async ({ workflow, offered }) => {
+    if (workflow === 'OF') await openChecklist('PendingAction');
+    else await openOnboarding();
+    expect(await offeredBy('ChecklistSummary.changeAll')).toEqual(offered);
+    fireEvent.click(screen.getAllByRole('radio')[1]);
+    fireEvent.click(screen.getAllByRole('button', { name: /Task I1/ })[0]);
+    await screen.findByRole('textbox', { name: 'Remarks' });
+    expect(await offeredBy('ChecklistItemDialog.status')).toEqual(offered);
+  });
+
+  it.each([
+    { sequence: 0, inDialog: false },
+    { sequence: '', inDialog: false },
+    { sequence: 3, inDialog: true },
+  ])(
+    'a sequence of "$sequence" shows in the row, in the dialog only when it is set',
+    async ({ sequence, inDialog }) => {
+      await openChecklist('PendingAction', undefined, [checklistItem('I1', 'IT', { sequence })]);
+      const row = screen.getByTestId('ChecklistSummary.item');
+      if (sequence !== '') expect(row).toHaveTextContent(`Sequence${sequence}`);
+      fireEvent.click(row);
+      await screen.findByRole('textbox', { name: 'Remarks' });
+      expect(screen.queryByRole('textbox', { name: 'Sequence' }) !== null).toBe(inDialog);
+      expect(screen.getByRole('textbox', { name: 'Checklist Item' })).toBeTruthy();
+    },
+  );
+});
+
 describe('the bar of a checklist', () => {
   const UPDATE = 'EMP/SSPersonnel/OffboardingRecordUpdate';
   const expectSentAsLoaded = (body: Record<string, unknown>) => {
