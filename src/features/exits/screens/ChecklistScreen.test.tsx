@@ -253,6 +253,33 @@ describe('what a checklist shows', () => {
   });
 
   it.each([
+    { workflow: 'OF', field: 'offboardingFieldSelection', shown: 'Grade-TeamOps' },
+    { workflow: 'PQ', field: 'pscChecklistFieldSelection', shown: 'GradeTeamOps' },
+  ] as const)('draws the $workflow field block, caption above value', async ({ workflow, field, shown }) => {
+    const formInfo = checklistFormInfo({
+      [field]: [
+        { value: 'Grade', name: '' },
+        { value: 'Team', name: 'Ops' },
+      ],
+    });
+    if (workflow === 'OF') await openChecklist('PendingAction', formInfo);
+    else {
+      answer('Api/PSCChecklist/GetPSCChecklistItem', { data: { formInfo, request: checklistRequest(RECORDS) } });
+      render(
+        <Provider store={getStore()}>
+          <ChecklistScreen
+            workflow="PQ"
+            navigation={screenNavigation('StatusChangeChecklist', { recordID: '7001', prevPage: 'PendingAction' })}
+          />
+        </Provider>,
+      );
+    }
+    expect(await screen.findByTestId('ChecklistSummary.fields')).toHaveTextContent(shown, {
+      normalizeWhitespace: true,
+    });
+  });
+
+  it.each([
     { sequence: 0, inDialog: false },
     { sequence: '', inDialog: false },
     { sequence: 3, inDialog: true },
