@@ -353,7 +353,7 @@ describe('the fields of an open row', () => {
 const PAID_BY_THE_HOUR = {
   selection: {
     ...SELECTION,
-    family: [setting('Name'), setting('Age')],
+    family: [setting('Name'), setting('BirthDate', 'D'), setting('Age')],
     salary: [
       setting('PayType', 'R', { itemVNList: options('M', 'W') }),
       setting('WorkHoursPerWeek', 'N', { fieldDecimal: 2 }),
@@ -365,7 +365,7 @@ const PAID_BY_THE_HOUR = {
   },
   rows: {
     ...ROWS,
-    Family: [{ name: 'Ana', age: '', recordID: 'FA-1' }],
+    Family: [{ name: 'Ana', birthDate: '', age: '', recordID: 'FA-1' }],
     Salary: [{ payType: 'M', workHoursPerWeek: 40, salaryFixed: 3000, sAL01: 200, salaryGross: 3200, hourlyRate: 0 }],
   },
 } as unknown as { selection: typeof SELECTION; rows: typeof ROWS };
@@ -396,6 +396,51 @@ describe('the derived values of an open row', () => {
     const age = await screen.findByTestId('OnboardingRowDialog.field.age');
     fireEvent.change(age, { target: { value: typed } });
     await vi.waitFor(() => expect(age).toHaveValue(shown));
+  });
+});
+
+describe('the birth date of an open row', () => {
+  const AGE = 'EMP/SSPersonnel/CalculateAge';
+  const accepted = { data: { ok: true, Age: 2503, ValidAge: true, RestrictAge: false } };
+  async function pickBirthDate(day: string) {
+    fireEvent.click(await screen.findByTestId('OnboardingRowDialog.field.birthDate.box'));
+    fireEvent.click(await screen.findByTestId(`OnboardingRowDialog.field.birthDate.calendar.day_${day}`));
+  }
+  const birthDate = () => screen.getByTestId('OnboardingRowDialog.field.birthDate.box').textContent ?? '';
+  const age = () => screen.getByTestId('OnboardingRowDialog.field.age');
+
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date(2026, 2, 10, 9, 0) });
+    return () => vi.useRealTimers();
+  });
+
+  it('takes the age of the check, and a refused age empties the date and sets 0 until the next date', async () => {
+    answer(AGE, { data: { ok: true, Age: 1503, ValidAge: false, RestrictAge: false } }, accepted);
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
+    serveForm('J', {}, true, PAID_BY_THE_HOUR);
+    await openForm('SG');
+    press('OnboardingForm.rows.Family.row.0.edit');
+    await pickBirthDate('2026-03-02');
+    await vi.waitFor(() => expect(age()).toHaveValue('0'));
+    expect(birthDate()).not.toContain('2026');
+    expect(bodyOf(AGE)).toMatchObject({ pBirthDate: '2026-03-02', pAge: 0 });
+    await pickBirthDate('2026-03-03');
+    await vi.waitFor(() => expect(age()).toHaveValue('2503'));
+    expect(birthDate()).toContain('2026');
+  });
+
+  it('keeps the date as picked and the age as it was when the check fails, and says why', async () => {
+    answer(AGE, { status: 500, data: {} });
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    serveForm('J', {}, true, PAID_BY_THE_HOUR);
+    await openForm('SG');
+    press('OnboardingForm.rows.Family.row.0.edit');
+    fireEvent.change(await screen.findByTestId('OnboardingRowDialog.field.age'), { target: { value: '3001' } });
+    await vi.waitFor(() => expect(age()).toHaveValue('3001'));
+    await pickBirthDate('2026-03-02');
+    await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1));
+    expect(birthDate()).toContain('2026');
+    expect(age()).toHaveValue('3001');
   });
 });
 
