@@ -444,6 +444,34 @@ describe('the birth date of an open row', () => {
   });
 });
 
+describe('the retirement of an open row', () => {
+  const RETIRE = 'EMP/SSPersonnel/CalculateRetireDate';
+  const RETIRING = {
+    selection: {
+      ...SELECTION,
+      family: [setting('Name'), setting('BirthDate', 'D'), setting('RetireAge'), setting('RetireDate', 'D')],
+    },
+    rows: {
+      ...ROWS,
+      Family: [{ name: 'Ana', birthDate: '1990-05-01', retireAge: '60', retireDate: '', recordID: 'FA-1' }],
+    },
+  } as unknown as { selection: typeof SELECTION; rows: typeof ROWS };
+
+  it("sends the row's birth date and retirement age, and keeps the new retire date with the header", async () => {
+    answer(RETIRE, { data: { ok: true, NewRetireDate: '2052-05-01T00:00:00', IsRetireDateDifferent: false } });
+    serveForm('J', {}, true, RETIRING);
+    const { form } = await openForm('SG');
+    press('OnboardingForm.rows.Family.row.0.edit');
+    const retireAge = await screen.findByTestId('OnboardingRowDialog.field.retireAge');
+    fireEvent.change(retireAge, { target: { value: '62' } });
+    await vi.waitFor(() => expect(retireAge).toHaveValue('62'));
+    fireEvent.blur(retireAge);
+    await vi.waitFor(() => expect(sentRequests(RETIRE)).toHaveLength(1));
+    expect(bodyOf(RETIRE)).toMatchObject({ pBirthDate: '1990-05-01', pRetireAge: '62', pRetireDate: '0001-01-01' });
+    await vi.waitFor(() => expect(JSON.stringify(form.current?.state.request?.recordDict)).toContain('2052-05-01'));
+  });
+});
+
 describe('the salary range of an open row', () => {
   it.each([
     { kept: true, fixed: '5,000.00', gross: '5,200.00' },
