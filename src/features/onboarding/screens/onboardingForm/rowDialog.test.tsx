@@ -444,6 +444,85 @@ describe('the birth date of an open row', () => {
   });
 });
 
+describe('the pay of an open row', () => {
+  const PAY = {
+    selection: {
+      ...SELECTION,
+      salary: [
+        setting('DateJoin', 'D'),
+        setting('PayScaleCode', 'R', { itemVNList: options('S1', 'S2') }),
+        setting('PointNo', 'R', { itemVNList: options('P1') }),
+        setting('PayType', 'R', { itemVNList: options('M', 'W') }),
+        setting('WorkHoursPerWeek', 'N', { fieldDecimal: 2 }),
+        setting('SalaryFixed', 'N', { fieldDecimal: 2 }),
+        setting('SalaryGross', 'N', { fieldDecimal: 2 }),
+        setting('HourlyRate', 'N', { fieldDecimal: 6 }),
+      ],
+    },
+    rows: {
+      ...ROWS,
+      Salary: [
+        {
+          dateJoin: '2026-04-01',
+          payScaleCode: 'S1',
+          pointNo: 'P1',
+          payType: '',
+          workHoursPerWeek: 40,
+          salaryFixed: 5200,
+          salaryGross: 5200,
+          hourlyRate: '',
+          recordID: 'SA-1',
+        },
+      ],
+    },
+  } as unknown as { selection: typeof SELECTION; rows: typeof ROWS };
+  const field = (prop: string) => screen.getByTestId(`OnboardingRowDialog.field.${prop}`);
+  async function pick(prop: string, option: string) {
+    fireEvent.click(await screen.findByTestId(`OnboardingRowDialog.field.${prop}`));
+    const dialogs = await screen.findAllByTestId('Dialog');
+    fireEvent.click(within(dialogs[dialogs.length - 1]).getByText(option));
+  }
+
+  it('rates the hour on a pay type and on weekly hours left', async () => {
+    serveForm('J', {}, true, PAY);
+    await openForm('SG');
+    press('OnboardingForm.rows.Salary.row.0.edit');
+    await pick('payType', 'M');
+    await vi.waitFor(() => expect(field('hourlyRate')).toHaveValue('30.000000'));
+    fireEvent.focus(field('workHoursPerWeek'));
+    fireEvent.change(field('workHoursPerWeek'), { target: { value: '20' } });
+    await vi.waitFor(() => expect(field('workHoursPerWeek')).toHaveValue('20'));
+    fireEvent.blur(field('workHoursPerWeek'));
+    await vi.waitFor(() => expect(field('hourlyRate')).toHaveValue('60.000000'));
+  });
+
+  it("offers the points of the pay scale picked for the row's join date, and a point brings its fixed salary", async () => {
+    answer('ADM/HREmployee/GetPointNoVNList', {
+      data: {
+        ok: true,
+        VNList: [
+          { Value: '', Name: 'Blank', Display: 'Blank' },
+          { Value: 'P3', Name: 'P3', Display: 'P3', Custom1: '' },
+        ],
+      },
+    });
+    answer('ADM/HREmployee/GetSalaryFixedVal', { data: { ok: true, Val: 4800 } });
+    serveForm('J', {}, true, PAY);
+    await openForm('SG');
+    press('OnboardingForm.rows.Salary.row.0.edit');
+    await pick('payScaleCode', 'S2');
+    await vi.waitFor(() => expect(field('pointNo.text')).not.toHaveTextContent('P1'));
+    expect(bodyOf('ADM/HREmployee/GetPointNoVNList')).toEqual({ pDateStart: '2026-04-01', pPayScale: 'S2' });
+    await pick('pointNo', 'P3');
+    await vi.waitFor(() => expect(field('salaryFixed')).toHaveValue('4,800.00'));
+    expect(bodyOf('ADM/HREmployee/GetSalaryFixedVal')).toEqual({
+      pDateStart: '2026-04-01',
+      pPayScale: 'S2',
+      pPointNo: 'P3',
+    });
+  });
+});
+
 describe('the retirement of an open row', () => {
   const RETIRE = 'EMP/SSPersonnel/CalculateRetireDate';
   const RETIRING = {
