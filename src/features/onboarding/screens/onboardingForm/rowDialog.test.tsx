@@ -651,6 +651,55 @@ describe('the address of an open row', () => {
   });
 
   it.each([
+    {
+      section: 'Emergency',
+      change: 'leave',
+      path: '/Api/PreOnboarding/GetAddressLineFromEmergencyDetail',
+      line1: 'Kept',
+    },
+    { section: 'Address', change: 'leave', path: LINES, line1: 'New one' },
+    { section: 'Address', change: 'country', path: LINES, line1: 'New one' },
+  ])('an $section row asks $path on $change and fills its lines', async ({ section, change, path, line1 }) => {
+    const lines = ['AddressStreet', 'AddressCountryCode', 'AddressLine1', 'AddressLine2', 'AddressLine3'];
+    const WITH_LINES = {
+      selection: {
+        ...SELECTION,
+        [section.toLowerCase()]: lines.map((name) =>
+          name === 'AddressCountryCode' ? setting(name, 'R', { itemVNList: options('SG', 'MY') }) : setting(name),
+        ),
+      },
+      rows: {
+        ...ROWS,
+        [section]: [
+          {
+            addressStreet: '',
+            addressCountryCode: 'SG',
+            addressLine1: 'Kept',
+            addressLine2: 'Old two',
+            addressLine3: '',
+            recordID: 'EM-1',
+          },
+        ],
+      },
+    } as unknown as { selection: typeof SELECTION; rows: typeof ROWS };
+    answer(path, { data: { addressLine1: 'New one', addressLine2: 'New two', addressLine3: 'New three' } });
+    serveForm('J', {}, true, WITH_LINES);
+    await openForm('SG', 'J');
+    press(`OnboardingForm.rows.${section}.row.0.edit`);
+    if (change === 'leave') await typeAndLeave('addressStreet', 'Orchard Road');
+    else {
+      fireEvent.click(await screen.findByTestId('OnboardingRowDialog.field.addressCountryCode'));
+      const dialogs = await screen.findAllByTestId('Dialog');
+      fireEvent.click(within(dialogs[dialogs.length - 1]).getByText('MY'));
+    }
+    const line = (n: number) => screen.getByTestId(`OnboardingRowDialog.field.addressLine${n}`);
+    await vi.waitFor(() => expect(line(2)).toHaveValue('New two'));
+    expect(line(1)).toHaveValue(line1);
+    expect(line(3)).toHaveValue('New three');
+    expect(sentRequests(path)).toHaveLength(1);
+  });
+
+  it.each([
     { country: 'JP', kept: 'Tokyo\uFF0C\u3000Minato\u3000ku' },
     { country: 'SG', kept: 'Tokyo, Minato ku' },
   ])('a second line left by a $country user is kept as $kept', async ({ country, kept }) => {
