@@ -553,6 +553,35 @@ describe('the retirement of an open row', () => {
 
 describe('the salary range of an open row', () => {
   it.each([
+    { kind: 'J', gross: '3,200.00' },
+    { kind: 'N', gross: '3,000.00' },
+  ] as const)(
+    'checks the range of a grade picked with the fixed salary of the row ($kind form)',
+    async ({ kind, gross }) => {
+      answer('/EMP/SSPersonnel/AllowOverRange', { data: { IsPrompMessage: false } });
+      const GRADED = {
+        selection: {
+          ...SELECTION,
+          salary: [setting('SalaryGradeCode', 'R', { itemVNList: options('G1', 'G2') }), ...SELECTION.salary],
+        },
+        rows: { ...ROWS, Salary: [{ ...ROWS.Salary[0], salaryGradeCode: 'G1' }] },
+      } as unknown as { selection: typeof SELECTION; rows: typeof ROWS };
+      serveForm(kind, {}, true, GRADED);
+      await openForm('SG', kind);
+      press('OnboardingForm.rows.Salary.row.0.edit');
+      fireEvent.click(await screen.findByTestId('OnboardingRowDialog.field.salaryGradeCode'));
+      const dialogs = await screen.findAllByTestId('Dialog');
+      fireEvent.click(within(dialogs[dialogs.length - 1]).getByText('G2'));
+      await vi.waitFor(() => expect(sentRequests('/EMP/SSPersonnel/AllowOverRange')).toHaveLength(1));
+      expect(bodyOf('/EMP/SSPersonnel/AllowOverRange')).toMatchObject({
+        pData: { salary: { salaryFixed: 3000, salaryGradeCode: 'G2' } },
+        pIsPendingApproval: false,
+      });
+      await vi.waitFor(() => expect(screen.getByTestId('OnboardingRowDialog.field.salaryGross')).toHaveValue(gross));
+    },
+  );
+
+  it.each([
     { kept: true, fixed: '5,000.00', gross: '5,200.00' },
     { kept: false, fixed: '0.00', gross: '0.00' },
   ])(
