@@ -1,11 +1,11 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/onboardingFixture';
 import ConnectedOnBoardingNotice, { OnBoardingNotice } from './OnBoardingNotice';
-import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil, EventUtil, TranslationUtil } from '../../../core/utils';
 import { BAD_REPLIES } from '../../../test/badReplies';
 import { choose, filterAndBack, pickInHeader } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
@@ -237,6 +237,42 @@ describe("the join-request list through the header's filter panel", () => {
     await vi.waitFor(() => expect(cards()).toHaveLength(0));
     expect(screen.queryByTestId('NoRecord')).toBeNull();
     vi.useRealTimers();
+  });
+});
+
+describe('the onboarding lists coming back', () => {
+  it('the status list reads again each time a screen above it goes back', async () => {
+    EventUtil.clear();
+    answer('/Api/Onboarding/GetList', { data: [] });
+    renderOnRoute(ConnectedOnboardingStatus, ['OnboardingStatus'], {});
+    await vi.waitFor(() => expect(sentRequests('/Api/Onboarding/GetList')).toHaveLength(1));
+    for (const reads of [2, 3]) {
+      act(() => EventUtil.runAndRemove());
+      await vi.waitFor(() => expect(sentRequests('/Api/Onboarding/GetList')).toHaveLength(reads));
+    }
+  });
+
+  it('the join-request list reads again, back at its top, when the form returns after sending', async () => {
+    answer('Api/PreOnboarding/FindAll', { data: [{ recordID: 'R1', employeeDisplay: 'Grace Ho' }] });
+    const setParams = vi.fn();
+    const list = (params: Record<string, unknown>) => (
+      <Provider store={getStore()}>
+        <PreOnBoarding
+          navigation={screenNavigation('PreOnBoarding', params)}
+          employeeCode="H0001"
+          setParams={setParams}
+        />
+      </Provider>
+    );
+    const view = render(list({}));
+    await screen.findByTestId('PreOnBoarding.card');
+    // Its own first publication of filter and sort is the first change of parameters: one more read.
+    view.rerender(list({ filter: [] }));
+    await vi.waitFor(() => expect(sentRequests('Api/PreOnboarding/FindAll')).toHaveLength(2));
+    view.rerender(list({ filter: [], sort: [] }));
+    view.rerender(list({ isAfterSubmit: true }));
+    await vi.waitFor(() => expect(sentRequests('Api/PreOnboarding/FindAll')).toHaveLength(3));
+    expect(setParams).toHaveBeenCalledWith({ isAfterSubmit: false });
   });
 });
 
