@@ -89,6 +89,18 @@ describe('picking an entrance type', () => {
   }
   const pickedText = () => screen.getByTestId('OnBoardingNotice.entranceType.text');
 
+  it('offers the entrance types only, shows the one listed, and lists the one picked at once', async () => {
+    await openWithGrace();
+    expect(pickedText()).toHaveTextContent('New Hires');
+    fireEvent.click(screen.getByTestId('OnBoardingNotice.entranceType'));
+    const dialogs = await screen.findAllByTestId('Dialog');
+    const options = within(dialogs[dialogs.length - 1]).getAllByRole('radio');
+    expect(options.map((option) => option.textContent)).toEqual(['New Hires', 'Withdrawn']);
+    fireEvent.click(options[1]);
+    await vi.waitFor(() => expect(typesAsked()).toEqual(['N', 'W']));
+    expect(pickedText()).toHaveTextContent('Withdrawn');
+  });
+
   it('keeps the type picked, with the rows shown, when its list cannot be read, and lists it next time', async () => {
     const view = await openWithGrace();
     replyOnce(FIND_ALL, { status: 500, data: '<html></html>' });
