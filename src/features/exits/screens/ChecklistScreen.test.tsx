@@ -10,6 +10,7 @@ import { checklistFormInfo, checklistItem, checklistRequest, screenNavigation } 
 import { ChecklistScreen } from './checklist/ChecklistScreen';
 import { bodyOf } from '../../../test/sentBodies';
 import { choose } from '../../../test/recordListControls';
+import type { ChecklistItemRecord } from '../services/checklistTypes';
 
 const APPROVE = '/EMP/SSWorkflow/PendingActionOFApprove';
 
@@ -286,7 +287,9 @@ describe('what a checklist shows', () => {
   ])(
     'a sequence of "$sequence" shows in the row, in the dialog only when it is set',
     async ({ sequence, inDialog }) => {
-      await openChecklist('PendingAction', undefined, [checklistItem('I1', 'IT', { sequence })]);
+      // The server sends the sequence as a number or a text; the reply is read as the server sent it.
+      const item = { ...checklistItem('I1', 'IT'), sequence } as unknown as ChecklistItemRecord;
+      await openChecklist('PendingAction', undefined, [item]);
       const row = screen.getByTestId('ChecklistSummary.item');
       if (sequence !== '') expect(row).toHaveTextContent(`Sequence${sequence}`);
       fireEvent.click(row);
