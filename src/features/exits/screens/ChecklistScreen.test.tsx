@@ -11,6 +11,7 @@ import { ChecklistScreen } from './checklist/ChecklistScreen';
 import { bodyOf } from '../../../test/sentBodies';
 import { choose } from '../../../test/recordListControls';
 import type { ChecklistItemRecord } from '../services/checklistTypes';
+import { serveNoApprovers } from '../../../test/approvers';
 
 const APPROVE = '/EMP/SSWorkflow/PendingActionOFApprove';
 
@@ -228,6 +229,22 @@ describe('what a checklist shows', () => {
     expect(screen.queryAllByTestId(/^ChecklistSummary\.group\./)).toHaveLength(0);
     expect(screen.queryAllByTestId('ChecklistSummary.item')).toHaveLength(0);
   });
+
+  it.each([
+    { workflow: 'OB', previousPath: 'PendingAction' },
+    { workflow: 'OF', previousPath: undefined },
+  ])(
+    'asks the $workflow approval route for the checklist, with the page only for OB',
+    async ({ workflow, previousPath }) => {
+      serveNoApprovers();
+      if (workflow === 'OF') await openChecklist('PendingAction');
+      else await openOnboarding();
+      await vi.waitFor(() => expect(sentRequests('/Api/Request/Approval')).toHaveLength(1));
+      const query = sentRequests('/Api/Request/Approval')[0].config.params as Record<string, unknown>;
+      expect(query).toMatchObject({ pWorkflowType: workflow, pAutoNo: '7001', pEmployeeCode: 'E0001' });
+      expect(query.pPreviousPath).toBe(previousPath);
+    },
+  );
 
   it('leaves out an item of no known group and the Status line of an item without a status', async () => {
     await openOnboarding([
