@@ -10,7 +10,7 @@ import { checklistFormInfo, checklistItem, checklistRequest, screenNavigation } 
 import { ChecklistScreen } from './checklist/ChecklistScreen';
 import { bodyOf } from '../../../test/sentBodies';
 import { choose } from '../../../test/recordListControls';
-import type { ChecklistItemRecord } from '../services/checklistTypes';
+import type { ChecklistItemRecord, ChecklistRequest } from '../services/checklistTypes';
 import { serveNoApprovers } from '../../../test/approvers';
 
 const APPROVE = '/EMP/SSWorkflow/PendingActionOFApprove';
@@ -25,11 +25,15 @@ async function openChecklist(
   prevPage: string,
   formInfo = checklistFormInfo({ permission: { canDownload: true } }),
   records = RECORDS,
+  requestFields: Partial<ChecklistRequest> = {},
 ) {
   answer('Api/Offboarding/7001/' + (prevPage === 'Record' ? 'OffboardingRecord' : prevPage), {
     data: {
       formInfo,
-      request: checklistRequest(records, { offboardingFieldSelection: [{ value: 'Department', name: 'Engineering' }] }),
+      request: checklistRequest(records, {
+        offboardingFieldSelection: [{ value: 'Department', name: 'Engineering' }],
+        ...requestFields,
+      }),
     },
   });
   const ref = createRef<ChecklistScreen>();
@@ -245,6 +249,22 @@ describe('what a checklist shows', () => {
       expect(query.pPreviousPath).toBe(previousPath);
     },
   );
+
+  it.each([
+    {
+      page: 'PendingAction',
+      showResignReason: true,
+      shown: ['Exit Date', '31-Jan-2027', 'Personal reasons'],
+      hidden: [],
+    },
+    { page: 'PendingAction', showResignReason: false, shown: ['Exit Date'], hidden: ['Personal reasons'] },
+    { page: 'Record', showResignReason: true, shown: ['Engineering'], hidden: ['Exit Date', 'Personal reasons'] },
+  ])('heads the off-boarding checklist of $page (reason shown $showResignReason)', async (row) => {
+    await openChecklist(row.page, undefined, RECORDS, { showResignReason: row.showResignReason });
+    const summary = screen.getByTestId('ChecklistSummary');
+    for (const text of row.shown) expect(summary).toHaveTextContent(text);
+    for (const text of row.hidden) expect(summary).not.toHaveTextContent(text);
+  });
 
   it('leaves out an item of no known group and the Status line of an item without a status', async () => {
     await openOnboarding([
