@@ -137,6 +137,19 @@ describe("the pending approver's controls", () => {
     expect(ref.current?.state.request?.records.map((item) => item.itemStatus)).toEqual(['C', '', 'C']);
   });
 
+  it("empties the status of the items the approver may change on the change-all picker's please-select", async () => {
+    const records = [
+      checklistItem('I1', 'IT', { itemStatus: 'C' }),
+      checklistItem('H1', 'HR', { canEdit: 0, itemStatus: 'NA' }),
+    ];
+    const { ref } = await openChecklist('PendingAction', undefined, records);
+    await choose('ChecklistSummary.changeAll', '-- Please Select --');
+    await vi.waitFor(() =>
+      expect(ref.current?.state.request?.records.map((item) => item.itemStatus)).toEqual(['', 'NA']),
+    );
+    expect(screen.queryByText('Completed')).toBeNull();
+  });
+
   it('leaves the items of any other right to change to the change-all picker; one of right 2 still opens', async () => {
     const records = [
       checklistItem('A', 'IT', { canEdit: 2 }),
