@@ -10,6 +10,8 @@ import { checklistFormInfo, checklistItem, checklistRequest, screenNavigation } 
 import { ChecklistScreen } from './checklist/ChecklistScreen';
 import { bodyOf } from '../../../test/sentBodies';
 import { choose } from '../../../test/recordListControls';
+import type { ChecklistItemRecord, ChecklistRequest } from '../services/checklistTypes';
+import { serveNoApprovers } from '../../../test/approvers';
 
 const APPROVE = '/EMP/SSWorkflow/PendingActionOFApprove';
 
@@ -23,11 +25,15 @@ async function openChecklist(
   prevPage: string,
   formInfo = checklistFormInfo({ permission: { canDownload: true } }),
   records = RECORDS,
+  requestFields: Partial<ChecklistRequest> = {},
 ) {
   answer('Api/Offboarding/7001/' + (prevPage === 'Record' ? 'OffboardingRecord' : prevPage), {
     data: {
       formInfo,
-      request: checklistRequest(records, { offboardingFieldSelection: [{ value: 'Department', name: 'Engineering' }] }),
+      request: checklistRequest(records, {
+        offboardingFieldSelection: [{ value: 'Department', name: 'Engineering' }],
+        ...requestFields,
+      }),
     },
   });
   const ref = createRef<ChecklistScreen>();
@@ -131,6 +137,19 @@ describe("the pending approver's controls", () => {
     expect(ref.current?.state.request?.records.map((item) => item.itemStatus)).toEqual(['C', '', 'C']);
   });
 
+  it("empties the status of the items the approver may change on the change-all picker's please-select", async () => {
+    const records = [
+      checklistItem('I1', 'IT', { itemStatus: 'C' }),
+      checklistItem('H1', 'HR', { canEdit: 0, itemStatus: 'NA' }),
+    ];
+    const { ref } = await openChecklist('PendingAction', undefined, records);
+    await choose('ChecklistSummary.changeAll', '-- Please Select --');
+    await vi.waitFor(() =>
+      expect(ref.current?.state.request?.records.map((item) => item.itemStatus)).toEqual(['', 'NA']),
+    );
+    expect(screen.queryByText('Completed')).toBeNull();
+  });
+
   it('leaves the items of any other right to change to the change-all picker; one of right 2 still opens', async () => {
     const records = [
       checklistItem('A', 'IT', { canEdit: 2 }),
@@ -190,6 +209,145 @@ describe('the item dialog', () => {
     fireEvent.click(screen.getByTestId('Dialog.positive'));
     await vi.waitFor(() => expect(ref.current?.state.request?.records[0].remarks).toBe('Kept'));
   });
+});
+
+describe('what a checklist shows', () => {
+  const openOnboarding = async (records = RECORDS) => {
+    answer('Api/Onboarding/7001/false', {
+      data: { formInfo: checklistFormInfo(), request: checklistRequest(records) },
+    });
+    render(
+      <Provider store={getStore()}>
+        <ChecklistScreen
+          workflow="OB"
+          navigation={screenNavigation('OnBoarding', { recordID: '7001', prevPage: 'PendingAction' })}
+        />
+      </Provider>,
+    );
+    await screen.findByTestId('ChecklistSummary');
+  };
+  const offeredBy = async (picker: string) => {
+    fireEvent.click(screen.getByTestId(picker));
+    const dialogs = await screen.findAllByTestId('Dialog');
+    return within(dialogs[dialogs.length - 1])
+      .getAllByRole('radio')
+      .map((option) => option.textContent);
+  };
+
+  it('without items shows the header, the notes and the change-all picker, and no group', async () => {
+    const notes = { topFillingNote: '<p>Read first</p>', bottomFillingNote: '<p>Read last</p>' };
+    await openChecklist('PendingAction', checklistFormInfo(notes), []);
+    const summary = screen.getByTestId('ChecklistSummary');
+    expect(summary).toHaveTextContent('Amy Chan');
+    // The notes are sanitised before they are drawn.
+    await vi.waitFor(() => expect(screen.getByTestId('ChecklistSummary.topNote')).toHaveTextContent('Read first'));
+    await vi.waitFor(() => expect(screen.getByTestId('ChecklistSummary.bottomNote')).toHaveTextContent('Read last'));
+    expect(screen.getByTestId('ChecklistSummary.changeAll')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^ChecklistSummary\.group\./)).toHaveLength(0);
+    expect(screen.queryAllByTestId('ChecklistSummary.item')).toHaveLength(0);
+  });
+
+  it.each([
+    { workflow: 'OB', previousPath: 'PendingAction' },
+    { workflow: 'OF', previousPath: undefined },
+  ])(
+    'asks the $workflow approval route for the checklist, with the page only for OB',
+    async ({ workflow, previousPath }) => {
+      serveNoApprovers();
+      if (workflow === 'OF') await openChecklist('PendingAction');
+      else await openOnboarding();
+      await vi.waitFor(() => expect(sentRequests('/Api/Request/Approval')).toHaveLength(1));
+      const query = sentRequests('/Api/Request/Approval')[0].config.params as Record<string, unknown>;
+      expect(query).toMatchObject({ pWorkflowType: workflow, pAutoNo: '7001', pEmployeeCode: 'E0001' });
+      expect(query.pPreviousPath).toBe(previousPath);
+    },
+  );
+
+  it.each([
+    {
+      page: 'PendingAction',
+      showResignReason: true,
+      shown: ['Exit Date', '31-Jan-2027', 'Personal reasons'],
+      hidden: [],
+    },
+    { page: 'PendingAction', showResignReason: false, shown: ['Exit Date'], hidden: ['Personal reasons'] },
+    { page: 'Record', showResignReason: true, shown: ['Engineering'], hidden: ['Exit Date', 'Personal reasons'] },
+  ])('heads the off-boarding checklist of $page (reason shown $showResignReason)', async (row) => {
+    await openChecklist(row.page, undefined, RECORDS, { showResignReason: row.showResignReason });
+    const summary = screen.getByTestId('ChecklistSummary');
+    for (const text of row.shown) expect(summary).toHaveTextContent(text);
+    for (const text of row.hidden) expect(summary).not.toHaveTextContent(text);
+  });
+
+  it('leaves out an item of no known group and the Status line of an item without a status', async () => {
+    await openOnboarding([
+      checklistItem('H1', 'HR', { itemStatus: 'C' }),
+      checklistItem('I1', 'IT'),
+      checklistItem('X1', 'XX'),
+    ]);
+    const items = screen.getAllByTestId('ChecklistSummary.item');
+    expect(items.map((item) => item.textContent?.includes('Task X1'))).toEqual([false, false]);
+    expect(items.map((item) => item.textContent?.includes('Status'))).toEqual([true, false]);
+  });
+
+  it.each([
+    { workflow: 'OF', offered: ['-- Please Select --', 'Completed', 'Not Applicable'] },
+    { workflow: 'OB', offered: ['', 'Completed', 'Not Applicable'] },
+  ])('offers the $workflow statuses to change all and in the item dialog', async ({ workflow, offered }) => {
+    if (workflow === 'OF') await openChecklist('PendingAction');
+    else await openOnboarding();
+    expect(await offeredBy('ChecklistSummary.changeAll')).toEqual(offered);
+    fireEvent.click(screen.getAllByRole('radio')[1]);
+    fireEvent.click(screen.getAllByRole('button', { name: /Task I1/ })[0]);
+    await screen.findByRole('textbox', { name: 'Remarks' });
+    expect(await offeredBy('ChecklistItemDialog.status')).toEqual(offered);
+  });
+
+  it.each([
+    { workflow: 'OF', field: 'offboardingFieldSelection', shown: 'Grade-TeamOps' },
+    { workflow: 'PQ', field: 'pscChecklistFieldSelection', shown: 'GradeTeamOps' },
+  ] as const)('draws the $workflow field block, caption above value', async ({ workflow, field, shown }) => {
+    const formInfo = checklistFormInfo({
+      [field]: [
+        { value: 'Grade', name: '' },
+        { value: 'Team', name: 'Ops' },
+      ],
+    });
+    if (workflow === 'OF') await openChecklist('PendingAction', formInfo);
+    else {
+      answer('Api/PSCChecklist/GetPSCChecklistItem', { data: { formInfo, request: checklistRequest(RECORDS) } });
+      render(
+        <Provider store={getStore()}>
+          <ChecklistScreen
+            workflow="PQ"
+            navigation={screenNavigation('StatusChangeChecklist', { recordID: '7001', prevPage: 'PendingAction' })}
+          />
+        </Provider>,
+      );
+    }
+    expect(await screen.findByTestId('ChecklistSummary.fields')).toHaveTextContent(shown, {
+      normalizeWhitespace: true,
+    });
+  });
+
+  it.each([
+    { sequence: 0, inDialog: false },
+    { sequence: '', inDialog: false },
+    { sequence: 3, inDialog: true },
+  ])(
+    'a sequence of "$sequence" shows in the row, in the dialog only when it is set',
+    async ({ sequence, inDialog }) => {
+      // The server sends the sequence as a number or a text; the reply is read as the server sent it.
+      const item = { ...checklistItem('I1', 'IT'), sequence } as unknown as ChecklistItemRecord;
+      await openChecklist('PendingAction', undefined, [item]);
+      const row = screen.getByTestId('ChecklistSummary.item');
+      if (sequence !== '') expect(row).toHaveTextContent(`Sequence${sequence}`);
+      fireEvent.click(row);
+      await screen.findByRole('textbox', { name: 'Remarks' });
+      expect(screen.queryByRole('textbox', { name: 'Sequence' }) !== null).toBe(inDialog);
+      expect(screen.getByRole('textbox', { name: 'Checklist Item' })).toBeTruthy();
+    },
+  );
 });
 
 describe('the bar of a checklist', () => {

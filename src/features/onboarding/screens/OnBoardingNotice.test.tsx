@@ -1,17 +1,16 @@
-import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/onboardingFixture';
 import ConnectedOnBoardingNotice, { OnBoardingNotice } from './OnBoardingNotice';
-import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil, EventUtil, TranslationUtil } from '../../../core/utils';
 import { BAD_REPLIES } from '../../../test/badReplies';
-import { choose, filterAndBack } from '../../../test/recordListControls';
+import { choose, filterAndBack, pickInHeader } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
 import ConnectedOnboardingStatus, { OnboardingStatus } from './OnboardingStatus';
-import { PreOnBoarding } from './PreOnBoarding';
+import ConnectedPreOnBoarding, { PreOnBoarding } from './PreOnBoarding';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 
 const FIND_ALL = 'Api/OnboardingNotice/FindAll';
@@ -89,6 +88,18 @@ describe('picking an entrance type', () => {
     return view;
   }
   const pickedText = () => screen.getByTestId('OnBoardingNotice.entranceType.text');
+
+  it('offers the entrance types only, shows the one listed, and lists the one picked at once', async () => {
+    await openWithGrace();
+    expect(pickedText()).toHaveTextContent('New Hires');
+    fireEvent.click(screen.getByTestId('OnBoardingNotice.entranceType'));
+    const dialogs = await screen.findAllByTestId('Dialog');
+    const options = within(dialogs[dialogs.length - 1]).getAllByRole('radio');
+    expect(options.map((option) => option.textContent)).toEqual(['New Hires', 'Withdrawn']);
+    fireEvent.click(options[1]);
+    await vi.waitFor(() => expect(typesAsked()).toEqual(['N', 'W']));
+    expect(pickedText()).toHaveTextContent('Withdrawn');
+  });
 
   it('keeps the type picked, with the rows shown, when its list cannot be read, and lists it next time', async () => {
     const view = await openWithGrace();
@@ -169,27 +180,111 @@ describe('the onboarding lists after a load', () => {
 });
 
 describe('the onboarding status list', () => {
-  it('shows the newest welcome e-mail first, and no record after a filter that leaves none', async () => {
+  it('shows the newest welcome e-mail first, and no record after a date filter that leaves none', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date(2026, 11, 23, 9, 0) });
     answer('/Api/Onboarding/GetList', {
       data: [
         { employeeDisplay: 'Daniel Tan', sendWelcomeEmailDate: '2026-12-18T09:30:00', submitWelcomeEmailDate: '' },
         { employeeDisplay: 'Eva Lim', sendWelcomeEmailDate: '2026-12-22T10:00:00', submitWelcomeEmailDate: '' },
+        { employeeDisplay: 'Fay Ong', sendWelcomeEmailDate: '2026-12-18T16:00:00', submitWelcomeEmailDate: '' },
       ],
     });
-    const ref = createRef<OnboardingStatus>();
-    render(
-      <Provider store={getStore()}>
-        <OnboardingStatus ref={ref} navigation={screenNavigation('OnboardingStatus', {})} setParams={vi.fn()} />
-      </Provider>,
-    );
-    await vi.waitFor(() => expect(screen.getAllByTestId('OnboardingStatus.card')).toHaveLength(2));
-    const cards = screen.getAllByTestId('OnboardingStatus.card');
-    expect(cards.map((card) => (card.textContent?.startsWith('Eva Lim') ? 'Eva' : 'Daniel'))).toEqual([
-      'Eva',
-      'Daniel',
-    ]);
-    act(() => ref.current?.handleFilterChange([{ key: 'employeeDisplay', type: 'PICKER', value: 'Nobody' }]));
+    const cards = () => screen.queryAllByTestId('OnboardingStatus.card');
+    const names = () => cards().map((card) => (card.textContent ?? '').split(' ')[0]);
+    renderOnRoute(ConnectedOnboardingStatus, ['OnboardingStatus'], {});
+    await vi.waitFor(() => expect(cards()).toHaveLength(3));
+    expect(names()).toEqual(['Eva', 'Fay', 'Daniel']);
+    const sentOn = async (day: string) => {
+      fireEvent.click(await screen.findByTestId('Header.filter'));
+      fireEvent.click(screen.getByTestId('Filter.sendWelcomeEmailDate.box'));
+      fireEvent.click(screen.getByTestId(`Filter.sendWelcomeEmailDate.calendar.day_${day}`));
+      fireEvent.click(screen.getByTestId('Dialog.positive'));
+    };
+    // Two welcome e-mails of one day, at different hours, both kept and still newest first.
+    await sentOn('2026-12-18');
+    await vi.waitFor(() => expect(names()).toEqual(['Fay', 'Daniel']));
+    await sentOn('2026-12-20');
     expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+    expect(cards()).toHaveLength(0);
+    vi.useRealTimers();
+  });
+});
+
+describe("the join-request list through the header's filter panel", () => {
+  it('keeps the rows appended on or after the day, newest first, and an empty list when nothing is left', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date(2026, 2, 10, 9, 0) });
+    const row = (employeeDisplay: string, appendDate: string, statusDisplay: string) => ({
+      recordID: employeeDisplay,
+      employeeDisplay,
+      appendDate,
+      statusDisplay,
+      preOnboardingApprovalStatusDisplay: '',
+      onboardingNoticeApprovalStatusDisplay: '',
+    });
+    answer('Api/PreOnboarding/FindAll', {
+      data: [
+        row('Lee', '2026-03-01T09:00:00', 'A'),
+        row('Mia', '2026-02-27T09:00:00', 'W'),
+        row('Ned', '0001-01-01T00:00:00', ''),
+        row('Oli', '2026-03-05T09:00:00', ''),
+      ],
+    });
+    const cards = () => screen.queryAllByTestId('PreOnBoarding.card');
+    const names = () => cards().map((card) => (card.textContent ?? '').slice(0, 3));
+    renderOnRoute(ConnectedPreOnBoarding, ['PreOnBoarding'], {});
+    await vi.waitFor(() => expect(names()).toEqual(['Lee', 'Mia', 'Ned', 'Oli']));
+    expect(cards()[2].textContent).toContain(`${TranslationUtil.label('DateAppend')} -`);
+    fireEvent.click(await screen.findByTestId('Header.filter'));
+    fireEvent.click(screen.getByTestId('Filter.statusDisplay'));
+    const dialogs = await screen.findAllByTestId('Dialog');
+    const offered = dialogs[dialogs.length - 1].textContent ?? '';
+    expect(offered).toContain('Withdrawn');
+    expect(offered).toContain('Appended');
+    fireEvent.click(within(dialogs[dialogs.length - 1]).getByText(TranslationUtil.label('All')));
+    fireEvent.click(screen.getByTestId('Filter.appendDate.box'));
+    fireEvent.click(screen.getByTestId('Filter.appendDate.calendar.day_2026-03-01'));
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(names()).toEqual(['Oli', 'Lee']));
+    await pickInHeader('statusDisplay', 'Withdrawn');
+    await vi.waitFor(() => expect(cards()).toHaveLength(0));
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+    vi.useRealTimers();
+  });
+});
+
+describe('the onboarding lists coming back', () => {
+  it('the status list reads again each time a screen above it goes back', async () => {
+    EventUtil.clear();
+    answer('/Api/Onboarding/GetList', { data: [] });
+    renderOnRoute(ConnectedOnboardingStatus, ['OnboardingStatus'], {});
+    await vi.waitFor(() => expect(sentRequests('/Api/Onboarding/GetList')).toHaveLength(1));
+    for (const reads of [2, 3]) {
+      act(() => EventUtil.runAndRemove());
+      await vi.waitFor(() => expect(sentRequests('/Api/Onboarding/GetList')).toHaveLength(reads));
+    }
+  });
+
+  it('the join-request list reads again, back at its top, when the form returns after sending', async () => {
+    answer('Api/PreOnboarding/FindAll', { data: [{ recordID: 'R1', employeeDisplay: 'Grace Ho' }] });
+    const setParams = vi.fn();
+    const list = (params: Record<string, unknown>) => (
+      <Provider store={getStore()}>
+        <PreOnBoarding
+          navigation={screenNavigation('PreOnBoarding', params)}
+          employeeCode="H0001"
+          setParams={setParams}
+        />
+      </Provider>
+    );
+    const view = render(list({}));
+    await screen.findByTestId('PreOnBoarding.card');
+    // Its own first publication of filter and sort is the first change of parameters: one more read.
+    view.rerender(list({ filter: [] }));
+    await vi.waitFor(() => expect(sentRequests('Api/PreOnboarding/FindAll')).toHaveLength(2));
+    view.rerender(list({ filter: [], sort: [] }));
+    view.rerender(list({ isAfterSubmit: true }));
+    await vi.waitFor(() => expect(sentRequests('Api/PreOnboarding/FindAll')).toHaveLength(3));
+    expect(setParams).toHaveBeenCalledWith({ isAfterSubmit: false });
   });
 });
 
@@ -211,6 +306,31 @@ describe("the onboarding notices through the header's filter panel", () => {
       keeps: 'Hire 2',
       picker: 'onboardingNoticeApprovalStatusDisplay',
     });
+  });
+});
+
+describe("the onboarding notices through the header's sort panel", () => {
+  it('stand in the order of the reply until a sort is chosen, which holds through later filters', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const notice = (employeeDisplay: string, status: string) => ({
+      recordID: employeeDisplay,
+      employeeDisplay,
+      onboardingNoticeApprovalStatusDisplay: status,
+    });
+    answer(FIND_ALL, {
+      data: { useWorkflow: true, requestList: [notice('Amy', 'A'), notice('Kim', 'PA'), notice('Zed', 'A')] },
+    });
+    const names = () => screen.queryAllByTestId('OnBoardingNotice.card').map((card) => card.textContent?.slice(0, 3));
+    renderOnRoute(ConnectedOnBoardingNotice, ['OnBoardingNotice'], {});
+    await vi.waitFor(() => expect(names()).toEqual(['Amy', 'Kim', 'Zed']));
+    fireEvent.click(screen.getByTestId('Header.sort'));
+    fireEvent.click(screen.getByRole('radio', { name: TranslationUtil.label('Employee') }));
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.advanceTimersByTimeAsync(200);
+    await vi.waitFor(() => expect(names()).toEqual(['Zed', 'Kim', 'Amy']));
+    await pickInHeader('onboardingNoticeApprovalStatusDisplay', TranslationUtil.label('Approved'));
+    await vi.waitFor(() => expect(names()).toEqual(['Zed', 'Amy']));
+    vi.useRealTimers();
   });
 });
 

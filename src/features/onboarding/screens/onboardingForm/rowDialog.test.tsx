@@ -89,10 +89,15 @@ const ROWS = {
   Salary: [{ salaryFixed: 3000, sAL01: 200, saL02: 'n/a', salaryGross: 3200, recordID: 'SA-1' }],
 };
 
-function serveForm(kind: FormKind = 'J', permission: Record<string, unknown> = {}, useWorkflow = true) {
+function serveForm(
+  kind: FormKind = 'J',
+  permission: Record<string, unknown> = {},
+  useWorkflow = true,
+  { selection, rows }: { selection: typeof SELECTION; rows: typeof ROWS } = { selection: SELECTION, rows: ROWS },
+) {
   const request = joinRequestReply({
     header: { employeeName: 'Lee Wei', gender: 'F', employeeCode: 'N0042' },
-    rows: ROWS,
+    rows,
     rest: { joinRequestRecordID: 'JR-1', recordID: 'ON-1' },
   });
   const reply =
@@ -114,7 +119,7 @@ function serveForm(kind: FormKind = 'J', permission: Record<string, unknown> = {
   answer(kind === 'J' ? 'Api/PreOnboarding/GetItem' : 'Api/OnboardingNotice/GetItem', {
     data: {
       formInfo: formInfoReply([], {
-        [key]: SELECTION,
+        [key]: selection,
         permission: { canSave: true, ...permission },
         useWorkflow,
         isAllowEdit: true,
@@ -124,7 +129,7 @@ function serveForm(kind: FormKind = 'J', permission: Record<string, unknown> = {
   });
 }
 
-async function openForm(country: string, kind: FormKind = 'J') {
+async function openForm(country: string, kind: FormKind = 'J', prevPage = 'Record') {
   const ref = createRef<OnboardingForm>();
   const navigate = vi.fn();
   render(
@@ -137,7 +142,7 @@ async function openForm(country: string, kind: FormKind = 'J') {
         employeeCode="H0001"
         navigation={screenNavigation(kind === 'J' ? 'PreOnBoardingDetail' : 'OnBoardingNoticeDetail', {
           recordID: 'JR-1',
-          prevPage: 'Record',
+          prevPage,
         })}
         navigate={navigate}
         back={vi.fn()}
@@ -344,6 +349,268 @@ describe('the fields of an open row', () => {
   });
 });
 
+// A salary row paid monthly by the hour, and a dependant whose age is typed: the shared fixture has neither.
+const PAID_BY_THE_HOUR = {
+  selection: {
+    ...SELECTION,
+    family: [setting('Name'), setting('BirthDate', 'D'), setting('Age')],
+    salary: [
+      setting('PayType', 'R', { itemVNList: options('M', 'W') }),
+      setting('WorkHoursPerWeek', 'N', { fieldDecimal: 2 }),
+      setting('SalaryFixed', 'N', { fieldDecimal: 2 }),
+      setting('SAL01', 'N', { fieldDecimal: 2 }),
+      setting('SalaryGross', 'N', { fieldDecimal: 2 }),
+      setting('HourlyRate', 'N', { fieldDecimal: 6 }),
+    ],
+  },
+  rows: {
+    ...ROWS,
+    Family: [{ name: 'Ana', birthDate: '', age: '', recordID: 'FA-1' }],
+    Salary: [{ payType: 'M', workHoursPerWeek: 40, salaryFixed: 3000, sAL01: 200, salaryGross: 3200, hourlyRate: 0 }],
+  },
+} as unknown as { selection: typeof SELECTION; rows: typeof ROWS };
+
+describe('the derived values of an open row', () => {
+  it('rates the hour from the fixed salary alone, before the allowances make up the gross salary', async () => {
+    answer('/EMP/SSPersonnel/AllowOverRange', { data: { IsPrompMessage: false } });
+    serveForm('J', {}, true, PAID_BY_THE_HOUR);
+    await openForm('SG');
+    press('OnboardingForm.rows.Salary.row.0.edit');
+    const fixed = await screen.findByTestId('OnboardingRowDialog.field.salaryFixed');
+    fireEvent.focus(fixed);
+    fireEvent.change(fixed, { target: { value: '5200' } });
+    await vi.waitFor(() => expect(fixed).toHaveValue('5200'));
+    fireEvent.blur(fixed);
+    // 12 x 5200 / (52 x 40), floored to six places; the gross salary adds the allowance of 200.
+    await vi.waitFor(() => expect(screen.getByTestId('OnboardingRowDialog.field.hourlyRate')).toHaveValue('30.000000'));
+    expect(screen.getByTestId('OnboardingRowDialog.field.salaryGross')).toHaveValue('5,400.00');
+  });
+
+  it.each([
+    { typed: '12345', shown: '1410' },
+    { typed: '1013', shown: '1101' },
+  ])('stores an age typed as $typed as $shown years and months', async ({ typed, shown }) => {
+    serveForm('J', {}, true, PAID_BY_THE_HOUR);
+    await openForm('SG');
+    press('OnboardingForm.rows.Family.row.0.edit');
+    const age = await screen.findByTestId('OnboardingRowDialog.field.age');
+    fireEvent.change(age, { target: { value: typed } });
+    await vi.waitFor(() => expect(age).toHaveValue(shown));
+  });
+});
+
+describe('the birth date of an open row', () => {
+  const AGE = 'EMP/SSPersonnel/CalculateAge';
+  const accepted = { data: { ok: true, Age: 2503, ValidAge: true, RestrictAge: false } };
+  async function pickBirthDate(day: string) {
+    fireEvent.click(await screen.findByTestId('OnboardingRowDialog.field.birthDate.box'));
+    fireEvent.click(await screen.findByTestId(`OnboardingRowDialog.field.birthDate.calendar.day_${day}`));
+  }
+  const birthDate = () => screen.getByTestId('OnboardingRowDialog.field.birthDate.box').textContent ?? '';
+  const age = () => screen.getByTestId('OnboardingRowDialog.field.age');
+
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date(2026, 2, 10, 9, 0) });
+    return () => vi.useRealTimers();
+  });
+
+  it('takes the age of the check, and a refused age empties the date and sets 0 until the next date', async () => {
+    answer(AGE, { data: { ok: true, Age: 1503, ValidAge: false, RestrictAge: false } }, accepted);
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
+    serveForm('J', {}, true, PAID_BY_THE_HOUR);
+    await openForm('SG');
+    press('OnboardingForm.rows.Family.row.0.edit');
+    await pickBirthDate('2026-03-02');
+    await vi.waitFor(() => expect(age()).toHaveValue('0'));
+    expect(birthDate()).not.toContain('2026');
+    expect(bodyOf(AGE)).toMatchObject({ pBirthDate: '2026-03-02', pAge: 0 });
+    await pickBirthDate('2026-03-03');
+    await vi.waitFor(() => expect(age()).toHaveValue('2503'));
+    expect(birthDate()).toContain('2026');
+  });
+
+  it('keeps the date as picked and the age as it was when the check fails, and says why', async () => {
+    answer(AGE, { status: 500, data: {} });
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    serveForm('J', {}, true, PAID_BY_THE_HOUR);
+    await openForm('SG');
+    press('OnboardingForm.rows.Family.row.0.edit');
+    fireEvent.change(await screen.findByTestId('OnboardingRowDialog.field.age'), { target: { value: '3001' } });
+    await vi.waitFor(() => expect(age()).toHaveValue('3001'));
+    await pickBirthDate('2026-03-02');
+    await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1));
+    expect(birthDate()).toContain('2026');
+    expect(age()).toHaveValue('3001');
+  });
+});
+
+describe('the pay of an open row', () => {
+  const PAY = {
+    selection: {
+      ...SELECTION,
+      salary: [
+        setting('DateJoin', 'D'),
+        setting('PayScaleCode', 'R', { itemVNList: options('S1', 'S2') }),
+        setting('PointNo', 'R', { itemVNList: options('P1') }),
+        setting('PayType', 'R', { itemVNList: options('M', 'W') }),
+        setting('WorkHoursPerWeek', 'N', { fieldDecimal: 2 }),
+        setting('SalaryFixed', 'N', { fieldDecimal: 2 }),
+        setting('SalaryGross', 'N', { fieldDecimal: 2 }),
+        setting('HourlyRate', 'N', { fieldDecimal: 6 }),
+      ],
+    },
+    rows: {
+      ...ROWS,
+      Salary: [
+        {
+          dateJoin: '2026-04-01',
+          payScaleCode: 'S1',
+          pointNo: 'P1',
+          payType: '',
+          workHoursPerWeek: 40,
+          salaryFixed: 5200,
+          salaryGross: 5200,
+          hourlyRate: '',
+          recordID: 'SA-1',
+        },
+      ],
+    },
+  } as unknown as { selection: typeof SELECTION; rows: typeof ROWS };
+  const field = (prop: string) => screen.getByTestId(`OnboardingRowDialog.field.${prop}`);
+  async function pick(prop: string, option: string) {
+    fireEvent.click(await screen.findByTestId(`OnboardingRowDialog.field.${prop}`));
+    const dialogs = await screen.findAllByTestId('Dialog');
+    fireEvent.click(within(dialogs[dialogs.length - 1]).getByText(option));
+  }
+
+  it('rates the hour on a pay type and on weekly hours left', async () => {
+    serveForm('J', {}, true, PAY);
+    await openForm('SG');
+    press('OnboardingForm.rows.Salary.row.0.edit');
+    await pick('payType', 'M');
+    await vi.waitFor(() => expect(field('hourlyRate')).toHaveValue('30.000000'));
+    fireEvent.focus(field('workHoursPerWeek'));
+    fireEvent.change(field('workHoursPerWeek'), { target: { value: '20' } });
+    await vi.waitFor(() => expect(field('workHoursPerWeek')).toHaveValue('20'));
+    fireEvent.blur(field('workHoursPerWeek'));
+    await vi.waitFor(() => expect(field('hourlyRate')).toHaveValue('60.000000'));
+  });
+
+  it("offers the points of the pay scale picked for the row's join date, and a point brings its fixed salary", async () => {
+    answer('ADM/HREmployee/GetPointNoVNList', {
+      data: {
+        ok: true,
+        VNList: [
+          { Value: '', Name: 'Blank', Display: 'Blank' },
+          { Value: 'P3', Name: 'P3', Display: 'P3', Custom1: '' },
+        ],
+      },
+    });
+    answer('ADM/HREmployee/GetSalaryFixedVal', { data: { ok: true, Val: 4800 } });
+    serveForm('J', {}, true, PAY);
+    await openForm('SG');
+    press('OnboardingForm.rows.Salary.row.0.edit');
+    await pick('payScaleCode', 'S2');
+    await vi.waitFor(() => expect(field('pointNo.text')).not.toHaveTextContent('P1'));
+    expect(bodyOf('ADM/HREmployee/GetPointNoVNList')).toEqual({ pDateStart: '2026-04-01', pPayScale: 'S2' });
+    await pick('pointNo', 'P3');
+    await vi.waitFor(() => expect(field('salaryFixed')).toHaveValue('4,800.00'));
+    expect(bodyOf('ADM/HREmployee/GetSalaryFixedVal')).toEqual({
+      pDateStart: '2026-04-01',
+      pPayScale: 'S2',
+      pPointNo: 'P3',
+    });
+  });
+});
+
+describe('the retirement of an open row', () => {
+  const RETIRE = 'EMP/SSPersonnel/CalculateRetireDate';
+  const RETIRING = {
+    selection: {
+      ...SELECTION,
+      family: [setting('Name'), setting('BirthDate', 'D'), setting('RetireAge'), setting('RetireDate', 'D')],
+    },
+    rows: {
+      ...ROWS,
+      Family: [{ name: 'Ana', birthDate: '1990-05-01', retireAge: '60', retireDate: '', recordID: 'FA-1' }],
+    },
+  } as unknown as { selection: typeof SELECTION; rows: typeof ROWS };
+
+  it("sends the row's birth date and retirement age, and keeps the new retire date with the header", async () => {
+    answer(RETIRE, { data: { ok: true, NewRetireDate: '2052-05-01T00:00:00', IsRetireDateDifferent: false } });
+    serveForm('J', {}, true, RETIRING);
+    const { form } = await openForm('SG');
+    press('OnboardingForm.rows.Family.row.0.edit');
+    const retireAge = await screen.findByTestId('OnboardingRowDialog.field.retireAge');
+    fireEvent.change(retireAge, { target: { value: '62' } });
+    await vi.waitFor(() => expect(retireAge).toHaveValue('62'));
+    fireEvent.blur(retireAge);
+    await vi.waitFor(() => expect(sentRequests(RETIRE)).toHaveLength(1));
+    expect(bodyOf(RETIRE)).toMatchObject({ pBirthDate: '1990-05-01', pRetireAge: '62', pRetireDate: '0001-01-01' });
+    await vi.waitFor(() => expect(JSON.stringify(form.current?.state.request?.recordDict)).toContain('2052-05-01'));
+  });
+});
+
+describe('the salary range of an open row', () => {
+  it.each([
+    { kind: 'J', gross: '3,200.00' },
+    { kind: 'N', gross: '3,000.00' },
+  ] as const)(
+    'checks the range of a grade picked with the fixed salary of the row ($kind form)',
+    async ({ kind, gross }) => {
+      answer('/EMP/SSPersonnel/AllowOverRange', { data: { IsPrompMessage: false } });
+      const GRADED = {
+        selection: {
+          ...SELECTION,
+          salary: [setting('SalaryGradeCode', 'R', { itemVNList: options('G1', 'G2') }), ...SELECTION.salary],
+        },
+        rows: { ...ROWS, Salary: [{ ...ROWS.Salary[0], salaryGradeCode: 'G1' }] },
+      } as unknown as { selection: typeof SELECTION; rows: typeof ROWS };
+      serveForm(kind, {}, true, GRADED);
+      await openForm('SG', kind);
+      press('OnboardingForm.rows.Salary.row.0.edit');
+      fireEvent.click(await screen.findByTestId('OnboardingRowDialog.field.salaryGradeCode'));
+      const dialogs = await screen.findAllByTestId('Dialog');
+      fireEvent.click(within(dialogs[dialogs.length - 1]).getByText('G2'));
+      await vi.waitFor(() => expect(sentRequests('/EMP/SSPersonnel/AllowOverRange')).toHaveLength(1));
+      expect(bodyOf('/EMP/SSPersonnel/AllowOverRange')).toMatchObject({
+        pData: { salary: { salaryFixed: 3000, salaryGradeCode: 'G2' } },
+        pIsPendingApproval: false,
+      });
+      await vi.waitFor(() => expect(screen.getByTestId('OnboardingRowDialog.field.salaryGross')).toHaveValue(gross));
+    },
+  );
+
+  it.each([
+    { kept: true, fixed: '5,000.00', gross: '5,200.00' },
+    { kept: false, fixed: '0.00', gross: '0.00' },
+  ])(
+    'asks about a fixed salary out of range and opens the row again a moment later (kept $kept)',
+    async ({ kept, fixed, gross }) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      answer('/EMP/SSPersonnel/AllowOverRange', { data: { IsPrompMessage: true, PrompMessage: 'Above the range.' } });
+      const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(kept);
+      serveForm('J');
+      await openForm('SG', 'J', 'PendingAction');
+      press('OnboardingForm.rows.Salary.row.0.edit');
+      const field = await screen.findByTestId('OnboardingRowDialog.field.salaryFixed');
+      fireEvent.focus(field);
+      fireEvent.change(field, { target: { value: '5000' } });
+      await vi.waitFor(() => expect(field).toHaveValue('5000'));
+      fireEvent.blur(field);
+      await vi.waitFor(() => expect(confirm).toHaveBeenCalledWith('Above the range.'));
+      expect(bodyOf('/EMP/SSPersonnel/AllowOverRange')).toMatchObject({ pIsPendingApproval: true });
+      await vi.waitFor(() => expect(screen.queryByTestId('OnboardingRowDialog')).toBeNull());
+      await vi.advanceTimersByTimeAsync(100);
+      expect(screen.queryByTestId('OnboardingRowDialog')).toBeNull();
+      await vi.advanceTimersByTimeAsync(60);
+      await vi.waitFor(() => expect(screen.getByTestId('OnboardingRowDialog.field.salaryFixed')).toHaveValue(fixed));
+      expect(screen.getByTestId('OnboardingRowDialog.field.salaryGross')).toHaveValue(gross);
+      vi.useRealTimers();
+    },
+  );
+});
+
 describe('the identity type of an open row', () => {
   const CHECK = '/EMP/SSPersonnel/CheckIdentityMandatory';
   it.each([
@@ -410,6 +677,55 @@ describe('the address of an open row', () => {
     expect(sentRequests(LINES)).toHaveLength(asked);
     await vi.waitFor(() => expect(screen.getByTestId('OnboardingRowDialog.field.addressLine2')).toHaveValue(line2));
     if (asked) expect(bodyOf(LINES)).toMatchObject({ addressStreet: 'Orchard Road' });
+  });
+
+  it.each([
+    {
+      section: 'Emergency',
+      change: 'leave',
+      path: '/Api/PreOnboarding/GetAddressLineFromEmergencyDetail',
+      line1: 'Kept',
+    },
+    { section: 'Address', change: 'leave', path: LINES, line1: 'New one' },
+    { section: 'Address', change: 'country', path: LINES, line1: 'New one' },
+  ])('an $section row asks $path on $change and fills its lines', async ({ section, change, path, line1 }) => {
+    const lines = ['AddressStreet', 'AddressCountryCode', 'AddressLine1', 'AddressLine2', 'AddressLine3'];
+    const WITH_LINES = {
+      selection: {
+        ...SELECTION,
+        [section.toLowerCase()]: lines.map((name) =>
+          name === 'AddressCountryCode' ? setting(name, 'R', { itemVNList: options('SG', 'MY') }) : setting(name),
+        ),
+      },
+      rows: {
+        ...ROWS,
+        [section]: [
+          {
+            addressStreet: '',
+            addressCountryCode: 'SG',
+            addressLine1: 'Kept',
+            addressLine2: 'Old two',
+            addressLine3: '',
+            recordID: 'EM-1',
+          },
+        ],
+      },
+    } as unknown as { selection: typeof SELECTION; rows: typeof ROWS };
+    answer(path, { data: { addressLine1: 'New one', addressLine2: 'New two', addressLine3: 'New three' } });
+    serveForm('J', {}, true, WITH_LINES);
+    await openForm('SG', 'J');
+    press(`OnboardingForm.rows.${section}.row.0.edit`);
+    if (change === 'leave') await typeAndLeave('addressStreet', 'Orchard Road');
+    else {
+      fireEvent.click(await screen.findByTestId('OnboardingRowDialog.field.addressCountryCode'));
+      const dialogs = await screen.findAllByTestId('Dialog');
+      fireEvent.click(within(dialogs[dialogs.length - 1]).getByText('MY'));
+    }
+    const line = (n: number) => screen.getByTestId(`OnboardingRowDialog.field.addressLine${n}`);
+    await vi.waitFor(() => expect(line(2)).toHaveValue('New two'));
+    expect(line(1)).toHaveValue(line1);
+    expect(line(3)).toHaveValue('New three');
+    expect(sentRequests(path)).toHaveLength(1);
   });
 
   it.each([
