@@ -174,7 +174,7 @@ export async function handleDetailSave(host: FormHost, isNew: boolean): Promise<
   if (parent !== undefined) Object.assign(extra, { pParentRecordID: parent, ParentRecordID: parent });
   if (!isNew) extra.RecordID = dialog.field.recordID?.value;
   const { recordID: _ignored, ...withoutID } = values;
-  const parts = getOnboardingParams(dialog.key.replace(' ', ''), isNew ? withoutID : values, extra);
+  const parts = getOnboardingParams(dialog.key.replace(/ /g, ''), isNew ? withoutID : values, extra);
   let hasFailed = false;
   // The row's refusal is shown below, and its dialog opens again.
   const reply = await withFeedback(
