@@ -95,6 +95,22 @@ describe('leaving a header field', () => {
   });
 
   it.each([
+    { name: 'refused', reply: { data: { ok: false, msg: 'No retire date.' } }, told: undefined },
+    { name: 'failed', reply: { status: 500, data: {} }, told: 'Something went wrong. Please try again.' },
+  ])('keeps the retire date when its look-up for a typed retire age is $name', async ({ reply, told }) => {
+    const RETIRE = 'EMP/SSPersonnel/CalculateRetireDate';
+    answer(RETIRE, reply);
+    const header = [setting('BirthDate', 'C'), setting('RetireAge', 'C'), setting('RetireDate', 'C')];
+    await openForm('J', itemReply('J', header, { birthDate: '1990-05-04', retireAge: '', retireDate: '2055-05-04' }));
+    await typeAndLeave('retireAge', '60');
+    await vi.waitFor(() => expect(sentRequests(RETIRE).length).toBeGreaterThan(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(field('retireDate')).toHaveValue('2055-05-04');
+    if (told) expect(DialogUtil.error).toHaveBeenCalledWith(told);
+    else expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+
+  it.each([
     { name: 'refused', reply: { data: { ok: false, msg: 'Ages are closed for changes.' } }, age: '30' },
     {
       name: 'answered without a valid age',

@@ -167,14 +167,17 @@ export async function handlePersonalIdentityChange(host: FormHost, identityType:
 
 /** The retire date of a birth date and retire age, asked before it replaces a different one; always the header's. */
 export async function handleCalculateRetireDate(host: FormHost, field: FieldMap): Promise<void> {
-  const reply = await withFeedback(() =>
-    OnboardingLookupService.calculateRetireDate(
-      valueOf(field, 'birthDate'),
-      valueOf(field, 'retireAge'),
-      valueOf(field, 'retireDate'),
-    ),
+  // A look-up, not an action: a refusal shows nothing and the retire date stays; a failed request is told.
+  const reply = await withFeedback(
+    () =>
+      OnboardingLookupService.calculateRetireDate(
+        valueOf(field, 'birthDate'),
+        valueOf(field, 'retireAge'),
+        valueOf(field, 'retireDate'),
+      ),
+    { isRefusalShown: false },
   );
-  if (!reply) return;
+  if (!reply?.ok) return;
   let date: unknown = reply.newRetireDate;
   if (reply.isRetireDateDifferent) {
     const isOverwritten = (await DialogUtil.confirm(TranslationUtil.message('EMPLOYEE_OverwriteRetireDate'))) === true;
