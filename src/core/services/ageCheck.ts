@@ -7,19 +7,23 @@ export type AgeCheck = { age: number; isCancel: boolean };
 
 /**
  * The age of a birth date as the server works it out; below the minimum the user is asked, a restricted age is
- * refused. Nothing when the check failed or answered without a result (the birth date then stays, the age too).
+ * refused. Null when the server answered without a result: the caller keeps the birth date and leaves the age.
+ * Nothing when the check failed (told): the caller then takes nothing.
  */
-export async function calculateAge(birthDate: string, age: unknown): Promise<AgeCheck | undefined> {
-  // A refusal tells the server's text; the birth date and the age then stay, as the caller expects.
-  const reply = await withFeedback(() => PersonnelLookupService.calculateAge(birthDate, age));
-  if (!reply?.ok) return undefined;
+export async function calculateAge(birthDate: string, age: unknown): Promise<AgeCheck | null | undefined> {
+  // A look-up, not an action: its refusal is no result and shows nothing; a failed request is told.
+  const reply = await withFeedback(() => PersonnelLookupService.calculateAge(birthDate, age), {
+    isRefusalShown: false,
+  });
+  if (!reply) return undefined;
+  if (!reply.ok) return null;
   if (!reply.isRestrictAge) {
     const result = { age: reply.age, isCancel: false };
     if (reply.isValidAge) return result;
     const isKept = (await DialogUtil.confirm(TranslationUtil.message('EMPLOYEE_AgeBelowMinimum'))) === true;
     return isKept ? result : { ...result, isCancel: true };
   }
-  if (!reply.isValidAge) return undefined;
+  if (!reply.isValidAge) return null;
   await DialogUtil.error(reply.restrictMsg);
   return { age: reply.age, isCancel: true };
 }

@@ -21,15 +21,16 @@ export const HEADER_GROUPS = [
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 const joined = (key: string, value: unknown) => (key === 'funds' && Array.isArray(value) ? value.join(',') : value);
 
-/** Every group of the header dict refilled from the header record (and the statutory record for `statutory`). */
+/**
+ * Every group of the header dict refilled from the header record (and the statutory record for `statutory`), in
+ * place: the form keeps the refilled groups, as the server's client does, and a shallow copy shares them.
+ */
 export function generateHeaderDictFromRecordDict(request: OnboardingRequest): OnboardingRequest {
   const header = request.recordDict[HEADER_KEY]?.[0] ?? {};
   const statutoryList = request.recordDict.statutory2;
   // An empty statutory list holds no record: the statutory group then comes from the header record too.
   const statutory = Array.isArray(statutoryList) ? statutoryList[0] : undefined;
-  const headerDict: Record<string, UnknownRecord> = {};
   for (const [group, values] of Object.entries(request.headerDict)) {
-    const refilled: UnknownRecord = {};
     for (const [key, own] of Object.entries(values)) {
       if (!isSafeKey(key)) continue;
       let value: unknown;
@@ -38,26 +39,24 @@ export function generateHeaderDictFromRecordDict(request: OnboardingRequest): On
         if (key === 'ssfNo' && (statutory.ssfNo === undefined || statutory.ssfNo === null)) value = statutory.ssFNo;
       } else if (Object.hasOwn(header, key)) value = header[key];
       else value = isEmpty(own) ? '' : own;
-      refilled[key] = joined(key, value);
+      values[key] = joined(key, value);
     }
-    headerDict[group] = refilled;
   }
-  const rest = { ...request.rest };
-  for (const key of ['bankCity', 'bankCity2', 'bloodType']) if (!isEmpty(header[key])) rest[key] = header[key];
-  return { ...request, headerDict, rest };
+  for (const key of ['bankCity', 'bankCity2', 'bloodType']) if (!isEmpty(header[key])) request.rest[key] = header[key];
+  return request;
 }
 
 /**
- * The request as every whole-request action sends it: the refilled groups also at the top level, and the CPF
- * payment filled when empty ("N", or null for a method code that is null).
+ * The request as every whole-request action sends it: refilled in place, its groups (the same objects) also at the
+ * top level, and the CPF payment filled when empty ("N", or null for a method code that is null).
  */
 export function sanitizeHeaderPayload(request: OnboardingRequest): UnknownRecord {
-  const refilled = generateHeaderDictFromRecordDict(request);
-  const payload = toWire(refilled);
-  for (const group of HEADER_GROUPS)
-    if (Object.hasOwn(refilled.headerDict, group)) payload[group] = refilled.headerDict[group];
-  const statutory = refilled.headerDict.statutory;
+  generateHeaderDictFromRecordDict(request);
+  const statutory = request.headerDict.statutory;
   if (statutory && isEmpty(statutory.cpfPayment)) statutory.cpfPayment = statutory.cpfMethodCode === null ? null : 'N';
+  const payload = toWire(request);
+  for (const group of HEADER_GROUPS)
+    if (Object.hasOwn(request.headerDict, group)) payload[group] = request.headerDict[group];
   return payload;
 }
 

@@ -74,11 +74,12 @@ describe('the request as sent', () => {
     { name: 'a null method', statutory: { cpfPayment: '', cpfMethodCode: null }, payment: null },
     { name: 'a filled payment', statutory: { cpfPayment: 'O', cpfMethodCode: 'M1' }, payment: 'O' },
   ])('fills the CPF payment for $name', ({ statutory, payment }) => {
-    const payload = sanitizeHeaderPayload(
-      joinRequest({ header: statutory, headerDict: { statutory: { ...statutory } } }),
-    );
+    const request = joinRequest({ header: statutory, headerDict: { statutory: { ...statutory } } });
+    const payload = sanitizeHeaderPayload(request);
     expect((payload.statutory as Record<string, unknown>).cpfPayment).toBe(payment);
     expect(payload.statutory).toBe((payload.preOnboardingHeaderDict as Record<string, unknown>).statutory);
+    // Changed in place: the form's own request holds the filled group.
+    expect(payload.statutory).toBe(request.headerDict.statutory);
   });
 
   it('sends what the server sent back in its own shape', () => {

@@ -29,6 +29,20 @@ const optionsOf = (result: { formInfo: OnboardingFormInfo }, name: string) =>
   settingOf(result.formInfo, 'basicInformation', name)?.itemVNList.map((entry) => entry.value);
 
 describe('the organisation cascade', () => {
+  it('offers no department under a tree whose department level is named with a blank', () => {
+    const spaced = [node('CompanyCode', 'C1', [node('Department Code', 'D1'), node('Department Code', 'D2')])];
+    const result = cascadeOrgStructure(
+      info,
+      joinRequest({ header: { companyCode: 'C1', departmentCode: '' } }),
+      spaced,
+      [fields[0], { FieldName: 'Department Code', Level: 2 }],
+      [],
+      false,
+    );
+    expect(optionsOf(result, 'CompanyCode')).toEqual(['C1']);
+    expect(optionsOf(result, 'DepartmentCode')).toEqual([]);
+  });
+
   it('at load lists the companies of the tree and the departments under the stored company, both values kept', () => {
     const result = cascadeOrgStructure(
       info,

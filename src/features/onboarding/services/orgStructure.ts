@@ -63,8 +63,10 @@ function descend(pass: Pass, selected: OrgNode[]): void {
   const first = selected[0];
   if (!first) return;
   for (const child of first.fieldList) {
-    const setting = settingNamed(pass, getPropName(child.fieldName));
-    if (!visited(pass, child.fieldName)) {
+    const prop = getPropName(child.fieldName);
+    const setting = settingNamed(pass, prop);
+    // The visited names are field names, checked against the prop: a name with a blank never matches its prop.
+    if (!visited(pass, prop)) {
       const value = currentValue(pass, child.fieldName);
       pass.visited.push(child.fieldName);
       if (setting) setting.itemVNList = [];
@@ -78,7 +80,8 @@ function descend(pass: Pass, selected: OrgNode[]): void {
       );
     }
     const full = setting?.defaultItemVNList ?? [];
-    if (setting && !setting.itemVNList.some((option) => option.value === child.value)) {
+    const isOwnProp = sameName(child.fieldName, prop);
+    if (isOwnProp && setting && full.length > 0 && !setting.itemVNList.some((option) => option.value === child.value)) {
       const entry = full.find((option) => option.value === String(child.value));
       if (entry) setting.itemVNList.push({ ...entry });
     }

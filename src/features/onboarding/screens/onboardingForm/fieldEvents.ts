@@ -8,15 +8,18 @@ import { handleOnDetailValueChange } from './rowFieldRules';
 
 // What the drawn fields report, with the age check a birth date (or an age typed without one) needs first.
 
-/** A header field changed; a birth date goes on only once the server has checked the age it gives. */
+/**
+ * A header field changed; a birth date goes on once the server has checked the age it gives, and without an age of
+ * its own when the server gives no result.
+ */
 export async function headerChanged(host: FormHost, value: unknown, prop: string, isStatutory: boolean) {
   if (prop === 'birthDate' && typeof value === 'string' && value) {
     const check = await calculateAge(value, 0);
-    if (check) await handleOnHeaderValueChange(host, value, prop, check);
+    if (check !== undefined) await handleOnHeaderValueChange(host, value, prop, check ?? undefined);
     return;
   }
   // A new join date first reads the organisation structure of that date; without it the date is not taken.
-  if (prop === 'dateJoin' && !isStatutory && !(await structureAt(host, String(value ?? '')))) return;
+  if (prop === 'dateJoin' && !isStatutory && !(await structureAt(host, String(value ?? ''), true))) return;
   await handleOnHeaderValueChange(host, value, prop, undefined, isStatutory);
 }
 
@@ -25,7 +28,7 @@ export async function headerLeft(host: FormHost, prop: string): Promise<void> {
   const row = headerRowOf(host.state().request);
   if (prop === 'age' && !Object.hasOwn(row, 'birthDate')) {
     const check = await calculateAge(DateTimeUtil.now(DateTimeUtil.YEAR_MONTH_DATE), row.age?.value);
-    await handleOnHeaderValueBlur(host, prop, check);
+    await handleOnHeaderValueBlur(host, prop, check ?? undefined);
     return;
   }
   await handleOnHeaderValueBlur(host, prop);

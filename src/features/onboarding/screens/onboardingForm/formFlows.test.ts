@@ -224,13 +224,13 @@ describe('header changes', () => {
 
   it.each([
     { name: 'a structure', structure: { ok: true, StructureJson: '{"isEmpty":false}' }, taken: '2027-02-01' },
-    { name: 'a refusal', structure: { ok: false, msg: 'No structure.' }, taken: '2027-01-01' },
+    { name: 'a refusal', structure: { ok: false, msg: 'No structure.' }, taken: '2027-01-01', error: 'No structure.' },
     {
+      // The flat lists are a look-up: their refusal shows nothing and the date is taken.
       name: 'an empty structure whose lists are refused',
       structure: { ok: true, StructureJson: '{"isEmpty":true}' },
       flat: { ok: false, msg: 'No lists.' },
       taken: '2027-02-01',
-      error: 'No lists.',
     },
   ])('a new join date answered with $name is taken as $taken', async ({ structure, flat, taken, error }) => {
     answer('EMP/SSPersonnel/GetRelationshipStructureJSON', { data: structure });
@@ -247,6 +247,7 @@ describe('header changes', () => {
     });
     expect(headerRecordOf(flow.state().request).dateJoin).toBe(taken);
     if (error) expect(DialogUtil.error).toHaveBeenCalledWith(error);
+    else expect(DialogUtil.error).not.toHaveBeenCalled();
   });
 
   it('sends no range check when the fixed salary did not change', async () => {

@@ -1,6 +1,6 @@
 import { GeneralService } from '../../../../components/services';
 import { GUID_EMPTY, PAGE_APPROVAL_HISTORY, PAGE_RECORD } from '../../../../core/constants/general';
-import { DateTimeUtil, DialogUtil, withFeedback, withLoading } from '../../../../core/utils';
+import { DateTimeUtil, withFeedback, withLoading } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import { OnBoardingService } from '../../../personnel/services';
 import { formatOnboardingNPWP } from '../../services/onboardingDerived';
@@ -277,11 +277,13 @@ async function organise(
 export async function structureAt(
   host: FormHost,
   asAt: string,
+  isPicked = false,
 ): Promise<{ tree: OrgNode[]; relationFields: RelationField[] } | undefined> {
-  // A refusal shows the server's text (a silent one would drop a picked join date unexplained); the organisation
-  // lists stay as they were.
-  const structure = await withFeedback(() =>
-    OnBoardingService.handleOnChangeJoinDate(asAt, String(host.state().request?.rest.employeeCode ?? '')),
+  // A look-up: at load its refusal shows nothing and the lists stay. A picked join date is not taken without its
+  // structure, so there the refusal shows the server's text rather than drop the user's pick unexplained.
+  const structure = await withFeedback(
+    () => OnBoardingService.handleOnChangeJoinDate(asAt, String(host.state().request?.rest.employeeCode ?? '')),
+    { isRefusalShown: isPicked },
   );
   if (!structure?.ok) return undefined;
   const tree = structure.structure.fieldList;
@@ -293,12 +295,11 @@ export async function structureAt(
     relationFields,
   });
   if (structure.structure.isEmpty) {
-    // The refusal is shown below.
+    // A look-up: its refusal shows nothing and the flat lists stay as they were.
     const flat = await withFeedback(() => OnBoardingService.reloadOrgStructure(asAt), { isRefusalShown: false });
     if (!flat) return undefined;
     const { formInfo, request } = host.state();
-    if (!flat.ok) await DialogUtil.error(flat.msg);
-    else if (formInfo && request) {
+    if (flat.ok && formInfo && request) {
       const applied = flatOrgOptions(formInfo, request, flat.value);
       await host.set({ orgStructureVNList: flat.value, formInfo: applied.formInfo, request: applied.request });
     }

@@ -76,7 +76,7 @@ describe('loading an onboarding form', () => {
       name: 'refused',
       structure: { ok: false, msg: 'No structure.' },
       isRebuilt: false,
-      told: 2,
+      told: 0,
     },
   ])('rebuilds a re-applied notice once its structure by join date is $name: $isRebuilt', async (row) => {
     answer('EMP/SSPersonnel/GetRelationshipStructureJSON', { data: row.structure });
@@ -97,7 +97,7 @@ describe('loading an onboarding form', () => {
     await vi.waitFor(() => expect(sentRequests('EMP/SSPersonnel/GetRelationshipStructureJSON')).toHaveLength(2));
     await vi.waitFor(() => expect(screen.getByTestId('OnboardingForm.sections') !== before).toBe(row.isRebuilt));
     expect(screen.getByTestId('OnboardingForm.sections') !== before).toBe(row.isRebuilt);
-    // The refusal is told, at load and again on the re-application.
+    // A look-up's refusal at load shows nothing, at load and again on the re-application.
     const told = vi.mocked(DialogUtil.error).mock.calls.filter((call) => call[0] === 'No structure.');
     expect(told).toHaveLength(row.told);
   });

@@ -1,13 +1,19 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
-import { answer } from '../../../../test/fakeServer';
+import { answer, sentRequests } from '../../../../test/fakeServer';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { bodyOf } from '../../../../test/sentBodies';
 import { pressDay } from '../../../../components/Calendar/calendarTestSupport';
 import { headerRecordOf } from '../../services/onboardingModel';
 import { setting } from '../../test/onboardingFixture';
 import { captionOf, field, itemReply, openForm, option, pick, startFormScreen } from '../../test/formScreen';
+
+/** The look-up to `path` was sent and its answer handled. */
+async function answered(path: string) {
+  await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
 
 beforeEach(startFormScreen);
 afterEach(() => vi.restoreAllMocks());
@@ -76,6 +82,17 @@ describe('what the header works out and checks', () => {
       isKept: () => expect(captionOf('driverLicense')).toBe('DriverLicense'),
     },
     {
+      name: 'default funds of a race',
+      path: '/EMP/SSPersonnel/GetDefaultFunds',
+      header: [
+        setting('RaceCode', 'R', { itemVNList: ['MY1', 'MY2'].map(option) }),
+        setting('Funds', 'MS', { itemVNList: ['CDAC', 'MBMF'].map(option) }),
+      ],
+      values: { raceCode: 'MY1', funds: 'CDAC' },
+      picked: ['raceCode', 'MY2'],
+      isKept: () => expect(field('funds').textContent).toContain('CDAC'),
+    },
+    {
       name: 'salaries of a benefit matrix',
       path: '/EMP/SSPersonnel/GetSalariesFromBM',
       header: [setting('DesignationCode', 'R', { itemVNList: ['DRV'].map(option) }), setting('SalaryGradeCode', 'C')],
@@ -85,12 +102,27 @@ describe('what the header works out and checks', () => {
       clientCode: 'ZOB',
       isKept: () => expect(field('salaryGradeCode')).toHaveValue('G1'),
     },
-  ])('tells the reason when the $name is refused and keeps the fields it would fill', async (row) => {
+  ])('shows nothing when the look-up of the $name is refused and keeps the fields it would fill', async (row) => {
     answer(row.path, { data: { ok: false, msg: 'Not for this date.' } });
+    // The ZOB form reads the user's own cost centre at load.
+    answer('/Api/Employee/Get', { data: { costCentreCode: 'CC1' } });
     await openForm('J', itemReply('J', row.header, row.values, {}, row.info), row.clientCode);
     await pick(row.picked[0], row.picked[1]);
-    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not for this date.'));
+    await answered(row.path);
+    expect(DialogUtil.error).not.toHaveBeenCalled();
     row.isKept();
+  });
+
+  it('tells a failed look-up of the points of a pay scale and keeps the point', async () => {
+    answer('ADM/HREmployee/GetPointNoVNList', { status: 500, data: {} });
+    const header = [
+      setting('PayScaleCode', 'R', { itemVNList: ['S1', 'S2'].map(option) }),
+      setting('PointNo', 'R', { itemVNList: ['P1'].map(option) }),
+    ];
+    await openForm('J', itemReply('J', header, { payScaleCode: 'S1', pointNo: 'P1' }));
+    await pick('payScaleCode', 'S2');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('OnboardingForm.field.pointNo.text')).toHaveTextContent('P1');
   });
 
   it.each(['J', 'N'] as const)(
@@ -174,7 +206,7 @@ describe('the rows of an onboarding form', () => {
   const CHECK = '/EMP/SSPersonnel/CheckIdentityMandatory';
   const identity = [setting('IdentityType', 'C'), setting('DateIssue', 'D')];
 
-  it('tells why the date-of-issue check of a changed identity type is refused and leaves the date optional', async () => {
+  it('leaves the date of issue optional, showing nothing, when the check of a changed identity type is refused', async () => {
     answer(CHECK, { data: { ok: true, Result: 1 } });
     const selection = { basicInformation: [setting('EmployeeName', 'C')], identity };
     const reply = itemReply(
@@ -192,15 +224,15 @@ describe('the rows of an onboarding form', () => {
     expect(dialog.getByText('DateIssue', { exact: false }).textContent).toBe('DateIssue*');
     answer(CHECK, { data: { ok: false, msg: 'Type unknown.' } });
     fireEvent.change(dialog.getByTestId('OnboardingRowDialog.field.identityType'), { target: { value: 'MY02' } });
-    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Type unknown.'));
     await vi.waitFor(() => expect(dialog.getByText('DateIssue', { exact: false }).textContent).toBe('DateIssue'));
+    expect(DialogUtil.error).not.toHaveBeenCalled();
   });
 
   it.each([
     { kind: 'J', type: 'MY01', reply: { ok: true, Result: 1 }, isMarked: true, told: undefined },
     { kind: 'N', type: 'MY01', reply: { ok: true, Result: 0 }, isMarked: false, told: undefined },
-    // A refusal is told, and the row opens with the date optional.
-    { kind: 'J', type: 'MY01', reply: { ok: false, msg: 'Type unknown.' }, isMarked: false, told: 'Type unknown.' },
+    // A refusal shows nothing, and the row opens with the date optional.
+    { kind: 'J', type: 'MY01', reply: { ok: false, msg: 'Type unknown.' }, isMarked: false, told: undefined },
   ] as const)(
     'asks the server whether an opened $type identity needs its date of issue ($kind, answer $reply.ok)',
     async ({ kind, type, reply: answered, isMarked, told }) => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
@@ -121,12 +121,49 @@ describe('leaving a header field', () => {
     });
   });
 
-  it('tells why an age left typed cannot be checked and keeps the age as typed', async () => {
+  it('keeps an age left typed, showing nothing, when the server gives the age check no result', async () => {
     answer('EMP/SSPersonnel/CalculateAge', { data: { ok: false, msg: 'Ages are closed for changes.' } });
     await openForm('J', itemReply('J', [setting('Age', 'C')], { age: '' }));
     await typeAndLeave('age', '3407');
-    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Ages are closed for changes.'));
+    await vi.waitFor(() => expect(sentRequests('EMP/SSPersonnel/CalculateAge')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(DialogUtil.error).not.toHaveBeenCalled();
     expect(field('age')).toHaveValue('3407');
+  });
+
+  it.each([
+    { name: 'refused', reply: { data: { ok: false, msg: 'No retire date.' } }, told: undefined },
+    { name: 'failed', reply: { status: 500, data: {} }, told: 'Something went wrong. Please try again.' },
+  ])('keeps the retire date when its look-up for a typed retire age is $name', async ({ reply, told }) => {
+    const RETIRE = 'EMP/SSPersonnel/CalculateRetireDate';
+    answer(RETIRE, reply);
+    const header = [setting('BirthDate', 'C'), setting('RetireAge', 'C'), setting('RetireDate', 'C')];
+    await openForm('J', itemReply('J', header, { birthDate: '1990-05-04', retireAge: '', retireDate: '2055-05-04' }));
+    await typeAndLeave('retireAge', '60');
+    await vi.waitFor(() => expect(sentRequests(RETIRE).length).toBeGreaterThan(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(field('retireDate')).toHaveValue('2055-05-04');
+    if (told) expect(DialogUtil.error).toHaveBeenCalledWith(told);
+    else expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'refused', reply: { data: { ok: false, msg: 'Ages are closed for changes.' } }, age: '30' },
+    {
+      name: 'answered without a valid age',
+      reply: { data: { ok: true, RestrictAge: true, ValidAge: false } },
+      age: '30',
+    },
+  ])('takes a typed birth date and leaves the age when its age check is $name', async ({ reply, age }) => {
+    answer('EMP/SSPersonnel/CalculateAge', reply);
+    await openForm('J', itemReply('J', [setting('BirthDate', 'C'), setting('Age', 'C')], { birthDate: '', age: '30' }));
+    fireEvent.change(field('birthDate'), { target: { value: '1990-05-04' } });
+    await vi.waitFor(() => expect(sentRequests('EMP/SSPersonnel/CalculateAge')).toHaveLength(1));
+    await vi.waitFor(() => expect(field('birthDate')).toHaveValue('1990-05-04'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(field('birthDate')).toHaveValue('1990-05-04');
+    expect(field('age')).toHaveValue(age);
+    expect(DialogUtil.error).not.toHaveBeenCalled();
   });
 
   it.each([

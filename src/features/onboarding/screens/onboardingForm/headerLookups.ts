@@ -27,11 +27,11 @@ import { startLookup } from './latestLookup';
 
 const NO_DATE = '0001-01-01';
 /**
- * A look-up a header change starts: a failed request is told once, and so is a refusal (the server's text, so a
- * pick that changes nothing is never left unexplained); the fields it would fill stay as they are.
+ * A look-up a header change starts: a failed request is told once; a refusal (a look-up, not an action) shows
+ * nothing and fills nothing, so the fields it would fill stay as they are.
  */
 const lookUp = <T>(work: () => Promise<T | undefined>): Promise<T | undefined> =>
-  withFeedback(work, { isOverlaid: false });
+  withFeedback(work, { isOverlaid: false, isRefusalShown: false });
 
 /**
  * A look-up the form cannot go on without: a failure that the server explained shows its text and, once read, leaves
@@ -118,8 +118,10 @@ export async function handleSalaryFixedFromPointNo(host: FormHost, pointNo: unkn
 /** A hospital's province (an option of the statutory list, else "please select") and address. */
 export async function getHospitalDetailByHospitalCode(host: FormHost, hospitalCode: unknown): Promise<void> {
   const isLatest = startLookup(host, 'hospital');
-  // A refusal is told, and the hospital's fields keep their values.
-  const reply = await withFeedback(() => OnboardingLookupService.getHospital(hospitalCode));
+  // A look-up, not an action: its refusal shows nothing and the hospital's fields keep their values.
+  const reply = await withFeedback(() => OnboardingLookupService.getHospital(hospitalCode), {
+    isRefusalShown: false,
+  });
   const { request, formInfo } = host.state();
   if (!reply?.ok || !request || !isLatest()) return;
   const option = settingOf(formInfo, 'statutory2', 'HospitalProvince')?.itemVNList.find(
@@ -161,14 +163,17 @@ export async function handlePersonalIdentityChange(host: FormHost, identityType:
 
 /** The retire date of a birth date and retire age, asked before it replaces a different one; always the header's. */
 export async function handleCalculateRetireDate(host: FormHost, field: FieldMap): Promise<void> {
-  const reply = await withFeedback(() =>
-    OnboardingLookupService.calculateRetireDate(
-      valueOf(field, 'birthDate'),
-      valueOf(field, 'retireAge'),
-      valueOf(field, 'retireDate'),
-    ),
+  // A look-up, not an action: a refusal shows nothing and the retire date stays; a failed request is told.
+  const reply = await withFeedback(
+    () =>
+      OnboardingLookupService.calculateRetireDate(
+        valueOf(field, 'birthDate'),
+        valueOf(field, 'retireAge'),
+        valueOf(field, 'retireDate'),
+      ),
+    { isRefusalShown: false },
   );
-  if (!reply) return;
+  if (!reply?.ok) return;
   let date: unknown = reply.newRetireDate;
   if (reply.isRetireDateDifferent) {
     const isOverwritten = (await DialogUtil.confirm(TranslationUtil.message('EMPLOYEE_OverwriteRetireDate'))) === true;
@@ -210,8 +215,7 @@ export async function salariesFromBenefitMatrix(host: FormHost, prop: string): P
   payload.employeeCode = headerRecordOf(request).employeeCode;
   payload.employeeName = (payload.personal as UnknownRecord | undefined)?.employeeName;
   const isLatest = startLookup(host, 'benefitMatrix');
-  // A refusal is told; the salary fields keep their values.
-  const reply = await withFeedback(() => OnboardingLookupService.getSalariesFromBM(payload));
+  const reply = await lookUp(() => OnboardingLookupService.getSalariesFromBM(payload));
   if (!reply?.ok || !isLatest()) return;
   await stored(host, (latest) =>
     writeHeaderWhereDrawn(latest, {

@@ -1075,14 +1075,12 @@ it('appends a notice kept without workflow into the employee record from its act
 });
 
 describe('a look-up of an open row that goes wrong', () => {
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 100));
   it.each([
-    {
-      name: 'refused',
-      reply: { data: { ok: false, msg: 'No months for this year.' } },
-      told: 'No months for this year.',
-    },
+    // A look-up, not an action: its refusal shows nothing.
+    { name: 'refused', reply: { data: { ok: false, msg: 'No months for this year.' } }, told: undefined },
     { name: 'failed', reply: { status: 500, data: {} }, told: TranslationUtil.error('GENERAL_PleaseTryAgain') },
-  ])('tells why when the opt-out months are $name and keeps the months offered', async ({ reply, told }) => {
+  ])('keeps the months offered when the opt-out months are $name, telling only a failure', async ({ reply, told }) => {
     serveForm();
     await openForm('MY');
     press('OnboardingForm.rows.Family.row.0.edit');
@@ -1092,7 +1090,9 @@ describe('a look-up of an open row that goes wrong', () => {
     fireEvent.change(start, { target: { value: '05' } });
     fireEvent.blur(start);
     await vi.waitFor(() => expect(sentRequests('EMP/SSPersonnel/PrepareOptOutMonths')).toHaveLength(2));
-    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(told));
+    if (told) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(told));
+    else await settled();
     expect(await offered('taxReliefOptOutMonths')).toContain('March');
+    if (!told) expect(DialogUtil.error).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { DialogUtil, refusalTextOf, withFeedback } from '../../../../core/utils';
+import { withFeedback } from '../../../../core/utils';
 import { OnBoardingService } from '../../../personnel/services';
 import { calculateHourlyRate, fullWidthName, typedAge } from '../../services/onboardingDerived';
 import { has, settingsOf, valueOf, withSetting, withValue } from '../../services/onboardingModel';
@@ -64,14 +64,13 @@ export async function handleOnDetailValueChange(
     const type = String(value ?? '');
     let isMandatory = type === 'SG02' && host.me.country === 'SG';
     if (!isMandatory) {
-      // A refusal is told below, and the date of issue is then optional.
+      // A look-up, not an action: a refusal shows nothing and leaves the date of issue optional.
       const answer = await withFeedback(() => OnBoardingService.checkIdentityMandatory(type), {
         isOverlaid: false,
         isRefusalShown: false,
       });
       // A check that failed keeps the identity type as it was.
       if (answer === undefined) return;
-      if (!answer.ok) await DialogUtil.error(refusalTextOf(answer));
       isMandatory = answer.isMandatory;
     }
     formInfo = withSetting(formInfo, 'identity', 'DateIssue', { mandatory: isMandatory ? 'Y' : 'N' });

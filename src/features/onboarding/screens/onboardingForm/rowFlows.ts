@@ -1,12 +1,4 @@
-import {
-  DialogUtil,
-  TranslationUtil,
-  cloneDeep,
-  delay,
-  isSafeKey,
-  refusalTextOf,
-  withFeedback,
-} from '../../../../core/utils';
+import { DialogUtil, TranslationUtil, cloneDeep, delay, isSafeKey, withFeedback } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import { OnBoardingService } from '../../../personnel/services';
 import { PH_IDS, TAIWAN_ID } from '../../services/identityTypes';
@@ -86,13 +78,12 @@ export async function handleEdit(host: FormHost, fields: FieldMap, index: number
     const type = String(field.identityType.value ?? '');
     if (type === 'SG02' && host.me.country === 'SG') next = dateIssueMandatory(next, 'Y');
     else {
-      // A refusal is told below; the date of issue is then optional.
+      // A look-up, not an action: a refusal shows nothing and leaves the date of issue optional.
       const answer = await withFeedback(() => OnBoardingService.checkIdentityMandatory(type), {
         isOverlaid: false,
         isRefusalShown: false,
       });
       if (answer === undefined) return;
-      if (!answer.ok) await DialogUtil.error(refusalTextOf(answer));
       next = dateIssueMandatory(next, answer.isMandatory ? 'Y' : 'N');
     }
   }
@@ -174,7 +165,7 @@ export async function handleDetailSave(host: FormHost, isNew: boolean): Promise<
   if (parent !== undefined) Object.assign(extra, { pParentRecordID: parent, ParentRecordID: parent });
   if (!isNew) extra.RecordID = dialog.field.recordID?.value;
   const { recordID: _ignored, ...withoutID } = values;
-  const parts = getOnboardingParams(dialog.key.replace(' ', ''), isNew ? withoutID : values, extra);
+  const parts = getOnboardingParams(dialog.key.replace(/ /g, ''), isNew ? withoutID : values, extra);
   let hasFailed = false;
   // The row's refusal is shown below, and its dialog opens again.
   const reply = await withFeedback(

@@ -24,6 +24,9 @@ import { startLookup } from './latestLookup';
 // the Chinese fund codes and the salary range. Answers land in the dialog's copy as it stands when they arrive.
 
 const REOPEN_MS = 150;
+/** A look-up, not an action: a failed request is told; a refusal shows nothing and leaves the row as it is. */
+const lookedUp = <T>(work: () => Promise<T | undefined>): Promise<T | undefined> =>
+  withFeedback(work, { isOverlaid: false, isRefusalShown: false });
 /**
  * A failed look-up is told once, and so is a refusal (the server's text): a pick that fills nothing is never left
  * unexplained. The row's fields and lists then stay as they are.
@@ -47,7 +50,7 @@ const hasSetting = (host: FormHost, key: string, fieldName: string) =>
 /** A salary row's pay scale: its points for the row's join date; the chosen point is emptied. */
 export async function handleSalaryPointNo(host: FormHost, field: FieldMap, payScale: unknown): Promise<void> {
   const isLatest = startLookup(host, 'rowPointNo');
-  const reply = await told(() => OnboardingLookupService.getPointNoList(dateStartOf(field), payScale));
+  const reply = await lookedUp(() => OnboardingLookupService.getPointNoList(dateStartOf(field), payScale));
   if (!reply?.ok || !isLatest()) return;
   await withOptions(host, 'salary', 'PointNo', reply.options);
   await withDialogField(host, (current) => withValue(current, 'pointNo', ''));
@@ -57,7 +60,7 @@ export async function handleSalaryPointNo(host: FormHost, field: FieldMap, paySc
 export async function handleRowSalaryFixed(host: FormHost, field: FieldMap, pointNo: unknown): Promise<void> {
   const scale = valueOf(field, 'payScaleCode') ?? '';
   const isLatest = startLookup(host, 'rowSalaryFixed');
-  const reply = await told(() => OnboardingLookupService.getSalaryFixed(dateStartOf(field), scale, pointNo));
+  const reply = await lookedUp(() => OnboardingLookupService.getSalaryFixed(dateStartOf(field), scale, pointNo));
   if (reply?.ok && isLatest()) await withDialogField(host, (current) => withValue(current, 'salaryFixed', reply.value));
 }
 
@@ -66,7 +69,7 @@ export async function handleAddVNListToTaxReliefOpt(host: FormHost, field: Field
   const start = valueOf(field, 'taxMonthStart') ?? '';
   const end = valueOf(field, 'taxMonthEnd') ?? '';
   const isLatest = startLookup(host, 'optOutMonths');
-  const reply = await told(() => OnboardingLookupService.getOptOutMonths(start, end));
+  const reply = await lookedUp(() => OnboardingLookupService.getOptOutMonths(start, end));
   if (!reply?.ok || !isLatest()) return;
   if (hasSetting(host, 'family', 'TaxReliefOptOutMonths'))
     await withOptions(host, 'family', 'TaxReliefOptOutMonths', reply.options);
