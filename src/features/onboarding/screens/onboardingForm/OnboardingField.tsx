@@ -60,6 +60,9 @@ function numberInputValue(setting: FieldSetting, value: unknown): string {
   return text.replace(setting.fieldDecimal > 0 ? `,${'0'.repeat(setting.fieldDecimal)}` : ',', '');
 }
 
+// Hidden, read-only and first-level options are worked out per draw, not written onto the setting: rows and the
+// dialog draw copies, the header's read-only flags are set again before each draw and the cascade rebuilds the
+// first level's options before it reads them, so a written value would reach no reader.
 /** One editable field of an onboarding form, drawn by its control type; hidden fields and unknown types draw nothing. */
 export function OnboardingField(props: OnboardingFieldProps) {
   const { setting, value, testID } = props;
