@@ -400,12 +400,10 @@ describe('the allowance wizard', () => {
         request: { ...reply.request, role: 'SELF' },
       },
     });
-    const ref = createRef<SpecialAllowanceApply>();
     const navigate = vi.fn();
     render(
       <Provider store={getStore()}>
         <SpecialAllowanceApply
-          ref={ref}
           navigation={screenNavigation('SpecialAllowanceApply', {})}
           selfEmployeeCode="E0001"
           navigate={navigate}
@@ -413,8 +411,8 @@ describe('the allowance wizard', () => {
       </Provider>,
     );
     await vi.waitFor(() => expect(sentRequests('/Api/SpecialAllowance/GetItem')).toHaveLength(1));
-    await vi.waitFor(() => expect(ref.current?.state.formInfo).toBeDefined());
-    act(() => ref.current?.moveTo(2));
+    fireEvent.click(await screen.findByTestId('SpecialAllowanceItemStep.next'));
+    fireEvent.click(await screen.findByTestId('SpecialAllowanceRemarksStep.next'));
     return { navigate };
   }
 
