@@ -159,6 +159,19 @@ describe('moving through the special-allowance wizard', () => {
     expect(sentRequests(GET_ITEM)).toHaveLength(1);
   });
 
+  it('a tap on a later step of the indicator stays; a tap on an earlier one moves there', async () => {
+    await openWizard();
+    fireEvent.click(await screen.findByTestId('SpecialAllowanceApply.steps.step.1'));
+    expect(screen.queryByTestId('SpecialAllowanceRemarksStep')).toBeNull();
+    fireEvent.click(screen.getByTestId('SpecialAllowanceItemStep.next'));
+    await screen.findByTestId('SpecialAllowanceRemarksStep');
+    fireEvent.click(screen.getByTestId('SpecialAllowanceApply.steps.step.2'));
+    expect(screen.getByTestId('SpecialAllowanceRemarksStep')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('SpecialAllowanceApply.steps.step.0'));
+    await screen.findByTestId('SpecialAllowanceItemStep');
+    expect(sentRequests(GET_ITEM)).toHaveLength(1);
+  });
+
   it('the header offers Cancel from the second step on, which closes the wizard without sending', async () => {
     const { current } = renderOnRoute(
       ConnectedSpecialAllowanceApply,
