@@ -1,4 +1,5 @@
 import { Attachment } from '../../../../components/Attachment';
+import { Text } from '../../../../components/Text';
 import {
   AutocompleteInput,
   CheckInput,
@@ -199,6 +200,7 @@ export function OnboardingField(props: OnboardingFieldProps) {
           {...common}
           label={setting.caption}
           labelPosition="left"
+          labelSize={Text.SIZE_SMALL}
           value={isTicked(value)}
           readOnly={isReadOnly}
           onValueChange={(next) => props.onChange(next)}
