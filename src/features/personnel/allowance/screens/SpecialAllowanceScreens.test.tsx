@@ -49,9 +49,9 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function renderStep(recordList: (typeof stored)[] = []) {
+function renderStep(recordList: (typeof stored)[] = [], fields: Record<string, unknown>[] = []) {
   const ref = createRef<SpecialAllowanceItemStep>();
-  const { formInfo } = allowanceFormOf(reply);
+  const { formInfo } = allowanceFormOf({ ...reply, formInfo: { ...reply.formInfo, recordFieldSelectionList: fields } });
   render(
     <Provider store={getStore()}>
       <SpecialAllowanceItemStep
@@ -144,6 +144,37 @@ describe('the allowance line step', () => {
       totalAmount: 30,
     });
     expect(await screen.findByTestId('SpecialAllowanceItemStep.item.0')).toBeTruthy();
+  });
+
+  it('stores a line\'s own fields under their keys, the choices sorted, and leaves the total alone', async () => {
+    const ADD = '/API/SpecialAllowance/SpecialAllowanceDetailAddNew';
+    answer(ADD, { data: { ok: true, msg: '', cappingMsg: '', recordList: [stored] } });
+    const shifts = [
+      { value: 'N', name: 'N', display: 'N' },
+      { value: 'D', name: 'D', display: 'D' },
+    ];
+    renderStep([], [
+      { fieldName: 'ProjectCode', caption: 'Project', controlType: 'AFC' },
+      { fieldName: 'Shifts', caption: 'Shifts', controlType: 'AFS', itemVNList: shifts },
+    ]);
+    fireEvent.click(screen.getByTestId('SpecialAllowanceItemStep.addNew'));
+    await choose('AllowanceItem.allowance.text', 'NS - Night Shift');
+    fireEvent.change(await screen.findByTestId('AllowanceItem.noOfDaysOrHours'), { target: { value: '3' } });
+    expect(totalShown()).toBe('30');
+    fireEvent.change(screen.getByTestId('AllowanceField.projectCode'), { target: { value: '7' } });
+    expect(totalShown()).toBe('30');
+    await act(async () => void fireEvent.click(screen.getByTestId('AllowanceField.shifts.box')));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'N' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'D' }));
+    fireEvent.click(screen.getAllByTestId('Dialog.positive').at(-1) as HTMLElement);
+    await vi.waitFor(() => expect(screen.queryByRole('checkbox', { name: 'N' })).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    await vi.waitFor(() => expect(sentRequests(ADD)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(ADD)[0].config.data))).toMatchObject({
+      projectCode: '7',
+      shifts: 'D,N',
+      totalAmount: 30,
+    });
   });
 
   it('deletes a stored line once confirmed; declining opens its dialog again', async () => {
