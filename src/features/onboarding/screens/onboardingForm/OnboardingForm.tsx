@@ -244,7 +244,15 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
                       )
                     }
                     isStatutoryReadOnly={(prop) =>
-                      defineFieldReadOnly(prop, {}, formInfo.autoPopulateEmployeeCode, clientCode, undefined, undefined, formInfo)
+                      defineFieldReadOnly(
+                        prop,
+                        {},
+                        formInfo.autoPopulateEmployeeCode,
+                        clientCode,
+                        undefined,
+                        undefined,
+                        formInfo,
+                      )
                     }
                     onToggle={(index) =>
                       this.setState((state) => {

@@ -146,17 +146,20 @@ describe('the allowance line step', () => {
     expect(await screen.findByTestId('SpecialAllowanceItemStep.item.0')).toBeTruthy();
   });
 
-  it('stores a line\'s own fields under their keys, the choices sorted, and leaves the total alone', async () => {
+  it("stores a line's own fields under their keys, the choices sorted, and leaves the total alone", async () => {
     const ADD = '/API/SpecialAllowance/SpecialAllowanceDetailAddNew';
     answer(ADD, { data: { ok: true, msg: '', cappingMsg: '', recordList: [stored] } });
     const shifts = [
       { value: 'N', name: 'N', display: 'N' },
       { value: 'D', name: 'D', display: 'D' },
     ];
-    renderStep([], [
-      { fieldName: 'ProjectCode', caption: 'Project', controlType: 'AFC' },
-      { fieldName: 'Shifts', caption: 'Shifts', controlType: 'AFS', itemVNList: shifts },
-    ]);
+    renderStep(
+      [],
+      [
+        { fieldName: 'ProjectCode', caption: 'Project', controlType: 'AFC' },
+        { fieldName: 'Shifts', caption: 'Shifts', controlType: 'AFS', itemVNList: shifts },
+      ],
+    );
     fireEvent.click(screen.getByTestId('SpecialAllowanceItemStep.addNew'));
     await choose('AllowanceItem.allowance.text', 'NS - Night Shift');
     fireEvent.change(await screen.findByTestId('AllowanceItem.noOfDaysOrHours'), { target: { value: '3' } });
