@@ -4,6 +4,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { readSetting } from '../../test/onboardingFixture';
 import { OnboardingField } from './OnboardingField';
+import { OnboardingReadItem } from './OnboardingReadItem';
+import { DateTimeUtil } from '../../../../core/utils';
 
 beforeEach(async () => {
   await startSignedInScreen();
@@ -33,5 +35,43 @@ describe('an onboarding check box', () => {
     expect(caption.style.fontSize || getComputedStyle(caption).fontSize).toBe(`${textStyles.small.fontSize}px`);
     fireEvent.click(box);
     expect(onChange).toHaveBeenCalledWith(!isChecked);
+  });
+});
+
+describe('an onboarding value as it is drawn', () => {
+  it.each([
+    { name: 'a date written with slashes', value: '25/12/2023', shown: '2023-12-25' },
+    { name: 'the empty date', value: '0001-01-01', shown: undefined },
+  ])('$name reaches the date picker as the day it names', ({ value, shown }) => {
+    render(<OnboardingField setting={readSetting('DateJoin', 'D')} value={value} testID="Field" onChange={vi.fn()} />);
+    const text = shown ? DateTimeUtil.getFormattedDate(shown, DateTimeUtil.DATE_FORMAT_DOW) : '';
+    expect(screen.getByTestId('Field.text').textContent).toBe(text);
+  });
+
+  it.each([
+    {
+      name: 'a number with the server tail',
+      setting: readSetting('Salary', 'N', { fieldDecimal: 2 }),
+      value: '1500,00',
+      text: '1,500.00',
+    },
+    {
+      name: 'a tax number',
+      setting: readSetting('TaxNo', 'N', { fieldDecimal: 0 }),
+      value: '1234567',
+      text: '1234567',
+    },
+    { name: 'years and months', setting: readSetting('ServiceLength', 'Y'), value: 1205, text: '12 Yrs 05 Mths' },
+    { name: 'years and months past 9999', setting: readSetting('ServiceLength', 'Y'), value: 10000, text: '-' },
+    { name: 'the empty date', setting: readSetting('DateJoin', 'D'), value: '0001-01-01', text: '-' },
+    {
+      name: 'a ticked flag',
+      setting: readSetting('RehireFlag', 'CheckBox', { caption: 'Rehire' }),
+      value: 'True',
+      text: '(Rehire)',
+    },
+  ])('$name reads as "$text" on a form that cannot be changed', ({ setting, value, text }) => {
+    render(<OnboardingReadItem setting={setting} value={value} testID="Item" />);
+    expect(screen.getByTestId('Item.value').textContent).toBe(text);
   });
 });
