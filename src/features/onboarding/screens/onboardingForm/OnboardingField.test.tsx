@@ -75,3 +75,36 @@ describe('an onboarding value as it is drawn', () => {
     expect(screen.getByTestId('Item.value').textContent).toBe(text);
   });
 });
+
+describe("the form country's hidden fields", () => {
+  const rowOf = (values: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(values).map(([prop, value]) => [prop, { value }]));
+  it.each([
+    { name: 'SG, no CPF method', field: 'CPFPayment', row: { CPFMethodCode: '' }, country: 'SG', isShown: false },
+    { name: 'SG, a CPF method', field: 'CPFPayment', row: { cpfMethodCode: 'M1' }, country: 'SG', isShown: true },
+    { name: 'SG, CPF payment I', field: 'OverseasSDL', row: { cpfPayment: 'I' }, country: 'SG', isShown: true },
+    { name: 'SG, CPF payment I', field: 'OverseasTaxExempt', row: { cpfPayment: 'I' }, country: 'SG', isShown: false },
+    { name: 'CN', field: 'CPFPayment', row: { cpfMethodCode: 'M1' }, country: 'CN', isShown: false },
+    { name: 'CN, overwrite A', field: 'HousingEmployer', row: { ssfOverwrite: 'A' }, country: 'CN', isShown: true },
+    { name: 'CN, no overwrite', field: 'HousingEmployer', row: {}, country: 'CN', isShown: false },
+    { name: 'no country', field: 'CPFPayment', row: { cpfMethodCode: '' }, country: undefined, isShown: true },
+  ])('$field with $name shown: $isShown, in a row and in the dialog', ({ field, row, country, isShown }) => {
+    const setting = readSetting(field, 'C', { caption: field });
+    const fields = rowOf(row);
+    render(
+      <>
+        <OnboardingField
+          setting={setting}
+          value=""
+          testID="Field"
+          row={fields}
+          countryCode={country}
+          onChange={vi.fn()}
+        />
+        <OnboardingReadItem setting={setting} value="" testID="Item" row={fields} countryCode={country} />
+      </>,
+    );
+    expect(screen.queryByTestId('Field') !== null).toBe(isShown);
+    expect(screen.queryByTestId('Item') !== null).toBe(isShown);
+  });
+});
