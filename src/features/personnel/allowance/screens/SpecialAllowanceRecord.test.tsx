@@ -92,3 +92,19 @@ it('shows the first load newest submission first, and the empty-list card only f
   expect(cardTexts()[0]).toContain('Amy Chan 2');
   expect(screen.queryByTestId('NoRecord')).toBeNull();
 });
+
+it('a submission-date range from the 1st to the 5th keeps a request sent late on the 5th', async () => {
+  const sent = (recordID: string, submitDate: string) => ({ ...row(recordID, 'P'), submitDate });
+  answer('/Api/SpecialAllowance/GetSpecialAllowanceList', {
+    data: [sent('1', '2026-12-01T08:00:00'), sent('2', '2026-12-05T23:30:00'), sent('3', '2026-12-06T00:10:00')],
+  });
+  const { current } = renderOnRoute(ConnectedSpecialAllowanceRecord, ['SpecialAllowanceRecord'], {});
+  await vi.waitFor(() => expect(cardTexts()).toHaveLength(3));
+  // as the header writes the filter the user applies
+  const filter = (current()?.params?.filter as Array<Record<string, unknown>>).map((item) =>
+    item.key === 'submitDate' ? { ...item, value: ['2026-12-01', '2026-12-05'] } : item,
+  );
+  act(() => void getStore().dispatch(NavigationAction.setParams({ filter })));
+  await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+  expect(cardTexts().some((text) => text.includes('Amy Chan 3'))).toBe(false);
+});
