@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { NavigationAction } from '../../../../core/actions';
 import { getStore } from '../../../../core/store/storeHolder';
-import { TranslationUtil, WorkflowUtil } from '../../../../core/utils';
+import { EventUtil, TranslationUtil, WorkflowUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { stubOverlay } from '../../../../test/overlay';
-import { cardTexts, filterAndBack } from '../../../../test/recordListControls';
+import { cardTexts, filterAndBack, filterByStatus } from '../../../../test/recordListControls';
 import { renderOnRoute } from '../../../../test/routedScreen';
 import { serveRoles } from '../../test/personnelFixture';
 import { staffMember } from '../../../../test/roleSelection';
@@ -107,4 +107,19 @@ it('a submission-date range from the 1st to the 5th keeps a request sent late on
   act(() => void getStore().dispatch(NavigationAction.setParams({ filter })));
   await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
   expect(cardTexts().some((text) => text.includes('Amy Chan 3'))).toBe(false);
+});
+
+it('keeps the status filtered on when it reads again on coming back from a request', async () => {
+  const LIST = '/Api/SpecialAllowance/GetSpecialAllowanceList';
+  answer(LIST, { data: [row('1', 'A'), row('2', 'P')] });
+  renderOnRoute(ConnectedSpecialAllowanceRecord, ['SpecialAllowanceRecord'], {});
+  await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+  await filterByStatus(TranslationUtil.label('Approved'));
+  await vi.waitFor(() => expect(cardTexts()).toHaveLength(1));
+  const asked = sentRequests(LIST).length;
+  act(() => EventUtil.runAndRemove());
+  await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(asked + 1));
+  await act(async () => undefined);
+  expect(cardTexts()).toHaveLength(1);
+  expect(cardTexts()[0]).toContain('Amy Chan 1');
 });
