@@ -159,6 +159,19 @@ describe('moving through the special-allowance wizard', () => {
     expect(sentRequests(GET_ITEM)).toHaveLength(1);
   });
 
+  it('a line stored on the first step is still listed after going on and back, with no new read', async () => {
+    answer(ADD, { data: { ok: true, msg: '', cappingMsg: '', recordList: [storedLine] } });
+    await openWizard();
+    fireEvent.click(await screen.findByTestId('SpecialAllowanceItemStep.addNew'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Add' }));
+    await screen.findByTestId('SpecialAllowanceItemStep.item.0');
+    fireEvent.click(screen.getByTestId('SpecialAllowanceItemStep.next'));
+    fireEvent.click(await screen.findByTestId('Header.back'));
+    expect(await screen.findByTestId('SpecialAllowanceItemStep.item.0')).toBeTruthy();
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+    expect(sentRequests(GET_ITEM)).toHaveLength(1);
+  });
+
   it('a tap on a later step of the indicator stays; a tap on an earlier one moves there', async () => {
     await openWizard();
     fireEvent.click(await screen.findByTestId('SpecialAllowanceApply.steps.step.1'));
