@@ -14,6 +14,8 @@ export type CheckInputProps = {
   label?: string;
   label2?: string;
   labelPosition?: LabelPosition | string;
+  /** A `Text` size for the caption; by default small when stacked, else normal. */
+  labelSize?: number | string;
   labelStyle?: StyleProp<TextStyle>;
   readOnly?: boolean;
   normalReadOnlyStyle?: boolean;
@@ -75,7 +77,7 @@ export class CheckInput extends React.Component<CheckInputProps, State> {
     const isAfterBox = labelPosition === 'right' || labelPosition === 'bottom';
     const isLabelFirst = (labelPosition === 'left' || labelPosition === 'top') && !!label;
     const isAfterLight = isAfterBox && readOnly && !normalReadOnlyStyle;
-    const size = isStacked || isClaimLeaveRequest ? Text.SIZE_SMALL : Text.SIZE_NORMAL;
+    const size = this.props.labelSize ?? (isStacked || isClaimLeaveRequest ? Text.SIZE_SMALL : Text.SIZE_NORMAL);
     const gap = isStacked ? 1 : 5;
     const labelText = label ? (
       <Text size={size} style={[{ color: isAfterLight ? READONLY_LABEL : LABEL_GREY }, labelStyle]}>

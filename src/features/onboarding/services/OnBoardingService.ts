@@ -67,6 +67,10 @@ function readStructureJson(reply: unknown): OkReply & { structure: OrgStructure 
 // A look-up sent as a post stores nothing: a reply it cannot read is a failed read.
 const READ = { isRead: true };
 
+// The server calls only. Names, display texts and read-only rules (getPropName, getHeader, updateValueByControlType,
+// defineFieldReadOnly, updateBankSWIFTCodeValue) are plain functions of onboardingModel.ts and onboardingDisplay.ts,
+// pushValueToVNList is formLoad.ts's, and fields are drawn by OnboardingField and OnboardingReadItem: the same rules
+// under the same names, so no caller or screen meets a difference.
 const OnBoardingService = {
   getItem(kind: FormKind, query: ItemQuery): Promise<OnboardingItem | undefined> {
     const params: UnknownRecord = {

@@ -174,9 +174,11 @@ export function defineFieldReadOnly(
   prop: string,
   header: FieldMap,
   autoPopulateEmployeeCode: string,
-  formInfo: { isReadOnlyLoginCode?: boolean } = {},
+  // Taken as every caller passes it; no rule reads it.
+  _clientCode?: string,
   isSwiftEditable?: boolean,
   isSwift2Editable?: boolean,
+  formInfo: { isReadOnlyLoginCode?: boolean } = {},
 ): boolean {
   const bankIsNotSwift = (bank: string, swift: string) =>
     Object.hasOwn(header, bank) && Object.hasOwn(header, swift) && header[bank].value !== 'SWIFT';

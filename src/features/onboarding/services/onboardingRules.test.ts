@@ -269,6 +269,15 @@ describe('the header copies', () => {
     expect(Object.getPrototypeOf(headerRecordOf(request))).toBe(Object.prototype);
   });
 
+  it('a form without a statutory header row keeps no statutory record: its statutory values go to the header', () => {
+    const request = joinRequest({ header: { taxNo: '1' }, headerDict: { statutory: { taxNo: '' } } });
+    const written = writeHeader(request, { taxNo: '9' }, true);
+    expect(headerRowOf(written).taxNo.value).toBe('9');
+    expect(headerRecordOf(written).taxNo).toBe('9');
+    expect(Object.hasOwn(written.recordDict, 'statutory2')).toBe(false);
+    expect(generateHeaderDictFromRecordDict(written).headerDict.statutory).toEqual({ taxNo: '9' });
+  });
+
   it('reads settings without prototype keys from the server', () => {
     const info = formInfo([setting('EmployeeName')], {
       preOnboardingFieldSelection: JSON.parse('{"__proto__": [], "basicInformation": []}'),

@@ -1,4 +1,5 @@
 import { Attachment } from '../../../../components/Attachment';
+import { Text } from '../../../../components/Text';
 import {
   AutocompleteInput,
   CheckInput,
@@ -60,6 +61,9 @@ function numberInputValue(setting: FieldSetting, value: unknown): string {
   return text.replace(setting.fieldDecimal > 0 ? `,${'0'.repeat(setting.fieldDecimal)}` : ',', '');
 }
 
+// Hidden, read-only and first-level options are worked out per draw, not written onto the setting: rows and the
+// dialog draw copies, the header's read-only flags are set again before each draw and the cascade rebuilds the
+// first level's options before it reads them, so a written value would reach no reader.
 /** One editable field of an onboarding form, drawn by its control type; hidden fields and unknown types draw nothing. */
 export function OnboardingField(props: OnboardingFieldProps) {
   const { setting, value, testID } = props;
@@ -196,6 +200,7 @@ export function OnboardingField(props: OnboardingFieldProps) {
           {...common}
           label={setting.caption}
           labelPosition="left"
+          labelSize={Text.SIZE_SMALL}
           value={isTicked(value)}
           readOnly={isReadOnly}
           onValueChange={(next) => props.onChange(next)}

@@ -40,13 +40,13 @@ export type OnboardingFormProps = ScreenProps<FormParams> &
 
 const WORKFLOW_TYPE = { J: 'PN', N: 'ON' } as const;
 /** The notice's own word on whether each SWIFT code may be typed; the join request has none. */
-const noticeSwiftFlags = (kind: FormKind, request: OnboardingRequest): [boolean?, boolean?] =>
+const noticeSwiftFlags = (kind: FormKind, request: OnboardingRequest): [boolean | undefined, boolean | undefined] =>
   kind === 'N'
     ? [
         flagOf(request.rest.isonboardingNoticeBankCodeSwift, undefined),
         flagOf(request.rest.isonboardingNoticeBankCode2Swift, undefined),
       ]
-    : [];
+    : [undefined, undefined];
 const TITLE = { J: 'PreOnboarding', N: 'OnboardingNotice' } as const;
 const SCREEN = { J: 'PreOnBoardingDetail', N: 'OnBoardingNoticeDetail' } as const;
 
@@ -238,12 +238,21 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
                         prop,
                         headerRowOf(request),
                         kind === 'J' ? formInfo.autoPopulateEmployeeCode : 'Y',
-                        formInfo,
+                        clientCode,
                         ...noticeSwiftFlags(kind, request),
+                        formInfo,
                       )
                     }
                     isStatutoryReadOnly={(prop) =>
-                      defineFieldReadOnly(prop, {}, formInfo.autoPopulateEmployeeCode, formInfo)
+                      defineFieldReadOnly(
+                        prop,
+                        {},
+                        formInfo.autoPopulateEmployeeCode,
+                        clientCode,
+                        undefined,
+                        undefined,
+                        formInfo,
+                      )
                     }
                     onToggle={(index) =>
                       this.setState((state) => {

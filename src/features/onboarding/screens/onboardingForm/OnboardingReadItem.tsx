@@ -26,6 +26,7 @@ export function readFormats(): Formats {
   };
 }
 
+// The country rules' hidden flag is worked out per draw, not written back: every row draws from its own copy.
 /** A field as read-only text under its caption; "-" for no value. Attachments are listed read-only. */
 export function OnboardingReadItem(props: OnboardingReadItemProps) {
   const { setting, value, testID } = props;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, EventUtil, NavigationUtil } from '../../../../core/utils';
+import { getStore } from '../../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
@@ -37,7 +38,10 @@ beforeEach(async () => {
   answer('/Api/Attachment/FormInfo', { data: {} });
   answer('/Api/Request/Approval', { data: { approvalInfoList: [] } });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  EventUtil.clear();
+});
 
 async function openWizard() {
   const view = renderOnRoute(ConnectedSpecialAllowanceApply, ['SpecialAllowanceApply'], {});
@@ -130,6 +134,54 @@ describe('moving through the special-allowance wizard', () => {
     fireEvent.click(screen.getByTestId('Header.back'));
     fireEvent.click(await screen.findByTestId('SpecialAllowanceItemStep.next'));
     await vi.waitFor(() => expect(remarksBox().value).toBe('March'));
+    expect(sentRequests(GET_ITEM)).toHaveLength(1);
+  });
+
+  it('opened by Edit reads the stored request, and back on the first step closes it so the detail reads again', async () => {
+    // back reads which screen is in front
+    NavigationUtil.setNavigationStateGetter(() => getStore().getState().navigation);
+    const refresh = vi.fn();
+    EventUtil.register(refresh);
+    const { current } = renderOnRoute(
+      ConnectedSpecialAllowanceApply,
+      ['SpecialAllowanceDetail', 'SpecialAllowanceApply'],
+      { recordID: 'AL-1', firstStep: 0, flag: 'handleEditOrReapply' },
+    );
+    await vi.waitFor(() => expect(sentRequests(GET_ITEM)).toHaveLength(1));
+    expect(sentRequests(GET_ITEM)[0].config.params).toMatchObject({ pRecordID: 'AL-1', pRole: 'SELF' });
+    fireEvent.click(await screen.findByTestId('SpecialAllowanceItemStep.next'));
+    fireEvent.click(await screen.findByTestId('Header.back'));
+    await screen.findByTestId('SpecialAllowanceItemStep.next');
+    expect(current()?.routeName).toBe('SpecialAllowanceApply');
+    fireEvent.click(screen.getByTestId('Header.back'));
+    await vi.waitFor(() => expect(current()?.routeName).toBe('SpecialAllowanceDetail'));
+    await vi.waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+    expect(sentRequests(GET_ITEM)).toHaveLength(1);
+  });
+
+  it('a line stored on the first step is still listed after going on and back, with no new read', async () => {
+    answer(ADD, { data: { ok: true, msg: '', cappingMsg: '', recordList: [storedLine] } });
+    await openWizard();
+    fireEvent.click(await screen.findByTestId('SpecialAllowanceItemStep.addNew'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Add' }));
+    await screen.findByTestId('SpecialAllowanceItemStep.item.0');
+    fireEvent.click(screen.getByTestId('SpecialAllowanceItemStep.next'));
+    fireEvent.click(await screen.findByTestId('Header.back'));
+    expect(await screen.findByTestId('SpecialAllowanceItemStep.item.0')).toBeTruthy();
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+    expect(sentRequests(GET_ITEM)).toHaveLength(1);
+  });
+
+  it('a tap on a later step of the indicator stays; a tap on an earlier one moves there', async () => {
+    await openWizard();
+    fireEvent.click(await screen.findByTestId('SpecialAllowanceApply.steps.step.1'));
+    expect(screen.queryByTestId('SpecialAllowanceRemarksStep')).toBeNull();
+    fireEvent.click(screen.getByTestId('SpecialAllowanceItemStep.next'));
+    await screen.findByTestId('SpecialAllowanceRemarksStep');
+    fireEvent.click(screen.getByTestId('SpecialAllowanceApply.steps.step.2'));
+    expect(screen.getByTestId('SpecialAllowanceRemarksStep')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('SpecialAllowanceApply.steps.step.0'));
+    await screen.findByTestId('SpecialAllowanceItemStep');
     expect(sentRequests(GET_ITEM)).toHaveLength(1);
   });
 

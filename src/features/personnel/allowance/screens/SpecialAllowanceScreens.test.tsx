@@ -19,6 +19,9 @@ import { laterSettled } from '../../../../test/timers';
 import { expectEachKeepsItsReload } from '../../../../test/returnReads';
 import { choose } from '../../../../test/recordListControls';
 import { decideWithRemarks } from '../../../../test/actionBar';
+import dayjs from 'dayjs';
+
+const totalShown = () => (screen.getByTestId('AllowanceItem.totalAmount') as HTMLInputElement).value;
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 const reply = {
@@ -53,9 +56,9 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function renderStep(recordList: (typeof stored)[] = []) {
+function renderStep(recordList: (typeof stored)[] = [], fields: Record<string, unknown>[] = []) {
   const ref = createRef<SpecialAllowanceItemStep>();
-  const { formInfo } = allowanceFormOf(reply);
+  const { formInfo } = allowanceFormOf({ ...reply, formInfo: { ...reply.formInfo, recordFieldSelectionList: fields } });
   render(
     <Provider store={getStore()}>
       <SpecialAllowanceItemStep
@@ -96,30 +99,42 @@ describe('the allowance line step', () => {
       lines: 0,
     },
   ])('a new line $name: sent as new, the list from the reply', async ({ answer: served, shown, reopened, lines }) => {
-    answer('/API/SpecialAllowance/SpecialAllowanceDetailAddNew', { data: served });
-    // the dialog binds its methods when it is made, so the spy is in place before it is drawn
-    const show = vi.spyOn(AllowanceItemDialog.prototype, 'show');
-    const step = renderStep();
-    act(() => step().handleOpenDialog());
-    act(() => step().handleAllowance('NS'));
-    act(() => step().change({ dateStart: '2026-03-01', dateEnd: '2026-03-03', noOfDaysOrHours: '2' }, true));
-    expect(step().state.activeRecord?.totalAmount).toBe(60);
-    show.mockClear();
-    act(() => step().handleAddItem());
+    const ADD = '/API/SpecialAllowance/SpecialAllowanceDetailAddNew';
+    answer(ADD, { data: served });
+    renderStep();
+    fireEvent.click(screen.getByTestId('SpecialAllowanceItemStep.addNew'));
+    await choose('AllowanceItem.allowance.text', 'NS - Night Shift');
+    // an hourly allowance counts both dates: the 1st to the 3rd is three days
+    const month = dayjs().startOf('month');
+    for (const [field, day] of [
+      ['dateStart', month],
+      ['dateEnd', month.add(2, 'day')],
+    ] as const) {
+      fireEvent.click(screen.getByTestId(`AllowanceItem.${field}.box`));
+      const dayCell = await screen.findByTestId(`AllowanceItem.${field}.calendar.day_${day.format('YYYY-MM-DD')}`);
+      await act(async () => void fireEvent.click(dayCell));
+    }
+    fireEvent.change(screen.getByTestId('AllowanceItem.noOfDaysOrHours'), { target: { value: '2' } });
+    expect(totalShown()).toBe('60');
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
     await vi.waitFor(() => expect(DialogUtil.dismissLoading).toHaveBeenCalled());
     await act(() => Promise.resolve());
-    const body = JSON.parse(String(sentRequests('/API/SpecialAllowance/SpecialAllowanceDetailAddNew')[0].config.data));
-    expect(body).toMatchObject({
+    expect(JSON.parse(String(sentRequests(ADD)[0].config.data))).toMatchObject({
       recordID: GUID_EMPTY,
       parentRecordID: GUID_EMPTY,
       allowanceCode: 'NS',
+      dateStart: month.format('YYYY-MM-DD'),
+      dateEnd: month.add(2, 'day').format('YYYY-MM-DD'),
       totalAmount: 60,
     });
     if (shown) expect(DialogUtil.error).toHaveBeenCalledWith(shown);
     else expect(DialogUtil.error).not.toHaveBeenCalled();
-    expect(show.mock.calls.length > 0).toBe(reopened);
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Add' }) !== null).toBe(reopened));
+    // a refused or capped line comes back with what was typed
+    if (reopened) expect(totalShown()).toBe('60');
     expect(screen.queryAllByTestId(/^SpecialAllowanceItemStep\.item\./)).toHaveLength(lines);
   });
+
   it('totals a line as it is typed in the dialog and adds it with that total', async () => {
     const ADD = '/API/SpecialAllowance/SpecialAllowanceDetailAddNew';
     answer(ADD, { data: { ok: true, msg: '', cappingMsg: '', recordList: [stored] } });
@@ -136,6 +151,40 @@ describe('the allowance line step', () => {
       totalAmount: 30,
     });
     expect(await screen.findByTestId('SpecialAllowanceItemStep.item.0')).toBeTruthy();
+  });
+
+  it("stores a line's own fields under their keys, the choices sorted, and leaves the total alone", async () => {
+    const ADD = '/API/SpecialAllowance/SpecialAllowanceDetailAddNew';
+    answer(ADD, { data: { ok: true, msg: '', cappingMsg: '', recordList: [stored] } });
+    const shifts = [
+      { value: 'N', name: 'N', display: 'N' },
+      { value: 'D', name: 'D', display: 'D' },
+    ];
+    renderStep(
+      [],
+      [
+        { fieldName: 'ProjectCode', caption: 'Project', controlType: 'AFC' },
+        { fieldName: 'Shifts', caption: 'Shifts', controlType: 'AFS', itemVNList: shifts },
+      ],
+    );
+    fireEvent.click(screen.getByTestId('SpecialAllowanceItemStep.addNew'));
+    await choose('AllowanceItem.allowance.text', 'NS - Night Shift');
+    fireEvent.change(await screen.findByTestId('AllowanceItem.noOfDaysOrHours'), { target: { value: '3' } });
+    expect(totalShown()).toBe('30');
+    fireEvent.change(screen.getByTestId('AllowanceField.projectCode'), { target: { value: '7' } });
+    expect(totalShown()).toBe('30');
+    await act(async () => void fireEvent.click(screen.getByTestId('AllowanceField.shifts.box')));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'N' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'D' }));
+    fireEvent.click(screen.getAllByTestId('Dialog.positive').at(-1) as HTMLElement);
+    await vi.waitFor(() => expect(screen.queryByRole('checkbox', { name: 'N' })).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    await vi.waitFor(() => expect(sentRequests(ADD)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(ADD)[0].config.data))).toMatchObject({
+      projectCode: '7',
+      shifts: 'D,N',
+      totalAmount: 30,
+    });
   });
 
   it('deletes a stored line once confirmed; declining opens its dialog again', async () => {
@@ -206,16 +255,13 @@ describe('the allowance line step', () => {
       status: 500,
       data: { exceptionMessage: 'Server down.' },
     });
-    const show = vi.spyOn(AllowanceItemDialog.prototype, 'show');
-    const dismiss = vi.spyOn(AllowanceItemDialog.prototype, 'dismiss');
-    const step = renderStep();
-    act(() => step().handleOpenDialog());
-    show.mockClear();
-    act(() => step().handleAddItem());
+    renderStep();
+    fireEvent.click(screen.getByTestId('SpecialAllowanceItemStep.addNew'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Add' }));
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Server down.'));
     await act(() => Promise.resolve());
-    expect(dismiss).toHaveBeenCalled();
-    expect(show).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+    expect(screen.getByTestId('NoRecord')).toBeTruthy();
   });
 });
 
@@ -449,12 +495,10 @@ describe('the allowance wizard', () => {
         request: { ...reply.request, role: 'SELF' },
       },
     });
-    const ref = createRef<SpecialAllowanceApply>();
     const navigate = vi.fn();
     render(
       <Provider store={getStore()}>
         <SpecialAllowanceApply
-          ref={ref}
           navigation={screenNavigation('SpecialAllowanceApply', {})}
           selfEmployeeCode="E0001"
           navigate={navigate}
@@ -462,8 +506,8 @@ describe('the allowance wizard', () => {
       </Provider>,
     );
     await vi.waitFor(() => expect(sentRequests('/Api/SpecialAllowance/GetItem')).toHaveLength(1));
-    await vi.waitFor(() => expect(ref.current?.state.formInfo).toBeDefined());
-    act(() => ref.current?.moveTo(2));
+    fireEvent.click(await screen.findByTestId('SpecialAllowanceItemStep.next'));
+    fireEvent.click(await screen.findByTestId('SpecialAllowanceRemarksStep.next'));
     return { navigate };
   }
 

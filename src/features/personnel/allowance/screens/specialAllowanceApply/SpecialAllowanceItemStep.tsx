@@ -43,6 +43,7 @@ export class SpecialAllowanceItemStep extends React.Component<SpecialAllowanceIt
   }
 
   override componentDidUpdate(previous: SpecialAllowanceItemStepProps): void {
+    // Only a new list from the wizard: any redraw would put back the loaded list over the lines just stored.
     if (previous.recordList !== this.props.recordList) this.setState({ recordList: this.props.recordList });
   }
 
