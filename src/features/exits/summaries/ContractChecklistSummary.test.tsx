@@ -64,6 +64,15 @@ describe('the contract-renewal checklist', () => {
         expect.objectContaining({ sequence: '3', contractRenewalCode: 'CR-9', employeeCode: 'E0001', itemStatus: '' }),
       ),
     );
+    // The server gives the new row its id; the row sent carries none.
+    expect(Object.keys(calls.addNew.mock.calls[0][0]).sort()).toEqual([
+      'checklistItem',
+      'contractRenewalCode',
+      'employeeCode',
+      'itemStatus',
+      'remarks',
+      'sequence',
+    ]);
   });
 
   it('saves an edited row at its place and hands over the dialog to reopen; the close mark drops the edit', async () => {
