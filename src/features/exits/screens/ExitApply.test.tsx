@@ -316,3 +316,17 @@ describe('the exit dates of a new notice period', () => {
     });
   });
 });
+
+describe('the exit form', () => {
+  it.each([true, false])('marks a required attachment list, and only a required one (%s)', async (isMandatory) => {
+    answer('/Api/Attachment', { data: [] });
+    answer('/Api/Attachment/FormInfo', { data: { allowedExtensions: ['.pdf'], maxFileSize: 2000 } });
+    const reply = formReply(GUID_EMPTY);
+    const info: Record<string, unknown> = reply.data.resignRequestFormInfo;
+    info.exitFieldList = [{ fieldName: 'Attachment', caption: 'Resignation letter', controlType: 'A', isMandatory }];
+    await renderExitApply({}, reply);
+    const list = await screen.findByTestId('ExitFormStep.Attachment');
+    await within(list).findByText('Attachments', { exact: false });
+    expect(within(list).queryByText('*', { exact: false }) !== null).toBe(isMandatory);
+  });
+});
