@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -44,6 +44,14 @@ describe('the resignation summary', () => {
     expect(screen.queryByTestId('ResignSummary.resignReasonCode.input')).toBeNull();
     expect(screen.getByTestId('ResignSummary.lastPayrollDate')).toHaveTextContent('-');
     expect(screen.getByTestId('ResignSummary.rehire.input')).toBeTruthy();
+  });
+
+  it('heads an open date row with its label, which the date box does not repeat', () => {
+    draw(item({}));
+    const row = screen.getByTestId('ResignSummary.lastWorkingDate');
+    expect(within(row).getAllByText('Last Working Day')).toHaveLength(1);
+    const box = within(row).getAllByTestId('ResignSummary.lastWorkingDate.input')[0];
+    expect(within(box).queryByText('Last Working Day')).toBeNull();
   });
 
   it('hides a hidden spare field and shows a read-only one’s default, never the record’s value', () => {

@@ -51,13 +51,13 @@ export class ResignSummary extends React.Component<ResignSummaryProps, State> {
       );
     }
     const testID = `ResignSummary.${row.key}.input`;
-    // Editable, the control carries the row's label, so screen readers name it.
+    // A picker carries the row's label as its own; a date picker has none, the row's label stands above it.
     return (
       <View key={row.key} testID={`ResignSummary.${row.key}`} style={styles.row}>
+        {row.kind === 'date' ? label : null}
         {row.kind === 'date' ? (
           <DatePickerInput
             testID={testID}
-            label={TranslationUtil.label(row.label)}
             value={record[row.key] && record[row.key] !== NO_DATE ? stringOf(record[row.key]) : undefined}
             onValueChange={(date) => this.handleChange(row.key, date)}
           />
