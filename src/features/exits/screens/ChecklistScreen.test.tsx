@@ -255,6 +255,17 @@ describe('the bar of a checklist', () => {
     expect(DialogUtil.success).toHaveBeenCalledWith('Updated.');
     expect(bodyOf(SAVE)).toMatchObject({ pItem: { recordID: '7001', records: RECORDS } });
   });
+
+  it.each(BAD_REPLIES)('an approval answered with $name is told once and the checklist stays', async (bad) => {
+    serveNoApprovers();
+    answer(APPROVE, bad.reply);
+    openFor('OF', 'PendingAction', { canApproveAndReject: true });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onApprove'));
+    fireEvent.click(await screen.findByTestId('Dialog.positive'));
+    await expectBadReplyTold(bad.mayBeStored);
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ChecklistSummary')).toBeTruthy();
+  });
 });
 
 describe('a checklist whose load cannot be read', () => {
