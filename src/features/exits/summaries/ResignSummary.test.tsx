@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { readResignFormInfo, readResignItem } from '../services/resignTypes';
-import ResignService from './resign/ResignService';
+import ResignService from './resign';
 import { ResignSummary } from './ResignSummary';
 import { serveNoApprovers } from '../../../test/approvers';
 

@@ -10,7 +10,7 @@ import { Approver } from '../../workflow';
 import { NO_DATE, recordKeyOf } from '../services/resignRules';
 import { RESIGN_ROWS } from '../services/resignTypes';
 import type { ResignItem, ResignRequest, ResignRow } from '../services/resignTypes';
-import ResignService from './resign/ResignService';
+import ResignService from './resign';
 
 export type ResignSummaryProps = {
   request: ResignItem;
