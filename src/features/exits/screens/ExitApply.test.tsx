@@ -329,4 +329,19 @@ describe('the exit form', () => {
     await within(list).findByText('Attachments', { exact: false });
     expect(within(list).queryByText('*', { exact: false }) !== null).toBe(isMandatory);
   });
+
+  it.each([
+    { fieldName: 'NoticeDays', takesDecimals: true },
+    { fieldName: 'NoOfPendingApproval', takesDecimals: false },
+    { fieldName: 'ExitRequestNo', takesDecimals: false },
+  ])('$fieldName takes decimals: $takesDecimals', async ({ fieldName, takesDecimals }) => {
+    const reply = formReply(GUID_EMPTY);
+    const info: Record<string, unknown> = reply.data.resignRequestFormInfo;
+    info.exitFieldList = [{ fieldName, caption: 'Count', controlType: 'N' }];
+    await renderExitApply({}, reply);
+    const input = await screen.findByTestId(`ExitFormStep.${fieldName}`);
+    fireEvent.change(input, { target: { value: '2.5' } });
+    fireEvent.blur(input);
+    expect(String((input as HTMLInputElement).value).includes('.')).toBe(takesDecimals);
+  });
 });

@@ -54,6 +54,21 @@ describe('the resignation summary', () => {
     expect(within(box).queryByText('Last Working Day')).toBeNull();
   });
 
+  it('takes whole numbers only in a number spare field', () => {
+    const setState = vi.fn();
+    render(
+      <Provider store={getStore()}>
+        <ResignSummary
+          request={item({}, [{ fieldName: 'EaN01', caption: 'Days', controlType: 'N' }])}
+          setState={setState}
+        />
+      </Provider>,
+    );
+    fireEvent.change(screen.getByTestId('ResignSummary.spare.EaN01'), { target: { value: '2.5' } });
+    expect(screen.getByTestId('ResignSummary.spare.EaN01')).not.toHaveValue('2.5');
+    for (const [record] of setState.mock.calls) expect(String(record.eaN01 ?? '')).not.toContain('.');
+  });
+
   it('hides a hidden spare field and shows a read-only one’s default, never the record’s value', () => {
     draw(
       item({}, [
