@@ -113,6 +113,17 @@ describe('the contract-renewal checklist', () => {
     },
   );
 
+  it('opens every group, folds one on its title with its AddNew, and opens it again', async () => {
+    host();
+    expect(screen.getAllByTestId('ContractChecklistSummary.item')).toHaveLength(3);
+    const header = screen.getByTestId('ContractChecklistSummary.group.HR.header');
+    fireEvent.click(header);
+    await vi.waitFor(() => expect(screen.getAllByTestId('ContractChecklistSummary.item')).toHaveLength(1));
+    expect(screen.queryByTestId('ContractChecklistSummary.addNew.HR')).toBeNull();
+    fireEvent.click(header);
+    await vi.waitFor(() => expect(screen.getAllByTestId('ContractChecklistSummary.item')).toHaveLength(3));
+  });
+
   it('sets every row with change-all, also one the approver may not edit', () => {
     const calls = host({
       detailPermission: { canEditDetail: false, canAddNewAndDeleteDetail: false, canChangeAllStatus: true },
