@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
+import { serveNoApprovers } from '../../../test/approvers';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { startDetailScreen } from '../../../test/detailScreen';
 import { checklistFormInfo, checklistItem, checklistRequest, screenNavigation } from '../test/exitsFixture';
@@ -410,5 +412,39 @@ describe('the bar of a checklist', () => {
     await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(2));
     expect(DialogUtil.success).toHaveBeenCalledWith('Updated.');
     expect(bodyOf(SAVE)).toMatchObject({ pItem: { recordID: '7001', records: RECORDS } });
+  });
+
+  it.each(BAD_REPLIES)('an approval answered with $name is told once and the checklist stays', async (bad) => {
+    serveNoApprovers();
+    answer(APPROVE, bad.reply);
+    openFor('OF', 'PendingAction', { canApproveAndReject: true });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onApprove'));
+    fireEvent.click(await screen.findByTestId('Dialog.positive'));
+    await expectBadReplyTold(bad.mayBeStored);
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ChecklistSummary')).toBeTruthy();
+  });
+});
+
+describe('a checklist whose load cannot be read', () => {
+  it.each(
+    (['OF', 'OB'] as const).flatMap((workflow) => BAD_REPLIES.map(({ name, reply }) => ({ workflow, name, reply }))),
+  )('$workflow answered with $name tells the failure once and draws no checklist', async ({ workflow, reply }) => {
+    serveNoApprovers();
+    answer(workflow === 'OF' ? 'Api/Offboarding/7001/PendingAction' : 'Api/Onboarding/7001/false', reply);
+    render(
+      <Provider store={getStore()}>
+        <ChecklistScreen
+          workflow={workflow}
+          navigation={screenNavigation(workflow === 'OF' ? 'OffBoarding' : 'OnBoarding', {
+            recordID: '7001',
+            prevPage: 'PendingAction',
+          })}
+        />
+      </Provider>,
+    );
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('ChecklistSummary')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
   });
 });

@@ -8,7 +8,7 @@ import type { ConnectedScreenProps } from '../../../core/utils';
 import { RouteDetail, SideDetailFrame, TYPE_RECORD, sendRequest } from '../../workflow';
 import type { ChecklistItemRecord, ChecklistRequest } from '../services/checklistTypes';
 import { contractPagePermissionOf } from '../services/contractChecklistRules';
-import type { ChecklistPagePermission } from '../services/contractChecklistRules';
+import type { ChecklistPagePermission, ContractRowDraft } from '../services/contractChecklistRules';
 import ContractChecklistService, { ContractChecklistDetailService } from '../services/ContractChecklistService';
 import type { ContractChecklistReply } from '../services/ContractChecklistService';
 import { ContractChecklistSummary } from '../summaries/ContractChecklistSummary';
@@ -136,7 +136,7 @@ export class ContractChecklistDetail extends RouteDetail<Params, ContractCheckli
     if (reply?.ok) this.setRecords(reply.recordList);
   }
 
-  async handleRecordsAddNew(item: ChecklistItemRecord): Promise<void> {
+  async handleRecordsAddNew(item: ContractRowDraft): Promise<void> {
     const reply = await withFeedback(() => ContractChecklistDetailService.add(item), { isOverlaid: false });
     if (reply) this.setRecords(reply.recordList);
   }

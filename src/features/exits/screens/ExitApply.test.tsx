@@ -316,3 +316,32 @@ describe('the exit dates of a new notice period', () => {
     });
   });
 });
+
+describe('the exit form', () => {
+  it.each([true, false])('marks a required attachment list, and only a required one (%s)', async (isMandatory) => {
+    answer('/Api/Attachment', { data: [] });
+    answer('/Api/Attachment/FormInfo', { data: { allowedExtensions: ['.pdf'], maxFileSize: 2000 } });
+    const reply = formReply(GUID_EMPTY);
+    const info: Record<string, unknown> = reply.data.resignRequestFormInfo;
+    info.exitFieldList = [{ fieldName: 'Attachment', caption: 'Resignation letter', controlType: 'A', isMandatory }];
+    await renderExitApply({}, reply);
+    const list = await screen.findByTestId('ExitFormStep.Attachment');
+    await within(list).findByText('Attachments', { exact: false });
+    expect(within(list).queryByText('*', { exact: false }) !== null).toBe(isMandatory);
+  });
+
+  it.each([
+    { fieldName: 'NoticeDays', takesDecimals: true },
+    { fieldName: 'NoOfPendingApproval', takesDecimals: false },
+    { fieldName: 'ExitRequestNo', takesDecimals: false },
+  ])('$fieldName takes decimals: $takesDecimals', async ({ fieldName, takesDecimals }) => {
+    const reply = formReply(GUID_EMPTY);
+    const info: Record<string, unknown> = reply.data.resignRequestFormInfo;
+    info.exitFieldList = [{ fieldName, caption: 'Count', controlType: 'N' }];
+    await renderExitApply({}, reply);
+    const input = await screen.findByTestId(`ExitFormStep.${fieldName}`);
+    fireEvent.change(input, { target: { value: '2.5' } });
+    fireEvent.blur(input);
+    expect(String((input as HTMLInputElement).value).includes('.')).toBe(takesDecimals);
+  });
+});

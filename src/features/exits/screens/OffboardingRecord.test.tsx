@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { drawnCardOrders, signedInRecordList } from '../../../test/drawings';
-import { answer, sentRequests } from '../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { renderOnParams } from '../../../test/paramsScreen';
 import { screenNavigation } from '../test/exitsFixture';
 import ConnectedOffboardingRecord, { OffboardingRecord } from './OffboardingRecord';
-import { TranslationUtil } from '../../../core/utils';
-import { cardTexts, filterAndBack } from '../../../test/recordListControls';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { screen } from '@testing-library/react';
+import { cardTexts, filterAndBack, pickInHeader } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
 
 const row = (recordID: string, dateSubmit: string, employeeDisplay: string) => ({
@@ -70,5 +71,54 @@ describe('the off-boarding record list', () => {
     view.redraw({ isRefresh: true });
     await vi.waitFor(() => expect(loads()).toBe(3));
     expect(setParams).toHaveBeenCalledWith({ isRefresh: false });
+  });
+
+  it('tells that no request is left once two filters together keep none', async () => {
+    answer('/Api/Offboarding/GetList', {
+      data: {
+        request: [
+          { ...row('1', '2026-01-05', 'Older Ong'), resignReasonCode: 'RES', resignReasonDisplay: 'Resigned' },
+          {
+            ...row('2', '2026-02-10', 'Newer Ng'),
+            approvalStatus: 'A',
+            resignReasonCode: 'RET',
+            resignReasonDisplay: 'Retired',
+          },
+        ],
+        formInfo: { offboardingRequestListFieldSelection: [{ fieldName: 'ResignReasonCode', caption: 'Exit Reason' }] },
+      },
+    });
+    renderOnRoute(ConnectedOffboardingRecord, ['OffboardingRecord'], {});
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+    await pickInHeader('approvalStatus', TranslationUtil.label('Approved'));
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(1));
+    await pickInHeader('resignReasonCode', 'Resigned');
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(0));
+    expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+  });
+
+  it('keeps the requests it shows when a reload fails, telling the failure once', async () => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer('/Api/Offboarding/GetList', { data: { request: [row('1', '2026-01-05', 'Older Ong')], formInfo: {} } });
+    const view = renderOnParams((params) => (
+      <OffboardingRecord
+        navigation={screenNavigation('OffboardingRecord', params)}
+        selfEmployeeCode="E0001"
+        clientCode="DEMO"
+        setParams={vi.fn()}
+      />
+    ));
+    const loads = () => sentRequests('/Api/Offboarding/GetList').length;
+    await vi.waitFor(() => expect(loads()).toBe(2));
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(1));
+    replyOnce('/Api/Offboarding/GetList', { data: {} });
+    view.redraw({ isRefresh: true });
+    await vi.waitFor(() =>
+      expect(error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    expect(cardTexts()).toHaveLength(1);
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+    error.mockRestore();
   });
 });

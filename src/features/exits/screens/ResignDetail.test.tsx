@@ -3,6 +3,8 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
+import { serveNoApprovers } from '../../../test/approvers';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { startDetailScreen } from '../../../test/detailScreen';
 import { bodyOf } from '../../../test/sentBodies';
@@ -12,17 +14,24 @@ import { ResignDetail } from './ResignDetail';
 
 const ITEM = '/Api/Resign/GetResignItem';
 
-function openResignation(params: Record<string, unknown>) {
-  answer(ITEM, {
-    data: {
-      resignRequest: { autoNo: '7003', recordID: 'GUID-1', employeeCode: 'E0001', employeeDisplay: 'Amy Chan' },
-      resignRequestFormInfo: {
-        resignReasonVNList: [],
-        rehireVNList: [{ value: 'Y', name: 'Eligible for rehire' }],
-        exitSpareFieldList: [{ fieldName: 'EaC01', caption: 'Handover notes', controlType: 'C' }],
+function openResignation(params: Record<string, unknown>, item?: Parameters<typeof answer>[1]) {
+  // The side reads answered, so the only failure a case meets is its own.
+  serveNoApprovers();
+  answer('/Api/Attachment', { data: [] });
+  answer('/Api/Attachment/FormInfo', { data: { allowedExtensions: ['.pdf'], maxFileSize: 2000 } });
+  answer(
+    ITEM,
+    item ?? {
+      data: {
+        resignRequest: { autoNo: '7003', recordID: 'GUID-1', employeeCode: 'E0001', employeeDisplay: 'Amy Chan' },
+        resignRequestFormInfo: {
+          resignReasonVNList: [],
+          rehireVNList: [{ value: 'Y', name: 'Eligible for rehire' }],
+          exitSpareFieldList: [{ fieldName: 'EaC01', caption: 'Handover notes', controlType: 'C' }],
+        },
       },
     },
-  });
+  );
   const back = vi.fn();
   render(
     <Provider store={getStore()}>
@@ -89,6 +98,27 @@ describe('the resignation approval', () => {
   it('asks for nothing without a record id', () => {
     openResignation({ prevPage: 'PendingAction' });
     expect(sentRequests(ITEM)).toHaveLength(0);
+    expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+  });
+
+  it.each(BAD_REPLIES)(
+    'a decision answered with $name is told once, and the screen stays',
+    async ({ reply, mayBeStored }) => {
+      answer('EMP/SSWorkflow/PendingActionRSApprove', reply);
+      const { back } = openResignation({ recordID: '7003', prevPage: 'PendingAction' });
+      fireEvent.click(await screen.findByTestId('WorkflowButton.onApprove'));
+      fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'Noted' } });
+      fireEvent.click(screen.getByTestId('Dialog.positive'));
+      await expectBadReplyTold(mayBeStored);
+      expect(DialogUtil.success).not.toHaveBeenCalled();
+      expect(back).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(BAD_REPLIES)('a load answered with $name tells the failure and draws no request', async ({ reply }) => {
+    openResignation({ recordID: '7003', prevPage: 'PendingAction' }, reply);
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('ResignSummary')).toBeNull();
     expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
   });
 });

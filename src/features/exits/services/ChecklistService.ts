@@ -1,4 +1,4 @@
-import { RequestUtil, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import { RequestUtil, filledRecordReplyOf, okReplyOf, recordOf, recordReplyOf, textOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { offboardingPageOf, onboardingFlagOf } from './checklistRules';
 import { readChecklistReply } from './checklistTypes';
@@ -12,6 +12,12 @@ const LOAD_BASE: Record<'OF' | 'OB', string> = { OF: 'Api/Offboarding/', OB: 'Ap
 /** The profile's prepared file: its session id, empty when the reply named none. */
 const sessionIdOf = (reply: unknown) => textOf(recordOf(reply).SessionID);
 
+/** A checklist must come with its request: a page or `{}` is a failed read, never an empty checklist. */
+function readLoadedChecklist(reply: unknown): ChecklistReply {
+  filledRecordReplyOf(recordReplyOf(reply).request);
+  return readChecklistReply(reply);
+}
+
 /** The reads and actions of the off-boarding and onboarding checklists; the request always travels whole. */
 const ChecklistService = {
   loadPath(workflow: 'OF' | 'OB', recordID: string, prevPage: string | undefined): string {
@@ -22,9 +28,9 @@ const ChecklistService = {
   load(workflow: ChecklistWorkflow, recordID: string, prevPage?: string): Promise<ChecklistReply | undefined> {
     if (workflow === 'PQ') {
       const query = { pRecordID: recordID, pPreviousPath: prevPage ?? '' };
-      return RequestUtil.read('Api/PSCChecklist/GetPSCChecklistItem', query, readChecklistReply);
+      return RequestUtil.read('Api/PSCChecklist/GetPSCChecklistItem', query, readLoadedChecklist);
     }
-    return RequestUtil.read(ChecklistService.loadPath(workflow, recordID, prevPage), undefined, readChecklistReply);
+    return RequestUtil.read(ChecklistService.loadPath(workflow, recordID, prevPage), undefined, readLoadedChecklist);
   },
 
   decide(

@@ -11,6 +11,7 @@ import {
   textOf,
   textOrDigitsOf,
 } from '../../../core/utils';
+import type { ContractRowDraft } from './contractChecklistRules';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { readChecklistItem, readChecklistReply, readVNEntry } from './checklistTypes';
 import type { ChecklistItemRecord, ChecklistReply, ChecklistRequest, VNEntry } from './checklistTypes';
@@ -111,7 +112,7 @@ export const ContractChecklistDetailService = {
     return RequestUtil.send('/Api/ContractChecklist/SendContractChecklistDetailDelete', { ...item }, readItems);
   },
 
-  add(item: ChecklistItemRecord) {
+  add(item: ContractRowDraft) {
     return RequestUtil.send('/Api/ContractChecklist/SendContractChecklistDetailAddNew', { ...item }, readItems);
   },
 

@@ -1,7 +1,13 @@
-import { RequestUtil, okReplyOf } from '../../../core/utils';
+import { RequestUtil, filledRecordReplyOf, okReplyOf, recordReplyOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { readResignItem } from './resignTypes';
 import type { ResignItem, ResignRequest } from './resignTypes';
+
+/** A resignation to decide must come with its request: a page or `{}` is a failed read, never an empty request. */
+function readRequestedItem(reply: unknown): ResignItem {
+  filledRecordReplyOf(recordReplyOf(reply).resignRequest);
+  return readResignItem(reply);
+}
 
 /** The resignation's read and the approver's decisions. */
 const ResignDetailService = {
@@ -9,7 +15,7 @@ const ResignDetailService = {
     return RequestUtil.read(
       '/Api/Resign/GetResignItem',
       { pAutoNo: recordID, pPreviousPath: prevPage },
-      readResignItem,
+      readRequestedItem,
     );
   },
 

@@ -7,6 +7,7 @@ import {
 } from '../../../core/constants/general';
 
 const PENDING_APPROVAL = 'PA';
+import type { UnknownRecord } from '../../../core/utils';
 import type { ChecklistItemRecord, ChecklistRequest } from './checklistTypes';
 
 // The contract-renewal checklist (CU): rows kept on the server one by one, and set all at once.
@@ -23,15 +24,21 @@ export function contractItemStatusOf(code: string): string {
   return code === 'C' ? 'Complete' : 'Not Applicable';
 }
 
+/** A row as the item dialog edits it: a new one has no record id until the server gives it one. */
+export type ContractRowDraft = UnknownRecord & {
+  recordID?: string;
+  sequence: string;
+  checklistItem: string;
+  itemStatus: string;
+  remarks: string;
+};
+
 /** The row "AddNew" starts under a group: numbered after the group's rows, of the request's group and employee. */
-export function newContractRowOf(request: ChecklistRequest, rowsInGroup: number): ChecklistItemRecord {
+export function newContractRowOf(request: ChecklistRequest, rowsInGroup: number): ContractRowDraft {
   return {
-    recordID: GUID_EMPTY,
     checklistItem: '',
     itemStatus: '',
     remarks: '',
-    approverDisplay: '',
-    canEdit: 1,
     sequence: String(rowsInGroup + 1),
     contractRenewalCode: request.contractRenewalCode,
     employeeCode: request.employeeCode,

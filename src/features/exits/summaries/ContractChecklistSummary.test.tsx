@@ -64,6 +64,15 @@ describe('the contract-renewal checklist', () => {
         expect.objectContaining({ sequence: '3', contractRenewalCode: 'CR-9', employeeCode: 'E0001', itemStatus: '' }),
       ),
     );
+    // The server gives the new row its id; the row sent carries none.
+    expect(Object.keys(calls.addNew.mock.calls[0][0]).sort()).toEqual([
+      'checklistItem',
+      'contractRenewalCode',
+      'employeeCode',
+      'itemStatus',
+      'remarks',
+      'sequence',
+    ]);
   });
 
   it('saves an edited row at its place and hands over the dialog to reopen; the close mark drops the edit', async () => {
@@ -103,6 +112,17 @@ describe('the contract-renewal checklist', () => {
       expect(screen.getByTestId('ContractItemDialog.sequence').hasAttribute('readonly')).toBe(!taskEditable);
     },
   );
+
+  it('opens every group, folds one on its title with its AddNew, and opens it again', async () => {
+    host();
+    expect(screen.getAllByTestId('ContractChecklistSummary.item')).toHaveLength(3);
+    const header = screen.getByTestId('ContractChecklistSummary.group.HR.header');
+    fireEvent.click(header);
+    await vi.waitFor(() => expect(screen.getAllByTestId('ContractChecklistSummary.item')).toHaveLength(1));
+    expect(screen.queryByTestId('ContractChecklistSummary.addNew.HR')).toBeNull();
+    fireEvent.click(header);
+    await vi.waitFor(() => expect(screen.getAllByTestId('ContractChecklistSummary.item')).toHaveLength(3));
+  });
 
   it('sets every row with change-all, also one the approver may not edit', () => {
     const calls = host({

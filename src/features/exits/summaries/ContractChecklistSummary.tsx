@@ -20,7 +20,7 @@ import {
   isNewRow,
   newContractRowOf,
 } from '../services/contractChecklistRules';
-import type { DetailPermission } from '../services/contractChecklistRules';
+import type { ContractRowDraft, DetailPermission } from '../services/contractChecklistRules';
 import { ChecklistNote } from './checklist/ChecklistNote';
 import { ContractItemDialog } from './contractChecklist/ContractItemDialog';
 
@@ -39,13 +39,13 @@ export type ContractChecklistSummaryProps = {
   detailPermission: DetailPermission;
   onRecordsUpdate(records: ChecklistItemRecord[], index: number, dialog: ReopenableDialog): void;
   onRecordsDelete(records: ChecklistItemRecord[], index: number): void;
-  onRecordsAddNew(item: ChecklistItemRecord): void;
+  onRecordsAddNew(item: ContractRowDraft): void;
   onDownload?: () => void;
 };
 
 type State = {
   currentRecordID?: string;
-  dialog?: ChecklistItemRecord;
+  dialog?: ContractRowDraft;
   isRecordsCollapsed: boolean[];
   status: string;
 };
@@ -63,7 +63,7 @@ export class ContractChecklistSummary extends React.Component<ContractChecklistS
     ObjectUtil.autoBind(this);
   }
 
-  openDialog(currentRecordID: string, dialog: ChecklistItemRecord): void {
+  openDialog(currentRecordID: string, dialog: ContractRowDraft): void {
     this.setState({ currentRecordID, dialog: { ...dialog } }, () => this.itemDialog.current?.show());
   }
 
@@ -74,7 +74,10 @@ export class ContractChecklistSummary extends React.Component<ContractChecklistS
       this.props.onRecordsAddNew(dialog);
       return;
     }
-    const records = writeBack([...this.props.request.records], currentRecordID, dialog);
+    // Written into a copy, not in place: a change the server refuses would otherwise show as held.
+    const saved = this.props.request.records.find((item) => String(item.recordID) === String(currentRecordID));
+    if (!saved) return;
+    const records = writeBack([...this.props.request.records], currentRecordID, { ...saved, ...dialog });
     const index = records.findIndex((item) => String(item.recordID) === String(currentRecordID));
     this.props.onRecordsUpdate(records, index, this.reopen);
   }
@@ -88,6 +91,7 @@ export class ContractChecklistSummary extends React.Component<ContractChecklistS
   handleChangeAll(value: unknown): void {
     const status = value === undefined || value === null ? '' : String(value);
     this.setState({ status });
+    // A copy, as a saved row is: the rows show the status once the server holds it.
     const records = changeEveryRow(
       this.props.request.records.map((item) => ({ ...item })),
       status,

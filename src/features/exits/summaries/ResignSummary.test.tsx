@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { readResignFormInfo, readResignItem } from '../services/resignTypes';
-import ResignService from './resign/ResignService';
+import ResignService from './resign';
 import { ResignSummary } from './ResignSummary';
 import { serveNoApprovers } from '../../../test/approvers';
 
@@ -44,6 +44,29 @@ describe('the resignation summary', () => {
     expect(screen.queryByTestId('ResignSummary.resignReasonCode.input')).toBeNull();
     expect(screen.getByTestId('ResignSummary.lastPayrollDate')).toHaveTextContent('-');
     expect(screen.getByTestId('ResignSummary.rehire.input')).toBeTruthy();
+  });
+
+  it('heads an open date row with its label, which the date box does not repeat', () => {
+    draw(item({}));
+    const row = screen.getByTestId('ResignSummary.lastWorkingDate');
+    expect(within(row).getAllByText('Last Working Day')).toHaveLength(1);
+    const box = within(row).getAllByTestId('ResignSummary.lastWorkingDate.input')[0];
+    expect(within(box).queryByText('Last Working Day')).toBeNull();
+  });
+
+  it('takes whole numbers only in a number spare field', () => {
+    const setState = vi.fn();
+    render(
+      <Provider store={getStore()}>
+        <ResignSummary
+          request={item({}, [{ fieldName: 'EaN01', caption: 'Days', controlType: 'N' }])}
+          setState={setState}
+        />
+      </Provider>,
+    );
+    fireEvent.change(screen.getByTestId('ResignSummary.spare.EaN01'), { target: { value: '2.5' } });
+    expect(screen.getByTestId('ResignSummary.spare.EaN01')).not.toHaveValue('2.5');
+    for (const [record] of setState.mock.calls) expect(String(record.eaN01 ?? '')).not.toContain('.');
   });
 
   it('hides a hidden spare field and shows a read-only one’s default, never the record’s value', () => {

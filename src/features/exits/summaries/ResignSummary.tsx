@@ -10,7 +10,7 @@ import { Approver } from '../../workflow';
 import { NO_DATE, recordKeyOf } from '../services/resignRules';
 import { RESIGN_ROWS } from '../services/resignTypes';
 import type { ResignItem, ResignRequest, ResignRow } from '../services/resignTypes';
-import ResignService from './resign/ResignService';
+import ResignService from './resign';
 
 export type ResignSummaryProps = {
   request: ResignItem;
@@ -51,13 +51,13 @@ export class ResignSummary extends React.Component<ResignSummaryProps, State> {
       );
     }
     const testID = `ResignSummary.${row.key}.input`;
-    // Editable, the control carries the row's label, so screen readers name it.
+    // A picker carries the row's label as its own; a date picker has none, the row's label stands above it.
     return (
       <View key={row.key} testID={`ResignSummary.${row.key}`} style={styles.row}>
+        {row.kind === 'date' ? label : null}
         {row.kind === 'date' ? (
           <DatePickerInput
             testID={testID}
-            label={TranslationUtil.label(row.label)}
             value={record[row.key] && record[row.key] !== NO_DATE ? stringOf(record[row.key]) : undefined}
             onValueChange={(date) => this.handleChange(row.key, date)}
           />

@@ -9,7 +9,7 @@ import type { RoleEmployeeChoice } from '../../../workflow';
 import { isRemarksMandatory } from '../../services/exitRules';
 import { NO_DATE, recordKeyOf } from '../../services/resignRules';
 import type { ResignField, ResignFormInfo, ResignRequest } from '../../services/resignTypes';
-import ResignService from '../../summaries/resign/ResignService';
+import ResignService from '../../summaries/resign';
 
 export type ExitFormStepProps = {
   request: ResignRequest;

@@ -13,7 +13,7 @@ import type { UnknownRecord } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
 import { NO_DATE, optionListOf, recordKeyOf } from '../../services/resignRules';
 import type { ResignField, ResignFormInfo, ResignRequest } from '../../services/resignTypes';
-import ResignService from '../../summaries/resign/ResignService';
+import ResignService from '../../summaries/resign';
 import { ExitDateRecalculation } from './ExitDateRecalculation';
 
 export type ResignRequestFormProps = {

@@ -2,15 +2,16 @@ import React from 'react';
 import { Dialog } from '../../../../components/Dialog';
 import { PickerInput, TextAreaInput, TextInput } from '../../../../components/inputs';
 import { TranslationUtil } from '../../../../core/utils';
-import type { ChecklistItemRecord, VNEntry } from '../../services/checklistTypes';
+import type { VNEntry } from '../../services/checklistTypes';
+import type { ContractRowDraft } from '../../services/contractChecklistRules';
 
 export type ContractItemDialogProps = {
-  item?: ChecklistItemRecord;
+  item?: ContractRowDraft;
   isNew: boolean;
   statuses: readonly VNEntry[];
   isTaskLocked: boolean;
   isStatusLocked: boolean;
-  onChange(item: ChecklistItemRecord): void;
+  onChange(item: ContractRowDraft): void;
   onConfirm(): void;
 };
 

@@ -167,6 +167,7 @@ const ResignService = {
             <Attachment
               source={ATTACHMENT_SOURCE}
               requestID={request.attachmentRequestID}
+              showMandatoryMark={field.isMandatory}
               viewOnly={!enabled}
               canDownload={false}
             />

@@ -1,0 +1,2 @@
+// The resignation field renderers' one door.
+export { default } from './ResignService';
