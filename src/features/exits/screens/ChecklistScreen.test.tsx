@@ -13,7 +13,6 @@ import { ChecklistScreen } from './checklist/ChecklistScreen';
 import { bodyOf } from '../../../test/sentBodies';
 import { choose } from '../../../test/recordListControls';
 import type { ChecklistItemRecord, ChecklistRequest } from '../services/checklistTypes';
-import { serveNoApprovers } from '../../../test/approvers';
 
 const APPROVE = '/EMP/SSWorkflow/PendingActionOFApprove';
 
