@@ -34,7 +34,8 @@ const SELECTION = {
   ],
   statutory: [setting('TaxNo')],
   identity: [
-    setting('IdentityType', 'R', { itemVNList: options('SG01', 'SG02', 'TW01') }),
+    setting('IdentityType', 'R', { itemVNList: options('SG01', 'SG02', 'TW01', 'PH02') }),
+    setting('IdentityNo'),
     setting('CountryCode'),
     setting('DateIssue', 'D'),
   ],
@@ -70,7 +71,7 @@ const ROWS = {
   ],
   StatutorySocialSecurity: [{ payrollCity: 'SH', hFCode: 'HF-SH', sICode: 'SI-SH', recordID: 'SS-1' }],
   Statutory: [],
-  Identity: [{ identityType: 'SG01', countryCode: 'SG', dateIssue: '', recordID: 'ID-1' }],
+  Identity: [{ identityType: 'SG01', identityNo: 'A1234', countryCode: 'SG', dateIssue: '', recordID: 'ID-1' }],
   Family: [
     {
       name: 'Ana',
@@ -739,6 +740,110 @@ describe('saving and deleting rows', () => {
       expect(bodyOf(DELETE)).toMatchObject({ pRecordID: recordID, pSelection: selection, pIsEntrance: true });
     },
   );
+});
+
+describe('saving an identity row', () => {
+  const CHECK = '/EMP/SSPersonnel/CheckIdentityMandatory';
+  const TAIWAN = 'EMP/SSPersonnel/ValidateTaiwanID';
+  const LENGTH = 'EMP/SSPersonnel/CheckIdentityNoLengthCheck';
+  const UPDATE = '/EMP/SSPersonnel/JoinRequestDetailUpdateMobile';
+  const SAVED = { ok: true, msg: 'Saved.', warningMsg: 'The number looks unusual.' };
+  const WARNING = 'The number looks unusual.';
+  it.each([
+    {
+      name: 'a Taiwanese number the check warns about, declined',
+      type: 'TW01',
+      checked: TAIWAN,
+      check: { ok: true, msg: 'The gender does not match.' },
+      isConfirmed: false,
+      told: undefined,
+      isSent: false,
+      isOpen: false,
+    },
+    {
+      name: 'a Taiwanese number the check warns about, confirmed, sent without warnings',
+      type: 'TW01',
+      checked: TAIWAN,
+      check: { ok: true, msg: 'The gender does not match.' },
+      isConfirmed: true,
+      told: undefined,
+      isSent: true,
+      isOpen: false,
+    },
+    {
+      name: 'a Philippine number the length check takes',
+      type: 'PH02',
+      checked: LENGTH,
+      check: { ok: true, msg: '' },
+      isConfirmed: true,
+      told: undefined,
+      isSent: true,
+      isOpen: false,
+    },
+    {
+      name: 'a Taiwanese number the check refuses with its reason',
+      type: 'TW01',
+      checked: TAIWAN,
+      check: { ok: false, msg: 'The number is not valid.' },
+      isConfirmed: true,
+      told: 'The number is not valid.',
+      isSent: false,
+      isOpen: true,
+    },
+    {
+      name: 'a Taiwanese number the check refuses without a reason',
+      type: 'TW01',
+      checked: TAIWAN,
+      check: { ok: false, msg: '' },
+      isConfirmed: true,
+      told: TranslationUtil.error('GENERAL_PleaseTryAgain'),
+      isSent: false,
+      isOpen: true,
+    },
+    {
+      name: 'a Singapore number, sent with warnings at once',
+      type: 'SG02',
+      checked: undefined,
+      check: {},
+      isConfirmed: true,
+      told: WARNING,
+      isSent: true,
+      isOpen: true,
+    },
+  ])('$name', async ({ type, checked, check, isConfirmed, told, isSent, isOpen }) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.mocked(DialogUtil.confirm).mockResolvedValue(isConfirmed);
+    answer(CHECK, { data: { ok: true, Result: 0 } });
+    answer(TAIWAN, { data: check });
+    answer(LENGTH, { data: check });
+    answer(UPDATE, { data: SAVED });
+    serveForm('J');
+    const { form } = await openForm('SG', 'J');
+    press('OnboardingForm.rows.Identity.row.0.edit');
+    fireEvent.click(await screen.findByTestId('OnboardingRowDialog.field.identityType'));
+    const choices = await screen.findAllByTestId('Dialog');
+    fireEvent.click(within(choices[choices.length - 1]).getByText(type));
+    await vi.waitFor(() => expect(form.current?.state.dialog?.field.identityType.value).toBe(type));
+    fireEvent.click(screen.getByTestId('OnboardingRowDialog.save'));
+    if (checked) {
+      await vi.waitFor(() => expect(sentRequests(checked)).toHaveLength(1));
+      expect(bodyOf(checked)).toMatchObject({ pIdentityNo: 'A1234', pIdentityType: type });
+    }
+    if (checked === TAIWAN) expect(bodyOf(TAIWAN)).toMatchObject({ pGender: 'F', pDateIssue: '' });
+    if (told) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(told));
+    if (isSent) await vi.waitFor(() => expect(sentRequests(UPDATE)).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(150);
+    expect(sentRequests(UPDATE)).toHaveLength(isSent ? 1 : 0);
+    expect(sentRequests(checked === LENGTH ? TAIWAN : LENGTH)).toHaveLength(0);
+    if (check.msg && check.ok)
+      expect(DialogUtil.confirm).toHaveBeenCalledWith(expect.stringMatching(/^The gender does not match\. \S/));
+    // A row the server took is merged and drawn anew; a refused or declined one leaves the list as it was.
+    const isMerged = isSent && told !== WARNING;
+    expect(screen.getByTestId('OnboardingForm.rows.Identity').textContent?.includes(type)).toBe(isMerged);
+    if (isOpen) expect(await screen.findByTestId('OnboardingRowDialog')).toHaveTextContent(type);
+    else expect(screen.queryByTestId('OnboardingRowDialog')).toBeNull();
+    vi.useRealTimers();
+  });
 });
 
 it('appends a notice kept without workflow into the employee record from its action bar', async () => {

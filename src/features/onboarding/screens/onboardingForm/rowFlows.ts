@@ -72,7 +72,9 @@ export async function handleNewForm(host: FormHost, header: string, settings: re
   const field = newFieldMap(settings, attachmentID);
   const opened = await newRowFormInfo(host, header, field, formInfo);
   if (!opened) return;
-  await host.set({ formInfo: opened, dialog: { key: header, index: -1, field, isEdit: false }, addButtonMargin: 0 });
+  // A new row leaves the edit flag as it was: a row whose save was declined still counts as in edit.
+  const isEdit = host.state().dialog?.isEdit === true;
+  await host.set({ formInfo: opened, dialog: { key: header, index: -1, field, isEdit }, addButtonMargin: 0 });
   host.showRowDialog();
 }
 
@@ -151,7 +153,8 @@ async function identityPrecheck(host: FormHost, values: UnknownRecord): Promise<
     return isSent ? 'quiet' : 'stop';
   }
   if (reply.ok) return 'quiet';
-  if (reply.msg) await reopen(host, reply.msg);
+  // A refusal without a message is told too, and the row comes back as typed rather than lost.
+  await reopen(host, reply.msg || TranslationUtil.error('GENERAL_PleaseTryAgain'));
   return 'stop';
 }
 
