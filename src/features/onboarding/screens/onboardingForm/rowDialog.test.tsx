@@ -70,7 +70,7 @@ const ROWS = {
     },
   ],
   StatutorySocialSecurity: [{ payrollCity: 'SH', hFCode: 'HF-SH', sICode: 'SI-SH', recordID: 'SS-1' }],
-  Statutory: [],
+  Statutory: [{ taxNo: 'T-1', recordID: 'ST-1' }],
   Identity: [{ identityType: 'SG01', identityNo: 'A1234', countryCode: 'SG', dateIssue: '', recordID: 'ID-1' }],
   Family: [
     {
@@ -728,6 +728,9 @@ describe('saving and deleting rows', () => {
       recordID: 'SS-1',
       selection: 'EntranceSocialSecurity',
     },
+    { kind: 'J', country: 'VN', section: 'Statutory', recordID: 'ST-1', selection: 'JoinRequestStatutory' },
+    { kind: 'J', country: 'SG', section: 'Statutory', recordID: 'ST-1', selection: 'JoinRequestStatutory' },
+    { kind: 'N', country: 'VN', section: 'Statutory', recordID: 'ST-1', selection: 'EntranceStatutoryVN' },
   ] as const)(
     'deletes a $section row ($kind form, $country) on its bin once the server takes it',
     async ({ kind, country, section, recordID, selection }) => {
@@ -738,8 +741,79 @@ describe('saving and deleting rows', () => {
       press(`OnboardingForm.rows.${section}.row.0.delete`);
       await vi.waitFor(() => expect(screen.queryAllByTestId(`OnboardingForm.rows.${section}.row`)).toHaveLength(0));
       expect(bodyOf(DELETE)).toMatchObject({ pRecordID: recordID, pSelection: selection, pIsEntrance: true });
+      // Only a Vietnamese user's join request sends the statutory row's record along.
+      const isTaxVN = kind === 'J' && country === 'VN' && section === 'Statutory';
+      expect(bodyOf(DELETE).pRequestTaxVN).toEqual(isTaxVN ? { taxNo: 'T-1', recordID: 'ST-1' } : null);
     },
   );
+
+  it('keeps a row the server refuses to delete, and says why', async () => {
+    const DELETE = '/EMP/SSPersonnel/JoinRequestDetailEntranceDelete';
+    answer(DELETE, { data: { ok: false, msg: 'The row is in use.' } });
+    serveForm();
+    await openForm('SG');
+    press('OnboardingForm.rows.Family.row.0.delete');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The row is in use.'));
+    expect(screen.getAllByTestId('OnboardingForm.rows.Family.row')).toHaveLength(1);
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+  });
+
+  it('deletes a row just added by the record id the server gave it', async () => {
+    const DELETE = '/EMP/SSPersonnel/JoinRequestDetailEntranceDelete';
+    answer('/EMP/SSPersonnel/JoinRequestDetailAddNewMobile', {
+      data: { ok: true, msg: 'Added.', newFieldRecordID: 'FA-2' },
+    });
+    answer(DELETE, { data: { ok: true, msg: 'Deleted.' } });
+    serveForm();
+    await openForm('SG');
+    press('OnboardingForm.rows.Family.add');
+    fireEvent.click(within(await screen.findByTestId('OnboardingRowDialog')).getByTestId('OnboardingRowDialog.save'));
+    await vi.waitFor(() => expect(screen.getAllByTestId('OnboardingForm.rows.Family.row')).toHaveLength(2));
+    fireEvent.click(screen.getByTestId('OnboardingForm.rows.Family.row.1.delete'));
+    await vi.waitFor(() => expect(screen.getAllByTestId('OnboardingForm.rows.Family.row')).toHaveLength(1));
+    expect(bodyOf(DELETE)).toMatchObject({ pRecordID: 'FA-2', pParentRecordID: 'JR-1' });
+  });
+
+  it('saves a changed row under its own record id and draws it anew each time', async () => {
+    const UPDATE = '/EMP/SSPersonnel/JoinRequestDetailUpdateMobile';
+    answer(UPDATE, { data: { ok: true, msg: 'Saved.' } });
+    serveForm();
+    const { form } = await openForm('SG');
+    fireEvent.click(screen.getByTestId('OnboardingForm.section.Family.header'));
+    for (const name of ['Bea', 'Cai']) {
+      fireEvent.click(screen.getByTestId('OnboardingForm.rows.Family.row.0.edit'));
+      const field = await screen.findByTestId('OnboardingRowDialog.field.name');
+      fireEvent.change(field, { target: { value: name } });
+      await vi.waitFor(() => expect(field).toHaveValue(name));
+      fireEvent.click(screen.getByTestId('OnboardingRowDialog.save'));
+      await vi.waitFor(() =>
+        expect(screen.getByTestId('OnboardingForm.rows.Family.row.0.name')).toHaveTextContent(name),
+      );
+    }
+    expect(form.current?.state.request?.sections.find((one) => one.header === 'Family')?.rows[0].updateIncrement).toBe(
+      2,
+    );
+    const parts = sentRequests(UPDATE)[1].config.data as FormData;
+    expect([parts.get('RecordID'), parts.get('pParentRecordID'), parts.get('Name')]).toEqual(['FA-1', 'JR-1', 'Cai']);
+    expect(form.current?.state.request?.recordDict.family[0]).toMatchObject({ name: 'Cai', recordID: 'FA-1' });
+  });
+
+  it('leaves the rows as they were when the dialog is closed after a change', async () => {
+    serveForm();
+    const { form } = await openForm('SG');
+    press('OnboardingForm.rows.Family.row.0.edit');
+    const field = await screen.findByTestId('OnboardingRowDialog.field.name');
+    fireEvent.change(field, { target: { value: 'Dan' } });
+    await vi.waitFor(() => expect(field).toHaveValue('Dan'));
+    fireEvent.click(
+      within(screen.getByTestId('OnboardingRowDialog').closest('[data-testid="Dialog"]') ?? document.body).getByTestId(
+        'Dialog.close',
+      ),
+    );
+    await vi.waitFor(() => expect(screen.queryByTestId('OnboardingRowDialog')).toBeNull());
+    expect(screen.getByTestId('OnboardingForm.rows.Family.row.0.name')).toHaveTextContent('Ana');
+    expect(form.current?.state.request?.recordDict.family[0]).toMatchObject({ name: 'Ana' });
+  });
 });
 
 describe('saving an identity row', () => {
