@@ -14,6 +14,7 @@ import type { FormKind } from '../../services/types';
 import { installPlatform } from '../../../../platform';
 import { createFakeDocumentPicker } from '../../../../platform/documentPicker/fake';
 import { OnboardingForm } from './OnboardingForm';
+import { OnboardingRowDialog } from './OnboardingRowDialog';
 
 // The row dialog as the user meets it: the section's AddNew link or a row's pencil opens it, Add sends the row.
 
@@ -875,6 +876,17 @@ describe('saving an identity row', () => {
       isOpen: true,
     },
     {
+      name: 'a Taiwanese number whose check fails',
+      type: 'TW01',
+      checked: TAIWAN,
+      check: { exceptionMessage: 'The check service is down.' },
+      status: 500,
+      isConfirmed: true,
+      told: 'The check service is down.',
+      isSent: false,
+      isOpen: true,
+    },
+    {
       name: 'a Singapore number, sent with warnings at once',
       type: 'SG02',
       checked: undefined,
@@ -884,12 +896,19 @@ describe('saving an identity row', () => {
       isSent: true,
       isOpen: true,
     },
-  ])('$name', async ({ type, checked, check, isConfirmed, told, isSent, isOpen }) => {
+  ])('$name', async ({ type, checked, check, status, isConfirmed, told, isSent, isOpen }) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     vi.mocked(DialogUtil.confirm).mockResolvedValue(isConfirmed);
+    // Whether the row dialog had stepped aside when a message was shown (none shows over it).
+    const hide = vi.spyOn(OnboardingRowDialog.prototype, 'hide');
+    const isInFront: boolean[] = [];
+    vi.mocked(DialogUtil.error).mockImplementation(async () => {
+      isInFront.push(hide.mock.calls.length === 0);
+      return true;
+    });
     answer(CHECK, { data: { ok: true, Result: 0 } });
-    answer(TAIWAN, { data: check });
-    answer(LENGTH, { data: check });
+    answer(TAIWAN, { status, data: check });
+    answer(LENGTH, { status, data: check });
     answer(UPDATE, { data: SAVED });
     serveForm('J');
     const { form } = await openForm('SG', 'J');
@@ -914,9 +933,30 @@ describe('saving an identity row', () => {
     // A row the server took is merged and drawn anew; a refused or declined one leaves the list as it was.
     const isMerged = isSent && told !== WARNING;
     expect(screen.getByTestId('OnboardingForm.rows.Identity').textContent?.includes(type)).toBe(isMerged);
+    expect(isInFront.every((inFront) => !inFront)).toBe(true);
     if (isOpen) expect(await screen.findByTestId('OnboardingRowDialog')).toHaveTextContent(type);
     else expect(screen.queryByTestId('OnboardingRowDialog')).toBeNull();
     vi.useRealTimers();
+  });
+});
+
+describe('an identity row whose check is declined', () => {
+  it('stays in edit, also while a new row is open', async () => {
+    vi.mocked(DialogUtil.confirm).mockResolvedValue(false);
+    answer('/EMP/SSPersonnel/CheckIdentityMandatory', { data: { ok: true, Result: 0 } });
+    answer('EMP/SSPersonnel/ValidateTaiwanID', { data: { ok: true, msg: 'The gender does not match.' } });
+    serveForm('J');
+    const { form } = await openForm('SG', 'J');
+    press('OnboardingForm.rows.Identity.row.0.edit');
+    fireEvent.click(await screen.findByTestId('OnboardingRowDialog.field.identityType'));
+    const choices = await screen.findAllByTestId('Dialog');
+    fireEvent.click(within(choices[choices.length - 1]).getByText('TW01'));
+    await vi.waitFor(() => expect(form.current?.state.dialog?.field.identityType.value).toBe('TW01'));
+    fireEvent.click(screen.getByTestId('OnboardingRowDialog.save'));
+    await vi.waitFor(() => expect(screen.queryByTestId('OnboardingRowDialog')).toBeNull());
+    press('OnboardingForm.rows.Family.add');
+    await screen.findByTestId('OnboardingRowDialog');
+    expect(form.current?.state.dialog).toMatchObject({ key: 'Family', index: -1, isEdit: true });
   });
 });
 
