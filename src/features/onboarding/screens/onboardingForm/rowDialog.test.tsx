@@ -8,7 +8,7 @@ import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { bodyOf } from '../../../../test/sentBodies';
-import { BAD_REPLIES } from '../../../../test/badReplies';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { formInfoReply, joinRequestReply, screenNavigation, setting } from '../../test/onboardingFixture';
 import type { FormKind } from '../../services/types';
 import { installPlatform } from '../../../../platform';
@@ -975,6 +975,15 @@ it('appends a notice kept without workflow into the employee record from its act
       isAfterSubmit: true,
     }),
   );
+});
+
+it.each(BAD_REPLIES)('tells a new record id answered by $name as a failed read and opens no row', async ({ reply }) => {
+  answer('Api/OnboardingNotice/GetGuid', reply);
+  serveForm();
+  await openForm('SG');
+  press('OnboardingForm.rows.Family.add');
+  await expectBadReplyTold(false);
+  expect(screen.queryByTestId('OnboardingRowDialog')).toBeNull();
 });
 
 describe('a look-up of an open row that goes wrong', () => {
