@@ -10,6 +10,7 @@ import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { bodyOf } from '../../../../test/sentBodies';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { formInfoReply, joinRequestReply, screenNavigation, setting } from '../../test/onboardingFixture';
+import { itemReply } from '../../test/formScreen';
 import type { FormKind } from '../../services/types';
 import { installPlatform } from '../../../../platform';
 import { createFakeDocumentPicker } from '../../../../platform/documentPicker/fake';
@@ -797,6 +798,29 @@ describe('saving and deleting rows', () => {
     const parts = sentRequests(UPDATE)[1].config.data as FormData;
     expect([parts.get('RecordID'), parts.get('pParentRecordID'), parts.get('Name')]).toEqual(['FA-1', 'JR-1', 'Cai']);
     expect(form.current?.state.request?.recordDict.family[0]).toMatchObject({ name: 'Cai', recordID: 'FA-1' });
+  });
+
+  it('takes the IRD number a saved row answers with into the header', async () => {
+    answer('/EMP/SSPersonnel/JoinRequestDetailAddNewMobile', {
+      data: { ok: true, msg: 'Added.', newFieldRecordID: 'ED-1', irdNo: 'IRD-77' },
+    });
+    const header = [setting('EmployeeName'), setting('IrdNo')];
+    const selection = { basicInformation: header, education: [setting('School')] };
+    answer('Api/PreOnboarding/GetItem', {
+      data: itemReply(
+        'J',
+        header,
+        { employeeName: 'Lee', irdNo: '' },
+        { joinRequestRecordID: 'JR-1' },
+        { preOnboardingFieldSelection: selection },
+        { Education: [] },
+      ),
+    });
+    const { form } = await openForm('HK');
+    press('OnboardingForm.rows.Education.add');
+    fireEvent.click(within(await screen.findByTestId('OnboardingRowDialog')).getByTestId('OnboardingRowDialog.save'));
+    await vi.waitFor(() => expect(screen.getByTestId('OnboardingForm.field.irdNo')).toHaveValue('IRD-77'));
+    expect(form.current?.state.request?.recordDict.basicInformation[0]).toMatchObject({ irdNo: 'IRD-77' });
   });
 
   it('leaves the rows as they were when the dialog is closed after a change', async () => {
