@@ -1010,6 +1010,27 @@ it.each(BAD_REPLIES)('tells a new record id answered by $name as a failed read a
   expect(screen.queryByTestId('OnboardingRowDialog')).toBeNull();
 });
 
+it.each([
+  {
+    name: 'refused',
+    reply: { data: { ok: false, msg: 'The employee code is taken.' } },
+    told: 'The employee code is taken.',
+  },
+  {
+    name: 'failed',
+    reply: { status: 500, data: { exceptionMessage: 'Appending is down.' } },
+    told: 'Appending is down.',
+  },
+])('stays on a notice whose append is $name, and says why', async ({ reply, told }) => {
+  answer('/EMP/SSPersonnel/EntrancePartialAppend', reply);
+  serveForm('N', { canAppend: true }, false);
+  const { navigate } = await openForm('SG', 'N');
+  fireEvent.click(await screen.findByTestId('WorkflowButton.onAppend'));
+  await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(told));
+  expect(DialogUtil.success).not.toHaveBeenCalled();
+  expect(navigate).not.toHaveBeenCalled();
+});
+
 describe('a look-up of an open row that goes wrong', () => {
   it.each([
     {
