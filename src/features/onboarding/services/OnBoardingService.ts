@@ -197,8 +197,9 @@ const OnBoardingService = {
 
   // Rows.
   getGuid(): Promise<string | undefined> {
+    // A reply without the id opens no row: its attachments would have nothing to upload under.
     return RequestUtil.read('Api/OnboardingNotice/GetGuid', undefined, (reply) =>
-      textOrDigitsOf(recordOf(reply).newAttachmentID),
+      textOrDigitsOf(filledRecordReplyOf(reply).newAttachmentID),
     );
   },
 

@@ -34,7 +34,7 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the attachments of an onboarding form', () => {
-  it('offer preview and a delete question in the header, neither in the row dialog; a read-only one no adding', async () => {
+  it('offer preview and a delete question in the header, neither in the row dialog; the form decides what is read-only', async () => {
     const header = [setting('EmployeeName', 'C'), setting('Photo', 'A'), setting('Resume', 'A', { readOnly: true })];
     const formInfo = formInfoReply(header, {
       permission: { canSave: true },
@@ -65,8 +65,8 @@ describe('the attachments of an onboarding form', () => {
       </Provider>,
     );
     expect((await screen.findByTestId('attachment.HEAD-ATT')).dataset.flags).toBe('true,true,true');
-    // A read-only attachment field offers nothing to add.
-    expect(screen.getByTestId('attachment.CV-ATT').dataset.flags).toBe('false,true,true');
+    // The form's own rules decide what is read-only in the header, not the flag the setting came with.
+    expect(screen.getByTestId('attachment.CV-ATT').dataset.flags).toBe('true,true,true');
     fireEvent.click(screen.getByTestId('OnboardingForm.section.Family.header'));
     fireEvent.click(await screen.findByTestId('OnboardingForm.rows.Family.add'));
     expect((await screen.findByTestId('attachment.ROW-ATT')).dataset.flags).toBe('true,false,false');

@@ -132,7 +132,8 @@ function HeaderFields(props: OnboardingSectionsProps & { isStatutory?: boolean }
           return <OnboardingReadItem key={prop} setting={setting} value={stored} testID={testID} />;
         const isSwift = !isStatutory && prop.includes('SWIFTCode');
         const value = isSwift ? updateBankSWIFTCodeValue(setting, stored, row) : stored;
-        const drawn = { ...setting, readOnly: setting.readOnly || isReadOnly(prop) };
+        // The forms' own rules decide, over whatever the setting came with.
+        const drawn = { ...setting, readOnly: isReadOnly(prop) };
         if (!isStatutory && prop === 'employeeCode')
           drawn.labelAfterMandatoryMark = `   (${props.formInfo.employeeRemarks})`;
         return (
@@ -141,7 +142,7 @@ function HeaderFields(props: OnboardingSectionsProps & { isStatutory?: boolean }
             setting={drawn}
             value={value}
             testID={testID}
-            relation={isStatutory ? undefined : props.relation}
+            relation={props.relation}
             onChange={(next) => props.onHeaderChange(next, prop, isStatutory)}
             onBlur={(next) => props.onHeaderBlur(prop, next)}
           />

@@ -161,6 +161,19 @@ describe('what an onboarding form draws by road and page', () => {
     },
   );
 
+  it('lets a header field be typed in by the form rules, whatever its setting came with', async () => {
+    await openForm(
+      'J',
+      itemReply('J', [setting('EmployeeName', 'C', { readOnly: true }), setting('CountryCode', 'C')], {
+        employeeName: 'Lee',
+        countryCode: 'SG',
+      }),
+    );
+    const name = await screen.findByTestId('OnboardingForm.field.employeeName');
+    expect(name).not.toHaveAttribute('readonly');
+    expect(screen.getByTestId('OnboardingForm.field.countryCode')).toHaveAttribute('readonly');
+  });
+
   it('draws no note box for an empty note', async () => {
     await openForm(
       'J',

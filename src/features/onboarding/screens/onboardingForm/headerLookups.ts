@@ -118,10 +118,9 @@ export async function handleSalaryFixedFromPointNo(host: FormHost, pointNo: unkn
 /** A hospital's province (an option of the statutory list, else "please select") and address. */
 export async function getHospitalDetailByHospitalCode(host: FormHost, hospitalCode: unknown): Promise<void> {
   const isLatest = startLookup(host, 'hospital');
-  // A look-up, not an action: its refusal shows nothing and the hospital's fields keep their values.
-  const reply = await withFeedback(() => OnboardingLookupService.getHospital(hospitalCode), {
-    isRefusalShown: false,
-  });
+  // The hospital look-up's own rules leave a refusal open: its reason is told, and the hospital's fields keep their
+  // values.
+  const reply = await withFeedback(() => OnboardingLookupService.getHospital(hospitalCode));
   const { request, formInfo } = host.state();
   if (!reply?.ok || !request || !isLatest()) return;
   const option = settingOf(formInfo, 'statutory2', 'HospitalProvince')?.itemVNList.find(

@@ -8,12 +8,14 @@ import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { bodyOf } from '../../../../test/sentBodies';
-import { BAD_REPLIES } from '../../../../test/badReplies';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { formInfoReply, joinRequestReply, screenNavigation, setting } from '../../test/onboardingFixture';
+import { itemReply } from '../../test/formScreen';
 import type { FormKind } from '../../services/types';
 import { installPlatform } from '../../../../platform';
 import { createFakeDocumentPicker } from '../../../../platform/documentPicker/fake';
 import { OnboardingForm } from './OnboardingForm';
+import { OnboardingRowDialog } from './OnboardingRowDialog';
 
 // The row dialog as the user meets it: the section's AddNew link or a row's pencil opens it, Add sends the row.
 
@@ -34,7 +36,8 @@ const SELECTION = {
   ],
   statutory: [setting('TaxNo')],
   identity: [
-    setting('IdentityType', 'R', { itemVNList: options('SG01', 'SG02', 'TW01') }),
+    setting('IdentityType', 'R', { itemVNList: options('SG01', 'SG02', 'TW01', 'PH02') }),
+    setting('IdentityNo'),
     setting('CountryCode'),
     setting('DateIssue', 'D'),
   ],
@@ -69,8 +72,8 @@ const ROWS = {
     },
   ],
   StatutorySocialSecurity: [{ payrollCity: 'SH', hFCode: 'HF-SH', sICode: 'SI-SH', recordID: 'SS-1' }],
-  Statutory: [],
-  Identity: [{ identityType: 'SG01', countryCode: 'SG', dateIssue: '', recordID: 'ID-1' }],
+  Statutory: [{ taxNo: 'T-1', recordID: 'ST-1' }],
+  Identity: [{ identityType: 'SG01', identityNo: 'A1234', countryCode: 'SG', dateIssue: '', recordID: 'ID-1' }],
   Family: [
     {
       name: 'Ana',
@@ -1043,6 +1046,9 @@ describe('saving and deleting rows', () => {
       recordID: 'SS-1',
       selection: 'EntranceSocialSecurity',
     },
+    { kind: 'J', country: 'VN', section: 'Statutory', recordID: 'ST-1', selection: 'JoinRequestStatutory' },
+    { kind: 'J', country: 'SG', section: 'Statutory', recordID: 'ST-1', selection: 'JoinRequestStatutory' },
+    { kind: 'N', country: 'VN', section: 'Statutory', recordID: 'ST-1', selection: 'EntranceStatutoryVN' },
   ] as const)(
     'deletes a $section row ($kind form, $country) on its bin once the server takes it',
     async ({ kind, country, section, recordID, selection }) => {
@@ -1053,8 +1059,245 @@ describe('saving and deleting rows', () => {
       press(`OnboardingForm.rows.${section}.row.0.delete`);
       await vi.waitFor(() => expect(screen.queryAllByTestId(`OnboardingForm.rows.${section}.row`)).toHaveLength(0));
       expect(bodyOf(DELETE)).toMatchObject({ pRecordID: recordID, pSelection: selection, pIsEntrance: true });
+      // Only a Vietnamese user's join request sends the statutory row's record along.
+      const isTaxVN = kind === 'J' && country === 'VN' && section === 'Statutory';
+      expect(bodyOf(DELETE).pRequestTaxVN).toEqual(isTaxVN ? { taxNo: 'T-1', recordID: 'ST-1' } : null);
     },
   );
+
+  it('keeps a row the server refuses to delete, and says why', async () => {
+    const DELETE = '/EMP/SSPersonnel/JoinRequestDetailEntranceDelete';
+    answer(DELETE, { data: { ok: false, msg: 'The row is in use.' } });
+    serveForm();
+    await openForm('SG');
+    press('OnboardingForm.rows.Family.row.0.delete');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The row is in use.'));
+    expect(screen.getAllByTestId('OnboardingForm.rows.Family.row')).toHaveLength(1);
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+  });
+
+  it('deletes a row just added by the record id the server gave it', async () => {
+    const DELETE = '/EMP/SSPersonnel/JoinRequestDetailEntranceDelete';
+    answer('/EMP/SSPersonnel/JoinRequestDetailAddNewMobile', {
+      data: { ok: true, msg: 'Added.', newFieldRecordID: 'FA-2' },
+    });
+    answer(DELETE, { data: { ok: true, msg: 'Deleted.' } });
+    serveForm();
+    await openForm('SG');
+    press('OnboardingForm.rows.Family.add');
+    fireEvent.click(within(await screen.findByTestId('OnboardingRowDialog')).getByTestId('OnboardingRowDialog.save'));
+    await vi.waitFor(() => expect(screen.getAllByTestId('OnboardingForm.rows.Family.row')).toHaveLength(2));
+    fireEvent.click(screen.getByTestId('OnboardingForm.rows.Family.row.1.delete'));
+    await vi.waitFor(() => expect(screen.getAllByTestId('OnboardingForm.rows.Family.row')).toHaveLength(1));
+    expect(bodyOf(DELETE)).toMatchObject({ pRecordID: 'FA-2', pParentRecordID: 'JR-1' });
+  });
+
+  it('saves a changed row under its own record id and draws it anew each time', async () => {
+    const UPDATE = '/EMP/SSPersonnel/JoinRequestDetailUpdateMobile';
+    answer(UPDATE, { data: { ok: true, msg: 'Saved.' } });
+    serveForm();
+    const { form } = await openForm('SG');
+    fireEvent.click(screen.getByTestId('OnboardingForm.section.Family.header'));
+    for (const name of ['Bea', 'Cai']) {
+      fireEvent.click(screen.getByTestId('OnboardingForm.rows.Family.row.0.edit'));
+      const field = await screen.findByTestId('OnboardingRowDialog.field.name');
+      fireEvent.change(field, { target: { value: name } });
+      await vi.waitFor(() => expect(field).toHaveValue(name));
+      fireEvent.click(screen.getByTestId('OnboardingRowDialog.save'));
+      await vi.waitFor(() =>
+        expect(screen.getByTestId('OnboardingForm.rows.Family.row.0.name')).toHaveTextContent(name),
+      );
+    }
+    expect(form.current?.state.request?.sections.find((one) => one.header === 'Family')?.rows[0].updateIncrement).toBe(
+      2,
+    );
+    const parts = sentRequests(UPDATE)[1].config.data as FormData;
+    expect([parts.get('RecordID'), parts.get('pParentRecordID'), parts.get('Name')]).toEqual(['FA-1', 'JR-1', 'Cai']);
+    expect(form.current?.state.request?.recordDict.family[0]).toMatchObject({ name: 'Cai', recordID: 'FA-1' });
+  });
+
+  it('takes the IRD number a saved row answers with into the header', async () => {
+    answer('/EMP/SSPersonnel/JoinRequestDetailAddNewMobile', {
+      data: { ok: true, msg: 'Added.', newFieldRecordID: 'ED-1', irdNo: 'IRD-77' },
+    });
+    const header = [setting('EmployeeName'), setting('IrdNo')];
+    const selection = { basicInformation: header, education: [setting('School')] };
+    answer('Api/PreOnboarding/GetItem', {
+      data: itemReply(
+        'J',
+        header,
+        { employeeName: 'Lee', irdNo: '' },
+        { joinRequestRecordID: 'JR-1' },
+        { preOnboardingFieldSelection: selection },
+        { Education: [] },
+      ),
+    });
+    const { form } = await openForm('HK');
+    press('OnboardingForm.rows.Education.add');
+    fireEvent.click(within(await screen.findByTestId('OnboardingRowDialog')).getByTestId('OnboardingRowDialog.save'));
+    await vi.waitFor(() => expect(screen.getByTestId('OnboardingForm.field.irdNo')).toHaveValue('IRD-77'));
+    expect(form.current?.state.request?.recordDict.basicInformation[0]).toMatchObject({ irdNo: 'IRD-77' });
+  });
+
+  it('leaves the rows as they were when the dialog is closed after a change', async () => {
+    serveForm();
+    const { form } = await openForm('SG');
+    press('OnboardingForm.rows.Family.row.0.edit');
+    const field = await screen.findByTestId('OnboardingRowDialog.field.name');
+    fireEvent.change(field, { target: { value: 'Dan' } });
+    await vi.waitFor(() => expect(field).toHaveValue('Dan'));
+    fireEvent.click(
+      within(screen.getByTestId('OnboardingRowDialog').closest('[data-testid="Dialog"]') ?? document.body).getByTestId(
+        'Dialog.close',
+      ),
+    );
+    await vi.waitFor(() => expect(screen.queryByTestId('OnboardingRowDialog')).toBeNull());
+    expect(screen.getByTestId('OnboardingForm.rows.Family.row.0.name')).toHaveTextContent('Ana');
+    expect(form.current?.state.request?.recordDict.family[0]).toMatchObject({ name: 'Ana' });
+  });
+});
+
+describe('saving an identity row', () => {
+  const CHECK = '/EMP/SSPersonnel/CheckIdentityMandatory';
+  const TAIWAN = 'EMP/SSPersonnel/ValidateTaiwanID';
+  const LENGTH = 'EMP/SSPersonnel/CheckIdentityNoLengthCheck';
+  const UPDATE = '/EMP/SSPersonnel/JoinRequestDetailUpdateMobile';
+  const SAVED = { ok: true, msg: 'Saved.', warningMsg: 'The number looks unusual.' };
+  const WARNING = 'The number looks unusual.';
+  it.each([
+    {
+      name: 'a Taiwanese number the check warns about, declined',
+      type: 'TW01',
+      checked: TAIWAN,
+      check: { ok: true, msg: 'The gender does not match.' },
+      isConfirmed: false,
+      told: undefined,
+      isSent: false,
+      isOpen: false,
+    },
+    {
+      name: 'a Taiwanese number the check warns about, confirmed, sent without warnings',
+      type: 'TW01',
+      checked: TAIWAN,
+      check: { ok: true, msg: 'The gender does not match.' },
+      isConfirmed: true,
+      told: undefined,
+      isSent: true,
+      isOpen: false,
+    },
+    {
+      name: 'a Philippine number the length check takes',
+      type: 'PH02',
+      checked: LENGTH,
+      check: { ok: true, msg: '' },
+      isConfirmed: true,
+      told: undefined,
+      isSent: true,
+      isOpen: false,
+    },
+    {
+      name: 'a Taiwanese number the check refuses with its reason',
+      type: 'TW01',
+      checked: TAIWAN,
+      check: { ok: false, msg: 'The number is not valid.' },
+      isConfirmed: true,
+      told: 'The number is not valid.',
+      isSent: false,
+      isOpen: true,
+    },
+    {
+      name: 'a Taiwanese number the check refuses without a reason',
+      type: 'TW01',
+      checked: TAIWAN,
+      check: { ok: false, msg: '' },
+      isConfirmed: true,
+      told: TranslationUtil.error('GENERAL_PleaseTryAgain'),
+      isSent: false,
+      isOpen: true,
+    },
+    {
+      name: 'a Taiwanese number whose check fails',
+      type: 'TW01',
+      checked: TAIWAN,
+      check: { exceptionMessage: 'The check service is down.' },
+      status: 500,
+      isConfirmed: true,
+      told: 'The check service is down.',
+      isSent: false,
+      isOpen: true,
+    },
+    {
+      name: 'a Singapore number, sent with warnings at once',
+      type: 'SG02',
+      checked: undefined,
+      check: {},
+      isConfirmed: true,
+      told: WARNING,
+      isSent: true,
+      isOpen: true,
+    },
+  ])('$name', async ({ type, checked, check, status, isConfirmed, told, isSent, isOpen }) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.mocked(DialogUtil.confirm).mockResolvedValue(isConfirmed);
+    // Whether the row dialog had stepped aside when a message was shown (none shows over it).
+    const hide = vi.spyOn(OnboardingRowDialog.prototype, 'hide');
+    const isInFront: boolean[] = [];
+    vi.mocked(DialogUtil.error).mockImplementation(async () => {
+      isInFront.push(hide.mock.calls.length === 0);
+      return true;
+    });
+    answer(CHECK, { data: { ok: true, Result: 0 } });
+    answer(TAIWAN, { status, data: check });
+    answer(LENGTH, { status, data: check });
+    answer(UPDATE, { data: SAVED });
+    serveForm('J');
+    const { form } = await openForm('SG', 'J');
+    press('OnboardingForm.rows.Identity.row.0.edit');
+    fireEvent.click(await screen.findByTestId('OnboardingRowDialog.field.identityType'));
+    const choices = await screen.findAllByTestId('Dialog');
+    fireEvent.click(within(choices[choices.length - 1]).getByText(type));
+    await vi.waitFor(() => expect(form.current?.state.dialog?.field.identityType.value).toBe(type));
+    fireEvent.click(screen.getByTestId('OnboardingRowDialog.save'));
+    if (checked) {
+      await vi.waitFor(() => expect(sentRequests(checked)).toHaveLength(1));
+      expect(bodyOf(checked)).toMatchObject({ pIdentityNo: 'A1234', pIdentityType: type });
+    }
+    if (checked === TAIWAN) expect(bodyOf(TAIWAN)).toMatchObject({ pGender: 'F', pDateIssue: '' });
+    if (told) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(told));
+    if (isSent) await vi.waitFor(() => expect(sentRequests(UPDATE)).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(150);
+    expect(sentRequests(UPDATE)).toHaveLength(isSent ? 1 : 0);
+    expect(sentRequests(checked === LENGTH ? TAIWAN : LENGTH)).toHaveLength(0);
+    if (check.msg && check.ok)
+      expect(DialogUtil.confirm).toHaveBeenCalledWith(expect.stringMatching(/^The gender does not match\. \S/));
+    // A row the server took is merged and drawn anew; a refused or declined one leaves the list as it was.
+    const isMerged = isSent && told !== WARNING;
+    expect(screen.getByTestId('OnboardingForm.rows.Identity').textContent?.includes(type)).toBe(isMerged);
+    expect(isInFront.every((inFront) => !inFront)).toBe(true);
+    if (isOpen) expect(await screen.findByTestId('OnboardingRowDialog')).toHaveTextContent(type);
+    else expect(screen.queryByTestId('OnboardingRowDialog')).toBeNull();
+    vi.useRealTimers();
+  });
+});
+
+describe('an identity row whose check is declined', () => {
+  it('stays in edit, also while a new row is open', async () => {
+    vi.mocked(DialogUtil.confirm).mockResolvedValue(false);
+    answer('/EMP/SSPersonnel/CheckIdentityMandatory', { data: { ok: true, Result: 0 } });
+    answer('EMP/SSPersonnel/ValidateTaiwanID', { data: { ok: true, msg: 'The gender does not match.' } });
+    serveForm('J');
+    const { form } = await openForm('SG', 'J');
+    press('OnboardingForm.rows.Identity.row.0.edit');
+    fireEvent.click(await screen.findByTestId('OnboardingRowDialog.field.identityType'));
+    const choices = await screen.findAllByTestId('Dialog');
+    fireEvent.click(within(choices[choices.length - 1]).getByText('TW01'));
+    await vi.waitFor(() => expect(form.current?.state.dialog?.field.identityType.value).toBe('TW01'));
+    fireEvent.click(screen.getByTestId('OnboardingRowDialog.save'));
+    await vi.waitFor(() => expect(screen.queryByTestId('OnboardingRowDialog')).toBeNull());
+    press('OnboardingForm.rows.Family.add');
+    await screen.findByTestId('OnboardingRowDialog');
+    expect(form.current?.state.dialog).toMatchObject({ key: 'Family', index: -1, isEdit: true });
+  });
 });
 
 it('appends a notice kept without workflow into the employee record from its action bar', async () => {
@@ -1072,6 +1315,36 @@ it('appends a notice kept without workflow into the employee record from its act
       isAfterSubmit: true,
     }),
   );
+});
+
+it.each(BAD_REPLIES)('tells a new record id answered by $name as a failed read and opens no row', async ({ reply }) => {
+  answer('Api/OnboardingNotice/GetGuid', reply);
+  serveForm();
+  await openForm('SG');
+  press('OnboardingForm.rows.Family.add');
+  await expectBadReplyTold(false);
+  expect(screen.queryByTestId('OnboardingRowDialog')).toBeNull();
+});
+
+it.each([
+  {
+    name: 'refused',
+    reply: { data: { ok: false, msg: 'The employee code is taken.' } },
+    told: 'The employee code is taken.',
+  },
+  {
+    name: 'failed',
+    reply: { status: 500, data: { exceptionMessage: 'Appending is down.' } },
+    told: 'Appending is down.',
+  },
+])('stays on a notice whose append is $name, and says why', async ({ reply, told }) => {
+  answer('/EMP/SSPersonnel/EntrancePartialAppend', reply);
+  serveForm('N', { canAppend: true }, false);
+  const { navigate } = await openForm('SG', 'N');
+  fireEvent.click(await screen.findByTestId('WorkflowButton.onAppend'));
+  await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(told));
+  expect(DialogUtil.success).not.toHaveBeenCalled();
+  expect(navigate).not.toHaveBeenCalled();
 });
 
 describe('a look-up of an open row that goes wrong', () => {

@@ -64,7 +64,9 @@ export async function handleNewForm(host: FormHost, header: string, settings: re
   const field = newFieldMap(settings, attachmentID);
   const opened = await newRowFormInfo(host, header, field, formInfo);
   if (!opened) return;
-  await host.set({ formInfo: opened, dialog: { key: header, index: -1, field, isEdit: false }, addButtonMargin: 0 });
+  // A new row leaves the edit flag as it was: a row whose save was declined still counts as in edit.
+  const isEdit = host.state().dialog?.isEdit === true;
+  await host.set({ formInfo: opened, dialog: { key: header, index: -1, field, isEdit }, addButtonMargin: 0 });
   host.showRowDialog();
 }
 
@@ -103,6 +105,32 @@ export async function closeRowDialog(host: FormHost): Promise<void> {
   });
 }
 
+/** A failure's message cannot show over the row dialog: it steps aside and comes back as typed. */
+async function asideOnFailure<T>(
+  host: FormHost,
+  work: () => Promise<T | undefined>,
+  options: { isOverlaid?: boolean; isRefusalShown: false },
+): Promise<T | undefined> {
+  let hasFailed = false;
+  const reply = await withFeedback(
+    async () => {
+      try {
+        return await work();
+      } catch (failure) {
+        hasFailed = true;
+        host.hideRowDialog();
+        throw failure;
+      }
+    },
+    { ...options, isFailureAwaited: true },
+  );
+  if (hasFailed) {
+    await delay(REOPEN_MS);
+    host.showRowDialog();
+  }
+  return reply;
+}
+
 async function reopen(host: FormHost, message: string): Promise<void> {
   await DialogUtil.error(message);
   await delay(REOPEN_MS);
@@ -114,9 +142,12 @@ async function identityPrecheck(host: FormHost, values: UnknownRecord): Promise<
   const type = String(values.identityType ?? '');
   const request = host.state().request;
   let reply;
+  // The check's refusal is shown below, in the row's dialog. A failed check is told (never nothing), the dialog
+  // stepping aside for it and back with the row as typed.
+  const quiet = { isOverlaid: false, isRefusalShown: false } as const;
   if (TAIWAN_ID.includes(type))
-    // The check's refusal is shown below, in the row's dialog.
-    reply = await withFeedback(
+    reply = await asideOnFailure(
+      host,
       () =>
         OnBoardingService.validateTaiwanID({
           pIdentityNo: values.identityNo,
@@ -125,14 +156,14 @@ async function identityPrecheck(host: FormHost, values: UnknownRecord): Promise<
           pIdentityType: type,
           pDateIssue: values.dateIssue,
         }),
-      { isOverlaid: false, isRefusalShown: false },
+      quiet,
     );
   else if (PH_IDS.includes(type))
-    // The check's refusal is shown below, in the row's dialog.
-    reply = await withFeedback(() => OnBoardingService.checkIdentityNoLength(values.identityNo ?? '', type), {
-      isOverlaid: false,
-      isRefusalShown: false,
-    });
+    reply = await asideOnFailure(
+      host,
+      () => OnBoardingService.checkIdentityNoLength(values.identityNo ?? '', type),
+      quiet,
+    );
   else return 'send';
   if (!reply) return 'stop';
   host.hideRowDialog();
@@ -142,7 +173,8 @@ async function identityPrecheck(host: FormHost, values: UnknownRecord): Promise<
     return isSent ? 'quiet' : 'stop';
   }
   if (reply.ok) return 'quiet';
-  if (reply.msg) await reopen(host, reply.msg);
+  // A refusal without a message is told too, and the row comes back as typed rather than lost.
+  await reopen(host, reply.msg || TranslationUtil.error('GENERAL_PleaseTryAgain'));
   return 'stop';
 }
 
@@ -166,25 +198,8 @@ export async function handleDetailSave(host: FormHost, isNew: boolean): Promise<
   if (!isNew) extra.RecordID = dialog.field.recordID?.value;
   const { recordID: _ignored, ...withoutID } = values;
   const parts = getOnboardingParams(dialog.key.replace(/ /g, ''), isNew ? withoutID : values, extra);
-  let hasFailed = false;
   // The row's refusal is shown below, and its dialog opens again.
-  const reply = await withFeedback(
-    async () => {
-      try {
-        return await OnBoardingService.saveRow(isNew, parts);
-      } catch (failure) {
-        // The failure's message cannot show over the row dialog: it steps aside and comes back as typed.
-        hasFailed = true;
-        host.hideRowDialog();
-        throw failure;
-      }
-    },
-    { isRefusalShown: false, isFailureAwaited: true },
-  );
-  if (hasFailed) {
-    await delay(REOPEN_MS);
-    host.showRowDialog();
-  }
+  const reply = await asideOnFailure(host, () => OnBoardingService.saveRow(isNew, parts), { isRefusalShown: false });
   if (!reply) return;
   host.hideRowDialog();
   if (reply.errorMsg) return reopen(host, reply.errorMsg);
