@@ -260,3 +260,24 @@ describe('a ZOB join date changed with a fixed salary outside its range', () => 
     await vi.waitFor(() => expect(record()).toMatchObject({ salaryFixed: 0, salaryGross: 0, dateJoin: '2024-03-05' }));
   });
 });
+
+describe('a grade picked with a fixed salary outside its range', () => {
+  it.each([
+    { answer: false, salary: 0 },
+    { answer: true, salary: 5000 },
+  ])('keeps the grade and, answered $answer, leaves the salary at $salary', async (row) => {
+    answer('/EMP/SSPersonnel/AllowOverRange', { data: { IsPrompMessage: true, PrompMessage: 'Outside the grade.' } });
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(row.answer);
+    const header = [
+      setting('SalaryGradeCode', 'R', { itemVNList: ['G1', 'G2'].map(option) }),
+      setting('SalaryFixed', 'N'),
+      setting('SalaryGross', 'N'),
+    ];
+    const values = { salaryGradeCode: 'G1', salaryFixed: 5000, salaryGross: 5000 };
+    const { form } = await openForm('J', itemReply('J', header, values));
+    await pick('salaryGradeCode', 'G2');
+    await vi.waitFor(() => expect(DialogUtil.confirm).toHaveBeenCalledWith('Outside the grade.'));
+    const record = () => headerRecordOf(form.current?.state.request);
+    await vi.waitFor(() => expect(record()).toMatchObject({ salaryGradeCode: 'G2', salaryFixed: row.salary }));
+  });
+});

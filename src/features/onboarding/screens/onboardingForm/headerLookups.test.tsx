@@ -1,10 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
-import { answer, sentRequests } from '../../../../test/fakeServer';
+import { answer, releaseHeld, sentRequests } from '../../../../test/fakeServer';
 import { bodyOf } from '../../../../test/sentBodies';
+import { headerRecordOf } from '../../services/onboardingModel';
 import { setting } from '../../test/onboardingFixture';
-import { field, itemReply, openForm, option, pick, startFormScreen } from '../../test/formScreen';
+import { captionOf, field, itemReply, openForm, option, pick, startFormScreen } from '../../test/formScreen';
 
 // The server look-ups a header pick or the load starts, driven through the form.
 
@@ -40,6 +41,22 @@ describe('the branches of a bank picked in the header', () => {
     await vi.waitFor(async () => expect(await offeredIn('bankBranch')).toContain('Raffles'));
   });
 
+  it('keeps the branches that come back while the organisation lists follow the bank picked', async () => {
+    const unit = (fieldName: string, value: string) => ({ fieldName, value, itemName: value, fieldList: [] });
+    answer('EMP/SSPersonnel/GetOrgStructureRelationship', {
+      data: {
+        Structure: { fieldList: [unit('CompanyCode', 'C1')] },
+        FieldSelectionList: [{ FieldName: 'CompanyCode', Level: 1 }],
+      },
+    });
+    answer(BRANCHES, { data: { ok: true, vnList: [option('Orchard'), option('Raffles')] } });
+    const header = [...banks(), setting('CompanyCode', 'R', { itemVNList: [], defaultItemVNList: [option('C1')] })];
+    await openForm('N', itemReply('N', header, { bankCode: 'OLD', bankBranch: 'X9', companyCode: 'C1' }));
+    await pick('bankCode', 'DBS');
+    await vi.waitFor(() => expect(sentRequests(BRANCHES)).toHaveLength(1));
+    await vi.waitFor(async () => expect(await offeredIn('bankBranch')).toContain('Raffles'));
+  });
+
   it('asks for the branches of a form without a branch field and changes nothing', async () => {
     answer(BRANCHES, { data: { ok: true, vnList: [option('Orchard')] } });
     await openForm('J', itemReply('J', banks(false), { bankCode: 'OLD' }));
@@ -60,6 +77,26 @@ describe('the branches of a bank picked in the header', () => {
     const text = data.message ?? TranslationUtil.error('GENERAL_PleaseTryAgain');
     expect(DialogUtil.error).toHaveBeenCalledWith(text);
     await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(left));
+  });
+});
+
+describe('a designation picked in the header', () => {
+  it('draws the designation picked while the server is still asked which documents it needs', async () => {
+    const DESIGNATION = '/ADM/DARur/GetValidateDesignation';
+    answer(DESIGNATION, { held: true, data: { ok: true, IsDriverLicenseMandatory: 1 } });
+    const header = [
+      setting('DesignationCode', 'R', { itemVNList: ['DRV'].map(option) }),
+      setting('DriverLicense', 'C'),
+    ];
+    const { form } = await openForm('J', itemReply('J', header, { designationCode: '', driverLicense: '' }));
+    await pick('designationCode', 'DRV');
+    await vi.waitFor(() => expect(sentRequests(DESIGNATION)).toHaveLength(1));
+    // Stored for saving while the answer is out, not only shown by the picker.
+    await vi.waitFor(() => expect(headerRecordOf(form.current?.state.request).designationCode).toBe('DRV'));
+    expect(captionOf('driverLicense')).toBe('DriverLicense');
+    releaseHeld();
+    await vi.waitFor(() => expect(captionOf('driverLicense')).toBe('DriverLicense*'));
+    expect(screen.getByTestId('OnboardingForm.field.designationCode.text')).toHaveTextContent('DRV');
   });
 });
 

@@ -20,7 +20,7 @@ import { handleNonResidentDate } from '../../services/onboardingDerived';
 import { sanitizeHeaderPayload } from '../../services/onboardingPayload';
 import type { FieldMap, OnboardingFormInfo, OnboardingRequest } from '../../services/types';
 import type { FormHost } from './formTypes';
-import { startLookup } from './latestLookup';
+import { afterHeaderWrites, startLookup } from './latestLookup';
 
 // The server look-ups the header starts: each answer lands in the request as it stands when it arrives, and only
 // the fields the row has are written.
@@ -74,6 +74,7 @@ export async function applyDefaultFunds(
   const code = isReligion ? religionCode : raceCode;
   const isLatest = startLookup(host, 'funds');
   const funds = await lookUp(() => PersonnelLookupService.getDefaultFunds(identityType, code, isReligion));
+  await afterHeaderWrites(host);
   if (funds === undefined || !isLatest()) return;
   await stored(host, (request) => writeHeader(request, { funds: funds.split(',') }));
 }
@@ -82,6 +83,7 @@ export async function applyDefaultFunds(
 export async function fetchBankBranch(host: FormHost, bankCode: unknown, prop: 'bankCode' | 'bankCode2') {
   const isLatest = startLookup(host, prop);
   const reply = await orLeave(host, () => OnboardingLookupService.getBankBranches(bankCode));
+  await afterHeaderWrites(host);
   if (!reply || !isLatest()) return;
   const { formInfo, request } = host.state();
   const branch = prop === 'bankCode' ? 'bankBranch' : 'bankBranch2';
@@ -96,6 +98,7 @@ export async function handlePointNo(host: FormHost, payScale: unknown): Promise<
   if (!request) return;
   const isLatest = startLookup(host, 'pointNo');
   const reply = await lookUp(() => OnboardingLookupService.getPointNoList(dateStartOf(headerRowOf(request)), payScale));
+  await afterHeaderWrites(host);
   const formInfo = host.state().formInfo;
   if (!reply?.ok || !formInfo || !isLatest()) return;
   await host.set({ formInfo: withSetting(formInfo, HEADER_KEY, 'PointNo', { itemVNList: reply.options }) });
@@ -109,6 +112,7 @@ export async function handleSalaryFixedFromPointNo(host: FormHost, pointNo: unkn
   const reply = await lookUp(() =>
     OnboardingLookupService.getSalaryFixed(dateStartOf(row), valueOf(row, 'payScaleCode') ?? '', pointNo),
   );
+  await afterHeaderWrites(host);
   if (reply?.ok && isLatest())
     await stored(host, (request) => writeHeaderWhereDrawn(request, { salaryFixed: reply.value }));
 }
@@ -120,6 +124,7 @@ export async function getHospitalDetailByHospitalCode(host: FormHost, hospitalCo
   const reply = await withFeedback(() => OnboardingLookupService.getHospital(hospitalCode), {
     isRefusalShown: false,
   });
+  await afterHeaderWrites(host);
   const { request, formInfo } = host.state();
   if (!reply?.ok || !request || !isLatest()) return;
   const option = settingOf(formInfo, 'statutory2', 'HospitalProvince')?.itemVNList.find(
@@ -151,6 +156,7 @@ export async function handlePersonalIdentityChange(host: FormHost, identityType:
   const reply = await withFeedback(() => OnboardingLookupService.getCNIdentity(identityNo, identityType), {
     isRefusalShown: false,
   });
+  await afterHeaderWrites(host);
   if (!reply || !isLatest()) return;
   if (!reply.ok) {
     if (reply.msg) await DialogUtil.error(reply.msg);
@@ -174,6 +180,7 @@ export async function handleCalculateRetireDate(host: FormHost, field: FieldMap)
       valueOf(field, 'retireDate'),
     ),
   );
+  await afterHeaderWrites(host);
   if (!reply) return;
   let date: unknown = reply.newRetireDate;
   if (reply.isRetireDateDifferent) {
@@ -189,6 +196,7 @@ export async function headerAddressLines(host: FormHost, request = host.state().
   const values = Object.fromEntries(Object.entries(row).map(([prop, wrapper]) => [prop, wrapper.value]));
   const isLatest = startLookup(host, 'addressLines');
   const lines = await lookUp(() => OnBoardingService.getAddressLine(values));
+  await afterHeaderWrites(host);
   if (!lines || !isLatest()) return;
   await stored(host, (request) =>
     writeHeaderWhereDrawn(request, {
@@ -217,6 +225,7 @@ export async function salariesFromBenefitMatrix(host: FormHost, prop: string): P
   const isLatest = startLookup(host, 'benefitMatrix');
   // A refusal is told; the salary fields keep their values.
   const reply = await withFeedback(() => OnboardingLookupService.getSalariesFromBM(payload));
+  await afterHeaderWrites(host);
   if (!reply?.ok || !isLatest()) return;
   await stored(host, (latest) =>
     writeHeaderWhereDrawn(latest, {
@@ -233,16 +242,33 @@ export async function handleValidateDesignation(
   designationCode: unknown,
   isBFHCIncluded: boolean,
 ): Promise<OnboardingFormInfo> {
+  return (await askDesignation(designationCode, isBFHCIncluded))(formInfo);
+}
+
+/** A designation picked in the header: its answer marks the documents once the pick itself is stored. */
+export async function designationChanged(host: FormHost, designationCode: unknown): Promise<void> {
+  const marked = await askDesignation(designationCode, host.kind === 'J');
+  await afterHeaderWrites(host);
+  const { formInfo } = host.state();
+  if (formInfo) await host.set({ formInfo: marked(formInfo) });
+}
+
+async function askDesignation(
+  designationCode: unknown,
+  isBFHCIncluded: boolean,
+): Promise<(formInfo: OnboardingFormInfo) => OnboardingFormInfo> {
   const reply = await lookUp(() => OnboardingLookupService.validateDesignation(designationCode));
-  if (!reply?.ok) return formInfo;
-  let next = withSetting(formInfo, HEADER_KEY, 'DriverLicense', {
-    mandatory: reply.isDriverLicenseMandatory ? 'Y' : 'N',
-  });
-  if (isBFHCIncluded)
-    next = withSetting(next, HEADER_KEY, 'BFHCCertificate', {
-      mandatory: reply.isBFHCCertificateMandatory ? 'Y' : 'N',
+  if (!reply?.ok) return (formInfo) => formInfo;
+  return (formInfo) => {
+    let next = withSetting(formInfo, HEADER_KEY, 'DriverLicense', {
+      mandatory: reply.isDriverLicenseMandatory ? 'Y' : 'N',
     });
-  return next;
+    if (isBFHCIncluded)
+      next = withSetting(next, HEADER_KEY, 'BFHCCertificate', {
+        mandatory: reply.isBFHCCertificateMandatory ? 'Y' : 'N',
+      });
+    return next;
+  };
 }
 
 /** An organisation field the form does not show: its value on file joins the excluded list when it arrives. */
