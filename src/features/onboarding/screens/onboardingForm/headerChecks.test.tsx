@@ -281,3 +281,23 @@ describe('a grade picked with a fixed salary outside its range', () => {
     await vi.waitFor(() => expect(record()).toMatchObject({ salaryGradeCode: 'G2', salaryFixed: row.salary }));
   });
 });
+
+describe('a join date picked in the header', () => {
+  it.each([
+    {
+      name: 'refused',
+      reply: { data: { ok: false, msg: 'No structure on that date.' } },
+      told: 'No structure on that date.',
+    },
+    { name: 'failed', reply: { status: 500, data: {} }, told: TranslationUtil.error('GENERAL_PleaseTryAgain') },
+  ])('tells why its organisation structure was $name and keeps the join date held before', async (row) => {
+    answer('EMP/SSPersonnel/GetRelationshipStructureJSON', row.reply);
+    const { form } = await openForm('N', itemReply('N', [setting('DateJoin', 'D')], { dateJoin: '2024-03-01' }));
+    fireEvent.click(screen.getByTestId('OnboardingForm.field.dateJoin.box'));
+    await screen.findByTestId('OnboardingForm.field.dateJoin.calendar.day_2024-03-05');
+    pressDay('2024-03-05', 'OnboardingForm.field.dateJoin.calendar');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(row.told));
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+    expect(headerRecordOf(form.current?.state.request).dateJoin).toBe('2024-03-01');
+  });
+});
