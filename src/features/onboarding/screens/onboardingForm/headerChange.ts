@@ -14,6 +14,7 @@ import {
   has,
   headerRecordOf,
   headerRowOf,
+  sectionNamed,
   settingOf,
   settingsOf,
   valueOf,
@@ -221,7 +222,11 @@ async function changeHeader(
   // The range check and the address lines go out with the value as written, before the organisation filter; the
   // look-ups that follow do not wait for them, so an answer to the range prompt comes last and stands.
   if (prop === 'salaryGradeCode' || prop === 'dateJoin') started.push(checkRangeOnChange(host, request));
-  if (prop === 'addressCountryCode' && country !== 'HK') started.push(headerAddressLines(host, request));
+  if (prop === 'addressCountryCode' && country !== 'HK') {
+    // The address of the row the country was picked in, the statutory one included.
+    const target = (isStatutory && sectionNamed(request, 'Statutory2')?.rows[0]?.fields) || headerRowOf(request);
+    started.push(headerAddressLines(host, request, target));
+  }
   const { tree, relationFields, excluded } = host.state();
   if (relationFields.length > 0) {
     const flat = flatListsOf(host.state());

@@ -137,6 +137,41 @@ describe('the hospital picked on a Vietnamese join request', () => {
   });
 });
 
+describe('the address country picked in the statutory row of a Vietnamese join request', () => {
+  it('asks for the address lines of the statutory row and writes them into the header', async () => {
+    const LINES = '/Api/PreOnboarding/GetAddressLineFromAddressDetail';
+    answer(LINES, { data: { addressLine1: 'Ward 7', addressLine2: 'District 1', addressLine3: 'Ho Chi Minh' } });
+    const basic = [setting('AddressLine1', 'C'), setting('AddressLine2', 'C'), setting('AddressLine3', 'C')];
+    const statutory = [
+      setting('AddressCountryCode', 'R', { itemVNList: ['SG', 'VN'].map(option) }),
+      setting('Ward', 'C'),
+    ];
+    const reply = itemReply(
+      'J',
+      basic,
+      { addressLine1: '', addressLine2: '', addressLine3: '' },
+      {},
+      { preOnboardingFieldSelection: { basicInformation: basic, statutory2: statutory } },
+      { Statutory: [], Statutory2: [{ addressCountryCode: 'SG', ward: 'W7' }] },
+    );
+    const { form } = await openForm('J', reply, 'DEMO', 'VN');
+    fireEvent.click(screen.getByTestId('OnboardingForm.section.Statutory.header'));
+    const row = within(await screen.findByTestId('OnboardingForm.statutoryRow'));
+    fireEvent.click(row.getByTestId('OnboardingForm.statutory.addressCountryCode'));
+    fireEvent.click(within(await screen.findByTestId('Dialog')).getByText('VN'));
+    await vi.waitFor(() => expect(sentRequests(LINES)).toHaveLength(1));
+    expect(bodyOf(LINES)).toEqual({ addressCountryCode: 'VN', ward: 'W7' });
+    await vi.waitFor(() =>
+      expect(headerRecordOf(form.current?.state.request)).toMatchObject({
+        addressLine1: 'Ward 7',
+        addressLine2: 'District 1',
+        addressLine3: 'Ho Chi Minh',
+      }),
+    );
+    expect(form.current?.state.request?.recordDict.statutory2[0]).toMatchObject({ addressCountryCode: 'VN' });
+  });
+});
+
 describe('the organisation values a join request does not show', () => {
   const relation = (fields: string[]) => ({
     data: {

@@ -191,8 +191,11 @@ export async function handleCalculateRetireDate(host: FormHost, field: FieldMap)
 }
 
 /** The address lines of the header's address parts (never for Hong Kong users). */
-export async function headerAddressLines(host: FormHost, request = host.state().request): Promise<void> {
-  const row = headerRowOf(request);
+export async function headerAddressLines(
+  host: FormHost,
+  request = host.state().request,
+  row = headerRowOf(request),
+): Promise<void> {
   const values = Object.fromEntries(Object.entries(row).map(([prop, wrapper]) => [prop, wrapper.value]));
   const isLatest = startLookup(host, 'addressLines');
   const lines = await lookUp(() => OnBoardingService.getAddressLine(values));
