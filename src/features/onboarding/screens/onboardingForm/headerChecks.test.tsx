@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
-import { answer } from '../../../../test/fakeServer';
+import { answer, sentRequests } from '../../../../test/fakeServer';
 import { bodyOf } from '../../../../test/sentBodies';
 import { pressDay } from '../../../../components/Calendar/calendarTestSupport';
 import { headerRecordOf } from '../../services/onboardingModel';
@@ -299,5 +299,95 @@ describe('a join date picked in the header', () => {
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(row.told));
     expect(DialogUtil.error).toHaveBeenCalledTimes(1);
     expect(headerRecordOf(form.current?.state.request).dateJoin).toBe('2024-03-01');
+  });
+});
+
+describe('what a header change writes, picked or typed on the form', () => {
+  type Case = {
+    name: string;
+    kind?: 'J' | 'N';
+    country?: string;
+    settings: ReturnType<typeof setting>[];
+    values: Record<string, unknown>;
+    picked?: [string, string];
+    typed?: [string, string];
+    /** A later pick, whose write shows that the change before it has run. */
+    thenPicked?: [string, string];
+    stored: Record<string, unknown>;
+    unsent?: string;
+  };
+  const picker = (name: string, codes: string[]) => setting(name, 'R', { itemVNList: codes.map(option) });
+  it.each<Case>([
+    {
+      name: 'the race already set asks for no funds',
+      settings: [picker('RaceCode', ['MY1', 'MY2']), setting('Funds', 'C'), picker('BankCode', ['OLD', 'DBS'])],
+      values: { raceCode: 'MY1', funds: 'F1', bankCode: 'OLD' },
+      picked: ['raceCode', 'MY1'],
+      thenPicked: ['bankCode', 'DBS'],
+      stored: { raceCode: 'MY1', bankCode: 'DBS' },
+      unsent: '/EMP/SSPersonnel/GetDefaultFunds',
+    },
+    {
+      name: 'a bank other than SWIFT clears the SWIFT code',
+      settings: [picker('BankCode', ['SWIFT', 'DBS']), setting('BankSWIFTCode', 'C')],
+      values: { bankCode: 'SWIFT', bankSWIFTCode: 'AAA1' },
+      picked: ['bankCode', 'DBS'],
+      stored: { bankCode: 'DBS', bankSWIFTCode: '' },
+    },
+    {
+      name: 'the SWIFT bank keeps the SWIFT code',
+      settings: [picker('BankCode', ['SWIFT', 'DBS']), setting('BankSWIFTCode', 'C')],
+      values: { bankCode: 'DBS', bankSWIFTCode: 'AAA1' },
+      picked: ['bankCode', 'SWIFT'],
+      stored: { bankCode: 'SWIFT', bankSWIFTCode: 'AAA1' },
+    },
+    {
+      name: 'a tax number of four dashed groups is cut to 16 before the dashes go',
+      settings: [setting('TaxNo', 'C')],
+      values: { taxNo: '' },
+      typed: ['taxNo', '1234-5678-9012-3456'],
+      stored: { taxNo: '1234567890123' },
+    },
+    {
+      name: 'a dotted tax number is kept as typed outside Indonesia',
+      settings: [setting('TaxNo15', 'C')],
+      values: { taxNo15: '' },
+      typed: ['taxNo15', '12.345.678.9-012.345'],
+      stored: { taxNo15: '12.345.678.9-012.345' },
+    },
+    {
+      name: 'an age of 25 years and 14 months is stored as 26 years and 2',
+      settings: [setting('Age', 'C')],
+      values: { age: '' },
+      typed: ['age', '2514'],
+      stored: { age: 2602 },
+    },
+    {
+      name: 'a Hong Kong address country asks for no address lines',
+      country: 'HK',
+      settings: [picker('AddressCountryCode', ['HK', 'SG']), setting('AddressLine1', 'C')],
+      values: { addressCountryCode: 'HK', addressLine1: '1 Queen St' },
+      picked: ['addressCountryCode', 'SG'],
+      stored: { addressCountryCode: 'SG', addressLine1: '1 Queen St' },
+      unsent: '/Api/PreOnboarding/GetAddressLineFromAddressDetail',
+    },
+    {
+      name: 'a CPF method on a notice marks the payment "N"',
+      kind: 'N',
+      settings: [picker('CpfMethodCode', ['M1', 'M2']), setting('CpfPayment', 'C')],
+      values: { cpfMethodCode: 'M1', cpfPayment: 'O' },
+      picked: ['cpfMethodCode', 'M2'],
+      stored: { cpfMethodCode: 'M2', cpfPayment: 'N' },
+    },
+  ])('$name', async (row) => {
+    const kind = row.kind ?? 'J';
+    answer('Api/PreOnboarding/GetBankBranchVNList', { data: { ok: true, vnList: [] } });
+    answer('/EMP/SSPersonnel/GetDefaultFunds', { data: { ok: true, Fund: 'F2' } });
+    const { form } = await openForm(kind, itemReply(kind, row.settings, row.values), 'DEMO', row.country ?? 'SG');
+    if (row.picked) await pick(...row.picked);
+    if (row.typed) fireEvent.change(field(row.typed[0]), { target: { value: row.typed[1] } });
+    if (row.thenPicked) await pick(...row.thenPicked);
+    await vi.waitFor(() => expect(headerRecordOf(form.current?.state.request)).toMatchObject(row.stored));
+    if (row.unsent) expect(sentRequests(row.unsent)).toHaveLength(0);
   });
 });
