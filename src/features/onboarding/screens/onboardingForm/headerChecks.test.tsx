@@ -313,7 +313,9 @@ describe('what a header change writes, picked or typed on the form', () => {
     typed?: [string, string];
     /** A later pick, whose write shows that the change before it has run. */
     thenPicked?: [string, string];
+    info?: Record<string, unknown>;
     stored: Record<string, unknown>;
+    caption?: [string, string];
     unsent?: string;
   };
   const picker = (name: string, codes: string[]) => setting(name, 'R', { itemVNList: codes.map(option) });
@@ -379,15 +381,40 @@ describe('what a header change writes, picked or typed on the form', () => {
       picked: ['cpfMethodCode', 'M2'],
       stored: { cpfMethodCode: 'M2', cpfPayment: 'N' },
     },
+    {
+      name: 'address type "L" on a Hong Kong form makes the first address line mandatory',
+      country: 'HK',
+      settings: [picker('AddressType', ['L', 'R']), setting('AddressLine1', 'C')],
+      values: { addressType: 'R', addressLine1: '' },
+      picked: ['addressType', 'L'],
+      stored: { addressType: 'L' },
+      caption: ['addressLine1', 'AddressLine1*'],
+    },
+    {
+      name: 'a benefit-matrix field asks for no matrix salaries outside client ZOB',
+      settings: [picker('DesignationCode', ['DRV']), picker('BankCode', ['OLD', 'DBS'])],
+      values: { designationCode: '', bankCode: 'OLD' },
+      info: { benefitMatrixPropList: ['DesignationCode'] },
+      picked: ['designationCode', 'DRV'],
+      thenPicked: ['bankCode', 'DBS'],
+      stored: { designationCode: 'DRV', bankCode: 'DBS' },
+      unsent: '/EMP/SSPersonnel/GetSalariesFromBM',
+    },
   ])('$name', async (row) => {
     const kind = row.kind ?? 'J';
     answer('Api/PreOnboarding/GetBankBranchVNList', { data: { ok: true, vnList: [] } });
     answer('/EMP/SSPersonnel/GetDefaultFunds', { data: { ok: true, Fund: 'F2' } });
-    const { form } = await openForm(kind, itemReply(kind, row.settings, row.values), 'DEMO', row.country ?? 'SG');
+    const { form } = await openForm(
+      kind,
+      itemReply(kind, row.settings, row.values, {}, row.info),
+      'DEMO',
+      row.country ?? 'SG',
+    );
     if (row.picked) await pick(...row.picked);
     if (row.typed) fireEvent.change(field(row.typed[0]), { target: { value: row.typed[1] } });
     if (row.thenPicked) await pick(...row.thenPicked);
     await vi.waitFor(() => expect(headerRecordOf(form.current?.state.request)).toMatchObject(row.stored));
     if (row.unsent) expect(sentRequests(row.unsent)).toHaveLength(0);
+    if (row.caption) expect(captionOf(row.caption[0])).toBe(row.caption[1]);
   });
 });
