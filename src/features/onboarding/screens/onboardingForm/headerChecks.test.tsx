@@ -418,3 +418,28 @@ describe('what a header change writes, picked or typed on the form', () => {
     if (row.caption) expect(captionOf(row.caption[0])).toBe(row.caption[1]);
   });
 });
+
+describe('a birth date picked in the header', () => {
+  it.each([
+    { name: 'kept', isKept: true, stored: { birthDate: '1980-01-04', age: 17 }, sent: '1980-01-04' },
+    { name: 'cancelled', isKept: false, stored: { birthDate: '', age: 0 }, sent: '' },
+  ])('below the minimum age and $name, stores the date and age and asks the retire date for it', async (row) => {
+    answer('EMP/SSPersonnel/CalculateAge', { data: { ok: true, Age: 17, ValidAge: false, RestrictAge: false } });
+    answer('EMP/SSPersonnel/CalculateRetireDate', { data: { ok: true, NewRetireDate: '2050-05-04' } });
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(row.isKept);
+    const header = [
+      setting('BirthDate', 'D'),
+      setting('Age', 'C'),
+      setting('RetireAge', 'C'),
+      setting('RetireDate', 'D'),
+    ];
+    const values = { birthDate: '1980-01-01', age: 44, retireAge: 60, retireDate: '' };
+    const { form } = await openForm('J', itemReply('J', header, values));
+    fireEvent.click(screen.getByTestId('OnboardingForm.field.birthDate.box'));
+    await screen.findByTestId('OnboardingForm.field.birthDate.calendar.day_1980-01-04');
+    pressDay('1980-01-04', 'OnboardingForm.field.birthDate.calendar');
+    await vi.waitFor(() => expect(bodyOf('EMP/SSPersonnel/CalculateRetireDate')).toBeDefined());
+    expect(bodyOf('EMP/SSPersonnel/CalculateRetireDate')).toMatchObject({ pBirthDate: row.sent, pRetireAge: 60 });
+    await vi.waitFor(() => expect(headerRecordOf(form.current?.state.request)).toMatchObject(row.stored));
+  });
+});
