@@ -1,3 +1,4 @@
+import type React from 'react';
 import { TranslationUtil } from '../../../../core/utils';
 import { WorkflowButton } from '../../../workflow';
 import type { FormKind, OnboardingFormInfo, OnboardingRequest } from '../../services/types';
@@ -16,6 +17,8 @@ export type OnboardingActionBarProps = {
   type: string;
   baseURL: string;
   onUpdate(): void;
+  /** The bar itself, whose measured height the form keeps its scroll view clear of. */
+  barRef?: React.Ref<WorkflowButton>;
 };
 
 const WORKFLOW_TYPE = { J: 'PN', N: 'ON' } as const;
@@ -31,6 +34,7 @@ export function OnboardingActionBar(props: OnboardingActionBarProps) {
       : actions.handleOnApproveReject(host, remarks, next, true));
   return (
     <WorkflowButton
+      ref={props.barRef}
       permission={formInfo.permission}
       type={props.type}
       workflowType={WORKFLOW_TYPE[kind]}

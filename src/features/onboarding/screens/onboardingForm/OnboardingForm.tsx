@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../../../core/navigation/types';
 import { ObjectUtil, TranslationUtil, flagOf } from '../../../../core/utils';
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
+import type { WorkflowButton } from '../../../workflow';
 import { defineFieldReadOnly } from '../../services/onboardingDisplay';
 import { getHeader, getPropName, headerRowOf } from '../../services/onboardingModel';
 import type { FieldMap, FieldSetting, FormKind, OnboardingRequest } from '../../services/types';
@@ -55,6 +56,7 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
   override state: FormState = initialFormState();
   private readonly rowDialog = React.createRef<OnboardingRowDialog>();
   private readonly scroll = React.createRef<ScrollView>();
+  private readonly bar = React.createRef<WorkflowButton>();
   readonly host: FormHost;
 
   constructor(props: OnboardingFormProps) {
@@ -171,6 +173,7 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
         type={this.barType()}
         baseURL={this.props.baseURL ?? ''}
         onUpdate={() => this.forceUpdate()}
+        barRef={this.bar}
       />
     );
   }
@@ -199,11 +202,11 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
           <Header label={TranslationUtil.label(TITLE[kind])} onBackPress={() => this.props.back?.()} />
           {request && formInfo ? (
             <>
-              {/* No bottom margin of the bar's height: the bar stands below the scroll view, never over it. */}
+              {/* The bar stands over the scroll view's end, which keeps clear of it by the bar's height. */}
               <ScrollView
                 ref={this.scroll}
                 testID="OnboardingForm.scroll"
-                style={styles.screen}
+                style={[styles.screen, { marginBottom: this.bar.current?.getHeight() ?? 0 }]}
                 contentContainerStyle={styles.content}
               >
                 {/* The join request sets everything up to its approval route a little lower. */}
@@ -285,7 +288,9 @@ export class OnboardingForm extends React.Component<OnboardingFormProps, FormSta
                 </View>
                 <FillingNote html={formInfo.bottomFillingNote} testID="OnboardingForm.bottomNote" />
               </ScrollView>
-              {this.renderActions()}
+              <View testID="OnboardingForm.bar" style={styles.bar}>
+                {this.renderActions()}
+              </View>
               <OnboardingRowDialog
                 ref={this.rowDialog}
                 request={request}
@@ -318,4 +323,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingTop: 12, paddingHorizontal: 8, paddingBottom: 24 },
   joinTop: { marginTop: 30 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
 });

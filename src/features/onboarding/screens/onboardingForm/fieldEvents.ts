@@ -18,7 +18,8 @@ export async function headerChanged(host: FormHost, value: unknown, prop: string
     if (check !== undefined) await handleOnHeaderValueChange(host, value, prop, check ?? undefined);
     return;
   }
-  // A new join date first reads the organisation structure of that date; without it the date is not taken.
+  // A new join date first reads the organisation structure of that date; without it the date is not taken: the
+  // organisation pickers would offer units of another date. The refusal or failure is told, the earlier date stays.
   if (prop === 'dateJoin' && !isStatutory && !(await structureAt(host, String(value ?? ''), true))) return;
   await handleOnHeaderValueChange(host, value, prop, undefined, isStatutory);
 }

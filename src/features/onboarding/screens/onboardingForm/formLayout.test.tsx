@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { layOut } from '../../../../test/layout';
 import { setting } from '../../test/onboardingFixture';
 import { itemReply, openForm, startFormScreen } from '../../test/formScreen';
 import type { FormKind } from '../../services/types';
@@ -172,6 +173,15 @@ describe('what an onboarding form draws by road and page', () => {
     const name = await screen.findByTestId('OnboardingForm.field.employeeName');
     expect(name).not.toHaveAttribute('readonly');
     expect(screen.getByTestId('OnboardingForm.field.countryCode')).toHaveAttribute('readonly');
+  });
+
+  it('keeps the end of the form clear of the bar that stands over it, by the height the bar measures', async () => {
+    await openForm('J', itemReply('J', [setting('EmployeeName', 'C')], { employeeName: 'Lee' }));
+    expect(screen.getByTestId('OnboardingForm.bar')).toHaveStyle({ position: 'absolute', bottom: '0px' });
+    layOut(screen.getByTestId('WorkflowButton'), { height: 64 });
+    expect(screen.getByTestId('OnboardingForm.scroll')).toHaveStyle({ marginBottom: '64px' });
+    layOut(screen.getByTestId('WorkflowButton'), { height: 116 });
+    expect(screen.getByTestId('OnboardingForm.scroll')).toHaveStyle({ marginBottom: '116px' });
   });
 
   it('draws no note box for an empty note', async () => {

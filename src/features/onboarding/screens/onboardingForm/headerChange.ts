@@ -14,10 +14,12 @@ import {
   has,
   headerRecordOf,
   headerRowOf,
+  sectionNamed,
   settingOf,
   settingsOf,
   valueOf,
   withSetting,
+  withValue,
   writeHeader,
   writeHeaderWhereDrawn,
 } from '../../services/onboardingModel';
@@ -30,6 +32,7 @@ import { handleValidateIdentityType } from './formLoad';
 import { flatListsOf } from './formTypes';
 import type { FormHost } from './formTypes';
 import { getJoinRequestDefaultValueByCompany } from './lookups';
+import { afterHeaderWrites, beginHeaderWrite } from './latestLookup';
 import {
   applyDefaultFunds,
   fetchBankBranch,
@@ -38,7 +41,7 @@ import {
   handlePersonalIdentityChange,
   handlePointNo,
   handleSalaryFixedFromPointNo,
-  handleValidateDesignation,
+  designationChanged,
   headerAddressLines,
   nonResidentWrites,
   salariesFromBenefitMatrix,
@@ -81,6 +84,7 @@ async function checkRangeOnChange(host: FormHost, request: OnboardingRequest): P
   );
   if (!range?.isPromptMessage) return;
   if ((await DialogUtil.confirm(range.promptMessage)) === true) return;
+  await afterHeaderWrites(host);
   const latest = current(host);
   if (latest) await store(host, writeHeaderWhereDrawn(latest, { salaryFixed: 0, salaryGross: 0 }));
 }
@@ -96,6 +100,23 @@ export async function handleOnHeaderValueChange(
   ageCheck?: AgeCheck,
   isStatutory = false,
 ): Promise<void> {
+  if (!current(host) || !host.state().formInfo) return;
+  const stored = beginHeaderWrite(host);
+  try {
+    await changeHeader(host, value, prop, ageCheck, isStatutory, stored);
+  } finally {
+    stored();
+  }
+}
+
+async function changeHeader(
+  host: FormHost,
+  value: unknown,
+  prop: string,
+  ageCheck: AgeCheck | undefined,
+  isStatutory: boolean,
+  stored: () => void,
+): Promise<void> {
   let request = current(host);
   let formInfo = host.state().formInfo;
   if (!request || !formInfo) return;
@@ -110,26 +131,24 @@ export async function handleOnHeaderValueChange(
     await host.set({ defaultValueField: defaults });
   }
   const row = headerRowOf(request);
-  let afterWrite: (() => Promise<void>) | undefined;
+  // The field's own look-up goes out first; its answer lands once the value below is stored.
+  const started: Array<Promise<void>> = [];
   switch (prop) {
     case 'bankCode':
     case 'bankCode2': {
       const swift = prop === 'bankCode' ? 'bankSWIFTCode' : 'bankSWIFTCode2';
       if (has(row, swift) && value !== 'SWIFT') extra[swift] = '';
-      afterWrite = () => fetchBankBranch(host, value, prop);
+      started.push(fetchBankBranch(host, value, prop));
       break;
     }
     case 'designationCode':
-      if (settingOf(formInfo, HEADER_KEY, 'DriverLicense')) {
-        formInfo = await handleValidateDesignation(formInfo, value, host.kind === 'J');
-        await host.set({ formInfo });
-      }
+      if (settingOf(formInfo, HEADER_KEY, 'DriverLicense')) started.push(designationChanged(host, value));
       break;
     case 'identityType':
       formInfo = handleValidateIdentityType(formInfo, value);
       if (host.kind === 'J') request = { ...request, rest: { ...request.rest, isValidateIdentityNo: false } };
-      await host.set({ formInfo });
-      afterWrite = () => identityTypeChanged(host, value, row, headerRecordOf(request));
+      await host.set(host.kind === 'J' ? { formInfo, request } : { formInfo });
+      started.push(identityTypeChanged(host, value, row, headerRecordOf(request)));
       break;
     case 'identityNo':
       if (host.kind === 'J') request = { ...request, rest: { ...request.rest, isValidateIdentityNo: false } };
@@ -138,7 +157,7 @@ export async function handleOnHeaderValueChange(
       request = { ...request, rest: { ...request.rest, employeeName: value } };
       break;
     case 'companyCode':
-      afterWrite = () => getJoinRequestDefaultValueByCompany(host, String(value ?? ''));
+      started.push(getJoinRequestDefaultValueByCompany(host, String(value ?? '')));
       break;
     case 'birthDate':
       if (ageCheck?.isCancel) {
@@ -146,7 +165,7 @@ export async function handleOnHeaderValueChange(
         next = '';
       } else if (ageCheck) extra.age = ageCheck.age;
       if (['birthDate', 'retireAge', 'retireDate'].every((one) => has(row, one)))
-        afterWrite = () => handleCalculateRetireDate(host, headerRowOf(current(host)));
+        started.push(handleCalculateRetireDate(host, withValue(row, 'birthDate', next)));
       break;
     case 'age':
       next = typedAge(value);
@@ -156,20 +175,20 @@ export async function handleOnHeaderValueChange(
       break;
     case 'raceCode':
       if (value !== valueOf(row, 'raceCode'))
-        afterWrite = () => applyDefaultFunds(host, valueOf(row, 'identityType'), value, undefined, false);
+        started.push(applyDefaultFunds(host, valueOf(row, 'identityType'), value, undefined, false));
       break;
     case 'religionCode':
       if (value !== valueOf(row, 'religionCode'))
-        afterWrite = () => applyDefaultFunds(host, valueOf(row, 'identityType'), undefined, value, true);
+        started.push(applyDefaultFunds(host, valueOf(row, 'identityType'), undefined, value, true));
       break;
     case 'payScaleCode':
-      if (settingOf(formInfo, HEADER_KEY, 'PointNo')) afterWrite = () => handlePointNo(host, value);
+      if (settingOf(formInfo, HEADER_KEY, 'PointNo')) started.push(handlePointNo(host, value));
       break;
     case 'pointNo':
-      if (settingOf(formInfo, HEADER_KEY, 'SalaryFixed')) afterWrite = () => handleSalaryFixedFromPointNo(host, value);
+      if (settingOf(formInfo, HEADER_KEY, 'SalaryFixed')) started.push(handleSalaryFixedFromPointNo(host, value));
       break;
     case 'hospitalCode':
-      afterWrite = () => getHospitalDetailByHospitalCode(host, value);
+      started.push(getHospitalDetailByHospitalCode(host, value));
       break;
     case 'addressType':
       if (
@@ -202,9 +221,12 @@ export async function handleOnHeaderValueChange(
     request = writeHeader(request, { hourlyRate: hourlyRateOf(host, request) });
   // The range check and the address lines go out with the value as written, before the organisation filter; the
   // look-ups that follow do not wait for them, so an answer to the range prompt comes last and stands.
-  const started: Array<Promise<void>> = [];
   if (prop === 'salaryGradeCode' || prop === 'dateJoin') started.push(checkRangeOnChange(host, request));
-  if (prop === 'addressCountryCode' && country !== 'HK') started.push(headerAddressLines(host, request));
+  if (prop === 'addressCountryCode' && country !== 'HK') {
+    // The address of the row the country was picked in, the statutory one included.
+    const target = (isStatutory && sectionNamed(request, 'Statutory2')?.rows[0]?.fields) || headerRowOf(request);
+    started.push(headerAddressLines(host, request, target));
+  }
   const { tree, relationFields, excluded } = host.state();
   if (relationFields.length > 0) {
     const flat = flatListsOf(host.state());
@@ -213,7 +235,7 @@ export async function handleOnHeaderValueChange(
     await host.set({ formInfo: filtered.formInfo });
   }
   await store(host, request);
-  if (afterWrite) started.push(afterWrite());
+  stored();
   if (host.kind === 'J' && host.me.clientCode === 'ZOB') started.push(salariesFromBenefitMatrix(host, prop));
   await Promise.all(started);
 }

@@ -310,3 +310,186 @@ describe('a ZOB join date changed with a fixed salary outside its range', () => 
     await vi.waitFor(() => expect(record()).toMatchObject({ salaryFixed: 0, salaryGross: 0, dateJoin: '2024-03-05' }));
   });
 });
+
+describe('a grade picked with a fixed salary outside its range', () => {
+  it.each([
+    { answer: false, salary: 0 },
+    { answer: true, salary: 5000 },
+  ])('keeps the grade and, answered $answer, leaves the salary at $salary', async (row) => {
+    answer('/EMP/SSPersonnel/AllowOverRange', { data: { IsPrompMessage: true, PrompMessage: 'Outside the grade.' } });
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(row.answer);
+    const header = [
+      setting('SalaryGradeCode', 'R', { itemVNList: ['G1', 'G2'].map(option) }),
+      setting('SalaryFixed', 'N'),
+      setting('SalaryGross', 'N'),
+    ];
+    const values = { salaryGradeCode: 'G1', salaryFixed: 5000, salaryGross: 5000 };
+    const { form } = await openForm('J', itemReply('J', header, values));
+    await pick('salaryGradeCode', 'G2');
+    await vi.waitFor(() => expect(DialogUtil.confirm).toHaveBeenCalledWith('Outside the grade.'));
+    const record = () => headerRecordOf(form.current?.state.request);
+    await vi.waitFor(() => expect(record()).toMatchObject({ salaryGradeCode: 'G2', salaryFixed: row.salary }));
+  });
+});
+
+describe('a join date picked in the header', () => {
+  it.each([
+    {
+      name: 'refused',
+      reply: { data: { ok: false, msg: 'No structure on that date.' } },
+      told: 'No structure on that date.',
+    },
+    { name: 'failed', reply: { status: 500, data: {} }, told: TranslationUtil.error('GENERAL_PleaseTryAgain') },
+  ])('tells why its organisation structure was $name and keeps the join date held before', async (row) => {
+    answer('EMP/SSPersonnel/GetRelationshipStructureJSON', row.reply);
+    const { form } = await openForm('N', itemReply('N', [setting('DateJoin', 'D')], { dateJoin: '2024-03-01' }));
+    fireEvent.click(screen.getByTestId('OnboardingForm.field.dateJoin.box'));
+    await screen.findByTestId('OnboardingForm.field.dateJoin.calendar.day_2024-03-05');
+    pressDay('2024-03-05', 'OnboardingForm.field.dateJoin.calendar');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(row.told));
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+    expect(headerRecordOf(form.current?.state.request).dateJoin).toBe('2024-03-01');
+  });
+});
+
+describe('what a header change writes, picked or typed on the form', () => {
+  type Case = {
+    name: string;
+    kind?: 'J' | 'N';
+    country?: string;
+    settings: ReturnType<typeof setting>[];
+    values: Record<string, unknown>;
+    picked?: [string, string];
+    typed?: [string, string];
+    /** A later pick, whose write shows that the change before it has run. */
+    thenPicked?: [string, string];
+    info?: Record<string, unknown>;
+    stored: Record<string, unknown>;
+    caption?: [string, string];
+    unsent?: string;
+  };
+  const picker = (name: string, codes: string[]) => setting(name, 'R', { itemVNList: codes.map(option) });
+  it.each<Case>([
+    {
+      name: 'the race already set asks for no funds',
+      settings: [picker('RaceCode', ['MY1', 'MY2']), setting('Funds', 'C'), picker('BankCode', ['OLD', 'DBS'])],
+      values: { raceCode: 'MY1', funds: 'F1', bankCode: 'OLD' },
+      picked: ['raceCode', 'MY1'],
+      thenPicked: ['bankCode', 'DBS'],
+      stored: { raceCode: 'MY1', bankCode: 'DBS' },
+      unsent: '/EMP/SSPersonnel/GetDefaultFunds',
+    },
+    {
+      name: 'a bank other than SWIFT clears the SWIFT code',
+      settings: [picker('BankCode', ['SWIFT', 'DBS']), setting('BankSWIFTCode', 'C')],
+      values: { bankCode: 'SWIFT', bankSWIFTCode: 'AAA1' },
+      picked: ['bankCode', 'DBS'],
+      stored: { bankCode: 'DBS', bankSWIFTCode: '' },
+    },
+    {
+      name: 'the SWIFT bank keeps the SWIFT code',
+      settings: [picker('BankCode', ['SWIFT', 'DBS']), setting('BankSWIFTCode', 'C')],
+      values: { bankCode: 'DBS', bankSWIFTCode: 'AAA1' },
+      picked: ['bankCode', 'SWIFT'],
+      stored: { bankCode: 'SWIFT', bankSWIFTCode: 'AAA1' },
+    },
+    {
+      name: 'a tax number of four dashed groups is cut to 16 before the dashes go',
+      settings: [setting('TaxNo', 'C')],
+      values: { taxNo: '' },
+      typed: ['taxNo', '1234-5678-9012-3456'],
+      stored: { taxNo: '1234567890123' },
+    },
+    {
+      name: 'a dotted tax number is kept as typed outside Indonesia',
+      settings: [setting('TaxNo15', 'C')],
+      values: { taxNo15: '' },
+      typed: ['taxNo15', '12.345.678.9-012.345'],
+      stored: { taxNo15: '12.345.678.9-012.345' },
+    },
+    {
+      name: 'an age of 25 years and 14 months is stored as 26 years and 2',
+      settings: [setting('Age', 'C')],
+      values: { age: '' },
+      typed: ['age', '2514'],
+      stored: { age: 2602 },
+    },
+    {
+      name: 'a Hong Kong address country asks for no address lines',
+      country: 'HK',
+      settings: [picker('AddressCountryCode', ['HK', 'SG']), setting('AddressLine1', 'C')],
+      values: { addressCountryCode: 'HK', addressLine1: '1 Queen St' },
+      picked: ['addressCountryCode', 'SG'],
+      stored: { addressCountryCode: 'SG', addressLine1: '1 Queen St' },
+      unsent: '/Api/PreOnboarding/GetAddressLineFromAddressDetail',
+    },
+    {
+      name: 'a CPF method on a notice marks the payment "N"',
+      kind: 'N',
+      settings: [picker('CpfMethodCode', ['M1', 'M2']), setting('CpfPayment', 'C')],
+      values: { cpfMethodCode: 'M1', cpfPayment: 'O' },
+      picked: ['cpfMethodCode', 'M2'],
+      stored: { cpfMethodCode: 'M2', cpfPayment: 'N' },
+    },
+    {
+      name: 'address type "L" on a Hong Kong form makes the first address line mandatory',
+      country: 'HK',
+      settings: [picker('AddressType', ['L', 'R']), setting('AddressLine1', 'C')],
+      values: { addressType: 'R', addressLine1: '' },
+      picked: ['addressType', 'L'],
+      stored: { addressType: 'L' },
+      caption: ['addressLine1', 'AddressLine1*'],
+    },
+    {
+      name: 'a benefit-matrix field asks for no matrix salaries outside client ZOB',
+      settings: [picker('DesignationCode', ['DRV']), picker('BankCode', ['OLD', 'DBS'])],
+      values: { designationCode: '', bankCode: 'OLD' },
+      info: { benefitMatrixPropList: ['DesignationCode'] },
+      picked: ['designationCode', 'DRV'],
+      thenPicked: ['bankCode', 'DBS'],
+      stored: { designationCode: 'DRV', bankCode: 'DBS' },
+      unsent: '/EMP/SSPersonnel/GetSalariesFromBM',
+    },
+  ])('$name', async (row) => {
+    const kind = row.kind ?? 'J';
+    answer('Api/PreOnboarding/GetBankBranchVNList', { data: { ok: true, vnList: [] } });
+    answer('/EMP/SSPersonnel/GetDefaultFunds', { data: { ok: true, Fund: 'F2' } });
+    const { form } = await openForm(
+      kind,
+      itemReply(kind, row.settings, row.values, {}, row.info),
+      'DEMO',
+      row.country ?? 'SG',
+    );
+    if (row.picked) await pick(...row.picked);
+    if (row.typed) fireEvent.change(field(row.typed[0]), { target: { value: row.typed[1] } });
+    if (row.thenPicked) await pick(...row.thenPicked);
+    await vi.waitFor(() => expect(headerRecordOf(form.current?.state.request)).toMatchObject(row.stored));
+    if (row.unsent) expect(sentRequests(row.unsent)).toHaveLength(0);
+    if (row.caption) expect(captionOf(row.caption[0])).toBe(row.caption[1]);
+  });
+});
+
+describe('a birth date picked in the header', () => {
+  it.each([
+    { name: 'kept', isKept: true, stored: { birthDate: '1980-01-04', age: 17 }, sent: '1980-01-04' },
+    { name: 'cancelled', isKept: false, stored: { birthDate: '', age: 0 }, sent: '' },
+  ])('below the minimum age and $name, stores the date and age and asks the retire date for it', async (row) => {
+    answer('EMP/SSPersonnel/CalculateAge', { data: { ok: true, Age: 17, ValidAge: false, RestrictAge: false } });
+    answer('EMP/SSPersonnel/CalculateRetireDate', { data: { ok: true, NewRetireDate: '2050-05-04' } });
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(row.isKept);
+    const header = [
+      setting('BirthDate', 'D'),
+      setting('Age', 'C'),
+      setting('RetireAge', 'C'),
+      setting('RetireDate', 'D'),
+    ];
+    const values = { birthDate: '1980-01-01', age: 44, retireAge: 60, retireDate: '' };
+    const { form } = await openForm('J', itemReply('J', header, values));
+    fireEvent.click(screen.getByTestId('OnboardingForm.field.birthDate.box'));
+    await screen.findByTestId('OnboardingForm.field.birthDate.calendar.day_1980-01-04');
+    pressDay('1980-01-04', 'OnboardingForm.field.birthDate.calendar');
+    await vi.waitFor(() => expect(bodyOf('EMP/SSPersonnel/CalculateRetireDate')).toBeDefined());
+    expect(bodyOf('EMP/SSPersonnel/CalculateRetireDate')).toMatchObject({ pBirthDate: row.sent, pRetireAge: 60 });
+    await vi.waitFor(() => expect(headerRecordOf(form.current?.state.request)).toMatchObject(row.stored));
+  });
+});

@@ -1,10 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
-import { answer, sentRequests } from '../../../../test/fakeServer';
+import { answer, releaseHeld, sentRequests } from '../../../../test/fakeServer';
 import { bodyOf } from '../../../../test/sentBodies';
+import { headerRecordOf } from '../../services/onboardingModel';
 import { setting } from '../../test/onboardingFixture';
-import { field, itemReply, openForm, option, pick, startFormScreen } from '../../test/formScreen';
+import { captionOf, field, itemReply, openForm, option, pick, startFormScreen } from '../../test/formScreen';
 
 // The server look-ups a header pick or the load starts, driven through the form.
 
@@ -40,6 +41,22 @@ describe('the branches of a bank picked in the header', () => {
     await vi.waitFor(async () => expect(await offeredIn('bankBranch')).toContain('Raffles'));
   });
 
+  it('keeps the branches that come back while the organisation lists follow the bank picked', async () => {
+    const unit = (fieldName: string, value: string) => ({ fieldName, value, itemName: value, fieldList: [] });
+    answer('EMP/SSPersonnel/GetOrgStructureRelationship', {
+      data: {
+        Structure: { fieldList: [unit('CompanyCode', 'C1')] },
+        FieldSelectionList: [{ FieldName: 'CompanyCode', Level: 1 }],
+      },
+    });
+    answer(BRANCHES, { data: { ok: true, vnList: [option('Orchard'), option('Raffles')] } });
+    const header = [...banks(), setting('CompanyCode', 'R', { itemVNList: [], defaultItemVNList: [option('C1')] })];
+    await openForm('N', itemReply('N', header, { bankCode: 'OLD', bankBranch: 'X9', companyCode: 'C1' }));
+    await pick('bankCode', 'DBS');
+    await vi.waitFor(() => expect(sentRequests(BRANCHES)).toHaveLength(1));
+    await vi.waitFor(async () => expect(await offeredIn('bankBranch')).toContain('Raffles'));
+  });
+
   it('asks for the branches of a form without a branch field and changes nothing', async () => {
     answer(BRANCHES, { data: { ok: true, vnList: [option('Orchard')] } });
     await openForm('J', itemReply('J', banks(false), { bankCode: 'OLD' }));
@@ -60,6 +77,26 @@ describe('the branches of a bank picked in the header', () => {
     const text = data.message ?? TranslationUtil.error('GENERAL_PleaseTryAgain');
     expect(DialogUtil.error).toHaveBeenCalledWith(text);
     await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(left));
+  });
+});
+
+describe('a designation picked in the header', () => {
+  it('draws the designation picked while the server is still asked which documents it needs', async () => {
+    const DESIGNATION = '/ADM/DARur/GetValidateDesignation';
+    answer(DESIGNATION, { held: true, data: { ok: true, IsDriverLicenseMandatory: 1 } });
+    const header = [
+      setting('DesignationCode', 'R', { itemVNList: ['DRV'].map(option) }),
+      setting('DriverLicense', 'C'),
+    ];
+    const { form } = await openForm('J', itemReply('J', header, { designationCode: '', driverLicense: '' }));
+    await pick('designationCode', 'DRV');
+    await vi.waitFor(() => expect(sentRequests(DESIGNATION)).toHaveLength(1));
+    // Stored for saving while the answer is out, not only shown by the picker.
+    await vi.waitFor(() => expect(headerRecordOf(form.current?.state.request).designationCode).toBe('DRV'));
+    expect(captionOf('driverLicense')).toBe('DriverLicense');
+    releaseHeld();
+    await vi.waitFor(() => expect(captionOf('driverLicense')).toBe('DriverLicense*'));
+    expect(screen.getByTestId('OnboardingForm.field.designationCode.text')).toHaveTextContent('DRV');
   });
 });
 
@@ -97,6 +134,41 @@ describe('the hospital picked on a Vietnamese join request', () => {
       hospitalProvince: province,
       hospitalAddress: '1 Hospital Road',
     });
+  });
+});
+
+describe('the address country picked in the statutory row of a Vietnamese join request', () => {
+  it('asks for the address lines of the statutory row and writes them into the header', async () => {
+    const LINES = '/Api/PreOnboarding/GetAddressLineFromAddressDetail';
+    answer(LINES, { data: { addressLine1: 'Ward 7', addressLine2: 'District 1', addressLine3: 'Ho Chi Minh' } });
+    const basic = [setting('AddressLine1', 'C'), setting('AddressLine2', 'C'), setting('AddressLine3', 'C')];
+    const statutory = [
+      setting('AddressCountryCode', 'R', { itemVNList: ['SG', 'VN'].map(option) }),
+      setting('Ward', 'C'),
+    ];
+    const reply = itemReply(
+      'J',
+      basic,
+      { addressLine1: '', addressLine2: '', addressLine3: '' },
+      {},
+      { preOnboardingFieldSelection: { basicInformation: basic, statutory2: statutory } },
+      { Statutory: [], Statutory2: [{ addressCountryCode: 'SG', ward: 'W7' }] },
+    );
+    const { form } = await openForm('J', reply, 'DEMO', 'VN');
+    fireEvent.click(screen.getByTestId('OnboardingForm.section.Statutory.header'));
+    const row = within(await screen.findByTestId('OnboardingForm.statutoryRow'));
+    fireEvent.click(row.getByTestId('OnboardingForm.statutory.addressCountryCode'));
+    fireEvent.click(within(await screen.findByTestId('Dialog')).getByText('VN'));
+    await vi.waitFor(() => expect(sentRequests(LINES)).toHaveLength(1));
+    expect(bodyOf(LINES)).toEqual({ addressCountryCode: 'VN', ward: 'W7' });
+    await vi.waitFor(() =>
+      expect(headerRecordOf(form.current?.state.request)).toMatchObject({
+        addressLine1: 'Ward 7',
+        addressLine2: 'District 1',
+        addressLine3: 'Ho Chi Minh',
+      }),
+    );
+    expect(form.current?.state.request?.recordDict.statutory2[0]).toMatchObject({ addressCountryCode: 'VN' });
   });
 });
 

@@ -20,7 +20,7 @@ import { handleNonResidentDate } from '../../services/onboardingDerived';
 import { sanitizeHeaderPayload } from '../../services/onboardingPayload';
 import type { FieldMap, OnboardingFormInfo, OnboardingRequest } from '../../services/types';
 import type { FormHost } from './formTypes';
-import { startLookup } from './latestLookup';
+import { afterHeaderWrites, startLookup } from './latestLookup';
 
 // The server look-ups the header starts: each answer lands in the request as it stands when it arrives, and only
 // the fields the row has are written.
@@ -74,6 +74,7 @@ export async function applyDefaultFunds(
   const code = isReligion ? religionCode : raceCode;
   const isLatest = startLookup(host, 'funds');
   const funds = await lookUp(() => PersonnelLookupService.getDefaultFunds(identityType, code, isReligion));
+  await afterHeaderWrites(host);
   if (funds === undefined || !isLatest()) return;
   await stored(host, (request) => writeHeader(request, { funds: funds.split(',') }));
 }
@@ -82,6 +83,7 @@ export async function applyDefaultFunds(
 export async function fetchBankBranch(host: FormHost, bankCode: unknown, prop: 'bankCode' | 'bankCode2') {
   const isLatest = startLookup(host, prop);
   const reply = await orLeave(host, () => OnboardingLookupService.getBankBranches(bankCode));
+  await afterHeaderWrites(host);
   if (!reply || !isLatest()) return;
   // A refusal keeps the branches and is told; only a failed request leaves the form.
   if (!reply.ok) return void (await DialogUtil.error(refusalTextOf(reply)));
@@ -98,6 +100,7 @@ export async function handlePointNo(host: FormHost, payScale: unknown): Promise<
   if (!request) return;
   const isLatest = startLookup(host, 'pointNo');
   const reply = await lookUp(() => OnboardingLookupService.getPointNoList(dateStartOf(headerRowOf(request)), payScale));
+  await afterHeaderWrites(host);
   const formInfo = host.state().formInfo;
   if (!reply?.ok || !formInfo || !isLatest()) return;
   await host.set({ formInfo: withSetting(formInfo, HEADER_KEY, 'PointNo', { itemVNList: reply.options }) });
@@ -111,6 +114,7 @@ export async function handleSalaryFixedFromPointNo(host: FormHost, pointNo: unkn
   const reply = await lookUp(() =>
     OnboardingLookupService.getSalaryFixed(dateStartOf(row), valueOf(row, 'payScaleCode') ?? '', pointNo),
   );
+  await afterHeaderWrites(host);
   if (reply?.ok && isLatest())
     await stored(host, (request) => writeHeaderWhereDrawn(request, { salaryFixed: reply.value }));
 }
@@ -121,6 +125,7 @@ export async function getHospitalDetailByHospitalCode(host: FormHost, hospitalCo
   // The hospital look-up's own rules leave a refusal open: its reason is told, and the hospital's fields keep their
   // values.
   const reply = await withFeedback(() => OnboardingLookupService.getHospital(hospitalCode));
+  await afterHeaderWrites(host);
   const { request, formInfo } = host.state();
   if (!reply?.ok || !request || !isLatest()) return;
   const option = settingOf(formInfo, 'statutory2', 'HospitalProvince')?.itemVNList.find(
@@ -150,6 +155,7 @@ export async function handlePersonalIdentityChange(host: FormHost, identityType:
   const isLatest = startLookup(host, 'cnIdentity');
   // A refusal is told in its own words, or by the general text when it gives none; the fields stay.
   const reply = await withFeedback(() => OnboardingLookupService.getCNIdentity(identityNo, identityType));
+  await afterHeaderWrites(host);
   if (!reply?.ok || !isLatest()) return;
   await stored(host, (request) =>
     writeHeaderWhereDrawn(request, { gender: reply.gender, birthDate: reply.originalBirthDate }),
@@ -172,6 +178,7 @@ export async function handleCalculateRetireDate(host: FormHost, field: FieldMap)
       ),
     { isRefusalShown: false },
   );
+  await afterHeaderWrites(host);
   if (!reply?.ok) return;
   let date: unknown = reply.newRetireDate;
   if (reply.isRetireDateDifferent) {
@@ -182,12 +189,16 @@ export async function handleCalculateRetireDate(host: FormHost, field: FieldMap)
 }
 
 /** The address lines of the header's address parts (never for Hong Kong users). */
-export async function headerAddressLines(host: FormHost, request = host.state().request): Promise<void> {
-  const row = headerRowOf(request);
+export async function headerAddressLines(
+  host: FormHost,
+  request = host.state().request,
+  row = headerRowOf(request),
+): Promise<void> {
   const values = Object.fromEntries(Object.entries(row).map(([prop, wrapper]) => [prop, wrapper.value]));
   const isLatest = startLookup(host, 'addressLines');
   // A failed request keeps the lines and is told, never passed over in silence.
   const lines = await lookUp(() => OnBoardingService.getAddressLine(values));
+  await afterHeaderWrites(host);
   if (!lines || !isLatest()) return;
   await stored(host, (request) =>
     writeHeaderWhereDrawn(request, {
@@ -215,6 +226,7 @@ export async function salariesFromBenefitMatrix(host: FormHost, prop: string): P
   payload.employeeName = (payload.personal as UnknownRecord | undefined)?.employeeName;
   const isLatest = startLookup(host, 'benefitMatrix');
   const reply = await lookUp(() => OnboardingLookupService.getSalariesFromBM(payload));
+  await afterHeaderWrites(host);
   if (!reply?.ok || !isLatest()) return;
   await stored(host, (latest) =>
     writeHeaderWhereDrawn(latest, {
@@ -231,16 +243,33 @@ export async function handleValidateDesignation(
   designationCode: unknown,
   isBFHCIncluded: boolean,
 ): Promise<OnboardingFormInfo> {
+  return (await askDesignation(designationCode, isBFHCIncluded))(formInfo);
+}
+
+/** A designation picked in the header: its answer marks the documents once the pick itself is stored. */
+export async function designationChanged(host: FormHost, designationCode: unknown): Promise<void> {
+  const marked = await askDesignation(designationCode, host.kind === 'J');
+  await afterHeaderWrites(host);
+  const { formInfo } = host.state();
+  if (formInfo) await host.set({ formInfo: marked(formInfo) });
+}
+
+async function askDesignation(
+  designationCode: unknown,
+  isBFHCIncluded: boolean,
+): Promise<(formInfo: OnboardingFormInfo) => OnboardingFormInfo> {
   const reply = await lookUp(() => OnboardingLookupService.validateDesignation(designationCode));
-  if (!reply?.ok) return formInfo;
-  let next = withSetting(formInfo, HEADER_KEY, 'DriverLicense', {
-    mandatory: reply.isDriverLicenseMandatory ? 'Y' : 'N',
-  });
-  if (isBFHCIncluded)
-    next = withSetting(next, HEADER_KEY, 'BFHCCertificate', {
-      mandatory: reply.isBFHCCertificateMandatory ? 'Y' : 'N',
+  if (!reply?.ok) return (formInfo) => formInfo;
+  return (formInfo) => {
+    let next = withSetting(formInfo, HEADER_KEY, 'DriverLicense', {
+      mandatory: reply.isDriverLicenseMandatory ? 'Y' : 'N',
     });
-  return next;
+    if (isBFHCIncluded)
+      next = withSetting(next, HEADER_KEY, 'BFHCCertificate', {
+        mandatory: reply.isBFHCCertificateMandatory ? 'Y' : 'N',
+      });
+    return next;
+  };
 }
 
 /** An organisation field the form does not show: its value on file joins the excluded list when it arrives. */

@@ -11,3 +11,20 @@ export function startLookup(form: object, kind: string): () => boolean {
   tickets.set(kind, ticket);
   return () => tickets.get(kind) === ticket;
 }
+
+// A header change starts its field's look-up before it writes the value; an answer that came back in between would
+// be overwritten by that write, so answers wait for the changes under way to be stored.
+const writing = new WeakMap<object, Promise<unknown>>();
+
+/** Marks a header change's own write as under way; the call it returns marks it stored. */
+export function beginHeaderWrite(form: object): () => void {
+  let stored: () => void = () => undefined;
+  const written = new Promise<void>((resolve) => (stored = resolve));
+  writing.set(form, Promise.all([writing.get(form), written]));
+  return stored;
+}
+
+/** Settles once every header change under way on the form has stored its value. */
+export async function afterHeaderWrites(form: object): Promise<void> {
+  await writing.get(form);
+}

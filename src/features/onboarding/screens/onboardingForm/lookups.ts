@@ -11,7 +11,7 @@ import {
 } from '../../services/onboardingModel';
 import type { OnboardingRequest } from '../../services/types';
 import type { FormHost } from './formTypes';
-import { startLookup } from './latestLookup';
+import { afterHeaderWrites, startLookup } from './latestLookup';
 
 // The look-ups a company change starts: its default values, then its country.
 
@@ -49,6 +49,7 @@ export async function getJoinRequestDefaultValueByCompany(host: FormHost, compan
       isOverlaid: false,
       isRefusalShown: false,
     });
+    await afterHeaderWrites(host);
     if (reply && isLatest()) {
       const previous = host.state().defaultValueField;
       let request = host.state().request;
@@ -82,6 +83,7 @@ async function applyCountry(host: FormHost, companyCode: string): Promise<void> 
   const isLatest = startLookup(host, 'country');
   // A refusal is told, and the country field keeps its value.
   const reply = await withFeedback(() => OnBoardingService.getCountryByCompany(companyCode));
+  await afterHeaderWrites(host);
   const { request, formInfo } = host.state();
   if (!reply?.ok || !request || !formInfo || !isLatest()) return;
   const setting = settingOf(formInfo, HEADER_KEY, 'CountryCode');
