@@ -6,13 +6,15 @@ import { renderInStore, startDetailScreen } from '../../../test/detailScreen';
 import { screenNavigation } from '../test/exitsFixture';
 import { changeField, statusChangeReply } from '../test/statusChangeFixture';
 import DialogUtil from '../../../core/utils/DialogUtil';
+import { TranslationUtil } from '../../../core/utils';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { StatusChange } from './StatusChange';
 
 const ITEM = '/Api/StatusChange/GetPSItem';
 const APPROVE = 'EMP/SSWorkflow/PendingActionPSApprove';
 const REJECT = 'EMP/SSWorkflow/PendingActionPSReject';
 
-async function openStatusChange(
+function serveStatusChange(
   prevPage: string,
   reply = statusChangeReply(),
   fieldSelection: unknown[] = [],
@@ -28,6 +30,11 @@ async function openStatusChange(
   const opened = renderInStore<StatusChange>((spies) => (
     <StatusChange {...spies} clientCode={clientCode} navigation={screenNavigation('StatusChange', params)} />
   ));
+  return opened;
+}
+
+async function openStatusChange(...args: Parameters<typeof serveStatusChange>) {
+  const opened = serveStatusChange(...args);
   await screen.findByTestId('StatusChange.section.SalaryDetail');
   return opened;
 }
@@ -189,5 +196,58 @@ describe('the status change approval', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     if (shown) expect(error).toHaveBeenCalledWith(shown);
     else expect(error).not.toHaveBeenCalled();
+  });
+});
+
+describe('the status change as the approver opens it', () => {
+  it("asks the approval route by the request's number, not by its record id", async () => {
+    answer('/Api/Request/Approval', { data: [] });
+    await openStatusChange('PendingAction', statusChangeReply({ recordID: 'REC-88' }));
+    await vi.waitFor(() => expect(sentRequests('/Api/Request/Approval').length).toBeGreaterThan(0));
+    expect(sentRequests('/Api/Request/Approval')[0].config.params).toMatchObject({ pAutoNo: '7005' });
+  });
+
+  it.each(
+    [ITEM, 'EMP/SSPersonnel/GetOrgStructureRelationship', 'Api/Request/EmployeeInfo'].flatMap((path) =>
+      BAD_REPLIES.map(({ name, reply }) => ({ name, reply, path })),
+    ),
+  )('$path: $name says the general failure once and draws no record', async ({ path, reply }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    serveStatusChange('PendingAction');
+    answer(path, reply);
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    expect(screen.queryByTestId('StatusChange.section.SalaryDetail')).toBeNull();
+  });
+
+  const levelWith = (options: Array<{ value: string; display: string }>) => {
+    const base = statusChangeReply();
+    const [salary, org] = base.personnelFieldStatusChangeList as Array<Record<string, unknown>>;
+    const skill = {
+      title: 'SkillDetail',
+      header: 'Skills',
+      changeStatusField: {
+        experienceLevel: changeField('ExperienceLevel', 0, { controlType: 'R', itemVNList: options }),
+      },
+    };
+    return { ...base, personnelFieldStatusChangeList: [salary, org, skill] };
+  };
+
+  it.each([
+    { name: 'no option 0 shows the please-select text', options: [{ value: '1', display: 'Junior' }], shown: null },
+    {
+      name: 'an option 0 shows that option',
+      options: [
+        { value: '0', display: 'Trainee' },
+        { value: '1', display: 'Junior' },
+      ],
+      shown: 'Trainee',
+    },
+  ])('an experience level of 0 with $name', async ({ options, shown }) => {
+    await openStatusChange('PendingAction', levelWith(options));
+    const picker = screen.getByTestId('StatusChange.SkillDetail.experienceLevel.input');
+    const text = shown ?? `-- ${TranslationUtil.label('PleaseSelect')} --`;
+    expect(within(picker).getByText(text)).toBeTruthy();
   });
 });

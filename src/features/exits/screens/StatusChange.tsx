@@ -181,7 +181,7 @@ export class StatusChange extends RouteDetail<Params, StatusChangeProps, State> 
   renderBody() {
     const { request, employeeInformation, isExpanded } = this.state;
     if (!request) return null;
-    const { workflowType, prevPage } = this.params();
+    const { recordID, workflowType, prevPage } = this.params();
     return (
       <>
         {this.renderHeader(request)}
@@ -200,7 +200,7 @@ export class StatusChange extends RouteDetail<Params, StatusChangeProps, State> 
           />
         ))}
         <Approver
-          autoNo={request.recordID}
+          autoNo={recordID}
           employeeCode={request.employeeCode}
           workflowType={typeOf(workflowType)}
           previousPath={prevPage}
