@@ -7,7 +7,7 @@ import { screenNavigation } from '../test/exitsFixture';
 import { changeField, statusChangeReply } from '../test/statusChangeFixture';
 import DialogUtil from '../../../core/utils/DialogUtil';
 import { TranslationUtil } from '../../../core/utils';
-import { BAD_REPLIES } from '../../../test/badReplies';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { StatusChange } from './StatusChange';
 
 const ITEM = '/Api/StatusChange/GetPSItem';
@@ -250,4 +250,22 @@ describe('the status change as the approver opens it', () => {
     const text = shown ?? `-- ${TranslationUtil.label('PleaseSelect')} --`;
     expect(within(picker).getByText(text)).toBeTruthy();
   });
+});
+
+describe('the status change decision when the server answers badly', () => {
+  it.each(BAD_REPLIES)(
+    'an approval answered with $name is told once and keeps the screen',
+    async ({ reply, mayBeStored }) => {
+      answer('/Api/Request/Approval', { data: { approvalInfoList: [], approverECList: [] } });
+      answer('/Api/Request/Approval/NextApproverInfo', { data: { isPointNextApprover: false } });
+      const { back } = await openStatusChange('PendingAction');
+      answer(APPROVE, reply);
+      fireEvent.click(await screen.findByTestId('WorkflowButton.onApprove'));
+      const dialogs = await screen.findAllByTestId('Dialog');
+      fireEvent.click(within(dialogs[dialogs.length - 1]).getByTestId('Dialog.positive'));
+      await expectBadReplyTold(mayBeStored);
+      expect(back).not.toHaveBeenCalled();
+      expect(DialogUtil.success).not.toHaveBeenCalled();
+    },
+  );
 });
