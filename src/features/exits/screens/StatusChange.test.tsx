@@ -269,3 +269,22 @@ describe('the status change decision when the server answers badly', () => {
     },
   );
 });
+
+describe("the status change's point numbers at opening", () => {
+  const POINTS = 'ADM/HREmployee/GetPointNoVNList';
+  const tryAgain = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
+
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, told: tryAgain })),
+    { name: 'a refusal', reply: { data: { ok: false, msg: 'No pay scale.' } }, told: () => 'No pay scale.' },
+  ])('answered with $name still shows the record and tells it once', async ({ reply, told }) => {
+    answer('/Api/Request/Approval', { data: { approvalInfoList: [], approverECList: [] } });
+    answer('/Api/Request/Approval/NextApproverInfo', { data: { isPointNextApprover: false } });
+    serveStatusChange('PendingAction');
+    answer(POINTS, reply);
+    await screen.findByTestId('StatusChange.section.SalaryDetail');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(told());
+  });
+});

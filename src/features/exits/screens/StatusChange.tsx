@@ -112,13 +112,14 @@ export class StatusChange extends RouteDetail<Params, StatusChangeProps, State> 
     const salary = sectionOf(request, SALARY);
     if (!salary) return;
     const value = (key: string) => String(fieldOf(request, SALARY, key)?.newValue ?? '');
-    const options = await withFeedback(
-      () => StatusChangeService.getPointNoVNList(value('dateStart'), value('payScaleCode')),
+    // The record is already drawn: a refused or unreadable read says so and leaves the point without options.
+    const reply = await withFeedback(
+      () => StatusChangeService.getPointNoReply(value('dateStart'), value('payScaleCode')),
       { isOverlaid: false },
     );
     const point = fieldOf(request, SALARY, 'pointNo');
-    if (!options || !point || this.state.request !== request) return;
-    point.itemVNList = pointOptionsOf(options);
+    if (!reply || !point || this.state.request !== request) return;
+    point.itemVNList = pointOptionsOf(reply.options);
     this.edits.redraw();
   }
 

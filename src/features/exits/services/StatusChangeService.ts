@@ -3,6 +3,7 @@ import {
   actionReplyOf,
   filledRecordReplyOf,
   isRecord,
+  listOf,
   listReplyOf,
   okReplyOf,
   recordOf,
@@ -11,6 +12,7 @@ import type { OkReply, UnknownRecord } from '../../../core/utils';
 import {
   readFlatLists,
   readOkOptions,
+  readOption,
   readRelationship,
   readStatusChangeRecord,
   readStructureReply,
@@ -101,6 +103,19 @@ const StatusChangeService = {
       'ADM/HREmployee/GetPointNoVNList',
       { pDateStart: dateStart, pPayScale: payScale },
       readOkOptions,
+      AS_READ,
+    );
+  },
+
+  /** The opening read of the point numbers: a refusal or an unreadable reply is the caller's to tell. */
+  getPointNoReply(
+    dateStart: string,
+    payScale: string,
+  ): Promise<(OkReply & { options: StatusChangeOption[] }) | undefined> {
+    return RequestUtil.send(
+      'ADM/HREmployee/GetPointNoVNList',
+      { pDateStart: dateStart, pPayScale: payScale },
+      (reply) => ({ ...okReplyOf(reply), options: listOf(recordOf(reply).VNList, readOption) }),
       AS_READ,
     );
   },
