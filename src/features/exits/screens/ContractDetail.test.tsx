@@ -309,3 +309,54 @@ describe('the contract renewal when the server answers badly', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 });
+
+describe('the renewal letters as the approver left the request', () => {
+  async function chooseLetter() {
+    fireEvent.click(screen.getByTestId('ContractDetail.letter'));
+    const options = within(await screen.findByTestId('Dialog')).getAllByTestId('ContractDetail.letter.option');
+    const option = options.find((one) => one.textContent === 'Letter');
+    if (option) fireEvent.click(option);
+  }
+
+  it('previews the letter with the changed period and the end worked out from it', async () => {
+    const GENERATE = '/EMP/SSAdmin/GenerateLetterIndividual';
+    answer(GENERATE, { data: { ok: true, Url: 'demo/Temp/letter.pdf' } });
+    await openContract('PendingAction');
+    for (const [testID, value] of [
+      ['ContractDetail.year', '0'],
+      ['ContractDetail.month', '18'],
+    ]) {
+      fireEvent.change(screen.getByTestId(testID), { target: { value } });
+      await vi.waitFor(() => expect(screen.getByTestId(testID)).toHaveValue(value));
+    }
+    await chooseLetter();
+    fireEvent.click(screen.getByTestId('ContractDetail.preview'));
+    await vi.waitFor(() => expect(sentRequests(GENERATE)).toHaveLength(1));
+    const inputs = (bodyOf(GENERATE) as { pUserInputs: Array<{ key: string; value: unknown }> }).pUserInputs;
+    expect(inputs).toEqual(
+      expect.arrayContaining([
+        { key: 'ContractYear', value: 0 },
+        { key: 'ContractMonth', value: 18 },
+        { key: 'ContractEnd', value: '2025-10-31' },
+      ]),
+    );
+    expect(inputs[0].key).toBe('AutoNo');
+  });
+
+  it.each([
+    {
+      name: 'its exception first',
+      reply: { exceptionMessage: 'SMTP down.', message: 'Not sent.', msg: 'No.' },
+      shown: 'SMTP down.',
+    },
+    { name: 'its message next', reply: { exceptionMessage: '', message: 'Not sent.', msg: 'No.' }, shown: 'Not sent.' },
+    { name: 'its msg last', reply: { msg: 'No.' }, shown: 'No.' },
+  ])('a refused e-mail shows $name', async ({ reply, shown }) => {
+    answer('/EMP/SSPersonnel/SendLetter', { data: { ok: false, ...reply } });
+    await openContract('PendingAction');
+    await chooseLetter();
+    fireEvent.click(screen.getByTestId('ContractDetail.email'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(shown));
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+  });
+});
