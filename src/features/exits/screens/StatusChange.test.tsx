@@ -288,3 +288,15 @@ describe("the status change's point numbers at opening", () => {
     expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(told());
   });
 });
+
+describe("the status change's structure at opening", () => {
+  it('is read for the employee the screen was opened for', async () => {
+    const STRUCTURE = 'EMP/SSPersonnel/GetRelationshipStructureJSON';
+    answer(STRUCTURE, {
+      data: { ok: true, StructureJson: JSON.stringify({ fieldList: [], fieldSelectionList: [], isEmpty: false }) },
+    });
+    await openStatusChange('PendingAction', statusChangeReply({ useNewOrgRelationship: true, employeeCode: 'E0777' }));
+    await vi.waitFor(() => expect(sentRequests(STRUCTURE)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(STRUCTURE)[0].config.data))).toMatchObject({ pEmployeeCode: 'E0001' });
+  });
+});

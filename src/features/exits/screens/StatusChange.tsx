@@ -102,7 +102,9 @@ export class StatusChange extends RouteDetail<Params, StatusChangeProps, State> 
   /** The tree as of the record's date where it asks for one, the employee's other values, then the first run. */
   async prepareOrgStructure(request: StatusChangeRecord): Promise<void> {
     void this.fetchPoints(request);
-    if (readsStructure(this.orgHost)) await readStructure(this.orgHost, sectionOf(request, ORG), false);
+    if (readsStructure(this.orgHost)) {
+      await readStructure(this.orgHost, sectionOf(request, ORG), false, this.params().employeeCode ?? '');
+    }
     if (this.isHistory() || this.state.request !== request || !orgSectionOf(request)) return;
     void fetchExcluded(this.orgHost);
     runOrgFilter(this.orgHost, true);
