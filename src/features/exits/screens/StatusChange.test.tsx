@@ -300,3 +300,29 @@ describe("the status change's structure at opening", () => {
     expect(JSON.parse(String(sentRequests(STRUCTURE)[0].config.data))).toMatchObject({ pEmployeeCode: 'E0001' });
   });
 });
+
+describe("the status change's number inputs", () => {
+  it('hold an experience level typed as a number to its largest value, in whatever section', async () => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    const base = statusChangeReply();
+    const [salary, org] = base.personnelFieldStatusChangeList as Array<Record<string, unknown>>;
+    const levels = {
+      title: 'Spare1Detail',
+      header: 'Levels',
+      changeStatusField: { experienceLevel: changeField('ExperienceLevel', 3) },
+    };
+    const reply = {
+      ...base,
+      personnelFieldStatusChangeList: [salary, org, levels],
+      newValueDict: { ...(base.newValueDict as object), spare1Detail: { experienceLevel: 3 } },
+    };
+    const { ref } = await openStatusChange('PendingAction', reply);
+    fireEvent.change(screen.getByTestId('StatusChange.Spare1Detail.experienceLevel.input'), {
+      target: { value: '1000000000' },
+    });
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(expect.stringContaining('999999999')));
+    await vi.waitFor(() =>
+      expect(ref.current?.state.request?.newValueDict.spare1Detail.experienceLevel).toBe(999999999),
+    );
+  });
+});

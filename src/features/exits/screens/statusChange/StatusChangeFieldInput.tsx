@@ -75,7 +75,7 @@ export function StatusChangeFieldInput(props: StatusChangeFieldInputProps) {
           useNumberFormat
           keyboardType="decimal-pad"
           decimalField={isRate ? 6 : 2}
-          maxValue={isExperience ? 999999999 : null}
+          maxValue={field.fieldPropName === 'ExperienceLevel' ? 999999999 : null}
           editable={!field.readOnly}
           value={numberInputValueOf(field.newValue, isRate)}
           onChangeText={onValueChange}
