@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, EventUtil } from '../../../core/utils';
+import { DialogUtil, EventUtil, TranslationUtil } from '../../../core/utils';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { contractRequest, screenNavigation } from '../test/exitsFixture';
 import { ContractDetail } from './ContractDetail';
@@ -13,7 +14,7 @@ import { choose } from '../../../test/recordListControls';
 const ITEM = '/Api/Contract/GetContractItem';
 const APPROVE_UPDATE = 'EMP/SSWorkflow/PendingActionCRApproveUpdate';
 
-async function openContract(prevPage: string, settings: Record<string, unknown> = {}) {
+function serveContract(prevPage: string, settings: Record<string, unknown> = {}) {
   answer(ITEM, {
     data: {
       request: contractRequest(),
@@ -32,6 +33,11 @@ async function openContract(prevPage: string, settings: Record<string, unknown> 
       baseURL="http://hr.test/demo"
     />
   ));
+  return opened;
+}
+
+async function openContract(...args: Parameters<typeof serveContract>) {
+  const opened = serveContract(...args);
   await screen.findByTestId('ContractDetail.block');
   return opened;
 }
@@ -235,5 +241,122 @@ describe('the renewal letters on the screen', () => {
       ['L-1', null],
       ['L-1', 'Preview'],
     ]);
+  });
+});
+
+describe('the contract renewal when the server answers badly', () => {
+  const tryAgain = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
+  // The screen's other reads answer well, so the one told failure is the case's own.
+  beforeEach(() => {
+    answer('/Api/Request/Approval', { data: { approvalInfoList: [], approverECList: [] } });
+    answer('/Api/Request/Approval/NextApproverInfo', { data: { isPointNextApprover: false } });
+    answer('/Api/Attachment', { data: [] });
+  });
+
+  it.each(BAD_REPLIES)(
+    'an opening read answered with $name says the read failed and draws no contract',
+    async ({ reply }) => {
+      serveContract('PendingAction');
+      answer(ITEM, reply);
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(tryAgain());
+      expect(screen.queryByTestId('ContractDetail.block')).toBeNull();
+    },
+  );
+
+  it('an opening reply without its request is a failed read too', async () => {
+    serveContract('PendingAction');
+    answer(ITEM, { data: { listEditableField: ['Renewal'], modifyContractStart: true } });
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(tryAgain()));
+    expect(screen.queryByTestId('ContractDetail.block')).toBeNull();
+  });
+
+  it.each(BAD_REPLIES)(
+    'an approval answered with $name is told once and the screen stays',
+    async ({ reply, mayBeStored }) => {
+      const { back } = await openContract('PendingAction');
+      answer(APPROVE_UPDATE, reply);
+      fireEvent.click(screen.getByTestId('WorkflowButton.onApprove'));
+      const dialogs = await screen.findAllByTestId('Dialog');
+      fireEvent.click(within(dialogs[dialogs.length - 1]).getByTestId('Dialog.positive'));
+      await expectBadReplyTold(mayBeStored);
+      expect(back).not.toHaveBeenCalled();
+      expect(DialogUtil.success).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(
+    [
+      { control: 'ContractDetail.preview', path: '/EMP/SSAdmin/GenerateLetterIndividual', issued: false },
+      { control: 'ContractDetail.issued.preview', path: '/EMP/SSPersonnel/DownloadLetterDetail', issued: true },
+    ].flatMap((letter) => BAD_REPLIES.map(({ name, reply }) => ({ ...letter, name, reply }))),
+  )('$control answered with $name says the read failed and opens nothing', async ({ control, path, issued, reply }) => {
+    const letters = [{ recordID: 'L-1', letterNumberCode: 'CR', letterNumber: '1', createOn: '' }];
+    const { navigate } = await openContract(
+      'PendingAction',
+      issued ? { request: contractRequest({ letterDetailInfoList: letters }) } : {},
+    );
+    answer(path, reply);
+    if (!issued) {
+      fireEvent.click(screen.getByTestId('ContractDetail.letter'));
+      const options = within(await screen.findByTestId('Dialog')).getAllByTestId('ContractDetail.letter.option');
+      const option = options.find((one) => one.textContent === 'Letter');
+      if (option) fireEvent.click(option);
+    }
+    fireEvent.click(screen.getByTestId(control));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(tryAgain()));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the renewal letters as the approver left the request', () => {
+  async function chooseLetter() {
+    fireEvent.click(screen.getByTestId('ContractDetail.letter'));
+    const options = within(await screen.findByTestId('Dialog')).getAllByTestId('ContractDetail.letter.option');
+    const option = options.find((one) => one.textContent === 'Letter');
+    if (option) fireEvent.click(option);
+  }
+
+  it('previews the letter with the changed period and the end worked out from it', async () => {
+    const GENERATE = '/EMP/SSAdmin/GenerateLetterIndividual';
+    answer(GENERATE, { data: { ok: true, Url: 'demo/Temp/letter.pdf' } });
+    await openContract('PendingAction');
+    for (const [testID, value] of [
+      ['ContractDetail.year', '0'],
+      ['ContractDetail.month', '18'],
+    ]) {
+      fireEvent.change(screen.getByTestId(testID), { target: { value } });
+      await vi.waitFor(() => expect(screen.getByTestId(testID)).toHaveValue(value));
+    }
+    await chooseLetter();
+    fireEvent.click(screen.getByTestId('ContractDetail.preview'));
+    await vi.waitFor(() => expect(sentRequests(GENERATE)).toHaveLength(1));
+    const inputs = (bodyOf(GENERATE) as { pUserInputs: Array<{ key: string; value: unknown }> }).pUserInputs;
+    expect(inputs).toEqual(
+      expect.arrayContaining([
+        { key: 'ContractYear', value: 0 },
+        { key: 'ContractMonth', value: 18 },
+        { key: 'ContractEnd', value: '2025-10-31' },
+      ]),
+    );
+    expect(inputs[0].key).toBe('AutoNo');
+  });
+
+  it.each([
+    {
+      name: 'its exception first',
+      reply: { exceptionMessage: 'SMTP down.', message: 'Not sent.', msg: 'No.' },
+      shown: 'SMTP down.',
+    },
+    { name: 'its message next', reply: { exceptionMessage: '', message: 'Not sent.', msg: 'No.' }, shown: 'Not sent.' },
+    { name: 'its msg last', reply: { msg: 'No.' }, shown: 'No.' },
+  ])('a refused e-mail shows $name', async ({ reply, shown }) => {
+    answer('/EMP/SSPersonnel/SendLetter', { data: { ok: false, ...reply } });
+    await openContract('PendingAction');
+    await chooseLetter();
+    fireEvent.click(screen.getByTestId('ContractDetail.email'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(shown));
+    expect(DialogUtil.success).not.toHaveBeenCalled();
   });
 });

@@ -67,8 +67,9 @@ export class ContractDetail extends RouteDetail<Params, ContractDetailProps, Con
   override async fetchData(): Promise<void> {
     const { recordID, prevPage } = this.params();
     if (!recordID) return;
+    const reading = withFeedback(() => ContractService.getItem(recordID));
     this.refreshOnReturn(this.handleRefresh);
-    const reply = await withFeedback(() => ContractService.getItem(recordID));
+    const reply = await reading;
     if (!reply) return;
     const loaded = loadedContractOf(reply, prevPage);
     this.setState({ ...loaded, loadedRequest: loaded.request });

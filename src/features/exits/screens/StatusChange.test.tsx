@@ -6,13 +6,15 @@ import { renderInStore, startDetailScreen } from '../../../test/detailScreen';
 import { screenNavigation } from '../test/exitsFixture';
 import { changeField, statusChangeReply } from '../test/statusChangeFixture';
 import DialogUtil from '../../../core/utils/DialogUtil';
+import { TranslationUtil } from '../../../core/utils';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { StatusChange } from './StatusChange';
 
 const ITEM = '/Api/StatusChange/GetPSItem';
 const APPROVE = 'EMP/SSWorkflow/PendingActionPSApprove';
 const REJECT = 'EMP/SSWorkflow/PendingActionPSReject';
 
-async function openStatusChange(
+function serveStatusChange(
   prevPage: string,
   reply = statusChangeReply(),
   fieldSelection: unknown[] = [],
@@ -28,6 +30,11 @@ async function openStatusChange(
   const opened = renderInStore<StatusChange>((spies) => (
     <StatusChange {...spies} clientCode={clientCode} navigation={screenNavigation('StatusChange', params)} />
   ));
+  return opened;
+}
+
+async function openStatusChange(...args: Parameters<typeof serveStatusChange>) {
+  const opened = serveStatusChange(...args);
   await screen.findByTestId('StatusChange.section.SalaryDetail');
   return opened;
 }
@@ -189,5 +196,133 @@ describe('the status change approval', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     if (shown) expect(error).toHaveBeenCalledWith(shown);
     else expect(error).not.toHaveBeenCalled();
+  });
+});
+
+describe('the status change as the approver opens it', () => {
+  it("asks the approval route by the request's number, not by its record id", async () => {
+    answer('/Api/Request/Approval', { data: [] });
+    await openStatusChange('PendingAction', statusChangeReply({ recordID: 'REC-88' }));
+    await vi.waitFor(() => expect(sentRequests('/Api/Request/Approval').length).toBeGreaterThan(0));
+    expect(sentRequests('/Api/Request/Approval')[0].config.params).toMatchObject({ pAutoNo: '7005' });
+  });
+
+  it.each(
+    [ITEM, 'EMP/SSPersonnel/GetOrgStructureRelationship', 'Api/Request/EmployeeInfo'].flatMap((path) =>
+      BAD_REPLIES.map(({ name, reply }) => ({ name, reply, path })),
+    ),
+  )('$path: $name says the general failure once and draws no record', async ({ path, reply }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    serveStatusChange('PendingAction');
+    answer(path, reply);
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    expect(screen.queryByTestId('StatusChange.section.SalaryDetail')).toBeNull();
+  });
+
+  const levelWith = (options: Array<{ value: string; display: string }>) => {
+    const base = statusChangeReply();
+    const [salary, org] = base.personnelFieldStatusChangeList as Array<Record<string, unknown>>;
+    const skill = {
+      title: 'SkillDetail',
+      header: 'Skills',
+      changeStatusField: {
+        experienceLevel: changeField('ExperienceLevel', 0, { controlType: 'R', itemVNList: options }),
+      },
+    };
+    return { ...base, personnelFieldStatusChangeList: [salary, org, skill] };
+  };
+
+  it.each([
+    { name: 'no option 0 shows the please-select text', options: [{ value: '1', display: 'Junior' }], shown: null },
+    {
+      name: 'an option 0 shows that option',
+      options: [
+        { value: '0', display: 'Trainee' },
+        { value: '1', display: 'Junior' },
+      ],
+      shown: 'Trainee',
+    },
+  ])('an experience level of 0 with $name', async ({ options, shown }) => {
+    await openStatusChange('PendingAction', levelWith(options));
+    const picker = screen.getByTestId('StatusChange.SkillDetail.experienceLevel.input');
+    const text = shown ?? `-- ${TranslationUtil.label('PleaseSelect')} --`;
+    expect(within(picker).getByText(text)).toBeTruthy();
+  });
+});
+
+describe('the status change decision when the server answers badly', () => {
+  it.each(BAD_REPLIES)(
+    'an approval answered with $name is told once and keeps the screen',
+    async ({ reply, mayBeStored }) => {
+      answer('/Api/Request/Approval', { data: { approvalInfoList: [], approverECList: [] } });
+      answer('/Api/Request/Approval/NextApproverInfo', { data: { isPointNextApprover: false } });
+      const { back } = await openStatusChange('PendingAction');
+      answer(APPROVE, reply);
+      fireEvent.click(await screen.findByTestId('WorkflowButton.onApprove'));
+      const dialogs = await screen.findAllByTestId('Dialog');
+      fireEvent.click(within(dialogs[dialogs.length - 1]).getByTestId('Dialog.positive'));
+      await expectBadReplyTold(mayBeStored);
+      expect(back).not.toHaveBeenCalled();
+      expect(DialogUtil.success).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe("the status change's point numbers at opening", () => {
+  const POINTS = 'ADM/HREmployee/GetPointNoVNList';
+  const tryAgain = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
+
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, told: tryAgain })),
+    { name: 'a refusal', reply: { data: { ok: false, msg: 'No pay scale.' } }, told: () => 'No pay scale.' },
+  ])('answered with $name still shows the record and tells it once', async ({ reply, told }) => {
+    answer('/Api/Request/Approval', { data: { approvalInfoList: [], approverECList: [] } });
+    answer('/Api/Request/Approval/NextApproverInfo', { data: { isPointNextApprover: false } });
+    serveStatusChange('PendingAction');
+    answer(POINTS, reply);
+    await screen.findByTestId('StatusChange.section.SalaryDetail');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(told());
+  });
+});
+
+describe("the status change's structure at opening", () => {
+  it('is read for the employee the screen was opened for', async () => {
+    const STRUCTURE = 'EMP/SSPersonnel/GetRelationshipStructureJSON';
+    answer(STRUCTURE, {
+      data: { ok: true, StructureJson: JSON.stringify({ fieldList: [], fieldSelectionList: [], isEmpty: false }) },
+    });
+    await openStatusChange('PendingAction', statusChangeReply({ useNewOrgRelationship: true, employeeCode: 'E0777' }));
+    await vi.waitFor(() => expect(sentRequests(STRUCTURE)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(STRUCTURE)[0].config.data))).toMatchObject({ pEmployeeCode: 'E0001' });
+  });
+});
+
+describe("the status change's number inputs", () => {
+  it('hold an experience level typed as a number to its largest value, in whatever section', async () => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    const base = statusChangeReply();
+    const [salary, org] = base.personnelFieldStatusChangeList as Array<Record<string, unknown>>;
+    const levels = {
+      title: 'Spare1Detail',
+      header: 'Levels',
+      changeStatusField: { experienceLevel: changeField('ExperienceLevel', 3) },
+    };
+    const reply = {
+      ...base,
+      personnelFieldStatusChangeList: [salary, org, levels],
+      newValueDict: { ...(base.newValueDict as object), spare1Detail: { experienceLevel: 3 } },
+    };
+    const { ref } = await openStatusChange('PendingAction', reply);
+    fireEvent.change(screen.getByTestId('StatusChange.Spare1Detail.experienceLevel.input'), {
+      target: { value: '1000000000' },
+    });
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(expect.stringContaining('999999999')));
+    await vi.waitFor(() =>
+      expect(ref.current?.state.request?.newValueDict.spare1Detail.experienceLevel).toBe(999999999),
+    );
   });
 });

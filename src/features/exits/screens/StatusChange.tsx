@@ -102,7 +102,9 @@ export class StatusChange extends RouteDetail<Params, StatusChangeProps, State> 
   /** The tree as of the record's date where it asks for one, the employee's other values, then the first run. */
   async prepareOrgStructure(request: StatusChangeRecord): Promise<void> {
     void this.fetchPoints(request);
-    if (readsStructure(this.orgHost)) await readStructure(this.orgHost, sectionOf(request, ORG), false);
+    if (readsStructure(this.orgHost)) {
+      await readStructure(this.orgHost, sectionOf(request, ORG), false, this.params().employeeCode ?? '');
+    }
     if (this.isHistory() || this.state.request !== request || !orgSectionOf(request)) return;
     void fetchExcluded(this.orgHost);
     runOrgFilter(this.orgHost, true);
@@ -112,13 +114,14 @@ export class StatusChange extends RouteDetail<Params, StatusChangeProps, State> 
     const salary = sectionOf(request, SALARY);
     if (!salary) return;
     const value = (key: string) => String(fieldOf(request, SALARY, key)?.newValue ?? '');
-    const options = await withFeedback(
-      () => StatusChangeService.getPointNoVNList(value('dateStart'), value('payScaleCode')),
+    // The record is already drawn: a refused or unreadable read says so and leaves the point without options.
+    const reply = await withFeedback(
+      () => StatusChangeService.getPointNoReply(value('dateStart'), value('payScaleCode')),
       { isOverlaid: false },
     );
     const point = fieldOf(request, SALARY, 'pointNo');
-    if (!options || !point || this.state.request !== request) return;
-    point.itemVNList = pointOptionsOf(options);
+    if (!reply || !point || this.state.request !== request) return;
+    point.itemVNList = pointOptionsOf(reply.options);
     this.edits.redraw();
   }
 
@@ -181,7 +184,7 @@ export class StatusChange extends RouteDetail<Params, StatusChangeProps, State> 
   renderBody() {
     const { request, employeeInformation, isExpanded } = this.state;
     if (!request) return null;
-    const { workflowType, prevPage } = this.params();
+    const { recordID, workflowType, prevPage } = this.params();
     return (
       <>
         {this.renderHeader(request)}
@@ -200,7 +203,7 @@ export class StatusChange extends RouteDetail<Params, StatusChangeProps, State> 
           />
         ))}
         <Approver
-          autoNo={request.recordID}
+          autoNo={recordID}
           employeeCode={request.employeeCode}
           workflowType={typeOf(workflowType)}
           previousPath={prevPage}

@@ -1,14 +1,23 @@
-import { RequestUtil } from '../../../core/utils';
+import { RequestUtil, filledRecordReplyOf } from '../../../core/utils';
 import { hasEditableFields, userInputsOf } from './contractRules';
 import { readContractDecision, readContractReply, readLetterReply } from './contractTypes';
 import type { ContractDecisionReply, ContractReply, ContractRequest, LetterReply } from './contractTypes';
 
 const DECISION_BASE = 'EMP/SSWorkflow/PendingActionCR';
+// A preview or an issued letter only reads: a reply it cannot read is a failed read, nothing was saved.
+const AS_READ = { isRead: true };
+
+/** The item must hold its request: a page, `{}` or a reply without one is a failed read, never an empty contract. */
+function readItem(reply: unknown): ContractReply {
+  const record = filledRecordReplyOf(reply);
+  filledRecordReplyOf(record.request);
+  return readContractReply(record);
+}
 
 /** The contract renewal's reads, decisions and letters. */
 const ContractService = {
   getItem(recordID: string): Promise<ContractReply | undefined> {
-    return RequestUtil.read('/Api/Contract/GetContractItem', { pAutoNo: recordID }, readContractReply);
+    return RequestUtil.read('/Api/Contract/GetContractItem', { pAutoNo: recordID }, readItem);
   },
 
   /** Approving with editable fields sends the changed request through ApproveUpdate; rejecting never sends it. */
@@ -53,6 +62,7 @@ const ContractService = {
         pRequestID: request.requestID,
       },
       readLetterReply,
+      AS_READ,
     );
   },
 
@@ -80,6 +90,7 @@ const ContractService = {
         pOutput: isPreview ? 'Preview' : null,
       },
       readLetterReply,
+      AS_READ,
     );
   },
 };

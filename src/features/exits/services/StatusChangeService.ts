@@ -1,8 +1,18 @@
-import { RequestUtil, actionReplyOf, isRecord, listOf, okReplyOf, recordOf } from '../../../core/utils';
+import {
+  RequestUtil,
+  actionReplyOf,
+  filledRecordReplyOf,
+  isRecord,
+  listOf,
+  listReplyOf,
+  okReplyOf,
+  recordOf,
+} from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 import {
   readFlatLists,
   readOkOptions,
+  readOption,
   readRelationship,
   readStatusChangeRecord,
   readStructureReply,
@@ -31,20 +41,25 @@ const okRecordOf = (reply: unknown): UnknownRecord | undefined => {
   return record.ok === true ? record : undefined;
 };
 
-const readRows = (reply: unknown) => listOf(reply, (entry) => (isRecord(entry) ? entry : undefined));
+// The load's three reads must each hold their answer: a page or `{}` is a failed read, never an empty record.
+const readRows = (reply: unknown) => listReplyOf(reply, (entry) => (isRecord(entry) ? entry : undefined));
+const AS_READ = { isRead: true };
 
 /** The status change's reads, look-ups and decisions. */
 const StatusChangeService = {
   getItem(type: StatusChangeType, recordID: string, prevPage: string): Promise<StatusChangeRecord | undefined> {
-    return RequestUtil.read(
-      `/Api/StatusChange/Get${type}Item`,
-      { pAutoNo: recordID, pPrevPage: prevPage },
-      readStatusChangeRecord,
+    return RequestUtil.read(`/Api/StatusChange/Get${type}Item`, { pAutoNo: recordID, pPrevPage: prevPage }, (reply) =>
+      readStatusChangeRecord(filledRecordReplyOf(reply)),
     );
   },
 
   getRelationship(): Promise<Relationship | undefined> {
-    return RequestUtil.send('EMP/SSPersonnel/GetOrgStructureRelationship', {}, readRelationship);
+    return RequestUtil.send(
+      'EMP/SSPersonnel/GetOrgStructureRelationship',
+      {},
+      (reply) => readRelationship(filledRecordReplyOf(reply)),
+      AS_READ,
+    );
   },
 
   /** The relationship structure as of the section's date, for its company (none: any). */
@@ -62,7 +77,7 @@ const StatusChangeService = {
       pIsJoinRequest: false,
       pIsAcknowledgment: false,
     };
-    return RequestUtil.send('EMP/SSPersonnel/GetRelationshipStructureJSON', body, readStructureReply);
+    return RequestUtil.send('EMP/SSPersonnel/GetRelationshipStructureJSON', body, readStructureReply, AS_READ);
   },
 
   /** Every org-structure field's flat list, for a structure the server says is empty. */
@@ -74,6 +89,7 @@ const StatusChangeService = {
         ...okReplyOf(reply),
         lists: readFlatLists(recordOf(reply).value),
       }),
+      AS_READ,
     );
   },
 
@@ -87,29 +103,48 @@ const StatusChangeService = {
       'ADM/HREmployee/GetPointNoVNList',
       { pDateStart: dateStart, pPayScale: payScale },
       readOkOptions,
+      AS_READ,
+    );
+  },
+
+  /** The opening read of the point numbers: a refusal or an unreadable reply is the caller's to tell. */
+  getPointNoReply(
+    dateStart: string,
+    payScale: string,
+  ): Promise<(OkReply & { options: StatusChangeOption[] }) | undefined> {
+    return RequestUtil.send(
+      'ADM/HREmployee/GetPointNoVNList',
+      { pDateStart: dateStart, pPayScale: payScale },
+      (reply) => ({ ...okReplyOf(reply), options: listOf(recordOf(reply).VNList, readOption) }),
+      AS_READ,
     );
   },
 
   getSalaryFixed(dateStart: string, payScale: string, pointNo: string): Promise<UnknownRecord | undefined> {
     const body = { pDateStart: dateStart, pPayScale: payScale, pPointNo: pointNo };
-    return RequestUtil.send('ADM/HREmployee/GetSalaryFixedVal', body, okRecordOf);
+    return RequestUtil.send('ADM/HREmployee/GetSalaryFixedVal', body, okRecordOf, AS_READ);
   },
 
   getHourlyRate(body: UnknownRecord): Promise<UnknownRecord | undefined> {
-    return RequestUtil.send('EMP/SSPersonnel/GetHourlyRateCalculation', body, okRecordOf);
+    return RequestUtil.send('EMP/SSPersonnel/GetHourlyRateCalculation', body, okRecordOf, AS_READ);
   },
 
   getSkillLevels(skillCode: string): Promise<StatusChangeOption[] | undefined> {
-    return RequestUtil.send('EMP/SSPersonnel/GetVNListSmartRosterSkillLevel', { pSkillCode: skillCode }, readOkOptions);
+    return RequestUtil.send(
+      'EMP/SSPersonnel/GetVNListSmartRosterSkillLevel',
+      { pSkillCode: skillCode },
+      readOkOptions,
+      AS_READ,
+    );
   },
 
   getManagerOldValue(body: UnknownRecord): Promise<UnknownRecord | undefined> {
-    return RequestUtil.send('/EMP/SSPersonnel/GetLatestEmployeeManagerStatusChangeRecord', body, okRecordOf);
+    return RequestUtil.send('/EMP/SSPersonnel/GetLatestEmployeeManagerStatusChangeRecord', body, okRecordOf, AS_READ);
   },
 
   /** Client ZOB's salary of a contract type and designation; the caller reads `ok` (a refusal's text is shown). */
   getSalaryConversion(body: UnknownRecord): Promise<UnknownRecord | undefined> {
-    return RequestUtil.send('/EMP/SSPersonnel/GetSalaryDetailConversion', body, recordOf);
+    return RequestUtil.send('/EMP/SSPersonnel/GetSalaryDetailConversion', body, recordOf, AS_READ);
   },
 
   decide(

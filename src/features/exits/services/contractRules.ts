@@ -134,6 +134,7 @@ export function takesPeriod(value: string): boolean {
 export function previewAddressOf(baseURL: string, url: string): string {
   const path = url.startsWith('/') ? url.slice(1) : url;
   const segment = path.split('/')[0].toLowerCase();
+  // The address compared in lower case too: a directory spelt "Demo" in the base would else be doubled.
   const base = segment && baseURL.toLowerCase().includes(segment) ? StringUtil.getBaseURL(baseURL) : baseURL;
   return `${base.replace(/\/$/, '')}/${path}`;
 }

@@ -33,8 +33,11 @@ export function StatusChangeFieldInput(props: StatusChangeFieldInputProps) {
         />
       );
     case 'R': {
-      // A level of 0 that no option carries reads as nothing chosen.
-      const selected = isExperience && (field.newValue === 0 || field.newValue === '0') ? undefined : field.newValue;
+      // A level of 0 that no option carries reads as nothing chosen; one that an option carries picks it.
+      const isZero = field.newValue === 0 || field.newValue === '0';
+      const zeroOption = field.itemVNList.find((option) => String(option.value) === '0');
+      const levelZero = zeroOption ? zeroOption.value : undefined;
+      const selected = isExperience && isZero ? levelZero : field.newValue;
       return (
         <PickerInput
           testID={testID}
@@ -72,7 +75,7 @@ export function StatusChangeFieldInput(props: StatusChangeFieldInputProps) {
           useNumberFormat
           keyboardType="decimal-pad"
           decimalField={isRate ? 6 : 2}
-          maxValue={isExperience ? 999999999 : null}
+          maxValue={field.fieldPropName === 'ExperienceLevel' ? 999999999 : null}
           editable={!field.readOnly}
           value={numberInputValueOf(field.newValue, isRate)}
           onChangeText={onValueChange}
@@ -98,6 +101,7 @@ export function StatusChangeFieldInput(props: StatusChangeFieldInputProps) {
           editable={!field.readOnly}
           value={stringOf(field.newValue)}
           cursorToTop
+          contextMenuHidden
           onChangeText={onValueChange}
         />
       );

@@ -58,12 +58,15 @@ export async function readStructure(
   host: OrgHost,
   section: StatusChangeSection | undefined,
   isChange: boolean,
+  employeeCode?: string,
 ): Promise<boolean> {
   const record = host.record();
   if (!record) return false;
   const asAtDate = valueText(section, 'dateStart').slice(0, 10) || dayjs().format('YYYY-MM-DD');
+  // The opening read asks for the employee the screen was opened for; a change, for the record's.
+  const employee = employeeCode ?? record.employeeCode;
   const read = () =>
-    StatusChangeService.getRelationshipStructure(asAtDate, record.employeeCode, valueText(section, 'companyCode'));
+    StatusChangeService.getRelationshipStructure(asAtDate, employee, valueText(section, 'companyCode'));
   let reply: Awaited<ReturnType<typeof read>>;
   if (isChange) {
     try {
