@@ -9,6 +9,7 @@ import { screenNavigation } from '../test/exitsFixture';
 import { ExitDetail } from './ExitDetail';
 import { bodyOf } from '../../../test/sentBodies';
 import { choose } from '../../../test/recordListControls';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 
 const ALL_RIGHTS = { canApproveAndReject: true, canSubmit: true, canWithdraw: true, canDelete: true };
 
@@ -123,6 +124,15 @@ describe('the exit detail as its users press it', () => {
 });
 
 describe('the exit detail', () => {
+  it.each(BAD_REPLIES)('opened with $name says the general failure once and draws no request', async ({ reply }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer('/Api/Resign/GetResignItem', reply);
+    drawExit('Record');
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('ResignRequestForm')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton')).toBeNull();
+  });
+
   it.each([
     { page: 'PendingAction', shown: ['onApprove'], hidden: ['onEdit', 'onWithdraw', 'onDelete'] },
     { page: 'Record', shown: ['onEdit', 'onWithdraw', 'onDelete'], hidden: ['onApprove', 'onReject'] },

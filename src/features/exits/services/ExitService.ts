@@ -3,6 +3,7 @@ import {
   DateTimeUtil,
   RequestUtil,
   isRecord,
+  filledRecordReplyOf,
   listReplyOf,
   okReplyOf,
   ownValue,
@@ -47,6 +48,20 @@ const ExitService = {
     if (query.prevPage !== undefined) params.pPreviousPath = query.prevPage;
     if (query.isReapply !== undefined) params.pIsReapply = query.isReapply;
     return RequestUtil.read('/Api/Resign/GetResignItem', params, readResignItem);
+  },
+
+  /** One stored request: a reply without its record (a page, `{}`) is a failed read, never an empty request. */
+  getItem(query: Required<Pick<ExitFormQuery, 'recordID' | 'prevPage' | 'role' | 'employeeCode'>>) {
+    const params = {
+      pAutoNo: query.recordID,
+      pPreviousPath: query.prevPage,
+      pRole: query.role,
+      pEmployeeCode: query.employeeCode,
+    };
+    return RequestUtil.read('/Api/Resign/GetResignItem', params, (reply: unknown): ResignItem => {
+      filledRecordReplyOf(filledRecordReplyOf(reply).resignRequest);
+      return readResignItem(reply);
+    });
   },
 
   validate(item: ResignRequest, extras: UnknownRecord = {}): Promise<OkReply | undefined> {
