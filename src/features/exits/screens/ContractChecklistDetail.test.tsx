@@ -12,6 +12,7 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { bodyOf } from '../../../test/sentBodies';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { ContractChecklistDetail } from './ContractChecklistDetail';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 
 const RECORDS = [checklistItem('I1', 'IT'), checklistItem('I2', 'IT')];
 
@@ -252,5 +253,27 @@ describe('a contract checklist item changed through the summary', () => {
         pContractRenewalCode: 'HR',
         pItemStatus: 'C',
       });
+  });
+});
+
+describe('the contract checklist read', () => {
+  beforeEach(startDetailScreen);
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(BAD_REPLIES)('answered with $name says the general failure once and draws no checklist', async ({ reply }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(`${READ}/Record`, reply);
+    renderInStore<ContractChecklistDetail>(() => (
+      <ContractChecklistDetail
+        navigation={screenNavigation('ContractChecklistDetail', {
+          recordID: '7001',
+          employeeCode: 'E0001',
+          prevPage: 'Record',
+        })}
+      />
+    ));
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('ContractChecklistSummary')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton')).toBeNull();
   });
 });

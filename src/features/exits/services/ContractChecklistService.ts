@@ -1,6 +1,7 @@
 import {
   EncryptionUtil,
   RequestUtil,
+  filledRecordReplyOf,
   flagOf,
   isRecord,
   listOf,
@@ -91,7 +92,11 @@ const readItems = (reply: unknown) => ({
 export const ContractChecklistDetailService = {
   load(recordID: string, employeeCode: string, prevPage: string): Promise<ContractChecklistReply | undefined> {
     const path = `Api/ContractChecklist/${[recordID, employeeCode, prevPage].map(encodeURIComponent).join('/')}`;
-    return RequestUtil.read(path, undefined, readContractChecklist);
+    // A reply without the checklist (a page, `{}`) is a failed read, never an empty checklist.
+    return RequestUtil.read(path, undefined, (reply) => {
+      filledRecordReplyOf(filledRecordReplyOf(reply).request);
+      return readContractChecklist(reply);
+    });
   },
 
   decide(decision: 'Approve' | 'Reject' | 'Save', request: ChecklistRequest): Promise<OkReply | undefined> {
