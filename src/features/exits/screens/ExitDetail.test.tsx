@@ -113,6 +113,23 @@ describe('the exit detail as its users press it', () => {
     },
   );
 
+  describe.each(BAD_REPLIES)('answered with $name', ({ reply, mayBeStored }) => {
+    it.each([
+      { button: 'onWithdraw', path: '/EMP/SSPersonnel/ResignRecordWithdraw' },
+      { button: 'onDelete', path: '/Api/Resign/ResignDelete' },
+    ])('$button says it may have been done, never that it was refused, and stays', async ({ button, path }) => {
+      vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+      vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+      const { back } = await openExit('Record');
+      vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      answer(path, reply);
+      fireEvent.click(screen.getByTestId(`WorkflowButton.${button}`));
+      await expectBadReplyTold(mayBeStored);
+      expect(back).not.toHaveBeenCalled();
+      expect(screen.getByTestId('ResignRequestForm')).toBeTruthy();
+    });
+  });
+
   it('Edit from the records opens the wizard on the request', async () => {
     const { navigate } = await openExit('Record');
     fireEvent.click(screen.getByTestId('WorkflowButton.onEdit'));

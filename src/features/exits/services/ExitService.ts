@@ -7,6 +7,7 @@ import {
   listReplyOf,
   okReplyOf,
   ownValue,
+  readable,
   textOf,
 } from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
@@ -28,6 +29,8 @@ export function readDeleteReply(reply: unknown): DeleteReply {
   const ok = ownValue(reply, 'ok');
   const { msg } = actionReplyOf(reply);
   const errMessage = textOf(ownValue(reply, 'errMessage'));
+  // A reply that says neither done nor refused (`{}`, a page) may stand for a done one: it is no answer.
+  if (typeof ok !== 'boolean' && msg === '' && errMessage === '') return readable<DeleteReply>(undefined);
   return { isDone: ok === true || (ok === undefined && msg !== '' && errMessage === ''), msg, errMessage };
 }
 
@@ -127,7 +130,8 @@ const ExitService = {
   },
 
   remove(recordID: string): Promise<DeleteReply | undefined> {
-    return RequestUtil.read('/Api/Resign/ResignDelete', { pRecordID: recordID }, readDeleteReply);
+    // A delete sent as a read is a write all the same: its token goes with it, and an unread reply may be a done one.
+    return RequestUtil.read('/Api/Resign/ResignDelete', { pRecordID: recordID }, readDeleteReply, { withCsrf: true });
   },
 };
 
