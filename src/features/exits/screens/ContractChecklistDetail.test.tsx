@@ -260,20 +260,23 @@ describe('the contract checklist read', () => {
   beforeEach(startDetailScreen);
   afterEach(() => vi.restoreAllMocks());
 
-  it.each(BAD_REPLIES)('answered with $name says the general failure once and draws no checklist', async ({ reply }) => {
-    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-    answer(`${READ}/Record`, reply);
-    renderInStore<ContractChecklistDetail>(() => (
-      <ContractChecklistDetail
-        navigation={screenNavigation('ContractChecklistDetail', {
-          recordID: '7001',
-          employeeCode: 'E0001',
-          prevPage: 'Record',
-        })}
-      />
-    ));
-    await expectBadReplyTold(false);
-    expect(screen.queryByTestId('ContractChecklistSummary')).toBeNull();
-    expect(screen.queryByTestId('WorkflowButton')).toBeNull();
-  });
+  it.each(BAD_REPLIES)(
+    'answered with $name says the general failure once and draws no checklist',
+    async ({ reply }) => {
+      vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      answer(`${READ}/Record`, reply);
+      renderInStore<ContractChecklistDetail>(() => (
+        <ContractChecklistDetail
+          navigation={screenNavigation('ContractChecklistDetail', {
+            recordID: '7001',
+            employeeCode: 'E0001',
+            prevPage: 'Record',
+          })}
+        />
+      ));
+      await expectBadReplyTold(false);
+      expect(screen.queryByTestId('ContractChecklistSummary')).toBeNull();
+      expect(screen.queryByTestId('WorkflowButton')).toBeNull();
+    },
+  );
 });

@@ -27,7 +27,9 @@ const readRows = (reply: unknown): ChecklistRow[] =>
 
 // A reply that is no list (`{}`, a page) is a failed read: the values shown stay, never blanked.
 const readValues = (reply: unknown) =>
-  listReplyOf(reply, (entry) => (isRecord(entry) ? { name: textOf(entry.name), value: textOf(entry.value) } : undefined));
+  listReplyOf(reply, (entry) =>
+    isRecord(entry) ? { name: textOf(entry.name), value: textOf(entry.value) } : undefined,
+  );
 
 /** The contract renewal checklists of many employees: the lists, the org field values, and the send. */
 const ContractChecklistService = {
