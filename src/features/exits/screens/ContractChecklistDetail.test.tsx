@@ -256,6 +256,22 @@ describe('a contract checklist item changed through the summary', () => {
   });
 });
 
+describe.each(BAD_REPLIES)('a change of every status answered with $name', ({ reply, mayBeStored }) => {
+  beforeEach(startDetailScreen);
+  afterEach(() => vi.restoreAllMocks());
+
+  it('says whether it may have been stored, once, and keeps the items as they were', async () => {
+    await openOnPage('PendingAction');
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(CHANGE_ALL, reply);
+    fireEvent.click(screen.getByTestId('ContractChecklistSummary.changeAll'));
+    fireEvent.click(within(screen.getByTestId('Dialog')).getByText('Completed'));
+    await expectBadReplyTold(mayBeStored);
+    for (const item of screen.getAllByTestId('ContractChecklistSummary.item'))
+      expect(item).not.toHaveTextContent('Complete');
+  });
+});
+
 describe('the contract checklist read', () => {
   beforeEach(startDetailScreen);
   afterEach(() => vi.restoreAllMocks());

@@ -108,7 +108,8 @@ export const ContractChecklistDetailService = {
 
   changeAll(employeeCode: string, groupCode: string, status: string): Promise<OkReply | undefined> {
     const query = { pEmployeeCode: employeeCode, pContractRenewalCode: groupCode, pItemStatus: status };
-    return RequestUtil.read('/Api/ContractChecklist/UpdateAllStatusSession', query, okReplyOf);
+    // It changes the stored items though sent as a read: its token goes with it, and an unread reply may be a done one.
+    return RequestUtil.read('/Api/ContractChecklist/UpdateAllStatusSession', query, okReplyOf, { withCsrf: true });
   },
 
   update(item: ChecklistItemRecord): Promise<OkReply | undefined> {
