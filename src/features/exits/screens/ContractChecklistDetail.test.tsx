@@ -12,6 +12,7 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { bodyOf } from '../../../test/sentBodies';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { ContractChecklistDetail } from './ContractChecklistDetail';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 
 const RECORDS = [checklistItem('I1', 'IT'), checklistItem('I2', 'IT')];
 
@@ -253,4 +254,45 @@ describe('a contract checklist item changed through the summary', () => {
         pItemStatus: 'C',
       });
   });
+});
+
+describe.each(BAD_REPLIES)('a change of every status answered with $name', ({ reply, mayBeStored }) => {
+  beforeEach(startDetailScreen);
+  afterEach(() => vi.restoreAllMocks());
+
+  it('says whether it may have been stored, once, and keeps the items as they were', async () => {
+    await openOnPage('PendingAction');
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(CHANGE_ALL, reply);
+    fireEvent.click(screen.getByTestId('ContractChecklistSummary.changeAll'));
+    fireEvent.click(within(screen.getByTestId('Dialog')).getByText('Completed'));
+    await expectBadReplyTold(mayBeStored);
+    for (const item of screen.getAllByTestId('ContractChecklistSummary.item'))
+      expect(item).not.toHaveTextContent('Complete');
+  });
+});
+
+describe('the contract checklist read', () => {
+  beforeEach(startDetailScreen);
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(BAD_REPLIES)(
+    'answered with $name says the general failure once and draws no checklist',
+    async ({ reply }) => {
+      vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      answer(`${READ}/Record`, reply);
+      renderInStore<ContractChecklistDetail>(() => (
+        <ContractChecklistDetail
+          navigation={screenNavigation('ContractChecklistDetail', {
+            recordID: '7001',
+            employeeCode: 'E0001',
+            prevPage: 'Record',
+          })}
+        />
+      ));
+      await expectBadReplyTold(false);
+      expect(screen.queryByTestId('ContractChecklistSummary')).toBeNull();
+      expect(screen.queryByTestId('WorkflowButton')).toBeNull();
+    },
+  );
 });

@@ -9,6 +9,7 @@ import { screenNavigation } from '../test/exitsFixture';
 import { ExitDetail } from './ExitDetail';
 import { bodyOf } from '../../../test/sentBodies';
 import { choose } from '../../../test/recordListControls';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 
 const ALL_RIGHTS = { canApproveAndReject: true, canSubmit: true, canWithdraw: true, canDelete: true };
 
@@ -112,6 +113,23 @@ describe('the exit detail as its users press it', () => {
     },
   );
 
+  describe.each(BAD_REPLIES)('answered with $name', ({ reply, mayBeStored }) => {
+    it.each([
+      { button: 'onWithdraw', path: '/EMP/SSPersonnel/ResignRecordWithdraw' },
+      { button: 'onDelete', path: '/Api/Resign/ResignDelete' },
+    ])('$button says it may have been done, never that it was refused, and stays', async ({ button, path }) => {
+      vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+      vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+      const { back } = await openExit('Record');
+      vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      answer(path, reply);
+      fireEvent.click(screen.getByTestId(`WorkflowButton.${button}`));
+      await expectBadReplyTold(mayBeStored);
+      expect(back).not.toHaveBeenCalled();
+      expect(screen.getByTestId('ResignRequestForm')).toBeTruthy();
+    });
+  });
+
   it('Edit from the records opens the wizard on the request', async () => {
     const { navigate } = await openExit('Record');
     fireEvent.click(screen.getByTestId('WorkflowButton.onEdit'));
@@ -123,6 +141,15 @@ describe('the exit detail as its users press it', () => {
 });
 
 describe('the exit detail', () => {
+  it.each(BAD_REPLIES)('opened with $name says the general failure once and draws no request', async ({ reply }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer('/Api/Resign/GetResignItem', reply);
+    drawExit('Record');
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('ResignRequestForm')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton')).toBeNull();
+  });
+
   it.each([
     { page: 'PendingAction', shown: ['onApprove'], hidden: ['onEdit', 'onWithdraw', 'onDelete'] },
     { page: 'Record', shown: ['onEdit', 'onWithdraw', 'onDelete'], hidden: ['onApprove', 'onReject'] },

@@ -32,7 +32,7 @@ export class ExitDetail extends RouteDetail<Params, ExitDetailProps, State> {
   async fetchData(): Promise<void> {
     const { recordID, prevPage, role, employeeCode } = this.params();
     if (!recordID) return;
-    const pending = withFeedback(() => ExitService.getForm({ recordID, prevPage, role, employeeCode }));
+    const pending = withFeedback(() => ExitService.getItem({ recordID, prevPage, role, employeeCode }));
     this.refreshOnReturn();
     const item = await pending;
     if (!item) return;

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { TranslationUtil } from '../../../core/utils';
+import { DialogUtil, EventUtil, TranslationUtil } from '../../../core/utils';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { signedInRecordList } from '../../../test/drawings';
-import { answer, sentRequests } from '../../../test/fakeServer';
+import { answer, releaseHeld, sentRequests } from '../../../test/fakeServer';
 import { renderOnParams } from '../../../test/paramsScreen';
 import { cardTexts, filterAndBack } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
@@ -66,6 +67,32 @@ describe('the exit record list', () => {
     // The list is drawn afresh, at its top (its role selection too, which reports its employee again).
     expect(screen.getByTestId('ExitRecord.list')).not.toBe(list);
     expect(setParams).toHaveBeenCalledWith({ isAfterSubmit: false });
+  });
+});
+
+describe.each(BAD_REPLIES)('the exit record list answered with $name', ({ reply }) => {
+  it('says the general failure once and never that there is nothing', async () => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(LIST, { ...reply, held: true });
+    renderOnRoute(ConnectedExitRecord, ['ExitRecord'], {});
+    // The read on entry and the one for the employee the selection reports are both under way.
+    await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(2));
+    releaseHeld();
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+  });
+
+  it('on coming back to an empty list, no longer says there is nothing', async () => {
+    answer(LIST, { data: [] });
+    renderOnRoute(ConnectedExitRecord, ['ExitRecord'], {});
+    await screen.findByTestId('NoRecord');
+    await vi.waitFor(() => expect(sentRequests(LIST).length).toBeGreaterThan(0));
+    await act(async () => undefined);
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(LIST, reply);
+    act(() => EventUtil.runAndRemove());
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
   });
 });
 

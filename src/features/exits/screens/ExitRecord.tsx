@@ -35,7 +35,17 @@ export class ExitRecord extends RoleRecordScreen<UnknownRecord, ExitRecordProps,
   async fetchData(): Promise<void> {
     const ticket = ++this.loads;
     const { employeeCode, role, managerCode, level } = this.state;
-    const pending = withFeedback(() => ExitService.getList({ employeeCode, role, managerCode, level }));
+    // "Nothing" is told only by a reply: a read that then fails leaves no such claim behind.
+    this.setState((state) => (state.shownRows?.length === 0 ? { shownRows: undefined } : null));
+    const pending = withFeedback(async () => {
+      try {
+        return await ExitService.getList({ employeeCode, role, managerCode, level });
+      } catch (failure) {
+        // A read another has replaced tells nothing: the latest one tells its own outcome.
+        if (ticket !== this.loads) return undefined;
+        throw failure;
+      }
+    });
     this.unregister?.();
     this.unregister = registerOwn(() => void this.fetchData());
     const rows = await pending;

@@ -1,6 +1,7 @@
 import {
   EncryptionUtil,
   RequestUtil,
+  filledRecordReplyOf,
   flagOf,
   isRecord,
   listOf,
@@ -25,8 +26,11 @@ const readRows = (reply: unknown): ChecklistRow[] =>
       : undefined,
   );
 
+// A reply that is no list (`{}`, a page) is a failed read: the values shown stay, never blanked.
 const readValues = (reply: unknown) =>
-  listOf(reply, (entry) => (isRecord(entry) ? { name: textOf(entry.name), value: textOf(entry.value) } : undefined));
+  listReplyOf(reply, (entry) =>
+    isRecord(entry) ? { name: textOf(entry.name), value: textOf(entry.value) } : undefined,
+  );
 
 /** The contract renewal checklists of many employees: the lists, the org field values, and the send. */
 const ContractChecklistService = {
@@ -92,7 +96,11 @@ const readItems = (reply: unknown) => ({
 export const ContractChecklistDetailService = {
   load(recordID: string, employeeCode: string, prevPage: string): Promise<ContractChecklistReply | undefined> {
     const path = `Api/ContractChecklist/${[recordID, employeeCode, prevPage].map(encodeURIComponent).join('/')}`;
-    return RequestUtil.read(path, undefined, readContractChecklist);
+    // A reply without the checklist (a page, `{}`) is a failed read, never an empty checklist.
+    return RequestUtil.read(path, undefined, (reply) => {
+      filledRecordReplyOf(filledRecordReplyOf(reply).request);
+      return readContractChecklist(reply);
+    });
   },
 
   decide(decision: 'Approve' | 'Reject' | 'Save', request: ChecklistRequest): Promise<OkReply | undefined> {
@@ -101,7 +109,8 @@ export const ContractChecklistDetailService = {
 
   changeAll(employeeCode: string, groupCode: string, status: string): Promise<OkReply | undefined> {
     const query = { pEmployeeCode: employeeCode, pContractRenewalCode: groupCode, pItemStatus: status };
-    return RequestUtil.read('/Api/ContractChecklist/UpdateAllStatusSession', query, okReplyOf);
+    // It changes the stored items though sent as a read: its token goes with it, and an unread reply may be a done one.
+    return RequestUtil.read('/Api/ContractChecklist/UpdateAllStatusSession', query, okReplyOf, { withCsrf: true });
   },
 
   update(item: ChecklistItemRecord): Promise<OkReply | undefined> {

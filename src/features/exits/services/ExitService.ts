@@ -3,9 +3,11 @@ import {
   DateTimeUtil,
   RequestUtil,
   isRecord,
+  filledRecordReplyOf,
   listReplyOf,
   okReplyOf,
   ownValue,
+  readable,
   textOf,
 } from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
@@ -27,6 +29,8 @@ export function readDeleteReply(reply: unknown): DeleteReply {
   const ok = ownValue(reply, 'ok');
   const { msg } = actionReplyOf(reply);
   const errMessage = textOf(ownValue(reply, 'errMessage'));
+  // A reply that says neither done nor refused (`{}`, a page) may stand for a done one: it is no answer.
+  if (typeof ok !== 'boolean' && msg === '' && errMessage === '') return readable<DeleteReply>(undefined);
   return { isDone: ok === true || (ok === undefined && msg !== '' && errMessage === ''), msg, errMessage };
 }
 
@@ -47,6 +51,20 @@ const ExitService = {
     if (query.prevPage !== undefined) params.pPreviousPath = query.prevPage;
     if (query.isReapply !== undefined) params.pIsReapply = query.isReapply;
     return RequestUtil.read('/Api/Resign/GetResignItem', params, readResignItem);
+  },
+
+  /** One stored request: a reply without its record (a page, `{}`) is a failed read, never an empty request. */
+  getItem(query: Required<Pick<ExitFormQuery, 'recordID' | 'prevPage' | 'role' | 'employeeCode'>>) {
+    const params = {
+      pAutoNo: query.recordID,
+      pPreviousPath: query.prevPage,
+      pRole: query.role,
+      pEmployeeCode: query.employeeCode,
+    };
+    return RequestUtil.read('/Api/Resign/GetResignItem', params, (reply: unknown): ResignItem => {
+      filledRecordReplyOf(filledRecordReplyOf(reply).resignRequest);
+      return readResignItem(reply);
+    });
   },
 
   validate(item: ResignRequest, extras: UnknownRecord = {}): Promise<OkReply | undefined> {
@@ -112,7 +130,8 @@ const ExitService = {
   },
 
   remove(recordID: string): Promise<DeleteReply | undefined> {
-    return RequestUtil.read('/Api/Resign/ResignDelete', { pRecordID: recordID }, readDeleteReply);
+    // A delete sent as a read is a write all the same: its token goes with it, and an unread reply may be a done one.
+    return RequestUtil.read('/Api/Resign/ResignDelete', { pRecordID: recordID }, readDeleteReply, { withCsrf: true });
   },
 };
 

@@ -67,8 +67,11 @@ describe('a delete or withdraw reply', () => {
     [{ msg: 'Deleted.' }, true],
     [{ msg: 'Deleted.', errMessage: 'Only drafts.' }, false],
     [{ errMessage: 'Only drafts.' }, false],
-    [{}, false],
   ])('%j succeeds: %s', (reply, isDone) => {
     expect(readDeleteReply(reply).isDone).toBe(isDone);
+  });
+
+  it.each([{}, { ok: 'true' }, 'Service Unavailable'])('%j is no answer', (reply) => {
+    expect(() => readDeleteReply(reply)).toThrow();
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, EncryptionUtil, NavigationUtil } from '../../../../core/utils';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { signedInRecordList } from '../../../../test/drawings';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { choose } from '../../../../test/recordListControls';
@@ -163,6 +164,36 @@ describe('the org field under each sent checklist', () => {
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('No access to the structure.'));
     expect(screen.getAllByTestId('TaskListItem')).toHaveLength(3);
     expect(screen.getByTestId('ContractChecklistRecord.orgStructure')).not.toHaveTextContent('Department');
+  });
+});
+
+describe.each(BAD_REPLIES)('answered with $name', ({ reply }) => {
+  it.each([
+    { name: 'the send list', path: TO_SEND, screen: SendContractChecklist, route: 'SendContractChecklist' },
+    { name: 'the records', path: RECORDS, screen: ContractChecklistRecord, route: 'ContractChecklistRecord' },
+  ])('$name says the general failure once and never that there is nothing', async (list) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(FIELDS, { data: [] });
+    answer(list.path, reply);
+    renderOnRoute(list.screen, [list.route]);
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+  });
+
+  it('the org field values keep the values shown and the field chosen before', async () => {
+    await openRecords([
+      { value: 'Department', name: 'Department' },
+      { value: 'Division', name: 'Division' },
+    ]);
+    replyOnce(VALUES, { data: [{ name: 'E1', value: 'Customer Service' }] });
+    await choose('ContractChecklistRecord.orgStructure', 'Department');
+    await screen.findByText('Customer Service');
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    replyOnce(VALUES, reply);
+    await choose('ContractChecklistRecord.orgStructure', 'Division');
+    await expectBadReplyTold(false);
+    expect(screen.getByText('Customer Service')).toBeTruthy();
+    expect(screen.getByTestId('ContractChecklistRecord.orgStructure')).toHaveTextContent('Department');
   });
 });
 
