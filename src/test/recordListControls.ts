@@ -6,7 +6,8 @@ import { TranslationUtil } from '../core/utils';
 export async function choose(testID: string, option: string): Promise<void> {
   fireEvent.click(screen.getByTestId(testID));
   const dialogs = await screen.findAllByTestId('Dialog');
-  fireEvent.click(within(dialogs[dialogs.length - 1]).getByText(option));
+  // Options read after the pick before (a receiver list after its cycle) may arrive while the picker is open.
+  fireEvent.click(await within(dialogs[dialogs.length - 1]).findByText(option));
 }
 
 /** The header's filter dialog: one approval status chosen, then Update. */
