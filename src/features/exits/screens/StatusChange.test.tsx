@@ -6,6 +6,8 @@ import { renderInStore, startDetailScreen } from '../../../test/detailScreen';
 import { screenNavigation } from '../test/exitsFixture';
 import { changeField, statusChangeReply } from '../test/statusChangeFixture';
 import DialogUtil from '../../../core/utils/DialogUtil';
+import { TranslationUtil } from '../../../core/utils';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { StatusChange } from './StatusChange';
 
 const ITEM = '/Api/StatusChange/GetPSItem';
@@ -160,34 +162,36 @@ describe('the status change approval', () => {
       expect(JSON.stringify(sentRequests(STRUCTURE)[1].config.data)).toContain('E0001');
     });
 
-    it('ends the change silently when that read fails: no re-sum of the gross salary, no filter', async () => {
+    it.each([
+      { name: 'a 500 with its own text', reply: { status: 500, data: { message: 'Down' } }, told: 'Down' },
+      ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, told: TranslationUtil.error('GENERAL_PleaseTryAgain') })),
+    ])('tells $name once and ends the change: no re-sum of the gross salary, no filter', async ({ reply, told }) => {
       const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-      const { ref, companyOptions } = await openAndPickManagerType({ status: 500, data: { message: 'Down' } });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      const { ref, companyOptions } = await openAndPickManagerType(reply);
+      await vi.waitFor(() => expect(error).toHaveBeenCalledExactlyOnceWith(told));
       const salary = ref.current?.state.request?.personnelFieldStatusChangeList[0].changeStatusField;
       expect(salary?.salaryGross.newValue).toBe(32500);
       expect(salary?.salaryGross.newValueDisplay).toBe('');
       expect(companyOptions()).toEqual(['HK']);
-      expect(error).not.toHaveBeenCalled();
       expect(ref.current?.state.request?.newValueDict.managerDetail.managerTypeCode).toBe('M2');
     });
   });
 
   it.each([
-    { name: 'fails, nothing is shown', reply: { status: 500, data: { message: 'Down' } }, shown: undefined },
-    { name: 'is refused, its text is shown', reply: { data: { ok: false, msg: 'No lists.' } }, shown: 'No lists.' },
-  ])('when the structure is empty and the flat-list read $name', async ({ reply, shown }) => {
+    { name: 'is refused, its text is shown', reply: { data: { ok: false, msg: 'No lists.' } }, told: 'No lists.' },
+    ...BAD_REPLIES.map(({ name, reply }) => ({
+      name: `answers ${name}, the failure is shown`,
+      reply,
+      told: TranslationUtil.error('GENERAL_PleaseTryAgain'),
+    })),
+  ])('when the structure is empty and the flat-list read $name once', async ({ reply, told }) => {
     const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
     answer('EMP/SSPersonnel/GetRelationshipStructureJSON', {
       data: { ok: true, StructureJson: JSON.stringify({ fieldList: [], fieldSelectionList: [], isEmpty: true }) },
     });
     answer('EMP/SSPersonnel/GetNewOrgStructureRelationshipVNList', reply);
     await openStatusChange('PendingAction', statusChangeReply({ useNewOrgRelationship: true }));
-    await vi.waitFor(() =>
-      expect(sentRequests('EMP/SSPersonnel/GetNewOrgStructureRelationshipVNList')).toHaveLength(1),
-    );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    if (shown) expect(error).toHaveBeenCalledWith(shown);
-    else expect(error).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(error).toHaveBeenCalledExactlyOnceWith(told));
+    expect(sentRequests('EMP/SSPersonnel/GetNewOrgStructureRelationshipVNList')).toHaveLength(1);
   });
 });

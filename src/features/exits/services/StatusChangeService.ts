@@ -62,7 +62,9 @@ const StatusChangeService = {
       pIsJoinRequest: false,
       pIsAcknowledgment: false,
     };
-    return RequestUtil.send('EMP/SSPersonnel/GetRelationshipStructureJSON', body, readStructureReply);
+    return RequestUtil.send('EMP/SSPersonnel/GetRelationshipStructureJSON', body, readStructureReply, {
+      isRead: true,
+    });
   },
 
   /** Every org-structure field's flat list, for a structure the server says is empty. */
@@ -74,6 +76,7 @@ const StatusChangeService = {
         ...okReplyOf(reply),
         lists: readFlatLists(recordOf(reply).value),
       }),
+      { isRead: true },
     );
   },
 
