@@ -236,6 +236,28 @@ describe('the exit application’s steps as the user moves through them', () => 
   });
 });
 
+describe('the exit application when a reply cannot be read', () => {
+  it.each(BAD_REPLIES)('tells $name once on Next, as a failed check, and stays on the form', async ({ reply }) => {
+    const { apply } = await renderExitApply();
+    answer(VALIDATE, reply);
+    fireEvent.click(screen.getByTestId('ExitFormStep.next'));
+    await expectBadReplyTold(false);
+    expect(apply().state.currentPosition).toBe(0);
+  });
+
+  it.each(BAD_REPLIES)('tells $name once on Submit and keeps the summary', async ({ reply, mayBeStored }) => {
+    answer(VALIDATE, { data: { ok: true, msg: '' } });
+    const { navigate } = await renderExitApply();
+    fireEvent.click(screen.getByTestId('ExitFormStep.next'));
+    await screen.findByText('HR reads every exit.');
+    answer('/EMP/SSPersonnel/ResignApplyAddNew', reply);
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    await expectBadReplyTold(mayBeStored);
+    expect(screen.getByText('HR reads every exit.')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
 describe('the exit application’s role and employee', () => {
   const ROLES = '/Api/Workflow/RoleEmployeeSelection/FormInfo';
   const STAFF = '/Api/Workflow/RoleEmployeeSelection/Employee';

@@ -53,7 +53,10 @@ const ExitService = {
   },
 
   validate(item: ResignRequest, extras: UnknownRecord = {}): Promise<OkReply | undefined> {
-    return RequestUtil.send('/EMP/SSPersonnel/ValidateResignRequest', { pItem: { ...item }, ...extras }, okReplyOf);
+    // A check stores nothing: a reply that cannot be read is a failed check, not a possible save.
+    return RequestUtil.send('/EMP/SSPersonnel/ValidateResignRequest', { pItem: { ...item }, ...extras }, okReplyOf, {
+      isRead: true,
+    });
   },
 
   save(item: ResignRequest): Promise<OkReply | undefined> {
