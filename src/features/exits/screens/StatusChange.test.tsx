@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decideWithRemarks } from '../../../test/actionBar';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import type { FakeReply } from '../../../test/fakeServer';
 import { renderInStore, startDetailScreen } from '../../../test/detailScreen';
 import { screenNavigation } from '../test/exitsFixture';
 import { changeField, statusChangeReply } from '../test/statusChangeFixture';
@@ -111,7 +112,7 @@ describe('the status change approval', () => {
       { value: 'SG', display: 'Singapore' },
     ];
 
-    async function openAndPickManagerType(changeReply: { status?: number; data: unknown }) {
+    async function openAndPickManagerType(changeReply: FakeReply) {
       answer('/EMP/SSPersonnel/GetLatestEmployeeManagerStatusChangeRecord', { data: { ok: false } });
       answer('EMP/SSPersonnel/GetHourlyRateCalculation', { data: { ok: false } });
       answer(STRUCTURE, { data: structureOf('HK') });
