@@ -149,3 +149,20 @@ describe('the severance pay decision the server does not take', () => {
     expect(back).not.toHaveBeenCalled();
   });
 });
+
+describe('the severance pay request that cannot be read', () => {
+  beforeEach(startDetailScreen);
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(BAD_REPLIES)('tells $name once and stays empty', async ({ reply }) => {
+    answer('/Api/SeverancePay/GetSPItem', reply);
+    answer('Api/Request/EmployeeInfo', { data: [] });
+    const params = { recordID: '7011', workflowType: 'SP', employeeCode: 'E0001', prevPage: 'PendingAction' };
+    renderInStore<SeverancePayDetail>((spies) => (
+      <SeverancePayDetail {...spies} navigation={screenNavigation('SeverancePayDetail', params)} />
+    ));
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('SeverancePayDetail.details')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+  });
+});

@@ -87,3 +87,18 @@ describe('the status-change checklist decided from the pending approvals', () =>
     expect(back).not.toHaveBeenCalled();
   });
 });
+
+describe('the status-change checklist that cannot be read', () => {
+  it.each(BAD_REPLIES)('tells $name once and draws nothing', async ({ reply }) => {
+    answer(ITEM, reply);
+    renderInStore((spies) => (
+      <StatusChangeChecklist
+        back={spies.back}
+        navigation={screenNavigation('StatusChangeChecklist', { recordID: '7020', prevPage: 'PendingAction' })}
+      />
+    ));
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton.onUpdateWithoutApprove')).toBeNull();
+  });
+});
