@@ -237,6 +237,25 @@ describe('the exit application’s steps as the user moves through them', () => 
 });
 
 describe('the exit application when a reply cannot be read', () => {
+  it.each(BAD_REPLIES)('tells a form read answered by $name once and shows only the selection', async ({ reply }) => {
+    answer(FORM, reply);
+    const ref = createRef<ExitApply>();
+    render(
+      <Provider store={getStore()}>
+        <ExitApply
+          ref={ref}
+          navigation={screenNavigation('ExitApply', {})}
+          selfEmployeeCode="E0001"
+          baseURL="https://hr.example.com/demo"
+        />
+      </Provider>,
+    );
+    await expectBadReplyTold(false);
+    expect(await screen.findByTestId('ExitFormStep')).toBeTruthy();
+    expect(screen.queryByTestId('ExitFormStep.remarks')).toBeNull();
+    expect(ref.current?.state.request).toMatchObject({ employeeCode: 'E0001', roleCode: 'SELF', recordID: '' });
+  });
+
   it.each(BAD_REPLIES)('tells $name once on Next, as a failed check, and stays on the form', async ({ reply }) => {
     const { apply } = await renderExitApply();
     answer(VALIDATE, reply);
