@@ -63,6 +63,21 @@ describe('the status change approval', () => {
     expect(JSON.stringify(sentRequests('EMP/SSPersonnel/GetValueByPropName')[0].config)).toContain('Grade');
   });
 
+  it('leaves once the failure of such a look-up has been read', async () => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer('EMP/SSPersonnel/GetValueByPropName', { status: 500, data: { message: 'Grade is locked.' } });
+    const base = statusChangeReply();
+    const [salary, org, skill] = base.personnelFieldStatusChangeList as Array<Record<string, unknown>>;
+    const reply = { ...base, personnelFieldStatusChangeList: [salary, { ...org, keys: ['CompanyCode'] }, skill] };
+    const selection = [
+      { FieldName: 'CompanyCode', Level: 1 },
+      { FieldName: 'Grade', Level: 2 },
+    ];
+    const { back } = await openStatusChange('PendingAction', reply, selection);
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(error).toHaveBeenCalledExactlyOnceWith('Grade is locked.');
+  });
+
   it('approves with the record, the new values and the originals named as the server reads them', async () => {
     const { ref, back } = await openStatusChange('PendingAction');
     expect(await screen.findByTestId('WorkflowButton.onApprove')).toBeTruthy();
