@@ -9,6 +9,9 @@ import type { RootState } from '../../../core/store/types';
 import { DialogUtil, NavigationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { serveNoApprovers } from '../../../test/approvers';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
+import { serveNoAttachments } from '../../../test/attachmentUpload';
+import AttachmentService from '../../../core/services/AttachmentService';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { stubOverlay } from '../../../test/overlay';
 import { screenNavigation } from '../test/exitsFixture';
@@ -233,6 +236,47 @@ describe('the exit application’s steps as the user moves through them', () => 
   });
 });
 
+describe('the exit application when a reply cannot be read', () => {
+  it.each(BAD_REPLIES)('tells a form read answered by $name once and shows only the selection', async ({ reply }) => {
+    answer(FORM, reply);
+    const ref = createRef<ExitApply>();
+    render(
+      <Provider store={getStore()}>
+        <ExitApply
+          ref={ref}
+          navigation={screenNavigation('ExitApply', {})}
+          selfEmployeeCode="E0001"
+          baseURL="https://hr.example.com/demo"
+        />
+      </Provider>,
+    );
+    await expectBadReplyTold(false);
+    expect(await screen.findByTestId('ExitFormStep')).toBeTruthy();
+    expect(screen.queryByTestId('ExitFormStep.remarks')).toBeNull();
+    expect(ref.current?.state.request).toMatchObject({ employeeCode: 'E0001', roleCode: 'SELF', recordID: '' });
+  });
+
+  it.each(BAD_REPLIES)('tells $name once on Next, as a failed check, and stays on the form', async ({ reply }) => {
+    const { apply } = await renderExitApply();
+    answer(VALIDATE, reply);
+    fireEvent.click(screen.getByTestId('ExitFormStep.next'));
+    await expectBadReplyTold(false);
+    expect(apply().state.currentPosition).toBe(0);
+  });
+
+  it.each(BAD_REPLIES)('tells $name once on Submit and keeps the summary', async ({ reply, mayBeStored }) => {
+    answer(VALIDATE, { data: { ok: true, msg: '' } });
+    const { navigate } = await renderExitApply();
+    fireEvent.click(screen.getByTestId('ExitFormStep.next'));
+    await screen.findByText('HR reads every exit.');
+    answer('/EMP/SSPersonnel/ResignApplyAddNew', reply);
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    await expectBadReplyTold(mayBeStored);
+    expect(screen.getByText('HR reads every exit.')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
 describe('the exit application’s role and employee', () => {
   const ROLES = '/Api/Workflow/RoleEmployeeSelection/FormInfo';
   const STAFF = '/Api/Workflow/RoleEmployeeSelection/Employee';
@@ -344,4 +388,94 @@ describe('the exit form', () => {
     fireEvent.blur(input);
     expect(String((input as HTMLInputElement).value).includes('.')).toBe(takesDecimals);
   });
+});
+
+describe('the exit dates when the server does not work them out', () => {
+  const RECALCULATE = 'EMP/SSPersonnel/CalculateDateResignTender';
+
+  async function pickThreeMonths(isAutoPopulated = true) {
+    const reply = formReply('R1');
+    const data = reply.data as unknown as Record<string, Record<string, unknown>>;
+    data.resignRequest = { ...data.resignRequest, noticePeriodCode: 'M1', dateResign: '2027-03-31' };
+    data.resignRequestFormInfo = {
+      ...data.resignRequestFormInfo,
+      isAutoPopulateDatesInApplyExit: isAutoPopulated,
+      exitFieldList: [{ fieldName: 'NoticePeriodCode', caption: 'Notice', controlType: 'R' }],
+      noticePeriodVNList: [
+        { value: 'M1', name: 'One month', display: 'One month' },
+        { value: 'M3', name: 'Three months', display: 'Three months' },
+      ],
+    };
+    const { apply } = await renderExitApply({}, reply);
+    fireEvent.click(screen.getByTestId('ExitFormStep.NoticePeriodCode'));
+    fireEvent.click(within(await screen.findByTestId('Dialog')).getByText('Three months'));
+    await vi.waitFor(() => expect(apply().state.request.noticePeriodCode).toBe('M3'));
+    return apply;
+  }
+
+  it('tells a refusal in its own words and keeps the new notice period and the old dates', async () => {
+    answer(RECALCULATE, { data: { ok: false, msg: 'No notice rule for this grade.' } });
+    const apply = await pickThreeMonths();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith('No notice rule for this grade.'));
+    expect(apply().state.request).toMatchObject({ noticePeriodCode: 'M3', dateResign: '2027-03-31' });
+  });
+
+  it.each(BAD_REPLIES)('tells $name once as a failed look-up, nothing having been stored', async ({ reply }) => {
+    answer(RECALCULATE, reply);
+    const apply = await pickThreeMonths();
+    await expectBadReplyTold(false);
+    expect(apply().state.request).toMatchObject({ noticePeriodCode: 'M3', dateResign: '2027-03-31' });
+  });
+
+  it('asks nothing when the form does not fill the dates in', async () => {
+    await pickThreeMonths(false);
+    expect(sentRequests(RECALCULATE)).toHaveLength(0);
+  });
+});
+
+describe('the sample resignation letter', () => {
+  const GENERATE = '/EMP/SSAdmin/GenerateLetterMultiple';
+
+  async function pressSample() {
+    const reply = formReply('R1');
+    const data = reply.data as unknown as Record<string, Record<string, unknown>>;
+    data.resignRequestFormInfo = {
+      ...data.resignRequestFormInfo,
+      exitFieldList: [{ fieldName: 'Attachment', caption: 'Letter', controlType: 'A' }],
+      availableResignLetterSample: { name: 'Resignation letter', value: 'RL01' },
+    };
+    serveNoAttachments();
+    await renderExitApply({}, reply);
+    fireEvent.click(await screen.findByTestId('ExitFormStep.Attachment.sample'));
+  }
+
+  it('is generated for the employee and saved under the sample’s name as a .doc', async () => {
+    const download = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(true);
+    answer(GENERATE, { data: { ok: true, SessionID: 'S77' } });
+    await pressSample();
+    await vi.waitFor(() =>
+      expect(download).toHaveBeenCalledWith(
+        'Resignation letter.doc',
+        'https://hr.example.com/demo/Api/FileDownload/S77',
+      ),
+    );
+    expect(bodyOf(GENERATE)).toMatchObject({
+      pDelimitedLetterCode: 'RL01',
+      pEmployeeCode: 'E0001',
+      pOutputType: 'Word',
+      pUserInputs: [],
+      pSystemInputs: [],
+    });
+  });
+
+  it.each(BAD_REPLIES)(
+    'tells $name once as a failure, never that something may have been stored',
+    async ({ reply }) => {
+      const download = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(true);
+      answer(GENERATE, reply);
+      await pressSample();
+      await expectBadReplyTold(false);
+      expect(download).not.toHaveBeenCalled();
+    },
+  );
 });

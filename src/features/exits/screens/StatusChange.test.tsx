@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decideWithRemarks } from '../../../test/actionBar';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import type { FakeReply } from '../../../test/fakeServer';
 import { renderInStore, startDetailScreen } from '../../../test/detailScreen';
 import { screenNavigation } from '../test/exitsFixture';
 import { changeField, statusChangeReply } from '../test/statusChangeFixture';
@@ -67,6 +68,21 @@ describe('the status change approval', () => {
     expect(JSON.stringify(sentRequests('EMP/SSPersonnel/GetValueByPropName')[0].config)).toContain('Grade');
   });
 
+  it('leaves once the failure of such a look-up has been read', async () => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer('EMP/SSPersonnel/GetValueByPropName', { status: 500, data: { message: 'Grade is locked.' } });
+    const base = statusChangeReply();
+    const [salary, org, skill] = base.personnelFieldStatusChangeList as Array<Record<string, unknown>>;
+    const reply = { ...base, personnelFieldStatusChangeList: [salary, { ...org, keys: ['CompanyCode'] }, skill] };
+    const selection = [
+      { FieldName: 'CompanyCode', Level: 1 },
+      { FieldName: 'Grade', Level: 2 },
+    ];
+    const { back } = await openStatusChange('PendingAction', reply, selection);
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(error).toHaveBeenCalledExactlyOnceWith('Grade is locked.');
+  });
+
   it('approves with the record, the new values and the originals named as the server reads them', async () => {
     const { ref, back } = await openStatusChange('PendingAction');
     expect(await screen.findByTestId('WorkflowButton.onApprove')).toBeTruthy();
@@ -116,7 +132,7 @@ describe('the status change approval', () => {
       { value: 'SG', display: 'Singapore' },
     ];
 
-    async function openAndPickManagerType(changeReply: { status?: number; data: unknown }) {
+    async function openAndPickManagerType(changeReply: FakeReply) {
       answer('/EMP/SSPersonnel/GetLatestEmployeeManagerStatusChangeRecord', { data: { ok: false } });
       answer('EMP/SSPersonnel/GetHourlyRateCalculation', { data: { ok: false } });
       answer(STRUCTURE, { data: structureOf('HK') });
@@ -167,35 +183,37 @@ describe('the status change approval', () => {
       expect(JSON.stringify(sentRequests(STRUCTURE)[1].config.data)).toContain('E0001');
     });
 
-    it('ends the change silently when that read fails: no re-sum of the gross salary, no filter', async () => {
+    it.each([
+      { name: 'a 500 with its own text', reply: { status: 500, data: { message: 'Down' } }, told: 'Down' },
+      ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, told: TranslationUtil.error('GENERAL_PleaseTryAgain') })),
+    ])('tells $name once and ends the change: no re-sum of the gross salary, no filter', async ({ reply, told }) => {
       const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-      const { ref, companyOptions } = await openAndPickManagerType({ status: 500, data: { message: 'Down' } });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      const { ref, companyOptions } = await openAndPickManagerType(reply);
+      await vi.waitFor(() => expect(error).toHaveBeenCalledExactlyOnceWith(told));
       const salary = ref.current?.state.request?.personnelFieldStatusChangeList[0].changeStatusField;
       expect(salary?.salaryGross.newValue).toBe(32500);
       expect(salary?.salaryGross.newValueDisplay).toBe('');
       expect(companyOptions()).toEqual(['HK']);
-      expect(error).not.toHaveBeenCalled();
       expect(ref.current?.state.request?.newValueDict.managerDetail.managerTypeCode).toBe('M2');
     });
   });
 
   it.each([
-    { name: 'fails, nothing is shown', reply: { status: 500, data: { message: 'Down' } }, shown: undefined },
-    { name: 'is refused, its text is shown', reply: { data: { ok: false, msg: 'No lists.' } }, shown: 'No lists.' },
-  ])('when the structure is empty and the flat-list read $name', async ({ reply, shown }) => {
+    { name: 'is refused, its text is shown', reply: { data: { ok: false, msg: 'No lists.' } }, told: 'No lists.' },
+    ...BAD_REPLIES.map(({ name, reply }) => ({
+      name: `answers ${name}, the failure is shown`,
+      reply,
+      told: TranslationUtil.error('GENERAL_PleaseTryAgain'),
+    })),
+  ])('when the structure is empty and the flat-list read $name once', async ({ reply, told }) => {
     const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
     answer('EMP/SSPersonnel/GetRelationshipStructureJSON', {
       data: { ok: true, StructureJson: JSON.stringify({ fieldList: [], fieldSelectionList: [], isEmpty: true }) },
     });
     answer('EMP/SSPersonnel/GetNewOrgStructureRelationshipVNList', reply);
     await openStatusChange('PendingAction', statusChangeReply({ useNewOrgRelationship: true }));
-    await vi.waitFor(() =>
-      expect(sentRequests('EMP/SSPersonnel/GetNewOrgStructureRelationshipVNList')).toHaveLength(1),
-    );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    if (shown) expect(error).toHaveBeenCalledWith(shown);
-    else expect(error).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(error).toHaveBeenCalledExactlyOnceWith(told));
+    expect(sentRequests('EMP/SSPersonnel/GetNewOrgStructureRelationshipVNList')).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
+import { decideWithRemarks } from '../../../test/actionBar';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
+import { bodyOf } from '../../../test/sentBodies';
 import { renderInStore, startDetailScreen } from '../../../test/detailScreen';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { checklistFormInfo, checklistItem, checklistRequest, screenNavigation } from '../test/exitsFixture';
@@ -48,5 +51,54 @@ describe('the status-change checklist', () => {
     expect(body.pItem.records).toHaveLength(1);
     expect(DialogUtil.success).toHaveBeenCalledWith('Saved.');
     expect(back).not.toHaveBeenCalled();
+  });
+});
+
+describe('the status-change checklist decided from the pending approvals', () => {
+  const APPROVE = '/EMP/SSWorkflow/PendingActionPQApprove';
+
+  it('closes after an approval whose reply has no message, still saying it is done', async () => {
+    const { back } = await openChecklist('PendingAction');
+    answer(APPROVE, { data: { ok: true } });
+    await decideWithRemarks('onApprove', 'All done');
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(DialogUtil.success).toHaveBeenCalledTimes(1);
+    expect(bodyOf(APPROVE)).toMatchObject({ pItem: { workflowRemarks: 'All done' }, pNextApproverEC: '' });
+  });
+
+  it('saves the remarks of a refused approval along with the items', async () => {
+    const { back } = await openChecklist('PendingAction');
+    answer(APPROVE, { data: { ok: false, msg: 'HR has not signed off.' } });
+    await decideWithRemarks('onApprove', 'All done');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('HR has not signed off.'));
+    answer(SAVE, { data: { ok: true, msg: 'Saved.' } });
+    fireEvent.click(screen.getByTestId('WorkflowButton.onUpdateWithoutApprove'));
+    await vi.waitFor(() => expect(sentRequests(SAVE)).toHaveLength(1));
+    expect(bodyOf(SAVE)).toMatchObject({ pItem: { workflowRemarks: 'All done', recordID: expect.anything() } });
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it.each(BAD_REPLIES)('tells $name once on a save and keeps the checklist open', async ({ reply, mayBeStored }) => {
+    const { back } = await openChecklist('PendingAction');
+    answer(SAVE, reply);
+    fireEvent.click(screen.getByTestId('WorkflowButton.onUpdateWithoutApprove'));
+    await expectBadReplyTold(mayBeStored);
+    expect(sentRequests(ITEM)).toHaveLength(1);
+    expect(back).not.toHaveBeenCalled();
+  });
+});
+
+describe('the status-change checklist that cannot be read', () => {
+  it.each(BAD_REPLIES)('tells $name once and draws nothing', async ({ reply }) => {
+    answer(ITEM, reply);
+    renderInStore((spies) => (
+      <StatusChangeChecklist
+        back={spies.back}
+        navigation={screenNavigation('StatusChangeChecklist', { recordID: '7020', prevPage: 'PendingAction' })}
+      />
+    ));
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton.onUpdateWithoutApprove')).toBeNull();
   });
 });

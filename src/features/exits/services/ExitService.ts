@@ -34,9 +34,11 @@ export function readDeleteReply(reply: unknown): DeleteReply {
   return { isDone: ok === true || (ok === undefined && msg !== '' && errMessage === ''), msg, errMessage };
 }
 
-/** The recalculated exit date ("YYYY-MM-DD"), or nothing when the reply is not `ok`. */
-const readDate = (reply: unknown) =>
-  ownValue(reply, 'ok') === true ? DateTimeUtil.sanitizeDate(textOf(ownValue(reply, 'Value'))) : undefined;
+/** The recalculated exit date ("YYYY-MM-DD") of an `ok` reply; a reply that says neither yes nor no is a failed read. */
+function readDate(reply: unknown): OkReply & { date: string } {
+  if (typeof ownValue(reply, 'ok') !== 'boolean') return readable<OkReply & { date: string }>(undefined);
+  return { ...okReplyOf(reply), date: DateTimeUtil.sanitizeDate(textOf(ownValue(reply, 'Value'))) };
+}
 
 const readSession = (reply: unknown) => ({ ...okReplyOf(reply), sessionID: textOf(ownValue(reply, 'SessionID')) });
 
@@ -68,7 +70,10 @@ const ExitService = {
   },
 
   validate(item: ResignRequest, extras: UnknownRecord = {}): Promise<OkReply | undefined> {
-    return RequestUtil.send('/EMP/SSPersonnel/ValidateResignRequest', { pItem: { ...item }, ...extras }, okReplyOf);
+    // A check stores nothing: a reply that cannot be read is a failed check, not a possible save.
+    return RequestUtil.send('/EMP/SSPersonnel/ValidateResignRequest', { pItem: { ...item }, ...extras }, okReplyOf, {
+      isRead: true,
+    });
   },
 
   save(item: ResignRequest): Promise<OkReply | undefined> {
@@ -79,8 +84,8 @@ const ExitService = {
     return RequestUtil.send('/EMP/SSPersonnel/ResignApplyAddNew', { pItem: item, pRole: role }, okReplyOf);
   },
 
-  calculateDate(body: UnknownRecord): Promise<string | undefined> {
-    return RequestUtil.send('EMP/SSPersonnel/CalculateDateResignTender', body, readDate);
+  calculateDate(body: UnknownRecord): Promise<(OkReply & { date: string }) | undefined> {
+    return RequestUtil.send('EMP/SSPersonnel/CalculateDateResignTender', body, readDate, { isRead: true });
   },
 
   generateLetter(letterCode: string, employeeCode: string) {
@@ -91,7 +96,8 @@ const ExitService = {
       pUserInputs: [],
       pSystemInputs: [],
     };
-    return RequestUtil.send('/EMP/SSAdmin/GenerateLetterMultiple', body, readSession);
+    // Generating the sample stores nothing: a reply that cannot be read is a failed read.
+    return RequestUtil.send('/EMP/SSAdmin/GenerateLetterMultiple', body, readSession, { isRead: true });
   },
 
   getList(query: { employeeCode: string; role: string; managerCode: string; level: number }) {

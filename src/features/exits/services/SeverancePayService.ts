@@ -1,4 +1,4 @@
-import { RequestUtil, isRecord, listOf, recordOf, textOf } from '../../../core/utils';
+import { RequestUtil, filledRecordReplyOf, isRecord, listOf, listReplyOf, recordOf, textOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { readOption } from './statusChangeTypes';
 import type { StatusChangeOption } from './statusChangeTypes';
@@ -29,8 +29,9 @@ function readField(entry: unknown): SeverancePayField | undefined {
   };
 }
 
+// A reply with nothing in it (a page, `{}`) is a failed read, never an empty request.
 function readReply(reply: unknown): SeverancePayReply {
-  const record = recordOf(reply);
+  const record = filledRecordReplyOf(reply);
   const info = recordOf(record.formInfo);
   return {
     request: { ...recordOf(record.request) },
@@ -41,7 +42,7 @@ function readReply(reply: unknown): SeverancePayReply {
   };
 }
 
-const readRows = (reply: unknown) => listOf(reply, (entry) => (isRecord(entry) ? entry : undefined));
+const readRows = (reply: unknown) => listReplyOf(reply, (entry) => (isRecord(entry) ? entry : undefined));
 
 /** A severance pay request's read and the approver's decisions. */
 const SeverancePayService = {

@@ -1,4 +1,4 @@
-import { flagOf, isRecord, listOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
+import { filledRecordReplyOf, flagOf, isRecord, listOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 
 // The checklists of onboarding (OB), off-boarding (OF) and status change (PQ): one flat list of items, each tagged
@@ -118,7 +118,8 @@ export function readChecklistFormInfo(value: unknown): ChecklistFormInfo {
   };
 }
 
+/** A checklist's read; a reply with nothing in it (a page, `{}`) is a failed read, never an empty checklist. */
 export function readChecklistReply(reply: unknown): ChecklistReply {
-  const record = recordOf(reply);
+  const record = filledRecordReplyOf(reply);
   return { formInfo: readChecklistFormInfo(record.formInfo), request: readChecklistRequest(record.request) };
 }

@@ -107,6 +107,20 @@ describe('the QYMB mode', () => {
       ['DEV', []],
     ]);
   });
+
+  it.each([
+    { name: 'goes on under a node without a value', departments: [node('', [node('DEV')])], designations: ['DEV'] },
+    { name: 'stops without such a node', departments: [node('ENG', [node('DEV')])], designations: [] },
+  ])('past a field the section lacks, $name', ({ departments, designations }) => {
+    const section = orgSection('HK', '');
+    delete section.changeStatusField.departmentCode;
+    const tree = [node('HK', departments)];
+    filterQymbMode({ section, tree, fieldSelection: SELECTION, orgStructValues: {}, isInitial: false });
+    expect(offered(section)).toEqual([
+      ['HK', ['HK']],
+      ['DEV', designations],
+    ]);
+  });
 });
 
 describe('the new relationship mode', () => {

@@ -74,7 +74,10 @@ export function filterQymbMode({ section, tree, fieldSelection }: OrgFilterInput
       continue;
     }
     if (!field) {
-      if (!level.some((node) => node.value === '')) isBroken = true;
+      // A field the section lacks has no value: the walk goes on under the level's node without one, if any.
+      const blank = level.find((node) => node.value === '');
+      if (blank) level = blank.fieldList;
+      else isBroken = true;
       continue;
     }
     field.itemVNList = level.map((node) => ({

@@ -1,4 +1,4 @@
-import { flagOf, isRecord, isSafeKey, listOf, recordOf, textOf } from '../../../core/utils';
+import { filledRecordReplyOf, flagOf, isRecord, isSafeKey, listOf, recordOf, textOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { readVNEntry } from './checklistTypes';
 import type { VNEntry } from './checklistTypes';
@@ -159,8 +159,9 @@ export function readResignFormInfo(value: unknown): ResignFormInfo {
   };
 }
 
+/** The form reply; one with nothing in it (a page, `{}`) is a failed load, never an empty form. */
 export function readResignItem(reply: unknown): ResignItem {
-  const record = recordOf(reply);
+  const record = filledRecordReplyOf(reply);
   const request = recordOf(record.resignRequest);
   return {
     resignRequest: {

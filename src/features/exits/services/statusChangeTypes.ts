@@ -1,5 +1,5 @@
 import { flagOf, isRecord, isSafeKey, listOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
-import { okReplyOf } from '../../../core/utils';
+import { okReplyOf, readable } from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { readRelationshipTree } from '../../../core/services';
 
@@ -184,9 +184,13 @@ function readFlatOption(entry: unknown): FlatOption | undefined {
 export const readFlatLists = (value: unknown): FlatLists =>
   safeMapOf(value, (entry) => (Array.isArray(entry) ? listOf(entry, readFlatOption) : undefined));
 
-/** The structure read from its `StructureJson` text (a bad text is an empty tree, not an empty structure). */
+/**
+ * The structure read from its `StructureJson` text (a bad text is an empty tree, not an empty structure); a reply
+ * that says neither yes nor no is a failed read.
+ */
 export function readStructureReply(reply: unknown): OkReply & OrgStructure {
   const record = recordOf(reply);
+  if (typeof record.ok !== 'boolean') return readable<OkReply & OrgStructure>(undefined);
   const structure = readRelationshipTree(record.StructureJson, { node: readNode, level: readSelection });
   return {
     ...okReplyOf(reply),

@@ -10,6 +10,7 @@ export type LoadedChecklist = ChecklistReply & { canDownload: boolean };
 const HANDLED: Record<ChecklistWorkflow, readonly string[]> = {
   OF: ['canApproveAndReject', 'canUpdateWithoutApprove', 'canWithdraw', 'canCancel'],
   OB: ['canApproveAndReject', 'canUpdateWithoutApprove'],
+  // A Download the server grants here would have no action: a button that does nothing is left out.
   PQ: ['canApproveAndReject', 'canUpdateWithoutApprove'],
 };
 

@@ -25,10 +25,12 @@ export class ExitDateRecalculation {
     current: () => ResignRequest,
   ): Promise<ResignRequest | undefined> {
     const ticket = ++this.asked;
-    const date = await withFeedback(() => ExitService.calculateDate(recalculationBodyOf(record, fieldName, value)), {
+    // A refusal shows the server's text (the changed value stays), as every refused action does here.
+    const reply = await withFeedback(() => ExitService.calculateDate(recalculationBodyOf(record, fieldName, value)), {
       isOverlaid: false,
     });
-    if (date === undefined || ticket !== this.asked) return undefined;
+    if (!reply || ticket !== this.asked) return undefined;
+    const { date } = reply;
     // Whatever else was typed meanwhile stays.
     return recalculatedOf(current(), fieldName, value, date);
   }

@@ -12,5 +12,6 @@ export type ExitSummaryStepProps = {
 
 /** The request read back before it is sent: the exit form with no origin page, so nothing in it is editable. */
 export function ExitSummaryStep(props: ExitSummaryStepProps) {
+  // No approval status either: the form draws no status badge before the request is sent.
   return <ResignRequestForm {...props} />;
 }

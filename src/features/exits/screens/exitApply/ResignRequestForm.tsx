@@ -27,7 +27,7 @@ export type ResignRequestFormProps = {
   onPressGetSampleLetter(letterCode: string): void;
 };
 
-type State = { request: ResignRequest };
+type State = { request: ResignRequest; formInfo: ResignFormInfo };
 
 const EDIT_CONTROLS = new Set(['R', 'D', 'N', 'C', 'Z']);
 
@@ -43,8 +43,8 @@ export class ResignRequestForm extends React.Component<ResignRequestFormProps, S
   constructor(props: ResignRequestFormProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    // The form edits its own copy; a host that loads another record draws the form anew.
-    this.state = { request: { ...props.request } };
+    // The form edits its own copy of the record and of its form; a host that loads another record draws it anew.
+    this.state = { request: { ...props.request }, formInfo: { ...props.formInfo } };
   }
 
   isEditable(field: ResignField): boolean {
@@ -60,7 +60,7 @@ export class ResignRequestForm extends React.Component<ResignRequestFormProps, S
     const changed = { ...this.state.request, [recordKeyOf(field.fieldName)]: value };
     this.setState({ request: changed });
     this.props.onChangeRequest?.(changed);
-    if (!this.dates.applies(this.props.formInfo, field.fieldName)) return;
+    if (!this.dates.applies(this.state.formInfo, field.fieldName)) return;
     const recalculated = await this.dates.run(this.state.request, field.fieldName, value, () => this.state.request);
     if (!recalculated) return;
     this.setState({ request: recalculated });

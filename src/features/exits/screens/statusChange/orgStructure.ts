@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { DialogUtil, refusalTextOf, withFeedback, withFeedbackOutcome, withLoading } from '../../../../core/utils';
+import { withFeedback, withFeedbackOutcome } from '../../../../core/utils';
 import { PersonnelLookupService } from '../../../../core/services';
 import {
   filterNewMode,
@@ -51,8 +51,8 @@ export const readsStructure = (host: OrgHost) => host.isQymb() || host.record()?
 /**
  * The structure as of the section's date (today without one) for its company. Its tree, and on a change its
  * field-selection list too, take the place of the ones held; an empty structure brings the flat lists instead.
- * A reply without `ok` keeps what is held. False when the read failed: a change's re-read fails silently and the
- * rest of that change does not run.
+ * A reply without `ok` keeps what is held. False when the read failed: the failure is told and the rest of a change
+ * does not run.
  */
 export async function readStructure(
   host: OrgHost,
@@ -67,19 +67,11 @@ export async function readStructure(
   const employee = employeeCode ?? record.employeeCode;
   const read = () =>
     StatusChangeService.getRelationshipStructure(asAtDate, employee, valueText(section, 'companyCode'));
-  let reply: Awaited<ReturnType<typeof read>>;
-  if (isChange) {
-    try {
-      reply = await withLoading(read);
-    } catch {
-      return false;
-    }
-  } else {
-    // Quiet look-up: without a structure the form goes on unfiltered.
-    const outcome = await withFeedbackOutcome(read, { isRefusalShown: false });
-    if (outcome.isFailed) return false;
-    reply = outcome.value;
-  }
+  // A failed read is told (whether on load or on a change); a change then ends here. A reply without `ok` is a
+  // quiet look-up's: the form goes on with what it holds.
+  const outcome = await withFeedbackOutcome(read, { isRefusalShown: false });
+  if (outcome.isFailed) return false;
+  const reply = outcome.value;
   if (!reply?.ok) return true;
   host.setOrg({
     tree: reply.tree,
@@ -88,18 +80,9 @@ export async function readStructure(
     ...(isChange ? { fieldSelection: reply.fieldSelection } : {}),
   });
   if (!reply.isEmpty) return true;
-  // A failed flat-list read keeps the pickers as they are, silently; a refusal shows its text.
-  let flat: Awaited<ReturnType<typeof StatusChangeService.getFlatLists>>;
-  try {
-    flat = await withLoading(() => StatusChangeService.getFlatLists(asAtDate));
-  } catch {
-    return true;
-  }
+  // A failed or refused flat-list read keeps the pickers as they are and says so, never silently.
+  const flat = await withFeedback(() => StatusChangeService.getFlatLists(asAtDate));
   if (!flat) return true;
-  if (!flat.ok) {
-    void DialogUtil.error(refusalTextOf(flat));
-    return true;
-  }
   host.setOrg({ flatLists: flat.lists });
   remapFlatLists(sectionOf(record, ORG), flat.lists);
   host.redraw();
