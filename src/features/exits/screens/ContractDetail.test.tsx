@@ -272,6 +272,18 @@ describe('the contract renewal when the server answers badly', () => {
     expect(screen.queryByTestId('ContractDetail.block')).toBeNull();
   });
 
+  it.each([
+    { name: 'with its reason', data: { ok: false, msg: 'This request is no longer yours to approve.' } },
+    { name: 'without a reason', data: { ok: false, msg: '' } },
+  ])('a refused opening says why once ($name) and draws no contract', async ({ data }) => {
+    serveContract('PendingAction');
+    answer(ITEM, { data });
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(data.msg || tryAgain());
+    expect(screen.queryByTestId('ContractDetail.block')).toBeNull();
+  });
+
   it.each(BAD_REPLIES)(
     'an approval answered with $name is told once and the screen stays',
     async ({ reply, mayBeStored }) => {
