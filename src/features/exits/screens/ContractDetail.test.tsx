@@ -86,6 +86,17 @@ describe('the contract renewal', () => {
     expect(sentRequests(ITEM)).toHaveLength(reads);
   });
 
+  it('a screen above closing after a failed opening reads the request again and draws it', async () => {
+    EventUtil.clear();
+    replyOnce(ITEM, { status: 500, data: '' });
+    serveContract('PendingAction');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledOnce());
+    expect(screen.queryByTestId('ContractDetail.block')).toBeNull();
+    await act(async () => EventUtil.run());
+    expect(await screen.findByTestId('ContractDetail.block')).toBeTruthy();
+    expect(sentRequests(ITEM)).toHaveLength(2);
+  });
+
   it('stays open after an approval answered without a message', async () => {
     const { ref, back } = await openContract('PendingAction');
     answer(APPROVE_UPDATE, { data: { ok: true, msg: '' } });
