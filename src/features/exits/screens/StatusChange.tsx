@@ -13,6 +13,7 @@ import type { ConnectedScreenProps } from '../../../core/utils';
 import { Approver, RouteDetail, SideDetailFrame } from '../../workflow';
 import StatusChangeService from '../services/StatusChangeService';
 import type { StatusChangeType } from '../services/StatusChangeService';
+import { isReadRefusal } from '../services/readRefusal';
 import {
   ORG,
   SALARY,
@@ -79,9 +80,13 @@ export class StatusChange extends RouteDetail<Params, StatusChangeProps, State> 
         StatusChangeService.getRelationship(),
         StatusChangeService.getEmployeeInfo(employeeCode ?? ''),
       ]);
-      return request && relationship ? { request, relationship, info: info ?? [] } : undefined;
+      // One refusal of the three is told (withFeedback shows its text once), and the screen stays empty.
+      const refusal = [request, relationship, info].find(isReadRefusal);
+      if (refusal) return refusal;
+      if (!request || !relationship || isReadRefusal(request) || isReadRefusal(relationship)) return undefined;
+      return { request, relationship, info: isReadRefusal(info) ? [] : (info ?? []) };
     });
-    if (!loaded) return;
+    if (!loaded || isReadRefusal(loaded)) return;
     const { request, relationship, info } = loaded;
     const org = sectionOf(request, ORG);
     const isOrgStructureQYMB =
