@@ -97,6 +97,18 @@ describe('the contract renewal', () => {
     expect(sentRequests(ITEM)).toHaveLength(2);
   });
 
+  it.each([
+    { name: 'open with its rows', rows: [{ name: 'Department', value: 'Finance' }], shown: 'Finance' },
+    { name: 'folded when it has none', rows: [], shown: null },
+  ])('draws the employee information $name', async ({ rows, shown }) => {
+    await openContract('PendingAction', { employeeInformation: rows });
+    const panel = screen.getByTestId('ContractDetail.employeeInfo');
+    expect(panel).toHaveTextContent(TranslationUtil.label('EmployeeInformation'));
+    const noRecord = TranslationUtil.message('GENERAL_NoRecord');
+    if (shown) expect(panel).toHaveTextContent(shown);
+    else expect(panel).not.toHaveTextContent(noRecord);
+  });
+
   it('stays open after an approval answered without a message', async () => {
     const { ref, back } = await openContract('PendingAction');
     answer(APPROVE_UPDATE, { data: { ok: true, msg: '' } });

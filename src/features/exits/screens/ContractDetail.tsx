@@ -161,9 +161,12 @@ export class ContractDetail extends RouteDetail<Params, ContractDetailProps, Con
           onStartChange={this.handleStartChange}
           onPeriodChange={this.handlePeriodChange}
         />
-        {formInfo.employeeInformation.length > 0 ? (
-          <EmployeeInfo data={formInfo.employeeInformation} isExpanded usePrimaryColor />
-        ) : null}
+        <EmployeeInfo
+          testID="ContractDetail.employeeInfo"
+          data={formInfo.employeeInformation}
+          isExpanded={formInfo.employeeInformation.length > 0}
+          usePrimaryColor
+        />
         <ContractLetters
           formInfo={formInfo}
           request={request}
