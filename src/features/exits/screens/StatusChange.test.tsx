@@ -262,8 +262,13 @@ describe('the status change as the approver opens it', () => {
   ])('an experience level of 0 with $name', async ({ options, shown }) => {
     await openStatusChange('PendingAction', levelWith(options));
     const picker = screen.getByTestId('StatusChange.SkillDetail.experienceLevel.input');
-    const text = shown ?? `-- ${TranslationUtil.label('PleaseSelect')} --`;
-    expect(within(picker).getByText(text)).toBeTruthy();
+    const pleaseSelect = `-- ${TranslationUtil.label('PleaseSelect')} --`;
+    expect(within(picker).getByText(shown ?? pleaseSelect)).toBeTruthy();
+    // The level has no please-select entry to pick, whatever it shows.
+    fireEvent.click(picker);
+    const offered = within(await screen.findByTestId('Dialog'));
+    expect(offered.getByText('Junior')).toBeTruthy();
+    expect(offered.queryByText(pleaseSelect)).toBeNull();
   });
 
   it('offers no copy and paste menu on a long-text new value, as it does on a short one', async () => {
