@@ -48,8 +48,7 @@ const okRecordOf = (reply: unknown): UnknownRecord | undefined => {
 const readRows = (reply: unknown) =>
   readRefusalOf(reply) ?? listReplyOf(reply, (entry) => (isRecord(entry) ? entry : undefined));
 const readItem = (reply: unknown) => readRefusalOf(reply) ?? readStatusChangeRecord(filledRecordReplyOf(reply));
-const readRelationshipReply = (reply: unknown) =>
-  readRefusalOf(reply) ?? readRelationship(filledRecordReplyOf(reply));
+const readRelationshipReply = (reply: unknown) => readRefusalOf(reply) ?? readRelationship(filledRecordReplyOf(reply));
 const AS_READ = { isRead: true };
 
 /** The status change's reads, look-ups and decisions. */
