@@ -81,10 +81,10 @@ export class StatusChange extends RouteDetail<Params, StatusChangeProps, State> 
         StatusChangeService.getEmployeeInfo(employeeCode ?? ''),
       ]);
       // One refusal of the three is told (withFeedback shows its text once), and the screen stays empty.
-      const refusal = [request, relationship, info].find(isReadRefusal);
-      if (refusal) return refusal;
-      if (!request || !relationship || isReadRefusal(request) || isReadRefusal(relationship)) return undefined;
-      return { request, relationship, info: isReadRefusal(info) ? [] : (info ?? []) };
+      if (isReadRefusal(request)) return request;
+      if (isReadRefusal(relationship)) return relationship;
+      if (isReadRefusal(info)) return info;
+      return request && relationship ? { request, relationship, info: info ?? [] } : undefined;
     });
     if (!loaded || isReadRefusal(loaded)) return;
     const { request, relationship, info } = loaded;
