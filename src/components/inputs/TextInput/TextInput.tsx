@@ -18,7 +18,7 @@ import { InputLabel } from '../InputLabel';
 import { FinalRatingRow } from './FinalRatingRow';
 import { ReadOnlyTextBlock } from './ReadOnlyTextBlock';
 import { CharacterCounter } from './CharacterCounter';
-import { MULTI_LINE_DIRECTION, heldSelectionOf, keyboardOf } from './nativeFieldSettings';
+import { HIDDEN_CONTEXT_MENU, MULTI_LINE_DIRECTION, heldSelectionOf, keyboardOf } from './nativeFieldSettings';
 import { changeRulesOf, interpretChange } from './textInputChange';
 import { KEYBOARD_TYPES, RETURN_KEY_LABELS, VALUE_TYPES } from './textInputConstants';
 import type { TextInputValue } from './textInputConstants';
@@ -202,6 +202,7 @@ export class TextInput extends React.Component<TextInputProps, State> {
         placeholderTextColor={themeColors.COMPONENT.input.placeholderText}
         {...(nativeProps.multiline ? MULTI_LINE_DIRECTION : undefined)}
         {...nativeProps}
+        {...(nativeProps.contextMenuHidden ? HIDDEN_CONTEXT_MENU : undefined)}
         ref={this.field}
         accessibilityLabel={nativeProps.accessibilityLabel ?? accessibleCaption(label)}
         // The red star is seen only: assistive technology hears the field is required from this.

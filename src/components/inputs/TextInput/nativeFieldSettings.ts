@@ -7,6 +7,9 @@ import type { Selection, TextInputProps } from './textInputProps';
 // text (seconds for a long remark); the app's languages all run left to right. (react-native-web's own attribute.)
 export const MULTI_LINE_DIRECTION = { dir: 'ltr' };
 
+// The browser ignores `contextMenuHidden`: its own menu (copy, paste) is held back where the field asks for none.
+export const HIDDEN_CONTEXT_MENU = { onContextMenu: (event: { preventDefault(): void }) => event.preventDefault() };
+
 /** iOS has no minus key on its number pads: a negative number gets the keyboard with punctuation. */
 export function keyboardOf(os: Os, valueType: TextInputProps['valueType'], keyboardType: string): string {
   if (os === 'ios' && valueType === VALUE_TYPES.VALUE_TYPE_NUMBER_NEGATIVE) {

@@ -86,6 +86,29 @@ describe('the contract renewal', () => {
     expect(sentRequests(ITEM)).toHaveLength(reads);
   });
 
+  it('a screen above closing after a failed opening reads the request again and draws it', async () => {
+    EventUtil.clear();
+    replyOnce(ITEM, { status: 500, data: '' });
+    serveContract('PendingAction');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledOnce());
+    expect(screen.queryByTestId('ContractDetail.block')).toBeNull();
+    await act(async () => EventUtil.run());
+    expect(await screen.findByTestId('ContractDetail.block')).toBeTruthy();
+    expect(sentRequests(ITEM)).toHaveLength(2);
+  });
+
+  it.each([
+    { name: 'open with its rows', rows: [{ name: 'Department', value: 'Finance' }], shown: 'Finance' },
+    { name: 'folded when it has none', rows: [], shown: null },
+  ])('draws the employee information $name', async ({ rows, shown }) => {
+    await openContract('PendingAction', { employeeInformation: rows });
+    const panel = screen.getByTestId('ContractDetail.employeeInfo');
+    expect(panel).toHaveTextContent(TranslationUtil.label('EmployeeInformation'));
+    const noRecord = TranslationUtil.message('GENERAL_NoRecord');
+    if (shown) expect(panel).toHaveTextContent(shown);
+    else expect(panel).not.toHaveTextContent(noRecord);
+  });
+
   it('stays open after an approval answered without a message', async () => {
     const { ref, back } = await openContract('PendingAction');
     answer(APPROVE_UPDATE, { data: { ok: true, msg: '' } });
@@ -269,6 +292,18 @@ describe('the contract renewal when the server answers badly', () => {
     serveContract('PendingAction');
     answer(ITEM, { data: { listEditableField: ['Renewal'], modifyContractStart: true } });
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(tryAgain()));
+    expect(screen.queryByTestId('ContractDetail.block')).toBeNull();
+  });
+
+  it.each([
+    { name: 'with its reason', data: { ok: false, msg: 'This request is no longer yours to approve.' } },
+    { name: 'without a reason', data: { ok: false, msg: '' } },
+  ])('a refused opening says why once ($name) and draws no contract', async ({ data }) => {
+    serveContract('PendingAction');
+    answer(ITEM, { data });
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(data.msg || tryAgain());
     expect(screen.queryByTestId('ContractDetail.block')).toBeNull();
   });
 

@@ -19,6 +19,7 @@ import {
 } from '../services/contractRules';
 import type { DisabledFlags } from '../services/contractRules';
 import type { ContractFormInfo, ContractRequest } from '../services/contractTypes';
+import { isReadRefusal } from '../services/readRefusal';
 import { ContractBlock } from './contract/ContractBlock';
 import { ContractLetters } from './contract/ContractLetters';
 import { EmployeePicture } from './contract/EmployeePicture';
@@ -70,7 +71,8 @@ export class ContractDetail extends RouteDetail<Params, ContractDetailProps, Con
     const reading = withFeedback(() => ContractService.getItem(recordID));
     this.refreshOnReturn(this.handleRefresh);
     const reply = await reading;
-    if (!reply) return;
+    // A refusal has been shown by `withFeedback`, which settles with nothing for it.
+    if (!reply || isReadRefusal(reply)) return;
     const loaded = loadedContractOf(reply, prevPage);
     this.setState({ ...loaded, loadedRequest: loaded.request });
   }
@@ -159,9 +161,12 @@ export class ContractDetail extends RouteDetail<Params, ContractDetailProps, Con
           onStartChange={this.handleStartChange}
           onPeriodChange={this.handlePeriodChange}
         />
-        {formInfo.employeeInformation.length > 0 ? (
-          <EmployeeInfo data={formInfo.employeeInformation} isExpanded usePrimaryColor />
-        ) : null}
+        <EmployeeInfo
+          testID="ContractDetail.employeeInfo"
+          data={formInfo.employeeInformation}
+          isExpanded={formInfo.employeeInformation.length > 0}
+          usePrimaryColor
+        />
         <ContractLetters
           formInfo={formInfo}
           request={request}

@@ -239,6 +239,21 @@ describe('the status change as the approver opens it', () => {
     expect(screen.queryByTestId('StatusChange.section.SalaryDetail')).toBeNull();
   });
 
+  it.each(
+    [ITEM, 'EMP/SSPersonnel/GetOrgStructureRelationship', 'Api/Request/EmployeeInfo'].flatMap((path) => [
+      { path, msg: 'You may no longer view this status change.' },
+      { path, msg: '' },
+    ]),
+  )('$path refused with "$msg" says why once and draws no record', async ({ path, msg }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    serveStatusChange('PendingAction');
+    answer(path, { data: { ok: false, msg } });
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(msg || TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    expect(screen.queryByTestId('StatusChange.section.SalaryDetail')).toBeNull();
+  });
+
   const levelWith = (options: Array<{ value: string; display: string }>) => {
     const base = statusChangeReply();
     const [salary, org] = base.personnelFieldStatusChangeList as Array<Record<string, unknown>>;
@@ -265,8 +280,34 @@ describe('the status change as the approver opens it', () => {
   ])('an experience level of 0 with $name', async ({ options, shown }) => {
     await openStatusChange('PendingAction', levelWith(options));
     const picker = screen.getByTestId('StatusChange.SkillDetail.experienceLevel.input');
-    const text = shown ?? `-- ${TranslationUtil.label('PleaseSelect')} --`;
-    expect(within(picker).getByText(text)).toBeTruthy();
+    const pleaseSelect = `-- ${TranslationUtil.label('PleaseSelect')} --`;
+    expect(within(picker).getByText(shown ?? pleaseSelect)).toBeTruthy();
+    // The level has no please-select entry to pick, whatever it shows.
+    fireEvent.click(picker);
+    const offered = within(await screen.findByTestId('Dialog'));
+    expect(offered.getByText('Junior')).toBeTruthy();
+    expect(offered.queryByText(pleaseSelect)).toBeNull();
+  });
+
+  it('offers no copy and paste menu on a long-text new value, as it does on a short one', async () => {
+    const base = statusChangeReply();
+    const [salary, org] = base.personnelFieldStatusChangeList as Array<Record<string, unknown>>;
+    const spare = {
+      title: 'Spare1Detail',
+      header: 'Other',
+      changeStatusField: {
+        remarks: changeField('Remarks', 'Old note', { controlType: 'L' }),
+        title: changeField('Title', 'Mr', { controlType: 'C' }),
+      },
+    };
+    await openStatusChange('PendingAction', { ...base, personnelFieldStatusChangeList: [salary, org, spare] });
+    const fieldOf = (key: string) => {
+      const input = screen.getByTestId(`StatusChange.Spare1Detail.${key}.input`);
+      return input.matches('input, textarea') ? input : (input.querySelector('input, textarea') ?? input);
+    };
+    // fireEvent answers false when the screen held the browser's menu back.
+    expect(fireEvent.contextMenu(fieldOf('remarks'))).toBe(false);
+    expect(fireEvent.contextMenu(fieldOf('title'))).toBe(true);
   });
 });
 

@@ -13,6 +13,7 @@ import type { ConnectedScreenProps } from '../../../core/utils';
 import { Approver, RouteDetail, SideDetailFrame } from '../../workflow';
 import StatusChangeService from '../services/StatusChangeService';
 import type { StatusChangeType } from '../services/StatusChangeService';
+import { isReadRefusal } from '../services/readRefusal';
 import {
   ORG,
   SALARY,
@@ -79,9 +80,13 @@ export class StatusChange extends RouteDetail<Params, StatusChangeProps, State> 
         StatusChangeService.getRelationship(),
         StatusChangeService.getEmployeeInfo(employeeCode ?? ''),
       ]);
+      // One refusal of the three is told (withFeedback shows its text once), and the screen stays empty.
+      if (isReadRefusal(request)) return request;
+      if (isReadRefusal(relationship)) return relationship;
+      if (isReadRefusal(info)) return info;
       return request && relationship ? { request, relationship, info: info ?? [] } : undefined;
     });
-    if (!loaded) return;
+    if (!loaded || isReadRefusal(loaded)) return;
     const { request, relationship, info } = loaded;
     const org = sectionOf(request, ORG);
     const isOrgStructureQYMB =

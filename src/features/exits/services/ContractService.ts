@@ -2,21 +2,28 @@ import { RequestUtil, filledRecordReplyOf } from '../../../core/utils';
 import { hasEditableFields, userInputsOf } from './contractRules';
 import { readContractDecision, readContractReply, readLetterReply } from './contractTypes';
 import type { ContractDecisionReply, ContractReply, ContractRequest, LetterReply } from './contractTypes';
+import { readRefusalOf } from './readRefusal';
+import type { ReadRefusal } from './readRefusal';
 
 const DECISION_BASE = 'EMP/SSWorkflow/PendingActionCR';
 // A preview or an issued letter only reads: a reply it cannot read is a failed read, nothing was saved.
 const AS_READ = { isRead: true };
 
-/** The item must hold its request: a page, `{}` or a reply without one is a failed read, never an empty contract. */
-function readItem(reply: unknown): ContractReply {
+/**
+ * The item must hold its request: a page, `{}` or a reply without one is a failed read, never an empty contract. A
+ * refusal (`ok` false) says why the request cannot be opened, so its text is shown instead of the general failure.
+ */
+function readItem(reply: unknown): ContractReply | ReadRefusal {
   const record = filledRecordReplyOf(reply);
+  const refusal = readRefusalOf(record);
+  if (refusal) return refusal;
   filledRecordReplyOf(record.request);
   return readContractReply(record);
 }
 
 /** The contract renewal's reads, decisions and letters. */
 const ContractService = {
-  getItem(recordID: string): Promise<ContractReply | undefined> {
+  getItem(recordID: string): Promise<ContractReply | ReadRefusal | undefined> {
     return RequestUtil.read('/Api/Contract/GetContractItem', { pAutoNo: recordID }, readItem);
   },
 

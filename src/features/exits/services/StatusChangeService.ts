@@ -24,6 +24,8 @@ import type {
   StatusChangeOption,
   StatusChangeRecord,
 } from './statusChangeTypes';
+import { readRefusalOf } from './readRefusal';
+import type { ReadRefusal } from './readRefusal';
 
 export type StatusChangeType = 'PS' | 'PH';
 // A refusal shows `msg` alone; only the success dialog falls back to `successMsg`.
@@ -41,25 +43,27 @@ const okRecordOf = (reply: unknown): UnknownRecord | undefined => {
   return record.ok === true ? record : undefined;
 };
 
-// The load's three reads must each hold their answer: a page or `{}` is a failed read, never an empty record.
-const readRows = (reply: unknown) => listReplyOf(reply, (entry) => (isRecord(entry) ? entry : undefined));
+// The load's three reads must each hold their answer: a page or `{}` is a failed read, never an empty record. A
+// refusal (`ok` false) is the server's answer: its text is shown instead of the general failure.
+const readRows = (reply: unknown) =>
+  readRefusalOf(reply) ?? listReplyOf(reply, (entry) => (isRecord(entry) ? entry : undefined));
+const readItem = (reply: unknown) => readRefusalOf(reply) ?? readStatusChangeRecord(filledRecordReplyOf(reply));
+const readRelationshipReply = (reply: unknown) => readRefusalOf(reply) ?? readRelationship(filledRecordReplyOf(reply));
 const AS_READ = { isRead: true };
 
 /** The status change's reads, look-ups and decisions. */
 const StatusChangeService = {
-  getItem(type: StatusChangeType, recordID: string, prevPage: string): Promise<StatusChangeRecord | undefined> {
-    return RequestUtil.read(`/Api/StatusChange/Get${type}Item`, { pAutoNo: recordID, pPrevPage: prevPage }, (reply) =>
-      readStatusChangeRecord(filledRecordReplyOf(reply)),
-    );
+  getItem(
+    type: StatusChangeType,
+    recordID: string,
+    prevPage: string,
+  ): Promise<StatusChangeRecord | ReadRefusal | undefined> {
+    const query = { pAutoNo: recordID, pPrevPage: prevPage };
+    return RequestUtil.read(`/Api/StatusChange/Get${type}Item`, query, readItem);
   },
 
-  getRelationship(): Promise<Relationship | undefined> {
-    return RequestUtil.send(
-      'EMP/SSPersonnel/GetOrgStructureRelationship',
-      {},
-      (reply) => readRelationship(filledRecordReplyOf(reply)),
-      AS_READ,
-    );
+  getRelationship(): Promise<Relationship | ReadRefusal | undefined> {
+    return RequestUtil.send('EMP/SSPersonnel/GetOrgStructureRelationship', {}, readRelationshipReply, AS_READ);
   },
 
   /** The relationship structure as of the section's date, for its company (none: any). */
@@ -93,7 +97,7 @@ const StatusChangeService = {
     );
   },
 
-  getEmployeeInfo(employeeCode: string): Promise<UnknownRecord[] | undefined> {
+  getEmployeeInfo(employeeCode: string): Promise<UnknownRecord[] | ReadRefusal | undefined> {
     const query = { pFieldSelectionType: 'PSCEMInfo', pEmployeeCode: employeeCode, pFilterCountry: false };
     return RequestUtil.read('Api/Request/EmployeeInfo', query, readRows);
   },

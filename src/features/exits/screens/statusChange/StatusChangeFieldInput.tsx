@@ -46,8 +46,9 @@ export function StatusChangeFieldInput(props: StatusChangeFieldInputProps) {
           selectedValue={selected ?? undefined}
           vnList={field.itemVNList}
           optionName={sectionTitle === 'ContractDetail' ? 'name' : 'display'}
-          showPleaseSelect={!isExperience || selected === undefined}
-          showValueOutsideVNList
+          showPleaseSelect={!isExperience}
+          // The level offers no please-select entry; a level of 0 no option carries shows its text all the same.
+          showValueOutsideVNList={!isExperience || selected !== undefined}
           isLongText
           isShowDelete={false}
           onValueChange={onValueChange}
