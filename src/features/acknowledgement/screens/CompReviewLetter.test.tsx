@@ -138,6 +138,20 @@ describe('CompReviewLetter', () => {
     expect(sentRequests(LETTER_LIST_PATH)).toHaveLength(0);
   });
 
+  it.each(BAD_REPLIES.filter(({ reply }) => typeof reply.data === 'string'))(
+    'a password check given $name tells the general failure, stays and lists nothing',
+    async ({ reply }) => {
+      answer(LETTER_FORM_INFO_PATH, gate({}));
+      answer(LETTER_CHECK_PATH, reply);
+      const props = renderLetters();
+      await typePassword('secret');
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+      expect(vi.mocked(DialogUtil.error).mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
+      expect(props.back).not.toHaveBeenCalled();
+      expect(sentRequests(LETTER_LIST_PATH)).toHaveLength(0);
+    },
+  );
+
   it('lists after the right password, and a failed save asks to try again', async () => {
     answer(LETTER_FORM_INFO_PATH, gate({}));
     // A fixed clock: the reply proves itself with the authentication of the request's date.

@@ -71,10 +71,11 @@ const HRLetterService = {
   },
 
   check(request: CheckRequest): Promise<{ ok: boolean; authentication: string } | undefined> {
-    return RequestUtil.send(LETTER_CHECK_PATH, request, (reply) => ({
+    const read = (reply: unknown) => ({
       ok: okReplyOf(reply).ok,
       authentication: textOf(recordOf(reply).authentication),
-    }));
+    });
+    return RequestUtil.send(LETTER_CHECK_PATH, request, read, READ_ONLY);
   },
 
   getList(employeeCode = '', role = ''): Promise<LetterItem[] | undefined> {
