@@ -20,7 +20,7 @@ import {
   LETTER_LIST_PATH,
   SEND_LETTER_PATH,
 } from '../services/HRLetterService';
-import { CompReviewLetter } from './CompReviewLetter';
+import { CompReviewLetter, PROMPT_DELAY_MS } from './CompReviewLetter';
 
 const gate = (fields: Record<string, unknown>) => ({
   data: EncryptionUtil.aesEncryptStringToBytes(JSON.stringify({ showPdfPassword: false, ...fields })),
@@ -220,6 +220,20 @@ describe('CompReviewLetter', () => {
     expect(screen.queryByText('No records found.', { exact: false })).toBeNull();
     expect(await screen.findByText('No records found.', { exact: false })).toBeTruthy();
   });
+
+  it.each(BAD_REPLIES)(
+    'gate information given $name tells the general failure, asks nothing and lists nothing',
+    async ({ reply }) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      answer(LETTER_FORM_INFO_PATH, reply);
+      renderLetters();
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+      await laterSettled(PROMPT_DELAY_MS * 2);
+      expect(vi.mocked(DialogUtil.error).mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
+      expect(screen.queryByLabelText('Password', { selector: 'input' })).toBeNull();
+      expect(sentRequests(LETTER_LIST_PATH)).toHaveLength(0);
+    },
+  );
 
   it.each(BAD_REPLIES)('a list given $name tells the general failure and no empty list', async ({ reply }) => {
     answer(LETTER_FORM_INFO_PATH, gate({ shouldPromptPassword: false }));
