@@ -180,13 +180,16 @@ describe('the letter preview', () => {
       { name, reply, recordID: '102', path: HRLetterService.previewPathOf(true) },
       { name, reply, recordID: '5#ENL', path: NOTE_PATH },
     ]),
-  )('a page of $recordID given $name tells the general failure in place of the page', async ({ reply, recordID, path }) => {
-    answer(path, reply);
-    openPreview({ recordID, isPersonal: true });
-    expect(await screen.findByText(TranslationUtil.error('MOBILE_FailToConnectToServer'))).toBeTruthy();
-    expect(vi.mocked(DialogUtil.error).mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
-    expect(webView.mounts).toEqual([]);
-  });
+  )(
+    'a page of $recordID given $name tells the general failure in place of the page',
+    async ({ reply, recordID, path }) => {
+      answer(path, reply);
+      openPreview({ recordID, isPersonal: true });
+      expect(await screen.findByText(TranslationUtil.error('MOBILE_FailToConnectToServer'))).toBeTruthy();
+      expect(vi.mocked(DialogUtil.error).mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
+      expect(webView.mounts).toEqual([]);
+    },
+  );
 
   it.each(BAD_REPLIES)('a download given $name tells the general failure and saves nothing', async ({ reply }) => {
     const path = HRLetterService.previewPathOf(true);

@@ -97,7 +97,12 @@ const HRLetterService = {
   /** The address of the letter's page: a note through its session, the others as the server gives it. */
   async getPreviewAddress(baseURL: string, recordID: string, isPersonal: boolean): Promise<string | undefined> {
     if (recordID.endsWith(EMPLOYEE_NOTE_LETTER)) {
-      const reply = await RequestUtil.send(NOTE_LETTER_PATH, { pRecordID: recordIdOf(recordID) }, fileReplyOf, READ_ONLY);
+      const reply = await RequestUtil.send(
+        NOTE_LETTER_PATH,
+        { pRecordID: recordIdOf(recordID) },
+        fileReplyOf,
+        READ_ONLY,
+      );
       return reply && `${baseURL}/Preview/Index2?pSessionID=${encodeURIComponent(reply.sessionID)}`;
     }
     const body = { pRecordID: recordID, pSequence: '', pOutput: 'Preview' };
