@@ -4,8 +4,9 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil, EncryptionUtil, StringUtil } from '../../../core/utils';
+import { DialogUtil, EncryptionUtil, StringUtil, TranslationUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
 import { choose } from '../../../test/recordListControls';
@@ -19,7 +20,7 @@ import {
   LETTER_LIST_PATH,
   SEND_LETTER_PATH,
 } from '../services/HRLetterService';
-import { CompReviewLetter } from './CompReviewLetter';
+import { CompReviewLetter, PROMPT_DELAY_MS } from './CompReviewLetter';
 
 const gate = (fields: Record<string, unknown>) => ({
   data: EncryptionUtil.aesEncryptStringToBytes(JSON.stringify({ showPdfPassword: false, ...fields })),
@@ -137,6 +138,20 @@ describe('CompReviewLetter', () => {
     expect(sentRequests(LETTER_LIST_PATH)).toHaveLength(0);
   });
 
+  it.each(BAD_REPLIES.filter(({ reply }) => typeof reply.data === 'string'))(
+    'a password check given $name tells the general failure, stays and lists nothing',
+    async ({ reply }) => {
+      answer(LETTER_FORM_INFO_PATH, gate({}));
+      answer(LETTER_CHECK_PATH, reply);
+      const props = renderLetters();
+      await typePassword('secret');
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+      expect(vi.mocked(DialogUtil.error).mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
+      expect(props.back).not.toHaveBeenCalled();
+      expect(sentRequests(LETTER_LIST_PATH)).toHaveLength(0);
+    },
+  );
+
   it('lists after the right password, and a failed save asks to try again', async () => {
     answer(LETTER_FORM_INFO_PATH, gate({}));
     // A fixed clock: the reply proves itself with the authentication of the request's date.
@@ -204,6 +219,43 @@ describe('CompReviewLetter', () => {
     renderLetters();
     expect(screen.queryByText('No records found.', { exact: false })).toBeNull();
     expect(await screen.findByText('No records found.', { exact: false })).toBeTruthy();
+  });
+
+  it.each(BAD_REPLIES)(
+    'gate information given $name tells the general failure, asks nothing and lists nothing',
+    async ({ reply }) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      answer(LETTER_FORM_INFO_PATH, reply);
+      renderLetters();
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+      await laterSettled(PROMPT_DELAY_MS * 2);
+      expect(vi.mocked(DialogUtil.error).mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
+      expect(screen.queryByLabelText('Password', { selector: 'input' })).toBeNull();
+      expect(sentRequests(LETTER_LIST_PATH)).toHaveLength(0);
+    },
+  );
+
+  it.each(BAD_REPLIES)('a list given $name tells the general failure and no empty list', async ({ reply }) => {
+    answer(LETTER_FORM_INFO_PATH, gate({ shouldPromptPassword: false }));
+    answer(LETTER_LIST_PATH, reply);
+    renderLetters({ roleList: [] });
+    // The read right after the gate and the role selection's own.
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(2));
+    const told = new Set(vi.mocked(DialogUtil.error).mock.calls.map(([text]) => text));
+    expect([...told]).toEqual([TranslationUtil.error('GENERAL_PleaseTryAgain')]);
+    expect(screen.queryByText('No records found.', { exact: false })).toBeNull();
+  });
+
+  it.each(BAD_REPLIES)('a download given $name tells the general failure and saves nothing', async ({ reply }) => {
+    answer(LETTER_FORM_INFO_PATH, gate({ shouldPromptPassword: false }));
+    answer(LETTER_LIST_PATH, LETTERS);
+    answer('/EMP/SSPersonnel/DownloadPdfPSViewLetter', reply);
+    const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
+    renderLetters({ roleList: [] });
+    fireEvent.click(await screen.findByTestId('CompReviewLetter.download'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+    expect(vi.mocked(DialogUtil.error).mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
+    expect(save).not.toHaveBeenCalled();
   });
 
   it('leaves on Cancel of the password', async () => {

@@ -54,6 +54,15 @@ describe('Signer', () => {
     expect(screen.queryByTestId('Signer.signedDate')).toBeNull();
   });
 
+  it.each(BAD_REPLIES)('signers given $name tell the general failure and keep the header only', async ({ reply }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(ESIGN_SIGNERS_PATH, reply);
+    render(<Signer letterID="L1" />);
+    await vi.waitFor(() => expect(error).toHaveBeenCalled());
+    expect(error.mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
+    expect(screen.getByTestId('Signer').textContent).toBe(TranslationUtil.label('Signer'));
+  });
+
   it('says so when nobody signs', async () => {
     answer(ESIGN_SIGNERS_PATH, { data: { signerInfoList: [] } });
     render(<Signer letterID="L1" />);
@@ -134,6 +143,17 @@ describe('DocumentSigningDetail', () => {
     renderDetail();
     expect(await screen.findByTestId('DocumentSigningDetail.checkEmail')).toBeTruthy();
     expect(screen.queryByTestId('DocumentSigningDetail.proceed')).toBeNull();
+  });
+
+  it.each(BAD_REPLIES)('a document given $name tells the general failure and stays empty', async ({ reply }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(`${SIGNING_ITEM_PATH}ES-1`, reply);
+    renderDetail();
+    await vi.waitFor(() => expect(error).toHaveBeenCalled());
+    expect(error.mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
+    expect(screen.queryByTestId('DocumentSigningDetail.scroll')).toBeNull();
+    expect(sentRequests(ESIGN_SIGNERS_PATH)).toHaveLength(0);
+    expect(sentRequests(SIGNER_INFO_PATH)).toHaveLength(0);
   });
 
   it('opens the signing service outside the app', async () => {

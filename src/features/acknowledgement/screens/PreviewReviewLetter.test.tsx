@@ -7,6 +7,7 @@ import { installPlatform } from '../../../platform';
 import { createFakeOrientation } from '../../../platform/orientation/fake';
 import { createFakeWebView } from '../../../platform/webView/fake';
 import type { FakeWebView } from '../../../platform/webView/fake';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer } from '../../../test/fakeServer';
 import { layOut } from '../../../test/layout';
 import { isOverlayUp, stubOverlay } from '../../../test/overlay';
@@ -172,6 +173,35 @@ describe('the letter preview', () => {
     expect(await screen.findByText(TranslationUtil.error('MOBILE_FailToConnectToServer'))).toBeTruthy();
     expect(DialogUtil.error).toHaveBeenCalledWith('Letter template missing.');
     expect(screen.queryByTestId('PreviewReviewLetter.download')).toBeNull();
+  });
+
+  it.each(
+    BAD_REPLIES.flatMap(({ name, reply }) => [
+      { name, reply, recordID: '102', path: HRLetterService.previewPathOf(true) },
+      { name, reply, recordID: '5#ENL', path: NOTE_PATH },
+    ]),
+  )(
+    'a page of $recordID given $name tells the general failure in place of the page',
+    async ({ reply, recordID, path }) => {
+      answer(path, reply);
+      openPreview({ recordID, isPersonal: true });
+      expect(await screen.findByText(TranslationUtil.error('MOBILE_FailToConnectToServer'))).toBeTruthy();
+      expect(vi.mocked(DialogUtil.error).mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
+      expect(webView.mounts).toEqual([]);
+    },
+  );
+
+  it.each(BAD_REPLIES)('a download given $name tells the general failure and saves nothing', async ({ reply }) => {
+    const path = HRLetterService.previewPathOf(true);
+    answer(path, { data: { Url: `${BASE_URL}/Preview/Index2?pSessionID=7` } });
+    const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
+    openPreview({ recordID: '102', isPersonal: true });
+    await screen.findByTestId('PreviewReviewLetter.page');
+    answer(path, reply);
+    fireEvent.click(screen.getByTestId('PreviewReviewLetter.download'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+    expect(vi.mocked(DialogUtil.error).mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
+    expect(save).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,10 +1,13 @@
 import {
   RequestUtil,
+  filledRecordReplyOf,
   flagOf,
   listOf,
   listReplyOf,
   okReplyOf,
+  readable,
   recordOf,
+  recordReplyOf,
   textOf,
   textOrDigitsOf,
 } from '../../../core/utils';
@@ -57,8 +60,9 @@ function rowOf(value: unknown): SigningRow {
   };
 }
 
+// An empty record is no document: drawn, it showed blank fields and asked for the signers of no letter.
 function documentOf(value: unknown): SigningDocument {
-  const sign = recordOf(value);
+  const sign = filledRecordReplyOf(value);
   return {
     employeeDisplay: textOf(sign.employeeDisplay),
     documentName: textOf(sign.documentName),
@@ -95,7 +99,11 @@ const DocumentSigningService = {
   },
 
   getSigners(query: SignerQuery): Promise<SignerRow[] | undefined> {
-    const read = (reply: unknown) => listOf(recordOf(reply).signerInfoList, signerOf);
+    // A null list is nobody to sign; a reply without the list at all (a page, `{}`) is no answer.
+    const read = (reply: unknown) => {
+      const record = recordReplyOf(reply);
+      return listOf(readable(Object.hasOwn(record, 'signerInfoList') ? record.signerInfoList : undefined), signerOf);
+    };
     // An e-sign letter wins over the record it came from.
     if (query.letterID) return RequestUtil.read(ESIGN_SIGNERS_PATH, { pLetterID: query.letterID }, read);
     const params = {

@@ -2,9 +2,11 @@ import {
   DateTimeUtil,
   EncryptionUtil,
   RequestUtil,
+  filledTextReplyOf,
   listOf,
   listReplyOf,
   okReplyOf,
+  readable,
   recordOf,
   textOf,
   textOrDigitsOf,
@@ -43,10 +45,14 @@ function gateOf(reply: unknown): LetterGate {
 /** A letter rendered as a file: its name (may be empty) and the session it is fetched by. */
 export type LetterFile = { fileName: string; sessionID: string };
 
+// Without its session there is no file to fetch: such a reply failed, never a download of nothing.
 const fileReplyOf = (reply: unknown): LetterFile => ({
   fileName: textOf(recordOf(reply).fileName),
-  sessionID: textOrDigitsOf(recordOf(reply).SessionID),
+  sessionID: readable(textOrDigitsOf(recordOf(reply).SessionID) || undefined),
 });
+
+// Rendering a letter stores nothing: a reply that cannot be read failed, it never "may have been saved".
+const READ_ONLY = { isRead: true } as const;
 
 /** HR letters behind the password gate: the gate, the list, downloads, mailing and the preview pages. */
 const HRLetterService = {
@@ -65,10 +71,11 @@ const HRLetterService = {
   },
 
   check(request: CheckRequest): Promise<{ ok: boolean; authentication: string } | undefined> {
-    return RequestUtil.send(LETTER_CHECK_PATH, request, (reply) => ({
+    const read = (reply: unknown) => ({
       ok: okReplyOf(reply).ok,
       authentication: textOf(recordOf(reply).authentication),
-    }));
+    });
+    return RequestUtil.send(LETTER_CHECK_PATH, request, read, READ_ONLY);
   },
 
   getList(employeeCode = '', role = ''): Promise<LetterItem[] | undefined> {
@@ -79,7 +86,7 @@ const HRLetterService = {
 
   download(item: LetterItem, pdfPassword: string) {
     const body = { pPdfPasswordRecordID: pdfPassword, pRecordID: recordIdOf(item.value) };
-    return RequestUtil.send(downloadPathOf(item.value), body, fileReplyOf);
+    return RequestUtil.send(downloadPathOf(item.value), body, fileReplyOf, READ_ONLY);
   },
 
   sendToPersonalEmail(item: LetterItem, pdfPassword: string): Promise<OkReply | undefined> {
@@ -90,11 +97,17 @@ const HRLetterService = {
   /** The address of the letter's page: a note through its session, the others as the server gives it. */
   async getPreviewAddress(baseURL: string, recordID: string, isPersonal: boolean): Promise<string | undefined> {
     if (recordID.endsWith(EMPLOYEE_NOTE_LETTER)) {
-      const reply = await RequestUtil.send(NOTE_LETTER_PATH, { pRecordID: recordIdOf(recordID) }, fileReplyOf);
+      const reply = await RequestUtil.send(
+        NOTE_LETTER_PATH,
+        { pRecordID: recordIdOf(recordID) },
+        fileReplyOf,
+        READ_ONLY,
+      );
       return reply && `${baseURL}/Preview/Index2?pSessionID=${encodeURIComponent(reply.sessionID)}`;
     }
     const body = { pRecordID: recordID, pSequence: '', pOutput: 'Preview' };
-    return RequestUtil.send(HRLetterService.previewPathOf(isPersonal), body, (reply) => textOf(recordOf(reply).Url));
+    const read = (reply: unknown) => filledTextReplyOf(reply, 'Url');
+    return RequestUtil.send(HRLetterService.previewPathOf(isPersonal), body, read, READ_ONLY);
   },
 
   previewPathOf(isPersonal: boolean): string {
@@ -103,7 +116,7 @@ const HRLetterService = {
 
   downloadPreviewed(recordID: string, isPersonal: boolean, pdfPassword: string | null) {
     const body = { pPdfPasswordRecordID: pdfPassword, pRecordID: recordID };
-    return RequestUtil.send(HRLetterService.previewPathOf(isPersonal), body, fileReplyOf);
+    return RequestUtil.send(HRLetterService.previewPathOf(isPersonal), body, fileReplyOf, READ_ONLY);
   },
 };
 
