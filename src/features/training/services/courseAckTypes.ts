@@ -60,8 +60,8 @@ export type CourseEntry = {
 };
 export type PendingCounts = { pendingPreCourseAckCount: number; pendingPostCourseAckCount: number };
 export type RowListReply = OkReply & { recordList: CourseAckRow[] };
-/** A row reply; no list means the list stays as it was. */
-export type RowReply = { recordList?: CourseAckRow[] };
+/** A row reply; no list means the list stays as it was. A refusal (`ok` false) is told and changes nothing. */
+export type RowReply = { recordList?: CourseAckRow[]; ok?: false; msg?: string };
 
 const ratingsOf = (value: unknown): RatingOption[] =>
   listOf(value, (item) => {
@@ -141,4 +141,8 @@ export const rowListReplyOf = (reply: unknown): RowListReply => ({
   recordList: listOf(recordOf(reply).recordList, courseAckRowOf),
 });
 
-export const rowReplyOf = (reply: unknown): RowReply => ({ recordList: rowsOrAbsent(recordOf(reply).recordList) });
+export function rowReplyOf(reply: unknown): RowReply {
+  // The server may refuse a row as it refuses any action: its text is shown and the editor given back.
+  if (recordOf(reply).ok === false) return { ...okReplyOf(reply), ok: false };
+  return { recordList: rowsOrAbsent(recordOf(reply).recordList) };
+}

@@ -72,6 +72,18 @@ describe('a row list edited row by row', () => {
     expect(onRowsChange).not.toHaveBeenCalled();
   });
 
+  it('tells a row the server refuses and gives the editor back as typed, the list kept', async () => {
+    const onRowsChange = renderJobAssignments([stored]);
+    replyOnce(UPDATE, { data: { ok: false, msg: 'This row is locked.', recordList: [] } });
+    fireEvent.click(screen.getByTestId('Rows.JA.row'));
+    fireEvent.change(await editor(), { target: { value: 'Brief the whole team' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('This row is locked.'));
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+    expect(await editor()).toHaveProperty('value', 'Brief the whole team');
+    expect(onRowsChange).not.toHaveBeenCalled();
+  });
+
   it('keeps the list when a reply carries none', async () => {
     const onRowsChange = renderJobAssignments([stored]);
     answer(UPDATE, { data: {} });

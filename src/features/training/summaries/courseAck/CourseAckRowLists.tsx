@@ -9,7 +9,7 @@ import CourseAcknowledgementService from '../../services/CourseAcknowledgementSe
 import type { RowTarget } from '../../services/CourseAcknowledgementService';
 import { COURSE_ACK_LISTS, editRowOf, emptyCourseAckForm, newRowFor } from '../../services/courseAckRules';
 import type { RowRights } from '../../services/courseAckRules';
-import type { CourseAckListCode, CourseAckRow, RatingOption } from '../../services/courseAckTypes';
+import type { CourseAckListCode, CourseAckRow, RatingOption, RowReply } from '../../services/courseAckTypes';
 import { CourseAckRowFields } from './CourseAckRowFields';
 import { CourseAckRowTable } from './CourseAckRowTable';
 
@@ -57,7 +57,7 @@ export class CourseAckRowLists extends React.Component<CourseAckRowListsProps, S
     void this.dialogs[this.state.code].current?.show();
   }
 
-  async send(work: () => Promise<{ recordList?: CourseAckRow[] } | undefined>): Promise<void> {
+  async send(work: () => Promise<RowReply | undefined>): Promise<void> {
     const { code } = this.state;
     const reply = await withFeedback(work, { isFailureAwaited: true });
     if (!reply) {
