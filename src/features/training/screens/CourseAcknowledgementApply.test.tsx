@@ -117,15 +117,30 @@ describe('the course acknowledgement wizard', () => {
       expect(within(within(rows).getByTestId(`CourseAckRowsStep.${list}`)).getByText('Rating')).toBeTruthy();
   });
 
-  it('stays on the course step, saying nothing, when a list of the course cannot be read', async () => {
+  it('stays on the course step and tells once that a list of the course could not be read', async () => {
     renderWizard();
     replyOnce(`${BASE}/LODetail`, { status: 500, data: { exceptionMessage: 'List down.' } });
     fireEvent.click(await screen.findByTestId('CourseAckTypeStep.POST'));
     fireEvent.click(await screen.findByTestId('CourseAckCourseStep.course'));
-    await vi.waitFor(() => expect(sentRequests(`${BASE}/JADetail`)).toHaveLength(1));
-    await vi.waitFor(() => expect(screen.getByTestId('CourseAckCourseStep.course')).toBeTruthy());
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('List down.'));
+    expect(sentRequests(`${BASE}/JADetail`)).toHaveLength(1);
+    expect(screen.getByTestId('CourseAckCourseStep.course')).toBeTruthy();
     expect(screen.queryByTestId('CourseAckRowsStep')).toBeNull();
-    expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(BAD_REPLIES)('tells a refresh of the rows given $name once and keeps the rows', async ({ reply }) => {
+    renderWizard();
+    await toRows();
+    fireEvent.click(screen.getByTestId('CourseAckRowsStep.next'));
+    await screen.findByTestId('ApplyCourseAck.remarks');
+    replyOnce(`${BASE}/PTDetail`, reply);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await vi.waitFor(() => expect(sentRequests(`${BASE}/PTDetail`)).toHaveLength(2));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    expect(vi.mocked(DialogUtil.error).mock.calls[0][0]).toBe(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    const rows = await screen.findByTestId('CourseAckRowsStep');
+    expect(within(rows).getByTestId('CourseAckRowsStep.LOPT.PT').textContent).toContain('PT row');
   });
 
   it('keeps the summary and the remarks after a refused submit; a sent one starts again with the first title', async () => {

@@ -4,6 +4,7 @@ import {
   listReplyOf,
   numberOf,
   okReplyOf,
+  readable,
   recordOf,
   textOf,
   textOrDigitsOf,
@@ -136,10 +137,12 @@ export const pendingCountsOf = (reply: unknown): PendingCounts => ({
   pendingPostCourseAckCount: numberOf(recordOf(reply).unsubmitPostCourseAck, 0),
 });
 
-export const rowListReplyOf = (reply: unknown): RowListReply => ({
-  ...okReplyOf(reply),
-  recordList: listOf(recordOf(reply).recordList, courseAckRowOf),
-});
+export function rowListReplyOf(reply: unknown): RowListReply {
+  const record = recordOf(reply);
+  // A reply saying neither `ok` nor a list is a failed read, never a list the server emptied.
+  if (typeof record.ok !== 'boolean' && !Array.isArray(record.recordList)) readable(undefined);
+  return { ...okReplyOf(reply), recordList: listOf(record.recordList, courseAckRowOf) };
+}
 
 export function rowReplyOf(reply: unknown): RowReply {
   // The server may refuse a row as it refuses any action: its text is shown and the editor given back.
