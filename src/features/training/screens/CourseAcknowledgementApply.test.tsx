@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { applyTheme } from '../../../core/constants/themeColors';
 import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation, serveRoles, startTrainingWizard } from '../test/trainingFixture';
@@ -115,6 +116,19 @@ describe('the course acknowledgement wizard', () => {
     expect(within(rows).getByTestId('CourseAckRowsStep.post')).toBeTruthy();
     for (const list of ['LOPT.LO', 'LOPT.PT', 'JA.JA'])
       expect(within(within(rows).getByTestId(`CourseAckRowsStep.${list}`)).getByText('Rating')).toBeTruthy();
+  });
+
+  it("titles each list in the company's primary colour", async () => {
+    // A primary colour of the company's own, apart from its primary text colour.
+    applyTheme({ primaryColor: '#884400' });
+    try {
+      renderWizard();
+      const rows = await toRows();
+      for (const title of ['Learning Objectives', 'Performance Targets', 'Job Assignments'])
+        expect(within(rows).getByRole('heading', { name: title })).toHaveStyle({ color: '#884400' });
+    } finally {
+      applyTheme({});
+    }
   });
 
   it('stays on the course step and tells once that a list of the course could not be read', async () => {

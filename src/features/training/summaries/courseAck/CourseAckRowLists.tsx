@@ -22,6 +22,8 @@ export type CourseAckRowListsProps = {
   showRating: boolean;
   target: RowTarget;
   onRowsChange(code: CourseAckListCode, rows: CourseAckRow[]): void;
+  /** The colour of each list's title: the primary text colour unless the screen names another. */
+  titleColor?: string;
 };
 
 type State = { code: CourseAckListCode; index: number; row: CourseAckRow };
@@ -90,7 +92,12 @@ export class CourseAckRowLists extends React.Component<CourseAckRowListsProps, S
     const listID = `${testID}.${code}`;
     return (
       <View key={code} style={styles.list}>
-        <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title} accessibilityRole="header" aria-level={2}>
+        <Text
+          weight={Text.WEIGHT_DEMI_BOLD}
+          style={[styles.title, this.props.titleColor ? { color: this.props.titleColor } : null]}
+          accessibilityRole="header"
+          aria-level={2}
+        >
           {TranslationUtil.label(COURSE_ACK_LISTS[code].name)}
         </Text>
         <CourseAckRowTable
