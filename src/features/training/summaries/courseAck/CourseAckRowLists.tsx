@@ -61,6 +61,7 @@ export class CourseAckRowLists extends React.Component<CourseAckRowListsProps, S
 
   async send(work: () => Promise<RowReply | undefined>): Promise<void> {
     const { code } = this.state;
+    // A failure without a server text is told too (the general text), never passed over; then the editor is back.
     const reply = await withFeedback(work, { isFailureAwaited: true });
     if (!reply) {
       void this.reopen();
