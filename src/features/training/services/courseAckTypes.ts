@@ -146,6 +146,9 @@ export function rowListReplyOf(reply: unknown): RowListReply {
 
 export function rowReplyOf(reply: unknown): RowReply {
   // The server may refuse a row as it refuses any action: its text is shown and the editor given back.
-  if (recordOf(reply).ok === false) return { ...okReplyOf(reply), ok: false };
-  return { recordList: rowsOrAbsent(recordOf(reply).recordList) };
+  const record = recordOf(reply);
+  if (record.ok === false) return { ...okReplyOf(reply), ok: false };
+  // Neither a list nor a yes: whether the row was stored is unknown, which is told as such.
+  if (record.ok !== true && !Array.isArray(record.recordList)) readable(undefined);
+  return { recordList: rowsOrAbsent(record.recordList) };
 }
