@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../core/utils';
 import { applyTheme } from '../../../core/constants/themeColors';
 import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
@@ -67,6 +67,16 @@ describe('the course acknowledgement wizard', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await screen.findByTestId('CourseAckTypeStep.PRE');
     await vi.waitFor(() => expect(sentRequests(COUNTS)).toHaveLength(2));
+  });
+
+  it('closes from the first step on the back arrow', async () => {
+    // The wizard in front, as when opened from a menu.
+    vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('ApplyCourseAck');
+    const { back } = renderWizard();
+    await screen.findByTestId('CourseAckTypeStep.PRE.badge');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(screen.getByTestId('CourseAckTypeStep.PRE')).toBeTruthy();
   });
 
   it('loads the three lists with the course, and a later step on the indicator does nothing', async () => {
