@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../core/utils';
 import { applyTheme } from '../../../core/constants/themeColors';
-import { BAD_REPLIES } from '../../../test/badReplies';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation, serveRoles, startTrainingWizard } from '../test/trainingFixture';
 import { CourseAcknowledgementApply } from './CourseAcknowledgementApply';
@@ -67,6 +67,14 @@ describe('the course acknowledgement wizard', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await screen.findByTestId('CourseAckTypeStep.PRE');
     await vi.waitFor(() => expect(sentRequests(COUNTS)).toHaveLength(2));
+  });
+
+  it.each(BAD_REPLIES)('tells a read of the counts given $name once and shows no badge', async ({ reply }) => {
+    answer(COUNTS, reply);
+    renderWizard();
+    await expectBadReplyTold(false);
+    expect(screen.getByTestId('CourseAckTypeStep.POST')).toBeTruthy();
+    expect(screen.queryByTestId('CourseAckTypeStep.PRE.badge')).toBeNull();
   });
 
   it('closes from the first step on the back arrow', async () => {

@@ -127,6 +127,14 @@ describe('the course acknowledgement detail', () => {
     expect(screen.getByTestId('CourseAcknowledgementSummary')).toBeTruthy();
   });
 
+  it.each(BAD_REPLIES)('tells a read of the acknowledgement given $name once and draws nothing', async ({ reply }) => {
+    answer(ITEM, reply);
+    renderDetail('PendingAction');
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('CourseAcknowledgementSummary')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+  });
+
   it('reads nothing without a record and draws its header only', async () => {
     render(
       <Provider store={getStore()}>

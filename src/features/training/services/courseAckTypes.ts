@@ -1,5 +1,6 @@
 import {
   flagOf,
+  isRecord,
   listOf,
   listReplyOf,
   numberOf,
@@ -89,8 +90,11 @@ const rowsOrAbsent = (value: unknown): CourseAckRow[] | undefined =>
   Array.isArray(value) ? listOf(value, courseAckRowOf) : undefined;
 
 export function courseAckItemOf(reply: unknown): CourseAckItemReply {
-  const formInfo = recordOf(recordOf(reply).formInfo);
-  const request = recordOf(recordOf(reply).request);
+  const { formInfo: sentFormInfo, request: sentRequest } = recordOf(reply);
+  // An acknowledgement without its form or its request is a failed read, never an empty one drawn.
+  if (!isRecord(sentFormInfo) || !isRecord(sentRequest)) readable(undefined);
+  const formInfo = recordOf(sentFormInfo);
+  const request = recordOf(sentRequest);
   return {
     formInfo: {
       courseAckType: textOf(formInfo.courseAckType),
@@ -132,10 +136,15 @@ export const courseEntriesOf = (reply: unknown): CourseEntry[] =>
     };
   });
 
-export const pendingCountsOf = (reply: unknown): PendingCounts => ({
-  pendingPreCourseAckCount: numberOf(recordOf(reply).unsubmitPreCourseAck, 0),
-  pendingPostCourseAckCount: numberOf(recordOf(reply).unsubmitPostCourseAck, 0),
-});
+export function pendingCountsOf(reply: unknown): PendingCounts {
+  const { unsubmitPreCourseAck, unsubmitPostCourseAck } = recordOf(reply);
+  // Counts of neither kind: the reply was not read, which is told rather than shown as nothing waiting.
+  if (unsubmitPreCourseAck === undefined && unsubmitPostCourseAck === undefined) readable(undefined);
+  return {
+    pendingPreCourseAckCount: numberOf(unsubmitPreCourseAck, 0),
+    pendingPostCourseAckCount: numberOf(unsubmitPostCourseAck, 0),
+  };
+}
 
 export function rowListReplyOf(reply: unknown): RowListReply {
   const record = recordOf(reply);
