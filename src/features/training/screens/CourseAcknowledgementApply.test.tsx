@@ -2,8 +2,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil, TranslationUtil } from '../../../core/utils';
-import { BAD_REPLIES } from '../../../test/badReplies';
+import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../core/utils';
+import { applyTheme } from '../../../core/constants/themeColors';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation, serveRoles, startTrainingWizard } from '../test/trainingFixture';
 import { CourseAcknowledgementApply } from './CourseAcknowledgementApply';
@@ -68,6 +69,24 @@ describe('the course acknowledgement wizard', () => {
     await vi.waitFor(() => expect(sentRequests(COUNTS)).toHaveLength(2));
   });
 
+  it.each(BAD_REPLIES)('tells a read of the counts given $name once and shows no badge', async ({ reply }) => {
+    answer(COUNTS, reply);
+    renderWizard();
+    await expectBadReplyTold(false);
+    expect(screen.getByTestId('CourseAckTypeStep.POST')).toBeTruthy();
+    expect(screen.queryByTestId('CourseAckTypeStep.PRE.badge')).toBeNull();
+  });
+
+  it('closes from the first step on the back arrow', async () => {
+    // The wizard in front, as when opened from a menu.
+    vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('ApplyCourseAck');
+    const { back } = renderWizard();
+    await screen.findByTestId('CourseAckTypeStep.PRE.badge');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(screen.getByTestId('CourseAckTypeStep.PRE')).toBeTruthy();
+  });
+
   it('loads the three lists with the course, and a later step on the indicator does nothing', async () => {
     renderWizard();
     fireEvent.click(await screen.findByTestId('CourseAckTypeStep.POST'));
@@ -117,15 +136,43 @@ describe('the course acknowledgement wizard', () => {
       expect(within(within(rows).getByTestId(`CourseAckRowsStep.${list}`)).getByText('Rating')).toBeTruthy();
   });
 
-  it('stays on the course step, saying nothing, when a list of the course cannot be read', async () => {
+  it("titles each list in the company's primary colour", async () => {
+    // A primary colour of the company's own, apart from its primary text colour.
+    applyTheme({ primaryColor: '#884400' });
+    try {
+      renderWizard();
+      const rows = await toRows();
+      for (const title of ['Learning Objectives', 'Performance Targets', 'Job Assignments'])
+        expect(within(rows).getByRole('heading', { name: title })).toHaveStyle({ color: '#884400' });
+    } finally {
+      applyTheme({});
+    }
+  });
+
+  it('stays on the course step and tells once that a list of the course could not be read', async () => {
     renderWizard();
     replyOnce(`${BASE}/LODetail`, { status: 500, data: { exceptionMessage: 'List down.' } });
     fireEvent.click(await screen.findByTestId('CourseAckTypeStep.POST'));
     fireEvent.click(await screen.findByTestId('CourseAckCourseStep.course'));
-    await vi.waitFor(() => expect(sentRequests(`${BASE}/JADetail`)).toHaveLength(1));
-    await vi.waitFor(() => expect(screen.getByTestId('CourseAckCourseStep.course')).toBeTruthy());
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('List down.'));
+    expect(sentRequests(`${BASE}/JADetail`)).toHaveLength(1);
+    expect(screen.getByTestId('CourseAckCourseStep.course')).toBeTruthy();
     expect(screen.queryByTestId('CourseAckRowsStep')).toBeNull();
-    expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(BAD_REPLIES)('tells a refresh of the rows given $name once and keeps the rows', async ({ reply }) => {
+    renderWizard();
+    await toRows();
+    fireEvent.click(screen.getByTestId('CourseAckRowsStep.next'));
+    await screen.findByTestId('ApplyCourseAck.remarks');
+    replyOnce(`${BASE}/PTDetail`, reply);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await vi.waitFor(() => expect(sentRequests(`${BASE}/PTDetail`)).toHaveLength(2));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    expect(vi.mocked(DialogUtil.error).mock.calls[0][0]).toBe(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+    const rows = await screen.findByTestId('CourseAckRowsStep');
+    expect(within(rows).getByTestId('CourseAckRowsStep.LOPT.PT').textContent).toContain('PT row');
   });
 
   it('keeps the summary and the remarks after a refused submit; a sent one starts again with the first title', async () => {

@@ -109,14 +109,12 @@ export class CourseAcknowledgementApply extends ApplyWizard<Params, State, Cours
 
   async handleChooseCourse(course: CourseEntry): Promise<void> {
     const type = this.state.courseAckType ?? PRE_COURSE_ACKNOWLEDGEMENT;
-    // Any failure or refusal leaves the employee on this step, without a message.
-    const loaded = await withFeedback(
-      () =>
-        loadCourseAck(
-          { employeeCode: this.state.employeeCode, trainingRecordID: course.trainingRecordID, type },
-          'STARTEDIT',
-        ).catch(() => undefined),
-      { isRefusalShown: false },
+    // Any failure leaves the employee on this step; it is told once (a failure never passes as nothing).
+    const loaded = await withFeedback(() =>
+      loadCourseAck(
+        { employeeCode: this.state.employeeCode, trainingRecordID: course.trainingRecordID, type },
+        'STARTEDIT',
+      ),
     );
     if (!loaded) return;
     this.setState({ formInfo: loaded.formInfo, request: loaded.request });
@@ -126,8 +124,9 @@ export class CourseAcknowledgementApply extends ApplyWizard<Params, State, Cours
   async refreshRows(): Promise<void> {
     const { request, formInfo, courseAckType } = this.state;
     if (!request || !formInfo) return;
+    // A failed read is told once and keeps the lists as they were.
     const lists = await withFeedback(() =>
-      refreshCourseAckLists(request.trainingRecordID, courseAckType, formInfo, '').catch(() => undefined),
+      refreshCourseAckLists(request.trainingRecordID, courseAckType, formInfo, ''),
     );
     if (!lists) return;
     this.setState((state) =>

@@ -8,6 +8,7 @@ import { screenNavigation, startTrainingDetail } from '../test/trainingFixture';
 import { CourseAcknowledgementDetail } from './CourseAcknowledgementDetail';
 import { decideWithRemarks } from '../../../test/actionBar';
 import { bodyOf } from '../../../test/sentBodies';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 
 const ITEM = '/Api/Training/CourseAcknowledgement/GetCourseAckItem';
 const item = {
@@ -114,6 +115,24 @@ describe('the course acknowledgement detail', () => {
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Workflow is busy.'));
     expect(back).not.toHaveBeenCalled();
     expect(screen.getByTestId('CourseAcknowledgementSummary')).toBeTruthy();
+  });
+
+  it.each(BAD_REPLIES)('tells an approval given $name once and keeps the screen', async ({ reply, mayBeStored }) => {
+    const { back } = renderDetail('PendingAction');
+    answer('/EMP/SSWorkflow/PendingActionCCApprove', reply);
+    await decideWithRemarks('onApprove', 'Well done');
+    await expectBadReplyTold(mayBeStored);
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.getByTestId('CourseAcknowledgementSummary')).toBeTruthy();
+  });
+
+  it.each(BAD_REPLIES)('tells a read of the acknowledgement given $name once and draws nothing', async ({ reply }) => {
+    answer(ITEM, reply);
+    renderDetail('PendingAction');
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('CourseAcknowledgementSummary')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
   });
 
   it('reads nothing without a record and draws its header only', async () => {

@@ -1,9 +1,11 @@
 import {
   flagOf,
+  isRecord,
   listOf,
   listReplyOf,
   numberOf,
   okReplyOf,
+  readable,
   recordOf,
   textOf,
   textOrDigitsOf,
@@ -60,8 +62,8 @@ export type CourseEntry = {
 };
 export type PendingCounts = { pendingPreCourseAckCount: number; pendingPostCourseAckCount: number };
 export type RowListReply = OkReply & { recordList: CourseAckRow[] };
-/** A row reply; no list means the list stays as it was. */
-export type RowReply = { recordList?: CourseAckRow[] };
+/** A row reply; no list means the list stays as it was. A refusal (`ok` false) is told and changes nothing. */
+export type RowReply = { recordList?: CourseAckRow[]; ok?: false; msg?: string };
 
 const ratingsOf = (value: unknown): RatingOption[] =>
   listOf(value, (item) => {
@@ -88,8 +90,11 @@ const rowsOrAbsent = (value: unknown): CourseAckRow[] | undefined =>
   Array.isArray(value) ? listOf(value, courseAckRowOf) : undefined;
 
 export function courseAckItemOf(reply: unknown): CourseAckItemReply {
-  const formInfo = recordOf(recordOf(reply).formInfo);
-  const request = recordOf(recordOf(reply).request);
+  const { formInfo: sentFormInfo, request: sentRequest } = recordOf(reply);
+  // An acknowledgement without its form or its request is a failed read, never an empty one drawn.
+  if (!isRecord(sentFormInfo) || !isRecord(sentRequest)) readable(undefined);
+  const formInfo = recordOf(sentFormInfo);
+  const request = recordOf(sentRequest);
   return {
     formInfo: {
       courseAckType: textOf(formInfo.courseAckType),
@@ -131,14 +136,28 @@ export const courseEntriesOf = (reply: unknown): CourseEntry[] =>
     };
   });
 
-export const pendingCountsOf = (reply: unknown): PendingCounts => ({
-  pendingPreCourseAckCount: numberOf(recordOf(reply).unsubmitPreCourseAck, 0),
-  pendingPostCourseAckCount: numberOf(recordOf(reply).unsubmitPostCourseAck, 0),
-});
+export function pendingCountsOf(reply: unknown): PendingCounts {
+  const { unsubmitPreCourseAck, unsubmitPostCourseAck } = recordOf(reply);
+  // Counts of neither kind: the reply was not read, which is told rather than shown as nothing waiting.
+  if (unsubmitPreCourseAck === undefined && unsubmitPostCourseAck === undefined) readable(undefined);
+  return {
+    pendingPreCourseAckCount: numberOf(unsubmitPreCourseAck, 0),
+    pendingPostCourseAckCount: numberOf(unsubmitPostCourseAck, 0),
+  };
+}
 
-export const rowListReplyOf = (reply: unknown): RowListReply => ({
-  ...okReplyOf(reply),
-  recordList: listOf(recordOf(reply).recordList, courseAckRowOf),
-});
+export function rowListReplyOf(reply: unknown): RowListReply {
+  const record = recordOf(reply);
+  // A reply saying neither `ok` nor a list is a failed read, never a list the server emptied.
+  if (typeof record.ok !== 'boolean' && !Array.isArray(record.recordList)) readable(undefined);
+  return { ...okReplyOf(reply), recordList: listOf(record.recordList, courseAckRowOf) };
+}
 
-export const rowReplyOf = (reply: unknown): RowReply => ({ recordList: rowsOrAbsent(recordOf(reply).recordList) });
+export function rowReplyOf(reply: unknown): RowReply {
+  // The server may refuse a row as it refuses any action: its text is shown and the editor given back.
+  const record = recordOf(reply);
+  if (record.ok === false) return { ...okReplyOf(reply), ok: false };
+  // Neither a list nor a yes: whether the row was stored is unknown, which is told as such.
+  if (record.ok !== true && !Array.isArray(record.recordList)) readable(undefined);
+  return { recordList: rowsOrAbsent(record.recordList) };
+}

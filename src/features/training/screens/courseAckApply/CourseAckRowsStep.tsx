@@ -47,6 +47,7 @@ export class CourseAckRowsStep extends React.Component<CourseAckRowsStepProps, S
         showRating={showsRating(formInfo)}
         target={{ trainingRecordID: request.trainingRecordID, ackType: type, requestID: request.requestID }}
         onRowsChange={this.props.onRowsChange}
+        titleColor={themeColors.PRIMARY_COLOR}
       />
     );
   }

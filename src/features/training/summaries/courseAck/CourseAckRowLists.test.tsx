@@ -1,3 +1,4 @@
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../../core/utils';
@@ -72,9 +73,32 @@ describe('a row list edited row by row', () => {
     expect(onRowsChange).not.toHaveBeenCalled();
   });
 
-  it('keeps the list when a reply carries none', async () => {
+  it('tells a row the server refuses and gives the editor back as typed, the list kept', async () => {
     const onRowsChange = renderJobAssignments([stored]);
-    answer(UPDATE, { data: {} });
+    replyOnce(UPDATE, { data: { ok: false, msg: 'This row is locked.', recordList: [] } });
+    fireEvent.click(screen.getByTestId('Rows.JA.row'));
+    fireEvent.change(await editor(), { target: { value: 'Brief the whole team' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('This row is locked.'));
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+    expect(await editor()).toHaveProperty('value', 'Brief the whole team');
+    expect(onRowsChange).not.toHaveBeenCalled();
+  });
+
+  it.each(BAD_REPLIES)('tells a save given $name once and gives the editor back', async ({ reply, mayBeStored }) => {
+    const onRowsChange = renderJobAssignments([stored]);
+    replyOnce(UPDATE, reply);
+    fireEvent.click(screen.getByTestId('Rows.JA.row'));
+    fireEvent.change(await editor(), { target: { value: 'Brief the whole team' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await expectBadReplyTold(mayBeStored);
+    expect(await editor()).toHaveProperty('value', 'Brief the whole team');
+    expect(onRowsChange).not.toHaveBeenCalled();
+  });
+
+  it('keeps the list when a stored row is answered without one', async () => {
+    const onRowsChange = renderJobAssignments([stored]);
+    answer(UPDATE, { data: { ok: true } });
     fireEvent.click(screen.getByTestId('Rows.JA.row'));
     await editor();
     fireEvent.click(screen.getByTestId('Dialog.positive'));

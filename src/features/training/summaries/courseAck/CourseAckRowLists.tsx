@@ -9,7 +9,7 @@ import CourseAcknowledgementService from '../../services/CourseAcknowledgementSe
 import type { RowTarget } from '../../services/CourseAcknowledgementService';
 import { COURSE_ACK_LISTS, editRowOf, emptyCourseAckForm, newRowFor } from '../../services/courseAckRules';
 import type { RowRights } from '../../services/courseAckRules';
-import type { CourseAckListCode, CourseAckRow, RatingOption } from '../../services/courseAckTypes';
+import type { CourseAckListCode, CourseAckRow, RatingOption, RowReply } from '../../services/courseAckTypes';
 import { CourseAckRowFields } from './CourseAckRowFields';
 import { CourseAckRowTable } from './CourseAckRowTable';
 
@@ -22,6 +22,8 @@ export type CourseAckRowListsProps = {
   showRating: boolean;
   target: RowTarget;
   onRowsChange(code: CourseAckListCode, rows: CourseAckRow[]): void;
+  /** The colour of each list's title: the primary text colour unless the screen names another. */
+  titleColor?: string;
 };
 
 type State = { code: CourseAckListCode; index: number; row: CourseAckRow };
@@ -57,8 +59,9 @@ export class CourseAckRowLists extends React.Component<CourseAckRowListsProps, S
     void this.dialogs[this.state.code].current?.show();
   }
 
-  async send(work: () => Promise<{ recordList?: CourseAckRow[] } | undefined>): Promise<void> {
+  async send(work: () => Promise<RowReply | undefined>): Promise<void> {
     const { code } = this.state;
+    // A failure without a server text is told too (the general text), never passed over; then the editor is back.
     const reply = await withFeedback(work, { isFailureAwaited: true });
     if (!reply) {
       void this.reopen();
@@ -90,7 +93,12 @@ export class CourseAckRowLists extends React.Component<CourseAckRowListsProps, S
     const listID = `${testID}.${code}`;
     return (
       <View key={code} style={styles.list}>
-        <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.title} accessibilityRole="header" aria-level={2}>
+        <Text
+          weight={Text.WEIGHT_DEMI_BOLD}
+          style={[styles.title, this.props.titleColor ? { color: this.props.titleColor } : null]}
+          accessibilityRole="header"
+          aria-level={2}
+        >
           {TranslationUtil.label(COURSE_ACK_LISTS[code].name)}
         </Text>
         <CourseAckRowTable
