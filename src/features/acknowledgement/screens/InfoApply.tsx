@@ -59,7 +59,7 @@ export class InfoApply extends React.Component<InfoApplyProps, State> {
   async fetchData(): Promise<void> {
     // Quiet: the gate reads `ok` itself (`gateOutcomeOf`): a refusal is a state of the gate, not a failure.
     const reply = await withFeedback(
-      () => AcknowledgementService.getSubmissionMessage(this.props.scheduledAcknowledgementSetupCode),
+      () => AcknowledgementService.getSubmissionMessage(this.props.scheduledAcknowledgementSetupCode, true),
       { isRefusalShown: false },
     );
     if (!reply) return;
