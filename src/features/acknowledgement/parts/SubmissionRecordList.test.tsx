@@ -277,5 +277,7 @@ describe('the status filter of the submission record lists', () => {
     expect(options.map((option) => option.label)).toEqual(labels);
     expect(options.find((option) => option.value === 'A')?.color).toBe('#008000');
     expect(options.find((option) => option.value === 'PA')?.color).toBe('#FFA500');
+    // A status without a label is still listed.
+    expect(cardTexts()).toHaveLength(4);
   });
 });

@@ -159,6 +159,21 @@ describe('PersonalDeclaration', () => {
   });
 });
 
+describe('a questionnaire without sections', () => {
+  it('shows only the form files, the note and "Next"', async () => {
+    const data = declarationReply([], { allowAttachment: true, submissionMessage: 'Sign before Friday.' });
+    data.formInfo.personalDeclaration.sectionList = [];
+    answer(DECLARATION_ITEM_PATH, { data });
+    answer('/Api/Attachment/FormInfo', { data: {} });
+    answer('/Api/Attachment', { data: [] });
+    await renderQuestionnaire();
+    expect(screen.getByText('Sign before Friday.')).toBeTruthy();
+    expect(await screen.findByTestId('Attachment')).toBeTruthy();
+    expect(screen.getByTestId('PersonalDeclaration.next')).toBeTruthy();
+    expect(screen.queryByRole('textbox')).toBeNull();
+  });
+});
+
 describe('bad replies to the questionnaire', () => {
   it.each(BAD_REPLIES)(
     '$name to the submission is told, and the review keeps its answers',
