@@ -281,3 +281,17 @@ describe('the status filter of the submission record lists', () => {
     expect(cardTexts()).toHaveLength(4);
   });
 });
+
+describe('the sort of the acknowledgement records', () => {
+  it('turns the employee order round when the checked key is pressed again', async () => {
+    answer(ACKNOWLEDGEMENTS.path, { data: ROWS });
+    renderOnRoute(ACKNOWLEDGEMENTS.Screen, [ACKNOWLEDGEMENTS.route], {});
+    await waitFor(() => expect(cardTexts()).toHaveLength(3));
+    const firstNames = () => cardTexts().map((text) => ['Amy', 'Ken', 'Zoe'].find((name) => text.includes(name)));
+    expect(firstNames()).toEqual(['Amy', 'Ken', 'Zoe']);
+    fireEvent.click(await screen.findByTestId('Header.sort'));
+    fireEvent.click(screen.getByRole('radio', { name: TranslationUtil.label('Employee') }));
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(firstNames()).toEqual(['Zoe', 'Ken', 'Amy']));
+  });
+});
