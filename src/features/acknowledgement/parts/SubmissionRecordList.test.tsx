@@ -295,3 +295,26 @@ describe('the sort of the acknowledgement records', () => {
     await waitFor(() => expect(firstNames()).toEqual(['Zoe', 'Ken', 'Amy']));
   });
 });
+
+describe('the employee filter of the acknowledgement records', () => {
+  it('offers an entry without a name as "-", and keeps only such entries for it', async () => {
+    answer(ACKNOWLEDGEMENTS.path, { data: [...ROWS, { recordID: '4', approvalStatus: 'A' }] });
+    renderOnRoute(ACKNOWLEDGEMENTS.Screen, [ACKNOWLEDGEMENTS.route], {});
+    await waitFor(() => expect(cardTexts()).toHaveLength(4));
+    await pickInHeader('employeeDisplay', '-');
+    await waitFor(() => expect(cardTexts()).toHaveLength(1));
+  });
+
+  it.each(KINDS)('an empty list of $name offers only "All" in every filter', async (kind) => {
+    answer(kind.path, { data: kind.reply([]) });
+    const { current } = renderOnRoute(
+      kind.route === 'AcknowledgementRecord' ? ConnectedAcknowledgementRecord : ConnectedDeclarationRecord,
+      [kind.route],
+      {},
+    );
+    await waitFor(() => expect(current()?.params?.filter).toBeDefined());
+    const filters = current()?.params?.filter as { options: { label: string }[] }[];
+    expect(filters.map((item) => item.options.map((option) => option.label))).toEqual([['All'], ['All']]);
+    expect(screen.getByTestId('NoRecord')).toBeTruthy();
+  });
+});
