@@ -15,6 +15,7 @@ import { screenNavigation } from '../../../test/screenNavigation';
 import { AcknowledgementRecord } from '../screens/AcknowledgementRecord';
 import { DeclarationRecord } from '../screens/DeclarationRecord';
 import { stubOverlay } from '../../../test/overlay';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 
 const row = (recordID: string, employeeDisplay: string, approvalStatus: string) => ({
   recordID,
@@ -235,5 +236,85 @@ describe('a failed read of the submission record lists', () => {
     await waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
     await waitFor(() => expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0));
     expect(screen.queryAllByTestId('NoRecord')).toHaveLength(0);
+  });
+});
+
+describe('a bad reply to the submission record lists', () => {
+  const CASES = KINDS.flatMap((kind) =>
+    BAD_REPLIES.map((bad) => ({ ...bad, kind, title: `${kind.name}, ${bad.name}` })),
+  );
+  it.each(CASES)('$title: the failure is told once, and no empty list is drawn', async ({ kind, reply }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(kind.path, reply);
+    const { Screen } = kind;
+    render(
+      <Provider store={getStore()}>
+        <Screen navigation={screenNavigation('Record', {})} selfEmployeeCode="E0001" clientCode="DEMO" back={vi.fn()} />
+      </Provider>,
+    );
+    await expectBadReplyTold(false);
+    expect(screen.queryAllByTestId('NoRecord')).toHaveLength(0);
+  });
+});
+
+describe('the status filter of the submission record lists', () => {
+  it.each([
+    { name: 'acknowledgements', ...ACKNOWLEDGEMENTS, labels: ['All', 'Approved', 'Pending Approval', 'ZZ'] },
+    { name: 'declarations', ...DECLARATIONS, labels: ['All', 'Approved', 'Pending Approval'] },
+  ])('offers each status of the $name once, in its own colour', async ({ Screen, route, path, labels }) => {
+    answer(path, {
+      data: path.includes('Declaration')
+        ? { recordList: [...ROWS, row('4', 'Ann Ho', 'ZZ')] }
+        : [...ROWS, row('4', 'Ann Ho', 'ZZ')],
+    });
+    const { current } = renderOnRoute(Screen, [route], {});
+    await waitFor(() => expect(current()?.params?.filter).toBeDefined());
+    const filters = current()?.params?.filter as {
+      key: string;
+      options: { label: string; value: string; color?: string }[];
+    }[];
+    const options = filters.find((item) => item.key === 'approvalStatus')?.options ?? [];
+    expect(options.map((option) => option.label)).toEqual(labels);
+    expect(options.find((option) => option.value === 'A')?.color).toBe('#008000');
+    expect(options.find((option) => option.value === 'PA')?.color).toBe('#FFA500');
+    // A status without a label is still listed.
+    expect(cardTexts()).toHaveLength(4);
+  });
+});
+
+describe('the sort of the acknowledgement records', () => {
+  it('turns the employee order round when the checked key is pressed again', async () => {
+    answer(ACKNOWLEDGEMENTS.path, { data: ROWS });
+    renderOnRoute(ACKNOWLEDGEMENTS.Screen, [ACKNOWLEDGEMENTS.route], {});
+    await waitFor(() => expect(cardTexts()).toHaveLength(3));
+    const firstNames = () => cardTexts().map((text) => ['Amy', 'Ken', 'Zoe'].find((name) => text.includes(name)));
+    expect(firstNames()).toEqual(['Amy', 'Ken', 'Zoe']);
+    fireEvent.click(await screen.findByTestId('Header.sort'));
+    fireEvent.click(screen.getByRole('radio', { name: TranslationUtil.label('Employee') }));
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(firstNames()).toEqual(['Zoe', 'Ken', 'Amy']));
+  });
+});
+
+describe('the employee filter of the acknowledgement records', () => {
+  it('offers an entry without a name as "-", and keeps only such entries for it', async () => {
+    answer(ACKNOWLEDGEMENTS.path, { data: [...ROWS, { recordID: '4', approvalStatus: 'A' }] });
+    renderOnRoute(ACKNOWLEDGEMENTS.Screen, [ACKNOWLEDGEMENTS.route], {});
+    await waitFor(() => expect(cardTexts()).toHaveLength(4));
+    await pickInHeader('employeeDisplay', '-');
+    await waitFor(() => expect(cardTexts()).toHaveLength(1));
+  });
+
+  it.each(KINDS)('an empty list of $name offers only "All" in every filter', async (kind) => {
+    answer(kind.path, { data: kind.reply([]) });
+    const { current } = renderOnRoute(
+      kind.route === 'AcknowledgementRecord' ? ConnectedAcknowledgementRecord : ConnectedDeclarationRecord,
+      [kind.route],
+      {},
+    );
+    await waitFor(() => expect(current()?.params?.filter).toBeDefined());
+    const filters = current()?.params?.filter as { options: { label: string }[] }[];
+    expect(filters.map((item) => item.options.map((option) => option.label))).toEqual([['All'], ['All']]);
+    expect(screen.getByTestId('NoRecord')).toBeTruthy();
   });
 });

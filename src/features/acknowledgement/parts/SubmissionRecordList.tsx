@@ -74,6 +74,7 @@ export class SubmissionRecordList extends React.Component<SubmissionRecordListPr
   }
 
   override componentWillUnmount(): void {
+    // Only this list's own callback goes: dropping every "refresh" would leave the screens below unrefreshed.
     this.unregister?.();
   }
 

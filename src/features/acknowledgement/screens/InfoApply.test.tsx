@@ -9,6 +9,8 @@ import ConnectedInfoApply, { InfoApply } from './InfoApply';
 import { AccountAction } from '../../../core/actions';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { stubOverlay } from '../../../test/overlay';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
+import { DialogUtil } from '../../../core/utils';
 
 const MESSAGE = '/Api/Acknowledgement/GetAcknowledgementSubmissionMessage';
 const reply = (fields: Record<string, unknown>) => ({
@@ -113,6 +115,28 @@ describe('the scheduled acknowledgement gate', () => {
     await waitFor(() => expect(sentRequests(MESSAGE)).toHaveLength(2));
     expect(gate.setParams).toHaveBeenCalledWith({ isAfterSubmit: false });
     expect(gate.refreshScreen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a reply the gate cannot use', () => {
+  it.each(BAD_REPLIES)('$name is told once and leaves only the header', async ({ reply: bad }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(MESSAGE, bad);
+    const gate = openGate();
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('InfoApply.button')).toBeNull();
+    expect(gate.updateShowScheduledPersonnelInfo).not.toHaveBeenCalled();
+  });
+
+  it('a refusal changes nothing and shows nothing', async () => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(MESSAGE, { data: { ok: false, msg: 'Not now.' } });
+    const gate = openGate();
+    await vi.waitFor(() => expect(sentRequests(MESSAGE)).toHaveLength(1));
+    await Promise.resolve();
+    expect(screen.queryByTestId('InfoApply.button')).toBeNull();
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(gate.navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -59,7 +59,7 @@ export class InfoApply extends React.Component<InfoApplyProps, State> {
   async fetchData(): Promise<void> {
     // Quiet: the gate reads `ok` itself (`gateOutcomeOf`): a refusal is a state of the gate, not a failure.
     const reply = await withFeedback(
-      () => AcknowledgementService.getSubmissionMessage(this.props.scheduledAcknowledgementSetupCode),
+      () => AcknowledgementService.getSubmissionMessage(this.props.scheduledAcknowledgementSetupCode, true),
       { isRefusalShown: false },
     );
     if (!reply) return;
@@ -79,6 +79,7 @@ export class InfoApply extends React.Component<InfoApplyProps, State> {
     }));
     if (code) this.props.updateScheduledAcknowledmentSetupCode?.(code);
     if (outcome.kind === 'done') {
+      // The dashboard, or straight the next forced screen still due, which the dashboard would open itself.
       const next = GateChain.routeAfter('InfoApply', undefined);
       this.props.navigate?.(next.target, next.params);
       this.props.updateShowScheduledPersonnelInfo?.(false);

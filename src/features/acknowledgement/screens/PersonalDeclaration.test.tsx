@@ -4,6 +4,8 @@ import { installPlatform } from '../../../platform';
 import { keyboardOverFocusedField } from '../../../test/keyboard';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
+import { GUID_EMPTY } from '../../../core/constants/general';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
@@ -83,6 +85,15 @@ describe('PersonalDeclaration', () => {
     await vi.waitFor(() => expect(props.navigate).toHaveBeenCalledWith(['Home', 'Dashboard']));
     expect(props.updateShowPersonalDeclaration).toHaveBeenCalledWith(false);
     const body = JSON.parse(String(sentRequests(DECLARATION_SUBMIT_PATH)[0].config.data)) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'pDeclarationStageType',
+      'pQuestData',
+      'pQuestCode',
+      'pEmployeeCode',
+      'pRecordID',
+      'pDeclarationResend',
+    ]);
+    expect(body).toMatchObject({ pDeclarationStageType: 'E', pEmployeeCode: 'E0001', pRecordID: GUID_EMPTY });
     expect(JSON.parse(String(body.pQuestData))).toEqual([
       { name: 'q1', value: 'None' },
       { name: 'q2', value: '' },
@@ -145,6 +156,46 @@ describe('PersonalDeclaration', () => {
     expect(screen.queryByTestId('PersonalDeclaration.answers')).toBeNull();
     pressBack();
     await vi.waitFor(() => expect(props.navigate).toHaveBeenCalledWith('Login'));
+  });
+});
+
+describe('a questionnaire without sections', () => {
+  it('shows only the form files, the note and "Next"', async () => {
+    const data = declarationReply([], { allowAttachment: true, submissionMessage: 'Sign before Friday.' });
+    data.formInfo.personalDeclaration.sectionList = [];
+    answer(DECLARATION_ITEM_PATH, { data });
+    answer('/Api/Attachment/FormInfo', { data: {} });
+    answer('/Api/Attachment', { data: [] });
+    await renderQuestionnaire();
+    expect(screen.getByText('Sign before Friday.')).toBeTruthy();
+    expect(await screen.findByTestId('Attachment')).toBeTruthy();
+    expect(screen.getByTestId('PersonalDeclaration.next')).toBeTruthy();
+    expect(screen.queryByRole('textbox')).toBeNull();
+  });
+});
+
+describe('bad replies to the questionnaire', () => {
+  it.each(BAD_REPLIES)(
+    '$name to the submission is told, and the review keeps its answers',
+    async ({ reply, mayBeStored }) => {
+      answer(DECLARATION_ITEM_PATH, { data: declarationReply(ITEMS) });
+      answer(DECLARATION_SUBMIT_PATH, reply);
+      const props = await renderQuestionnaire();
+      typeAnswer('None');
+      pressNext();
+      await pressSubmit();
+      await expectBadReplyTold(mayBeStored);
+      expect(screen.getByTestId('PersonalDeclarationSummary.item0_0').textContent).toContain('None');
+      expect(props.updateShowPersonalDeclaration).not.toHaveBeenCalled();
+      expect(props.navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(BAD_REPLIES)('$name to the form is told once and draws no questionnaire', async ({ reply }) => {
+    answer(DECLARATION_ITEM_PATH, reply);
+    render(<PersonalDeclaration {...questionnaireProps('LOMU')} />);
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('PersonalDeclaration.answers')).toBeNull();
   });
 });
 

@@ -194,7 +194,11 @@ export class PersonalDeclaration extends React.Component<PersonalDeclarationProp
   override render() {
     return (
       <SafeAreaView testID="PersonalDeclaration" style={styles.screen}>
-        <Header label={TranslationUtil.label('PersonalDeclaration')} onBackPress={this.handleBack} />
+        <Header
+          label={TranslationUtil.label('PersonalDeclaration')}
+          forceLogout={this.state.currentPosition <= 0}
+          onBackPress={this.handleBack}
+        />
         {this.renderBody()}
       </SafeAreaView>
     );

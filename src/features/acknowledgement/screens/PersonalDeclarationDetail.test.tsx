@@ -6,6 +6,7 @@ import { installPlatform } from '../../../platform';
 import { createFakeBackButton } from '../../../platform/backButton/fake';
 import type { FakeBackButton } from '../../../platform/backButton/fake';
 import { answer, sentRequests } from '../../../test/fakeServer';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { DECLARATION_ITEM_PATH } from '../services/PersonalDeclarationService';
 import { declarationItem, declarationReply } from '../test/declarationFixture';
@@ -127,5 +128,28 @@ describe('PersonalDeclarationDetail', () => {
     expect(props.back).not.toHaveBeenCalled();
     expect(screen.getByTestId('PersonalDeclarationDetail')).toBeTruthy();
     expect(screen.queryByTestId('PersonalDeclarationSummary')).toBeNull();
+  });
+});
+
+describe('bad replies to the declaration detail', () => {
+  it.each(BAD_REPLIES)('$name to the read is told once and draws no declaration', async ({ reply }) => {
+    answer(DECLARATION_ITEM_PATH, reply);
+    renderDetail('Record');
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('PersonalDeclarationSummary')).toBeNull();
+  });
+
+  it.each(BAD_REPLIES)('$name to a cancellation is told, and the detail stays', async ({ reply, mayBeStored }) => {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    answer(DECLARATION_ITEM_PATH, {
+      data: declarationReply([declarationItem('Q1', 'B')], { permission: { canCancel: true } }),
+    });
+    answer(CANCEL, reply);
+    const props = renderDetail('Record');
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onCancel'));
+    await expectBadReplyTold(mayBeStored);
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(screen.getByTestId('PersonalDeclarationSummary')).toBeTruthy();
+    expect(props.back).not.toHaveBeenCalled();
   });
 });

@@ -20,6 +20,7 @@ import {
   readDraft,
   readFormReply,
   readRecordUpdate,
+  readGateState,
   readSubmissionMessage,
   readView,
 } from './types';
@@ -49,11 +50,12 @@ function readStructureJson(text: unknown): OrgTree & { isEmpty: boolean } {
 
 /** The scheduled personal-data acknowledgement's requests; every reply is read once, here. */
 const AcknowledgementService = {
-  getSubmissionMessage(code: string): Promise<SubmissionMessage | undefined> {
+  /** `isOkRequired`: the gate, which waits on `ok`, tells a reply without one as a failure. */
+  getSubmissionMessage(code: string, isOkRequired = false): Promise<SubmissionMessage | undefined> {
     return RequestUtil.read(
       '/Api/Acknowledgement/GetAcknowledgementSubmissionMessage',
       { pScheduledAcknowledgementCode: code },
-      readSubmissionMessage,
+      isOkRequired ? readGateState : readSubmissionMessage,
     );
   },
 

@@ -54,6 +54,7 @@ describe('PersonalDeclarationService', () => {
 
   it('submits the answers as JSON for the own stage with an empty record id and the resend flag as it came', () => {
     const { request } = declarationReplyOf({
+      formInfo: {},
       request: {
         questCode: 'Q2026',
         declarationResend: 'Y',

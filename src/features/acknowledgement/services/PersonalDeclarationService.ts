@@ -44,6 +44,7 @@ const PersonalDeclarationService = {
     const id = item.recordID.toLowerCase();
     const isKnown = answers.some((answer) => answer.name.toLowerCase() === id);
     const changed = answers.map((answer) => (answer.name.toLowerCase() === id ? { ...answer, value } : answer));
+    // An item the server sent no entry for gets one: dropped, the answer would be lost on submission.
     return isKnown ? changed : [...changed, { name: item.recordID, value }];
   },
 

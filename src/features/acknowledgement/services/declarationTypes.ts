@@ -1,6 +1,6 @@
 import { flagOf, listOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
-import { actionReplyOf, okReplyOf } from '../../../core/utils';
+import { actionReplyOf, okReplyOf, recordReplyOf } from '../../../core/utils';
 
 /** An option of a picker or radio item. */
 export type DeclarationOption = { value: string; name: string };
@@ -89,9 +89,10 @@ function answerOf(value: unknown): DeclarationAnswer {
   return { name: textOrDigitsOf(answer.name), value: textOrDigitsOf(answer.value) };
 }
 
+/** A form reply without its `formInfo` and `request` records (a page, `{}`) is a failed read, never an empty form. */
 export function declarationReplyOf(reply: unknown): DeclarationReply {
-  const formInfo = recordOf(recordOf(reply).formInfo);
-  const request = recordOf(recordOf(reply).request);
+  const formInfo = recordReplyOf(recordReplyOf(reply).formInfo);
+  const request = recordReplyOf(recordReplyOf(reply).request);
   const declaration = recordOf(formInfo.personalDeclaration);
   return {
     formInfo: {

@@ -6,7 +6,7 @@ import type { FilterItem, UnknownRecord } from '../../../core/utils';
 // The acknowledgement and declaration record lists: their filters, sorts and the rows they keep, all on the device.
 
 export type ListSort = { key: string; type: string };
-export type FilterOption = { value: string; name: string; label: string };
+export type FilterOption = { value: string; name: string; label: string; color?: string };
 export type FilterKey = 'employeeDisplay' | 'approvalStatus' | 'questCode';
 
 const allOption = (): FilterOption => ({
@@ -33,7 +33,8 @@ export function optionsOf(rows: readonly UnknownRecord[], key: FilterKey, knownS
       const status = WorkflowUtil.getApprovalStatus(value);
       if (!status && knownStatusesOnly) return [];
       const label = status?.label ?? value;
-      return [{ value, name: label, label }];
+      // The row's own code stays the value: the status's value ("PA" for "P") would match none of the "P" rows.
+      return [{ value, name: label, label, ...(status?.color ? { color: status.color } : {}) }];
     }
     if (key === 'questCode') {
       const name = `${value} - ${textOrDigitsOf(row.questName)}`;

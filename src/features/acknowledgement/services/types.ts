@@ -5,6 +5,7 @@ import {
   listOf,
   okReplyOf,
   recordOf,
+  saidOkReplyOf,
   textOf,
   textOrDigitsOf,
 } from '../../../core/utils';
@@ -164,6 +165,11 @@ export function readSubmissionMessage(reply: unknown): SubmissionMessage {
     scheduledAcknowledgementSetupCode: typeof code === 'string' ? code : undefined,
     showScheduledPersonnelInfo: flagOf(fields.showScheduledPersonnelInfo),
   };
+}
+
+/** The gate's read: a reply that says neither yes nor no (`{}`) is a failed read, told, never a quiet wait. */
+export function readGateState(reply: unknown): SubmissionMessage {
+  return { ...readSubmissionMessage(reply), ...saidOkReplyOf(reply) };
 }
 
 export const readRecordUpdate = (reply: unknown): RecordUpdateReply => ({

@@ -5,6 +5,8 @@ import { markSections } from '../services/acknowledgementRules';
 import { field, formInfo, section } from '../test/acknowledgementFixture';
 import { AcknowledgementSummary } from './AcknowledgementSummary';
 import { serveNoApprovers } from '../../../test/approvers';
+import { sentRequests } from '../../../test/fakeServer';
+import { waitFor } from '@testing-library/react';
 
 const family = section('Family', [field('familyName', 'Text')]);
 const papers = section('Papers', [field('attachmentID', 'Attachment')]);
@@ -41,5 +43,22 @@ describe('the review of an acknowledgement', () => {
     expect(added).toContain('Deleted');
     expect(screen.getByTestId('AcknowledgementSummary.Papers')).toBeTruthy();
     expect(screen.queryByTestId('AcknowledgementSummary.Identity')).toBeNull();
+  });
+
+  it('keys its approval route by the request, shows its status, and counts a true isDelete as removed', async () => {
+    renderSummary({
+      recordID: 'R9',
+      employeeCode: 'E0001',
+      approvalStatus: 'PA',
+      FamilyList: [{ recordID: 'F1', targetRecordID: 'F1', familyName: 'Ken', isDelete: true }],
+      FamilyOriginal: [{ recordID: 'F1', familyName: 'Ken' }],
+    });
+    const removed = screen.getByTestId('AcknowledgementSummary.Family.0').textContent;
+    expect(removed).toContain('Deleted');
+    expect(removed).not.toContain('Add New');
+    expect(screen.getByText('Pending Approval')).toBeTruthy();
+    await waitFor(() =>
+      expect(JSON.stringify(sentRequests('/Api/Request/Approval')[0]?.config.params)).toContain('R9'),
+    );
   });
 });

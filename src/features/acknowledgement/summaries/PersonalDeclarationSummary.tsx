@@ -19,7 +19,8 @@ export type PersonalDeclarationSummaryProps = {
   prevPage: string;
 };
 
-type State = { isSectionExpanded: boolean[] };
+// Kept as they came at creation: the callers draw a new summary for new data.
+type State = { isSectionExpanded: boolean[]; formInfo: DeclarationFormInfo; request: DeclarationRequest };
 
 // A cancellation request shows who decides on it wherever it is read.
 const CANCELLATION = 'C';
@@ -29,11 +30,16 @@ export class PersonalDeclarationSummary extends React.Component<PersonalDeclarat
   constructor(props: PersonalDeclarationSummaryProps) {
     super(props);
     ObjectUtil.autoBind(this);
-    this.state = { isSectionExpanded: (props.formInfo.sectionList ?? []).map(() => true) };
+    this.state = {
+      isSectionExpanded: (props.formInfo.sectionList ?? []).map(() => true),
+      formInfo: props.formInfo,
+      request: { ...props.request },
+    };
   }
 
   override render() {
-    const { formInfo, request, prevPage } = this.props;
+    const { prevPage } = this.props;
+    const { formInfo, request } = this.state;
     const isApply = prevPage === PAGE_APPLY;
     const answers = request.sectionFieldItemsRequest;
     return (
