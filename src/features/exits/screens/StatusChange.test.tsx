@@ -363,6 +363,40 @@ describe("the status change's structure at opening", () => {
   });
 });
 
+describe("the status change's org pickers over the relationship read's tree", () => {
+  it('offer the companies in the order of the tree, not of the full list', async () => {
+    const node = (value: string) => ({ fieldName: 'CompanyCode', value, itemName: value, fieldList: [] });
+    const base = statusChangeReply();
+    const [salary, org, skill] = base.personnelFieldStatusChangeList as Array<Record<string, unknown>>;
+    const companies = [
+      { value: 'HK', display: 'Hong Kong' },
+      { value: 'MY', display: 'Malaysia' },
+      { value: 'SG', display: 'Singapore' },
+    ];
+    const orgFields = {
+      companyCode: changeField('CompanyCode', 'HK', { controlType: 'R', defaultItemVNList: companies }),
+    };
+    const reply = {
+      ...base,
+      personnelFieldStatusChangeList: [salary, { ...org, changeStatusField: orgFields, keys: ['CompanyCode'] }, skill],
+    };
+    serveStatusChange('PendingAction', reply, [{ FieldName: 'CompanyCode', Level: 1 }]);
+    answer('EMP/SSPersonnel/GetOrgStructureRelationship', {
+      data: {
+        ok: true,
+        Structure: { fieldList: [node('SG'), node('HK')] },
+        FieldSelectionList: [{ FieldName: 'CompanyCode', Level: 1 }],
+      },
+    });
+    fireEvent.click(await screen.findByTestId('StatusChange.OrgStructureDetail.companyCode.input'));
+    const dialog = await screen.findByTestId('Dialog');
+    const shown = ['Hong Kong', 'Malaysia', 'Singapore'].filter((name) => within(dialog).queryByText(name));
+    expect(shown).toEqual(['Hong Kong', 'Singapore']);
+    const [singapore, hongKong] = [within(dialog).getByText('Singapore'), within(dialog).getByText('Hong Kong')];
+    expect(singapore.compareDocumentPosition(hongKong) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+});
+
 describe("the status change's number inputs", () => {
   it('hold an experience level typed as a number to its largest value, in whatever section', async () => {
     vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
