@@ -125,7 +125,8 @@ export function runOrgFilter(
   const record = host.record();
   if (!record) return;
   const org = { ...host.org(), fieldSelection };
-  // An empty structure has no tree: the new mode then offers the flat lists.
+  // An empty structure has no tree: the new mode then offers the flat lists. The other modes skip an empty tree:
+  // walking one would empty every org value the approver left alone on the next change.
   if (org.fieldSelection.length === 0 || (org.tree.length === 0 && !record.useNewOrgRelationship)) return;
   const input = {
     section: sectionOf(record, ORG),
