@@ -1,7 +1,7 @@
 import { okReplyOf, recordOf, textOf } from '../utils/records';
 import type { OkReply } from '../utils/records';
 import RequestUtil from '../utils/RequestUtil';
-import { flagOf, readable, recordReplyOf, textOrDigitsOf } from '../../core/utils';
+import { flagOf, readable, recordReplyOf, saidOkReplyOf, textOrDigitsOf } from '../../core/utils';
 
 // Look-ups the personnel forms share (onboarding, acknowledgements, status changes): the age of a birth date, the
 // default funds of an identity, race or religion, the Vietnamese address lists, and an employee's current value of a
@@ -57,8 +57,9 @@ const PersonnelLookupService = {
     return RequestUtil.send(
       'EMP/SSPersonnel/GetValueByPropName',
       { pEC: employeeCode, pFieldName: fieldName },
+      // A reply that says neither yes nor no (`{}`, a page) is a failed read, never a value not found.
       (reply) => ({
-        ...okReplyOf(reply),
+        ...saidOkReplyOf(reply),
         fieldName: textOf(recordOf(reply).fieldName).toLowerCase(),
         value: recordOf(reply).value,
       }),

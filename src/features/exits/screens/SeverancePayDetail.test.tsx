@@ -79,6 +79,14 @@ describe('the severance pay approval', () => {
     expect(screen.getByText(TranslationUtil.label('Details'))).toHaveStyle({ color: themeColors.PRIMARY_COLOR });
   });
 
+  it('draws the submission date and every detail line over the full width, the amount beside', async () => {
+    await openSeverance({});
+    const cellOf = (text: string) => screen.getByText(text).parentElement;
+    expect(cellOf('-')).toHaveStyle({ width: '100%' });
+    expect(cellOf('Bank')).toHaveStyle({ width: '100%' });
+    expect(cellOf('12,345.60')).toHaveStyle({ width: '48%' });
+  });
+
   it('offers what the server allows on any page, and approves the record with the next approver', async () => {
     const { back } = await openSeverance({ canApproveAndReject: true });
     answer('EMP/SSWorkflow/PendingActionSHApprove', { data: { ok: true, msg: 'Approved.' } });

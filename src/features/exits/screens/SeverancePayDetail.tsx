@@ -92,7 +92,7 @@ export class SeverancePayDetail extends RouteDetail<Params, SeverancePayDetailPr
       );
     return (
       <View key={index}>
-        {GeneralService.renderItem(field.caption, severanceValueOf(field, value), undefined, true)}
+        {GeneralService.renderItem(field.caption, severanceValueOf(field, value), styles.full, true)}
       </View>
     );
   }
@@ -110,7 +110,7 @@ export class SeverancePayDetail extends RouteDetail<Params, SeverancePayDetailPr
           {request.approvalStatus ? <BadgeApprovalStatus type={textOrDigitsOf(request.approvalStatus)} /> : null}
         </View>
         {GeneralService.renderItem('SeveranceAmount', NumberUtil.format(request.amount, 2))}
-        {GeneralService.renderItem('DateSubmit', dateOf(request.dateSubmit))}
+        {GeneralService.renderItem('DateSubmit', dateOf(request.dateSubmit), styles.full)}
         {employeeInformation.length > 0 ? <EmployeeInfo data={employeeInformation} isExpanded usePrimaryColor /> : null}
         <ExpandableView
           testID="SeverancePayDetail.details"
@@ -156,4 +156,5 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 6 },
   name: { marginRight: 8, color: themeColors.PRIMARY_COLOR },
   title: { color: themeColors.PRIMARY_COLOR },
+  full: { width: '100%' },
 });

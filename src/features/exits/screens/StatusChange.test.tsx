@@ -83,6 +83,33 @@ describe('the status change approval', () => {
     expect(error).toHaveBeenCalledExactlyOnceWith('Grade is locked.');
   });
 
+  it.each([
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, told: TranslationUtil.error('GENERAL_PleaseTryAgain') })),
+    { name: 'a refusal', reply: { data: { ok: false, msg: 'No grade held.' } }, told: undefined },
+  ])('takes a look-up of a value the section lacks answered by $name', async ({ reply, told }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer('EMP/SSPersonnel/GetValueByPropName', reply);
+    const base = statusChangeReply();
+    const [salary, org, skill] = base.personnelFieldStatusChangeList as Array<Record<string, unknown>>;
+    const withOrg = { ...base, personnelFieldStatusChangeList: [salary, { ...org, keys: ['CompanyCode'] }, skill] };
+    const selection = [
+      { FieldName: 'CompanyCode', Level: 1 },
+      { FieldName: 'Grade', Level: 2 },
+    ];
+    const { back } = await openStatusChange('PendingAction', withOrg, selection);
+    await vi.waitFor(() => expect(sentRequests('EMP/SSPersonnel/GetValueByPropName')).toHaveLength(1));
+    if (told) {
+      // A failed read is told and the screen is left, never taken for a field without a value.
+      await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+      expect(error).toHaveBeenCalledExactlyOnceWith(told);
+    } else {
+      // The server's "no value" for the field: the screen stays, nothing said.
+      for (let turn = 0; turn < 10; turn += 1) await act(async () => {});
+      expect(back).not.toHaveBeenCalled();
+      expect(error).not.toHaveBeenCalled();
+    }
+  });
+
   it('approves with the record, the new values and the originals named as the server reads them', async () => {
     const { ref, back } = await openStatusChange('PendingAction');
     expect(await screen.findByTestId('WorkflowButton.onApprove')).toBeTruthy();
@@ -193,6 +220,14 @@ describe('the status change approval', () => {
       const salary = ref.current?.state.request?.personnelFieldStatusChangeList[0].changeStatusField;
       expect(salary?.salaryGross.newValue).toBe(32500);
       expect(salary?.salaryGross.newValueDisplay).toBe('');
+      expect(companyOptions()).toEqual(['HK']);
+      expect(ref.current?.state.request?.newValueDict.managerDetail.managerTypeCode).toBe('M2');
+    });
+
+    it('tells a refused re-read and still filters with the structure it holds', async () => {
+      const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      const { ref, companyOptions } = await openAndPickManagerType({ data: { ok: false, msg: 'No structure.' } });
+      await vi.waitFor(() => expect(error).toHaveBeenCalledExactlyOnceWith('No structure.'));
       expect(companyOptions()).toEqual(['HK']);
       expect(ref.current?.state.request?.newValueDict.managerDetail.managerTypeCode).toBe('M2');
     });
@@ -357,6 +392,49 @@ describe("the status change's structure at opening", () => {
     await openStatusChange('PendingAction', statusChangeReply({ useNewOrgRelationship: true, employeeCode: 'E0777' }));
     await vi.waitFor(() => expect(sentRequests(STRUCTURE)).toHaveLength(1));
     expect(JSON.parse(String(sentRequests(STRUCTURE)[0].config.data))).toMatchObject({ pEmployeeCode: 'E0001' });
+  });
+
+  it('tells a refusal and shows the record with the tree of the relationship read', async () => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer('EMP/SSPersonnel/GetRelationshipStructureJSON', { data: { ok: false, msg: 'Structure locked.' } });
+    const { back } = await openStatusChange('PendingAction', statusChangeReply({ useNewOrgRelationship: true }));
+    await vi.waitFor(() => expect(error).toHaveBeenCalledExactlyOnceWith('Structure locked.'));
+    expect(screen.getByTestId('StatusChange.section.SalaryDetail')).toBeTruthy();
+    expect(back).not.toHaveBeenCalled();
+  });
+});
+
+describe("the status change's org pickers over the relationship read's tree", () => {
+  it('offer the companies in the order of the tree, not of the full list', async () => {
+    const node = (value: string) => ({ fieldName: 'CompanyCode', value, itemName: value, fieldList: [] });
+    const base = statusChangeReply();
+    const [salary, org, skill] = base.personnelFieldStatusChangeList as Array<Record<string, unknown>>;
+    const companies = [
+      { value: 'HK', display: 'Hong Kong' },
+      { value: 'MY', display: 'Malaysia' },
+      { value: 'SG', display: 'Singapore' },
+    ];
+    const orgFields = {
+      companyCode: changeField('CompanyCode', 'HK', { controlType: 'R', defaultItemVNList: companies }),
+    };
+    const reply = {
+      ...base,
+      personnelFieldStatusChangeList: [salary, { ...org, changeStatusField: orgFields, keys: ['CompanyCode'] }, skill],
+    };
+    serveStatusChange('PendingAction', reply, [{ FieldName: 'CompanyCode', Level: 1 }]);
+    answer('EMP/SSPersonnel/GetOrgStructureRelationship', {
+      data: {
+        ok: true,
+        Structure: { fieldList: [node('SG'), node('HK')] },
+        FieldSelectionList: [{ FieldName: 'CompanyCode', Level: 1 }],
+      },
+    });
+    fireEvent.click(await screen.findByTestId('StatusChange.OrgStructureDetail.companyCode.input'));
+    const dialog = await screen.findByTestId('Dialog');
+    const shown = ['Hong Kong', 'Malaysia', 'Singapore'].filter((name) => within(dialog).queryByText(name));
+    expect(shown).toEqual(['Hong Kong', 'Singapore']);
+    const [singapore, hongKong] = [within(dialog).getByText('Singapore'), within(dialog).getByText('Hong Kong')];
+    expect(singapore.compareDocumentPosition(hongKong) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 });
 

@@ -51,8 +51,10 @@ export function filterOldMode({ section, tree, fieldSelection, orgStructValues, 
         selected = stringOf(orgStructValues[key]);
     }
     if (field) {
-      const allowed = new Set(level.map((node) => node.value));
-      field.itemVNList = isFiltering ? field.defaultItemVNList.filter((option) => allowed.has(option.value)) : [];
+      // In the order of the tree's level, as the server ranks the nodes, not of the field's full list.
+      field.itemVNList = isFiltering
+        ? level.flatMap((node) => field.defaultItemVNList.filter((option) => option.value === node.value))
+        : [];
       if (isInitial && selected && !field.itemVNList.some((option) => same(option.value, selected)))
         field.itemVNList.push(appendedValueOf(selected));
       if (selected && !field.itemVNList.some((option) => option.value === selected)) field.newValue = '';

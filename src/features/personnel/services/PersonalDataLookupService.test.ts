@@ -22,7 +22,6 @@ describe('the stored value of a field', () => {
       read: { fieldName: 'grade', value: null },
     },
     { name: 'a refusal', reply: { ok: false, msg: 'No access.', fieldName: 'Grade', value: 'G1' }, read: undefined },
-    { name: 'a reply without ok', reply: { fieldName: 'Grade', value: 'G1' }, read: undefined },
   ])('reads $name', async ({ reply, read }) => {
     answer(VALUE, { data: reply });
     await expect(PersonalDataLookupService.getValueByPropName('E0001', 'CostCentre')).resolves.toEqual(read);
@@ -30,5 +29,13 @@ describe('the stored value of a field', () => {
       pEC: 'E0001',
       pFieldName: 'CostCentre',
     });
+  });
+
+  it.each([
+    { name: 'a reply without ok', reply: { fieldName: 'Grade', value: 'G1' } },
+    { name: 'an empty record', reply: {} },
+  ])('takes $name for a failed read, not for a field without a value', async ({ reply }) => {
+    answer(VALUE, { data: reply });
+    await expect(PersonalDataLookupService.getValueByPropName('E0001', 'Grade')).rejects.toThrow();
   });
 });

@@ -67,9 +67,9 @@ export async function readStructure(
   const employee = employeeCode ?? record.employeeCode;
   const read = () =>
     StatusChangeService.getRelationshipStructure(asAtDate, employee, valueText(section, 'companyCode'));
-  // A failed read is told (whether on load or on a change); a change then ends here. A reply without `ok` is a
-  // quiet look-up's: the form goes on with what it holds.
-  const outcome = await withFeedbackOutcome(read, { isRefusalShown: false });
+  // A failed read is told (whether on load or on a change); a change then ends here. A refusal's text is told too
+  // (what follows one is the screen's to choose), and the form goes on with the tree it holds.
+  const outcome = await withFeedbackOutcome(read);
   if (outcome.isFailed) return false;
   const reply = outcome.value;
   if (!reply?.ok) return true;
@@ -97,7 +97,8 @@ export async function fetchExcluded(host: OrgHost): Promise<void> {
   const carried = section.keys.map((key) => key.toLowerCase());
   for (const entry of host.org().fieldSelection) {
     if (carried.includes(entry.FieldName.toLowerCase())) continue;
-    // Quiet look-up: a value not found excludes nothing.
+    // A refusal stays quiet and adds nothing, as the server's "no value" for the field; a failed read (`{}` too) is
+    // told and the screen is left once it has been read.
     const reply = await withFeedback(
       () => PersonnelLookupService.getValueByPropName(record.employeeCode, entry.FieldName),
       { isOverlaid: false, isRefusalShown: false, isFailureAwaited: true },
@@ -124,7 +125,8 @@ export function runOrgFilter(
   const record = host.record();
   if (!record) return;
   const org = { ...host.org(), fieldSelection };
-  // An empty structure has no tree: the new mode then offers the flat lists.
+  // An empty structure has no tree: the new mode then offers the flat lists. The other modes skip an empty tree:
+  // walking one would empty every org value the approver left alone on the next change.
   if (org.fieldSelection.length === 0 || (org.tree.length === 0 && !record.useNewOrgRelationship)) return;
   const input = {
     section: sectionOf(record, ORG),
