@@ -33,6 +33,14 @@ describe('the exit record list', () => {
     await filterAndBack(cardTexts, { option: TranslationUtil.label('Approved'), kept: 1, total: 2, keeps: 'Newer Ng' });
   });
 
+  it('keeps a request the server sent without an exit date when only a status is chosen', async () => {
+    answer(LIST, { data: [...ROWS, { ...row('3', '', 'Dateless Doe', 'A'), dateResign: null }] });
+    renderOnRoute(ConnectedExitRecord, ['ExitRecord'], {});
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(3));
+    await filterAndBack(cardTexts, { option: TranslationUtil.label('Approved'), kept: 2, total: 3 });
+    expect(cardTexts().join()).toContain('Dateless Doe');
+  });
+
   it('shows that there is nothing for an empty list', async () => {
     answer(LIST, { data: [] });
     renderOnRoute(ConnectedExitRecord, ['ExitRecord'], {});
