@@ -27,6 +27,12 @@ describe('parseServerDate', () => {
     expect(parseServerDate(text).isValid()).toBe(false);
   });
 
+  it('reads the empty date of year 1 as year 1, before every real date', () => {
+    const empty = parseServerDate('0001-01-01T00:00:00');
+    expect([empty.year(), empty.month(), empty.date()]).toEqual([1, 0, 1]);
+    expect(empty.isBefore(parseServerDate('1950-06-01'))).toBe(true);
+  });
+
   it('takes a Date or a day as it is', () => {
     const date = new Date(2026, 0, 5, 9, 0);
     expect(parseServerDate(date).valueOf()).toBe(date.valueOf());

@@ -21,7 +21,9 @@ const SERVER_FORM =
 /** A local point in time from its parts, or none when a part overflows (the 30th of February). */
 function strictLocal(parts: number[]): Dayjs | undefined {
   const [year, month, day, hour, minute, second, millisecond] = parts;
-  const date = new Date(year, month - 1, day, hour, minute, second, millisecond);
+  const date = new Date(2000, 0, 1, hour, minute, second, millisecond);
+  // Set apart: the constructor reads years 0-99 as 1900-1999, and the server's empty date is year 1.
+  date.setFullYear(year, month - 1, day);
   const isExact =
     date.getFullYear() === year &&
     date.getMonth() === month - 1 &&

@@ -13,7 +13,13 @@ const RECORD = '/Api/Acknowledgement/AcknowledgementRecordUpdate';
 type Field = { fieldName: string; controlType: string; itemVNList?: unknown[] };
 
 /** A form of one section, opened on its record (a list's first record). */
-async function openSection(key: string, fields: Field[], record: Record<string, unknown>, country = 'HK') {
+async function openSection(
+  key: string,
+  fields: Field[],
+  record: Record<string, unknown>,
+  country = 'HK',
+  info: Record<string, unknown> = {},
+) {
   const isSingle = key === 'AcknowledgementOther';
   const items = fields.map((entry) => ({ caption: entry.fieldName, mandatory: 'N', ...entry }));
   const stored = { recordID: 'R-1', targetRecordID: 'R-1', ...record };
@@ -29,6 +35,7 @@ async function openSection(key: string, fields: Field[], record: Record<string, 
       },
       formInfo: {
         formPermission: { canSubmit: true, canSave: true },
+        ...info,
         acknowledgementFieldItemList: [
           {
             key,
@@ -69,6 +76,25 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the open record of the acknowledgement as the employee edits it', () => {
+  it.each([
+    { mode: 'old', isNew: false, offered: true },
+    { mode: 'new', isNew: true, offered: false },
+  ])(
+    'a value the picker does not offer is added as it stands in the $mode mode: $offered',
+    async ({ isNew, offered }) => {
+      const religions = [{ value: 'B', name: 'Buddhist', display: 'Buddhist' }];
+      const field = { fieldName: 'religionCode', controlType: 'ComboName', itemVNList: religions };
+      await openSection('AcknowledgementOther', [field], { religionCode: 'X9' }, 'HK', {
+        useNewOrgRelationship: isNew,
+      });
+      fireEvent.click(picker('religionCode'));
+      const options = await screen.findAllByTestId('AcknowledgementApply.form.religionCode.option');
+      const texts = options.map((option) => option.textContent);
+      expect(texts).toContain('Buddhist');
+      expect(texts.includes('X9')).toBe(offered);
+    },
+  );
+
   it.each([
     { typed: '0213', stored: '301' },
     { typed: '213', stored: '213' },

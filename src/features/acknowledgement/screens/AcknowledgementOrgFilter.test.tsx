@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
 import { serveNoApprovers } from '../../../test/approvers';
+import { expectBadReplyTold } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { bodyOf } from '../../../test/sentBodies';
 import { startSignedInScreen } from '../../../test/signedInScreen';
@@ -108,6 +109,19 @@ describe('the new mode of the org-structure filter in the form', () => {
     await waitFor(() => expect(sentRequests(STRUCTURE)).toHaveLength(1));
     expect(bodyOf(STRUCTURE)).toMatchObject({ pAsAtDate: asAt, pEmployeeCode: 'E0001', pIsAcknowledgment: true });
   });
+
+  it.each([
+    { name: 'text that is not JSON', data: 'Service Unavailable' },
+    { name: 'JSON cut in half', data: '{"ok":true,"Structure":{"fieldL' },
+  ])(
+    'a structure answered with $name is told as a failed read, never as a change that may be stored',
+    async ({ data }) => {
+      vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      answer(RELATIONSHIP, { data });
+      await openForm({ companyCode: 'HK01' }, { useNewOrgRelationship: true });
+      await expectBadReplyTold(false);
+    },
+  );
 
   it('leaves the form once a failed look-up of a field the section does not show is told', async () => {
     vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);

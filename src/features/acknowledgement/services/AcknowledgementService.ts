@@ -49,6 +49,9 @@ function readStructureJson(text: unknown): OrgTree & { isEmpty: boolean } {
 }
 
 /** The scheduled personal-data acknowledgement's requests; every reply is read once, here. */
+// These posts only read: a reply they cannot read is a failed read, never a change that may have been stored.
+const READ_ONLY = { isRead: true };
+
 const AcknowledgementService = {
   /** `isOkRequired`: the gate, which waits on `ok`, tells a reply without one as a failure. */
   getSubmissionMessage(code: string, isOkRequired = false): Promise<SubmissionMessage | undefined> {
@@ -125,14 +128,19 @@ const AcknowledgementService = {
   },
 
   getOrgStructureRelationship(): Promise<(OkReply & OrgTree) | undefined> {
-    return RequestUtil.send('EMP/SSPersonnel/GetOrgStructureRelationship', { pIsAcknowledgement: true }, (reply) => {
-      const structure = recordOf(recordOf(reply).Structure);
-      return {
-        ...okReplyOf(reply),
-        tree: listOf(structure.fieldList, readOrgNode),
-        fieldSelection: listOf(structure.FieldSelectionList, readFieldSelection),
-      };
-    });
+    return RequestUtil.send(
+      'EMP/SSPersonnel/GetOrgStructureRelationship',
+      { pIsAcknowledgement: true },
+      (reply) => {
+        const structure = recordOf(recordOf(reply).Structure);
+        return {
+          ...okReplyOf(reply),
+          tree: listOf(structure.fieldList, readOrgNode),
+          fieldSelection: listOf(structure.FieldSelectionList, readFieldSelection),
+        };
+      },
+      READ_ONLY,
+    );
   },
 
   getRelationshipStructure(asAtDate: string, employeeCode: string): Promise<RelationshipStructure | undefined> {
@@ -143,10 +151,15 @@ const AcknowledgementService = {
       pEmployeeCode: employeeCode,
       pIsAcknowledgment: true,
     };
-    return RequestUtil.send('EMP/SSPersonnel/GetRelationshipStructureJSON', body, (reply) => ({
-      ...okReplyOf(reply),
-      ...readStructureJson(recordOf(reply).StructureJson),
-    }));
+    return RequestUtil.send(
+      'EMP/SSPersonnel/GetRelationshipStructureJSON',
+      body,
+      (reply) => ({
+        ...okReplyOf(reply),
+        ...readStructureJson(recordOf(reply).StructureJson),
+      }),
+      READ_ONLY,
+    );
   },
 
   reloadOrgStructure(asAtDate: string): Promise<FlatOrgLists | undefined> {
@@ -159,6 +172,7 @@ const AcknowledgementService = {
         for (const key of Object.keys(value)) if (Array.isArray(value[key])) lists[key] = value[key];
         return { ...okReplyOf(reply), lists };
       },
+      READ_ONLY,
     );
   },
 
@@ -170,18 +184,26 @@ const AcknowledgementService = {
 
   /** The stored files' names of an attachment set; empty when the server has none to tell. */
   getFileName(requestID: string): Promise<string | undefined> {
-    return RequestUtil.send('/EMP/SSApp/GetFileNamesByRequestID', { pRequestID: requestID }, (reply) =>
-      okReplyOf(reply).ok ? textOf(recordOf(reply).Result) : '',
+    return RequestUtil.send(
+      '/EMP/SSApp/GetFileNamesByRequestID',
+      { pRequestID: requestID },
+      (reply) => (okReplyOf(reply).ok ? textOf(recordOf(reply).Result) : ''),
+      READ_ONLY,
     );
   },
 
   calculateRetireDate(birthDate: string, retireAge: unknown, retireDate: string): Promise<RetireDateReply | undefined> {
     const body = { pBirthDate: birthDate || EMPTY_DATE, pRetireAge: retireAge, pRetireDate: retireDate || EMPTY_DATE };
-    return RequestUtil.send('EMP/SSPersonnel/CalculateRetireDate', body, (reply) => ({
-      ...okReplyOf(reply),
-      isRetireDateDifferent: recordOf(reply).IsRetireDateDifferent === true,
-      newRetireDate: textOf(recordOf(reply).NewRetireDate),
-    }));
+    return RequestUtil.send(
+      'EMP/SSPersonnel/CalculateRetireDate',
+      body,
+      (reply) => ({
+        ...okReplyOf(reply),
+        isRetireDateDifferent: recordOf(reply).IsRetireDateDifferent === true,
+        newRetireDate: textOf(recordOf(reply).NewRetireDate),
+      }),
+      READ_ONLY,
+    );
   },
 
   /** One look-up of the record handlers: its path, body and the reply's fields as they came. */

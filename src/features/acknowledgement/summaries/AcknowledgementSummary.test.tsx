@@ -62,3 +62,33 @@ describe('the review of an acknowledgement', () => {
     );
   });
 });
+
+describe('the review of a changed pay', () => {
+  const pay = section('Pay', [field('payType', 'Text'), field('hourlyRate', 'Decimal')], {
+    isSingle: true,
+    requestPropertyName: 'salaryNow',
+    originalPropertyName: 'salaryBefore',
+  });
+
+  it.each([
+    { payType: 'D', isRateShown: false },
+    { payType: 'M', isRateShown: true },
+  ])('of pay type $payType shows the hourly rate: $isRateShown', ({ payType, isRateShown }) => {
+    const request = {
+      recordID: 'R1',
+      salaryNow: { payType, hourlyRate: 12.5 },
+      salaryBefore: { payType: 'H', hourlyRate: 10 },
+    };
+    const info = formInfo([pay]);
+    render(
+      <AcknowledgementSummary
+        request={request}
+        formInfo={{ ...info, acknowledgementFieldItemList: markSections(request, info) }}
+      />,
+    );
+    expect(screen.getByTestId('AcknowledgementSummary.Pay.payType')).toBeTruthy();
+    const rate = screen.queryByTestId('AcknowledgementSummary.Pay.hourlyRate');
+    expect(rate !== null).toBe(isRateShown);
+    if (rate) expect(screen.getByTestId('AcknowledgementSummary.Pay.hourlyRate.now').textContent).toBe('12.50');
+  });
+});

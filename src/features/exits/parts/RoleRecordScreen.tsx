@@ -64,8 +64,13 @@ export abstract class RoleRecordScreen<
     return followListParams(this, previous.navigation.state.params ?? {});
   }
 
+  /** The rows the header's items keep; a list whose rows may lack a value in another way says so here. */
+  filterRows(rows: readonly R[], items: readonly FilterItem[]): R[] {
+    return applyFilters(rows, items);
+  }
+
   handleFilterChange(items: FilterItem[]): void {
-    const rows = applyFilters(this.state.loadedRows, items);
+    const rows = this.filterRows(this.state.loadedRows, items);
     this.setState((state) => ({
       filterConfig: items,
       shownRows: state.sortValue ? sortRows(rows, state.sortValue) : rows,

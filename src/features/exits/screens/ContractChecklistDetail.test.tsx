@@ -1,10 +1,6 @@
-import { createRef } from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
-import { ContractChecklistDetailService } from '../services/ContractChecklistService';
 import { checklistFormInfo, checklistItem, checklistRequest, screenNavigation } from '../test/exitsFixture';
 import { decideWithRemarks } from '../../../test/actionBar';
 import { renderInStore, startDetailScreen } from '../../../test/detailScreen';
@@ -14,51 +10,10 @@ import { startSignedInScreen } from '../../../test/signedInScreen';
 import { ContractChecklistDetail } from './ContractChecklistDetail';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 
-const RECORDS = [checklistItem('I1', 'IT'), checklistItem('I2', 'IT')];
-
-function openDetail() {
-  const ref = createRef<ContractChecklistDetail>();
-  render(
-    <Provider store={getStore()}>
-      <ContractChecklistDetail ref={ref} navigation={screenNavigation('ContractChecklistDetail', {})} />
-    </Provider>,
-  );
-  const detail = ref.current!;
-  vi.spyOn(detail, 'request').mockReturnValue(checklistRequest(RECORDS));
-  const setRecords = vi.spyOn(detail, 'setRecords');
-  return { detail, setRecords };
-}
-
 beforeEach(async () => {
   await startSignedInScreen();
 });
 afterEach(() => vi.restoreAllMocks());
-
-describe('a refused item change on the contract checklist', () => {
-  it.each([
-    {
-      name: 'every item to one status',
-      refuse: () =>
-        vi.spyOn(ContractChecklistDetailService, 'changeAll').mockResolvedValue({ ok: false, msg: 'Locked.' }),
-      run: (detail: ContractChecklistDetail) => detail.handleRecordsUpdate(RECORDS, -1, { show: vi.fn() }),
-    },
-    {
-      name: 'a delete',
-      refuse: () =>
-        vi
-          .spyOn(ContractChecklistDetailService, 'remove')
-          .mockResolvedValue({ ok: false, msg: 'Locked.', recordList: [] }),
-      run: (detail: ContractChecklistDetail) => detail.handleRecordsDelete(RECORDS, 0),
-    },
-  ])('shows the message and keeps the items: $name', async ({ refuse, run }) => {
-    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-    refuse();
-    const { detail, setRecords } = openDetail();
-    await run(detail);
-    expect(error).toHaveBeenCalledWith('Locked.');
-    expect(setRecords).not.toHaveBeenCalled();
-  });
-});
 
 const READ = 'Api/ContractChecklist/7001/E0001';
 const UPDATE = '/Api/ContractChecklist/SendContractChecklistDetailUpdate';
@@ -90,6 +45,45 @@ async function openOnPage(
 }
 
 const shown = (testID: string) => screen.queryAllByTestId(testID).length > 0;
+
+const DELETE = '/Api/ContractChecklist/SendContractChecklistDetailDelete';
+
+describe('an item change on the contract checklist the server refuses', () => {
+  it.each([
+    {
+      name: 'every item to one status',
+      path: CHANGE_ALL,
+      page: 'PendingAction',
+      press: () => {
+        fireEvent.click(screen.getByTestId('ContractChecklistSummary.changeAll'));
+        fireEvent.click(within(screen.getByTestId('Dialog')).getByText('Completed'));
+      },
+    },
+    {
+      name: 'a delete',
+      path: DELETE,
+      page: 'Apply',
+      press: () => fireEvent.click(screen.getAllByTestId('ContractChecklistSummary.delete')[0]),
+    },
+  ])('shows the message and keeps the items: $name', async ({ path, page, press }) => {
+    await openOnPage(page, { allowModify: page === 'Apply' });
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(path, { data: { ok: false, msg: 'Locked.', recordList: [] } });
+    press();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Locked.'));
+    const items = screen.getAllByTestId('ContractChecklistSummary.item');
+    expect(items).toHaveLength(2);
+    for (const item of items) expect(item).not.toHaveTextContent('Complete');
+  });
+
+  it('takes the list the server gives back after a delete, with no question first', async () => {
+    await openOnPage('Apply', { allowModify: true });
+    answer(DELETE, { data: { ok: true, recordList: [row('H2')] } });
+    fireEvent.click(screen.getAllByTestId('ContractChecklistSummary.delete')[0]);
+    await vi.waitFor(() => expect(screen.getAllByTestId('ContractChecklistSummary.item')).toHaveLength(1));
+    expect(bodyOf(DELETE)).toMatchObject({ recordID: 'H1' });
+  });
+});
 
 describe('the contract checklist on each page it is opened from', () => {
   beforeEach(startDetailScreen);

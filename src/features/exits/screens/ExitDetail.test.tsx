@@ -1,14 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
-import { answer, sentRequests } from '../../../test/fakeServer';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { renderInStore, startDetailScreen } from '../../../test/detailScreen';
 import { expectEachKeepsItsReload } from '../../../test/returnReads';
-import ExitService from '../services/ExitService';
 import { screenNavigation } from '../test/exitsFixture';
 import { ExitDetail } from './ExitDetail';
 import { bodyOf } from '../../../test/sentBodies';
 import { choose } from '../../../test/recordListControls';
+import { decideWithRemarks } from '../../../test/actionBar';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 
 const ALL_RIGHTS = { canApproveAndReject: true, canSubmit: true, canWithdraw: true, canDelete: true };
@@ -93,8 +93,37 @@ describe('the exit detail as its users press it', () => {
     await pendingNotice();
     fireEvent.click(screen.getByTestId('WorkflowButton.onApprove'));
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The exit date is past.'));
+    expect(screen.queryByTestId('Dialog')).toBeNull();
     expect(sentRequests(APPROVE)).toHaveLength(0);
   });
+
+  it('after a refused validation, a second press validates again and goes on to the approval', async () => {
+    replyOnce(VALIDATE, { data: { ok: false, msg: 'The exit date is past.' } });
+    answer(VALIDATE, { data: { ok: true, msg: '' } });
+    answer(APPROVE, { data: { ok: true, msg: 'Approved.' } });
+    const { back } = await pendingNotice();
+    fireEvent.click(screen.getByTestId('WorkflowButton.onApprove'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The exit date is past.'));
+    fireEvent.click(screen.getByTestId('WorkflowButton.onApprove'));
+    const dialogs = await screen.findAllByTestId('Dialog');
+    fireEvent.click(within(dialogs[dialogs.length - 1]).getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(sentRequests(VALIDATE)).toHaveLength(2);
+  });
+
+  it.each(BAD_REPLIES)(
+    'a validation answered with $name says the general failure once and stops',
+    async ({ reply }) => {
+      answer(VALIDATE, reply);
+      await pendingNotice();
+      vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      fireEvent.click(screen.getByTestId('WorkflowButton.onApprove'));
+      // A check stores nothing: whatever it answers, it was no save.
+      await expectBadReplyTold(false);
+      expect(screen.queryByTestId('Dialog')).toBeNull();
+      expect(sentRequests(APPROVE)).toHaveLength(0);
+    },
+  );
 
   it.each([
     { button: 'onWithdraw', path: '/EMP/SSPersonnel/ResignRecordWithdraw', body: { pRecordID: 'A7', pRole: 'SELF' } },
@@ -180,35 +209,50 @@ describe('the exit detail', () => {
     { name: 'only a success message', reply: { successMsg: 'Gone.' }, success: 'Gone.' },
     { name: 'an error text', reply: { errMessage: 'In use.' }, error: 'In use.' },
   ])('a delete answered with $name', async ({ reply, success, error }) => {
-    const { ref, back } = await openExit('Record');
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    const { back } = await openExit('Record');
     answer('/Api/Resign/ResignDelete', { data: reply });
     vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-    await act(() => ref.current?.finish(() => ExitService.remove('A7')));
-    if (success) expect(DialogUtil.success).toHaveBeenCalledWith(success);
-    if (error) expect(DialogUtil.error).toHaveBeenCalledWith(error);
+    fireEvent.click(screen.getByTestId('WorkflowButton.onDelete'));
+    if (success) await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith(success));
+    if (error) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(error));
     expect(back).toHaveBeenCalledTimes(success ? 1 : 0);
   });
 
+  it('refuses a reject without remarks and sends nothing', async () => {
+    await openExit('PendingAction');
+    await decideWithRemarks('onReject', '  ');
+    // The bar asks for them first, by its dialog's own caption; the screen's own check stands behind it.
+    const text = TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('ApprovalRemarks'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(sentRequests('/EMP/SSWorkflow/PendingActionRSReject')).toHaveLength(0);
+  });
+
   it('rejects as a form, by the record id', async () => {
-    const { ref, back } = await openExit('PendingAction');
+    const { back } = await openExit('PendingAction');
     answer('/EMP/SSWorkflow/PendingActionRSReject', { data: { ok: true, msg: 'Rejected.' } });
-    act(() => ref.current?.handleReject('Early'));
+    await decideWithRemarks('onReject', 'Early');
     await vi.waitFor(() => expect(back).toHaveBeenCalled());
     const body = sentRequests('/EMP/SSWorkflow/PendingActionRSReject')[0].config.data as FormData;
     expect([body.get('pRecordID'), body.get('pRemarks')]).toEqual(['R7', 'Early']);
   });
 
-  it('edits and re-applies through the wizard, as a re-submission', async () => {
-    const { ref, navigate } = await openExit('Record');
-    act(() => ref.current?.openWizard());
-    expect(navigate).toHaveBeenCalledWith(['Detail', 'ExitApply'], {
-      isResubmit: true,
-      isEdit: true,
-      recordID: 'A7',
-      role: 'SELF',
-      employeeCode: 'E0001',
-    });
-  });
+  it.each(['canSubmit', 'canReapply', 'canResubmit'])(
+    '%s opens the wizard on the request, as a re-submission',
+    async (key) => {
+      const { navigate } = await openExit('Record', { formInfo: { permission: { [key]: true } } });
+      fireEvent.click(screen.getAllByTestId(/^WorkflowButton\.on/)[0]);
+      await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+      expect(navigate).toHaveBeenCalledWith(['Detail', 'ExitApply'], {
+        isResubmit: true,
+        isEdit: true,
+        recordID: 'A7',
+        role: 'SELF',
+        employeeCode: 'E0001',
+      });
+    },
+  );
 
   it('two exit details each read again when a screen above closes, and each takes out only its own reload', async () => {
     serveExit();

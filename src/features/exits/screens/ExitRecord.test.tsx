@@ -33,10 +33,39 @@ describe('the exit record list', () => {
     await filterAndBack(cardTexts, { option: TranslationUtil.label('Approved'), kept: 1, total: 2, keeps: 'Newer Ng' });
   });
 
-  it('shows that there is nothing for an empty list', async () => {
+  it('keeps a request the server sent without an exit date when only a status is chosen', async () => {
+    answer(LIST, { data: [...ROWS, { ...row('3', '', 'Dateless Doe', 'A'), dateResign: null }] });
+    renderOnRoute(ConnectedExitRecord, ['ExitRecord'], {});
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(3));
+    await filterAndBack(cardTexts, { option: TranslationUtil.label('Approved'), kept: 2, total: 3 });
+    expect(cardTexts().join()).toContain('Dateless Doe');
+  });
+
+  it.each([
+    { day: '2027-01-11', kept: ['Newer Ng'] },
+    { day: '2027-01-20', kept: [] },
+  ])('from a start date of $day keeps the exits on or after it', async ({ day, kept }) => {
+    answer(LIST, { data: [row('1', '2027-01-10T00:00:00', 'Older Ong'), row('2', '2027-01-12T09:30:00', 'Newer Ng')] });
+    renderOnRoute(ConnectedExitRecord, ['ExitRecord'], {});
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+    fireEvent.click(await screen.findByTestId('Header.filter'));
+    fireEvent.click(screen.getByTestId('Filter.dateResign.box'));
+    act(() => void fireEvent.click(screen.getByTestId(`Filter.dateResign.calendar.day_${day}`)));
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(kept.length));
+    kept.forEach((name, index) => expect(cardTexts()[index]).toContain(name));
+    expect(screen.queryByText('No records found.') !== null).toBe(kept.length === 0);
+  });
+
+  it('shows that there is nothing for an empty list, and its filter offers only All and no start date', async () => {
     answer(LIST, { data: [] });
     renderOnRoute(ConnectedExitRecord, ['ExitRecord'], {});
     expect(await screen.findByText('No records found.')).toBeTruthy();
+    fireEvent.click(await screen.findByTestId('Header.filter'));
+    expect(screen.getByTestId('Filter.dateResign.box').textContent).not.toMatch(/\d/);
+    fireEvent.click(screen.getByTestId('Filter.approvalStatus'));
+    const options = await screen.findAllByTestId('Filter.approvalStatus.option');
+    expect(options.map((option) => option.textContent)).toEqual([TranslationUtil.label('All')]);
   });
 
   it('opens a pressed request in the exit detail as a record of the list', async () => {

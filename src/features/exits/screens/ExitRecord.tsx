@@ -1,8 +1,8 @@
 import type { RootState } from '../../../core/store/types';
 import { ObjectUtil, ReduxUtil, registerOwn, withFeedback } from '../../../core/utils';
-import type { UnknownRecord } from '../../../core/utils';
+import type { FilterItem, UnknownRecord } from '../../../core/utils';
 import ExitService from '../services/ExitService';
-import { exitFilterItemsOf, exitSortsOf } from '../services/exitList';
+import { exitFilterItemsOf, exitSortsOf, filterExitRows } from '../services/exitList';
 import { sortRows } from '../services/offboardingList';
 import { RoleRecordScreen, roleRecordStateOf } from '../parts/RoleRecordScreen';
 import type { RoleRecordProps, RoleRecordState } from '../parts/RoleRecordScreen';
@@ -29,6 +29,10 @@ export class ExitRecord extends RoleRecordScreen<UnknownRecord, ExitRecordProps,
     const params = this.params();
     if (params !== before && params.isAfterSubmit) this.setState((state) => ({ screenKey: state.screenKey + 1 }));
     this.followParams(previous);
+  }
+
+  override filterRows(rows: readonly UnknownRecord[], items: readonly FilterItem[]): UnknownRecord[] {
+    return filterExitRows(rows, items);
   }
 
   /** The list ends as the reply to the latest load, whichever answers last. */

@@ -70,10 +70,9 @@ const ExitService = {
   },
 
   validate(item: ResignRequest, extras: UnknownRecord = {}): Promise<OkReply | undefined> {
-    // A check stores nothing: a reply that cannot be read is a failed check, not a possible save.
-    return RequestUtil.send('/EMP/SSPersonnel/ValidateResignRequest', { pItem: { ...item }, ...extras }, okReplyOf, {
-      isRead: true,
-    });
+    // A check stores nothing: a reply it cannot read is a failed check, never a request that may have been saved.
+    const body = { pItem: { ...item }, ...extras };
+    return RequestUtil.send('/EMP/SSPersonnel/ValidateResignRequest', body, okReplyOf, { isRead: true });
   },
 
   save(item: ResignRequest): Promise<OkReply | undefined> {

@@ -2,6 +2,7 @@ import { FILTER_TYPE_DATE, FILTER_TYPE_PICKER } from '../../../core/constants/fi
 import { ALL_ASTERISK, SELF } from '../../../core/constants/general';
 import { TranslationUtil, WorkflowUtil, textOf } from '../../../core/utils';
 import type { FilterItem, UnknownRecord } from '../../../core/utils';
+import { applyFilters } from './offboardingList';
 import type { ListSort } from './offboardingList';
 
 // The exit record list's filters and sorts, built from the rows of a load.
@@ -13,6 +14,14 @@ export const EXIT_DEFAULT_SORT: ListSort = { key: 'dateResign', type: 'desc' };
 export function earliestExitDateOf(rows: readonly UnknownRecord[]): string | null {
   if (rows.length === 0) return null;
   return rows.map((row) => textOf(row.dateResign) || NO_DATE).reduce((min, date) => (date < min ? date : min));
+}
+
+/** The rows the header's items keep; a row with no exit date (absent or blank) is never lost to the date. */
+export function filterExitRows<T extends UnknownRecord>(rows: readonly T[], items: readonly FilterItem[]): T[] {
+  return rows.filter((row) => {
+    const { dateResign, ...undated } = row;
+    return applyFilters([textOf(dateResign) ? row : undated], items).length > 0;
+  });
 }
 
 export function exitFilterItemsOf(rows: readonly UnknownRecord[]): FilterItem[] {

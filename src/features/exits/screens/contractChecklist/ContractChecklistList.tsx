@@ -241,6 +241,7 @@ export abstract class ContractChecklistList extends React.Component<ContractChec
             />
           ) : null}
           {rows.map(this.renderRow)}
+          {/* Only a reply says there is nothing: before it, or after a failed first read, the list is unknown. */}
           {isLoaded && rows.length === 0 ? <NoRecord /> : null}
         </ScrollView>
         {this.isSendList ? (

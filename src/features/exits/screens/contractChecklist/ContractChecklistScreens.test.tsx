@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil, EncryptionUtil, NavigationUtil } from '../../../../core/utils';
+import { DialogUtil, EncryptionUtil, NavigationUtil, TranslationUtil } from '../../../../core/utils';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { signedInRecordList } from '../../../../test/drawings';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
-import { choose } from '../../../../test/recordListControls';
+import { choose, pickInHeader } from '../../../../test/recordListControls';
 import { serveRoles, staffMember } from '../../../../test/roleSelection';
 import { renderOnRoute } from '../../../../test/routedScreen';
 import { bodyOf } from '../../../../test/sentBodies';
@@ -154,6 +154,17 @@ describe('the org field under each sent checklist', () => {
     fireEvent.click(options.find((option) => option.textContent === 'Show') as HTMLElement);
     await vi.waitFor(() => expect(screen.queryByText('Customer Service')).toBeNull());
     expect(sentRequests(VALUES)).toHaveLength(1);
+  });
+
+  it('asks the values of the rows a filter left shown, and of no other', async () => {
+    await openRecords();
+    await pickInHeader('approvalStatus', TranslationUtil.label('Approved'));
+    await vi.waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(1));
+    answer(VALUES, { data: [{ name: 'E3', value: 'Engineering' }] });
+    await choose('ContractChecklistRecord.orgStructure', 'Department');
+    await screen.findByText('Engineering');
+    const { pKey } = sentRequests(VALUES)[0].config.params;
+    expect(JSON.parse(EncryptionUtil.aesDecryptStringFromBytes(String(pKey))).pEmployeeCodes).toBe('E3');
   });
 
   it('keeps the rows and the field when the values cannot be read', async () => {
