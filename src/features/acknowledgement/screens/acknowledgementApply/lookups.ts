@@ -28,9 +28,21 @@ export type LookUp = {
 };
 
 export async function runLookUp(host: ApplyHost, lookUp: LookUp): Promise<void> {
+  await runLookUps(host, [lookUp]);
+}
+
+/** The look-ups of one change, sent together; their replies are written once all of them have answered. */
+export async function runLookUps(host: ApplyHost, lookUps: readonly LookUp[]): Promise<void> {
+  const answered = await Promise.all(lookUps.map((lookUp) => fetchLookUp(host, lookUp)));
+  for (const entry of answered) if (entry) await applyLookUp(host, entry);
+}
+
+type Answered = { lookUp: LookUp; ticket: number; section: number; index: number; reply: FieldsReply };
+type FieldsReply = { ok: boolean; fields: UnknownRecord };
+
+async function fetchLookUp(host: ApplyHost, lookUp: LookUp): Promise<Answered | undefined> {
   const ticket = host.ticket(lookUp.field);
-  const opened = host.state();
-  const { selectedSection, selectedIndex } = opened;
+  const { selectedSection, selectedIndex } = host.state();
   const send = () => AcknowledgementService.lookUp(lookUp.path, lookUp.body, lookUp.isRead);
   // Quiet: each look-up names its own refusal road (`applyRefusal`).
   const reply = await withFeedback(lookUp.failure === 'quiet' ? () => send().catch(() => undefined) : send, {
@@ -40,14 +52,18 @@ export async function runLookUp(host: ApplyHost, lookUp: LookUp): Promise<void> 
   });
   if (reply === undefined && lookUp.failure === 'leaves') {
     host.back();
-    return;
+    return undefined;
   }
-  const apply = reply?.ok ? lookUp.apply : lookUp.applyRefusal;
-  if (!reply || !apply || !host.isLatest(lookUp.field, ticket)) return;
+  return reply ? { lookUp, ticket, section: selectedSection, index: selectedIndex, reply } : undefined;
+}
+
+async function applyLookUp(host: ApplyHost, { lookUp, ticket, section: opened, index, reply }: Answered) {
+  const apply = reply.ok ? lookUp.apply : lookUp.applyRefusal;
+  if (!apply || !host.isLatest(lookUp.field, ticket)) return;
   await host.set((state) => {
     const section = openSectionOf(state);
     if (!section || !state.formInfo || !state.selectedTemp) return null;
-    if (state.selectedSection !== selectedSection || state.selectedIndex !== selectedIndex) return null;
+    if (state.selectedSection !== opened || state.selectedIndex !== index) return null;
     const result = apply(reply.fields, state.selectedTemp, section.fieldItemList);
     return {
       selectedTemp: result.record ?? state.selectedTemp,
