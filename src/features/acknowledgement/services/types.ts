@@ -1,4 +1,5 @@
 import {
+  filledRecordReplyOf,
   actionReplyOf,
   flagOf,
   isRecord,
@@ -134,8 +135,9 @@ export function readSection(entry: unknown): AckSection | undefined {
 }
 
 export function readFormReply(reply: unknown): AckFormReply {
-  const fields = recordOf(reply);
-  const info = recordOf(fields.formInfo);
+  // A form needs its form information: a reply without it is a failed read, never an empty form.
+  const fields = filledRecordReplyOf(reply);
+  const info = filledRecordReplyOf(fields.formInfo);
   return {
     request: recordOf(fields.request),
     formInfo: {
