@@ -182,6 +182,19 @@ describe('the scheduled acknowledgement form', () => {
     },
   );
 
+  it.each(BAD_REPLIES)('tells $name to the re-read after acknowledging once, and stays', async ({ reply }) => {
+    const form = await openForm();
+    answer(ADD_NEW, { data: { ok: true, msg: 'Thank you.', approved: true } });
+    replyOnce(MESSAGE, reply);
+    fireEvent.click(await screen.findByTestId('AcknowledgementApply.next'));
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onSubmit'));
+    await expectBadReplyTold(false);
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(form.navigate).not.toHaveBeenCalled();
+    expect(form.back).not.toHaveBeenCalled();
+    expect(form.updateShowScheduledPersonnelInfo).not.toHaveBeenCalled();
+  });
+
   it.each(BAD_REPLIES)('tells $name to the form read once and draws no form', async ({ reply }) => {
     replyOnce(ITEM, reply);
     renderAcknowledgementForm(formReply({}));

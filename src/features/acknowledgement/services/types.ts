@@ -155,7 +155,8 @@ export function readFormReply(reply: unknown): AckFormReply {
 }
 
 export function readSubmissionMessage(reply: unknown): SubmissionMessage {
-  const fields = recordOf(reply);
+  // An empty or unreadable reply would read as "nothing due" and move the gate on: it is a failed read.
+  const fields = filledRecordReplyOf(reply);
   const code = fields.scheduledAcknowledgementSetupCode;
   return {
     ...okReplyOf(reply),
