@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { startDetailScreen } from '../../../test/detailScreen';
 import { bodyOf } from '../../../test/sentBodies';
@@ -210,6 +211,16 @@ describe('the open record of the acknowledgement as the employee edits it', () =
     expect(bodyOf(RECORD)).toMatchObject({
       request: { family: [{ recordID: isReopened ? 'R-2' : 'R-1', funds: saved }] },
     });
+  });
+
+  it.each(BAD_REPLIES)('tells $name to a record save once and keeps the record as typed', async (bad) => {
+    replyOnce(RECORD, bad.reply);
+    await openSection('AcknowledgementFamily', [{ fieldName: 'firstName', controlType: 'Text' }], { firstName: 'Amy' });
+    fireEvent.change(input('firstName'), { target: { value: 'Amelia' } });
+    fireEvent.click(screen.getByTestId('AcknowledgementApply.form.save'));
+    await expectBadReplyTold(bad.mayBeStored);
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(input('firstName')).toHaveValue('Amelia');
   });
 
   it.each([

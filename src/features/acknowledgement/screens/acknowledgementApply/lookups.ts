@@ -3,7 +3,7 @@ import type { UnknownRecord } from '../../../../core/utils';
 import { AcknowledgementService } from '../../../personnel/services';
 import type { AckFieldItem } from '../../services/types';
 import { openSectionOf, withSection } from './applyTypes';
-import type { ApplyHost } from './applyTypes';
+import type { ApplyHost, ApplyState } from './applyTypes';
 
 // The server look-ups of the record handlers, each applied to the record and section open when it started.
 
@@ -34,7 +34,12 @@ export async function runLookUp(host: ApplyHost, lookUp: LookUp): Promise<void> 
 /** The look-ups of one change, sent together; their replies are written once all of them have answered. */
 export async function runLookUps(host: ApplyHost, lookUps: readonly LookUp[]): Promise<void> {
   const answered = await Promise.all(lookUps.map((lookUp) => fetchLookUp(host, lookUp)));
-  for (const entry of answered) if (entry) await applyLookUp(host, entry);
+  const written = answered.filter((entry) => entry !== undefined && isWritten(host, entry)) as Answered[];
+  if (written.length === 0) return;
+  // One redraw for all of them: the lists of a cascade never show half changed.
+  await host.set((state) =>
+    written.reduce<ApplyState | null>((now, entry) => (now ? applyTo(now, entry) : null), state),
+  );
 }
 
 type Answered = { lookUp: LookUp; ticket: number; section: number; index: number; reply: FieldsReply };
@@ -57,21 +62,24 @@ async function fetchLookUp(host: ApplyHost, lookUp: LookUp): Promise<Answered | 
   return reply ? { lookUp, ticket, section: selectedSection, index: selectedIndex, reply } : undefined;
 }
 
-async function applyLookUp(host: ApplyHost, { lookUp, ticket, section: opened, index, reply }: Answered) {
-  const apply = reply.ok ? lookUp.apply : lookUp.applyRefusal;
-  if (!apply || !host.isLatest(lookUp.field, ticket)) return;
-  await host.set((state) => {
-    const section = openSectionOf(state);
-    if (!section || !state.formInfo || !state.selectedTemp) return null;
-    if (state.selectedSection !== opened || state.selectedIndex !== index) return null;
-    const result = apply(reply.fields, state.selectedTemp, section.fieldItemList);
-    return {
-      selectedTemp: result.record ?? state.selectedTemp,
-      formInfo: result.items
-        ? withSection(state.formInfo, state.selectedSection, { ...section, fieldItemList: result.items })
-        : state.formInfo,
-    };
-  });
+const applyOf = ({ lookUp, reply }: Answered) => (reply.ok ? lookUp.apply : lookUp.applyRefusal);
+const isWritten = (host: ApplyHost, entry: Answered) =>
+  applyOf(entry) !== undefined && host.isLatest(entry.lookUp.field, entry.ticket);
+
+/** The state with one reply written, or null when its record is no longer the open one. */
+function applyTo(state: ApplyState, entry: Answered): ApplyState | null {
+  const apply = applyOf(entry);
+  const section = openSectionOf(state);
+  if (!apply || !section || !state.formInfo || !state.selectedTemp) return null;
+  if (state.selectedSection !== entry.section || state.selectedIndex !== entry.index) return null;
+  const result = apply(entry.reply.fields, state.selectedTemp, section.fieldItemList);
+  return {
+    ...state,
+    selectedTemp: result.record ?? state.selectedTemp,
+    formInfo: result.items
+      ? withSection(state.formInfo, state.selectedSection, { ...section, fieldItemList: result.items })
+      : state.formInfo,
+  };
 }
 
 export const optionsOf = (list: unknown): AckFieldItem['itemVNList'] =>
