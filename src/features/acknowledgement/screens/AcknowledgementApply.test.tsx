@@ -4,18 +4,19 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { startDetailScreen } from '../../../test/detailScreen';
 import { formReply, screenNavigation } from '../test/acknowledgementFixture';
 import ConnectedAcknowledgementApply, { AcknowledgementApply } from './AcknowledgementApply';
 import { renderOnRoute } from '../../../test/routedScreen';
-import { acknowledge } from './acknowledgementApply/applyFlows';
-import type { ApplyHost } from './acknowledgementApply/applyTypes';
+import { renderAcknowledgementForm } from '../test/renderAcknowledgementForm';
 
 const ITEM = '/Api/Acknowledgement/GetSubmissionItem';
 const RECORD = '/Api/Acknowledgement/AcknowledgementRecordUpdate';
 const ADD_NEW = '/EMP/SSPersonnel/AcknowledgementAddNew';
 const MESSAGE = '/Api/Acknowledgement/GetAcknowledgementSubmissionMessage';
+const SAVE = '/EMP/SSPersonnel/AcknowledgementSave';
 
 async function openForm(info: Record<string, unknown> = {}, reply = formReply(info)) {
   answer(ITEM, { data: reply });
@@ -159,15 +160,47 @@ describe('the scheduled acknowledgement form', () => {
     });
   });
 
-  it('keeps the form and its edits when the acknowledgement fails', async () => {
+  it.each(
+    BAD_REPLIES.flatMap((bad) => [
+      { ...bad, action: 'acknowledgement', path: ADD_NEW, button: 'WorkflowButton.onSubmit' },
+      { ...bad, action: 'draft save', path: SAVE, button: 'WorkflowButton.onSave' },
+    ]),
+  )(
+    'tells $name to the $action once, and keeps the form and its edits',
+    async ({ reply, mayBeStored, path, button }) => {
+      const form = await openForm();
+      replyOnce(path, reply);
+      fireEvent.click(await screen.findByTestId('AcknowledgementApply.next'));
+      fireEvent.click(await screen.findByTestId(button));
+      await expectBadReplyTold(mayBeStored);
+      expect(DialogUtil.success).not.toHaveBeenCalled();
+      expect(sentRequests(MESSAGE)).toHaveLength(0);
+      expect(form.back).not.toHaveBeenCalled();
+      expect(form.navigate).not.toHaveBeenCalled();
+      expect(form.ref.current?.state.request).toMatchObject({ acknowledgementHeader: { firstName: 'Amy' } });
+      expect(screen.getByTestId('AcknowledgementSummary')).toBeTruthy();
+    },
+  );
+
+  it.each(BAD_REPLIES)('tells $name to the re-read after acknowledging once, and stays', async ({ reply }) => {
     const form = await openForm();
-    replyOnce(ADD_NEW, { status: 500, data: { message: 'The server is busy.' } });
+    answer(ADD_NEW, { data: { ok: true, msg: 'Thank you.', approved: true } });
+    replyOnce(MESSAGE, reply);
     fireEvent.click(await screen.findByTestId('AcknowledgementApply.next'));
-    await acknowledge(form.ref.current?.host as ApplyHost);
-    expect(sentRequests(MESSAGE)).toHaveLength(0);
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onSubmit'));
+    await expectBadReplyTold(false);
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(form.navigate).not.toHaveBeenCalled();
     expect(form.back).not.toHaveBeenCalled();
-    expect(form.ref.current?.state.request).toMatchObject({ acknowledgementHeader: { firstName: 'Amy' } });
-    expect(screen.getByTestId('AcknowledgementSummary')).toBeTruthy();
+    expect(form.updateShowScheduledPersonnelInfo).not.toHaveBeenCalled();
+  });
+
+  it.each(BAD_REPLIES)('tells $name to the form read once and draws no form', async ({ reply }) => {
+    replyOnce(ITEM, reply);
+    renderAcknowledgementForm(formReply({}));
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('AcknowledgementApply.sections')).toBeNull();
+    expect(screen.queryByTestId('AcknowledgementSummary')).toBeNull();
   });
 
   it.each([

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
-import { answer, sentRequests } from '../../../test/fakeServer';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
+import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { startDetailScreen } from '../../../test/detailScreen';
 import { bodyOf } from '../../../test/sentBodies';
 import { renderAcknowledgementForm } from '../test/renderAcknowledgementForm';
@@ -69,6 +70,9 @@ async function pick(name: string, text: string) {
   const options = await screen.findAllByTestId(`AcknowledgementApply.form.${name}.option`);
   fireEvent.click(options.find((option) => option.textContent === text) as HTMLElement);
 }
+
+/** Lets the replies already answered reach the screen. */
+const settle = () => act(async () => {});
 
 beforeEach(async () => {
   await startDetailScreen();
@@ -151,6 +155,98 @@ describe('the open record of the acknowledgement as the employee edits it', () =
     await waitFor(() => expect(picker('addressVillage')).not.toHaveTextContent('V'));
     expect(picker('addressDistrict')).not.toHaveTextContent('D1');
     expect(bodyOf('/EMP/SSPersonnel/GetVNVillageList')).toEqual({ pProvinceCode: 'HCM' });
+  });
+
+  it("writes a new province's districts and villages only once both lists have come", async () => {
+    const list = (...values: string[]) => values.map((value) => ({ value, name: value }));
+    replyOnce('/EMP/SSPersonnel/GetVNVillageList', { held: true, data: { ok: true, VNList: list('V9') } });
+    answer('/EMP/SSPersonnel/GetVNDistrictList', { data: { ok: true, VNList: list('D9') } });
+    answer('/Api/Preonboarding/GetDetailAddressVN', {
+      data: { ok: true, vnListDistrict: list('D1'), vnListVillage: list('V1') },
+    });
+    await openSection(
+      'AcknowledgementAddress',
+      [
+        { fieldName: 'addressState', controlType: 'ComboName', itemVNList: list('HN', 'HCM') },
+        { fieldName: 'addressDistrict', controlType: 'ComboName', itemVNList: list('D1') },
+        { fieldName: 'addressVillage', controlType: 'ComboName', itemVNList: list('V1') },
+      ],
+      { addressState: 'HN', addressDistrict: 'D1', addressVillage: 'V1' },
+      'VN',
+    );
+    await pick('addressState', 'HCM');
+    await waitFor(() => expect(sentRequests('/EMP/SSPersonnel/GetVNDistrictList')).toHaveLength(1));
+    await settle();
+    expect(picker('addressDistrict')).toHaveTextContent('D1');
+    expect(picker('addressVillage')).toHaveTextContent('V1');
+    releaseHeld();
+    await waitFor(() => expect(picker('addressDistrict')).not.toHaveTextContent('D1'));
+    expect(picker('addressVillage')).not.toHaveTextContent('V1');
+  });
+
+  it.each([
+    { name: 'into the record they were asked for', isReopened: false, saved: ['MBMF'] },
+    { name: 'never into the record opened after them', isReopened: true, saved: '' },
+  ])('saves default funds of a new race $name', async ({ isReopened, saved }) => {
+    answer(RECORD, { data: { ok: true, msg: 'Saved.', newRecordID: '' } });
+    const races = [
+      { value: 'C', name: 'Chinese' },
+      { value: 'M', name: 'Malay' },
+    ];
+    const records = [
+      { recordID: 'R-1', targetRecordID: 'R-1', raceCode: 'C', identityType: 'SG01', funds: '' },
+      { recordID: 'R-2', targetRecordID: 'R-2', raceCode: 'C', identityType: 'SG01', funds: '' },
+    ];
+    replyOnce('/EMP/SSPersonnel/GetDefaultFunds', { held: true, data: { ok: true, Fund: 'MBMF' } });
+    renderAcknowledgementForm({
+      request: { recordID: 'AK-1', employeeCode: 'E0001', family: records, familyBefore: records },
+      formInfo: {
+        formPermission: { canSubmit: true, canSave: true },
+        acknowledgementFieldItemList: [
+          {
+            key: 'AcknowledgementFamily',
+            title: 'Family',
+            isSingle: false,
+            canEdit: true,
+            canAddNew: false,
+            fieldItemList: [
+              { fieldName: 'raceCode', caption: 'Race', controlType: 'ComboName', mandatory: 'N', itemVNList: races },
+              { fieldName: 'funds', caption: 'Funds', controlType: 'Text', mandatory: 'N' },
+            ],
+            fieldHeaderList: ['recordID'],
+            requestPropertyName: 'family',
+            originalPropertyName: 'familyBefore',
+          },
+        ],
+      },
+    });
+    fireEvent.click(await screen.findByTestId('AcknowledgementApply.section.AcknowledgementFamily'));
+    fireEvent.click(await screen.findByTestId('AcknowledgementApply.record.0'));
+    await screen.findByTestId('AcknowledgementApply.form');
+    await pick('raceCode', 'Malay');
+    await waitFor(() => expect(sentRequests('/EMP/SSPersonnel/GetDefaultFunds')).toHaveLength(1));
+    if (isReopened) {
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      fireEvent.click(await screen.findByTestId('AcknowledgementApply.record.1'));
+      await screen.findByTestId('AcknowledgementApply.form');
+    }
+    releaseHeld();
+    await settle();
+    fireEvent.click(screen.getByTestId('AcknowledgementApply.form.save'));
+    await waitFor(() => expect(sentRequests(RECORD)).toHaveLength(1));
+    expect(bodyOf(RECORD)).toMatchObject({
+      request: { family: [{ recordID: isReopened ? 'R-2' : 'R-1', funds: saved }] },
+    });
+  });
+
+  it.each(BAD_REPLIES)('tells $name to a record save once and keeps the record as typed', async (bad) => {
+    replyOnce(RECORD, bad.reply);
+    await openSection('AcknowledgementFamily', [{ fieldName: 'firstName', controlType: 'Text' }], { firstName: 'Amy' });
+    fireEvent.change(input('firstName'), { target: { value: 'Amelia' } });
+    fireEvent.click(screen.getByTestId('AcknowledgementApply.form.save'));
+    await expectBadReplyTold(bad.mayBeStored);
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(input('firstName')).toHaveValue('Amelia');
   });
 
   it.each([

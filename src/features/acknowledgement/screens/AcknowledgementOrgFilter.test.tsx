@@ -123,6 +123,18 @@ describe('the new mode of the org-structure filter in the form', () => {
     },
   );
 
+  it('offers the flat lists of a date without structure, also when the relationship is refused', async () => {
+    answer(RELATIONSHIP, { data: { ok: false, msg: 'No relationship.' } });
+    const json = { fieldList: [], fieldSelectionList: LEVELS, isEmpty: true };
+    answer(STRUCTURE, { data: { ok: true, StructureJson: JSON.stringify(json) } });
+    answer('EMP/SSPersonnel/GetNewOrgStructureRelationshipVNList', {
+      data: { ok: true, value: { companyCode: [{ Value: 'HK02', Name: 'Kowloon', Display: 'HK02 - Kowloon' }] } },
+    });
+    await openForm({ companyCode: 'HK01' }, { useNewOrgRelationship: true });
+    await openPersonal();
+    await waitFor(async () => expect(await optionsOf('companyCode')).toEqual(['HK02 - Kowloon']));
+  });
+
   it('leaves the form once a failed look-up of a field the section does not show is told', async () => {
     vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
     replyOnce('EMP/SSPersonnel/GetValueByPropName', { status: 500, data: { exceptionMessage: 'Lookup failed.' } });

@@ -88,6 +88,7 @@ export function runNewMode(run: NewModeRun): { items: AckFieldItem[]; record: Un
         visited.push(key);
         if (item) item.itemVNList = [];
         if (!recorded.some((entry) => same(entry.name, key))) recorded.push({ name: key, value: current });
+        // Only this field's nodes: a sibling of another field that shares the code would walk the wrong branch.
         walk(children.filter((node) => same(node.fieldName, child.fieldName) && isLooselyEqual(node.value, current)));
       }
       if (item && item.defaultItemVNList.length > 0 && !has(item.itemVNList, child.value)) {

@@ -1,4 +1,5 @@
 import {
+  filledRecordReplyOf,
   actionReplyOf,
   flagOf,
   isRecord,
@@ -135,8 +136,9 @@ export function readSection(entry: unknown): AckSection | undefined {
 }
 
 export function readFormReply(reply: unknown): AckFormReply {
-  const fields = recordOf(reply);
-  const info = recordOf(fields.formInfo);
+  // A form needs its form information: a reply without it is a failed read, never an empty form.
+  const fields = filledRecordReplyOf(reply);
+  const info = filledRecordReplyOf(fields.formInfo);
   return {
     request: recordOf(fields.request),
     formInfo: {
@@ -154,7 +156,8 @@ export function readFormReply(reply: unknown): AckFormReply {
 }
 
 export function readSubmissionMessage(reply: unknown): SubmissionMessage {
-  const fields = recordOf(reply);
+  // An empty or unreadable reply would read as "nothing due" and move the gate on: it is a failed read.
+  const fields = filledRecordReplyOf(reply);
   const code = fields.scheduledAcknowledgementSetupCode;
   return {
     ...okReplyOf(reply),

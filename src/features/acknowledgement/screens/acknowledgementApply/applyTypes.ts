@@ -46,7 +46,10 @@ export type ApplyHost = {
   state(): ApplyState;
   set(patch: Partial<ApplyState> | ((state: ApplyState) => Partial<ApplyState> | null)): Promise<void>;
   load(keepStep: boolean): Promise<void>;
-  /** A number for a look-up of one field; only the latest number of the field may write its reply. */
+  /**
+   * A number for a look-up of one field; only the latest number of the field may write its reply. Not the reply that
+   * arrives last: a late reply of an earlier value would write the options of a value no longer chosen.
+   */
   ticket(field: string): number;
   isLatest(field: string, ticket: number): boolean;
   back(params?: UnknownRecord): void;

@@ -14,7 +14,7 @@ import {
   probationLookUp,
   siHfLookUp,
 } from './lookupTable';
-import { runLookUp } from './lookups';
+import { runLookUp, runLookUps } from './lookups';
 import { reloadForJoinDate, runFilter } from './orgFlows';
 
 // The rules that keep the open record consistent while the employee edits it.
@@ -39,15 +39,31 @@ async function writeOpen(host: ApplyHost, record: UnknownRecord, items?: AckFiel
 }
 
 const openRecord = (host: ApplyHost) => host.state().selectedTemp ?? {};
+
+type Opened = { section: number; index: number };
+const openedOf = (host: ApplyHost): Opened => ({
+  section: host.state().selectedSection,
+  index: host.state().selectedIndex,
+});
+
+/** A late reply writes only into the record that was open when its request started. */
+async function writeIfStillOpen(host: ApplyHost, opened: Opened, change: (record: UnknownRecord) => UnknownRecord) {
+  const state = host.state();
+  if (!state.selectedTemp || state.selectedSection !== opened.section || state.selectedIndex !== opened.index) return;
+  await writeOpen(host, change(state.selectedTemp));
+}
 const openItems = (host: ApplyHost) => openSectionOf(host.state())?.fieldItemList ?? [];
 
 async function ageFromBirthDate(host: ApplyHost, birthDate: unknown): Promise<void> {
+  const opened = openedOf(host);
   const result = await calculateAge(String(birthDate ?? ''), 0);
   if (!result) return;
-  const record = { ...openRecord(host) };
-  if (Object.hasOwn(record, 'age')) record.age = result.isCancel ? 0 : result.age;
-  if (result.isCancel) record.birthDate = null;
-  await writeOpen(host, record);
+  await writeIfStillOpen(host, opened, (now) => {
+    const record = { ...now };
+    if (Object.hasOwn(record, 'age')) record.age = result.isCancel ? 0 : result.age;
+    if (result.isCancel) record.birthDate = null;
+    return record;
+  });
 }
 
 export async function handleCalculateRetireDate(host: ApplyHost): Promise<void> {
@@ -62,6 +78,7 @@ export async function handleCalculateRetireDate(host: ApplyHost): Promise<void> 
     return date ? DateTimeUtil.sanitizeDate(date) : '';
   };
   const ticket = host.ticket('retireDate');
+  const opened = openedOf(host);
   // Quiet look-up: the retirement date keeps its value.
   const reply = await withFeedback(
     () =>
@@ -84,18 +101,19 @@ export async function handleCalculateRetireDate(host: ApplyHost): Promise<void> 
       )) === true;
     if (!isOverwritten) return;
   }
-  await writeOpen(host, { ...openRecord(host), retireDate: newDate });
+  await writeIfStillOpen(host, opened, (now) => ({ ...now, retireDate: newDate }));
 }
 
 async function defaultFunds(host: ApplyHost, identityType: unknown, code: unknown, isReligion: boolean): Promise<void> {
   const ticket = host.ticket('funds');
+  const opened = openedOf(host);
   // Quiet look-up: the funds keep their value.
   const funds = await withFeedback(
     () => PersonnelLookupService.getDefaultFunds(identityType, code, isReligion).catch(() => undefined),
     { isOverlaid: false, isRefusalShown: false },
   );
   if (funds === undefined || !host.isLatest('funds', ticket)) return;
-  await writeOpen(host, { ...openRecord(host), funds: funds.split(',') });
+  await writeIfStillOpen(host, opened, (now) => ({ ...now, funds: funds.split(',') }));
 }
 
 /** A field's value changed: stored at once, then its rule, then the org-structure filter. */
@@ -124,8 +142,7 @@ export async function handleOnValueChange(host: ApplyHost, fieldName: string, ra
   if (fieldName === 'probationPeriodType') work.push(handleCalculateProbationDue(host));
   if (fieldName === 'addressCountryCode' || (fieldName === 'addressState' && host.country !== 'VN'))
     work.push(handleAddressChange(host));
-  for (const lookUp of lookUpsOfChange(fieldName, value, record, items, host.country, section?.key ?? ''))
-    work.push(runLookUp(host, lookUp));
+  work.push(runLookUps(host, lookUpsOfChange(fieldName, value, record, items, host.country, section?.key ?? '')));
   work.push(runFilter(host, fieldName, false));
   await Promise.all(work);
 }

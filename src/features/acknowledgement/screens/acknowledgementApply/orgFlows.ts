@@ -34,7 +34,8 @@ const personalOf = (formInfo: AckFormInfo) => {
   return first && first.title === PERSONAL && first.fieldItemList.length > 0 ? first : undefined;
 };
 
-async function applyStructure(host: ApplyHost, asAtDate: string): Promise<boolean> {
+/** The structure of a date; at form load its tree and field list are taken even when it has no structure. */
+async function applyStructure(host: ApplyHost, asAtDate: string, isLoad: boolean): Promise<boolean> {
   const request = host.state().request ?? {};
   // Quiet look-up: without a structure the form goes on unfiltered.
   const structure = await withFeedback(
@@ -43,7 +44,11 @@ async function applyStructure(host: ApplyHost, asAtDate: string): Promise<boolea
   );
   if (!structure) return false;
   if (!structure.ok) return true;
-  await host.set({ orgStructureIsEmpty: structure.isEmpty, orgStructureVNList: {} });
+  await host.set({
+    orgStructureIsEmpty: structure.isEmpty,
+    orgStructureVNList: {},
+    ...(isLoad ? { orgStructRelationList: structure.tree, orgStructRelationFSList: structure.fieldSelection } : {}),
+  });
   if (structure.isEmpty) {
     // Quiet: the refusal is shown below.
     const flat = await withFeedback(() => AcknowledgementService.reloadOrgStructure(asAtDate), {
@@ -79,7 +84,7 @@ export async function loadOrgStructure(host: ApplyHost): Promise<void> {
       orgStructRelationList: relationship.ok ? relationship.tree : null,
       orgStructRelationFSList: relationship.ok ? relationship.fieldSelection : null,
     });
-    if (!(await applyStructure(host, asAtDateOf(request)))) return;
+    if (!(await applyStructure(host, asAtDateOf(request), true))) return;
   }
   const fieldSelection = host.state().orgStructRelationFSList ?? [];
   const personal = personalOf(formInfo);
@@ -114,7 +119,7 @@ async function fetchExcludedValue(host: ApplyHost, fieldName: string): Promise<v
 
 /** A new join date in the new mode: the structure of that date, before the filter runs. */
 export async function reloadForJoinDate(host: ApplyHost, date: unknown): Promise<void> {
-  await applyStructure(host, textOrDigitsOf(date).slice(0, 10));
+  await applyStructure(host, textOrDigitsOf(date).slice(0, 10), false);
 }
 
 /** One run of the filter over the personal section, with the changed field's name (none at load). */
