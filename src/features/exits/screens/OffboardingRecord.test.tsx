@@ -8,6 +8,8 @@ import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { screen } from '@testing-library/react';
 import { cardTexts, filterAndBack, pickInHeader } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
+import { serveRoles } from '../../../test/roleSelection';
+import { fireEvent } from '@testing-library/react';
 
 const row = (recordID: string, dateSubmit: string, employeeDisplay: string) => ({
   recordID,
@@ -120,5 +122,18 @@ describe('the off-boarding record list', () => {
     expect(cardTexts()).toHaveLength(1);
     expect(screen.queryByTestId('NoRecord')).toBeNull();
     error.mockRestore();
+  });
+
+  it('reads nothing again when a role with nobody in it is picked', async () => {
+    serveRoles(['SELF', 'MGR'], []);
+    answer('/Api/Offboarding/GetList', { data: { request: [row('1', '2026-01-05', 'Older Ong')], formInfo: {} } });
+    renderOnRoute(ConnectedOffboardingRecord, ['OffboardingRecord'], {});
+    const loads = () => sentRequests('/Api/Offboarding/GetList').length;
+    await vi.waitFor(() => expect(loads()).toBe(2));
+    fireEvent.click(await screen.findByRole('tab', { name: 'MGR' }));
+    await vi.waitFor(() => expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/Employee')).toHaveLength(1));
+    await vi.waitFor(() => expect(screen.getByRole('tab', { name: 'MGR', selected: true })).toBeTruthy());
+    expect(loads()).toBe(2);
+    expect(cardTexts()).toHaveLength(1);
   });
 });
