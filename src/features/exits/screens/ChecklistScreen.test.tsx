@@ -15,6 +15,7 @@ import { choose } from '../../../test/recordListControls';
 import type { ChecklistItemRecord, ChecklistRequest } from '../services/checklistTypes';
 
 const APPROVE = '/EMP/SSWorkflow/PendingActionOFApprove';
+const SAVE = '/EMP/SSWorkflow/PendingActionOFSave';
 
 const RECORDS = [
   checklistItem('I1', 'IT'),
@@ -104,29 +105,32 @@ describe('the off-boarding checklist', () => {
   });
 
   it('keeps the items, the remarks and the screen when the approval is refused, and sends them again', async () => {
-    const { ref, back } = await openChecklist('PendingAction');
-    act(() => ref.current?.handleRecordsUpdate(RECORDS.map((item) => ({ ...item, itemStatus: 'C' }))));
+    serveNoApprovers();
+    const { back } = await openChecklist('PendingAction');
+    await choose('ChecklistSummary.changeAll', 'Completed');
     replyOnce(APPROVE, { data: { ok: false, msg: 'Finance has not signed off.' } });
-    await act(() => ref.current?.decide('Approve', 'All done', 'M2'));
-    expect(DialogUtil.error).toHaveBeenCalledWith('Finance has not signed off.');
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onApprove'));
+    fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'All done' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Finance has not signed off.'));
     expect(back).not.toHaveBeenCalled();
-    expect(ref.current?.state.request).toMatchObject({ workflowRemarks: 'All done' });
-    answer(APPROVE, { data: { ok: true, msg: 'Approved.' } });
-    await act(() => ref.current?.decide('Approve', 'All done', ''));
-    const body = bodyOf(APPROVE);
-    expect((body.pItem as { records: Array<{ itemStatus: string }> }).records.map((item) => item.itemStatus)).toEqual([
-      'C',
-      'C',
-      'C',
-    ]);
-    expect(back).toHaveBeenCalled();
+    expect(screen.getAllByText('Completed')).toHaveLength(3);
+    // The remarks stay on the request and go out with the next action, here the update without approval.
+    answer(SAVE, { data: { ok: true, msg: 'Updated.' } });
+    fireEvent.click(screen.getByTestId('WorkflowButton.onUpdateWithoutApprove'));
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Updated.'));
+    for (const body of [bodyOf(APPROVE), bodyOf(SAVE)]) {
+      expect(body.pItem).toMatchObject({ workflowRemarks: 'All done' });
+      const records = (body.pItem as { records: Array<{ itemStatus: string }> }).records;
+      expect(records.map((record) => record.itemStatus)).toEqual(['C', '', 'C']);
+    }
   });
 
   it('shows the general failure when the profile reply names no file', async () => {
-    const { ref } = await openChecklist('Record');
+    await openChecklist('Record');
     answer('/EMP/SSPersonnel/DownloadOffboardingRecordProfile', { data: { ok: true, SessionID: '' } });
-    await ref.current?.handleOnDownload();
-    expect(DialogUtil.error).toHaveBeenCalledWith(expect.stringMatching(/try again/i));
+    fireEvent.click(screen.getByTestId('ChecklistSummary.download'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(expect.stringMatching(/try again/i)));
   });
 });
 
