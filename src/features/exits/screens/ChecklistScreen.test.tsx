@@ -11,6 +11,7 @@ import { startDetailScreen } from '../../../test/detailScreen';
 import { checklistFormInfo, checklistItem, checklistRequest, screenNavigation } from '../test/exitsFixture';
 import { ChecklistScreen } from './checklist/ChecklistScreen';
 import { bodyOf } from '../../../test/sentBodies';
+import { layOut } from '../../../test/layout';
 import { choose } from '../../../test/recordListControls';
 import type { ChecklistItemRecord, ChecklistRequest } from '../services/checklistTypes';
 
@@ -124,6 +125,15 @@ describe('the off-boarding checklist', () => {
       const records = (body.pItem as { records: Array<{ itemStatus: string }> }).records;
       expect(records.map((record) => record.itemStatus)).toEqual(['C', '', 'C']);
     }
+  });
+
+  it('keeps the end of the checklist clear of the bar that stands over it, by the height the bar measures', async () => {
+    await openChecklist('PendingAction');
+    expect(screen.getByTestId('OffBoarding.bar')).toHaveStyle({ position: 'absolute', bottom: '0px' });
+    layOut(screen.getByTestId('WorkflowButton'), { height: 64 });
+    expect(screen.getByTestId('OffBoarding.scroll')).toHaveStyle({ marginBottom: '64px' });
+    layOut(screen.getByTestId('WorkflowButton'), { height: 116 });
+    expect(screen.getByTestId('OffBoarding.scroll')).toHaveStyle({ marginBottom: '116px' });
   });
 
   it('shows the general failure when the profile reply names no file', async () => {

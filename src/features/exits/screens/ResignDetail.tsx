@@ -52,6 +52,7 @@ export class ResignDetail extends RouteDetail<Params, ResignDetailProps, State> 
     return (
       <SideDetailFrame
         testID="ResignDetail"
+        barOverFoot
         label={TranslationUtil.label('Exit')}
         workflowType="RS"
         formInfo={request && isPending ? DECISIONS : undefined}
