@@ -136,4 +136,24 @@ describe('the off-boarding record list', () => {
     expect(loads()).toBe(2);
     expect(cardTexts()).toHaveLength(1);
   });
+
+  it.each([
+    { name: 'its number', index: 0, recordID: '7001' },
+    { name: 'its id, without a number', index: 1, recordID: 'G-2' },
+  ])('opens the checklist of a tapped request as from the record page, by $name', async ({ index, recordID }) => {
+    answer('/Api/Offboarding/GetList', {
+      data: {
+        request: [
+          { ...row('1', '2026-02-10', 'Numbered Ng'), autoNo: '7001' },
+          row('G-2', '2026-01-05', 'Unnumbered Ong'),
+        ],
+        formInfo: {},
+      },
+    });
+    const view = renderOnRoute(ConnectedOffboardingRecord, ['OffboardingRecord'], {});
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+    fireEvent.click(screen.getAllByTestId('TaskListItem.open')[index]);
+    await vi.waitFor(() => expect(view.current()?.routeName).toBe('OffBoarding'));
+    expect(view.current()?.params).toMatchObject({ recordID, prevPage: 'Record' });
+  });
 });
