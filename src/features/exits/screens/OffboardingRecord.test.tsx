@@ -9,6 +9,8 @@ import { screen } from '@testing-library/react';
 import { cardTexts, filterAndBack, pickInHeader } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { serveRoles } from '../../../test/roleSelection';
+import { ANDROID_ONLY_OVERLAY } from '../../../test/overlay';
+import { installPlatform } from '../../../platform';
 import { fireEvent } from '@testing-library/react';
 
 const row = (recordID: string, dateSubmit: string, employeeDisplay: string) => ({
@@ -155,5 +157,13 @@ describe('the off-boarding record list', () => {
     fireEvent.click(screen.getAllByTestId('TaskListItem.open')[index]);
     await vi.waitFor(() => expect(view.current()?.routeName).toBe('OffBoarding'));
     expect(view.current()?.params).toMatchObject({ recordID, prevPage: 'Record' });
+  });
+
+  it.each(ANDROID_ONLY_OVERLAY)('on $os reads the list under the overlay: $overlays', async ({ os, overlays }) => {
+    installPlatform({ os });
+    answer('/Api/Offboarding/GetList', { data: { request: [], formInfo: {} } });
+    renderOnRoute(ConnectedOffboardingRecord, ['OffboardingRecord'], {});
+    await screen.findByTestId('NoRecord');
+    expect(vi.mocked(DialogUtil.showLoading).mock.calls.length > 0).toBe(overlays);
   });
 });
