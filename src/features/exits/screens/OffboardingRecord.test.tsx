@@ -11,7 +11,9 @@ import { renderOnRoute } from '../../../test/routedScreen';
 import { serveRoles } from '../../../test/roleSelection';
 import { ANDROID_ONLY_OVERLAY } from '../../../test/overlay';
 import { installPlatform } from '../../../platform';
-import { fireEvent } from '@testing-library/react';
+import { getStore } from '../../../core/store/storeHolder';
+import { NavigationAction } from '../../../core/actions';
+import { act, fireEvent } from '@testing-library/react';
 
 const row = (recordID: string, dateSubmit: string, employeeDisplay: string) => ({
   recordID,
@@ -165,5 +167,27 @@ describe('the off-boarding record list', () => {
     renderOnRoute(ConnectedOffboardingRecord, ['OffboardingRecord'], {});
     await screen.findByTestId('NoRecord');
     expect(vi.mocked(DialogUtil.showLoading).mock.calls.length > 0).toBe(overlays);
+  });
+
+  it('shows every request again after a reload, newest first, with the filters back at their defaults', async () => {
+    answer('/Api/Offboarding/GetList', {
+      data: {
+        request: [row('1', '2026-01-05', 'Older Ong'), { ...row('2', '2026-02-10', 'Newer Ng'), approvalStatus: 'A' }],
+        formInfo: {},
+      },
+    });
+    const view = renderOnRoute(ConnectedOffboardingRecord, ['OffboardingRecord'], {});
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+    await pickInHeader('approvalStatus', TranslationUtil.label('Approved'));
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(1));
+    // As a withdrawn checklist brings the list back.
+    act(
+      () => void getStore().dispatch(NavigationAction.navigate(['Detail', 'OffboardingRecord'], { isRefresh: true })),
+    );
+    await vi.waitFor(() => expect(sentRequests('/Api/Offboarding/GetList')).toHaveLength(3));
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+    expect(cardTexts()[0]).toContain('Newer Ng');
+    const filter = view.current()?.params?.filter as Array<{ key: string; value: unknown }>;
+    expect(filter.map((item) => item.value)).toEqual(['*']);
   });
 });
