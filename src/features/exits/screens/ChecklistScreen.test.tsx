@@ -1,4 +1,3 @@
-import { createRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -39,12 +38,10 @@ async function openChecklist(
       }),
     },
   });
-  const ref = createRef<ChecklistScreen>();
   const back = vi.fn();
   render(
     <Provider store={getStore()}>
       <ChecklistScreen
-        ref={ref}
         workflow="OF"
         navigation={screenNavigation('OffBoarding', { recordID: '7001', prevPage })}
         baseURL="http://hr.test/demo"
@@ -53,7 +50,21 @@ async function openChecklist(
     </Provider>,
   );
   await screen.findByTestId('ChecklistSummary');
-  return { ref, back };
+  return { back };
+}
+
+/** Pressed once the screen has drawn what it holds, as a person's next tap comes. */
+async function pressUpdateWithoutApproval() {
+  await act(async () => {});
+  fireEvent.click(screen.getByTestId('WorkflowButton.onUpdateWithoutApprove'));
+}
+
+/** What the update without approval sends: the status of every item, as the approver left them. */
+async function sentStatuses() {
+  answer(SAVE, { data: { ok: true, msg: 'Updated.' } });
+  await pressUpdateWithoutApproval();
+  await vi.waitFor(() => expect(sentRequests(SAVE)).toHaveLength(1));
+  return bodyOf<{ pItem: ChecklistRequest }>(SAVE).pItem.records.map((item) => item.itemStatus);
 }
 
 beforeEach(async () => {
@@ -118,7 +129,7 @@ describe('the off-boarding checklist', () => {
     expect(screen.getAllByText('Completed')).toHaveLength(3);
     // The remarks stay on the request and go out with the next action, here the update without approval.
     answer(SAVE, { data: { ok: true, msg: 'Updated.' } });
-    fireEvent.click(screen.getByTestId('WorkflowButton.onUpdateWithoutApprove'));
+    await pressUpdateWithoutApproval();
     await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Updated.'));
     for (const body of [bodyOf(APPROVE), bodyOf(SAVE)]) {
       expect(body.pItem).toMatchObject({ workflowRemarks: 'All done' });
@@ -146,10 +157,10 @@ describe('the off-boarding checklist', () => {
 
 describe("the pending approver's controls", () => {
   it('sets the status of every item the approver may change with the change-all picker', async () => {
-    const { ref } = await openChecklist('PendingAction');
+    await openChecklist('PendingAction');
     await choose('ChecklistSummary.changeAll', 'Completed');
     await vi.waitFor(() => expect(screen.getAllByText('Completed')).toHaveLength(3));
-    expect(ref.current?.state.request?.records.map((item) => item.itemStatus)).toEqual(['C', '', 'C']);
+    expect(await sentStatuses()).toEqual(['C', '', 'C']);
   });
 
   it("empties the status of the items the approver may change on the change-all picker's please-select", async () => {
@@ -157,12 +168,10 @@ describe("the pending approver's controls", () => {
       checklistItem('I1', 'IT', { itemStatus: 'C' }),
       checklistItem('H1', 'HR', { canEdit: 0, itemStatus: 'NA' }),
     ];
-    const { ref } = await openChecklist('PendingAction', undefined, records);
+    await openChecklist('PendingAction', undefined, records);
     await choose('ChecklistSummary.changeAll', '-- Please Select --');
-    await vi.waitFor(() =>
-      expect(ref.current?.state.request?.records.map((item) => item.itemStatus)).toEqual(['', 'NA']),
-    );
-    expect(screen.queryByText('Completed')).toBeNull();
+    await vi.waitFor(() => expect(screen.queryByText('Completed')).toBeNull());
+    expect(await sentStatuses()).toEqual(['', 'NA']);
   });
 
   it('leaves the items of any other right to change to the change-all picker; one of right 2 still opens', async () => {
@@ -172,12 +181,12 @@ describe("the pending approver's controls", () => {
       checklistItem('C', 'IT', { canEdit: '1' }),
       checklistItem('D', 'IT', { canEdit: true }),
     ];
-    const { ref } = await openChecklist('PendingAction', undefined, records);
+    await openChecklist('PendingAction', undefined, records);
     await choose('ChecklistSummary.changeAll', 'Completed');
     await vi.waitFor(() => expect(screen.getAllByText('Completed')).toHaveLength(3));
-    expect(ref.current?.state.request?.records.map((item) => item.itemStatus)).toEqual(['', '', 'C', 'C']);
     const items = screen.getAllByTestId('ChecklistSummary.item');
     expect(items.map((item) => item.getAttribute('role'))).toEqual(['button', null, 'button', 'button']);
+    expect(await sentStatuses()).toEqual(['', '', 'C', 'C']);
   });
 
   it('the onboarding checklist heads its items with the join date and the caption pairs of its form', async () => {
@@ -210,19 +219,20 @@ describe("the pending approver's controls", () => {
 
 describe('the item dialog', () => {
   it('applies its changes with "Close" and drops them with the close mark', async () => {
-    const { ref } = await openChecklist('PendingAction');
+    await openChecklist('PendingAction');
     const open = () => fireEvent.click(screen.getAllByTestId('ChecklistSummary.item')[0]);
     open();
     const remarks = await screen.findByRole('textbox', { name: 'Remarks' });
     fireEvent.change(remarks, { target: { value: 'Dropped' } });
     fireEvent.click(within(screen.getByTestId('Dialog')).getByTestId('Dialog.close'));
-    expect(ref.current?.state.request?.records[0].remarks).toBe('');
     open();
     const again = await screen.findByRole('textbox', { name: 'Remarks' });
     expect((again as HTMLTextAreaElement).value).toBe('');
     fireEvent.change(again, { target: { value: 'Kept' } });
     fireEvent.click(screen.getByTestId('Dialog.positive'));
-    await vi.waitFor(() => expect(ref.current?.state.request?.records[0].remarks).toBe('Kept'));
+    await vi.waitFor(() => expect(screen.getAllByTestId('ChecklistSummary.item')[0]).toHaveTextContent('Kept'));
+    await sentStatuses();
+    expect(bodyOf<{ pItem: ChecklistRequest }>(SAVE).pItem.records[0].remarks).toBe('Kept');
   });
 });
 
