@@ -1,4 +1,3 @@
-import { createRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,10 +10,12 @@ import { startDetailScreen } from '../../../test/detailScreen';
 import { checklistFormInfo, checklistItem, checklistRequest, screenNavigation } from '../test/exitsFixture';
 import { ChecklistScreen } from './checklist/ChecklistScreen';
 import { bodyOf } from '../../../test/sentBodies';
+import { layOut } from '../../../test/layout';
 import { choose } from '../../../test/recordListControls';
 import type { ChecklistItemRecord, ChecklistRequest } from '../services/checklistTypes';
 
 const APPROVE = '/EMP/SSWorkflow/PendingActionOFApprove';
+const SAVE = '/EMP/SSWorkflow/PendingActionOFSave';
 
 const RECORDS = [
   checklistItem('I1', 'IT'),
@@ -37,12 +38,10 @@ async function openChecklist(
       }),
     },
   });
-  const ref = createRef<ChecklistScreen>();
   const back = vi.fn();
   render(
     <Provider store={getStore()}>
       <ChecklistScreen
-        ref={ref}
         workflow="OF"
         navigation={screenNavigation('OffBoarding', { recordID: '7001', prevPage })}
         baseURL="http://hr.test/demo"
@@ -51,7 +50,21 @@ async function openChecklist(
     </Provider>,
   );
   await screen.findByTestId('ChecklistSummary');
-  return { ref, back };
+  return { back };
+}
+
+/** Pressed once the screen has drawn what it holds, as a person's next tap comes. */
+async function pressUpdateWithoutApproval() {
+  await act(async () => {});
+  fireEvent.click(screen.getByTestId('WorkflowButton.onUpdateWithoutApprove'));
+}
+
+/** What the update without approval sends: the status of every item, as the approver left them. */
+async function sentStatuses() {
+  answer(SAVE, { data: { ok: true, msg: 'Updated.' } });
+  await pressUpdateWithoutApproval();
+  await vi.waitFor(() => expect(sentRequests(SAVE)).toHaveLength(1));
+  return bodyOf<{ pItem: ChecklistRequest }>(SAVE).pItem.records.map((item) => item.itemStatus);
 }
 
 beforeEach(async () => {
@@ -104,38 +117,50 @@ describe('the off-boarding checklist', () => {
   });
 
   it('keeps the items, the remarks and the screen when the approval is refused, and sends them again', async () => {
-    const { ref, back } = await openChecklist('PendingAction');
-    act(() => ref.current?.handleRecordsUpdate(RECORDS.map((item) => ({ ...item, itemStatus: 'C' }))));
+    serveNoApprovers();
+    const { back } = await openChecklist('PendingAction');
+    await choose('ChecklistSummary.changeAll', 'Completed');
     replyOnce(APPROVE, { data: { ok: false, msg: 'Finance has not signed off.' } });
-    await act(() => ref.current?.decide('Approve', 'All done', 'M2'));
-    expect(DialogUtil.error).toHaveBeenCalledWith('Finance has not signed off.');
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onApprove'));
+    fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'All done' } });
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Finance has not signed off.'));
     expect(back).not.toHaveBeenCalled();
-    expect(ref.current?.state.request).toMatchObject({ workflowRemarks: 'All done' });
-    answer(APPROVE, { data: { ok: true, msg: 'Approved.' } });
-    await act(() => ref.current?.decide('Approve', 'All done', ''));
-    const body = bodyOf(APPROVE);
-    expect((body.pItem as { records: Array<{ itemStatus: string }> }).records.map((item) => item.itemStatus)).toEqual([
-      'C',
-      'C',
-      'C',
-    ]);
-    expect(back).toHaveBeenCalled();
+    expect(screen.getAllByText('Completed')).toHaveLength(3);
+    // The remarks stay on the request and go out with the next action, here the update without approval.
+    answer(SAVE, { data: { ok: true, msg: 'Updated.' } });
+    await pressUpdateWithoutApproval();
+    await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Updated.'));
+    for (const body of [bodyOf(APPROVE), bodyOf(SAVE)]) {
+      expect(body.pItem).toMatchObject({ workflowRemarks: 'All done' });
+      const records = (body.pItem as { records: Array<{ itemStatus: string }> }).records;
+      expect(records.map((record) => record.itemStatus)).toEqual(['C', '', 'C']);
+    }
+  });
+
+  it('keeps the end of the checklist clear of the bar that stands over it, by the height the bar measures', async () => {
+    await openChecklist('PendingAction');
+    expect(screen.getByTestId('OffBoarding.bar')).toHaveStyle({ position: 'absolute', bottom: '0px' });
+    layOut(screen.getByTestId('WorkflowButton'), { height: 64 });
+    expect(screen.getByTestId('OffBoarding.scroll')).toHaveStyle({ marginBottom: '64px' });
+    layOut(screen.getByTestId('WorkflowButton'), { height: 116 });
+    expect(screen.getByTestId('OffBoarding.scroll')).toHaveStyle({ marginBottom: '116px' });
   });
 
   it('shows the general failure when the profile reply names no file', async () => {
-    const { ref } = await openChecklist('Record');
+    await openChecklist('Record');
     answer('/EMP/SSPersonnel/DownloadOffboardingRecordProfile', { data: { ok: true, SessionID: '' } });
-    await ref.current?.handleOnDownload();
-    expect(DialogUtil.error).toHaveBeenCalledWith(expect.stringMatching(/try again/i));
+    fireEvent.click(screen.getByTestId('ChecklistSummary.download'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(expect.stringMatching(/try again/i)));
   });
 });
 
 describe("the pending approver's controls", () => {
   it('sets the status of every item the approver may change with the change-all picker', async () => {
-    const { ref } = await openChecklist('PendingAction');
+    await openChecklist('PendingAction');
     await choose('ChecklistSummary.changeAll', 'Completed');
     await vi.waitFor(() => expect(screen.getAllByText('Completed')).toHaveLength(3));
-    expect(ref.current?.state.request?.records.map((item) => item.itemStatus)).toEqual(['C', '', 'C']);
+    expect(await sentStatuses()).toEqual(['C', '', 'C']);
   });
 
   it("empties the status of the items the approver may change on the change-all picker's please-select", async () => {
@@ -143,12 +168,10 @@ describe("the pending approver's controls", () => {
       checklistItem('I1', 'IT', { itemStatus: 'C' }),
       checklistItem('H1', 'HR', { canEdit: 0, itemStatus: 'NA' }),
     ];
-    const { ref } = await openChecklist('PendingAction', undefined, records);
+    await openChecklist('PendingAction', undefined, records);
     await choose('ChecklistSummary.changeAll', '-- Please Select --');
-    await vi.waitFor(() =>
-      expect(ref.current?.state.request?.records.map((item) => item.itemStatus)).toEqual(['', 'NA']),
-    );
-    expect(screen.queryByText('Completed')).toBeNull();
+    await vi.waitFor(() => expect(screen.queryByText('Completed')).toBeNull());
+    expect(await sentStatuses()).toEqual(['', 'NA']);
   });
 
   it('leaves the items of any other right to change to the change-all picker; one of right 2 still opens', async () => {
@@ -158,12 +181,12 @@ describe("the pending approver's controls", () => {
       checklistItem('C', 'IT', { canEdit: '1' }),
       checklistItem('D', 'IT', { canEdit: true }),
     ];
-    const { ref } = await openChecklist('PendingAction', undefined, records);
+    await openChecklist('PendingAction', undefined, records);
     await choose('ChecklistSummary.changeAll', 'Completed');
     await vi.waitFor(() => expect(screen.getAllByText('Completed')).toHaveLength(3));
-    expect(ref.current?.state.request?.records.map((item) => item.itemStatus)).toEqual(['', '', 'C', 'C']);
     const items = screen.getAllByTestId('ChecklistSummary.item');
     expect(items.map((item) => item.getAttribute('role'))).toEqual(['button', null, 'button', 'button']);
+    expect(await sentStatuses()).toEqual(['', '', 'C', 'C']);
   });
 
   it('the onboarding checklist heads its items with the join date and the caption pairs of its form', async () => {
@@ -196,19 +219,20 @@ describe("the pending approver's controls", () => {
 
 describe('the item dialog', () => {
   it('applies its changes with "Close" and drops them with the close mark', async () => {
-    const { ref } = await openChecklist('PendingAction');
+    await openChecklist('PendingAction');
     const open = () => fireEvent.click(screen.getAllByTestId('ChecklistSummary.item')[0]);
     open();
     const remarks = await screen.findByRole('textbox', { name: 'Remarks' });
     fireEvent.change(remarks, { target: { value: 'Dropped' } });
     fireEvent.click(within(screen.getByTestId('Dialog')).getByTestId('Dialog.close'));
-    expect(ref.current?.state.request?.records[0].remarks).toBe('');
     open();
     const again = await screen.findByRole('textbox', { name: 'Remarks' });
     expect((again as HTMLTextAreaElement).value).toBe('');
     fireEvent.change(again, { target: { value: 'Kept' } });
     fireEvent.click(screen.getByTestId('Dialog.positive'));
-    await vi.waitFor(() => expect(ref.current?.state.request?.records[0].remarks).toBe('Kept'));
+    await vi.waitFor(() => expect(screen.getAllByTestId('ChecklistSummary.item')[0]).toHaveTextContent('Kept'));
+    await sentStatuses();
+    expect(bodyOf<{ pItem: ChecklistRequest }>(SAVE).pItem.records[0].remarks).toBe('Kept');
   });
 });
 

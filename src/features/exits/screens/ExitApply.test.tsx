@@ -388,6 +388,32 @@ describe('the exit form', () => {
     fireEvent.blur(input);
     expect(String((input as HTMLInputElement).value).includes('.')).toBe(takesDecimals);
   });
+
+  it.each([
+    { name: 'a right to submit', permission: { canSubmit: true }, readOnly: false, enabled: true },
+    { name: 'a right to re-apply', permission: { canReapply: true }, readOnly: false, enabled: true },
+    { name: 'a right to save alone', permission: { canSave: true }, readOnly: false, enabled: false },
+    {
+      name: 'a right to submit, on a read-only field',
+      permission: { canSubmit: true },
+      readOnly: true,
+      enabled: false,
+    },
+  ])('with $name the form takes typing: $enabled', async ({ permission, readOnly, enabled }) => {
+    const reply = formReply(GUID_EMPTY, permission);
+    const info: Record<string, unknown> = reply.data.resignRequestFormInfo;
+    info.exitFieldList = [
+      { fieldName: 'EaC01', caption: 'Notes', controlType: 'C', readOnly },
+      { fieldName: 'EaN01', caption: 'Days', controlType: 'N', readOnly },
+      { fieldName: 'EaZ01', caption: 'Reason', controlType: 'Z', readOnly },
+    ];
+    await renderExitApply({}, reply);
+    await screen.findByTestId('ExitFormStep.EaC01');
+    // A text area that takes no typing is drawn as its text alone.
+    const isLocked = (input: HTMLElement | null) => input === null || input.hasAttribute('readonly');
+    const locks = ['EaC01', 'EaN01', 'EaZ01'].map((name) => isLocked(screen.queryByTestId(`ExitFormStep.${name}`)));
+    expect(locks).toEqual([!enabled, !enabled, !enabled]);
+  });
 });
 
 describe('the exit dates when the server does not work them out', () => {

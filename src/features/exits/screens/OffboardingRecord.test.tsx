@@ -8,6 +8,12 @@ import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { screen } from '@testing-library/react';
 import { cardTexts, filterAndBack, pickInHeader } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
+import { serveRoles } from '../../../test/roleSelection';
+import { ANDROID_ONLY_OVERLAY } from '../../../test/overlay';
+import { installPlatform } from '../../../platform';
+import { getStore } from '../../../core/store/storeHolder';
+import { NavigationAction } from '../../../core/actions';
+import { act, fireEvent } from '@testing-library/react';
 
 const row = (recordID: string, dateSubmit: string, employeeDisplay: string) => ({
   recordID,
@@ -120,5 +126,68 @@ describe('the off-boarding record list', () => {
     expect(cardTexts()).toHaveLength(1);
     expect(screen.queryByTestId('NoRecord')).toBeNull();
     error.mockRestore();
+  });
+
+  it('reads nothing again when a role with nobody in it is picked', async () => {
+    serveRoles(['SELF', 'MGR'], []);
+    answer('/Api/Offboarding/GetList', { data: { request: [row('1', '2026-01-05', 'Older Ong')], formInfo: {} } });
+    renderOnRoute(ConnectedOffboardingRecord, ['OffboardingRecord'], {});
+    const loads = () => sentRequests('/Api/Offboarding/GetList').length;
+    await vi.waitFor(() => expect(loads()).toBe(2));
+    fireEvent.click(await screen.findByRole('tab', { name: 'MGR' }));
+    await vi.waitFor(() => expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/Employee')).toHaveLength(1));
+    await vi.waitFor(() => expect(screen.getByRole('tab', { name: 'MGR', selected: true })).toBeTruthy());
+    expect(loads()).toBe(2);
+    expect(cardTexts()).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'its number', index: 0, recordID: '7001' },
+    { name: 'its id, without a number', index: 1, recordID: 'G-2' },
+  ])('opens the checklist of a tapped request as from the record page, by $name', async ({ index, recordID }) => {
+    answer('/Api/Offboarding/GetList', {
+      data: {
+        request: [
+          { ...row('1', '2026-02-10', 'Numbered Ng'), autoNo: '7001' },
+          row('G-2', '2026-01-05', 'Unnumbered Ong'),
+        ],
+        formInfo: {},
+      },
+    });
+    const view = renderOnRoute(ConnectedOffboardingRecord, ['OffboardingRecord'], {});
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+    fireEvent.click(screen.getAllByTestId('TaskListItem.open')[index]);
+    await vi.waitFor(() => expect(view.current()?.routeName).toBe('OffBoarding'));
+    expect(view.current()?.params).toMatchObject({ recordID, prevPage: 'Record' });
+  });
+
+  it.each(ANDROID_ONLY_OVERLAY)('on $os reads the list under the overlay: $overlays', async ({ os, overlays }) => {
+    installPlatform({ os });
+    answer('/Api/Offboarding/GetList', { data: { request: [], formInfo: {} } });
+    renderOnRoute(ConnectedOffboardingRecord, ['OffboardingRecord'], {});
+    await screen.findByTestId('NoRecord');
+    expect(vi.mocked(DialogUtil.showLoading).mock.calls.length > 0).toBe(overlays);
+  });
+
+  it('shows every request again after a reload, newest first, with the filters back at their defaults', async () => {
+    answer('/Api/Offboarding/GetList', {
+      data: {
+        request: [row('1', '2026-01-05', 'Older Ong'), { ...row('2', '2026-02-10', 'Newer Ng'), approvalStatus: 'A' }],
+        formInfo: {},
+      },
+    });
+    const view = renderOnRoute(ConnectedOffboardingRecord, ['OffboardingRecord'], {});
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+    await pickInHeader('approvalStatus', TranslationUtil.label('Approved'));
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(1));
+    // As a withdrawn checklist brings the list back.
+    act(
+      () => void getStore().dispatch(NavigationAction.navigate(['Detail', 'OffboardingRecord'], { isRefresh: true })),
+    );
+    await vi.waitFor(() => expect(sentRequests('/Api/Offboarding/GetList')).toHaveLength(3));
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(2));
+    expect(cardTexts()[0]).toContain('Newer Ng');
+    const filter = view.current()?.params?.filter as Array<{ key: string; value: unknown }>;
+    expect(filter.map((item) => item.value)).toEqual(['*']);
   });
 });

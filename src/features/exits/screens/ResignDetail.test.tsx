@@ -5,7 +5,8 @@ import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { serveNoApprovers } from '../../../test/approvers';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
-import { answer, sentRequests } from '../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import { layOut } from '../../../test/layout';
 import { startDetailScreen } from '../../../test/detailScreen';
 import { bodyOf } from '../../../test/sentBodies';
 import { choose } from '../../../test/recordListControls';
@@ -78,14 +79,39 @@ describe('the resignation approval', () => {
     });
   });
 
-  it('keeps the screen when the approval is refused', async () => {
-    answer('EMP/SSWorkflow/PendingActionRSApprove', { data: { ok: false, msg: 'Not yours.' } });
+  it('keeps the screen and the changes when the approval is refused, and sends them again', async () => {
+    const APPROVE = 'EMP/SSWorkflow/PendingActionRSApprove';
+    replyOnce(APPROVE, { data: { ok: false, msg: 'Not yours.' } });
     const { back } = openResignation({ recordID: '7003', prevPage: 'PendingAction' });
-    fireEvent.click(await screen.findByTestId('WorkflowButton.onApprove'));
-    fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'Noted' } });
-    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await screen.findByTestId('ResignSummary.rehire.input');
+    await choose('ResignSummary.rehire.input', 'Eligible for rehire');
+    const approve = async () => {
+      fireEvent.click(await screen.findByTestId('WorkflowButton.onApprove'));
+      fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'Noted' } });
+      fireEvent.click(screen.getByTestId('Dialog.positive'));
+    };
+    await approve();
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not yours.'));
     expect(back).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ResignSummary.rehire.input')).toHaveTextContent('Eligible for rehire');
+    answer(APPROVE, { data: { ok: true, msg: 'Done.' } });
+    await approve();
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    expect(bodyOf(APPROVE)).toMatchObject({ pItem: { rehire: 'Y', recordID: '7003' } });
+  });
+
+  it.each([
+    { prevPage: 'PendingAction', margin: '64px' },
+    { prevPage: 'ApprovalHistory', margin: '0px' },
+  ])('from $prevPage keeps the end of the request clear of a bar over it: $margin', async ({ prevPage, margin }) => {
+    openResignation({ recordID: '7003', prevPage });
+    await screen.findByTestId('ResignSummary');
+    const bar = screen.queryByTestId('ResignDetail.bar');
+    if (bar) {
+      expect(bar).toHaveStyle({ position: 'absolute', bottom: '0px' });
+      layOut(screen.getByTestId('WorkflowButton'), { height: 64 });
+    }
+    expect(getComputedStyle(screen.getByTestId('ResignDetail.scroll')).marginBottom || '0px').toBe(margin);
   });
 
   it.each(['ApprovalHistory', 'Record', undefined])('from %s shows the request without the bar', async (prevPage) => {

@@ -35,8 +35,11 @@ export class ResignDetail extends RouteDetail<Params, ResignDetailProps, State> 
   }
 
   async handleOnApproveReject(decision: 'Approve' | 'Reject', remarks: string, nextApproverEC?: string) {
-    const record = this.state.request?.resignRequest;
-    if (!record) return;
+    const loaded = this.state.request?.resignRequest;
+    if (!loaded) return;
+    // The record goes out under its own number, set on the screen's copy before it is sent.
+    const record = { ...loaded, recordID: loaded.autoNo };
+    this.handleRecordChange(record);
     // A refusal shows its message and keeps every change for another try.
     const reply = await withFeedback(() =>
       ResignDetailService.decide(decision, record, remarks, this.params().recordID, nextApproverEC),
@@ -52,6 +55,7 @@ export class ResignDetail extends RouteDetail<Params, ResignDetailProps, State> 
     return (
       <SideDetailFrame
         testID="ResignDetail"
+        barOverFoot
         label={TranslationUtil.label('Exit')}
         workflowType="RS"
         formInfo={request && isPending ? DECISIONS : undefined}

@@ -19,7 +19,7 @@ const ResignDetailService = {
     );
   },
 
-  /** The record goes out with its `recordID` set to its own `autoNo`; a rejection names no next approver. */
+  /** The record goes out as the screen holds it; a rejection names no next approver. */
   decisionBody(
     decision: 'Approve' | 'Reject',
     record: ResignRequest,
@@ -27,7 +27,7 @@ const ResignDetailService = {
     recordID: string,
     nextApproverEC = '',
   ): Record<string, unknown> {
-    const body = { pItem: { ...record, recordID: record.autoNo }, pRemarks: remarks, pRecordID: recordID };
+    const body = { pItem: record, pRemarks: remarks, pRecordID: recordID };
     return decision === 'Approve' ? { ...body, pNextApproverEC: nextApproverEC } : body;
   },
 

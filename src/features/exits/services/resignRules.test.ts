@@ -60,9 +60,9 @@ describe('a resignation decision', () => {
     attachmentRequestID: '',
   };
 
-  it('sends the record with its record id set to its own number, and the route’s id', () => {
+  it('sends the record as the screen holds it, with the route’s id', () => {
     expect(ResignDetailService.decisionBody('Approve', record, 'Fine', '7003', 'M2')).toEqual({
-      pItem: { ...record, recordID: '7003' },
+      pItem: record,
       pRemarks: 'Fine',
       pRecordID: '7003',
       pNextApproverEC: 'M2',

@@ -110,6 +110,11 @@ describe('the contract-renewal checklist', () => {
       const task = await screen.findByTestId('ContractItemDialog.checklistItem');
       expect(task.hasAttribute('readonly')).toBe(!taskEditable);
       expect(screen.getByTestId('ContractItemDialog.sequence').hasAttribute('readonly')).toBe(!taskEditable);
+      // Status and remarks are the other way round: an item added on the apply page keeps an empty status.
+      const remarks = screen.queryByTestId('ContractItemDialog.remarks');
+      expect(remarks === null || remarks.hasAttribute('readonly')).toBe(taskEditable);
+      fireEvent.click(screen.getByTestId('ContractItemDialog.status'));
+      expect(screen.queryAllByTestId('Dialog')).toHaveLength(taskEditable ? 1 : 2);
     },
   );
 

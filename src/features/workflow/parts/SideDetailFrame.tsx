@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -47,6 +48,8 @@ export type SideDetailFrameProps = SideDetailActions & {
   failure?: string;
   /** How the summary's area scrolls: plainly by default, clear of the keyboard, or not at all (it scrolls itself). */
   scroll?: 'plain' | 'keyboardAware' | 'none';
+  /** The bar stands over the summary's end, which keeps clear of it by the bar's measured height. */
+  barOverFoot?: boolean;
 };
 
 type DetailContentProps = {
@@ -77,13 +80,34 @@ function DetailContent({ testID, scroll, style, contentStyle, children }: Detail
 export function SideDetailFrame(props: SideDetailFrameProps) {
   const { testID, label, workflowType, formInfo, request, itemCode, children, barProps, backgroundColor, ...rest } =
     props;
-  const { onBackPress, contentStyle = styles.content, failure, scroll = 'plain', ...actions } = rest;
+  const { onBackPress, contentStyle = styles.content, failure, scroll = 'plain', barOverFoot, ...actions } = rest;
   const screen = backgroundColor ? [styles.screen, { backgroundColor }] : styles.screen;
+  const bar = useRef<WorkflowButton>(null);
+  const [barHeight, setBarHeight] = useState(0);
+  const area = barOverFoot && formInfo && request ? [screen, { marginBottom: barHeight }] : screen;
+  const actionBar =
+    formInfo && request ? (
+      <WorkflowButton
+        ref={bar}
+        permission={formInfo.permission}
+        rejectRemarksMandatory={formInfo.rejectRemarksMandatory}
+        workflowType={workflowType}
+        recordID={request.recordID}
+        itemCode={itemCode ?? ''}
+        employeeCode={request.employeeCode}
+        {...barProps}
+        updater={() => {
+          if (barOverFoot) setBarHeight(bar.current?.getHeight() ?? 0);
+          barProps?.updater?.();
+        }}
+        {...actions}
+      />
+    ) : null;
   return (
     <SafeAreaView style={screen}>
       <View testID={testID} style={screen}>
         <Header label={label} onBackPress={onBackPress} />
-        <DetailContent testID={testID} scroll={scroll} style={screen} contentStyle={contentStyle}>
+        <DetailContent testID={testID} scroll={scroll} style={area} contentStyle={contentStyle}>
           {failure && !request ? (
             <Card testID={`${testID}.failure`} backgroundStyle={styles.failure}>
               <Text weight={Text.WEIGHT_DEMI_BOLD}>{failure}</Text>
@@ -92,18 +116,13 @@ export function SideDetailFrame(props: SideDetailFrameProps) {
             children
           )}
         </DetailContent>
-        {formInfo && request ? (
-          <WorkflowButton
-            permission={formInfo.permission}
-            rejectRemarksMandatory={formInfo.rejectRemarksMandatory}
-            workflowType={workflowType}
-            recordID={request.recordID}
-            itemCode={itemCode ?? ''}
-            employeeCode={request.employeeCode}
-            {...barProps}
-            {...actions}
-          />
-        ) : null}
+        {formInfo && request && barOverFoot ? (
+          <View testID={`${testID}.bar`} style={styles.barOverFoot}>
+            {actionBar}
+          </View>
+        ) : (
+          actionBar
+        )}
       </View>
     </SafeAreaView>
   );
@@ -113,4 +132,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 12 },
   failure: { padding: 20 },
+  barOverFoot: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
 });

@@ -152,6 +152,7 @@ export class ChecklistScreen extends RouteDetail<Params, Props, State> {
     return (
       <SideDetailFrame
         testID={SCREEN[workflow]}
+        barOverFoot
         label={TranslationUtil.label(LABEL[workflow])}
         workflowType={workflow}
         formInfo={formInfo ? { permission: barPermissionOf(workflow, formInfo.permission) } : undefined}
