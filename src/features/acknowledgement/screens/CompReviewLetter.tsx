@@ -136,7 +136,7 @@ export class CompReviewLetter extends React.Component<CompReviewLetterProps, Sta
     const read = () => {
       const list = HRLetterService.getList(employeeCode, role);
       if (!isOpening) return list;
-      // The two opening reads fail together as a rule: one failure is told for both.
+      // The gate's read and the selection's first report ask for the same list: a failure of both is told once.
       return list.catch((failure: unknown) => {
         if (this.isOpeningFailureTold) return undefined;
         this.isOpeningFailureTold = true;
