@@ -238,12 +238,35 @@ describe('CompReviewLetter', () => {
   it.each(BAD_REPLIES)('a list given $name tells the general failure and no empty list', async ({ reply }) => {
     answer(LETTER_FORM_INFO_PATH, gate({ shouldPromptPassword: false }));
     answer(LETTER_LIST_PATH, reply);
+    stubOverlay();
     renderLetters({ roleList: [] });
-    // The read right after the gate and the role selection's own.
-    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(2));
-    const told = new Set(vi.mocked(DialogUtil.error).mock.calls.map(([text]) => text));
-    expect([...told]).toEqual([TranslationUtil.error('GENERAL_PleaseTryAgain')]);
+    // The read right after the gate and the role selection's own both fail: the user is told once.
+    await vi.waitFor(() => expect(sentRequests(LETTER_LIST_PATH)).toHaveLength(2));
+    await vi.waitFor(() => expect(isOverlayUp()).toBe(false));
+    expect(vi.mocked(DialogUtil.error).mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
     expect(screen.queryByText('No records found.', { exact: false })).toBeNull();
+  });
+
+  it('tells the failed read of a role picked later, after the opening reads failed', async () => {
+    answer(LETTER_FORM_INFO_PATH, gate({ shouldPromptPassword: false }));
+    answer(LETTER_LIST_PATH, { status: 500, data: { message: 'Letters are closed' } });
+    answer('/Api/Workflow/RoleEmployeeSelection/Employee', {
+      data: {
+        employeeVNList: [{ value: 'E9', name: 'Ben', display: 'E9 - Ben' }],
+        showSubordinateOrMGRColleagueControl: false,
+        includeSelf: false,
+      },
+    });
+    renderLetters();
+    await vi.waitFor(() => expect(sentRequests(LETTER_LIST_PATH)).toHaveLength(2));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    fireEvent.click(screen.getByRole('tab', { name: 'Manager' }));
+    await vi.waitFor(() => expect(sentRequests(LETTER_LIST_PATH)).toHaveLength(3));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(2));
+    expect(vi.mocked(DialogUtil.error).mock.calls.map(([text]) => text)).toEqual([
+      'Letters are closed',
+      'Letters are closed',
+    ]);
   });
 
   it.each(BAD_REPLIES)('a download given $name tells the general failure and saves nothing', async ({ reply }) => {

@@ -69,6 +69,9 @@ export class CompReviewLetter extends React.Component<CompReviewLetterProps, Sta
   };
   private readonly dialog = React.createRef<LetterGateDialog>();
   private isUnmounted = false;
+  /** The role selection has reported once: its first report reads the list the gate's read has just asked for. */
+  private hasReported = false;
+  private isOpeningFailureTold = false;
 
   constructor(props: CompReviewLetterProps) {
     super(props);
@@ -88,7 +91,7 @@ export class CompReviewLetter extends React.Component<CompReviewLetterProps, Sta
     if (!formInfo || this.isUnmounted) return;
     this.setState({ formInfo, forceBack: true, isPasswordValidated: !formInfo.shouldPromptPassword });
     if (!formInfo.shouldPromptPassword) {
-      void this.fetchList();
+      void this.fetchList(true);
       return;
     }
     await delay(PROMPT_DELAY_MS);
@@ -114,22 +117,33 @@ export class CompReviewLetter extends React.Component<CompReviewLetterProps, Sta
       return;
     }
     this.setState({ isPasswordValidated: true });
-    void this.fetchList();
+    void this.fetchList(true);
   }
 
   /** A reported employee is kept; a report without one reads again for the employee already chosen. */
   handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
+    const isOpening = !this.hasReported;
+    this.hasReported = true;
     this.setState(
       (state) => ({ role, employeeCode: employeeCode || state.employeeCode }),
-      () => void this.fetchList(),
+      () => void this.fetchList(isOpening),
     );
   }
 
-  async fetchList(): Promise<void> {
+  /** `isOpening`: the read right after the gate or the role selection's first report. */
+  async fetchList(isOpening = false): Promise<void> {
     const { employeeCode, role } = this.state;
-    const data = await withFeedback(() => HRLetterService.getList(employeeCode, role), {
-      isOverlaid: platform.os === 'android',
-    });
+    const read = () => {
+      const list = HRLetterService.getList(employeeCode, role);
+      if (!isOpening) return list;
+      // The gate's read and the selection's first report ask for the same list: a failure of both is told once.
+      return list.catch((failure: unknown) => {
+        if (this.isOpeningFailureTold) return undefined;
+        this.isOpeningFailureTold = true;
+        throw failure;
+      });
+    };
+    const data = await withFeedback(read, { isOverlaid: platform.os === 'android' });
     if (data && !this.isUnmounted) this.setState({ data });
   }
 

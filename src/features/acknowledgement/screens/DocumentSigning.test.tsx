@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { DateTimeUtil, DialogUtil, TranslationUtil } from '../../../core/utils';
+import { applyTheme } from '../../../core/constants/themeColors';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { createFakeBackButton } from '../../../platform/backButton/fake';
@@ -29,7 +30,10 @@ beforeEach(async () => {
   installPlatform({ deepLinks });
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  applyTheme({});
+});
 
 const signer = (fields: Record<string, unknown>) => ({ sequence: 1, signerDisplay: 'Carol Lee', ...fields });
 
@@ -52,6 +56,28 @@ describe('Signer', () => {
     const row = await screen.findByTestId('Signer.row');
     expect(row.textContent).toBe('1.Carol Lee');
     expect(screen.queryByTestId('Signer.signedDate')).toBeNull();
+  });
+
+  it("draws the name in the theme's primary colour, under it the e-mail and the signing date", async () => {
+    applyTheme({ primaryColor: '#445566', primaryTextColor: '#112233' });
+    answer(ESIGN_SIGNERS_PATH, {
+      data: {
+        signerInfoList: [
+          signer({
+            signerEmailDisplay: 'carol@example.com',
+            signedDate: '2026-03-04T10:20:00',
+            signerStatus: 'C',
+            signerStatusDisplay: 'Signed',
+          }),
+        ],
+      },
+    });
+    render(<Signer letterID="L1" />);
+    expect(await screen.findByText('Carol Lee')).toHaveStyle({ color: '#445566' });
+    expect(screen.getByText('carol@example.com')).toBeTruthy();
+    expect(screen.getByTestId('Signer.signedDate').textContent).toBe(
+      DateTimeUtil.getFormattedDateTime('2026-03-04T10:20:00'),
+    );
   });
 
   it.each(BAD_REPLIES)('signers given $name tell the general failure and keep the header only', async ({ reply }) => {

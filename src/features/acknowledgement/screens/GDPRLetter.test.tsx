@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
+import { BAD_REPLIES } from '../../../test/badReplies';
+import { isOverlayUp, stubOverlay } from '../../../test/overlay';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../platform';
 import { createFakeWebView } from '../../../platform/webView/fake';
@@ -36,8 +38,8 @@ beforeEach(async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
-async function renderLetter(fields: { copyPasteDisable?: boolean; showPersonnelInfo?: boolean } = {}) {
-  const props = {
+function letterProps(fields: { copyPasteDisable?: boolean; showPersonnelInfo?: boolean } = {}) {
+  return {
     navigation: screenNavigation('GDPRLetter'),
     baseURL: BASE_URL,
     copyPasteDisable: fields.copyPasteDisable ?? false,
@@ -46,6 +48,10 @@ async function renderLetter(fields: { copyPasteDisable?: boolean; showPersonnelI
     updateShowGDPRLetter: vi.fn(),
     navigate: vi.fn(),
   };
+}
+
+async function renderLetter(fields: { copyPasteDisable?: boolean; showPersonnelInfo?: boolean } = {}) {
+  const props = letterProps(fields);
   render(<GDPRLetter {...props} />);
   await screen.findByTestId('GDPRLetter.footer');
   return props;
@@ -151,6 +157,32 @@ describe('GDPRLetter', () => {
     expect(props.updateShowGDPRLetter).not.toHaveBeenCalled();
     expect(props.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('GDPRLetter.footer')).toBeTruthy();
+  });
+
+  // An empty record is no letter to answer (blank); a reply that cannot be read at all is a failure.
+  it.each(BAD_REPLIES.filter(({ reply }) => JSON.stringify(reply.data) !== '{}'))(
+    'a letter given $name tells the general failure and stays blank',
+    async ({ reply }) => {
+      answer(GDPR_LETTER_PATH, reply);
+      render(<GDPRLetter {...letterProps()} />);
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+      expect(vi.mocked(DialogUtil.error).mock.calls).toEqual([[TranslationUtil.error('GENERAL_PleaseTryAgain')]]);
+      expect(screen.queryByTestId('GDPRLetter.footer')).toBeNull();
+    },
+  );
+
+  it.each([
+    { name: 'an empty record', data: {} },
+    { name: 'an empty body', data: '' },
+    { name: 'null', data: null },
+  ])('leaves the screen blank, telling nothing, for a letter given $name', async ({ data }) => {
+    answer(GDPR_LETTER_PATH, { data });
+    stubOverlay();
+    render(<GDPRLetter {...letterProps()} />);
+    await vi.waitFor(() => expect(sentRequests(GDPR_LETTER_PATH)).toHaveLength(1));
+    await vi.waitFor(() => expect(isOverlayUp()).toBe(false));
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('GDPRLetter.footer')).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { RequestUtil, listOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
+import { RequestUtil, listOf, okReplyOf, recordOf, recordReplyOf, textOf, textOrDigitsOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 
 export const GDPR_LETTER_PATH = '/Api/Acknowledgement/GetGDPRLetter';
@@ -16,7 +16,9 @@ export type GDPRLetter = { sessionID: string; gdprType: string; recordID: string
 const FOOTER_CULTURES: Readonly<Record<string, string>> = { 'en-US': 'en-GB', 'zh-CN': 'zh-CHS', 'zh-TW': 'zh-CHT' };
 
 function letterOf(reply: unknown): GDPRLetter | undefined {
-  const letter = recordOf(reply);
+  // An empty reply leaves the screen blank; a page or a cut body is no letter at all, but a failure.
+  if (reply === null || reply === '') return undefined;
+  const letter = recordReplyOf(reply);
   const sessionID = textOrDigitsOf(letter.sessionID) || textOrDigitsOf(letter.SessionID);
   // An empty reply leaves the screen blank.
   if (Object.keys(letter).length === 0) return undefined;

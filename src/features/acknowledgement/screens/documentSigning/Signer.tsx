@@ -24,7 +24,7 @@ function SignerLine({ signer, index }: { signer: SignerRow; index: number }) {
       <Text style={styles.sequence}>{signer.sequence ? `${signer.sequence}.` : ''}</Text>
       <Avatar size={30} src={signer.image} />
       <View style={styles.who}>
-        <Text style={{ color: themeColors.PRIMARY_TEXT_COLOR }}>{signer.signerDisplay}</Text>
+        <Text style={{ color: themeColors.PRIMARY_COLOR }}>{signer.signerDisplay}</Text>
         {signer.signerEmailDisplay ? <Text size={Text.SIZE_SMALL}>{signer.signerEmailDisplay}</Text> : null}
         {DocumentSigningService.isSetDate(signer.signedDate) ? (
           <Text testID="Signer.signedDate" size={Text.SIZE_SMALL}>
