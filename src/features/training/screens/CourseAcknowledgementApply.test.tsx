@@ -104,6 +104,20 @@ describe('the course acknowledgement wizard', () => {
     });
   });
 
+  it('reads the lists of the course picked, by its own id, whatever id the item answers with', async () => {
+    answer(`${BASE}/GetCourseAckItem`, {
+      data: {
+        formInfo: { courseAckType: 'PRE', permission: {} },
+        request: { recordID: '00000000-0000-0000-0000-000000000000', trainingRecordID: 'TR-OTHER', requestID: 'Q1' },
+      },
+    });
+    renderWizard();
+    await toRows();
+    expect(sentRequests(`${BASE}/GetCourseAckItem`)[0].config.params).toMatchObject({ pTrainingRecordID: 'TR-1' });
+    for (const code of ['LO', 'PT', 'JA'])
+      expect(sentRequests(`${BASE}/${code}Detail`)[0].config.params).toMatchObject({ pTrainingRecordID: 'TR-1' });
+  });
+
   it('empties a list whose refresh is refused, and submits the training record with the remarks', async () => {
     renderWizard();
     await toRows();
