@@ -65,7 +65,12 @@ describe('the course acknowledgement detail', () => {
       success: 'Approved.',
       error: undefined,
     },
-    { name: 'a bare refusal shows nothing', reply: { ok: false }, success: undefined, error: undefined },
+    {
+      name: 'a bare refusal is told as the general failure',
+      reply: { ok: false },
+      success: undefined,
+      error: 'Something went wrong. Please try again.',
+    },
     {
       name: 'a refusal with a message shows it',
       reply: { ok: false, msg: 'Not yours.' },
@@ -84,6 +89,7 @@ describe('the course acknowledgement detail', () => {
     if (error) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
     expect(vi.mocked(DialogUtil.success).mock.calls.map((call) => call[0])).toEqual(success ? [success] : []);
     expect(vi.mocked(DialogUtil.error).mock.calls.map((call) => call[0])).toEqual(error ? [error] : []);
+    if (!success) expect(back).not.toHaveBeenCalled();
   });
 
   it('reads the record again on every return from a screen above it', async () => {
