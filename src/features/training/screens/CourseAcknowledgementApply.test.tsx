@@ -118,6 +118,20 @@ describe('the course acknowledgement wizard', () => {
       expect(sentRequests(`${BASE}/${code}Detail`)[0].config.params).toMatchObject({ pTrainingRecordID: 'TR-1' });
   });
 
+  it('keeps a section closed on the rows step after a visit to the remarks', async () => {
+    renderWizard();
+    await toRows();
+    fireEvent.click(screen.getByTestId('CourseAckRowsStep.pre.header'));
+    expect(screen.queryByTestId('CourseAckRowsStep.LOPT')).toBeNull();
+    fireEvent.click(screen.getByTestId('CourseAckRowsStep.next'));
+    await screen.findByTestId('ApplyCourseAck.remarks');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByTestId('CourseAckRowsStep');
+    await vi.waitFor(() => expect(sentRequests(`${BASE}/JADetail`)).toHaveLength(2));
+    expect(screen.queryByTestId('CourseAckRowsStep.LOPT')).toBeNull();
+    expect(screen.getByTestId('CourseAckRowsStep.JA.JA.row')).toBeTruthy();
+  });
+
   it('empties a list whose refresh is refused, and submits the training record with the remarks', async () => {
     renderWizard();
     await toRows();
