@@ -60,7 +60,12 @@ afterEach(() => {
 describe('the course acknowledgement wizard', () => {
   it('caps a badge at 999, hides one of 0, and reads the counts again when back on the first step', async () => {
     renderWizard();
-    expect((await screen.findByTestId('CourseAckTypeStep.PRE.badge')).textContent).toBe('999');
+    const badge = await screen.findByTestId('CourseAckTypeStep.PRE.badge');
+    expect(badge.textContent).toBe('999');
+    // A small badge right beside its label, not pushed to the row's end.
+    expect(badge.parentElement).not.toBe(screen.getByTestId('CourseAckTypeStep.PRE'));
+    expect(badge.parentElement?.textContent).toBe(`${TranslationUtil.label('PreCourseAcknowledgement')}999`);
+    expect(getComputedStyle(badge.firstElementChild as Element).fontSize).toBe('11px');
     expect(screen.queryByTestId('CourseAckTypeStep.POST.badge')).toBeNull();
     fireEvent.click(screen.getByTestId('CourseAckTypeStep.POST'));
     await screen.findByTestId('CourseAckCourseStep.course');
