@@ -65,6 +65,7 @@ export class CourseAcknowledgementDetail extends RecordDetailScreen<Params, Cour
     return (
       <SideDetailFrame
         testID="CourseAckDetail"
+        scroll="keyboardAware"
         label={TranslationUtil.label('CourseAcknowledgement')}
         workflowType="CC"
         formInfo={formInfo}
