@@ -184,7 +184,14 @@ describe('handleNavigateApprovalWorkflow', () => {
     },
     {
       name: 'a course acknowledgement',
-      row: { workflowType: 'CC', autoNo: 11, recordID: 'r', trainingRecordID: 'TR-1', type: 'POST', employeeCode: 'E1' },
+      row: {
+        workflowType: 'CC',
+        autoNo: 11,
+        recordID: 'r',
+        trainingRecordID: 'TR-1',
+        type: 'POST',
+        employeeCode: 'E1',
+      },
       route: 'CourseAckDetail',
       params: { recordID: 11, trainingRecordID: 'TR-1', type: 'POST', employeeCode: 'E1', workflowType: 'CC' },
     },

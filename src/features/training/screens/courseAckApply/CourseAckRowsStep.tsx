@@ -36,7 +36,6 @@ export type CourseAckExpanded = { isPreCourseAckExpanded: boolean; isPostCourseA
 
 /** The employee's rows: each list edited in its dialog, every row stored on the server as it is saved. */
 export class CourseAckRowsStep extends React.Component<CourseAckRowsStepProps> {
-
   renderLists(codes: readonly CourseAckListCode[]) {
     const { formInfo, request, type } = this.props;
     return (

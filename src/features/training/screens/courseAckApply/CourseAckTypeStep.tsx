@@ -43,7 +43,7 @@ export function CourseAckTypeStep({ counts, onChoose }: CourseAckTypeStepProps) 
                   value={badge}
                   size="small"
                   color="#FF0000"
-                 
+
                   style={styles.badge}
                 />
               ) : null}
