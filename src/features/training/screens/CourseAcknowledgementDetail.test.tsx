@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -100,6 +100,18 @@ describe('the course acknowledgement detail', () => {
       EventUtil.runAndRemove();
       await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(count));
     }
+  });
+
+  it('keeps the summary it first drew when the record is read again on a return', async () => {
+    EventUtil.clear();
+    renderDetail('PendingAction');
+    const summary = await screen.findByTestId('CourseAcknowledgementSummary');
+    expect(summary.textContent).toContain('Amy Chan');
+    answer(ITEM, { data: { ...item, request: { ...item.request, employeeDisplay: 'Ben Lee' } } });
+    EventUtil.runAndRemove();
+    await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(2));
+    await act(async () => undefined);
+    expect(screen.getByTestId('CourseAcknowledgementSummary').textContent).toContain('Amy Chan');
   });
 
   it('rejects with the remarks typed and no next approver, then goes back', async () => {
