@@ -10,7 +10,7 @@ import type {
   ApplyWizardState,
   RoleEmployeeChoice,
 } from '../../workflow';
-import CourseAcknowledgementService from '../services/CourseAcknowledgementService';
+import { CourseAcknowledgementService } from '../services';
 import { PRE_COURSE_ACKNOWLEDGEMENT, withRows } from '../services/courseAckRules';
 import { loadCourseAck, refreshCourseAckLists } from '../services/courseAckLoad';
 import type {

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { SideDetailFrame } from '../../workflow';
-import CourseAcknowledgementService from '../services/CourseAcknowledgementService';
+import { CourseAcknowledgementService } from '../services';
 import type { DecisionReply } from '../services/CourseAcknowledgementService';
 import type { CourseAckFormInfo, CourseAckRequest } from '../services/courseAckTypes';
 import { CourseAcknowledgementSummary } from '../summaries/CourseAcknowledgementSummary';
