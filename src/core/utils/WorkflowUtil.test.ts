@@ -182,6 +182,19 @@ describe('handleNavigateApprovalWorkflow', () => {
       route: 'InternalTrainingDetail',
       params: { requestRecordID: 'x' },
     },
+    {
+      name: 'a course acknowledgement',
+      row: {
+        workflowType: 'CC',
+        autoNo: 11,
+        recordID: 'r',
+        trainingRecordID: 'TR-1',
+        type: 'POST',
+        employeeCode: 'E1',
+      },
+      route: 'CourseAckDetail',
+      params: { recordID: 11, trainingRecordID: 'TR-1', type: 'POST', employeeCode: 'E1', workflowType: 'CC' },
+    },
     { name: 'a goal', row: { workflowType: 'GSA' }, route: 'AppraisalDetail', params: { appraisalType: 'G' } },
     {
       name: 'a car by request',

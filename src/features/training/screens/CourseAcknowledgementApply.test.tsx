@@ -60,7 +60,12 @@ afterEach(() => {
 describe('the course acknowledgement wizard', () => {
   it('caps a badge at 999, hides one of 0, and reads the counts again when back on the first step', async () => {
     renderWizard();
-    expect((await screen.findByTestId('CourseAckTypeStep.PRE.badge')).textContent).toBe('999');
+    const badge = await screen.findByTestId('CourseAckTypeStep.PRE.badge');
+    expect(badge.textContent).toBe('999');
+    // A small badge right beside its label, not pushed to the row's end.
+    expect(badge.parentElement).not.toBe(screen.getByTestId('CourseAckTypeStep.PRE'));
+    expect(badge.parentElement?.textContent).toBe(`${TranslationUtil.label('PreCourseAcknowledgement')}999`);
+    expect(getComputedStyle(badge.firstElementChild as Element).fontSize).toBe('11px');
     expect(screen.queryByTestId('CourseAckTypeStep.POST.badge')).toBeNull();
     fireEvent.click(screen.getByTestId('CourseAckTypeStep.POST'));
     await screen.findByTestId('CourseAckCourseStep.course');
@@ -102,6 +107,34 @@ describe('the course acknowledgement wizard', () => {
       pIsPreview: 'false',
       pIsPostCourse: true,
     });
+  });
+
+  it('reads the lists of the course picked, by its own id, whatever id the item answers with', async () => {
+    answer(`${BASE}/GetCourseAckItem`, {
+      data: {
+        formInfo: { courseAckType: 'PRE', permission: {} },
+        request: { recordID: '00000000-0000-0000-0000-000000000000', trainingRecordID: 'TR-OTHER', requestID: 'Q1' },
+      },
+    });
+    renderWizard();
+    await toRows();
+    expect(sentRequests(`${BASE}/GetCourseAckItem`)[0].config.params).toMatchObject({ pTrainingRecordID: 'TR-1' });
+    for (const code of ['LO', 'PT', 'JA'])
+      expect(sentRequests(`${BASE}/${code}Detail`)[0].config.params).toMatchObject({ pTrainingRecordID: 'TR-1' });
+  });
+
+  it('keeps a section closed on the rows step after a visit to the remarks', async () => {
+    renderWizard();
+    await toRows();
+    fireEvent.click(screen.getByTestId('CourseAckRowsStep.pre.header'));
+    expect(screen.queryByTestId('CourseAckRowsStep.LOPT')).toBeNull();
+    fireEvent.click(screen.getByTestId('CourseAckRowsStep.next'));
+    await screen.findByTestId('ApplyCourseAck.remarks');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByTestId('CourseAckRowsStep');
+    await vi.waitFor(() => expect(sentRequests(`${BASE}/JADetail`)).toHaveLength(2));
+    expect(screen.queryByTestId('CourseAckRowsStep.LOPT')).toBeNull();
+    expect(screen.getByTestId('CourseAckRowsStep.JA.JA.row')).toBeTruthy();
   });
 
   it('empties a list whose refresh is refused, and submits the training record with the remarks', async () => {

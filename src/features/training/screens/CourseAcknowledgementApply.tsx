@@ -10,7 +10,7 @@ import type {
   ApplyWizardState,
   RoleEmployeeChoice,
 } from '../../workflow';
-import CourseAcknowledgementService from '../services/CourseAcknowledgementService';
+import { CourseAcknowledgementService } from '../services';
 import { PRE_COURSE_ACKNOWLEDGEMENT, withRows } from '../services/courseAckRules';
 import { loadCourseAck, refreshCourseAckLists } from '../services/courseAckLoad';
 import type {
@@ -24,6 +24,7 @@ import type {
 import { CourseAckCourseStep } from './courseAckApply/CourseAckCourseStep';
 import { CourseAcknowledgementSummaryStep } from './courseAckApply/CourseAcknowledgementSummaryStep';
 import { CourseAckRowsStep } from './courseAckApply/CourseAckRowsStep';
+import type { CourseAckExpanded } from './courseAckApply/CourseAckRowsStep';
 import { CourseAckTypeStep } from './courseAckApply/CourseAckTypeStep';
 
 type Params = ApplyParams;
@@ -37,6 +38,7 @@ type State = ApplyWizardState & {
   counts: PendingCounts;
   formInfo?: CourseAckFormInfo;
   request?: CourseAckRequest;
+  expanded: CourseAckExpanded;
   /** Bumped on each entry to the summary, so it shows the rows as they are then. */
   summaryKey: number;
 };
@@ -60,6 +62,7 @@ export class CourseAcknowledgementApply extends ApplyWizard<Params, State, Cours
       courseAckType: null,
       counts: { pendingPreCourseAckCount: 0, pendingPostCourseAckCount: 0 },
       summaryKey: 0,
+      expanded: { isPreCourseAckExpanded: true, isPostCourseAckExpanded: true },
     };
   }
 
@@ -188,6 +191,8 @@ export class CourseAcknowledgementApply extends ApplyWizard<Params, State, Cours
           request={request}
           onRowsChange={this.handleRowsChange}
           onNextPress={() => this.moveTo(3)}
+          expanded={this.state.expanded}
+          onExpandedChange={(expanded) => this.setState({ expanded })}
         />
       );
     if (currentPosition === 3)

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -65,7 +65,12 @@ describe('the course acknowledgement detail', () => {
       success: 'Approved.',
       error: undefined,
     },
-    { name: 'a bare refusal shows nothing', reply: { ok: false }, success: undefined, error: undefined },
+    {
+      name: 'a bare refusal is told as the general failure',
+      reply: { ok: false },
+      success: undefined,
+      error: 'Something went wrong. Please try again.',
+    },
     {
       name: 'a refusal with a message shows it',
       reply: { ok: false, msg: 'Not yours.' },
@@ -84,6 +89,7 @@ describe('the course acknowledgement detail', () => {
     if (error) await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
     expect(vi.mocked(DialogUtil.success).mock.calls.map((call) => call[0])).toEqual(success ? [success] : []);
     expect(vi.mocked(DialogUtil.error).mock.calls.map((call) => call[0])).toEqual(error ? [error] : []);
+    if (!success) expect(back).not.toHaveBeenCalled();
   });
 
   it('reads the record again on every return from a screen above it', async () => {
@@ -94,6 +100,18 @@ describe('the course acknowledgement detail', () => {
       EventUtil.runAndRemove();
       await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(count));
     }
+  });
+
+  it('keeps the summary it first drew when the record is read again on a return', async () => {
+    EventUtil.clear();
+    renderDetail('PendingAction');
+    const summary = await screen.findByTestId('CourseAcknowledgementSummary');
+    expect(summary.textContent).toContain('Amy Chan');
+    answer(ITEM, { data: { ...item, request: { ...item.request, employeeDisplay: 'Ben Lee' } } });
+    EventUtil.runAndRemove();
+    await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(2));
+    await act(async () => undefined);
+    expect(screen.getByTestId('CourseAcknowledgementSummary').textContent).toContain('Amy Chan');
   });
 
   it('rejects with the remarks typed and no next approver, then goes back', async () => {

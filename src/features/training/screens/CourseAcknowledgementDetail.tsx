@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import { SideDetailFrame } from '../../workflow';
-import CourseAcknowledgementService from '../services/CourseAcknowledgementService';
+import { CourseAcknowledgementService } from '../services';
 import type { DecisionReply } from '../services/CourseAcknowledgementService';
 import type { CourseAckFormInfo, CourseAckRequest } from '../services/courseAckTypes';
 import { CourseAcknowledgementSummary } from '../summaries/CourseAcknowledgementSummary';
@@ -14,11 +14,11 @@ import { RecordDetailScreen } from './RecordDetailScreen';
 
 type Params = { recordID?: string; trainingRecordID?: string; type?: string; employeeCode?: string; prevPage?: string };
 export type CourseAcknowledgementDetailProps = ScreenProps<Params> & Partial<ConnectedScreenProps>;
-type State = { formInfo?: CourseAckFormInfo; request?: CourseAckRequest; loadKey: number };
+type State = { formInfo?: CourseAckFormInfo; request?: CourseAckRequest };
 
 /** One submitted course acknowledgement; on the pending-approval page the approver works on its rows and decides. */
 export class CourseAcknowledgementDetail extends RecordDetailScreen<Params, CourseAcknowledgementDetailProps, State> {
-  override state: State = { loadKey: 0 };
+  override state: State = {};
   private readonly courseAckType: string | null;
 
   constructor(props: CourseAcknowledgementDetailProps) {
@@ -39,11 +39,7 @@ export class CourseAcknowledgementDetail extends RecordDetailScreen<Params, Cour
     );
     if (!item) return;
     const permission = GeneralService.updatePermission(item.formInfo.permission, prevPage) ?? {};
-    this.setState((state) => ({
-      formInfo: { ...item.formInfo, permission },
-      request: item.request,
-      loadKey: state.loadKey + 1,
-    }));
+    this.setState({ formInfo: { ...item.formInfo, permission }, request: item.request });
   }
 
   decide(send: () => Promise<DecisionReply | undefined>): Promise<void> {
@@ -65,6 +61,7 @@ export class CourseAcknowledgementDetail extends RecordDetailScreen<Params, Cour
     return (
       <SideDetailFrame
         testID="CourseAckDetail"
+        scroll="keyboardAware"
         label={TranslationUtil.label('CourseAcknowledgement')}
         workflowType="CC"
         formInfo={formInfo}
@@ -73,8 +70,8 @@ export class CourseAcknowledgementDetail extends RecordDetailScreen<Params, Cour
         onReject={(remarks: string) => this.handleReject(remarks)}
       >
         {formInfo && request ? (
+          // The same summary across re-reads: it keeps the record it was first given and its own row changes.
           <CourseAcknowledgementSummary
-            key={this.state.loadKey}
             courseAckType={this.courseAckType}
             formInfo={formInfo}
             request={request}

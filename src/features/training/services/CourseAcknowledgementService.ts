@@ -1,5 +1,5 @@
 import { RequestUtil } from '../../../core/utils';
-import { COURSE_ACK_LISTS, PRE_COURSE_ACKNOWLEDGEMENT } from './courseAckRules';
+import { COURSE_ACK_LISTS, PRE_COURSE_ACKNOWLEDGEMENT, getCourseAckRecordType } from './courseAckRules';
 import {
   GUID_EMPTY,
   courseAckItemOf,
@@ -26,8 +26,15 @@ const BASE = '/Api/Training/CourseAcknowledgement';
 export type RowTarget = { trainingRecordID: string; ackType: string | null; requestID: string };
 export type ListFlags = { isPreCourse: boolean; isPostCourse: boolean };
 
-/** The reads and row requests of course acknowledgements, and their submission and decisions. */
+/**
+ * The reads and row requests of course acknowledgements, and their submission and decisions. The row table and the
+ * row editor's fields are drawn by `CourseAckRowTable` and `CourseAckRowFields`: the lint zones keep React out of
+ * services.
+ */
 const CourseAcknowledgementService = {
+  /** The list name of a list code ("LearningObjectives"); nothing for another code. */
+  getCourseAckRecordType,
+
   getPendingCounts(): Promise<PendingCounts | undefined> {
     return RequestUtil.read('/Api/Workflow/PendingApproval/PendingTrainingCount', undefined, pendingCountsOf);
   },

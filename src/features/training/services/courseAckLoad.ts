@@ -37,7 +37,8 @@ export async function loadCourseAck(
 ): Promise<CourseAckItemReply | undefined> {
   const item = await CourseAcknowledgementService.getItem(query);
   if (!item) return undefined;
-  const lists = await readLists(item.request.trainingRecordID, query.type, item.formInfo, command);
+  // The lists of the course picked: its entry's id, as the item was read with.
+  const lists = await readLists(query.trainingRecordID, query.type, item.formInfo, command);
   if (!lists) return undefined;
   const { request } = item;
   return {

@@ -27,14 +27,15 @@ export type CourseAckRowsStepProps = {
   request: CourseAckRequest;
   onRowsChange(code: CourseAckListCode, rows: CourseAckRow[]): void;
   onNextPress(): void;
+  /** Held by the wizard, so a section closed here stays closed after a visit to a later step. */
+  expanded: CourseAckExpanded;
+  onExpandedChange(expanded: CourseAckExpanded): void;
 };
 
-type State = { isPreCourseAckExpanded: boolean; isPostCourseAckExpanded: boolean };
+export type CourseAckExpanded = { isPreCourseAckExpanded: boolean; isPostCourseAckExpanded: boolean };
 
 /** The employee's rows: each list edited in its dialog, every row stored on the server as it is saved. */
-export class CourseAckRowsStep extends React.Component<CourseAckRowsStepProps, State> {
-  override state: State = { isPreCourseAckExpanded: true, isPostCourseAckExpanded: true };
-
+export class CourseAckRowsStep extends React.Component<CourseAckRowsStepProps> {
   renderLists(codes: readonly CourseAckListCode[]) {
     const { formInfo, request, type } = this.props;
     return (
@@ -54,7 +55,8 @@ export class CourseAckRowsStep extends React.Component<CourseAckRowsStepProps, S
 
   override render() {
     const { formInfo, request, type } = this.props;
-    const { isPreCourseAckExpanded, isPostCourseAckExpanded } = this.state;
+    const { expanded, onExpandedChange } = this.props;
+    const { isPreCourseAckExpanded, isPostCourseAckExpanded } = expanded;
     return (
       <View testID="CourseAckRowsStep">
         {GeneralService.renderItem('Employee', request.employeeDisplay)}
@@ -65,7 +67,7 @@ export class CourseAckRowsStep extends React.Component<CourseAckRowsStepProps, S
             testID="CourseAckRowsStep.pre"
             isExpanded={isPreCourseAckExpanded}
             showAnimationWhenMounted={false}
-            onPress={() => this.setState({ isPreCourseAckExpanded: !isPreCourseAckExpanded })}
+            onPress={() => onExpandedChange({ ...expanded, isPreCourseAckExpanded: !isPreCourseAckExpanded })}
             expandedContent={() => this.renderLists(PRE_LISTS)}
           >
             <FoldTitle textStyle={styles.section}>{TranslationUtil.label('PreCourseAcknowledgement')}</FoldTitle>
@@ -76,7 +78,7 @@ export class CourseAckRowsStep extends React.Component<CourseAckRowsStepProps, S
             testID="CourseAckRowsStep.post"
             isExpanded={isPostCourseAckExpanded}
             showAnimationWhenMounted={false}
-            onPress={() => this.setState({ isPostCourseAckExpanded: !isPostCourseAckExpanded })}
+            onPress={() => onExpandedChange({ ...expanded, isPostCourseAckExpanded: !isPostCourseAckExpanded })}
             expandedContent={() => this.renderLists(POST_LISTS)}
           >
             <FoldTitle textStyle={styles.section}>{TranslationUtil.label('PostCourseAcknowledgement')}</FoldTitle>

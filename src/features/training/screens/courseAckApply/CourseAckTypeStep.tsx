@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Badge, Card, ChevronRightIcon, Text } from '../../../../components';
 import { TranslationUtil, themeColors } from '../../../../core/utils';
 import { POST_COURSE_ACKNOWLEDGEMENT, PRE_COURSE_ACKNOWLEDGEMENT, badgeText } from '../../services/courseAckRules';
@@ -35,8 +35,19 @@ export function CourseAckTypeStep({ counts, onChoose }: CourseAckTypeStepProps) 
             onPress={() => onChoose(entry.type)}
             style={styles.row}
           >
-            <Text style={styles.label}>{label}</Text>
-            {badge ? <Badge testID={`CourseAckTypeStep.${entry.type}.badge`} value={badge} color="#FF0000" /> : null}
+            <View style={styles.label}>
+              <Text>{label}</Text>
+              {badge ? (
+                <Badge
+                  testID={`CourseAckTypeStep.${entry.type}.badge`}
+                  value={badge}
+                  size="small"
+                  color="#FF0000"
+
+                  style={styles.badge}
+                />
+              ) : null}
+            </View>
             <ChevronRightIcon size={20} color={themeColors.PRIMARY_COLOR} />
           </Pressable>
         );
@@ -47,5 +58,6 @@ export function CourseAckTypeStep({ counts, onChoose }: CourseAckTypeStepProps) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderColor: '#EEEEEE' },
-  label: { flex: 1 },
+  label: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  badge: { marginLeft: 6 },
 });

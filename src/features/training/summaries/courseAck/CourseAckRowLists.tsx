@@ -5,7 +5,7 @@ import { Dialog } from '../../../../components/Dialog';
 import { CircleAddIcon } from '../../../../components/icons';
 import { Text } from '../../../../components/Text';
 import { DialogUtil, ObjectUtil, TranslationUtil, delay, themeColors, withFeedback } from '../../../../core/utils';
-import CourseAcknowledgementService from '../../services/CourseAcknowledgementService';
+import { CourseAcknowledgementService } from '../../services';
 import type { RowTarget } from '../../services/CourseAcknowledgementService';
 import { COURSE_ACK_LISTS, editRowOf, emptyCourseAckForm, newRowFor } from '../../services/courseAckRules';
 import type { RowRights } from '../../services/courseAckRules';
