@@ -52,6 +52,8 @@ const CourseRequestService = {
         pEndTime: row.timeEnd,
       },
       timeDiffOf,
+      // Only a sum: a reply that cannot be read stored nothing.
+      { isRead: true },
     );
     if (!reply?.ok) return undefined;
     return { ...row, timeHours: reply.hours.toFixed(2) };
