@@ -5,7 +5,7 @@ import { Dialog, DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, EventUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
-import { BAD_REPLIES } from '../../../test/badReplies';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { expectNoRecordOnlyForEmpty } from '../../../test/noRecordRead';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { stubOverlay } from '../../../test/overlay';
@@ -62,6 +62,18 @@ describe('the course catalogue', () => {
     expect(show).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(DIALOG_CALLBACK_DELAY_MS);
     expect(show).toHaveBeenCalledTimes(shown);
+  });
+
+  it.each(BAD_REPLIES)('a course read given $name tells the failure once and opens no dialog', async ({ reply }) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    const show = vi.spyOn(Dialog.prototype, 'show').mockResolvedValue(undefined);
+    replyOnce('Api/Training/Course/GetItem', reply);
+    renderCatalogue();
+    fireEvent.click(await screen.findByTestId('CourseRequest.course'));
+    await expectBadReplyTold(false);
+    await vi.advanceTimersByTimeAsync(DIALOG_CALLBACK_DELAY_MS);
+    expect(show).not.toHaveBeenCalled();
   });
 
   it.each([
