@@ -106,6 +106,13 @@ describe('the course catalogue', () => {
     expect(card.textContent).toContain('Course Category-');
     fireEvent.click(card);
     expect((await screen.findByTestId('CourseRequest.dialog')).textContent).toContain('Communication');
+    // Two short cells to a line, the long texts over the full width.
+    for (const [key, width] of [
+      ['skillTypeDisplay', '50%'],
+      ['courseOutline', '100%'],
+      ['participantRange', '100%'],
+    ])
+      expect(getComputedStyle(screen.getByTestId(`CourseRequest.dialog.${key}`)).width).toBe(width);
     expect(sentRequests('Api/Training/Course/GetItem')[0].config.params).toEqual({ pCourseCode: 'C01' });
     fireEvent.click(screen.getByTestId('Dialog.positive'));
     await vi.waitFor(() =>
