@@ -11,6 +11,7 @@ import { renderOnRoute } from '../../../test/routedScreen';
 import { pressDay } from '../../../components/Calendar/calendarTestSupport';
 import { DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
 import { laterSettled } from '../../../test/timers';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 
 const SUBMIT = '/EMP/SSTraining/CourseRequestAddNew';
 
@@ -54,6 +55,17 @@ describe('the course request wizard', () => {
       pPreviousPath: 'Apply',
     });
   });
+
+  it.each([...BAD_REPLIES, { name: 'a record without its form', reply: { data: { request: {} } } }])(
+    'tells the failure once and draws no form when the form comes back as $name',
+    async ({ reply }) => {
+      vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      replyOnce('/Api/Training/CourseRequest/GetItem', reply);
+      renderWizard();
+      await expectBadReplyTold(false);
+      expect(screen.queryByTestId('CourseRequestApply.next')).toBeNull();
+    },
+  );
 
   it('keeps the summary and everything typed when the submit is refused', async () => {
     const { navigate } = renderWizard();

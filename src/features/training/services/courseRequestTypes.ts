@@ -102,8 +102,9 @@ export const scheduleRowOf = (value: unknown): ScheduleRow => {
 };
 
 export function courseRequestItemOf(reply: unknown): CourseRequestItem {
-  const formInfo = recordOf(recordOf(reply).formInfo);
-  const request = recordOf(recordOf(reply).request);
+  // A page, a cut reply or a reply without its form or request is no form: an empty one would be drawn.
+  const formInfo = filledRecordReplyOf(recordReplyOf(reply).formInfo);
+  const request = filledRecordReplyOf(recordReplyOf(reply).request);
   return {
     formInfo: {
       courseFieldList: fieldsOf(formInfo.courseFieldList),
