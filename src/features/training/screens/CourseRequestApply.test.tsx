@@ -12,6 +12,7 @@ import { pressDay } from '../../../components/Calendar/calendarTestSupport';
 import { DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
 import { laterSettled } from '../../../test/timers';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
+import { serveNoApprovers } from '../../../test/approvers';
 
 const SUBMIT = '/EMP/SSTraining/CourseRequestAddNew';
 
@@ -85,6 +86,17 @@ describe('the course request wizard', () => {
       employeeRange: '1 = 0',
       ScheduleList: [],
     });
+  });
+
+  it.each(BAD_REPLIES)('keeps the summary when the submit comes back as $name', async ({ reply, mayBeStored }) => {
+    serveNoApprovers();
+    const { navigate } = renderWizard();
+    await toSummary();
+    replyOnce(SUBMIT, reply);
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    await expectBadReplyTold(mayBeStored);
+    expect(screen.getByTestId('CourseRequestSummary')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('opens the record list for the request after a submit', async () => {
