@@ -180,6 +180,8 @@ describe('the course request wizard', () => {
     const item = courseRequestItem({ recordID: recordID ?? '00000000-0000-0000-0000-000000000000' });
     answer('/Api/Training/CourseRequest/GetItem', { data: item });
     renderWizard({ role: 'MGR', ...(recordID ? { recordID } : {}) });
+    const scroll = await screen.findByTestId('CourseRequestApply.scroll');
+    scroll.scrollTop = 700;
     fireEvent.click(await screen.findByTestId('EmployeeSelection.field'));
     fireEvent.click(await screen.findByRole('radio', { name: /E0002/ }));
     vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -191,6 +193,8 @@ describe('the course request wizard', () => {
     if (canChoose) {
       await vi.waitFor(() => expect(reads()).toHaveLength(2));
       expect(reads()[1]).toMatchObject({ pEmployeeCode: 'E0002', pRecordID: '00000000-0000-0000-0000-000000000000' });
+      // The form read for the other employee opens at its top.
+      await vi.waitFor(() => expect(scroll.scrollTop).toBe(0));
     } else {
       expect(screen.getByTestId('EmployeeSelection.field')).not.toHaveAccessibleName(/E0002/);
       expect(reads()).toHaveLength(1);
