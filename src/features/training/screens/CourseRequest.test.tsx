@@ -5,7 +5,7 @@ import { Dialog, DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, EventUtil } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
-import { BAD_REPLIES } from '../../../test/badReplies';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { expectNoRecordOnlyForEmpty } from '../../../test/noRecordRead';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { stubOverlay } from '../../../test/overlay';
@@ -64,6 +64,18 @@ describe('the course catalogue', () => {
     expect(show).toHaveBeenCalledTimes(shown);
   });
 
+  it.each(BAD_REPLIES)('a course read given $name tells the failure once and opens no dialog', async ({ reply }) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    const show = vi.spyOn(Dialog.prototype, 'show').mockResolvedValue(undefined);
+    replyOnce('Api/Training/Course/GetItem', reply);
+    renderCatalogue();
+    fireEvent.click(await screen.findByTestId('CourseRequest.course'));
+    await expectBadReplyTold(false);
+    await vi.advanceTimersByTimeAsync(DIALOG_CALLBACK_DELAY_MS);
+    expect(show).not.toHaveBeenCalled();
+  });
+
   it.each([
     ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, isFailed: true })),
     { name: 'an empty list', reply: { data: [] }, isFailed: false },
@@ -94,6 +106,13 @@ describe('the course catalogue', () => {
     expect(card.textContent).toContain('Course Category-');
     fireEvent.click(card);
     expect((await screen.findByTestId('CourseRequest.dialog')).textContent).toContain('Communication');
+    // Two short cells to a line, the long texts over the full width.
+    for (const [key, width] of [
+      ['skillTypeDisplay', '50%'],
+      ['courseOutline', '100%'],
+      ['participantRange', '100%'],
+    ])
+      expect(getComputedStyle(screen.getByTestId(`CourseRequest.dialog.${key}`)).width).toBe(width);
     expect(sentRequests('Api/Training/Course/GetItem')[0].config.params).toEqual({ pCourseCode: 'C01' });
     fireEvent.click(screen.getByTestId('Dialog.positive'));
     await vi.waitFor(() =>

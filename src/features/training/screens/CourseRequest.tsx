@@ -46,6 +46,8 @@ const DIALOG_CELLS: Array<[string, keyof Course]> = [
   ['TargetParticipant', 'targetParticipant'],
   ['ParticipantRange', 'participantRange'],
 ];
+// The short cells stand two to a line; the texts from the outline on take the full width.
+const HALF_CELLS = 7;
 const titleOf = (course: Course) => `${course.courseCode} - ${course.courseName}`;
 
 /** The training catalogue: a course's description in a dialog, and a request for a course that is not listed. */
@@ -137,9 +139,15 @@ export class CourseRequest extends React.Component<CourseRequestProps, State> {
             }
           >
             {previewedCourse ? (
-              <View testID="CourseRequest.dialog">
-                {DIALOG_CELLS.map(([label, key]) => (
-                  <View key={key}>{GeneralService.renderItem(label, previewedCourse[key] || '-')}</View>
+              <View testID="CourseRequest.dialog" style={styles.cells}>
+                {DIALOG_CELLS.map(([label, key], at) => (
+                  <View
+                    key={key}
+                    testID={`CourseRequest.dialog.${key}`}
+                    style={at < HALF_CELLS ? styles.half : styles.full}
+                  >
+                    {GeneralService.renderItem(label, previewedCourse[key] || '-')}
+                  </View>
                 ))}
               </View>
             ) : null}
@@ -157,6 +165,7 @@ const styles = StyleSheet.create({
   content: { padding: 12, gap: 8 },
   cells: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   half: { width: '50%' },
+  full: { width: '100%' },
   bar: {
     height: 50,
     justifyContent: 'center',

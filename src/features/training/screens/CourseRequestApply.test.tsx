@@ -11,6 +11,8 @@ import { renderOnRoute } from '../../../test/routedScreen';
 import { pressDay } from '../../../components/Calendar/calendarTestSupport';
 import { DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
 import { laterSettled } from '../../../test/timers';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
+import { serveNoApprovers } from '../../../test/approvers';
 
 const SUBMIT = '/EMP/SSTraining/CourseRequestAddNew';
 
@@ -55,6 +57,17 @@ describe('the course request wizard', () => {
     });
   });
 
+  it.each([...BAD_REPLIES, { name: 'a record without its form', reply: { data: { request: {} } } }])(
+    'tells the failure once and draws no form when the form comes back as $name',
+    async ({ reply }) => {
+      vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      replyOnce('/Api/Training/CourseRequest/GetItem', reply);
+      renderWizard();
+      await expectBadReplyTold(false);
+      expect(screen.queryByTestId('CourseRequestApply.next')).toBeNull();
+    },
+  );
+
   it('keeps the summary and everything typed when the submit is refused', async () => {
     const { navigate } = renderWizard();
     await toSummary();
@@ -73,6 +86,17 @@ describe('the course request wizard', () => {
       employeeRange: '1 = 0',
       ScheduleList: [],
     });
+  });
+
+  it.each(BAD_REPLIES)('keeps the summary when the submit comes back as $name', async ({ reply, mayBeStored }) => {
+    serveNoApprovers();
+    const { navigate } = renderWizard();
+    await toSummary();
+    replyOnce(SUBMIT, reply);
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    await expectBadReplyTold(mayBeStored);
+    expect(screen.getByTestId('CourseRequestSummary')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('opens the record list for the request after a submit', async () => {
@@ -156,6 +180,8 @@ describe('the course request wizard', () => {
     const item = courseRequestItem({ recordID: recordID ?? '00000000-0000-0000-0000-000000000000' });
     answer('/Api/Training/CourseRequest/GetItem', { data: item });
     renderWizard({ role: 'MGR', ...(recordID ? { recordID } : {}) });
+    const scroll = await screen.findByTestId('CourseRequestApply.scroll');
+    scroll.scrollTop = 700;
     fireEvent.click(await screen.findByTestId('EmployeeSelection.field'));
     fireEvent.click(await screen.findByRole('radio', { name: /E0002/ }));
     vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -167,6 +193,8 @@ describe('the course request wizard', () => {
     if (canChoose) {
       await vi.waitFor(() => expect(reads()).toHaveLength(2));
       expect(reads()[1]).toMatchObject({ pEmployeeCode: 'E0002', pRecordID: '00000000-0000-0000-0000-000000000000' });
+      // The form read for the other employee opens at its top.
+      await vi.waitFor(() => expect(scroll.scrollTop).toBe(0));
     } else {
       expect(screen.getByTestId('EmployeeSelection.field')).not.toHaveAccessibleName(/E0002/);
       expect(reads()).toHaveLength(1);

@@ -57,9 +57,9 @@ export class CourseRequestApply extends ApplyWizard<Params, State, CourseRequest
       formInfo: item.formInfo,
       request: completeRequest(item.request, item.formInfo),
       employeeSelectionEnabled: recordID === GUID_EMPTY && item.request.recordID === GUID_EMPTY,
-      currentPosition: 0,
     });
-    this.props.navigation.setParams({ currentPosition: 0 });
+    // A form read afresh starts at the top of its first step, also when it was already shown.
+    this.moveTo(0);
   }
 
   override handleRoleEmployee(choice: RoleEmployeeChoice): void {

@@ -1,4 +1,4 @@
-import { DateTimeUtil, RequestUtil, listOf, okReplyOf } from '../../../core/utils';
+import { DateTimeUtil, RequestUtil, filledRecordReplyOf, listOf, okReplyOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { decisionReplyOf } from './CourseAcknowledgementService';
 import { GUID_EMPTY } from './courseAckTypes';
@@ -24,7 +24,10 @@ const CourseRequestService = {
   },
 
   getCourse(courseCode: string) {
-    return RequestUtil.read('Api/Training/Course/GetItem', { pCourseCode: courseCode }, courseOf);
+    // A page, a cut reply or an empty record is no course: the dialog would open blank.
+    return RequestUtil.read('Api/Training/Course/GetItem', { pCourseCode: courseCode }, (reply) =>
+      courseOf(filledRecordReplyOf(reply)),
+    );
   },
 
   getItem(query: { recordID: string; role?: string; employeeCode?: string; prevPage?: string }) {
@@ -52,6 +55,8 @@ const CourseRequestService = {
         pEndTime: row.timeEnd,
       },
       timeDiffOf,
+      // Only a sum: a reply that cannot be read stored nothing.
+      { isRead: true },
     );
     if (!reply?.ok) return undefined;
     return { ...row, timeHours: reply.hours.toFixed(2) };

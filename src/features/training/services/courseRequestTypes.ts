@@ -1,10 +1,12 @@
 import {
   actionReplyOf,
+  filledRecordReplyOf,
   flagOf,
   listOf,
   listReplyOf,
   numberOf,
   okReplyOf,
+  readable,
   recordOf,
   recordReplyOf,
   textOf,
@@ -100,8 +102,9 @@ export const scheduleRowOf = (value: unknown): ScheduleRow => {
 };
 
 export function courseRequestItemOf(reply: unknown): CourseRequestItem {
-  const formInfo = recordOf(recordOf(reply).formInfo);
-  const request = recordOf(recordOf(reply).request);
+  // A page, a cut reply or a reply without its form or request is no form: an empty one would be drawn.
+  const formInfo = filledRecordReplyOf(recordReplyOf(reply).formInfo);
+  const request = filledRecordReplyOf(recordReplyOf(reply).request);
   return {
     formInfo: {
       courseFieldList: fieldsOf(formInfo.courseFieldList),
@@ -191,10 +194,12 @@ export const courseCodeInfoOf = (reply: unknown): CourseCodeInfo => {
 };
 
 /** The hours of a schedule row, when the server could work them out. */
-export const timeDiffOf = (reply: unknown) => ({
-  ...okReplyOf(reply),
-  hours: numberOf(recordOf(reply).Hours, 0),
-});
+/** The hours of a span: a reply that says neither yes nor no, or yes without hours, is no answer. */
+export const timeDiffOf = (reply: unknown) => {
+  const record = filledRecordReplyOf(reply);
+  const ok = readable(flagOf(record.ok, undefined));
+  return { ...okReplyOf(record), hours: ok ? readable(numberOf(record.Hours)) : 0 };
+};
 
 export type FieldColumn = { fieldName: string; caption: string; controlType: string };
 export type CourseRequestList = { requestList: UnknownRecord[]; fieldSelectionList: FieldColumn[] };

@@ -10,6 +10,7 @@ import { installPlatform } from '../../../../platform';
 import { createFakeTimePicker } from '../../../../platform/timePicker/fake';
 import { pressDay } from '../../../../components/Calendar/calendarTestSupport';
 import { bodyOf } from '../../../../test/sentBodies';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 
 const CHECK = '/Api/Training/YearlyTrainingPlan/ValidateSchedule';
 const TIME_DIFF = '/EMP/SSTraining/GetTimeDiff/';
@@ -91,4 +92,28 @@ describe('schedule rows', () => {
     expect(onRowsChange.mock.calls[0][0]).toEqual([bodyOf(CHECK)]);
     vi.useRealTimers();
   });
+
+  it.each(BAD_REPLIES)(
+    'tells the failure once and keeps the hours when the hours come back as $name',
+    async ({ reply }) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date(2027, 2, 1, 8, 0) });
+      const timePicker = createFakeTimePicker();
+      installPlatform({ timePicker });
+      renderEditor();
+      const press = (testID: string) => act(async () => void fireEvent.click(screen.getByTestId(testID)));
+      await press('Schedules.addNew');
+      for (const date of ['dateStart', 'dateEnd']) {
+        await press(`Schedules.dialog.${date}.box`);
+        pressDay('2027-03-02', `Schedules.dialog.${date}.calendar`);
+      }
+      timePicker.answerNext({ action: 'timeSetAction', hour: 9, minute: 0 });
+      await press('Schedules.dialog.timeStart.box');
+      replyOnce(TIME_DIFF, reply);
+      timePicker.answerNext({ action: 'timeSetAction', hour: 17, minute: 0 });
+      await press('Schedules.dialog.timeEnd.box');
+      await expectBadReplyTold(false);
+      expect(screen.getByTestId('Schedules.dialog.hours')).toHaveProperty('value', '0.00');
+      vi.useRealTimers();
+    },
+  );
 });
