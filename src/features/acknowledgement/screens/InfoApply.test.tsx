@@ -88,7 +88,12 @@ describe('the scheduled acknowledgement gate', () => {
     const gate = openGate({}, personnel);
     await screen.findByRole('button', { name: 'Confirm' });
     expect(gate.updateShowScheduledPersonnelInfo).toHaveBeenCalledTimes(isDone ? 1 : 0);
-    if (isDone) expect(gate.navigate).toHaveBeenCalledWith('Home', expect.anything());
+    if (!isDone) return;
+    expect(gate.navigate).toHaveBeenCalledWith(['Home', 'Dashboard']);
+    // The flag goes only once the dashboard is on its way.
+    expect(gate.navigate.mock.invocationCallOrder[0]).toBeLessThan(
+      gate.updateShowScheduledPersonnelInfo.mock.invocationCallOrder[0] ?? 0,
+    );
   });
 
   it('sends the user to the web, without a button, when the server offers none', async () => {
