@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   section: { padding: 15 },
   record: { borderBottomWidth: 1, borderBottomColor: '#DDDDDD', paddingVertical: 8 },
   // The tint follows the theme's primary colour, so it is a faint layer rather than a fixed colour.
-  tint: { ...StyleSheet.absoluteFillObject, opacity: 0.08 },
+  tint: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.08 },
   marked: {
     borderTopWidth: 1,
     borderTopColor: '#DDDDDD',
