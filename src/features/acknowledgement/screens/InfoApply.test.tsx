@@ -1,4 +1,4 @@
-import { render, screen, waitFor, fireEvent } from '@testing-library/react';
+import { act, render, screen, waitFor, fireEvent } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -6,7 +6,7 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/acknowledgementFixture';
 import ConnectedInfoApply, { InfoApply } from './InfoApply';
-import { AccountAction } from '../../../core/actions';
+import { AccountAction, NavigationAction } from '../../../core/actions';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { stubOverlay } from '../../../test/overlay';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
@@ -142,6 +142,18 @@ describe('a reply the gate cannot use', () => {
     expect(screen.queryByTestId('InfoApply.button')).toBeNull();
     expect(DialogUtil.error).not.toHaveBeenCalled();
     expect(gate.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the gate on its route', () => {
+  it('asks with the code the last reply named, once the form comes back after a submission', async () => {
+    answer(MESSAGE, reply({ scheduledAcknowledgementSetupCode: 'S2', showScheduledPersonnelInfo: true }));
+    const { current } = renderOnRoute(ConnectedInfoApply, ['InfoApply']);
+    await screen.findByRole('button', { name: 'Confirm' });
+    await act(() => getStore().dispatch(NavigationAction.setParams({ isAfterSubmit: true })));
+    await waitFor(() => expect(sentRequests(MESSAGE)).toHaveLength(2));
+    expect(sentRequests(MESSAGE)[1]?.config.params).toMatchObject({ pScheduledAcknowledgementCode: 'S2' });
+    expect(current()?.params?.isAfterSubmit).toBe(false);
   });
 });
 
