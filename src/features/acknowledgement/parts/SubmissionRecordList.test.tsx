@@ -297,6 +297,20 @@ describe('the sort of the acknowledgement records', () => {
 });
 
 describe('the employee filter of the acknowledgement records', () => {
+  it('narrows by the employee and the status together; "All" for one keeps the other', async () => {
+    const rows = [...ROWS, row('4', 'Zoe Tam', 'PA')];
+    answer(ACKNOWLEDGEMENTS.path, { data: rows });
+    renderOnRoute(ACKNOWLEDGEMENTS.Screen, [ACKNOWLEDGEMENTS.route], {});
+    await waitFor(() => expect(cardTexts()).toHaveLength(4));
+    await pickInHeader('employeeDisplay', 'Zoe Tam');
+    await waitFor(() => expect(cardTexts()).toHaveLength(2));
+    await pickInHeader('approvalStatus', TranslationUtil.label('PendingApproval'));
+    await waitFor(() => expect(cardTexts()).toHaveLength(1));
+    await pickInHeader('employeeDisplay', TranslationUtil.label('All'));
+    await waitFor(() => expect(cardTexts()).toHaveLength(2));
+    for (const text of cardTexts()) expect(text).not.toContain('Ken');
+  });
+
   it('offers an entry without a name as "-", and keeps only such entries for it', async () => {
     answer(ACKNOWLEDGEMENTS.path, { data: [...ROWS, { recordID: '4', approvalStatus: 'A' }] });
     renderOnRoute(ACKNOWLEDGEMENTS.Screen, [ACKNOWLEDGEMENTS.route], {});

@@ -1,4 +1,4 @@
-import { render, screen, waitFor, fireEvent } from '@testing-library/react';
+import { act, render, screen, waitFor, fireEvent } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -6,7 +6,7 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/acknowledgementFixture';
 import ConnectedInfoApply, { InfoApply } from './InfoApply';
-import { AccountAction } from '../../../core/actions';
+import { AccountAction, NavigationAction } from '../../../core/actions';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { stubOverlay } from '../../../test/overlay';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
@@ -88,7 +88,12 @@ describe('the scheduled acknowledgement gate', () => {
     const gate = openGate({}, personnel);
     await screen.findByRole('button', { name: 'Confirm' });
     expect(gate.updateShowScheduledPersonnelInfo).toHaveBeenCalledTimes(isDone ? 1 : 0);
-    if (isDone) expect(gate.navigate).toHaveBeenCalledWith('Home', expect.anything());
+    if (!isDone) return;
+    expect(gate.navigate).toHaveBeenCalledWith(['Home', 'Dashboard']);
+    // The flag goes only once the dashboard is on its way.
+    expect(gate.navigate.mock.invocationCallOrder[0]).toBeLessThan(
+      gate.updateShowScheduledPersonnelInfo.mock.invocationCallOrder[0] ?? 0,
+    );
   });
 
   it('sends the user to the web, without a button, when the server offers none', async () => {
@@ -137,6 +142,18 @@ describe('a reply the gate cannot use', () => {
     expect(screen.queryByTestId('InfoApply.button')).toBeNull();
     expect(DialogUtil.error).not.toHaveBeenCalled();
     expect(gate.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the gate on its route', () => {
+  it('asks with the code the last reply named, once the form comes back after a submission', async () => {
+    answer(MESSAGE, reply({ scheduledAcknowledgementSetupCode: 'S2', showScheduledPersonnelInfo: true }));
+    const { current } = renderOnRoute(ConnectedInfoApply, ['InfoApply']);
+    await screen.findByRole('button', { name: 'Confirm' });
+    await act(() => getStore().dispatch(NavigationAction.setParams({ isAfterSubmit: true })));
+    await waitFor(() => expect(sentRequests(MESSAGE)).toHaveLength(2));
+    expect(sentRequests(MESSAGE)[1]?.config.params).toMatchObject({ pScheduledAcknowledgementCode: 'S2' });
+    expect(current()?.params?.isAfterSubmit).toBe(false);
   });
 });
 

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Button, SafeAreaView, Text } from '../../../components';
 import { Header } from '../../../components/Header';
 import { ApplicationAction } from '../../../core/actions';
-import GateChain from '../../../core/navigation/GateChain';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, themeColors, withFeedback } from '../../../core/utils';
@@ -79,9 +78,8 @@ export class InfoApply extends React.Component<InfoApplyProps, State> {
     }));
     if (code) this.props.updateScheduledAcknowledmentSetupCode?.(code);
     if (outcome.kind === 'done') {
-      // The dashboard, or straight the next forced screen still due, which the dashboard would open itself.
-      const next = GateChain.routeAfter('InfoApply', undefined);
-      this.props.navigate?.(next.target, next.params);
+      // The dashboard opens any later forced screen still due itself.
+      this.props.navigate?.(['Home', 'Dashboard']);
       this.props.updateShowScheduledPersonnelInfo?.(false);
     }
   }

@@ -148,6 +148,18 @@ describe('PersonalDeclaration', () => {
     expect(props.logout).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    { client: 'VSK', isInApp: true },
+    { client: 'ACME', isInApp: false },
+    // The server's own code is compared as it comes.
+    { client: 'lomu', isInApp: false },
+  ])('client $client answers in the app: $isInApp', async ({ client, isInApp }) => {
+    answer(DECLARATION_ITEM_PATH, { data: declarationReply(ITEMS) });
+    render(<PersonalDeclaration {...questionnaireProps(client)} />);
+    await screen.findByTestId(isInApp ? 'PersonalDeclaration.answers' : 'PersonalDeclaration.web');
+    expect(screen.queryByTestId(isInApp ? 'PersonalDeclaration.web' : 'PersonalDeclaration.answers')).toBeNull();
+  });
+
   it('a failed read leaves only the header, whose back signs out', async () => {
     answer(DECLARATION_ITEM_PATH, { status: 500, data: { exceptionMessage: 'Database down.' } });
     const props = questionnaireProps('LOMU');

@@ -144,7 +144,7 @@ export class PersonalDeclaration extends React.Component<PersonalDeclarationProp
         </Text>
       );
     }
-    if (!IN_APP_CLIENTS.includes(this.props.clientCode.toUpperCase())) {
+    if (!IN_APP_CLIENTS.includes(this.props.clientCode)) {
       return (
         <View testID="PersonalDeclaration.web" style={styles.web}>
           <Text weight={Text.WEIGHT_DEMI_BOLD} style={{ color: themeColors.PRIMARY_TEXT_COLOR }}>

@@ -61,6 +61,17 @@ describe('the review of an acknowledgement', () => {
       expect(JSON.stringify(sentRequests('/Api/Request/Approval')[0]?.config.params)).toContain('R9'),
     );
   });
+
+  it('marks a record without a target as new, even beside an earlier entry that has no id', () => {
+    renderSummary({
+      recordID: 'R2',
+      FamilyList: [{ recordID: 'N2', familyName: 'Ava' }],
+      FamilyOriginal: [{ familyName: 'Old' }],
+    });
+    const block = screen.getByTestId('AcknowledgementSummary.Family.0').textContent;
+    expect(block).toContain('Add New');
+    expect(block).not.toContain('Old');
+  });
 });
 
 describe('the review of a changed pay', () => {

@@ -43,7 +43,9 @@ function ListContent({ section, request }: { section: AckSection; request: AckRe
   return (
     <>
       {listOfRecords(request[section.requestPropertyName]).map((record, index) => {
-        const previous = before.find((entry) => entry.recordID === record.targetRecordID);
+        // A record without a target is new: it must not pair with an earlier entry that lacks an id too.
+        const target = textOrDigitsOf(record.targetRecordID);
+        const previous = target ? before.find((entry) => textOrDigitsOf(entry.recordID) === target) : undefined;
         const isRemoved = isRemovedRecord(record);
         const isAdded = previous === undefined;
         const testID = `AcknowledgementSummary.${section.key}.${index}`;
@@ -53,6 +55,9 @@ function ListContent({ section, request }: { section: AckSection; request: AckRe
             testID={testID}
             style={[styles.record, (isAdded || isRemoved) && styles.marked]}
           >
+            {isAdded || isRemoved ? (
+              <View pointerEvents="none" style={[styles.tint, { backgroundColor: themeColors.PRIMARY_COLOR }]} />
+            ) : null}
             {isAdded ? <Text style={styles.mark}>{TranslationUtil.label('AddNew')}</Text> : null}
             {isRemoved ? <Text style={styles.mark}>{TranslationUtil.label('Deleted')}</Text> : null}
             {section.fieldItemList.map((item) => (
@@ -115,8 +120,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 15 },
   section: { padding: 15 },
   record: { borderBottomWidth: 1, borderBottomColor: '#DDDDDD', paddingVertical: 8 },
+  // The tint follows the theme's primary colour, so it is a faint layer rather than a fixed colour.
+  tint: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.08 },
   marked: {
-    backgroundColor: 'rgba(48, 96, 172, 0.08)',
     borderTopWidth: 1,
     borderTopColor: '#DDDDDD',
     marginHorizontal: -8,
