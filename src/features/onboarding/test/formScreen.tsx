@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { answer } from '../../../test/fakeServer';
@@ -93,3 +93,31 @@ export async function pick(prop: string, value: string) {
 export const field = (prop: string) => screen.getByTestId(`OnboardingForm.field.${prop}`);
 /** The caption above a header field, with its mandatory mark when it has one. */
 export const captionOf = (prop: string) => screen.getByTestId(`OnboardingForm.field.${prop}.label`).textContent;
+
+/** The point numbers of a pay scale as the server lists them: a blank first entry the picker leaves out, then P3. */
+export const POINT_NUMBERS = {
+  data: {
+    ok: true,
+    VNList: [
+      { Value: '', Name: 'Blank', Display: 'Blank' },
+      { Value: 'P3', Name: 'P3', Display: 'P3', Custom1: '' },
+    ],
+  },
+};
+
+/**
+ * The hourly rate of a salary of 5200 for 40 hours a week, worked out on pay type M and again from 20 hours typed;
+ * `field` and `pick` reach the header or a row dialog.
+ */
+export async function expectRateOfPayTypeAndHours(
+  field: (prop: string) => HTMLElement,
+  pick: (prop: string, option: string) => Promise<void>,
+): Promise<void> {
+  await pick('payType', 'M');
+  await vi.waitFor(() => expect(field('hourlyRate')).toHaveValue('30.000000'));
+  fireEvent.focus(field('workHoursPerWeek'));
+  fireEvent.change(field('workHoursPerWeek'), { target: { value: '20' } });
+  await vi.waitFor(() => expect(field('workHoursPerWeek')).toHaveValue('20'));
+  fireEvent.blur(field('workHoursPerWeek'));
+  await vi.waitFor(() => expect(field('hourlyRate')).toHaveValue('60.000000'));
+}

@@ -7,7 +7,17 @@ import { bodyOf } from '../../../../test/sentBodies';
 import { pressDay } from '../../../../components/Calendar/calendarTestSupport';
 import { headerRecordOf } from '../../services/onboardingModel';
 import { setting } from '../../test/onboardingFixture';
-import { captionOf, field, itemReply, openForm, option, pick, startFormScreen } from '../../test/formScreen';
+import {
+  captionOf,
+  expectRateOfPayTypeAndHours,
+  field,
+  itemReply,
+  openForm,
+  option,
+  pick,
+  POINT_NUMBERS,
+  startFormScreen,
+} from '../../test/formScreen';
 
 /** The look-up to `path` was sent and its answer handled. */
 async function answered(path: string) {
@@ -28,25 +38,11 @@ describe('what the header works out and checks', () => {
     ];
     const values = { payType: '', workHoursPerWeek: 40, salaryGross: 5200, hourlyRate: '' };
     await openForm('J', itemReply('J', header, values));
-    await pick('payType', 'M');
-    await vi.waitFor(() => expect(field('hourlyRate')).toHaveValue('30.000000'));
-    fireEvent.focus(field('workHoursPerWeek'));
-    fireEvent.change(field('workHoursPerWeek'), { target: { value: '20' } });
-    await vi.waitFor(() => expect(field('workHoursPerWeek')).toHaveValue('20'));
-    fireEvent.blur(field('workHoursPerWeek'));
-    await vi.waitFor(() => expect(field('hourlyRate')).toHaveValue('60.000000'));
+    await expectRateOfPayTypeAndHours(field, pick);
   });
 
   it("offers the points of the pay scale picked, without the server's first entry, and empties the point", async () => {
-    answer('ADM/HREmployee/GetPointNoVNList', {
-      data: {
-        ok: true,
-        VNList: [
-          { Value: '', Name: 'Blank', Display: 'Blank' },
-          { Value: 'P3', Name: 'P3', Display: 'P3', Custom1: '' },
-        ],
-      },
-    });
+    answer('ADM/HREmployee/GetPointNoVNList', POINT_NUMBERS);
     const header = [
       setting('DateJoin', 'D'),
       setting('PayScaleCode', 'R', { itemVNList: ['S1', 'S2'].map(option) }),

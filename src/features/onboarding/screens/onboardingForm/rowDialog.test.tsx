@@ -10,7 +10,7 @@ import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { bodyOf } from '../../../../test/sentBodies';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { formInfoReply, joinRequestReply, screenNavigation, setting } from '../../test/onboardingFixture';
-import { itemReply } from '../../test/formScreen';
+import { expectRateOfPayTypeAndHours, itemReply, POINT_NUMBERS } from '../../test/formScreen';
 import type { FormKind } from '../../services/types';
 import { installPlatform } from '../../../../platform';
 import { createFakeDocumentPicker } from '../../../../platform/documentPicker/fake';
@@ -490,25 +490,11 @@ describe('the pay of an open row', () => {
     serveForm('J', {}, true, PAY);
     await openForm('SG');
     press('OnboardingForm.rows.Salary.row.0.edit');
-    await pick('payType', 'M');
-    await vi.waitFor(() => expect(field('hourlyRate')).toHaveValue('30.000000'));
-    fireEvent.focus(field('workHoursPerWeek'));
-    fireEvent.change(field('workHoursPerWeek'), { target: { value: '20' } });
-    await vi.waitFor(() => expect(field('workHoursPerWeek')).toHaveValue('20'));
-    fireEvent.blur(field('workHoursPerWeek'));
-    await vi.waitFor(() => expect(field('hourlyRate')).toHaveValue('60.000000'));
+    await expectRateOfPayTypeAndHours(field, pick);
   });
 
   it("offers the points of the pay scale picked for the row's join date, and a point brings its fixed salary", async () => {
-    answer('ADM/HREmployee/GetPointNoVNList', {
-      data: {
-        ok: true,
-        VNList: [
-          { Value: '', Name: 'Blank', Display: 'Blank' },
-          { Value: 'P3', Name: 'P3', Display: 'P3', Custom1: '' },
-        ],
-      },
-    });
+    answer('ADM/HREmployee/GetPointNoVNList', POINT_NUMBERS);
     answer('ADM/HREmployee/GetSalaryFixedVal', { data: { ok: true, Val: 4800 } });
     serveForm('J', {}, true, PAY);
     await openForm('SG');
