@@ -16,6 +16,14 @@ import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 const DISTRICTS = '/EMP/SSPersonnel/GetVNDistrictList';
 const VILLAGES = '/EMP/SSPersonnel/GetVNVillageList';
 const VN_ADDRESS = '/Api/Preonboarding/GetDetailAddressVN';
+// The district and village lists of the address on file, as the step reads them when it opens.
+const SAVED_ADDRESS_LISTS = {
+  data: {
+    ok: true,
+    vnListDistrict: [{ value: 'D0', display: 'Ba Dinh' }],
+    vnListVillage: [{ value: 'V0', display: 'Phuc Xa' }],
+  },
+};
 const vnList = (...names: string[]) => ({ data: { ok: true, VNList: names.map((Name) => ({ Value: Name, Name })) } });
 
 function openStep(
@@ -347,13 +355,7 @@ describe('the cascades of the field step', () => {
 
   it.each(BAD_REPLIES)('a province picked whose lists come back as $name tells it once and keeps both', async (bad) => {
     answer('/EMP/SSApp/GetAddressLine', { data: { ok: true } });
-    answer(VN_ADDRESS, {
-      data: {
-        ok: true,
-        vnListDistrict: [{ value: 'D0', display: 'Ba Dinh' }],
-        vnListVillage: [{ value: 'V0', display: 'Phuc Xa' }],
-      },
-    });
+    answer(VN_ADDRESS, SAVED_ADDRESS_LISTS);
     answer(DISTRICTS, bad.reply);
     answer(VILLAGES, bad.reply);
     const request = { addressState: '', addressDistrict: 'D0', addressVillage: 'V0' };
@@ -367,13 +369,7 @@ describe('the cascades of the field step', () => {
   });
 
   it.each(BAD_REPLIES)('a village picked whose districts come back as $name tells it once', async (bad) => {
-    answer(VN_ADDRESS, {
-      data: {
-        ok: true,
-        vnListDistrict: [{ value: 'D0', display: 'Ba Dinh' }],
-        vnListVillage: [{ value: 'V0', display: 'Phuc Xa' }],
-      },
-    });
+    answer(VN_ADDRESS, SAVED_ADDRESS_LISTS);
     answer('/EMP/SSApp/GetAddressLine', { data: { ok: true } });
     answer(DISTRICTS, bad.reply);
     const request = { addressState: '', addressDistrict: 'D0', addressVillage: '' };
@@ -389,14 +385,7 @@ describe('the cascades of the field step', () => {
     { name: 'a village picked', act: () => pick(/Village/, 'Phuc Xa'), refused: [DISTRICTS] },
     { name: 'the address opened', act: () => undefined, refused: [VN_ADDRESS] },
   ])('$name whose lists the server refuses shows the refusal once and keeps the lists', async (row) => {
-    if (!row.refused.includes(VN_ADDRESS))
-      answer(VN_ADDRESS, {
-        data: {
-          ok: true,
-          vnListDistrict: [{ value: 'D0', display: 'Ba Dinh' }],
-          vnListVillage: [{ value: 'V0', display: 'Phuc Xa' }],
-        },
-      });
+    if (!row.refused.includes(VN_ADDRESS)) answer(VN_ADDRESS, SAVED_ADDRESS_LISTS);
     answer('/EMP/SSApp/GetAddressLine', { data: { ok: true } });
     answer(DISTRICTS, vnList('D9'));
     answer(VILLAGES, vnList('V9'));
@@ -412,13 +401,7 @@ describe('the cascades of the field step', () => {
   });
 
   it('a district emptied in its picker empties the village and lists both again from the province', async () => {
-    answer(VN_ADDRESS, {
-      data: {
-        ok: true,
-        vnListDistrict: [{ value: 'D0', display: 'Ba Dinh' }],
-        vnListVillage: [{ value: 'V0', display: 'Phuc Xa' }],
-      },
-    });
+    answer(VN_ADDRESS, SAVED_ADDRESS_LISTS);
     answer('/EMP/SSApp/GetAddressLine', { data: { ok: true } });
     answer(DISTRICTS, vnList('D7', 'D8'));
     answer(VILLAGES, vnList('V7'));
