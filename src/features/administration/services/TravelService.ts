@@ -63,13 +63,17 @@ const TravelService = {
   },
 
   getEmployeeInformation(employeeCode: string): Promise<unknown[] | undefined> {
+    // An unreadable reply fails the read, rather than pass as an employee with nothing to show.
     return RequestUtil.read('/Api/Travel/GetEmployeeInformation', { pEmployeeCode: employeeCode }, (reply) =>
-      listOf(reply),
+      listReplyOf(reply),
     );
   },
 
   getYears(employeeCode: string): Promise<VNOption[] | undefined> {
-    return RequestUtil.read('/Api/Travel/Year', { pEmployeeCode: employeeCode }, (reply) => listOf(reply, readOption));
+    // An unreadable reply fails the read, so it is never told as a missing budget.
+    return RequestUtil.read('/Api/Travel/Year', { pEmployeeCode: employeeCode }, (reply) =>
+      listReplyOf(reply, readOption),
+    );
   },
 
   isRemarksRequired(employeeCode: string): Promise<boolean | undefined> {

@@ -3,8 +3,9 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { answer } from '../../../../test/fakeServer';
 import type { TravelFormInfo } from '../../services/travelTypes';
 import { travelRequest } from '../../test/travelFixture';
@@ -50,5 +51,23 @@ describe('the budget year of a new travel request', () => {
     const ref = renderStep();
     await waitFor(() => expect(ref.current?.state.request.year).toBe(year));
     expect(screen.getByTestId('TravelApply.year.text').textContent).toBe(year);
+  });
+});
+
+describe('a budget year list the server cannot give', () => {
+  it.each(BAD_REPLIES)('tells the failure once and never a missing budget: $name', async ({ reply }) => {
+    answer('/Api/Travel/Year', reply);
+    renderStep();
+    await expectBadReplyTold(false);
+    expect(DialogUtil.error).not.toHaveBeenCalledWith(TranslationUtil.error('TRAVEL_BudgetNotSetup'));
+    expect(screen.getByTestId('TravelApply.nature')).toBeTruthy();
+  });
+
+  it.each(BAD_REPLIES)('loads no years after employee information it cannot read: $name', async ({ reply }) => {
+    answer('/Api/Travel/GetEmployeeInformation', reply);
+    answer('/Api/Travel/Year', { data: yearsOf(['2027']) });
+    renderStep();
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('TravelApply.year')).toBeNull();
   });
 });
