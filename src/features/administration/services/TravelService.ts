@@ -9,6 +9,8 @@ import {
   recordOf,
   textOf,
   listReplyOf,
+  flagOf,
+  readable,
 } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { readOption, readStatusRow, readTravelItem } from './travelTypes';
@@ -80,7 +82,8 @@ const TravelService = {
     return RequestUtil.read(
       '/Api/Travel/GetRemarksRequired',
       { pEmployeeCode: employeeCode },
-      (reply) => reply === true,
+      // Anything but a flag fails the read, so unreadable replies never waive the remarks.
+      (reply) => readable(flagOf(reply, undefined)),
     );
   },
 

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
@@ -14,7 +14,7 @@ import { TravelEmployeeYearStep } from './TravelEmployeeYearStep';
 const formInfo = { permission: {}, travelNatureVNList: [] } as unknown as TravelFormInfo;
 const yearsOf = (years: string[]) => years.map((year) => ({ value: year, name: year, display: year }));
 
-function renderStep() {
+function renderStep(onNext = vi.fn()) {
   const ref = createRef<TravelEmployeeYearStep>();
   render(
     <Provider store={getStore()}>
@@ -26,7 +26,7 @@ function renderStep() {
         request={travelRequest({ recordID: '', year: '' })}
         role="SELF"
         clientCode="DEMO"
-        onNext={vi.fn()}
+        onNext={onNext}
       />
     </Provider>,
   );
@@ -69,5 +69,18 @@ describe('a budget year list the server cannot give', () => {
     renderStep();
     await expectBadReplyTold(false);
     expect(screen.queryByTestId('TravelApply.year')).toBeNull();
+  });
+});
+
+describe('Next of the first step', () => {
+  it.each(BAD_REPLIES)('goes nowhere when the remarks rule cannot be read: $name', async ({ reply }) => {
+    answer('/Api/Travel/Year', { data: yearsOf(['2027']) });
+    answer('/Api/Travel/GetRemarksRequired', reply);
+    const onNext = vi.fn();
+    renderStep(onNext);
+    await screen.findByTestId('TravelApply.year');
+    fireEvent.click(screen.getByTestId('TravelApply.next'));
+    await expectBadReplyTold(false);
+    expect(onNext).not.toHaveBeenCalled();
   });
 });
