@@ -9,6 +9,8 @@ import {
   recordOf,
   textOf,
   listReplyOf,
+  flagOf,
+  readable,
 } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { readOption, readStatusRow, readTravelItem } from './travelTypes';
@@ -63,20 +65,25 @@ const TravelService = {
   },
 
   getEmployeeInformation(employeeCode: string): Promise<unknown[] | undefined> {
+    // An unreadable reply fails the read, rather than pass as an employee with nothing to show.
     return RequestUtil.read('/Api/Travel/GetEmployeeInformation', { pEmployeeCode: employeeCode }, (reply) =>
-      listOf(reply),
+      listReplyOf(reply),
     );
   },
 
   getYears(employeeCode: string): Promise<VNOption[] | undefined> {
-    return RequestUtil.read('/Api/Travel/Year', { pEmployeeCode: employeeCode }, (reply) => listOf(reply, readOption));
+    // An unreadable reply fails the read, so it is never told as a missing budget.
+    return RequestUtil.read('/Api/Travel/Year', { pEmployeeCode: employeeCode }, (reply) =>
+      listReplyOf(reply, readOption),
+    );
   },
 
   isRemarksRequired(employeeCode: string): Promise<boolean | undefined> {
     return RequestUtil.read(
       '/Api/Travel/GetRemarksRequired',
       { pEmployeeCode: employeeCode },
-      (reply) => reply === true,
+      // Anything but a flag fails the read, so unreadable replies never waive the remarks.
+      (reply) => readable(flagOf(reply, undefined)),
     );
   },
 

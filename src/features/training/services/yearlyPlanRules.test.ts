@@ -31,4 +31,12 @@ describe('yearly training plans', () => {
       targetParticipant: 'E1,E2',
     });
   });
+
+  it('cleans the schedule entries themselves, so the wizard sends the list it holds', () => {
+    const entry = { dateStart: '2027-04-02T00:00:00', dateEnd: '2027-04-03T00:00:00' };
+    const request = { openDate: '', schedules: [entry] };
+    expect(sanitizePayload(request)).toBe(request);
+    expect(request.schedules[0]).toBe(entry);
+    expect(entry).toEqual({ dateStart: '2027-04-02', dateEnd: '2027-04-03' });
+  });
 });

@@ -1,4 +1,4 @@
-import { DateTimeUtil, recordOf, textOf } from '../../../core/utils';
+import { DateTimeUtil, textOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import type { Option } from './courseRequestTypes';
 
@@ -25,11 +25,14 @@ const serverDate = (value: unknown) =>
 /** Server dates and comma lists, on the copy the caller hands in. */
 export function sanitizePayload(request: YearlyPlanRequest): YearlyPlanRequest {
   request.openDate = serverDate(request.openDate);
+  // The entries themselves change, so the caller's schedule list holds the server dates too.
   if (Array.isArray(request.schedules))
-    request.schedules = request.schedules.map((row: unknown) => {
-      const entry = recordOf(row);
-      return { ...entry, dateStart: serverDate(entry.dateStart), dateEnd: serverDate(entry.dateEnd) };
-    });
+    for (const entry of request.schedules as unknown[]) {
+      if (typeof entry !== 'object' || entry === null) continue;
+      const row = entry as YearlyPlanRequest;
+      row.dateStart = serverDate(row.dateStart);
+      row.dateEnd = serverDate(row.dateEnd);
+    }
   for (const member of ['trainerCodes', 'targetParticipant'])
     if (Array.isArray(request[member])) request[member] = codesOf(request[member]).join(',');
   return request;

@@ -62,4 +62,17 @@ describe('the yearly training plan summary', () => {
     expect(within(dialog).queryByTestId('OptionListDialog.separator')).toBeNull();
     expect(within(dialog).getByRole('button', { name: 'Cancel' })).toBeTruthy();
   });
+
+  it('puts the other fee and the total each on a row of their own, and the status beside the course', () => {
+    renderPlan({ approvalStatus: 'P', otherFee: 50, totalFee: 1250 });
+    const rows = screen.getAllByTestId(/^YearlyTrainingPlanSummary\.fees\./).map((row) => row.textContent);
+    expect(rows).toEqual([
+      'Budget0.00Course Fee0.00',
+      'Trainer Travel Fee0.00Refreshment Fee0.00',
+      'Other Fee50.00',
+      'Total Fee1,250.00',
+    ]);
+    const status = screen.getByTestId('YearlyTrainingPlanSummary.status');
+    expect(getComputedStyle(status).width).toBe('30%');
+  });
 });

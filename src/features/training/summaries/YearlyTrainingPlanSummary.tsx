@@ -32,7 +32,8 @@ type Section = 'schedule' | 'fee' | 'other';
 type State = { expanded: Record<Section, boolean>; dialogList: 'Trainer' | 'TargetParticipant' };
 
 const amount = (value: unknown) => NumberUtil.format(feeOf(value).toNumber(), 2);
-const FEES = ['Budget', 'CourseFee', 'TrainerTravelFee', 'RefreshmentFee', 'OtherFee', 'TotalFee'];
+// Two fees a row, then the other fee and the total each on a row of their own.
+const FEE_ROWS = [['Budget', 'CourseFee'], ['TrainerTravelFee', 'RefreshmentFee'], ['OtherFee'], ['TotalFee']];
 
 /** One yearly training plan request, read-only, with the lists of trainers and target participants a tap away. */
 export class YearlyTrainingPlanSummary extends React.Component<YearlyTrainingPlanSummaryProps, State> {
@@ -77,7 +78,9 @@ export class YearlyTrainingPlanSummary extends React.Component<YearlyTrainingPla
             <Text size={Text.SIZE_SMALL}>{textOf(request.courseTypeDisplay)}</Text>
           </View>
           {request.approvalStatus ? (
-            <BadgeApprovalStatus type={textOf(request.approvalStatus)} workflowType="YT" />
+            <View testID="YearlyTrainingPlanSummary.status" style={styles.status}>
+              <BadgeApprovalStatus type={textOf(request.approvalStatus)} workflowType="YT" />
+            </View>
           ) : null}
         </View>
         <View style={styles.grid}>
@@ -118,10 +121,14 @@ export class YearlyTrainingPlanSummary extends React.Component<YearlyTrainingPla
           </View>
         ))}
         {this.section('fee', 'CourseFee', () => (
-          <View style={styles.grid}>
-            {FEES.map((label) => (
-              <View key={label} style={styles.half}>
-                {renderItem(label, amount(request[label.charAt(0).toLowerCase() + label.slice(1)]))}
+          <View>
+            {FEE_ROWS.map((labels) => (
+              <View key={labels[0]} testID={`YearlyTrainingPlanSummary.fees.${labels[0]}`} style={styles.grid}>
+                {labels.map((label) => (
+                  <View key={label} style={styles.half}>
+                    {renderItem(label, amount(request[label.charAt(0).toLowerCase() + label.slice(1)]))}
+                  </View>
+                ))}
               </View>
             ))}
           </View>
@@ -159,6 +166,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   course: { width: '70%' },
+  status: { width: '30%', alignItems: 'flex-end' },
   primary: { color: themeColors.PRIMARY_TEXT_COLOR },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   half: { width: '50%' },

@@ -1,10 +1,11 @@
 import { createRef } from 'react';
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { answer } from '../../../../test/fakeServer';
 import type { TravelFormInfo } from '../../services/travelTypes';
 import { travelRequest } from '../../test/travelFixture';
@@ -13,7 +14,7 @@ import { TravelEmployeeYearStep } from './TravelEmployeeYearStep';
 const formInfo = { permission: {}, travelNatureVNList: [] } as unknown as TravelFormInfo;
 const yearsOf = (years: string[]) => years.map((year) => ({ value: year, name: year, display: year }));
 
-function renderStep() {
+function renderStep(onNext = vi.fn()) {
   const ref = createRef<TravelEmployeeYearStep>();
   render(
     <Provider store={getStore()}>
@@ -25,7 +26,7 @@ function renderStep() {
         request={travelRequest({ recordID: '', year: '' })}
         role="SELF"
         clientCode="DEMO"
-        onNext={vi.fn()}
+        onNext={onNext}
       />
     </Provider>,
   );
@@ -50,5 +51,36 @@ describe('the budget year of a new travel request', () => {
     const ref = renderStep();
     await waitFor(() => expect(ref.current?.state.request.year).toBe(year));
     expect(screen.getByTestId('TravelApply.year.text').textContent).toBe(year);
+  });
+});
+
+describe('a budget year list the server cannot give', () => {
+  it.each(BAD_REPLIES)('tells the failure once and never a missing budget: $name', async ({ reply }) => {
+    answer('/Api/Travel/Year', reply);
+    renderStep();
+    await expectBadReplyTold(false);
+    expect(DialogUtil.error).not.toHaveBeenCalledWith(TranslationUtil.error('TRAVEL_BudgetNotSetup'));
+    expect(screen.getByTestId('TravelApply.nature')).toBeTruthy();
+  });
+
+  it.each(BAD_REPLIES)('loads no years after employee information it cannot read: $name', async ({ reply }) => {
+    answer('/Api/Travel/GetEmployeeInformation', reply);
+    answer('/Api/Travel/Year', { data: yearsOf(['2027']) });
+    renderStep();
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('TravelApply.year')).toBeNull();
+  });
+});
+
+describe('Next of the first step', () => {
+  it.each(BAD_REPLIES)('goes nowhere when the remarks rule cannot be read: $name', async ({ reply }) => {
+    answer('/Api/Travel/Year', { data: yearsOf(['2027']) });
+    answer('/Api/Travel/GetRemarksRequired', reply);
+    const onNext = vi.fn();
+    renderStep(onNext);
+    await screen.findByTestId('TravelApply.year');
+    fireEvent.click(screen.getByTestId('TravelApply.next'));
+    await expectBadReplyTold(false);
+    expect(onNext).not.toHaveBeenCalled();
   });
 });
