@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { answer, sentRequests } from '../../../test/fakeServer';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { bodyOf } from '../../../test/sentBodies';
 import { courseRequestItem, screenNavigation, startTrainingDetail } from '../test/trainingFixture';
 import { CourseRequestDetail } from './CourseRequestDetail';
@@ -104,8 +105,13 @@ describe('the course request detail', () => {
   it.each([
     { name: 'a message', reply: { msg: 'Deleted.' }, success: 'Deleted.', error: undefined },
     { name: 'only a success message', reply: { successMsg: 'Gone.' }, success: 'Gone.', error: undefined },
-    { name: 'nothing', reply: {}, success: undefined, error: undefined },
     { name: 'a refusal', reply: { ok: false, msg: 'Locked.' }, success: undefined, error: 'Locked.' },
+    {
+      name: 'a bare refusal',
+      reply: { ok: false },
+      success: undefined,
+      error: 'Something went wrong. Please try again.',
+    },
   ])('a delete answered with $name', async ({ reply, success, error }) => {
     served({ canDelete: true });
     answer(DELETE, { data: reply });
@@ -135,6 +141,22 @@ describe('the course request detail', () => {
     expect(bodyOf(WITHDRAW)).toMatchObject({ recordID: 'R7', courseFee: '1,500.00', seats: '0' });
     expect(DialogUtil.success).toHaveBeenCalledWith('Withdrawn.');
   });
+
+  it.each(BAD_REPLIES.flatMap((bad) => ['delete', 'withdraw'].map((action) => ({ ...bad, action }))))(
+    'tells a $action answered with $name once and stays',
+    async ({ action, reply, mayBeStored }) => {
+      served({ canDelete: true, canWithdraw: true });
+      answer(action === 'delete' ? DELETE : WITHDRAW, reply);
+      vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+      const { back } = renderDetail({ recordID: 'CQ-7' });
+      await screen.findByTestId('CourseRequestSummary');
+      await press(action === 'delete' ? 'WorkflowButton.onDelete' : 'WorkflowButton.onWithdraw');
+      await expectBadReplyTold(mayBeStored);
+      expect(DialogUtil.success).not.toHaveBeenCalled();
+      expect(back).not.toHaveBeenCalled();
+      expect(screen.getByTestId('CourseRequestSummary')).toBeTruthy();
+    },
+  );
 
   it.each([
     { button: 'Edit', permission: { canSubmit: true }, firstStep: 0 },

@@ -3,12 +3,12 @@ import { GeneralService } from '../../../components/services';
 import { PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
+import type { ConnectedScreenProps, OkReply } from '../../../core/utils';
 import { SideDetailFrame, TYPE_RECORD, firstSteps } from '../../workflow';
 import CourseRequestService from '../services/CourseRequestService';
 import type { DecisionReply } from '../services/CourseAcknowledgementService';
 import { withNumbersShown } from '../services/courseRequestRules';
-import type { CourseRequest, CourseRequestFormInfo, SettledReply } from '../services/courseRequestTypes';
+import type { CourseRequest, CourseRequestFormInfo } from '../services/courseRequestTypes';
 import { CourseRequestSummary } from '../summaries/CourseRequestSummary';
 import { decideRequest } from './decideRequest';
 import { RecordDetailScreen } from './RecordDetailScreen';
@@ -46,15 +46,12 @@ export class CourseRequestDetail extends RecordDetailScreen<Params, CourseReques
     return decideRequest(send, () => this.props.back?.());
   }
 
-  async settle(send: () => Promise<SettledReply | undefined>): Promise<void> {
+  async settle(send: () => Promise<OkReply | undefined>): Promise<void> {
+    // A refusal is told by the wait (its text, else the general failure); a reply that says nothing is told that
+    // the request may have gone through, and the screen stays.
     const reply = await withFeedback(send);
-    if (!reply) return;
-    // A reply that says nothing leaves the screen as it is.
-    if (!reply.isDone) {
-      if (reply.refusalText) void DialogUtil.error(reply.refusalText);
-      return;
-    }
-    await DialogUtil.success(reply.text);
+    if (!reply?.ok) return;
+    await DialogUtil.success(reply.msg);
     this.props.back?.({ isAfterSubmit: true });
   }
 

@@ -11,6 +11,7 @@ import ConnectedCourseRequestRecord, { CourseRequestRecord } from './CourseReque
 import { cardTexts, pickInHeader, approvedOfTwoAndBack } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { stubOverlay } from '../../../test/overlay';
+import { BAD_REPLIES } from '../../../test/badReplies';
 
 const row = (recordID: string, approvalStatus: string, courseDisplay: string) => ({
   recordID,
@@ -76,6 +77,63 @@ describe('the course request records', () => {
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
     expect(scrolled).toHaveBeenCalledTimes(1);
     expect(cardTexts()).toHaveLength(2);
+  });
+
+  it.each(BAD_REPLIES)(
+    'a first read answered with $name says the general failure once, never "no record"',
+    async ({ reply }) => {
+      vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      answer(LIST, reply);
+      render(
+        <Provider store={getStore()}>
+          <CourseRequestRecord navigation={screenNavigation('CourseRequestRecord', {})} selfEmployeeCode="E0001" />
+        </Provider>,
+      );
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
+      await act(async () => undefined);
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain'));
+      expect(screen.queryByTestId('NoRecord')).toBeNull();
+    },
+  );
+
+  it('with no requests shows the no-record card and filters offering only "All"', async () => {
+    answer(LIST, { data: { requestList: [], fieldSelectionList: [] } });
+    const navigation = screenNavigation('CourseRequestRecord', {});
+    render(
+      <Provider store={getStore()}>
+        <CourseRequestRecord navigation={navigation} selfEmployeeCode="E0001" />
+      </Provider>,
+    );
+    await screen.findByTestId('NoRecord');
+    const written = () => vi.mocked(navigation.setParams).mock.calls.find(([params]) => 'filter' in params)?.[0];
+    await vi.waitFor(() => expect(written()).toBeDefined());
+    const filters = written()?.filter as Array<{ options?: Array<{ value: unknown }> }>;
+    expect(filters.map((filter) => filter.options?.map((option) => option.value))).toEqual([['*'], ['*']]);
+  });
+
+  it("offers a picker column's values sorted and another column's in the order the rows hold them", async () => {
+    const rows = [
+      { ...row('1', 'A', 'B course'), venue: 'Leeds', startDate: '2026-05-02' },
+      { ...row('2', 'A', 'A course'), venue: 'Bath', startDate: '2026-03-01' },
+    ];
+    const fieldSelectionList = [
+      { fieldName: 'Venue', caption: 'Venue', controlType: 'ComboName' },
+      { fieldName: 'StartDate', caption: 'Start', controlType: 'Date' },
+    ];
+    answer(LIST, { data: { requestList: rows, fieldSelectionList } });
+    const navigation = screenNavigation('CourseRequestRecord', {});
+    render(
+      <Provider store={getStore()}>
+        <CourseRequestRecord navigation={navigation} selfEmployeeCode="E0001" />
+      </Provider>,
+    );
+    const written = () => vi.mocked(navigation.setParams).mock.calls.find(([params]) => 'filter' in params)?.[0];
+    await vi.waitFor(() => expect(written()).toBeDefined());
+    const filters = written()?.filter as Array<{ key: string; options?: Array<{ value: unknown }> }>;
+    const optionsOf = (key: string) => filters.find((filter) => filter.key === key)?.options?.map((o) => o.value);
+    expect(optionsOf('courseDisplay')).toEqual(['*', 'B course', 'A course']);
+    expect(optionsOf('venue')).toEqual(['*', 'Bath', 'Leeds']);
+    expect(optionsOf('startDate')).toEqual(['2026-05-02', '2026-03-01']);
   });
 });
 

@@ -109,7 +109,10 @@ const CourseRequestService = {
   },
 
   remove(recordID: string) {
-    return RequestUtil.read(`/${BASE}/CourseRequestDelete`, { pRecordID: recordID }, settledReplyOf);
+    // With the anti-forgery token: this read deletes, so a reply it cannot read may stand for a done delete.
+    return RequestUtil.read(`/${BASE}/CourseRequestDelete`, { pRecordID: recordID }, settledReplyOf, {
+      withCsrf: true,
+    });
   },
 
   withdraw(request: CourseRequest) {

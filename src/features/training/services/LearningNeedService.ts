@@ -1,4 +1,4 @@
-import { RequestUtil, listOf, okReplyOf, recordOf, textOf } from '../../../core/utils';
+import { RequestUtil, listReplyOf, okReplyOf, recordOf, recordReplyOf, textOf } from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 
 /** The learning need summary's requests: the employee's training records of the course, and the status save. */
@@ -10,7 +10,8 @@ const LearningNeedService = {
       pCourseCode: textOf(request.courseCode),
     };
     return RequestUtil.read('Api/Training/LearningNeed/GetLearningNeedTrainingRecord', query, (reply) =>
-      listOf(recordOf(reply).trainingRecordList, recordOf),
+      // A reply without the list is a failed read, never a course with no records.
+      listReplyOf(recordReplyOf(reply).trainingRecordList, recordOf),
     );
   },
 

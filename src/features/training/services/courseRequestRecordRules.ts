@@ -76,7 +76,10 @@ export function filterList(
     } else if (type === FILTER_TYPE_PICKER) {
       const options = distinct(rows, key).sort().map(named);
       filters.push({ key, label: column.caption, type, value: held ?? ALL, options: [allOption(), ...options] });
-    } else filters.push({ key, label: column.caption, type, value: held ?? null });
+    } else {
+      const options = distinct(rows, key).map(named);
+      filters.push({ key, label: column.caption, type, value: held ?? null, options });
+    }
   }
   return filters;
 }

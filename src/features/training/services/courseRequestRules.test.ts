@@ -11,6 +11,7 @@ import {
   withSchedule,
 } from './courseRequestRules';
 import { settledReplyOf } from './courseRequestTypes';
+import { UnreadableReplyError } from '../../../core/utils/unreadableReply';
 import type { CourseRequest, CourseRequestFormInfo, FieldSetting } from './courseRequestTypes';
 
 const request = (fields: Record<string, unknown> = {}): CourseRequest => ({
@@ -205,17 +206,17 @@ describe('the attachment block', () => {
 
 describe('a delete or withdrawal reply', () => {
   it.each([
-    { name: 'ok with a message', reply: { ok: true, msg: 'Deleted.' }, settled: ['Deleted.', true, ''] },
-    { name: 'only a success message', reply: { successMsg: 'Withdrawn.' }, settled: ['Withdrawn.', true, ''] },
-    { name: 'nothing said', reply: {}, settled: ['', false, ''] },
+    { name: 'ok with a message', reply: { ok: true, msg: 'Deleted.' }, settled: { ok: true, msg: 'Deleted.' } },
+    { name: 'only a success message', reply: { successMsg: 'Withdrawn.' }, settled: { ok: true, msg: 'Withdrawn.' } },
+    { name: 'a refusal', reply: { ok: false, msg: 'Taken.' }, settled: { ok: false, msg: 'Taken.' } },
     {
-      name: 'a refusal',
-      reply: { ok: false, msg: 'Already approved.' },
-      settled: ['Already approved.', false, 'Already approved.'],
+      name: 'an error beside a message',
+      reply: { msg: 'x', errMessage: 'Locked.' },
+      settled: { ok: false, msg: 'Locked.' },
     },
-    { name: 'an error beside a message', reply: { msg: 'x', errMessage: 'Locked.' }, settled: ['x', false, 'Locked.'] },
-  ])('$name', ({ reply, settled }) => {
-    const { text, isDone, refusalText } = settledReplyOf(reply);
-    expect([text, isDone, refusalText]).toEqual(settled);
+  ])('$name', ({ reply, settled }) => expect(settledReplyOf(reply)).toEqual(settled));
+
+  it('fails a reply that says nothing, which may stand for a done one', () => {
+    expect(() => settledReplyOf({})).toThrow(UnreadableReplyError);
   });
 });

@@ -217,12 +217,14 @@ export const courseRequestListOf = (reply: unknown): CourseRequestList => ({
 
 /**
  * Delete and withdraw: done on `ok` true, or without `ok` on a `msg`/`successMsg` and no `errMessage`; a refusal
- * says what the server said (`errMessage`, else `msg`), or nothing.
+ * carries what the server said (`errMessage`, else `msg`).
  */
-export type SettledReply = { isDone: boolean; text: string; refusalText: string };
-export function settledReplyOf(reply: unknown): SettledReply {
+export function settledReplyOf(reply: unknown): OkReply {
   const record = recordOf(reply);
-  const text = actionReplyOf(reply).msg;
-  const isDone = record.ok === true || (record.ok === undefined && text !== '' && !textOf(record.errMessage));
-  return { isDone, text, refusalText: isDone ? '' : textOf(record.errMessage) || textOf(record.msg) };
+  const [text, errMessage] = [actionReplyOf(reply).msg, textOf(record.errMessage)];
+  // A reply that says neither done nor refused (`{}`, a page) may stand for a done one: it is no answer, so the
+  // user is told it may have gone through instead of seeing nothing.
+  if (typeof record.ok !== 'boolean' && text === '' && errMessage === '') return readable<OkReply>(undefined);
+  const isDone = record.ok === true || (record.ok === undefined && text !== '' && errMessage === '');
+  return isDone ? { ok: true, msg: text } : { ok: false, msg: errMessage || textOf(record.msg) };
 }

@@ -84,7 +84,7 @@ describe('the internal training summary', () => {
     expect(DialogUtil.success).toHaveBeenCalledWith('Your absence request has been submitted.');
   });
 
-  it('a refused absence shows its message and keeps the remarks; an empty message shows nothing', async () => {
+  it('a refused absence shows its message and keeps the remarks; an empty message says the general failure', async () => {
     answer(ABSENT, { data: { ok: false, msg: 'Please give a reason.' } });
     const onAbsentApply = renderSummary();
     fireEvent.change(await screen.findByLabelText('Remarks'), { target: { value: 'Client visit' } });
@@ -93,8 +93,10 @@ describe('the internal training summary', () => {
     expect(screen.getByDisplayValue('Client visit')).toBeTruthy();
     answer(ABSENT, { data: { ok: false, msg: '' } });
     act(() => screen.getByTestId('InternalTrainingSummary.absentRequest.submit').click());
-    await vi.waitFor(() => expect(sentRequests(ABSENT)).toHaveLength(2));
-    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(2));
+    expect(DialogUtil.error).toHaveBeenLastCalledWith('Something went wrong. Please try again.');
+    expect(sentRequests(ABSENT)).toHaveLength(2);
+    expect(screen.getByDisplayValue('Client visit')).toBeTruthy();
     expect(onAbsentApply).not.toHaveBeenCalled();
   });
 

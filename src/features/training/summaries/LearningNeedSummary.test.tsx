@@ -7,6 +7,7 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { LearningNeedSummary } from './LearningNeedSummary';
 import type { LearningNeedSummaryProps } from './LearningNeedSummary';
 import { startSignedInScreen } from '../../../test/signedInScreen';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 
 const SAVE = 'EMP/SSTraining/LearningNeedRecordUpdateStatus';
 const RECORDS = 'Api/Training/LearningNeed/GetLearningNeedTrainingRecord';
@@ -67,6 +68,39 @@ describe('the learning need summary', () => {
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The period is closed.'));
     expect(screen.getByTestId('LearningNeedSummary.saveStatus')).toBeTruthy();
   });
+
+  it('a bare refusal of the save says the general failure and keeps the status editable', async () => {
+    answer(SAVE, { data: { ok: false } });
+    renderSummary();
+    act(() => screen.getByTestId('LearningNeedSummary.saveStatus').click());
+    await expectBadReplyTold(false);
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(screen.getByTestId('LearningNeedSummary.saveStatus')).toBeTruthy();
+  });
+
+  it.each(BAD_REPLIES)('a save answered with $name is told once and keeps the status editable', async (bad) => {
+    answer(SAVE, bad.reply);
+    renderSummary();
+    act(() => screen.getByTestId('LearningNeedSummary.saveStatus').click());
+    await expectBadReplyTold(bad.mayBeStored);
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(screen.getByTestId('LearningNeedSummary.saveStatus')).toBeTruthy();
+  });
+
+  it.each(BAD_REPLIES)(
+    'training records answered with $name say the general failure, never "no record"',
+    async (bad) => {
+      answer(RECORDS, bad.reply);
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      renderSummary();
+      act(() => screen.getByTestId('LearningNeedSummary.showRecords').click());
+      await expectBadReplyTold(false);
+      await act(() => vi.advanceTimersByTimeAsync(150));
+      expect(screen.queryByTestId('NoRecord')).toBeNull();
+      expect(screen.queryByTestId('LearningNeedSummary.trainingRecord')).toBeNull();
+      vi.useRealTimers();
+    },
+  );
 
   it('lists the course classes; two opened, closing the first leaves the second open', async () => {
     answer(RECORDS, {

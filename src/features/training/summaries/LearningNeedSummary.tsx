@@ -75,13 +75,9 @@ export class LearningNeedSummary extends React.Component<LearningNeedSummaryProp
 
   async handleSaveStatus(): Promise<void> {
     const { request } = this.state;
-    // The refusal is shown below when it has a text; a bare one leaves the screen as it is.
-    const reply = await withFeedback(() => LearningNeedService.saveStatus(request), { isRefusalShown: false });
-    if (!reply) return;
-    if (!reply.ok) {
-      if (reply.msg) void DialogUtil.error(reply.msg);
-      return;
-    }
+    // A refusal is told by the wait: its text, else the general failure (a bare refusal is never shown as nothing).
+    const reply = await withFeedback(() => LearningNeedService.saveStatus(request));
+    if (!reply?.ok) return;
     if (!isStatusKeptEditable(request.status))
       this.setState(({ formInfo }) => ({ formInfo: { ...formInfo, statusReadOnly: true } }));
     void DialogUtil.success(reply.msg);

@@ -76,13 +76,10 @@ export class InternalRequestSection extends React.Component<InternalRequestSecti
       remarks: textOf(working[names.remarks]),
       reason: textOf(working[names.reason]),
     };
-    // The refusal is shown below when it has a text; a bare one leaves the screen as it is.
-    const reply = await withFeedback(() => names.submit(filing), { isRefusalShown: false });
-    if (!reply) return;
-    if (!reply.ok) {
-      if (reply.msg) void DialogUtil.error(reply.msg);
-      return;
-    }
+    // A refusal is told by the wait, its text or else the general failure: a bare refusal is never shown as
+    // nothing, though the server may send one; the typed values stay either way.
+    const reply = await withFeedback(() => names.submit(filing));
+    if (!reply?.ok) return;
     void DialogUtil.success(reply.msg);
     void this.approver.current?.fetchData();
     this.props.onFiled?.();
