@@ -353,9 +353,12 @@ describe('next goals the approver stores before deciding', () => {
     replyOnce(APPROVE, { data: { ok: false, msg: 'Ratings are missing.' } });
     await decideWithRemarks('onApprove', 'Fine');
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Ratings are missing.'));
-    expect(ref.current?.state.baselines?.originalNextGoalList).toEqual([
-      expect.objectContaining({ [NEXT]: 'Coach the team' }),
-    ]);
+    // The baselines are taken anew once the refusal is closed, a moment after it is shown.
+    await vi.waitFor(() =>
+      expect(ref.current?.state.baselines?.originalNextGoalList).toEqual([
+        expect.objectContaining({ [NEXT]: 'Coach the team' }),
+      ]),
+    );
     expect(await leaveAsks(back)).toBe(false);
   });
 
