@@ -2,7 +2,6 @@ import { Attachment } from '../../../../components/Attachment';
 import {
   AutocompleteInput,
   DatePickerInput,
-  MultiSelectInput,
   NPWPNo,
   PickerInput,
   PostalCodeInput,
