@@ -239,6 +239,48 @@ describe('the open record of the acknowledgement as the employee edits it', () =
     });
   });
 
+  it('shows the default funds of a new race as chosen in the funds list', async () => {
+    const funds = [
+      { value: 'CDAC', display: 'CDAC' },
+      { value: 'MBMF', display: 'MBMF' },
+      { value: 'SINDA', display: 'SINDA' },
+    ];
+    replyOnce('/EMP/SSPersonnel/GetDefaultFunds', { data: { ok: true, Fund: 'MBMF,SINDA' } });
+    await openSection(
+      'AcknowledgementFamily',
+      [
+        {
+          fieldName: 'raceCode',
+          controlType: 'ComboName',
+          itemVNList: [
+            { value: 'C', name: 'Chinese' },
+            { value: 'M', name: 'Malay' },
+          ],
+        },
+        { fieldName: 'funds', controlType: 'MultiSelect', itemVNList: funds },
+      ],
+      { raceCode: 'C', identityType: 'SG01', funds: 'CDAC' },
+    );
+    const chosen = () => screen.getByTestId('AcknowledgementApply.form.funds.text');
+    expect(chosen()).toHaveTextContent('CDAC');
+    await pick('raceCode', 'Malay');
+    await waitFor(() => expect(sentRequests('/EMP/SSPersonnel/GetDefaultFunds')).toHaveLength(1));
+    await settle();
+    await waitFor(() => expect(chosen()).toHaveTextContent('MBMF'));
+    expect(chosen()).toHaveTextContent('SINDA');
+    expect(chosen()).not.toHaveTextContent('CDAC');
+    // The defaults stay ticked when the employee opens the list and takes one off.
+    answer(RECORD, { data: { ok: true, msg: 'Saved.', newRecordID: '' } });
+    fireEvent.click(screen.getByTestId('AcknowledgementApply.form.funds.box'));
+    fireEvent.click(await screen.findByRole('checkbox', { name: 'SINDA' }));
+    expect(screen.getByRole('checkbox', { name: 'MBMF' })).toBeChecked();
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await waitFor(() => expect(chosen()).not.toHaveTextContent('SINDA'));
+    fireEvent.click(screen.getByTestId('AcknowledgementApply.form.save'));
+    await waitFor(() => expect(sentRequests(RECORD)).toHaveLength(1));
+    expect(bodyOf(RECORD)).toMatchObject({ request: { current: [{ funds: 'MBMF' }] } });
+  });
+
   it.each(BAD_REPLIES)('tells $name to a record save once and keeps the record as typed', async (bad) => {
     replyOnce(RECORD, bad.reply);
     await openSection('AcknowledgementFamily', [{ fieldName: 'firstName', controlType: 'Text' }], { firstName: 'Amy' });

@@ -1,3 +1,4 @@
+import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PAGE_APPLY, PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
@@ -57,5 +58,26 @@ describe('the declaration summary', () => {
     view.rerender(<PersonalDeclarationSummary formInfo={first.formInfo} request={other} prevPage={PAGE_APPLY} />);
     expect(screen.getByText('Amy Chan')).toBeTruthy();
     expect(screen.queryByText('Ken Lau')).toBeNull();
+  });
+
+  it("keeps each answer's attachment list by its key and redraws once its files have loaded", async () => {
+    answer('/Api/Attachment', { data: [{ gridKey: 'k1', originalFileName: 'proof.pdf' }] });
+    answer('/Api/Attachment/FormInfo', { data: {} });
+    const data = declarationReply([declarationItem('Q1', 'AT')]);
+    data.request.sectionFieldItemsRequest = [{ name: 'q1', value: 'GUID-9' }];
+    const read = declarationReplyOf(data);
+    const redraw = vi.spyOn(PersonalDeclarationSummary.prototype, 'redraw');
+    const summary = React.createRef<PersonalDeclarationSummary>();
+    render(
+      <PersonalDeclarationSummary
+        ref={summary}
+        formInfo={read.formInfo}
+        request={read.request}
+        prevPage={PAGE_RECORD}
+      />,
+    );
+    await screen.findByText('proof.pdf');
+    await waitFor(() => expect(redraw).toHaveBeenCalled());
+    expect(summary.current?.attachmentFields.get('GUID-9')?.isAttachmentEmpty()).toBe(false);
   });
 });

@@ -27,6 +27,9 @@ const CANCELLATION = 'C';
 
 /** A declaration read back: the employee, its status, every answer, its files and, where it matters, its route. */
 export class PersonalDeclarationSummary extends React.Component<PersonalDeclarationSummaryProps, State> {
+  /** The answers' attachment lists, by attachment key. */
+  readonly attachmentFields = new Map<string, Attachment>();
+
   constructor(props: PersonalDeclarationSummaryProps) {
     super(props);
     ObjectUtil.autoBind(this);
@@ -35,6 +38,10 @@ export class PersonalDeclarationSummary extends React.Component<PersonalDeclarat
       formInfo: props.formInfo,
       request: { ...props.request },
     };
+  }
+
+  redraw() {
+    this.setState({});
   }
 
   override render() {
@@ -63,6 +70,7 @@ export class PersonalDeclarationSummary extends React.Component<PersonalDeclarat
               item={item}
               value={PersonalDeclarationService.answerOf(answers, item)}
               canDownload={!isApply}
+              owner={this}
             />
           )}
         />

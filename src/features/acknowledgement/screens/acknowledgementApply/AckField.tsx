@@ -2,7 +2,6 @@ import { Attachment } from '../../../../components/Attachment';
 import {
   AutocompleteInput,
   DatePickerInput,
-  MultiSelectInput,
   NPWPNo,
   PickerInput,
   PostalCodeInput,
@@ -17,6 +16,7 @@ import { numberValueOf } from '../../services/displayRules';
 import type { FieldSelection } from '../../services/orgStructureFilter';
 import { chosenValueOf, pickerSetupOf } from '../../services/pickerRules';
 import type { AckFieldItem } from '../../services/types';
+import { AckMultiSelect } from './AckMultiSelect';
 
 export type AckFieldProps = {
   item: AckFieldItem;
@@ -108,22 +108,16 @@ export function AckField(props: AckFieldProps) {
           onChangeText={change}
         />
       );
-    case 'MultiSelect': {
-      const chosen = textOrDigitsOf(value).split(',').filter(Boolean);
-      const source = item.itemVNList.length > 0 ? item.itemVNList : item.defaultItemVNList;
+    case 'MultiSelect':
       return (
-        <MultiSelectInput
+        <AckMultiSelect
           {...common}
           enabled={!item.readOnly}
-          optionName="display"
-          options={source}
-          selectedValue={source
-            .filter((option) => chosen.includes(textOrDigitsOf(option.value)))
-            .map((option) => option.value)}
+          options={item.itemVNList.length > 0 ? item.itemVNList : item.defaultItemVNList}
+          value={value}
           onValueChange={(next) => props.onMultiSelect(name, next)}
         />
       );
-    }
     case 'Integer':
     case 'Decimal': {
       const isTaxNo = name === 'taxNo';

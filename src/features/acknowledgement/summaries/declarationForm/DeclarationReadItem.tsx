@@ -14,20 +14,30 @@ export type DeclarationReadItemProps = {
   /** Downloads are off while the employee reviews their own answers. */
   canDownload: boolean;
   testID: string;
+  /** The summary that keeps each attachment list by its key and redraws once the list's files are loaded. */
+  owner?: DeclarationAttachmentOwner;
 };
 
+export type DeclarationAttachmentOwner = { attachmentFields: Map<string, Attachment>; redraw(): void };
+
 /** One answer as read back: a label over its display text, the HTML block, or the files of an attachment slot. */
-export function DeclarationReadItem({ item, value, canDownload, testID }: DeclarationReadItemProps) {
+export function DeclarationReadItem({ item, value, canDownload, testID, owner }: DeclarationReadItemProps) {
   const { ATTACHMENT, HTML, LABEL } = declarationItemTypes;
   if (item.itemType === ATTACHMENT) {
     return (
       <View testID={testID} style={styles.sides}>
         <Attachment
+          ref={(list) => {
+            if (!owner) return;
+            if (list) owner.attachmentFields.set(value, list);
+            else owner.attachmentFields.delete(value);
+          }}
           source={attachmentSources.APPRAISAL}
           requestID={value}
           label={item.itemText}
           viewOnly
           canDownload={canDownload}
+          onAfterUpdate={() => owner?.redraw()}
         />
       </View>
     );
