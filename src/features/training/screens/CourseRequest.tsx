@@ -25,6 +25,8 @@ type State = {
   /** The last list read failed: the courses of before stay, but no "no record" is said. */
   isReadFailed?: boolean;
   previewedCourse?: Course;
+  /** The bar's measured height: the list keeps as much room at its bottom. */
+  anchorHeight: number;
 };
 
 const CARD_CELLS: Array<[string, keyof Course]> = [
@@ -52,7 +54,7 @@ const titleOf = (course: Course) => `${course.courseCode} - ${course.courseName}
 
 /** The training catalogue: a course's description in a dialog, and a request for a course that is not listed. */
 export class CourseRequest extends React.Component<CourseRequestProps, State> {
-  override state: State = {};
+  override state: State = { anchorHeight: 0 };
   private readonly dialog = React.createRef<Dialog>();
   private unregister?: () => void;
 
@@ -110,19 +112,27 @@ export class CourseRequest extends React.Component<CourseRequestProps, State> {
   }
 
   override render() {
-    const { courseList, previewedCourse, isReadFailed } = this.state;
+    const { courseList, previewedCourse, isReadFailed, anchorHeight } = this.state;
     return (
       <SafeAreaView style={styles.screen}>
         <View testID="CourseRequest" style={styles.screen}>
           <Header label={TranslationUtil.label('CourseRequest')} />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+          <ScrollView
+            testID="CourseRequest.list"
+            style={styles.screen}
+            contentContainerStyle={[styles.content, { paddingBottom: anchorHeight }]}
+          >
             {courseList && courseList.length > 0 ? (
               courseList.map(this.renderCourse)
             ) : isReadFailed ? null : (
               <NoRecord />
             )}
           </ScrollView>
-          <View style={styles.bar}>
+          <View
+            testID="CourseRequest.bar"
+            style={styles.bar}
+            onLayout={(event) => this.setState({ anchorHeight: event.nativeEvent.layout.height })}
+          >
             <Anchor
               testID="CourseRequest.requestNewCourse"
               label={TranslationUtil.label('RequestNewCourse')}
@@ -167,6 +177,10 @@ const styles = StyleSheet.create({
   half: { width: '50%' },
   full: { width: '100%' },
   bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
     height: 50,
     justifyContent: 'center',
     paddingHorizontal: 12,
