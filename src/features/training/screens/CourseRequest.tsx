@@ -6,6 +6,7 @@ import { Header } from '../../../components/Header';
 import { AddIcon } from '../../../components/icons';
 import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
 import {
   ObjectUtil,
   ReduxUtil,
@@ -19,8 +20,11 @@ import type { ConnectedScreenProps } from '../../../core/utils';
 import CourseRequestService from '../services/CourseRequestService';
 import type { Course } from '../services/courseRequestTypes';
 
-export type CourseRequestProps = ScreenProps & Partial<ConnectedScreenProps>;
+type StateProps = { employeeCode?: string };
+export type CourseRequestProps = ScreenProps & StateProps & Partial<ConnectedScreenProps>;
 type State = {
+  /** The signed-in employee; the catalogue reads are the same for everyone, so it is sent nowhere. */
+  employeeCode?: string;
   courseList?: Course[];
   /** The last list read failed: the courses of before stay, but no "no record" is said. */
   isReadFailed?: boolean;
@@ -54,13 +58,14 @@ const titleOf = (course: Course) => `${course.courseCode} - ${course.courseName}
 
 /** The training catalogue: a course's description in a dialog, and a request for a course that is not listed. */
 export class CourseRequest extends React.Component<CourseRequestProps, State> {
-  override state: State = { anchorHeight: 0 };
+  override state: State;
   private readonly dialog = React.createRef<Dialog>();
   private unregister?: () => void;
 
   constructor(props: CourseRequestProps) {
     super(props);
     ObjectUtil.autoBind(this);
+    this.state = { employeeCode: props.employeeCode, anchorHeight: 0 };
   }
 
   override componentDidMount(): void {
@@ -168,7 +173,9 @@ export class CourseRequest extends React.Component<CourseRequestProps, State> {
   }
 }
 
-export default ReduxUtil.connect()(CourseRequest);
+const mapState = (state: RootState): StateProps => ({ employeeCode: state.account.me.employeeCode });
+
+export default ReduxUtil.connect(mapState)(CourseRequest);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
