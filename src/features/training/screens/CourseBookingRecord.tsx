@@ -5,7 +5,8 @@ import { ObjectUtil, ReduxUtil, TranslationUtil, textOf } from '../../../core/ut
 import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
 import { TrainingMenu } from './TrainingMenu';
 
-type StateProps = { courseBookingRecordMenu: readonly UnknownRecord[] };
+// The employee code comes with the screen's inputs but is not used: the menu is the same whoever opens it.
+type StateProps = { employeeCode?: string; courseBookingRecordMenu: readonly UnknownRecord[] };
 export type CourseBookingRecordProps = ScreenProps & StateProps & Partial<ConnectedScreenProps>;
 
 /** The record lists each menu item opens; an item with another id opens nothing. */
@@ -46,6 +47,7 @@ export class CourseBookingRecord extends React.Component<CourseBookingRecordProp
 }
 
 const mapState = (state: RootState): StateProps => ({
+  employeeCode: state.account.me.employeeCode,
   courseBookingRecordMenu: state.application.courseBookingRecordMenu ?? [],
 });
 

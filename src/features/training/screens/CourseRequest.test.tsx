@@ -9,6 +9,7 @@ import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { expectNoRecordOnlyForEmpty } from '../../../test/noRecordRead';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { stubOverlay } from '../../../test/overlay';
+import { layOut } from '../../../test/layout';
 import { screenNavigation } from '../test/trainingFixture';
 import { CourseRequest } from './CourseRequest';
 
@@ -38,6 +39,15 @@ afterEach(() => {
 });
 
 describe('the course catalogue', () => {
+  it('keeps room under the last course for the bar fixed to the bottom, as high as the bar measures', async () => {
+    renderCatalogue();
+    await screen.findAllByTestId('CourseRequest.course');
+    layOut(screen.getByTestId('CourseRequest.bar'), { height: 64 });
+    const content = screen.getByTestId('CourseRequest.list').firstElementChild as HTMLElement;
+    expect(getComputedStyle(content).paddingBottom).toBe('64px');
+    expect(getComputedStyle(screen.getByTestId('CourseRequest.bar')).position).toBe('absolute');
+  });
+
   it('reads the list again on every return from a screen opened from it', async () => {
     renderCatalogue();
     await vi.waitFor(() => expect(sentRequests(LIST)).toHaveLength(1));

@@ -6,6 +6,7 @@ import { Header } from '../../../components/Header';
 import { AddIcon } from '../../../components/icons';
 import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/types';
 import {
   ObjectUtil,
   ReduxUtil,
@@ -19,12 +20,17 @@ import type { ConnectedScreenProps } from '../../../core/utils';
 import CourseRequestService from '../services/CourseRequestService';
 import type { Course } from '../services/courseRequestTypes';
 
-export type CourseRequestProps = ScreenProps & Partial<ConnectedScreenProps>;
+type StateProps = { employeeCode?: string };
+export type CourseRequestProps = ScreenProps & StateProps & Partial<ConnectedScreenProps>;
 type State = {
+  /** The signed-in employee; the catalogue reads are the same for everyone, so it is sent nowhere. */
+  employeeCode?: string;
   courseList?: Course[];
   /** The last list read failed: the courses of before stay, but no "no record" is said. */
   isReadFailed?: boolean;
   previewedCourse?: Course;
+  /** The bar's measured height: the list keeps as much room at its bottom. */
+  anchorHeight: number;
 };
 
 const CARD_CELLS: Array<[string, keyof Course]> = [
@@ -52,13 +58,14 @@ const titleOf = (course: Course) => `${course.courseCode} - ${course.courseName}
 
 /** The training catalogue: a course's description in a dialog, and a request for a course that is not listed. */
 export class CourseRequest extends React.Component<CourseRequestProps, State> {
-  override state: State = {};
+  override state: State;
   private readonly dialog = React.createRef<Dialog>();
   private unregister?: () => void;
 
   constructor(props: CourseRequestProps) {
     super(props);
     ObjectUtil.autoBind(this);
+    this.state = { employeeCode: props.employeeCode, anchorHeight: 0 };
   }
 
   override componentDidMount(): void {
@@ -110,19 +117,27 @@ export class CourseRequest extends React.Component<CourseRequestProps, State> {
   }
 
   override render() {
-    const { courseList, previewedCourse, isReadFailed } = this.state;
+    const { courseList, previewedCourse, isReadFailed, anchorHeight } = this.state;
     return (
       <SafeAreaView style={styles.screen}>
         <View testID="CourseRequest" style={styles.screen}>
           <Header label={TranslationUtil.label('CourseRequest')} />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+          <ScrollView
+            testID="CourseRequest.list"
+            style={styles.screen}
+            contentContainerStyle={[styles.content, { paddingBottom: anchorHeight }]}
+          >
             {courseList && courseList.length > 0 ? (
               courseList.map(this.renderCourse)
             ) : isReadFailed ? null : (
               <NoRecord />
             )}
           </ScrollView>
-          <View style={styles.bar}>
+          <View
+            testID="CourseRequest.bar"
+            style={styles.bar}
+            onLayout={(event) => this.setState({ anchorHeight: event.nativeEvent.layout.height })}
+          >
             <Anchor
               testID="CourseRequest.requestNewCourse"
               label={TranslationUtil.label('RequestNewCourse')}
@@ -158,7 +173,9 @@ export class CourseRequest extends React.Component<CourseRequestProps, State> {
   }
 }
 
-export default ReduxUtil.connect()(CourseRequest);
+const mapState = (state: RootState): StateProps => ({ employeeCode: state.account.me.employeeCode });
+
+export default ReduxUtil.connect(mapState)(CourseRequest);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -167,6 +184,10 @@ const styles = StyleSheet.create({
   half: { width: '50%' },
   full: { width: '100%' },
   bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
     height: 50,
     justifyContent: 'center',
     paddingHorizontal: 12,

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -12,7 +12,6 @@ import { pressDay } from '../../../components/Calendar/calendarTestSupport';
 import { DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
 import { laterSettled } from '../../../test/timers';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
-import { serveNoApprovers } from '../../../test/approvers';
 
 const SUBMIT = '/EMP/SSTraining/CourseRequestAddNew';
 
@@ -68,6 +67,14 @@ describe('the course request wizard', () => {
     },
   );
 
+  it('reaches the summary with its approval route read and no failure told', async () => {
+    renderWizard();
+    await toSummary();
+    await vi.waitFor(() => expect(sentRequests('/Api/Request/Approval')).toHaveLength(1));
+    await act(async () => {});
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+
   it('keeps the summary and everything typed when the submit is refused', async () => {
     const { navigate } = renderWizard();
     await toSummary();
@@ -89,7 +96,6 @@ describe('the course request wizard', () => {
   });
 
   it.each(BAD_REPLIES)('keeps the summary when the submit comes back as $name', async ({ reply, mayBeStored }) => {
-    serveNoApprovers();
     const { navigate } = renderWizard();
     await toSummary();
     replyOnce(SUBMIT, reply);

@@ -24,6 +24,8 @@ export async function startTrainingDetail() {
 export async function startTrainingWizard() {
   await startClientStore(SIGNED_IN);
   serveRoles(['SELF']);
+  // The summary step reads the approval route; unanswered it would show a stray failure.
+  serveNoApprovers();
   stubOverlay();
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
