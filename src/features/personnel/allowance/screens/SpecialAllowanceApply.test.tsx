@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, EventUtil, NavigationUtil } from '../../../../core/utils';
 import { getStore } from '../../../../core/store/storeHolder';
@@ -120,9 +120,9 @@ describe('moving through the special-allowance wizard', () => {
     // Back on the first step: the same employee, and no new read.
     await screen.findByTestId('SpecialAllowanceItemStep.next');
     expect(sentRequests(GET_ITEM)).toHaveLength(2);
-    await act(async () => fireEvent.click(screen.getByTestId('EmployeeSelection.field')));
-    await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'Cleo Ng' })));
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    fireEvent.click(await screen.findByTestId('EmployeeSelection.field'));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Cleo Ng' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
     await vi.waitFor(() => expect(sentRequests(GET_ITEM)).toHaveLength(3));
     expect(sentRequests(GET_ITEM)[2].config.params).toMatchObject({ pRole: 'MGR', pEmployeeCode: 'E0003' });
   });
