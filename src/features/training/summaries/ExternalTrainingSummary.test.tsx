@@ -57,6 +57,17 @@ describe('the external training summary', () => {
     expect(screen.getByText('HR will book your place.')).toBeTruthy();
   });
 
+  it('draws a caption-less value in small text and a captioned one in the normal size', async () => {
+    const fieldItemsList = [
+      { fieldName: 'venue', caption: 'Venue', controlType: 'Text' },
+      { fieldName: 'targets', caption: '', controlType: 'Text' },
+    ];
+    renderSummary({ venue: 'Room 2', targets: 'Sales' }, oneSection(fieldItemsList));
+    const size = (text: string) => parseFloat(getComputedStyle(screen.getByText(text)).fontSize);
+    await screen.findByText('Room 2');
+    expect(size('Sales')).toBeLessThan(size('Room 2'));
+  });
+
   it.each([
     { controlType: 'Integer', fieldName: 'bondMonths', value: 6, text: '6 Months' },
     { controlType: 'Integer', fieldName: 'seats', value: '', text: '0' },

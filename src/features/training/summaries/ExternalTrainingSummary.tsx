@@ -73,11 +73,13 @@ export class ExternalTrainingSummary extends React.Component<ExternalTrainingSum
     );
   }
 
-  /** A full-width cell; a value without a caption shows each comma-separated part on its own line. */
+  /** A full-width cell; a value without a caption is small text with each comma-separated part on its own line. */
   renderData(key: string, field: FieldSetting, value: unknown) {
     const text = externalValueText(field, value);
-    const shown = text && !field.caption ? text.split(',').join('\n') : text || '-';
-    return <View key={key}>{renderItem(field.caption || ' ', shown, undefined, true)}</View>;
+    const isBare = text !== '' && !field.caption;
+    const shown = isBare ? text.split(',').join('\n') : text || '-';
+    const size = isBare ? Text.SIZE_SMALL : Text.SIZE_NORMAL;
+    return <View key={key}>{renderItem(field.caption || ' ', shown, undefined, true, Text.SIZE_SMALL, size)}</View>;
   }
 
   // Hidden fields are drawn here too; only the form leaves them out.
