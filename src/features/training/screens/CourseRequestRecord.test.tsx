@@ -111,6 +111,23 @@ describe('the course request records', () => {
     expect(filters.map((filter) => filter.options?.map((option) => option.value))).toEqual([['*'], ['*']]);
   });
 
+  it('offers the courses and statuses in the order the server sent them, while the rows show sorted', async () => {
+    const navigation = screenNavigation('CourseRequestRecord', {});
+    render(
+      <Provider store={getStore()}>
+        <CourseRequestRecord navigation={navigation} selfEmployeeCode="E0001" />
+      </Provider>,
+    );
+    const written = () => vi.mocked(navigation.setParams).mock.calls.find(([params]) => 'filter' in params)?.[0];
+    await vi.waitFor(() => expect(written()).toBeDefined());
+    const filters = written()?.filter as Array<{ options?: Array<{ value: unknown }> }>;
+    expect(filters.slice(0, 2).map((filter) => filter.options?.map((option) => option.value))).toEqual([
+      ['*', 'Rejected course', 'Approved course'],
+      ['*', 'R', 'A'],
+    ]);
+    expect(cardTexts()[0]).toContain('Approved course');
+  });
+
   it("offers a picker column's values sorted and another column's in the order the rows hold them", async () => {
     const rows = [
       { ...row('1', 'A', 'B course'), venue: 'Leeds', startDate: '2026-05-02' },

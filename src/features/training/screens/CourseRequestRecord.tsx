@@ -73,10 +73,11 @@ export class CourseRequestRecord extends React.Component<CourseRequestRecordProp
     if (filter) this.handleFilter(filter);
   }
 
-  /** The header's filters and sorts over the rows now shown; the first sort is by approval status. */
+  /** The header's filters and sorts over the rows loaded; the first sort is by approval status. */
   publishFilterSort(): void {
-    const { requestList = [], filterValue, fieldSelectionList } = this.state;
-    const filters = filterList(requestList, filterValue, fieldSelectionList);
+    // The options come in the order the server sent the rows, not the order they are shown sorted.
+    const { fullList, filterValue, fieldSelectionList } = this.state;
+    const filters = filterList(fullList, filterValue, fieldSelectionList);
     this.setState({ filterConfig: ArrayUtil.cloneDeep(filters) });
     this.props.navigation.setParams({
       filter: filters,
@@ -109,7 +110,8 @@ export class CourseRequestRecord extends React.Component<CourseRequestRecordProp
     if (!reply || loadNo !== this.loadNo) return;
     this.list.current?.scrollToOffset({ offset: 0, animated: false });
     // Sorted as the header is told, in the same change: left to the header's answer, the rows were drawn unsorted
-    // first, and a later load kept the server's order under the header's sort.
+    // first, and a list returned to after a submission (its held sort already by status) kept the server's order,
+    // where the rows must come sorted by approval status.
     this.setState(
       {
         fullList: reply.requestList,
