@@ -49,18 +49,21 @@ describe('the course request detail', () => {
     { page: 'PendingAction', title: 'Course Request', buttons: ['onReject', 'onApprove'], editable: true },
     { page: 'ApprovalHistory', title: 'Course Request Records', buttons: [], editable: false },
     { page: 'Record', title: 'Course Request Records', buttons: ['onEdit', 'onDelete'], editable: false },
-  ])('from $page: titled "$title", offering $buttons', async ({ page, title, buttons, editable }) => {
-    served({ canApproveAndReject: true, canSubmit: true, canDelete: true });
-    renderDetail({ recordID: 'CQ-7', prevPage: page });
-    await screen.findByTestId('CourseRequestSummary');
-    expect(sentRequests(ITEM)[0].config.params).toEqual({ pRecordID: 'CQ-7', pPreviousPath: page });
-    expect(headerText()).toBe(title);
-    const shown = ['onReject', 'onApprove', 'onEdit', 'onDelete'].filter((name) =>
-      screen.queryByTestId(`WorkflowButton.${name}`),
-    );
-    expect(shown).toEqual(buttons);
-    expect(screen.queryByTestId('CourseRequestSummary.costFields.courseFee') !== null).toBe(editable);
-  });
+  ])(
+    'from $page: titled "$title", offering $buttons and never a cancel',
+    async ({ page, title, buttons, editable }) => {
+      served({ canApproveAndReject: true, canSubmit: true, canDelete: true, canCancel: true });
+      renderDetail({ recordID: 'CQ-7', prevPage: page });
+      await screen.findByTestId('CourseRequestSummary');
+      expect(sentRequests(ITEM)[0].config.params).toEqual({ pRecordID: 'CQ-7', pPreviousPath: page });
+      expect(headerText()).toBe(title);
+      const shown = ['onReject', 'onApprove', 'onEdit', 'onDelete', 'onCancel'].filter((name) =>
+        screen.queryByTestId(`WorkflowButton.${name}`),
+      );
+      expect(shown).toEqual(buttons);
+      expect(screen.queryByTestId('CourseRequestSummary.costFields.courseFee') !== null).toBe(editable);
+    },
+  );
 
   it('shows a decimal with two places and an absent integer as 0 to the approver', async () => {
     served({ canApproveAndReject: true });

@@ -83,7 +83,8 @@ export class CourseRequestDetail extends RecordDetailScreen<Params, CourseReques
         testID="CourseRequestDetail"
         label={TranslationUtil.label(title)}
         workflowType="CQ"
-        // The owner withdraws or deletes; there is no cancel of a course request.
+        // No cancel button: a course request has no cancellation to send, and a button that asks for remarks and
+        // then sends nothing would tell the user a cancellation that never happened.
         formInfo={formInfo && { ...formInfo, permission: { ...formInfo.permission, canCancel: false } }}
         request={
           request && { recordID: String(request.autoNo ?? request.recordID), employeeCode: request.employeeCode }
