@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import type { InternalTrainingView } from '../services/internalTrainingRules';
 import { InternalTrainingSummary } from './InternalTrainingSummary';
@@ -59,6 +59,20 @@ describe('the internal training summary', () => {
     expect(screen.queryByTestId('InternalTrainingSummary.trainers.search')).toBeNull();
     expect(screen.getAllByText('No records found.').length).toBeGreaterThan(0);
   });
+
+  it.each([
+    { bondMonths: 12, shown: '12 Months' },
+    { bondMonths: '', shown: 'Months' },
+  ])(
+    'an open class with a bond of "$bondMonths" months shows "$shown" as its length',
+    async ({ bondMonths, shown }) => {
+      const detail = { ...openClass, sponsorName: 'Acme', bondValue: 5000, bondMonths };
+      renderSummary({ formInfo: { showSponsorBond: true, openClassDetail: detail } });
+      const cell = (await screen.findByText(TranslationUtil.label('BondDuration'))).parentElement as HTMLElement;
+      expect(within(cell).getByText(shown)).toBeTruthy();
+      expect(screen.getByText('5,000.00')).toBeTruthy();
+    },
+  );
 
   it('inside the appraisal dialog: no badge and no request sections', async () => {
     renderSummary({ isFromAppraisal: true, formInfo: { showLeave: true } });
@@ -138,7 +152,7 @@ describe('the internal training summary', () => {
     await vi.waitFor(() => expect(sentRequests('/Api/Request/Approval').length).toBeGreaterThan(reads));
   });
 
-  it("opens the trainers' names, striped with a line between them", async () => {
+  it("opens the trainers' names under its title, striped with a line between them, shut by its one Close", async () => {
     const trainer = [
       { value: 'T1', name: 'Ann', display: 'T1 - Ann' },
       { value: 'T2', name: 'Bob', display: 'T2 - Bob' },
@@ -149,6 +163,14 @@ describe('the internal training summary', () => {
     const dialog = (await screen.findByText('T2 - Bob')).closest('[data-testid="Dialog"]') as HTMLElement;
     expect(within(dialog).getByText('T1 - Ann')).toBeTruthy();
     expect(within(dialog).getAllByTestId('OptionListDialog.separator')).toHaveLength(1);
+    expect(within(dialog).getByRole('heading').textContent).toBe(TranslationUtil.label('Trainer'));
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual([TranslationUtil.label('Close')]);
+    act(() => within(dialog).getByRole('button').click());
+    await vi.waitFor(() => expect(screen.queryByText('T2 - Bob')).toBeNull());
   });
 
   it.each([

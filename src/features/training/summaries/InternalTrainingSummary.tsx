@@ -14,6 +14,7 @@ import {
   listOf,
   recordOf,
   textOf,
+  textOrDigitsOf,
   themeColors,
 } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
@@ -202,7 +203,10 @@ export class InternalTrainingSummary extends React.Component<InternalTrainingSum
                 <View style={styles.half}>{renderItem('SponsorName', textOf(detail.sponsorName))}</View>
                 <View style={styles.half}>{renderItem('BondValue', amountText(detail.bondValue))}</View>
                 <View style={styles.half}>
-                  {renderItem('BondDuration', `${textOf(detail.bondMonths) || '0'} ${TranslationUtil.label('Months')}`)}
+                  {renderItem(
+                    'BondDuration',
+                    `${textOrDigitsOf(detail.bondMonths)} ${TranslationUtil.label('Months')}`,
+                  )}
                 </View>
                 <View style={styles.half}>{renderItem('BondStart', dateText(detail.bondStart))}</View>
                 <View style={styles.half}>{renderItem('BondEnd', dateText(detail.bondEnd))}</View>
