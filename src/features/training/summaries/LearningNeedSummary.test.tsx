@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { LearningNeedSummary } from './LearningNeedSummary';
 import type { LearningNeedSummaryProps } from './LearningNeedSummary';
@@ -106,7 +106,14 @@ describe('the learning need summary', () => {
     answer(RECORDS, {
       data: {
         trainingRecordList: [
-          { courseDisplay: 'Excel I', venue: 'Room 1' },
+          {
+            courseDisplay: 'Excel I',
+            venue: 'Room 1',
+            trainerVNList: [{ value: 'T1', name: 'Ann Lee', display: 'T1 - Ann Lee' }],
+            schedule: [
+              { dateStart: '2026-03-02', dateEnd: '2026-03-02', timeStart: '09:00', timeEnd: '12:30', timeHours: 3.5 },
+            ],
+          },
           { courseDisplay: 'Excel II', venue: 'Room 2' },
         ],
       },
@@ -125,6 +132,9 @@ describe('the learning need summary', () => {
     act(() => first?.click());
     act(() => second?.click());
     expect(screen.getByText('Room 1')).toBeTruthy();
+    expect(screen.getByText(`1 ${TranslationUtil.label('Trainer')}`)).toBeTruthy();
+    expect(screen.getByText('Ann Lee')).toBeTruthy();
+    expect(screen.getByText('09:00 - 12:30(3.5)')).toBeTruthy();
     act(() => first?.click());
     expect(screen.queryByText('Room 1')).toBeNull();
     expect(screen.getByText('Room 2')).toBeTruthy();

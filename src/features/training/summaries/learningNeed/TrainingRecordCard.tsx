@@ -3,9 +3,9 @@ import { Row } from '../../../../components/Row';
 import { NoRecordRow } from '../../../../components/Row/NoRecordRow';
 import { renderItem } from '../../../../components/services/fieldCells';
 import { Text } from '../../../../components/Text';
-import { TranslationUtil, listOf, recordOf, textOf, themeColors } from '../../../../core/utils';
+import { TranslationUtil, listOf, recordOf, textOf, textOrDigitsOf, themeColors } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
-import { amountText, dateText } from '../../services/learningNeedRules';
+import { dateText } from '../../services/learningNeedRules';
 
 export type TrainingRecordCardProps = { record: UnknownRecord; isExpanded: boolean };
 
@@ -50,7 +50,7 @@ export function TrainingRecordCard({ record, isExpanded }: TrainingRecordCardPro
           {schedule.length === 0 ? <NoRecordRow /> : null}
           {schedule.map((row, index) => {
             const Stripe = index % 2 === 0 ? Row.Odd : Row.Even;
-            const hours = `(${amountText(row.timeHours)})`;
+            const hours = `(${textOrDigitsOf(row.timeHours)})`;
             return (
               <Stripe key={index}>
                 <Text size={Text.SIZE_SMALL} style={styles.cell}>
