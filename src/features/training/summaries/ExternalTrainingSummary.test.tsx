@@ -6,6 +6,7 @@ import { getStore } from '../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
 import { stepsOf } from '../services/externalTrainingRules';
 import { ExternalTrainingSummary } from './ExternalTrainingSummary';
+import { cellShareOf } from '../test/cellShare';
 
 const steps = stepsOf([
   {
@@ -54,10 +55,11 @@ describe('the external training summary', () => {
     expect(screen.getByText('Sales Finance', { normalizer: (text) => text.replace(/\s+/g, ' ') })).toBeTruthy();
     const cost = screen.getByTestId('ExternalTrainingSummary.cost');
     expect(within(cost).getAllByText('1,200.00')).toHaveLength(2);
+    expect(cellShareOf(within(cost).getAllByText('Amount')[0], cost)).toBe(0.3);
     expect(screen.getByText('HR will book your place.')).toBeTruthy();
   });
 
-  it('draws a caption-less value in small text and a captioned one in the normal size', async () => {
+  it('draws each field across the row, a caption-less value in small text and a captioned one normal', async () => {
     const fieldItemsList = [
       { fieldName: 'venue', caption: 'Venue', controlType: 'Text' },
       { fieldName: 'targets', caption: '', controlType: 'Text' },
@@ -66,6 +68,8 @@ describe('the external training summary', () => {
     const size = (text: string) => parseFloat(getComputedStyle(screen.getByText(text)).fontSize);
     await screen.findByText('Room 2');
     expect(size('Sales')).toBeLessThan(size('Room 2'));
+    const root = screen.getByTestId('ExternalTrainingSummary');
+    expect(cellShareOf(screen.getByText('Venue'), root)).toBe(1);
   });
 
   it.each([

@@ -64,8 +64,8 @@ export class ExternalTrainingSummary extends React.Component<ExternalTrainingSum
               <Text size={Text.SIZE_SMALL} style={styles.feeLabel}>
                 {TranslationUtil.label(label)}
               </Text>
-              <View style={styles.half}>{renderItem('Amount', amountText(request[amount]))}</View>
-              <View style={styles.half}>{renderItem('Tax', amountText(request[tax]))}</View>
+              {renderItem('Amount', amountText(request[amount]), styles.fee)}
+              {renderItem('Tax', amountText(request[tax]), styles.fee)}
             </Stripe>
           );
         })}
@@ -79,7 +79,7 @@ export class ExternalTrainingSummary extends React.Component<ExternalTrainingSum
     const isBare = text !== '' && !field.caption;
     const shown = isBare ? text.split(',').join('\n') : text || '-';
     const size = isBare ? Text.SIZE_SMALL : Text.SIZE_NORMAL;
-    return <View key={key}>{renderItem(field.caption || ' ', shown, undefined, true, Text.SIZE_SMALL, size)}</View>;
+    return <View key={key}>{renderItem(field.caption || ' ', shown, styles.whole, true, Text.SIZE_SMALL, size)}</View>;
   }
 
   // Hidden fields are drawn here too; only the form leaves them out.
@@ -154,6 +154,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   name: { width: '50%', color: themeColors.PRIMARY_TEXT_COLOR },
   feeLabel: { flex: 1 },
-  half: { width: '30%' },
+  // The cell's own width: a wrapper around it would shrink it to a share of a share.
+  fee: { width: '30%', flexGrow: 0 },
+  whole: { width: '100%' },
   message: { color: '#007A33', marginVertical: 8 },
 });

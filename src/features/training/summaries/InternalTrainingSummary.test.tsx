@@ -9,6 +9,7 @@ import { InternalTrainingSummary } from './InternalTrainingSummary';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { bodyOf } from '../../../test/sentBodies';
 import { choose } from '../../../test/recordListControls';
+import { cellShareOf } from '../test/cellShare';
 
 const ABSENT = '/EMP/SSTraining/SubmitTrainingAbsentRequestForApproval';
 const openClass = {
@@ -73,6 +74,18 @@ describe('the internal training summary', () => {
       expect(screen.getByText('5,000.00')).toBeTruthy();
     },
   );
+
+  it('draws the course cells half the row wide, two to a row, and remarks and contact across the row', async () => {
+    const detail = { ...openClass, contactPerson: 'Joe Bloggs', sponsorName: 'Acme' };
+    renderSummary({
+      formInfo: { showSponsorBond: true, openClassDetail: detail },
+      request: { remarks: 'Bring a laptop' },
+    });
+    const root = await screen.findByTestId('InternalTrainingSummary');
+    const share = (key: string) => cellShareOf(within(root).getAllByText(TranslationUtil.label(key))[0], root);
+    expect(['Venue', 'RegisterFrom', 'SponsorName'].map(share)).toEqual([0.48, 0.48, 0.48]);
+    expect(['Remarks', 'ContactNumber'].map(share)).toEqual([1, 1]);
+  });
 
   it('inside the appraisal dialog: no badge and no request sections', async () => {
     renderSummary({ isFromAppraisal: true, formInfo: { showLeave: true } });

@@ -113,15 +113,14 @@ export class InternalTrainingSummary extends React.Component<InternalTrainingSum
     const { formInfo, request } = this.props;
     const isOpenClass = formInfo.workflowType === 'OC';
     const isNomination = formInfo.workflowType === 'TP';
-    const half = (label: string, value: string) => <View style={styles.half}>{renderItem(label, value)}</View>;
     return (
       <View style={styles.grid}>
-        {isOpenClass ? half('RegisterFrom', dateText(detail.registerFrom)) : null}
-        {isOpenClass ? half('RegisterTo', dateText(detail.registerTo)) : null}
-        {half('CourseType', shownOf(detail, 'courseType'))}
-        {half('Language', shownOf(detail, 'language'))}
-        {half('Venue', textOf(detail.venue))}
-        {half('CourseLocation', shownOf(detail, 'location'))}
+        {isOpenClass ? renderItem('RegisterFrom', dateText(detail.registerFrom)) : null}
+        {isOpenClass ? renderItem('RegisterTo', dateText(detail.registerTo)) : null}
+        {renderItem('CourseType', shownOf(detail, 'courseType'))}
+        {renderItem('Language', shownOf(detail, 'language'))}
+        {renderItem('Venue', textOf(detail.venue))}
+        {renderItem('CourseLocation', shownOf(detail, 'location'))}
         <CountWithButton
           testID="InternalTrainingSummary.trainers"
           label="Trainer"
@@ -130,13 +129,11 @@ export class InternalTrainingSummary extends React.Component<InternalTrainingSum
           isCompact
           onPress={() => void this.trainers.current?.show()}
         />
-        {half('TargetParticipant', textOf(detail.targetParticipant))}
-        {isOpenClass ? half('CourseProvider', textOf(request.courseProviderDisplay)) : null}
-        {isOpenClass ? half('TotalFee', amountText(request.totalFee)) : null}
-        {isNomination && isNominationDetailShown(this.props) ? (
-          <View style={styles.whole}>{renderItem('Quota', detail.quota)}</View>
-        ) : null}
-        <View style={styles.whole}>{renderItem('Remarks', textOf(request.remarks))}</View>
+        {renderItem('TargetParticipant', textOf(detail.targetParticipant))}
+        {isOpenClass ? renderItem('CourseProvider', textOf(request.courseProviderDisplay)) : null}
+        {isOpenClass ? renderItem('TotalFee', amountText(request.totalFee)) : null}
+        {isNomination && isNominationDetailShown(this.props) ? renderItem('Quota', detail.quota, styles.whole) : null}
+        {renderItem('Remarks', textOf(request.remarks), styles.whole)}
       </View>
     );
   }
@@ -185,8 +182,8 @@ export class InternalTrainingSummary extends React.Component<InternalTrainingSum
       <>
         {this.section('contact', 'ContactPerson', () => (
           <View>
-            {renderItem('ContactPerson', textOf(detail.contactPerson))}
-            {renderItem(isOpenClassOrRequest ? 'ContactNumber' : 'MobileNo', textOf(detail.mobileNo))}
+            {renderItem('ContactPerson', textOf(detail.contactPerson), styles.whole)}
+            {renderItem(isOpenClassOrRequest ? 'ContactNumber' : 'MobileNo', textOf(detail.mobileNo), styles.whole)}
           </View>
         ))}
         {this.section('schedule', 'Schedule', () => (
@@ -199,17 +196,12 @@ export class InternalTrainingSummary extends React.Component<InternalTrainingSum
         {workflowType === 'OC' && formInfo.showSponsorBond === true
           ? this.section('sponsor', 'SponsorandBond', () => (
               <View style={styles.grid}>
-                <View style={styles.half}>{renderItem('SponsorType', textOf(detail.sponsorTypeDisplay))}</View>
-                <View style={styles.half}>{renderItem('SponsorName', textOf(detail.sponsorName))}</View>
-                <View style={styles.half}>{renderItem('BondValue', amountText(detail.bondValue))}</View>
-                <View style={styles.half}>
-                  {renderItem(
-                    'BondDuration',
-                    `${textOrDigitsOf(detail.bondMonths)} ${TranslationUtil.label('Months')}`,
-                  )}
-                </View>
-                <View style={styles.half}>{renderItem('BondStart', dateText(detail.bondStart))}</View>
-                <View style={styles.half}>{renderItem('BondEnd', dateText(detail.bondEnd))}</View>
+                {renderItem('SponsorType', textOf(detail.sponsorTypeDisplay))}
+                {renderItem('SponsorName', textOf(detail.sponsorName))}
+                {renderItem('BondValue', amountText(detail.bondValue))}
+                {renderItem('BondDuration', `${textOrDigitsOf(detail.bondMonths)} ${TranslationUtil.label('Months')}`)}
+                {renderItem('BondStart', dateText(detail.bondStart))}
+                {renderItem('BondEnd', dateText(detail.bondEnd))}
               </View>
             ))
           : null}
@@ -257,7 +249,6 @@ const styles = StyleSheet.create({
   appraisalHeader: { marginTop: 10 },
   title: { width: '70%' },
   whole: { width: '100%' },
-  half: { width: '50%' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   column: { flexDirection: 'column' },
   primary: { color: themeColors.PRIMARY_TEXT_COLOR },

@@ -8,6 +8,7 @@ import { LearningNeedSummary } from './LearningNeedSummary';
 import type { LearningNeedSummaryProps } from './LearningNeedSummary';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
+import { cellShareOf } from '../test/cellShare';
 
 const SAVE = 'EMP/SSTraining/LearningNeedRecordUpdateStatus';
 const RECORDS = 'Api/Training/LearningNeed/GetLearningNeedTrainingRecord';
@@ -157,7 +158,7 @@ describe('the learning need summary', () => {
     expect(screen.queryByText('For the team')).toBeNull();
   });
 
-  it('the spare layout draws its own fields, "Status" without the record button', async () => {
+  it('the spare layout draws its own fields across the row, "Status" without the record button', async () => {
     renderSummary({
       formInfo: {
         clientCode: 'WUJ',
@@ -170,6 +171,7 @@ describe('the learning need summary', () => {
       request: { ...request, Budget: '300' },
     });
     expect(await screen.findByText('300.00')).toBeTruthy();
+    expect(cellShareOf(screen.getByText('Budget'), screen.getByTestId('LearningNeedSummary'))).toBe(1);
     expect(screen.getByTestId('LearningNeedSummary.saveStatus')).toBeTruthy();
     expect(screen.queryByTestId('LearningNeedSummary.showRecords')).toBeNull();
   });

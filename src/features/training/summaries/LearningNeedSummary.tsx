@@ -157,7 +157,7 @@ export class LearningNeedSummary extends React.Component<LearningNeedSummaryProp
     if (FIXED.has(field.fieldName)) return this.renderFixed(field.fieldName, false);
     const shown = spareValueText(field, this.state.request[field.fieldName]);
     const value = shown && !field.caption ? shown.split(',').join('\n') : shown || '-';
-    return <View key={`${field.caption}${index}`}>{renderItem(field.caption || ' ', value, undefined, true)}</View>;
+    return <View key={`${field.caption}${index}`}>{renderItem(field.caption || ' ', value, styles.whole, true)}</View>;
   }
 
   renderBody() {
@@ -226,5 +226,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { width: '70%', color: themeColors.PRIMARY_TEXT_COLOR },
   body: { marginTop: 8 },
+  whole: { width: '100%' },
   cancelling: { textAlign: 'center', color: themeColors.ERROR_COLOR, marginVertical: 8 },
 });
