@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { BASE_URL, SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { createFakeDownloader } from '../../../../platform/downloader/fake';
 import { serveNoApprovers } from '../../../../test/approvers';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { serveNoAttachments } from '../../../../test/attachmentUpload';
 import { screenNavigation } from '../../../../test/screenNavigation';
@@ -131,4 +132,29 @@ describe('the contract and benefit status details', () => {
     expect(await screen.findByText('Care')).toBeTruthy();
     expect(sentRequests('/Api/SSContractBenefit/GetItem')[0].config.params).toEqual({ pRecordID: 'CR-2' });
   });
+});
+
+describe('a detail read answered badly', () => {
+  const DETAILS = [
+    { name: 'SSContractDetail', path: '/Api/SSContract/GetItem', Screen: SSContractDetail },
+    { name: 'BenefitStatusDetail', path: '/Api/SSContractBenefit/GetItem', Screen: BenefitStatusDetail },
+    { name: 'SSContractLetterDetail', path: LETTER, Screen: SSContractLetterDetail },
+  ];
+
+  it.each(DETAILS.flatMap((detail) => BAD_REPLIES.map(({ name, reply }) => ({ ...detail, reply, given: name }))))(
+    '$name given $given says the general failure once and draws no summary',
+    async ({ name, path, Screen, reply }) => {
+      await start();
+      answer(path, reply);
+      render(
+        <Provider store={getStore()}>
+          <Screen navigation={screenNavigation(name, { recordID: 'R1' })} baseURL={BASE_URL} />
+        </Provider>,
+      );
+      const general = TranslationUtil.error('GENERAL_PleaseTryAgain');
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(general));
+      expect(screen.queryByTestId(/Summary$/)).toBeNull();
+      expect(screen.queryByTestId(/^WorkflowButton\./)).toBeNull();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { RequestUtil, okReplyOf, recordOf, recordReplyOf, textOf } from '../../../../core/utils';
+import { RequestUtil, filledRecordReplyOf, okReplyOf, recordOf, recordReplyOf, textOf } from '../../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
 import { optionsOf, optionsReplyOf, readItem, rowsOf } from './contractorTypes';
 import type { ContractOption, ContractorItem } from './contractorTypes';
@@ -34,9 +34,9 @@ const ContractorService = {
     return RequestUtil.read(path, query, rowsOf(flags));
   },
 
-  /** A record read as the record itself (contract, benefit status). */
+  /** A record read as the record itself (contract, benefit status); a reply holding no record is a failed read. */
   getRecord(path: string, query: Query): Promise<UnknownRecord | undefined> {
-    return RequestUtil.read(path, query, recordOf);
+    return RequestUtil.read(path, query, filledRecordReplyOf);
   },
 
   /** A form item read: form information and record. */
@@ -46,7 +46,7 @@ const ContractorService = {
 
   /** A contract letter: the letter, its form information and its further documents. */
   getLetter(query: Query): Promise<UnknownRecord | undefined> {
-    return RequestUtil.read('/Api/SSContractLetter/GetItem', query, recordOf);
+    return RequestUtil.read('/Api/SSContractLetter/GetItem', query, filledRecordReplyOf);
   },
 
   /** The whole record goes back; the server reads what changed. */
