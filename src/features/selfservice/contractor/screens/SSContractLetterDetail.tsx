@@ -44,7 +44,7 @@ export class SSContractLetterDetail extends RouteDetail<Params, SSContractLetter
     const requestID = textOrDigitsOf(recordOf(this.state.reply?.request).requestID);
     const prepared = await withFeedback(() => ContractorService.prepareLetterDownload(requestID));
     if (!prepared) return;
-    const address = `${this.props.baseURL}/Api/FileDownload/${encodeURIComponent(prepared.sessionID)}`;
+    const address = AttachmentService.fileAddressOf(this.props.baseURL, prepared.sessionID);
     await withFeedback(() =>
       AttachmentService.downloadAttachment(`${TranslationUtil.label('ContractLetterRecord')}.pdf`, address).catch(
         () => void DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain')),
