@@ -23,7 +23,8 @@ export type SSContractLetterDetailProps = ScreenProps<Params> & StateProps & Par
 
 type State = { reply?: UnknownRecord };
 
-// The letter's bar acts on approve, reject and download only.
+// The letter's bar acts on approve, reject and download only: any other button the permission grants would do
+// nothing when pressed, so it is not drawn.
 const HANDLED = ['canApproveAndReject', 'canDownload'];
 
 /** One contract letter: its approver decides it (remarks required both ways), and it downloads as a PDF. */
