@@ -67,21 +67,42 @@ describe('the contract letter detail', () => {
     expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
   });
 
-  it('refuses an approval without remarks, then approves the route record with them and goes back', async () => {
+  it.each(['Approve', 'Reject'])(
+    '%s: refuses empty remarks, then decides the route record with them and goes back',
+    async (decision) => {
+      await start();
+      answer(LETTER, letter({ canApproveAndReject: true }));
+      const path = `/EMP/SSWorkflow/PendingActionCN${decision}`;
+      answer(path, { data: { ok: true, msg: 'Done.' } });
+      const { back } = renderLetter({ recordID: 'CN-7', prevPage: 'PendingAction' });
+      await screen.findByTestId(`WorkflowButton.on${decision}`);
+      await press(`WorkflowButton.on${decision}`);
+      await press('Dialog.positive');
+      const dialog = screen.getByTestId('WorkflowButton.remarks');
+      expect(await within(dialog).findByText(/must not be empty/)).toBeTruthy();
+      expect(sentRequests(path)).toHaveLength(0);
+      fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: 'Fine' } });
+      await press('Dialog.positive');
+      await vi.waitFor(() => expect(back).toHaveBeenCalled());
+      expect(bodyOf(path)).toEqual({ pRecordID: 'CN-7', pRemarks: 'Fine' });
+      expect(DialogUtil.success).toHaveBeenCalledWith('Done.');
+    },
+  );
+
+  it('keeps the letter open after a refused approval, with the reason said', async () => {
     await start();
     answer(LETTER, letter({ canApproveAndReject: true }));
-    answer('/EMP/SSWorkflow/PendingActionCNApprove', { data: { ok: true, msg: 'Approved.' } });
-    const { back } = renderLetter({ recordID: 'CN-7', prevPage: 'PendingAction' });
+    answer('/EMP/SSWorkflow/PendingActionCNApprove', { data: { ok: false, msg: 'Already decided.' } });
+    const { back } = renderLetter({ recordID: 'CN-7' });
     await screen.findByTestId('WorkflowButton.onApprove');
     await press('WorkflowButton.onApprove');
+    fireEvent.change(within(screen.getByTestId('WorkflowButton.remarks')).getByRole('textbox'), {
+      target: { value: 'Fine' },
+    });
     await press('Dialog.positive');
-    const dialog = screen.getByTestId('WorkflowButton.remarks');
-    expect(await within(dialog).findByText(/must not be empty/)).toBeTruthy();
-    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: 'Fine' } });
-    await press('Dialog.positive');
-    await vi.waitFor(() => expect(back).toHaveBeenCalled());
-    expect(bodyOf('/EMP/SSWorkflow/PendingActionCNApprove')).toEqual({ pRecordID: 'CN-7', pRemarks: 'Fine' });
-    expect(DialogUtil.success).toHaveBeenCalledWith('Approved.');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Already decided.'));
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.getByTestId('WorkflowButton.onApprove')).toBeTruthy();
   });
 
   it.each([
