@@ -80,6 +80,7 @@ export class SSContractLetterDetail extends RouteDetail<Params, SSContractLetter
           reply ? { recordID: textOrDigitsOf(letter.recordID), employeeCode: textOf(letter.employeeCode) } : undefined
         }
         barProps={{ approveRemarksMandatory: true, onDownload: () => void this.handleOnDownload() }}
+        barOverFoot
         {...this.decisions()}
       >
         {reply && this.params().recordID ? <SSContractLetterRecordSummary request={reply} /> : null}

@@ -9,6 +9,7 @@ import { createFakeDownloader } from '../../../../platform/downloader/fake';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { layOut } from '../../../../test/layout';
 import { serveNoAttachments } from '../../../../test/attachmentUpload';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { bodyOf } from '../../../../test/sentBodies';
@@ -123,6 +124,18 @@ describe('the contract letter detail', () => {
     else await vi.waitFor(() => expect(downloader.requests).toHaveLength(files));
     expect(downloader.requests.map(({ fileName, url }) => [fileName, url])).toEqual(
       files ? [['Contract Letters.pdf', `${BASE_URL}/Api/FileDownload/S%201`]] : [],
+    );
+  });
+
+  it('keeps the end of the letter clear of the action bar standing over it', async () => {
+    await start();
+    answer(LETTER, letter({ canApproveAndReject: true }));
+    renderLetter({ recordID: 'CN-7', prevPage: 'PendingAction' });
+    await screen.findByTestId('WorkflowButton.onApprove');
+    expect(screen.getByTestId('SSContractLetterDetail.bar')).toHaveStyle({ position: 'absolute', bottom: '0px' });
+    layOut(screen.getByTestId('WorkflowButton'), { height: 64 });
+    await vi.waitFor(() =>
+      expect(getComputedStyle(screen.getByTestId('SSContractLetterDetail.scroll')).marginBottom).toBe('64px'),
     );
   });
 
