@@ -8,7 +8,7 @@ import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/eformFixture';
 import ConnectedEFormRecord, { EFormRecord } from './EFormRecord';
-import { cardTexts, filterAndBack } from '../../../test/recordListControls';
+import { cardTexts, filterAndBack, pickInHeader } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { isOverlayUp, stubOverlay } from '../../../test/overlay';
 
@@ -84,6 +84,34 @@ describe('the e-form records', () => {
   });
 });
 
+describe('back from a detail that withdrew or cancelled', () => {
+  it.each([
+    { name: 'a withdrawal', flag: { isAfterSubmit: true } },
+    { name: 'a cancellation', flag: { isAfterCancel: true } },
+  ])('$name: reads the list again and clears both flags at once', async ({ flag }) => {
+    answer(LIST, { data: { eFormList: [row('1', '2026-01-05T09:00:00')] } });
+    const { view, setParams } = renderRecord({});
+    await screen.findAllByTestId('TaskListItem');
+    const draw = (params: Record<string, unknown>) =>
+      view.rerender(
+        <Provider store={getStore()}>
+          <EFormRecord
+            navigation={screenNavigation('EFormRecord', params)}
+            selfEmployeeCode="E0001"
+            clientCode="DEMO"
+            setParams={setParams}
+          />
+        </Provider>,
+      );
+    // The detail lay on top, then the list comes back with the flag its back left.
+    draw({ isRefetch: true });
+    draw(flag);
+    await waitFor(() => expect(sentRequests(LIST).length).toBeGreaterThanOrEqual(2));
+    expect(setParams).toHaveBeenCalledWith({ isRefetch: false });
+    expect(setParams).toHaveBeenCalledWith({ isAfterSubmit: false, isAfterCancel: false });
+  });
+});
+
 describe('a read answered badly', () => {
   const general = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
 
@@ -133,5 +161,57 @@ describe("the header's filter over the e-form records", () => {
     fireEvent.click(option as HTMLElement);
     await waitFor(() => expect(sentRequests(LIST).at(-1)?.config.params).toMatchObject({ pYear: '2025' }));
     expect(sentRequests(LIST)).toHaveLength(2);
+  });
+
+  describe('picking another year', () => {
+    const years = {
+      data: [
+        { value: '2025', name: '2025' },
+        { value: '2026', name: '2026' },
+      ],
+    };
+    const lists = (year: string) => ({
+      data: {
+        eFormList:
+          year === '2026'
+            ? [row('1', '2026-01-05T09:00:00', 'PA'), row('2', '2026-03-01T09:00:00', 'A')]
+            : [
+                row('3', '2025-02-01T09:00:00', 'A'),
+                row('4', '2025-01-01T09:00:00', 'R'),
+                row('5', '2025-03-01T09:00:00'),
+              ],
+      },
+    });
+    const pickYear = async (year: string) => {
+      fireEvent.click(screen.getByTestId('EFormRecord.year'));
+      const option = (await screen.findAllByTestId('EFormRecord.year.option')).find((one) => one.textContent === year);
+      fireEvent.click(option as HTMLElement);
+    };
+    const open = async () => {
+      answer('Api/EForm/GetYearVNList', years);
+      answer(LIST, lists('2026'), lists('2025'));
+      renderOnRoute(ConnectedEFormRecord, ['EFormRecord'], { year: '2026' });
+      await waitFor(() => expect(cardTexts()).toHaveLength(2));
+    };
+
+    it('keeps a sort on the approval status', async () => {
+      await open();
+      fireEvent.click(screen.getByTestId('Header.sort'));
+      fireEvent.click(await screen.findByRole('radio', { name: TranslationUtil.label('LBL_ApprovalStatus') }));
+      fireEvent.click(screen.getByTestId('Dialog.positive'));
+      await waitFor(() => expect(cardTexts()[0]).toContain('Form 1'));
+      await pickYear('2025');
+      await waitFor(() => expect(cardTexts()).toHaveLength(3));
+      // Descending by status code: R, PA, A.
+      expect(cardTexts().map((text) => text.match(/Form \d/)?.[0])).toEqual(['Form 4', 'Form 5', 'Form 3']);
+    });
+
+    it('shows every row of that year again after a status filter', async () => {
+      await open();
+      await pickInHeader('approvalStatus', TranslationUtil.label('Approved'));
+      await waitFor(() => expect(cardTexts()).toHaveLength(1));
+      await pickYear('2025');
+      await waitFor(() => expect(cardTexts()).toHaveLength(3));
+    });
   });
 });

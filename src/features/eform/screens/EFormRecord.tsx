@@ -3,6 +3,7 @@ import { PeriodPicker } from '../../../components/MonthRecordList';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { chosenFilter } from '../../../components/Header';
+import { ALL_ASTERISK } from '../../../core/constants/general';
 import { ArrayUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import { SideRecordFrame } from '../../workflow';
@@ -31,6 +32,8 @@ type State = {
   originalRequestList: EFormRow[];
   requestList: EFormRow[];
   filterConfig?: FilterItem[];
+  /** The value chosen per filter key. */
+  filterValue: Record<string, unknown>;
   sortValue: RecordSort;
   isNoRecord: boolean;
 };
@@ -47,6 +50,7 @@ export class EFormRecord extends React.Component<EFormRecordProps, State> {
       yearVNList: [],
       originalRequestList: [],
       requestList: [],
+      filterValue: { approvalStatus: ALL_ASTERISK },
       sortValue: keptSort(undefined),
       isNoRecord: false,
     };
@@ -65,7 +69,8 @@ export class EFormRecord extends React.Component<EFormRecordProps, State> {
     if (before.isRefetch) {
       this.props.setParams?.({ isRefetch: false });
       void this.fetchData();
-    } else if (params.isAfterSubmit || params.isAfterCancel) {
+    }
+    if (params.isAfterSubmit || params.isAfterCancel) {
       this.props.setParams?.({ isAfterSubmit: false, isAfterCancel: false });
       void this.fetchData();
     }
@@ -97,7 +102,9 @@ export class EFormRecord extends React.Component<EFormRecordProps, State> {
   initFilterSort(): void {
     const filter = statusFilterOf(this.state.originalRequestList);
     const sortValue = keptSort(this.state.sortValue);
+    const filterValue = { approvalStatus: ALL_ASTERISK };
     this.setState((state) => ({
+      filterValue,
       filterConfig: ArrayUtil.cloneDeep(filter),
       sortValue,
       requestList: sortRows(state.originalRequestList, sortValue),
@@ -105,7 +112,7 @@ export class EFormRecord extends React.Component<EFormRecordProps, State> {
     this.props.setParams?.({
       filter,
       setDefaultFilter: true,
-      filterValue: { approvalStatus: '*' },
+      filterValue,
       sort: sortKeys(),
       sortValue,
     });
@@ -113,7 +120,9 @@ export class EFormRecord extends React.Component<EFormRecordProps, State> {
 
   applyFilter(items: FilterItem[]): void {
     const rows = filterRows(this.state.originalRequestList, items);
+    const filterValue = Object.fromEntries(items.map((item) => [item.key, item.value]));
     this.setState((state) => ({
+      filterValue,
       filterConfig: items,
       requestList: sortRows(rows, state.sortValue),
       isNoRecord: rows.length === 0,

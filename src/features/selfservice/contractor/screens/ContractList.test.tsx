@@ -290,4 +290,42 @@ describe('a contract list read that fails', () => {
       }
     },
   );
+
+  // The pickers' own reads: a reply that is no list is a failed read, never an employee without contracts.
+  it.each(
+    [
+      { List: SSContract, route: 'SSContract', path: '/Api/SSContract/GetContractNoVNList', rows: '/Api/SSContract' },
+      {
+        List: BenefitStatus,
+        route: 'BenefitStatus',
+        path: '/Api/SSContractBenefit/ContractNo',
+        rows: '/Api/SSContractBenefit',
+      },
+      {
+        List: SSContractLetterRecord,
+        route: 'SSContractLetterRecord',
+        path: '/Api/SSContractLetter/GetContractVNList',
+        rows: '/Api/SSContractLetter/GetContractLetterList',
+      },
+    ].flatMap((list) => BAD_REPLIES.map(({ name, reply }) => ({ ...list, name, reply }))),
+  )('$route given $name for its contracts says the general failure and reads no list', async (list) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(list.path, list.reply);
+    drawn(list.List, list.route);
+    await waitFor(() => expect(error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain')));
+    await act(async () => undefined);
+    expect(sentRequests(list.rows)).toHaveLength(list.route === 'BenefitStatus' ? 1 : 0);
+    if (list.route !== 'BenefitStatus') expect(screen.queryByTestId('NoRecord')).toBeNull();
+  });
+
+  it.each(BAD_REPLIES)(
+    'BenefitStatus given $name for its status options says the general failure',
+    async ({ reply }) => {
+      const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      answer('/Api/SSContractBenefit/FormInfo', reply);
+      drawn(BenefitStatus, 'BenefitStatus');
+      await waitFor(() => expect(error).toHaveBeenCalledWith(TranslationUtil.error('GENERAL_PleaseTryAgain')));
+      expect(screen.getByTestId('BenefitStatus.status')).toBeTruthy();
+    },
+  );
 });

@@ -31,7 +31,7 @@ type State = {
   contractBenefitOptionVNList: ContractOption[];
 };
 
-// The re-reads a list leaves under "refresh" by name; its unmount takes these names away, whoever left them.
+// The cards drawn at first and then at a time.
 const BATCH = 10;
 
 /** One employee's contractor records of one contract: whose, which contract, then one card per record. */
@@ -39,6 +39,8 @@ export abstract class ContractList extends React.Component<ContractListProps, St
   abstract readonly kind: ContractListKind;
   private contractTurn = 0;
   private listTurn = 0;
+  // Each list keeps and takes out its own re-reads, not every one of the same name: taken out by name, the list
+  // still open below would lose its re-read and show a decided request.
   private readonly reloads = new ReturnReloads();
 
   constructor(props: ContractListProps) {
@@ -90,7 +92,10 @@ export abstract class ContractList extends React.Component<ContractListProps, St
     if (options) this.setState({ contractBenefitOptionVNList: options }, () => void this.fetchData());
   }
 
-  /** The records of the held contract; only the latest read's reply is shown, a failed one keeps the rows. */
+  /**
+   * The records of the held contract; a failed read keeps the rows. Only the latest read's reply is shown (not the one
+   * that arrives last): a slow earlier reply would put another contract's rows under the picker's choice.
+   */
   async fetchData(): Promise<void> {
     this.reloads.keep(this.fetchData);
     const turn = ++this.listTurn;

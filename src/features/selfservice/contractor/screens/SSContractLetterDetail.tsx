@@ -23,7 +23,8 @@ export type SSContractLetterDetailProps = ScreenProps<Params> & StateProps & Par
 
 type State = { reply?: UnknownRecord };
 
-// The letter's bar acts on approve, reject and download only.
+// The letter's bar acts on approve, reject and download only: any other button the permission grants would do
+// nothing when pressed, so it is not drawn.
 const HANDLED = ['canApproveAndReject', 'canDownload'];
 
 /** One contract letter: its approver decides it (remarks required both ways), and it downloads as a PDF. */
@@ -44,7 +45,7 @@ export class SSContractLetterDetail extends RouteDetail<Params, SSContractLetter
     const requestID = textOrDigitsOf(recordOf(this.state.reply?.request).requestID);
     const prepared = await withFeedback(() => ContractorService.prepareLetterDownload(requestID));
     if (!prepared) return;
-    const address = `${this.props.baseURL}/Api/FileDownload/${encodeURIComponent(prepared.sessionID)}`;
+    const address = AttachmentService.fileAddressOf(this.props.baseURL, prepared.sessionID);
     await withFeedback(() =>
       AttachmentService.downloadAttachment(`${TranslationUtil.label('ContractLetterRecord')}.pdf`, address).catch(
         () => void DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain')),
@@ -79,6 +80,7 @@ export class SSContractLetterDetail extends RouteDetail<Params, SSContractLetter
           reply ? { recordID: textOrDigitsOf(letter.recordID), employeeCode: textOf(letter.employeeCode) } : undefined
         }
         barProps={{ approveRemarksMandatory: true, onDownload: () => void this.handleOnDownload() }}
+        barOverFoot
         {...this.decisions()}
       >
         {reply && this.params().recordID ? <SSContractLetterRecordSummary request={reply} /> : null}

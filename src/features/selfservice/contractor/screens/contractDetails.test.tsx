@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { BASE_URL, SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { installPlatform } from '../../../../platform';
 import { createFakeDownloader } from '../../../../platform/downloader/fake';
 import { serveNoApprovers } from '../../../../test/approvers';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { layOut } from '../../../../test/layout';
 import { serveNoAttachments } from '../../../../test/attachmentUpload';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { bodyOf } from '../../../../test/sentBodies';
@@ -66,21 +68,42 @@ describe('the contract letter detail', () => {
     expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
   });
 
-  it('refuses an approval without remarks, then approves the route record with them and goes back', async () => {
+  it.each(['Approve', 'Reject'])(
+    '%s: refuses empty remarks, then decides the route record with them and goes back',
+    async (decision) => {
+      await start();
+      answer(LETTER, letter({ canApproveAndReject: true }));
+      const path = `/EMP/SSWorkflow/PendingActionCN${decision}`;
+      answer(path, { data: { ok: true, msg: 'Done.' } });
+      const { back } = renderLetter({ recordID: 'CN-7', prevPage: 'PendingAction' });
+      await screen.findByTestId(`WorkflowButton.on${decision}`);
+      await press(`WorkflowButton.on${decision}`);
+      await press('Dialog.positive');
+      const dialog = screen.getByTestId('WorkflowButton.remarks');
+      expect(await within(dialog).findByText(/must not be empty/)).toBeTruthy();
+      expect(sentRequests(path)).toHaveLength(0);
+      fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: 'Fine' } });
+      await press('Dialog.positive');
+      await vi.waitFor(() => expect(back).toHaveBeenCalled());
+      expect(bodyOf(path)).toEqual({ pRecordID: 'CN-7', pRemarks: 'Fine' });
+      expect(DialogUtil.success).toHaveBeenCalledWith('Done.');
+    },
+  );
+
+  it('keeps the letter open after a refused approval, with the reason said', async () => {
     await start();
     answer(LETTER, letter({ canApproveAndReject: true }));
-    answer('/EMP/SSWorkflow/PendingActionCNApprove', { data: { ok: true, msg: 'Approved.' } });
-    const { back } = renderLetter({ recordID: 'CN-7', prevPage: 'PendingAction' });
+    answer('/EMP/SSWorkflow/PendingActionCNApprove', { data: { ok: false, msg: 'Already decided.' } });
+    const { back } = renderLetter({ recordID: 'CN-7' });
     await screen.findByTestId('WorkflowButton.onApprove');
     await press('WorkflowButton.onApprove');
+    fireEvent.change(within(screen.getByTestId('WorkflowButton.remarks')).getByRole('textbox'), {
+      target: { value: 'Fine' },
+    });
     await press('Dialog.positive');
-    const dialog = screen.getByTestId('WorkflowButton.remarks');
-    expect(await within(dialog).findByText(/must not be empty/)).toBeTruthy();
-    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: 'Fine' } });
-    await press('Dialog.positive');
-    await vi.waitFor(() => expect(back).toHaveBeenCalled());
-    expect(bodyOf('/EMP/SSWorkflow/PendingActionCNApprove')).toEqual({ pRecordID: 'CN-7', pRemarks: 'Fine' });
-    expect(DialogUtil.success).toHaveBeenCalledWith('Approved.');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Already decided.'));
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.getByTestId('WorkflowButton.onApprove')).toBeTruthy();
   });
 
   it.each([
@@ -101,6 +124,18 @@ describe('the contract letter detail', () => {
     else await vi.waitFor(() => expect(downloader.requests).toHaveLength(files));
     expect(downloader.requests.map(({ fileName, url }) => [fileName, url])).toEqual(
       files ? [['Contract Letters.pdf', `${BASE_URL}/Api/FileDownload/S%201`]] : [],
+    );
+  });
+
+  it('keeps the end of the letter clear of the action bar standing over it', async () => {
+    await start();
+    answer(LETTER, letter({ canApproveAndReject: true }));
+    renderLetter({ recordID: 'CN-7', prevPage: 'PendingAction' });
+    await screen.findByTestId('WorkflowButton.onApprove');
+    expect(screen.getByTestId('SSContractLetterDetail.bar')).toHaveStyle({ position: 'absolute', bottom: '0px' });
+    layOut(screen.getByTestId('WorkflowButton'), { height: 64 });
+    await vi.waitFor(() =>
+      expect(getComputedStyle(screen.getByTestId('SSContractLetterDetail.scroll')).marginBottom).toBe('64px'),
     );
   });
 
@@ -131,4 +166,29 @@ describe('the contract and benefit status details', () => {
     expect(await screen.findByText('Care')).toBeTruthy();
     expect(sentRequests('/Api/SSContractBenefit/GetItem')[0].config.params).toEqual({ pRecordID: 'CR-2' });
   });
+});
+
+describe('a detail read answered badly', () => {
+  const DETAILS = [
+    { name: 'SSContractDetail', path: '/Api/SSContract/GetItem', Screen: SSContractDetail },
+    { name: 'BenefitStatusDetail', path: '/Api/SSContractBenefit/GetItem', Screen: BenefitStatusDetail },
+    { name: 'SSContractLetterDetail', path: LETTER, Screen: SSContractLetterDetail },
+  ];
+
+  it.each(DETAILS.flatMap((detail) => BAD_REPLIES.map(({ name, reply }) => ({ ...detail, reply, given: name }))))(
+    '$name given $given says the general failure once and draws no summary',
+    async ({ name, path, Screen, reply }) => {
+      await start();
+      answer(path, reply);
+      render(
+        <Provider store={getStore()}>
+          <Screen navigation={screenNavigation(name, { recordID: 'R1' })} baseURL={BASE_URL} />
+        </Provider>,
+      );
+      const general = TranslationUtil.error('GENERAL_PleaseTryAgain');
+      await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(general));
+      expect(screen.queryByTestId(/Summary$/)).toBeNull();
+      expect(screen.queryByTestId(/^WorkflowButton\./)).toBeNull();
+    },
+  );
 });

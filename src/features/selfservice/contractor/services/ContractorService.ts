@@ -1,6 +1,6 @@
-import { RequestUtil, okReplyOf, recordOf, textOf } from '../../../../core/utils';
+import { RequestUtil, filledRecordReplyOf, okReplyOf, recordOf, recordReplyOf, textOf } from '../../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
-import { optionsOf, readItem, rowsOf } from './contractorTypes';
+import { optionsOf, optionsReplyOf, readItem, rowsOf } from './contractorTypes';
 import type { ContractOption, ContractorItem } from './contractorTypes';
 
 type Query = Record<string, string>;
@@ -12,7 +12,7 @@ export type PreparedFile = { sessionID: string };
 const ContractorService = {
   /** Contract options of an employee by one of the list reads; `listKey` names the reply's list, if any. */
   getContracts(path: string, query: Query, listKey?: string): Promise<ContractOption[] | undefined> {
-    return RequestUtil.read(path, query, (reply) => optionsOf(listKey ? recordOf(reply)[listKey] : reply));
+    return RequestUtil.read(path, query, (reply) => optionsReplyOf(listKey ? recordReplyOf(reply)[listKey] : reply));
   },
 
   /** The approved contracts of an employee, of those that follow a timetable when asked. */
@@ -25,7 +25,7 @@ const ContractorService = {
 
   getBenefitStatusOptions(): Promise<ContractOption[] | undefined> {
     return RequestUtil.read('/Api/SSContractBenefit/FormInfo', undefined, (reply) =>
-      optionsOf(recordOf(reply).contractBenefitOptionVNList),
+      optionsReplyOf(recordReplyOf(reply).contractBenefitOptionVNList),
     );
   },
 
@@ -34,9 +34,9 @@ const ContractorService = {
     return RequestUtil.read(path, query, rowsOf(flags));
   },
 
-  /** A record read as the record itself (contract, benefit status). */
+  /** A record read as the record itself (contract, benefit status); a reply holding no record is a failed read. */
   getRecord(path: string, query: Query): Promise<UnknownRecord | undefined> {
-    return RequestUtil.read(path, query, recordOf);
+    return RequestUtil.read(path, query, filledRecordReplyOf);
   },
 
   /** A form item read: form information and record. */
@@ -46,7 +46,7 @@ const ContractorService = {
 
   /** A contract letter: the letter, its form information and its further documents. */
   getLetter(query: Query): Promise<UnknownRecord | undefined> {
-    return RequestUtil.read('/Api/SSContractLetter/GetItem', query, recordOf);
+    return RequestUtil.read('/Api/SSContractLetter/GetItem', query, filledRecordReplyOf);
   },
 
   /** The whole record goes back; the server reads what changed. */

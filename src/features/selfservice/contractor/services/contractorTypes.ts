@@ -21,6 +21,10 @@ export function readOption(entry: unknown): ContractOption {
 
 export const optionsOf = (reply: unknown): ContractOption[] => listOf(reply, readOption);
 
+/** Options a picker must be given: a missing list (null) is none; a page, a text or `{}` is a failed read. */
+export const optionsReplyOf = (reply: unknown): ContractOption[] =>
+  reply === null ? [] : listReplyOf(reply, readOption);
+
 /** Rows of a list reply, each given the workflow type its card and door read (and further flags). */
 export const rowsOf =
   (flags: UnknownRecord) =>

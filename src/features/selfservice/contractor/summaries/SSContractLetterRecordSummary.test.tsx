@@ -1,9 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
-import { answer } from '../../../../test/fakeServer';
+import { BAD_REPLIES } from '../../../../test/badReplies';
+import { answer, sentRequests } from '../../../../test/fakeServer';
 import { SSContractLetterRecordSummary } from './SSContractLetterRecordSummary';
 import { serveNoApprovers } from '../../../../test/approvers';
 
@@ -55,4 +57,20 @@ describe('the contract letter summary', () => {
       expect(screen.queryByText(/\(1\)/) !== null).toBe(count);
     },
   );
+});
+
+describe("the letter's own files read badly", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(BAD_REPLIES)('$name: says the general failure once, and neither a list nor no record', async ({ reply }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer('/Api/Attachment', reply);
+    drawn(letter([]));
+    await vi.waitFor(() =>
+      expect(error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')),
+    );
+    await act(async () => undefined);
+    expect(sentRequests('/Api/Attachment')).toHaveLength(1);
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+  });
 });

@@ -1,4 +1,5 @@
-// The contractor summaries: the read-only bodies the contractor detail screens and wizard summaries embed.
+// The contractor summaries: the read-only bodies the contractor detail screens and wizard summaries embed. Screens
+// take them from here, not from the shared component index: the layer rules keep room code out of src/components.
 export { BenefitStatusSummary } from './BenefitStatusSummary';
 export { SSContractLetterRecordSummary } from './SSContractLetterRecordSummary';
 export { SSContractSummary } from './SSContractSummary';
