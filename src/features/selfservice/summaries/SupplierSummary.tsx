@@ -93,7 +93,9 @@ export class SupplierSummary extends React.Component<SupplierSummaryProps, State
     return (
       <View testID="SupplierSummary">
         <View style={styles.header}>
-          <Text style={styles.name}>{textOf(request.employeeDisplay)}</Text>
+          <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.name}>
+            {textOf(request.employeeDisplay)}
+          </Text>
           {request.approvalStatus ? (
             <BadgeApprovalStatus type={textOf(request.approvalStatus)} workflowType="SU" />
           ) : null}
@@ -146,7 +148,7 @@ export class SupplierSummary extends React.Component<SupplierSummaryProps, State
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  name: { fontWeight: '600', fontSize: 16, flexShrink: 1 },
+  name: { fontSize: 16, flexShrink: 1 },
   section: { marginVertical: 6 },
   row: { paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: '#DDDDDD' },
 });
