@@ -6,6 +6,7 @@ import { decideWithRemarks } from '../../../test/actionBar';
 import { startDetailScreen, renderInStore } from '../../../test/detailScreen';
 import { bodyOf } from '../../../test/sentBodies';
 import { answer, sentRequests } from '../../../test/fakeServer';
+import { layOut } from '../../../test/layout';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { purchaseFormInfo, purchaseLine, purchaseRequest } from '../test/procurementFixture';
 import { PurchaseOrderDetail } from './PurchaseOrderDetail';
@@ -64,6 +65,14 @@ describe('the purchase request detail, as its users drive it', () => {
     expect(screen.getByTestId('PurchaseOrderDetail').textContent).toContain(label);
     expect([shown('onApprove'), shown('onReject')]).toEqual([decides, decides]);
     expect([shown('onCancel'), shown('onDelete'), shown('onWithdraw')]).toEqual([owns, owns, owns]);
+  });
+
+  it('keeps the end of the request clear of the bar over it, by the height the bar measures', async () => {
+    open(PAGE_PENDING_APPROVAL);
+    await screen.findByTestId('WorkflowButton.onApprove');
+    expect(screen.getByTestId('PurchaseOrderDetail.bar')).toHaveStyle({ position: 'absolute', bottom: '0px' });
+    layOut(screen.getByTestId('WorkflowButton'), { height: 64 });
+    expect(screen.getByTestId('PurchaseOrderDetail.scroll')).toHaveStyle({ marginBottom: '64px' });
   });
 
   it('approves by the record number with the remarks typed and no next approver, then leaves', async () => {

@@ -5,6 +5,7 @@ import { DialogUtil } from '../../../core/utils';
 import { decideWithRemarks } from '../../../test/actionBar';
 import { renderInStore, startDetailScreen } from '../../../test/detailScreen';
 import { answer, sentRequests } from '../../../test/fakeServer';
+import { layOut } from '../../../test/layout';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { bodyOf } from '../../../test/sentBodies';
 import { ChangePaymentPlanDetail } from './ChangePaymentPlanDetail';
@@ -93,6 +94,14 @@ describe.each(KINDS)('the approval-only $type screen', (kind) => {
     );
     expect(back).not.toHaveBeenCalled();
     expect(screen.getByTestId('WorkflowButton.onApprove')).toBeTruthy();
+  });
+
+  it('keeps the end of the summary clear of the bar over it, by the height the bar measures', async () => {
+    open(kind);
+    await screen.findByTestId('WorkflowButton.onApprove');
+    expect(screen.getByTestId(`${kind.Screen.name}.bar`)).toHaveStyle({ position: 'absolute', bottom: '0px' });
+    layOut(screen.getByTestId('WorkflowButton'), { height: 64 });
+    expect(screen.getByTestId(`${kind.Screen.name}.scroll`)).toHaveStyle({ marginBottom: '64px' });
   });
 
   it('offers no decision when opened from the approval history', async () => {

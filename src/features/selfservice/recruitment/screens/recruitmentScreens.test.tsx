@@ -5,6 +5,7 @@ import { DialogUtil } from '../../../../core/utils';
 import { decideWithRemarks } from '../../../../test/actionBar';
 import { renderInStore, startDetailScreen } from '../../../../test/detailScreen';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { layOut } from '../../../../test/layout';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { bodyOf } from '../../../../test/sentBodies';
 import { EmployeeReferralDetail } from './EmployeeReferralDetail';
@@ -96,6 +97,14 @@ describe.each(KINDS)('the $type approval screen', (kind) => {
     open(kind);
     const summary = await screen.findByTestId(kind.summary);
     expect(summary.closest(`[data-testid="${kind.Screen.name}.scroll"] > div`)).toHaveStyle({ paddingTop: '30px' });
+  });
+
+  it('keeps the end of the summary clear of the bar over it, by the height the bar measures', async () => {
+    open(kind);
+    await screen.findByTestId(kind.summary);
+    expect(screen.getByTestId(`${kind.Screen.name}.bar`)).toHaveStyle({ position: 'absolute', bottom: '0px' });
+    layOut(screen.getByTestId('WorkflowButton'), { height: 64 });
+    expect(screen.getByTestId(`${kind.Screen.name}.scroll`)).toHaveStyle({ marginBottom: '64px' });
   });
 
   it('from the approval history shows the request with no decision', async () => {
