@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import { DialogUtil } from '../../../core/utils';
 import { decideWithRemarks } from '../../../test/actionBar';
+import { serveNoAttachments } from '../../../test/attachmentUpload';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { startDetailScreen, renderInStore } from '../../../test/detailScreen';
 import { bodyOf } from '../../../test/sentBodies';
 import { answer, sentRequests } from '../../../test/fakeServer';
@@ -100,6 +102,32 @@ describe('the purchase request detail, as its users drive it', () => {
     fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
     await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Already sent on.'));
     expect(bodyOf(path)).toEqual({ pRecordID: 'P-9' });
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it.each(BAD_REPLIES)('a read answered with $name is told once, with no request and no action', async ({ reply }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer('/Api/PurchaseOrder/P-9', reply);
+    renderInStore(() => (
+      <PurchaseOrderDetail
+        navigation={screenNavigation('PurchaseOrderDetail', { recordID: 'P-9', prevPage: PAGE_PENDING_APPROVAL })}
+      />
+    ));
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('PurchaseOrderSummary')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton')).toBeNull();
+  });
+
+  it.each(BAD_REPLIES)('a withdrawal answered with $name says what may have happened and stays', async (bad) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    serveNoAttachments();
+    const { back } = open();
+    answer('/EMP/SSProcurement/PurchaseRecordWithdraw', bad.reply);
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
+    await expectBadReplyTold(bad.mayBeStored);
+    expect(DialogUtil.success).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
   });
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import { DialogUtil } from '../../../core/utils';
 import { decideWithRemarks } from '../../../test/actionBar';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { renderInStore, startDetailScreen } from '../../../test/detailScreen';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { layOut } from '../../../test/layout';
@@ -109,6 +110,29 @@ describe.each(KINDS)('the approval-only $type screen', (kind) => {
     await screen.findByTestId(kind.Screen.name.replace('Detail', 'Summary'));
     expect(sentRequests(kind.read)).toHaveLength(1);
     expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+  });
+
+  it.each(BAD_REPLIES)(
+    'a read answered with $name is told once, with no request and no decision',
+    async ({ reply }) => {
+      answer(kind.read, reply);
+      const { Screen } = kind;
+      renderInStore(() => (
+        <Screen navigation={screenNavigation('Detail', { prevPage: PAGE_PENDING_APPROVAL, recordID: '70' })} />
+      ));
+      await expectBadReplyTold(false);
+      expect(screen.queryByTestId(kind.Screen.name.replace('Detail', 'Summary'))).toBeNull();
+      expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+    },
+  );
+
+  it.each(BAD_REPLIES)('an approval answered with $name says what may have happened and stays', async (bad) => {
+    const { back } = open(kind);
+    answer(path('Approve'), bad.reply);
+    await decideWithRemarks('onApprove', 'Fine');
+    await expectBadReplyTold(bad.mayBeStored);
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
   });
 
   it('draws no summary and no action bar after a failed first read', async () => {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
 import { DialogUtil } from '../../../../core/utils';
 import { decideWithRemarks } from '../../../../test/actionBar';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { renderInStore, startDetailScreen } from '../../../../test/detailScreen';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { layOut } from '../../../../test/layout';
@@ -122,6 +123,14 @@ describe.each(KINDS)('the $type approval screen', (kind) => {
     await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(back).toHaveBeenCalledTimes(isLeft ? 1 : 0));
     expect(screen.queryByTestId(kind.summary)).toBeNull();
+  });
+
+  it.each(BAD_REPLIES)('a read answered with $name is told once and shows no request', async ({ reply }) => {
+    replyOnce(kind.read, reply);
+    const { back } = open(kind);
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId(kind.summary)).toBeNull();
+    expect(back).not.toHaveBeenCalled();
   });
 
   it.each([
