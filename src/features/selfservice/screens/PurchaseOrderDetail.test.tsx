@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { decideWithRemarks } from '../../../test/actionBar';
 import { serveNoAttachments } from '../../../test/attachmentUpload';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
@@ -88,6 +88,18 @@ describe('the purchase request detail, as its users drive it', () => {
       pRemarks: '',
       pNextApproverEC: '',
     });
+  });
+
+  it('submits for cancellation after its question, with the remarks typed, then leaves', async () => {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const { back } = open();
+    await screen.findByTestId('PurchaseOrderSummary');
+    answer('/EMP/SSProcurement/PurchaseRecordCancel', { data: { ok: true, msg: 'Cancellation sent.' } });
+    await decideWithRemarks('onCancel', 'Ordered twice');
+    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(DialogUtil.confirmWithRedColor).toHaveBeenCalledWith(TranslationUtil.message('WORKFLOW_ConfirmToCancel'));
+    expect(DialogUtil.success).toHaveBeenCalledWith('Cancellation sent.');
+    expect(bodyOf('/EMP/SSProcurement/PurchaseRecordCancel')).toEqual({ pRecordID: 'P-9', pRemarks: 'Ordered twice' });
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { decideWithRemarks } from '../../../../test/actionBar';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { renderInStore, startDetailScreen } from '../../../../test/detailScreen';
@@ -98,6 +98,16 @@ describe.each(KINDS)('the $type approval screen', (kind) => {
     open(kind);
     const summary = await screen.findByTestId(kind.summary);
     expect(summary.closest(`[data-testid="${kind.Screen.name}.scroll"] > div`)).toHaveStyle({ paddingTop: '30px' });
+  });
+
+  it('refuses a rejection without remarks and sends nothing', async () => {
+    open(kind);
+    await screen.findByTestId(kind.summary);
+    await decideWithRemarks('onReject', ' ');
+    expect(
+      await screen.findByText(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('ApprovalRemarks'))),
+    ).toBeInTheDocument();
+    expect(sentRequests(path('Reject'))).toHaveLength(0);
   });
 
   it('keeps the end of the summary clear of the bar over it, by the height the bar measures', async () => {
