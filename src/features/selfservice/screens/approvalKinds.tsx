@@ -32,7 +32,7 @@ export const CHANGE_PAYMENT_PLAN: ApprovalKind = {
   summaryOf: (reply) => (
     <ChangePaymentPlanSummary
       formInfo={recordOf(reply.displayRequest)}
-      request={recordOf(reply.changePaymentPlanRequest)}
+      request={reply.changePaymentPlanRequest ? recordOf(reply.changePaymentPlanRequest) : undefined}
     />
   ),
 };

@@ -145,3 +145,14 @@ describe.each(KINDS)('the approval-only $type screen', (kind) => {
     expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
   });
 });
+
+describe('the payment-plan change screen', () => {
+  it('draws no investment for a change that carries none, but still the change’s approval route', async () => {
+    const reply = { permission: DECIDER, displayRequest: { autoNo: 'CP-1', employeeCode: 'E0002' } };
+    open({ ...KINDS[0], reply });
+    await screen.findByTestId('ChangePaymentPlanSummary');
+    await waitFor(() => expect(sentRequests('/Api/Request/Approval')).toHaveLength(1));
+    expect(sentRequests('/Api/Request/Approval')[0].config.params).toMatchObject({ pWorkflowType: 'CP' });
+    expect(screen.queryByTestId('InvestmentSummary')).toBeNull();
+  });
+});
