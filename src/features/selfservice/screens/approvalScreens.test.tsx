@@ -53,7 +53,10 @@ const KINDS = [
   },
 ];
 
-function open(kind: (typeof KINDS)[number], prevPage = PAGE_PENDING_APPROVAL) {
+function open(
+  kind: Pick<(typeof KINDS)[number], 'read' | 'Screen'> & { reply: unknown },
+  prevPage = PAGE_PENDING_APPROVAL,
+) {
   answer(kind.read, { data: kind.reply });
   const { Screen } = kind;
   return renderInStore((spies) => (
