@@ -88,6 +88,17 @@ describe.each(KINDS)('the approval-only $type screen', (kind) => {
     await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
   });
 
+  it('decides and draws the route of a request whose number comes as a number', async () => {
+    const reply = JSON.parse(JSON.stringify(kind.reply).replace(`"autoNo":"${kind.number}"`, '"autoNo":4001'));
+    const { back } = open({ ...kind, reply });
+    await waitFor(() => expect(sentRequests('/Api/Request/Approval')).toHaveLength(1));
+    expect(sentRequests('/Api/Request/Approval')[0].config.params).toMatchObject({ pAutoNo: '4001' });
+    answer(path('Approve'), { data: { ok: true, msg: 'Approved.' } });
+    await decideWithRemarks('onApprove', 'Fine');
+    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(bodyOf(path('Approve'))).toMatchObject({ pRecordID: '4001' });
+  });
+
   it('rejects with no next approver, and stays after a refusal', async () => {
     const { back } = open(kind);
     answer(path('Reject'), { data: { ok: false, msg: 'Not yours to decide.' } });

@@ -12,6 +12,7 @@ import {
   numberOf,
   recordOf,
   textOf,
+  textOrDigitsOf,
 } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { Approver } from '../../workflow';
@@ -85,7 +86,11 @@ export function InvestmentSummary({ request, approvalStatus, formInfo }: Investm
       ))}
       <Attachment source="IN" requestID={textOf(request.requestID)} viewOnly canPreview canDownload={false} />
       {formInfo === undefined ? (
-        <Approver autoNo={textOf(request.autoNo)} employeeCode={textOf(request.employeeCode)} workflowType="IN" />
+        <Approver
+          autoNo={textOrDigitsOf(request.autoNo)}
+          employeeCode={textOf(request.employeeCode)}
+          workflowType="IN"
+        />
       ) : null}
     </View>
   );

@@ -5,7 +5,7 @@ import { BadgeApprovalStatus } from '../../../components/Badge';
 import { ExpandableView, FoldTitle } from '../../../components/ExpandableView';
 import { Text } from '../../../components/Text';
 import { render2ItemPerRow, renderItem } from '../../../components/services/fieldCells';
-import { DateTimeUtil, TranslationUtil, listOf, recordOf, textOf } from '../../../core/utils';
+import { DateTimeUtil, TranslationUtil, listOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { Approver } from '../../workflow';
 import { BANK_FIELDS, CONTACT_FIELDS, PAYMENT_TERM_FIELDS, creditTermsOf } from './supplierFields';
@@ -140,7 +140,11 @@ export class SupplierSummary extends React.Component<SupplierSummaryProps, State
               this.renderRows(terms, namesOf(formInfo.paymentFSList), PAYMENT_TERM_FIELDS),
             )
           : null}
-        <Approver autoNo={textOf(request.autoNo)} employeeCode={textOf(request.employeeCode)} workflowType="SU" />
+        <Approver
+          autoNo={textOrDigitsOf(request.autoNo)}
+          employeeCode={textOf(request.employeeCode)}
+          workflowType="SU"
+        />
       </View>
     );
   }
