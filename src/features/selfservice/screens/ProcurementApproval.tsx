@@ -53,6 +53,7 @@ export abstract class ProcurementApproval extends RefreshedDetail<ProcurementApp
         testID={this.kind.testID}
         label={TranslationUtil.label(this.kind.label)}
         workflowType={this.kind.workflowType}
+        barOverFoot
         formInfo={reply ? { permission } : undefined}
         request={reply ? { recordID, employeeCode: '' } : undefined}
         {...this.decisions()}

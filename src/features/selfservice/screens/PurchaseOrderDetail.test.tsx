@@ -1,11 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { decideWithRemarks } from '../../../test/actionBar';
+import { serveNoAttachments } from '../../../test/attachmentUpload';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { startDetailScreen, renderInStore } from '../../../test/detailScreen';
 import { bodyOf } from '../../../test/sentBodies';
 import { answer, sentRequests } from '../../../test/fakeServer';
+import { layOut } from '../../../test/layout';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { purchaseFormInfo, purchaseLine, purchaseRequest } from '../test/procurementFixture';
 import { PurchaseOrderDetail } from './PurchaseOrderDetail';
@@ -66,6 +69,14 @@ describe('the purchase request detail, as its users drive it', () => {
     expect([shown('onCancel'), shown('onDelete'), shown('onWithdraw')]).toEqual([owns, owns, owns]);
   });
 
+  it('keeps the end of the request clear of the bar over it, by the height the bar measures', async () => {
+    open(PAGE_PENDING_APPROVAL);
+    await screen.findByTestId('WorkflowButton.onApprove');
+    expect(screen.getByTestId('PurchaseOrderDetail.bar')).toHaveStyle({ position: 'absolute', bottom: '0px' });
+    layOut(screen.getByTestId('WorkflowButton'), { height: 64 });
+    expect(screen.getByTestId('PurchaseOrderDetail.scroll')).toHaveStyle({ marginBottom: '64px' });
+  });
+
   it('approves by the record number with the remarks typed and no next approver, then leaves', async () => {
     const { back } = open(PAGE_PENDING_APPROVAL);
     await screen.findByTestId('PurchaseOrderSummary');
@@ -77,6 +88,18 @@ describe('the purchase request detail, as its users drive it', () => {
       pRemarks: '',
       pNextApproverEC: '',
     });
+  });
+
+  it('submits for cancellation after its question, with the remarks typed, then leaves', async () => {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const { back } = open();
+    await screen.findByTestId('PurchaseOrderSummary');
+    answer('/EMP/SSProcurement/PurchaseRecordCancel', { data: { ok: true, msg: 'Cancellation sent.' } });
+    await decideWithRemarks('onCancel', 'Ordered twice');
+    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(DialogUtil.confirmWithRedColor).toHaveBeenCalledWith(TranslationUtil.message('WORKFLOW_ConfirmToCancel'));
+    expect(DialogUtil.success).toHaveBeenCalledWith('Cancellation sent.');
+    expect(bodyOf('/EMP/SSProcurement/PurchaseRecordCancel')).toEqual({ pRecordID: 'P-9', pRemarks: 'Ordered twice' });
   });
 
   it.each([
@@ -91,6 +114,32 @@ describe('the purchase request detail, as its users drive it', () => {
     fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
     await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Already sent on.'));
     expect(bodyOf(path)).toEqual({ pRecordID: 'P-9' });
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it.each(BAD_REPLIES)('a read answered with $name is told once, with no request and no action', async ({ reply }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer('/Api/PurchaseOrder/P-9', reply);
+    renderInStore(() => (
+      <PurchaseOrderDetail
+        navigation={screenNavigation('PurchaseOrderDetail', { recordID: 'P-9', prevPage: PAGE_PENDING_APPROVAL })}
+      />
+    ));
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('PurchaseOrderSummary')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton')).toBeNull();
+  });
+
+  it.each(BAD_REPLIES)('a withdrawal answered with $name says what may have happened and stays', async (bad) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    serveNoAttachments();
+    const { back } = open();
+    answer('/EMP/SSProcurement/PurchaseRecordWithdraw', bad.reply);
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
+    await expectBadReplyTold(bad.mayBeStored);
+    expect(DialogUtil.success).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
   });
 

@@ -47,6 +47,7 @@ export class PurchaseOrderDetail extends RefreshedDetail<PurchaseOrderDetailProp
         testID="PurchaseOrderDetail"
         label={TranslationUtil.label(isTaskPage ? 'PurchaseOrder' : 'PORecord')}
         workflowType="PO"
+        barOverFoot
         formInfo={formInfo}
         request={request ? { recordID: request.autoNo, employeeCode: request.employeeCode } : undefined}
         // Neither type nor record for the bar: it reads no next approver, so none is ever named.

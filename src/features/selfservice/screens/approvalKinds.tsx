@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { recordOf, textOf } from '../../../core/utils';
+import { recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { ChangePaymentPlanSummary } from '../summaries/ChangePaymentPlanSummary';
 import { InvestmentSummary } from '../summaries/InvestmentSummary';
@@ -27,12 +27,12 @@ export const CHANGE_PAYMENT_PLAN: ApprovalKind = {
   workflowType: 'CP',
   path: 'ChangePaymentPlan',
   permissionOf: (reply) => recordOf(reply.permission),
-  recordNumberOf: (reply) => textOf(recordOf(reply.displayRequest).autoNo),
+  recordNumberOf: (reply) => textOrDigitsOf(recordOf(reply.displayRequest).autoNo),
   extraOf: () => ({}),
   summaryOf: (reply) => (
     <ChangePaymentPlanSummary
       formInfo={recordOf(reply.displayRequest)}
-      request={recordOf(reply.changePaymentPlanRequest)}
+      request={reply.changePaymentPlanRequest ? recordOf(reply.changePaymentPlanRequest) : undefined}
     />
   ),
 };
@@ -43,7 +43,7 @@ export const INVESTMENT: ApprovalKind = {
   workflowType: 'IN',
   path: 'Investment',
   permissionOf: (reply) => recordOf(formInfoOf(reply).permission),
-  recordNumberOf: (reply) => textOf(requestOf(reply).autoNo),
+  recordNumberOf: (reply) => textOrDigitsOf(requestOf(reply).autoNo),
   extraOf: () => ({}),
   summaryOf: (reply) =>
     reply.formInfo && reply.request ? (
@@ -57,7 +57,7 @@ export const SUPPLIER: ApprovalKind = {
   workflowType: 'SU',
   path: 'Supplier',
   permissionOf: (reply) => recordOf(formInfoOf(reply).permission),
-  recordNumberOf: (reply) => textOf(requestOf(reply).autoNo),
+  recordNumberOf: (reply) => textOrDigitsOf(requestOf(reply).autoNo),
   extraOf: (reply) => ({ pSupplierCode: requestOf(reply).supplierCode }),
   summaryOf: (reply) =>
     reply.formInfo && reply.request ? (

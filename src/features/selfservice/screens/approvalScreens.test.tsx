@@ -3,8 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import { DialogUtil } from '../../../core/utils';
 import { decideWithRemarks } from '../../../test/actionBar';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { renderInStore, startDetailScreen } from '../../../test/detailScreen';
 import { answer, sentRequests } from '../../../test/fakeServer';
+import { layOut } from '../../../test/layout';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { bodyOf } from '../../../test/sentBodies';
 import { ChangePaymentPlanDetail } from './ChangePaymentPlanDetail';
@@ -51,7 +53,10 @@ const KINDS = [
   },
 ];
 
-function open(kind: (typeof KINDS)[number], prevPage = PAGE_PENDING_APPROVAL) {
+function open(
+  kind: Pick<(typeof KINDS)[number], 'read' | 'Screen'> & { reply: unknown },
+  prevPage = PAGE_PENDING_APPROVAL,
+) {
   answer(kind.read, { data: kind.reply });
   const { Screen } = kind;
   return renderInStore((spies) => (
@@ -83,6 +88,17 @@ describe.each(KINDS)('the approval-only $type screen', (kind) => {
     await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
   });
 
+  it('decides and draws the route of a request whose number comes as a number', async () => {
+    const reply = JSON.parse(JSON.stringify(kind.reply).replace(`"autoNo":"${kind.number}"`, '"autoNo":4001'));
+    const { back } = open({ ...kind, reply });
+    await waitFor(() => expect(sentRequests('/Api/Request/Approval')).toHaveLength(1));
+    expect(sentRequests('/Api/Request/Approval')[0].config.params).toMatchObject({ pAutoNo: '4001' });
+    answer(path('Approve'), { data: { ok: true, msg: 'Approved.' } });
+    await decideWithRemarks('onApprove', 'Fine');
+    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(bodyOf(path('Approve'))).toMatchObject({ pRecordID: '4001' });
+  });
+
   it('rejects with no next approver, and stays after a refusal', async () => {
     const { back } = open(kind);
     answer(path('Reject'), { data: { ok: false, msg: 'Not yours to decide.' } });
@@ -95,11 +111,42 @@ describe.each(KINDS)('the approval-only $type screen', (kind) => {
     expect(screen.getByTestId('WorkflowButton.onApprove')).toBeTruthy();
   });
 
+  it('keeps the end of the summary clear of the bar over it, by the height the bar measures', async () => {
+    open(kind);
+    await screen.findByTestId('WorkflowButton.onApprove');
+    expect(screen.getByTestId(`${kind.Screen.name}.bar`)).toHaveStyle({ position: 'absolute', bottom: '0px' });
+    layOut(screen.getByTestId('WorkflowButton'), { height: 64 });
+    expect(screen.getByTestId(`${kind.Screen.name}.scroll`)).toHaveStyle({ marginBottom: '64px' });
+  });
+
   it('offers no decision when opened from the approval history', async () => {
     open(kind, PAGE_APPROVAL_HISTORY);
     await screen.findByTestId(kind.Screen.name.replace('Detail', 'Summary'));
     expect(sentRequests(kind.read)).toHaveLength(1);
     expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+  });
+
+  it.each(BAD_REPLIES)(
+    'a read answered with $name is told once, with no request and no decision',
+    async ({ reply }) => {
+      answer(kind.read, reply);
+      const { Screen } = kind;
+      renderInStore(() => (
+        <Screen navigation={screenNavigation('Detail', { prevPage: PAGE_PENDING_APPROVAL, recordID: '70' })} />
+      ));
+      await expectBadReplyTold(false);
+      expect(screen.queryByTestId(kind.Screen.name.replace('Detail', 'Summary'))).toBeNull();
+      expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+    },
+  );
+
+  it.each(BAD_REPLIES)('an approval answered with $name says what may have happened and stays', async (bad) => {
+    const { back } = open(kind);
+    answer(path('Approve'), bad.reply);
+    await decideWithRemarks('onApprove', 'Fine');
+    await expectBadReplyTold(bad.mayBeStored);
+    expect(DialogUtil.success).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
   });
 
   it('draws no summary and no action bar after a failed first read', async () => {
@@ -110,5 +157,16 @@ describe.each(KINDS)('the approval-only $type screen', (kind) => {
     ));
     await waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
     expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+  });
+});
+
+describe('the payment-plan change screen', () => {
+  it('draws no investment for a change that carries none, but still the change’s approval route', async () => {
+    const reply = { permission: DECIDER, displayRequest: { autoNo: 'CP-1', employeeCode: 'E0002' } };
+    open({ ...KINDS[0], reply });
+    await screen.findByTestId('ChangePaymentPlanSummary');
+    await waitFor(() => expect(sentRequests('/Api/Request/Approval')).toHaveLength(1));
+    expect(sentRequests('/Api/Request/Approval')[0].config.params).toMatchObject({ pWorkflowType: 'CP' });
+    expect(screen.queryByTestId('InvestmentSummary')).toBeNull();
   });
 });

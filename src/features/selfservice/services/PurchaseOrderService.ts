@@ -1,4 +1,12 @@
-import { DateTimeUtil, RequestUtil, listOf, okReplyOf, recordOf, listReplyOf } from '../../../core/utils';
+import {
+  DateTimeUtil,
+  RequestUtil,
+  filledRecordReplyOf,
+  listOf,
+  okReplyOf,
+  recordOf,
+  listReplyOf,
+} from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { readOption, readPurchaseItem } from './procurementTypes';
 import type { PurchaseDetailLine, PurchaseItem, PurchaseRequestRecord, VNOption } from './procurementTypes';
@@ -13,7 +21,10 @@ const cleaned = (request: PurchaseRequestRecord) => sanitizePayload({ ...request
 /** The purchase requests: the form, the look-ups, the server's checks and pricing, the sending and the actions. */
 const PurchaseOrderService = {
   getItem(recordID: string): Promise<PurchaseItem | undefined> {
-    return RequestUtil.read(`/Api/PurchaseOrder/${encodeURIComponent(recordID)}`, undefined, readPurchaseItem);
+    // A reply with nothing in it is no request: read as empty it would offer actions on no record.
+    return RequestUtil.read(`/Api/PurchaseOrder/${encodeURIComponent(recordID)}`, undefined, (reply) =>
+      readPurchaseItem(filledRecordReplyOf(reply)),
+    );
   },
 
   getEmployeeInfo(employeeCode: string): Promise<LookupReply | undefined> {
@@ -87,7 +98,7 @@ const PurchaseOrderService = {
 
   /** One approval-only request read by its path ("Investment/4001"). */
   getApproval(path: string, recordID: string): Promise<UnknownRecord | undefined> {
-    return RequestUtil.read(`/Api/${path}/${encodeURIComponent(recordID)}`, undefined, recordOf);
+    return RequestUtil.read(`/Api/${path}/${encodeURIComponent(recordID)}`, undefined, filledRecordReplyOf);
   },
 
   decideApproval(decisionPath: string, body: UnknownRecord): Promise<OkReply | undefined> {

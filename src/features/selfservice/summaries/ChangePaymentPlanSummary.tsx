@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { recordOf, textOf } from '../../../core/utils';
+import { recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { Approver } from '../../workflow';
 import { InvestmentSummary } from './InvestmentSummary';
@@ -17,7 +17,11 @@ export function ChangePaymentPlanSummary({ request, formInfo }: ChangePaymentPla
           formInfo={formInfo}
         />
       ) : null}
-      <Approver autoNo={textOf(formInfo.autoNo)} employeeCode={textOf(formInfo.employeeCode)} workflowType="CP" />
+      <Approver
+        autoNo={textOrDigitsOf(formInfo.autoNo)}
+        employeeCode={textOf(formInfo.employeeCode)}
+        workflowType="CP"
+      />
     </View>
   );
 }

@@ -12,6 +12,7 @@ import {
   numberOf,
   recordOf,
   textOf,
+  textOrDigitsOf,
 } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { Approver } from '../../workflow';
@@ -35,7 +36,9 @@ export function InvestmentSummary({ request, approvalStatus, formInfo }: Investm
   return (
     <View testID="InvestmentSummary">
       <View style={styles.header}>
-        <Text style={styles.name}>{textOf(request.employeeDisplay)}</Text>
+        <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.name}>
+          {textOf(request.employeeDisplay)}
+        </Text>
         <BadgeApprovalStatus type={approvalStatus} workflowType="IN" />
       </View>
       {renderItem('Requestor', plain(request.employeeDisplay))}
@@ -83,7 +86,11 @@ export function InvestmentSummary({ request, approvalStatus, formInfo }: Investm
       ))}
       <Attachment source="IN" requestID={textOf(request.requestID)} viewOnly canPreview canDownload={false} />
       {formInfo === undefined ? (
-        <Approver autoNo={textOf(request.autoNo)} employeeCode={textOf(request.employeeCode)} workflowType="IN" />
+        <Approver
+          autoNo={textOrDigitsOf(request.autoNo)}
+          employeeCode={textOf(request.employeeCode)}
+          workflowType="IN"
+        />
       ) : null}
     </View>
   );
@@ -91,7 +98,7 @@ export function InvestmentSummary({ request, approvalStatus, formInfo }: Investm
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  name: { fontWeight: '600', fontSize: 16, flexShrink: 1 },
+  name: { fontSize: 16, flexShrink: 1 },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
   title: { fontWeight: '600', paddingVertical: 4 },

@@ -5,7 +5,7 @@ import { BadgeApprovalStatus } from '../../../components/Badge';
 import { ExpandableView, FoldTitle } from '../../../components/ExpandableView';
 import { Text } from '../../../components/Text';
 import { render2ItemPerRow, renderItem } from '../../../components/services/fieldCells';
-import { DateTimeUtil, TranslationUtil, listOf, recordOf, textOf } from '../../../core/utils';
+import { DateTimeUtil, TranslationUtil, listOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import { Approver } from '../../workflow';
 import { BANK_FIELDS, CONTACT_FIELDS, PAYMENT_TERM_FIELDS, creditTermsOf } from './supplierFields';
@@ -93,7 +93,9 @@ export class SupplierSummary extends React.Component<SupplierSummaryProps, State
     return (
       <View testID="SupplierSummary">
         <View style={styles.header}>
-          <Text style={styles.name}>{textOf(request.employeeDisplay)}</Text>
+          <Text weight={Text.WEIGHT_DEMI_BOLD} style={styles.name}>
+            {textOf(request.employeeDisplay)}
+          </Text>
           {request.approvalStatus ? (
             <BadgeApprovalStatus type={textOf(request.approvalStatus)} workflowType="SU" />
           ) : null}
@@ -138,7 +140,11 @@ export class SupplierSummary extends React.Component<SupplierSummaryProps, State
               this.renderRows(terms, namesOf(formInfo.paymentFSList), PAYMENT_TERM_FIELDS),
             )
           : null}
-        <Approver autoNo={textOf(request.autoNo)} employeeCode={textOf(request.employeeCode)} workflowType="SU" />
+        <Approver
+          autoNo={textOrDigitsOf(request.autoNo)}
+          employeeCode={textOf(request.employeeCode)}
+          workflowType="SU"
+        />
       </View>
     );
   }
@@ -146,7 +152,7 @@ export class SupplierSummary extends React.Component<SupplierSummaryProps, State
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  name: { fontWeight: '600', fontSize: 16, flexShrink: 1 },
+  name: { fontSize: 16, flexShrink: 1 },
   section: { marginVertical: 6 },
   row: { paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: '#DDDDDD' },
 });

@@ -4,7 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
 import { themeColors } from '../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
-import { sentRequests } from '../../../test/fakeServer';
+import { answer, sentRequests } from '../../../test/fakeServer';
+import { LIMITS, LIST, records, rows } from '../../../components/Attachment/attachmentTestSupport';
 import { purchaseFormInfo, purchaseLine, purchaseRequest } from '../test/procurementFixture';
 import { ChangePaymentPlanSummary } from './ChangePaymentPlanSummary';
 import { InvestmentSummary } from './InvestmentSummary';
@@ -220,5 +221,27 @@ describe('the supplier summary', () => {
     ['the flag off, terms alone', { creditTerms: 30 }, false, undefined],
   ])('shows the credit terms with %s', (_case, request, isShown, text) => {
     expect(creditTermsOf(request, isShown)).toBe(text);
+  });
+});
+
+describe('the approval-only summaries', () => {
+  it.each([
+    ['an investment', () => <InvestmentSummary request={{ employeeDisplay: 'Amy Chan' }} approvalStatus="PA" />],
+    ['a supplier', () => <SupplierSummary formInfo={{}} request={{ employeeDisplay: 'Amy Chan' }} />],
+  ])('head %s with its requestor in demi-bold', (_case, summary) => {
+    drawn(summary());
+    const [name] = screen.getAllByText('Amy Chan');
+    expect(getComputedStyle(name).fontFamily).toContain('DemiBold');
+  });
+
+  it('lets an investment’s files be previewed but never downloaded, even where this phone may download', async () => {
+    const store = getStore();
+    answer(LIST, { data: records(1) });
+    answer(LIMITS, { data: {} });
+    drawn(<InvestmentSummary request={{ requestID: 'R-IN-1' }} formInfo={{}} />);
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(store.getState().application.downloadEnable).toBe(true);
+    expect(within(rows()[0]).getByTestId('Attachment.preview')).toBeInTheDocument();
+    expect(within(rows()[0]).queryByTestId('Attachment.download')).toBeNull();
   });
 });

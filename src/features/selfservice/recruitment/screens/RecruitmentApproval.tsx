@@ -67,6 +67,7 @@ export abstract class RecruitmentApproval extends React.Component<RecruitmentApp
         testID={this.kind.testID}
         label={TranslationUtil.label(this.kind.label)}
         workflowType={this.kind.workflowType}
+        barOverFoot
         formInfo={bar ? { permission: bar.permission } : undefined}
         request={bar ? { recordID: bar.recordID, employeeCode: '' } : undefined}
         contentStyle={styles.content}

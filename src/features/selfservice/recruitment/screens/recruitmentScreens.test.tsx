@@ -1,10 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL } from '../../../../core/constants/general';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { decideWithRemarks } from '../../../../test/actionBar';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { renderInStore, startDetailScreen } from '../../../../test/detailScreen';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
+import { layOut } from '../../../../test/layout';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { bodyOf } from '../../../../test/sentBodies';
 import { EmployeeReferralDetail } from './EmployeeReferralDetail';
@@ -98,6 +100,24 @@ describe.each(KINDS)('the $type approval screen', (kind) => {
     expect(summary.closest(`[data-testid="${kind.Screen.name}.scroll"] > div`)).toHaveStyle({ paddingTop: '30px' });
   });
 
+  it('refuses a rejection without remarks and sends nothing', async () => {
+    open(kind);
+    await screen.findByTestId(kind.summary);
+    await decideWithRemarks('onReject', ' ');
+    expect(
+      await screen.findByText(TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('ApprovalRemarks'))),
+    ).toBeInTheDocument();
+    expect(sentRequests(path('Reject'))).toHaveLength(0);
+  });
+
+  it('keeps the end of the summary clear of the bar over it, by the height the bar measures', async () => {
+    open(kind);
+    await screen.findByTestId(kind.summary);
+    expect(screen.getByTestId(`${kind.Screen.name}.bar`)).toHaveStyle({ position: 'absolute', bottom: '0px' });
+    layOut(screen.getByTestId('WorkflowButton'), { height: 64 });
+    expect(screen.getByTestId(`${kind.Screen.name}.scroll`)).toHaveStyle({ marginBottom: '64px' });
+  });
+
   it('from the approval history shows the request with no decision', async () => {
     open(kind, PAGE_APPROVAL_HISTORY);
     await screen.findByTestId(kind.summary);
@@ -113,6 +133,14 @@ describe.each(KINDS)('the $type approval screen', (kind) => {
     await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(back).toHaveBeenCalledTimes(isLeft ? 1 : 0));
     expect(screen.queryByTestId(kind.summary)).toBeNull();
+  });
+
+  it.each(BAD_REPLIES)('a read answered with $name is told once and shows no request', async ({ reply }) => {
+    replyOnce(kind.read, reply);
+    const { back } = open(kind);
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId(kind.summary)).toBeNull();
+    expect(back).not.toHaveBeenCalled();
   });
 
   it.each([
