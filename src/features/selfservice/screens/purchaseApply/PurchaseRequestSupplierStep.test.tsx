@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
+import { DialogUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { choose } from '../../../../test/recordListControls';
 import { stubOverlay } from '../../../../test/overlay';
@@ -32,6 +34,7 @@ function open(request = purchaseRequest({ supplierCode: 'S1', address: '', faxNo
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   stubOverlay();
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -99,4 +102,65 @@ describe('the purchase request supplier step', () => {
     fireEvent.change(screen.getByRole('textbox', { name: 'E-mail' }), { target: { value: 'wong@example.com' } });
     expect(handed()[1]).toMatchObject({ email: 'wong@example.com', telephoneNo: '2345 6789' });
   });
+
+  it('keeps the picked requestor over the one the look-up names, and carries the look-up’s fields and its ok on', async () => {
+    answer('/EMP/SSProcurement/GetEmployeeInfo', {
+      data: { ok: true, employeeCode: 'X9999', departmentDisplay: 'Customer Service' },
+    });
+    const { handed } = open();
+    await choose('PurchaseRequest.employee', 'Ben Lee');
+    await waitFor(() => expect(handed()[1]).toMatchObject({ departmentDisplay: 'Customer Service' }));
+    expect(handed()[1]).toMatchObject({ employeeCode: 'E0002', ok: true });
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+
+  const LOOKUPS = [
+    {
+      name: 'requestor',
+      path: '/EMP/SSProcurement/GetEmployeeInfo',
+      act: () => choose('PurchaseRequest.employee', 'Ben Lee'),
+    },
+    {
+      name: 'company',
+      path: '/Api/PurchaseOrder/SupplierVNList',
+      act: () => choose('PurchaseRequest.company', 'Harbour Ltd'),
+    },
+    { name: 'supplier', path: SUPPLIER_INFO, act: () => choose('PurchaseRequest.supplier', 'Seat Works') },
+    {
+      name: 'addressee',
+      path: ATTENTION,
+      act: () => {
+        const attention = screen.getByRole('textbox', { name: 'Attention' });
+        fireEvent.change(attention, { target: { value: 'Ms Wong' } });
+        fireEvent.blur(attention);
+      },
+    },
+  ];
+  const CASES = LOOKUPS.flatMap((lookup) => BAD_REPLIES.map((bad) => ({ ...lookup, bad })));
+
+  it.each(CASES)(
+    'a $name look-up answered with $bad.name tells the failure once and takes nothing over',
+    async ({ path, act, bad }) => {
+      answer(path, bad.reply);
+      const before = purchaseRequest({
+        companyCode: 'C1',
+        supplierCode: 'S1',
+        address: '1 Old St',
+        paymentTerms: '30 days',
+      });
+      const { handed } = open(before);
+      await act();
+      // A look-up stores nothing, so no reply of it may stand for a stored request.
+      await expectBadReplyTold(false);
+      const [info, request] = handed();
+      expect(request).toMatchObject({
+        employeeCode: before.employeeCode,
+        companyCode: before.companyCode,
+        supplierCode: 'S1',
+        address: '1 Old St',
+        paymentTerms: '30 days',
+      });
+      expect(info.supplierVNList).toEqual(formInfo.supplierVNList);
+    },
+  );
 });

@@ -40,7 +40,7 @@ export class PurchaseRequestSupplierStep extends React.Component<StepProps, Stat
     if (!reply) return;
     this.setState((state) => {
       const request = { ...state.request, employeeCode };
-      return { request: reply.ok ? withLookup(request, reply.fields) : request };
+      return { request: reply.ok ? withLookup(request, reply.fields, true) : request };
     });
   }
 
