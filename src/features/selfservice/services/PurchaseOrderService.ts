@@ -1,4 +1,12 @@
-import { DateTimeUtil, RequestUtil, okReplyOf, recordOf, listReplyOf, saidOkReplyOf } from '../../../core/utils';
+import {
+  DateTimeUtil,
+  RequestUtil,
+  filledRecordReplyOf,
+  okReplyOf,
+  recordOf,
+  listReplyOf,
+  saidOkReplyOf,
+} from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { readOption, readPurchaseItem } from './procurementTypes';
 import type { PurchaseDetailLine, PurchaseItem, PurchaseRequestRecord, VNOption } from './procurementTypes';
@@ -16,7 +24,10 @@ const cleaned = (request: PurchaseRequestRecord) => sanitizePayload({ ...request
 /** The purchase requests: the form, the look-ups, the server's checks and pricing, the sending and the actions. */
 const PurchaseOrderService = {
   getItem(recordID: string): Promise<PurchaseItem | undefined> {
-    return RequestUtil.read(`/Api/PurchaseOrder/${encodeURIComponent(recordID)}`, undefined, readPurchaseItem);
+    // A reply that holds no item (a page, `{}`) is a failed read, never an empty form to fill and send.
+    return RequestUtil.read(`/Api/PurchaseOrder/${encodeURIComponent(recordID)}`, undefined, (reply) =>
+      readPurchaseItem(filledRecordReplyOf(reply)),
+    );
   },
 
   getEmployeeInfo(employeeCode: string): Promise<LookupReply | undefined> {
