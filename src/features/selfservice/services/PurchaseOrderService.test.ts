@@ -15,7 +15,7 @@ it.each([
     read: () => PurchaseOrderService.getApproval('Investment', 'a/b'),
   },
 ])('reads $name with its record id encoded in the path', async ({ path, read }) => {
-  answer(path, { data: {} });
+  answer(path, { data: { formInfo: {}, request: {} } });
   await read();
   expect(sentRequests(path)).toHaveLength(1);
 });
