@@ -90,7 +90,10 @@ export abstract class ContractList extends React.Component<ContractListProps, St
     if (options) this.setState({ contractBenefitOptionVNList: options }, () => void this.fetchData());
   }
 
-  /** The records of the held contract; only the latest read's reply is shown, a failed one keeps the rows. */
+  /**
+   * The records of the held contract; a failed read keeps the rows. Only the latest read's reply is shown, not the
+   * last to arrive: a slow older reply would otherwise list another employee's or contract's rows.
+   */
   async fetchData(): Promise<void> {
     this.reloads.keep(this.fetchData);
     const turn = ++this.listTurn;
