@@ -254,6 +254,24 @@ describe('the work details, owner and approver', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it.each(KINDS.flatMap((kind) => BAD_REPLIES.map((bad) => ({ ...kind, bad }))))(
+    'the $name’s withdrawal answered with $bad.name is told once and keeps the screen',
+    async (kind) => {
+      vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+      answer(kind.read, item({ canWithdraw: true }));
+      answer(kind.withdraw, kind.bad.reply);
+      const back = vi.fn();
+      const navigate = vi.fn();
+      kind.draw(kind.params, { back, navigate });
+      fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
+      await expectBadReplyTold(kind.bad.mayBeStored);
+      expect(DialogUtil.success).not.toHaveBeenCalled();
+      expect(back).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
   const READ_FAILURES = KINDS.flatMap((kind) => BAD_REPLIES.map((bad) => ({ ...kind, bad })));
 
   it.each(READ_FAILURES)('the $name read answered with $bad.name draws nothing but the header', async (kind) => {
