@@ -5,6 +5,7 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { platform } from '../../../platform';
 import type { FakeBackButton } from '../../../platform/backButton/fake';
 import { serveNoApprovers } from '../../../test/approvers';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { bodyOf } from '../../../test/sentBodies';
@@ -121,4 +122,43 @@ describe('the purchase request wizard', () => {
     expect(back).not.toHaveBeenCalled();
     expect(screen.getByTestId('PurchaseOrderSummary')).toBeTruthy();
   });
+
+  it('keeps the step it moves to in its route', async () => {
+    const { navigation } = open();
+    await screen.findByTestId('PurchaseRequestSupplierStep');
+    next();
+    await waitFor(() => expect(navigation.setParams).toHaveBeenLastCalledWith({ currentPosition: 1 }));
+  });
+
+  it.each(BAD_REPLIES)(
+    'a supplier check answered with $name moves nowhere and tells the failure once',
+    async ({ reply }) => {
+      answer(VALIDATE, reply);
+      open();
+      await screen.findByTestId('PurchaseRequestSupplierStep');
+      next();
+      // The check stores nothing: no reply of it may stand for a stored request.
+      await expectBadReplyTold(false);
+      expect(isOn('PurchaseRequestSupplierStep')).toBe(true);
+    },
+  );
+
+  it.each(BAD_REPLIES)(
+    'a form read answered with $name draws no step, and back closes the wizard',
+    async ({ reply }) => {
+      answer('/Api/PurchaseOrder/0', reply);
+      const props = {
+        navigation: screenNavigation('PurchaseOrderApply', {}),
+        back: vi.fn(),
+        navigate: vi.fn(),
+        setParams: vi.fn(),
+        selfEmployeeCode: 'E0001',
+      };
+      render(<PurchaseOrderApply {...props} />);
+      await expectBadReplyTold(false);
+      expect(isOn('PurchaseRequestSupplierStep')).toBe(false);
+      act(() => void (platform.backButton as FakeBackButton).press());
+      await waitFor(() => expect(props.back).toHaveBeenCalledTimes(1));
+    },
+  );
 });

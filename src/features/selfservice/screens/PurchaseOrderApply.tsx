@@ -44,7 +44,9 @@ export class PurchaseOrderApply extends ApplyWizard<ApplyParams, State, Purchase
     // Quiet: the user moves on first, then the refusal is shown below.
     const reply = await withFeedback(() => PurchaseOrderService.validateSupplier(request), { isRefusalShown: false });
     if (!reply) return;
-    this.setState((state) => ({ currentPosition: state.currentPosition + 1, formInfo, request }));
+    this.setState({ formInfo, request });
+    // Through the frame's move, so the route keeps the step and the new step opens at its top.
+    this.moveTo(this.state.currentPosition + 1);
     if (!reply.ok) void DialogUtil.error(reply.msg);
   }
 

@@ -2,10 +2,10 @@ import {
   DateTimeUtil,
   RequestUtil,
   filledRecordReplyOf,
-  listOf,
   okReplyOf,
   recordOf,
   listReplyOf,
+  saidOkReplyOf,
 } from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { readOption, readPurchaseItem } from './procurementTypes';
@@ -16,6 +16,9 @@ import { sanitizePayload } from './purchaseRules';
 export type LookupReply = OkReply & { fields: UnknownRecord };
 
 const lookupOf = (reply: unknown): LookupReply => ({ ...okReplyOf(reply), fields: recordOf(reply) });
+/** A look-up only reads: a reply that says neither yes nor no is a failed read, never a refusal to act on. */
+const readLookupOf = (reply: unknown): LookupReply => ({ ...saidOkReplyOf(reply), fields: recordOf(reply) });
+const LOOKUP = { isRead: true };
 const cleaned = (request: PurchaseRequestRecord) => sanitizePayload({ ...request });
 
 /** The purchase requests: the form, the look-ups, the server's checks and pricing, the sending and the actions. */
@@ -28,27 +31,30 @@ const PurchaseOrderService = {
   },
 
   getEmployeeInfo(employeeCode: string): Promise<LookupReply | undefined> {
-    return RequestUtil.send('/EMP/SSProcurement/GetEmployeeInfo', { pEmployeeCode: employeeCode }, lookupOf);
+    const body = { pEmployeeCode: employeeCode };
+    return RequestUtil.send('/EMP/SSProcurement/GetEmployeeInfo', body, readLookupOf, LOOKUP);
   },
 
   getSuppliers(companyCode: string): Promise<VNOption[] | undefined> {
     return RequestUtil.read('/Api/PurchaseOrder/SupplierVNList', { pCompanyCode: companyCode }, (reply) =>
-      listOf(reply, readOption),
+      listReplyOf(reply, readOption),
     );
   },
 
   getSupplierInfo(supplierCode: string): Promise<LookupReply | undefined> {
-    return RequestUtil.send('/EMP/SSProcurement/GetSupplierInfo', { pSupplierCode: supplierCode }, lookupOf);
+    const body = { pSupplierCode: supplierCode };
+    return RequestUtil.send('/EMP/SSProcurement/GetSupplierInfo', body, readLookupOf, LOOKUP);
   },
 
   getAttentionInfo(supplierCode: string, attention: string): Promise<LookupReply | undefined> {
     const body = { pSupplierCode: supplierCode, pAttention: attention };
-    return RequestUtil.send('/EMP/SSProcurement/GetAttentionInfo', body, lookupOf);
+    return RequestUtil.send('/EMP/SSProcurement/GetAttentionInfo', body, readLookupOf, LOOKUP);
   },
 
   /** The server's word on the supplier; a refusal never holds the wizard back. */
   validateSupplier(request: PurchaseRequestRecord): Promise<OkReply | undefined> {
-    return RequestUtil.send('/Api/PurchaseOrder/ValidateSupplier', cleaned(request), okReplyOf);
+    // A check stores nothing: an unreadable reply is a failed check, not a request that may have been saved.
+    return RequestUtil.send('/Api/PurchaseOrder/ValidateSupplier', cleaned(request), saidOkReplyOf, LOOKUP);
   },
 
   getProductInfo(productCode: string, currencyCode: string): Promise<LookupReply | undefined> {

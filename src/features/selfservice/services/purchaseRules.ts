@@ -9,10 +9,19 @@ import type { PurchaseDetailLine, PurchaseFormInfo, PurchaseRequestRecord, VNOpt
 /** The record's own keys: a look-up reply that names them changes none of them. */
 const OWN_KEYS = new Set(['ok', 'msg', 'autoNo', 'recordID', 'requestID', 'approvalStatus', 'employeeCode']);
 
-/** A look-up's fields merged into the record, without the record's own keys. */
-export function withLookup(request: PurchaseRequestRecord, reply: UnknownRecord): PurchaseRequestRecord {
+/**
+ * A look-up's fields merged into the record, without the record's own keys (a reply naming another record's ids or
+ * employee would rename the request); the employee look-up's `ok` travels with the record (`isOkKept`).
+ */
+export function withLookup(
+  request: PurchaseRequestRecord,
+  reply: UnknownRecord,
+  isOkKept = false,
+): PurchaseRequestRecord {
   const merged: PurchaseRequestRecord = { ...request };
-  for (const [key, value] of Object.entries(reply)) if (isSafeKey(key) && !OWN_KEYS.has(key)) merged[key] = value;
+  for (const [key, value] of Object.entries(reply)) {
+    if (isSafeKey(key) && (!OWN_KEYS.has(key) || (isOkKept && key === 'ok'))) merged[key] = value;
+  }
   return merged;
 }
 

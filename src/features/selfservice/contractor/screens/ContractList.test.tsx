@@ -156,9 +156,10 @@ describe('the contract lists', () => {
   });
 });
 
+const TIMETABLE_ROWS = '/Api/SSContractTimetable/GetContractTimetableListtByParentRecordID';
+const ADJUSTMENTS = '/Api/SSContractTimetable/GetContractTimetableList';
+
 describe('the four work lists', () => {
-  const TIMETABLE_ROWS = '/Api/SSContractTimetable/GetContractTimetableListtByParentRecordID';
-  const ADJUSTMENTS = '/Api/SSContractTimetable/GetContractTimetableList';
   it.each([
     { List: SSTimesheet, route: 'SSTimesheet', rows: MILESTONES, isMarkAtOnce: true, isBackHome: false },
     { List: SSTimesheetRecord, route: 'SSTimesheetRecord', rows: RECORDS, isMarkAtOnce: false, isBackHome: false },
@@ -265,6 +266,9 @@ describe('a contract list read that fails', () => {
       route: 'SSContractLetterRecord',
       rows: '/Api/SSContractLetter/GetContractLetterList',
     },
+    { List: SSTimesheetRecord, route: 'SSTimesheetRecord', rows: RECORDS },
+    { List: SSTimetable, route: 'SSTimetable', rows: TIMETABLE_ROWS },
+    { List: SSTimetableRecord, route: 'SSTimetableRecord', rows: ADJUSTMENTS },
   ];
 
   it.each([
@@ -328,4 +332,73 @@ describe('a contract list read that fails', () => {
       expect(screen.getByTestId('BenefitStatus.status')).toBeTruthy();
     },
   );
+});
+
+describe('the work lists’ contracts and cards', () => {
+  const WORK_LISTS = [
+    { List: SSTimesheet, route: 'SSTimesheet', rows: MILESTONES },
+    { List: SSTimesheetRecord, route: 'SSTimesheetRecord', rows: RECORDS },
+    { List: SSTimetable, route: 'SSTimetable', rows: TIMETABLE_ROWS },
+    { List: SSTimetableRecord, route: 'SSTimetableRecord', rows: ADJUSTMENTS },
+  ];
+  // An empty record is a reply without contracts: the employee has none approved.
+  const UNREADABLE = BAD_REPLIES.filter(({ reply }) => JSON.stringify(reply.data) !== '{}');
+
+  it.each(WORK_LISTS.flatMap((list) => UNREADABLE.map((bad) => ({ ...list, bad }))))(
+    '$route: a contract read answered with $bad.name is told once as a failed read, and no list is read',
+    async ({ List, route, rows, bad }) => {
+      const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      answer(CONTRACTS, bad.reply);
+      drawn(List, route);
+      await waitFor(() => expect(sentRequests(CONTRACTS).length).toBeGreaterThan(0));
+      await waitFor(() => expect(error).toHaveBeenCalled());
+      const general = TranslationUtil.error('GENERAL_PleaseTryAgain');
+      expect(error.mock.calls.every(([text]) => text === general)).toBe(true);
+      expect(sentRequests(rows)).toHaveLength(0);
+      expect(screen.queryByTestId('NoRecord')).toBeNull();
+    },
+  );
+
+  it.each([
+    {
+      List: SSTimesheetRecord,
+      route: 'SSTimesheetRecord',
+      rows: RECORDS,
+      opened: {
+        routeName: 'SSTimesheetDetail',
+        params: { prevPage: 'SSTimesheetRecord', recordID: 'A9', requestID: 'RQ9' },
+      },
+    },
+    {
+      List: SSTimetableRecord,
+      route: 'SSTimetableRecord',
+      rows: ADJUSTMENTS,
+      opened: {
+        routeName: 'SSTimetableDetail',
+        params: { prevPage: 'SSTimetableRecord', recordID: 'A9', employeeCode: 'E0007', role: 'SELF' },
+      },
+    },
+  ])('$route: a card opens its detail with the row’s ids and the held role', async ({ List, route, rows, opened }) => {
+    answer(rows, {
+      data: [{ recordID: '9', autoNo: 'A9', requestID: 'RQ9', employeeCode: 'E0007', approvalStatus: 'N' }],
+    });
+    drawn(List, route);
+    const card = await screen.findByTestId('TaskListItem');
+    fireEvent.click(within(card).getByTestId('TaskListItem.open'));
+    expect(NavigationUtil.getCurrentRoute(getStore().getState().navigation)).toMatchObject(opened);
+  });
+
+  it('sets the picker back to the first contract when a return reads the list again', async () => {
+    drawn(SSTimesheet, 'SSTimesheet');
+    await waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(2));
+    await choose('SSTimesheet.contractNo', 'CT-2');
+    await waitFor(() =>
+      expect(sentRequests(MILESTONES).at(-1)?.config.params).toMatchObject({ pParentRecordID: '3002' }),
+    );
+    act(() => EventUtil.run('refresh'));
+    await waitFor(() => expect(screen.getByTestId('SSTimesheet.contractNo.text').textContent).toBe('CT-1'));
+    await waitFor(() =>
+      expect(sentRequests(MILESTONES).at(-1)?.config.params).toMatchObject({ pParentRecordID: '3001' }),
+    );
+  });
 });

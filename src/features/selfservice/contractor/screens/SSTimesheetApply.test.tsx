@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../../../test/screenNavigation';
@@ -11,6 +11,7 @@ import { SSTimetableApply } from './SSTimetableApply';
 import { choose } from '../../../../test/recordListControls';
 import { bodyOf } from '../../../../test/sentBodies';
 import { serveNoApprovers } from '../../../../test/approvers';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 
 const UPDATE = '/EMP/SSContract/TimesheetUpdate';
 const milestone = { recordID: '3101', completionDate: '0001-01-01T00:00:00', venue: '', remarks: '', extra: 'kept' };
@@ -136,4 +137,78 @@ describe('the timetable wizard', () => {
     await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['Detail', 'SSTimetable'], {}));
     expect(bodyOf(TIMETABLE_UPDATE)).toEqual({ pItem: { ...session, leaveCode, workflowSessionKey: 'WSK-1' } });
   });
+});
+
+describe('the timesheet wizard, moving about and failing', () => {
+  const step = (index: number) => screen.getByTestId(`SSTimesheetApply.steps.step.${index}`);
+
+  it('leads back only through the indicator, with the record as last handed up', async () => {
+    renderWizard();
+    await screen.findByTestId('SSTimesheetApply.form');
+    fireEvent.click(step(2));
+    expect(screen.getByTestId('SSTimesheetApply.form')).toBeTruthy();
+    type('Venue', 'Hall B');
+    next();
+    next();
+    await screen.findByTestId('SSTimesheetSummary');
+    fireEvent.click(step(0));
+    expect(screen.getByRole('textbox', { name: 'Venue' })).toHaveProperty('value', 'Hall B');
+  });
+
+  it('closes from any step by the header back, without asking', async () => {
+    const confirm = vi.spyOn(DialogUtil, 'confirm');
+    const { back } = renderWizard();
+    await screen.findByTestId('SSTimesheetApply.form');
+    next();
+    fireEvent.click(screen.getByTestId('Header.back'));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it('shows Re-apply and Re-submit when granted, and neither sends anything', async () => {
+    answer('/Api/SSContractTimesheet/GetApplyItem', {
+      data: { formInfo: { permission: { canReapply: true, canResubmit: true } }, request: milestone },
+    });
+    renderWizard();
+    await screen.findByTestId('SSTimesheetApply.form');
+    next();
+    next();
+    await screen.findByTestId('SSTimesheetSummary');
+    for (const button of ['WorkflowButton.onReApply', 'WorkflowButton.onResubmit']) {
+      const shown = screen.queryAllByTestId(button);
+      for (const press of shown) fireEvent.click(press);
+    }
+    expect(screen.getByText(TranslationUtil.label('ReApply'))).toBeTruthy();
+    expect(screen.getByText(TranslationUtil.label('Resubmit'))).toBeTruthy();
+    expect(sentRequests(UPDATE)).toHaveLength(0);
+  });
+
+  it.each(BAD_REPLIES)(
+    'a record read answered with $name draws no step and tells the failure once',
+    async ({ reply }) => {
+      vi.spyOn(DialogUtil, 'error').mockResolvedValue(undefined);
+      answer('/Api/SSContractTimesheet/GetApplyItem', reply);
+      renderWizard();
+      await expectBadReplyTold(false);
+      expect(screen.getByTestId('SSTimesheetApply.steps')).toBeTruthy();
+      expect(screen.queryByTestId('SSTimesheetApply.form')).toBeNull();
+    },
+  );
+
+  it.each(BAD_REPLIES)(
+    'an update answered with $name is told once and keeps the summary',
+    async ({ reply, mayBeStored }) => {
+      vi.spyOn(DialogUtil, 'error').mockResolvedValue(undefined);
+      const { navigate } = renderWizard();
+      await screen.findByTestId('SSTimesheetApply.form');
+      next();
+      next();
+      await screen.findByTestId('SSTimesheetSummary');
+      answer(UPDATE, reply);
+      fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+      await expectBadReplyTold(mayBeStored);
+      expect(screen.getByTestId('SSTimesheetSummary')).toBeTruthy();
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -9,6 +9,7 @@ import { SSTimetableDetail } from './SSTimetableDetail';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { bodyOf } from '../../../../test/sentBodies';
 import { decideWithRemarks } from '../../../../test/actionBar';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 
 const milestone = { recordID: '3101', requestID: 'R3101', employeeCode: 'E0001', approvalStatus: 'N', venue: 'Room 5' };
 const item = (permission: Record<string, boolean>, request: Record<string, unknown> = milestone) => ({
@@ -180,5 +181,106 @@ describe('the timetable detail', () => {
     );
     expect(await screen.findByText('Module 3202')).toBeTruthy();
     expect(screen.queryByText('Module 3201')).toBeNull();
+  });
+});
+
+describe('the work details, owner and approver', () => {
+  const timesheet = (params: Record<string, string>, props: Record<string, unknown> = {}) =>
+    render(<SSTimesheetDetail navigation={screenNavigation('SSTimesheetDetail', params)} {...props} />);
+  const timetable = (params: Record<string, string>, props: Record<string, unknown> = {}) =>
+    render(
+      <SSTimetableDetail
+        navigation={screenNavigation('SSTimetableDetail', params)}
+        selfEmployeeCode="E0001"
+        {...props}
+      />,
+    );
+  const KINDS = [
+    {
+      name: 'timesheet',
+      read: '/Api/SSContractTimesheet/GetItem',
+      draw: timesheet,
+      params: { prevPage: 'PendingAction', recordID: '3101', requestID: 'ROUTE-7' },
+      reject: '/EMP/SSWorkflow/PACMReject',
+      requestID: 'ROUTE-7',
+      withdraw: '/EMP/SSContract/TimesheetUpdate',
+      edit: ['SSTimesheetApply', { firstStep: 0, flag: 'handleEditOrReapply', recordID: '3101' }],
+    },
+    {
+      name: 'timetable',
+      read: '/Api/SSContractTimetable/GetItem',
+      draw: timetable,
+      params: { prevPage: 'PendingAction', recordID: '3101', employeeCode: 'E0042', role: 'SELF' },
+      reject: '/EMP/SSWorkflow/PACTReject',
+      requestID: 'R3101',
+      withdraw: '/EMP/SSContract/TimetableAdjustmentUpdate',
+      edit: [
+        'SSTimetableApply',
+        { employeeCode: 'E0042', role: 'SELF', firstStep: 0, flag: 'handleEditOrReapply', recordID: '3101' },
+      ],
+    },
+  ] as const;
+
+  it.each(KINDS)('the $name’s Edit opens its wizard on the record', async ({ read, draw, params, edit }) => {
+    answer(read, item({ canSubmit: true }));
+    const navigate = vi.fn();
+    draw(params, { navigate });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onEdit'));
+    expect(navigate).toHaveBeenCalledWith(['Detail', edit[0]], edit[1]);
+  });
+
+  it.each(KINDS)('the $name rejects with its request id and the remarks, then leaves', async (kind) => {
+    answer(kind.read, item({ canApproveAndReject: true }));
+    answer(kind.reject, { data: { ok: true, msg: 'Rejected.' } });
+    const back = vi.fn();
+    kind.draw(kind.params, { back });
+    await decideWithRemarks('onReject', 'Wrong day');
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(DialogUtil.success).toHaveBeenCalledWith('Rejected.');
+    expect(bodyOf(kind.reject)).toEqual({ pRequestID: kind.requestID, pRemarks: 'Wrong day' });
+  });
+
+  it.each(KINDS)('the $name stays after a refused withdrawal, with the server’s word', async (kind) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    answer(kind.read, item({ canWithdraw: true }));
+    answer(kind.withdraw, { data: { ok: false, msg: 'Already decided.' } });
+    const back = vi.fn();
+    const navigate = vi.fn();
+    kind.draw(kind.params, { back, navigate });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Already decided.'));
+    expect(back).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each(KINDS.flatMap((kind) => BAD_REPLIES.map((bad) => ({ ...kind, bad }))))(
+    'the $name’s withdrawal answered with $bad.name is told once and keeps the screen',
+    async (kind) => {
+      vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+      answer(kind.read, item({ canWithdraw: true }));
+      answer(kind.withdraw, kind.bad.reply);
+      const back = vi.fn();
+      const navigate = vi.fn();
+      kind.draw(kind.params, { back, navigate });
+      fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
+      await expectBadReplyTold(kind.bad.mayBeStored);
+      expect(DialogUtil.success).not.toHaveBeenCalled();
+      expect(back).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  const READ_FAILURES = KINDS.flatMap((kind) => BAD_REPLIES.map((bad) => ({ ...kind, bad })));
+
+  it.each(READ_FAILURES)('the $name read answered with $bad.name draws nothing but the header', async (kind) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(kind.read, kind.bad.reply);
+    kind.draw(kind.params);
+    await expectBadReplyTold(false);
+    expect(screen.getByTestId('Header')).toBeTruthy();
+    expect(screen.queryByTestId(/Summary$/)).toBeNull();
+    expect(screen.queryByTestId(/^WorkflowButton\.on/)).toBeNull();
   });
 });

@@ -18,8 +18,12 @@ const ContractorService = {
   /** The approved contracts of an employee, of those that follow a timetable when asked. */
   getApprovedContracts(employeeCode: string, useTimeTable: boolean): Promise<ContractOption[] | undefined> {
     const body = { pApprovalStatus: 'A', pEmployeeCode: employeeCode, pUseTimeTable: useTimeTable };
-    return RequestUtil.send('/EMP/SSContract/GetContractVNListByEmployeeCM', body, (reply) =>
-      optionsOf(recordOf(reply).VNList),
+    // A post that only reads: a reply it cannot read is a failed read, nothing may have been saved.
+    return RequestUtil.send(
+      '/EMP/SSContract/GetContractVNListByEmployeeCM',
+      body,
+      (reply) => optionsOf(recordReplyOf(reply).VNList),
+      { isRead: true },
     );
   },
 

@@ -1,4 +1,4 @@
-import { flagMapOf, listOf, listReplyOf, recordOf, textOrDigitsOf } from '../../../../core/utils';
+import { filledRecordReplyOf, flagMapOf, listOf, listReplyOf, recordOf, textOrDigitsOf } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 
 /** One contract (or status) option of a picker. */
@@ -33,7 +33,8 @@ export const rowsOf =
     reply === null ? [] : listReplyOf(reply, (entry) => ({ ...recordOf(entry), ...flags }));
 
 export function readItem(reply: unknown): ContractorItem {
-  const item = recordOf(reply);
+  // A reply without the item (a page, `{}`) fails the read: an empty record must never be drawn or sent back whole.
+  const item = filledRecordReplyOf(reply);
   return { formInfo: recordOf(item.formInfo), request: recordOf(item.request) };
 }
 

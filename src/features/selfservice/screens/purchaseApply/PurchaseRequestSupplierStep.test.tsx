@@ -1,6 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
+import { DialogUtil } from '../../../../core/utils';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { choose } from '../../../../test/recordListControls';
 import { stubOverlay } from '../../../../test/overlay';
@@ -32,12 +34,13 @@ function open(request = purchaseRequest({ supplierCode: 'S1', address: '', faxNo
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   stubOverlay();
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 
 describe('the purchase request supplier step', () => {
   it('takes a supplier the server refuses over with its data cleared and no products', async () => {
-    answer(SUPPLIER_INFO, { data: { ok: false, address: 'ignored' } });
+    answer(SUPPLIER_INFO, { data: { ok: false, msg: 'Unknown supplier.', address: 'ignored' } });
     const { handed } = open(purchaseRequest({ supplierCode: 'S1', address: 'Old St', paymentTerms: '30 days' }));
     expect(screen.getByTestId('PurchaseRequest.address.label')).toBeTruthy();
     await choose('PurchaseRequest.supplier', 'Seat Works');
@@ -45,6 +48,7 @@ describe('the purchase request supplier step', () => {
     const [info, request] = handed();
     expect(request).toMatchObject({ supplierCode: 'S2', address: undefined, paymentTerms: undefined });
     expect(info.productVNList).toEqual([]);
+    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith('Unknown supplier.');
   });
 
   it('fills an accepted supplier’s data and products, and shows the read-only fields once they hold a value', async () => {
@@ -75,12 +79,27 @@ describe('the purchase request supplier step', () => {
   });
 
   it('sets the requestor a refused employee look-up names, and nothing else', async () => {
-    answer('/EMP/SSProcurement/GetEmployeeInfo', { data: { ok: false, departmentDisplay: 'Sales' } });
+    answer('/EMP/SSProcurement/GetEmployeeInfo', {
+      data: { ok: false, msg: 'No such employee.', departmentDisplay: 'Sales' },
+    });
     const { handed } = open();
     await choose('PurchaseRequest.employee', 'Ben Lee');
     await waitFor(() => expect(handed()[1]).toMatchObject({ employeeCode: 'E0002' }));
     expect(handed()[1].departmentDisplay).toBeUndefined();
     expect(screen.queryByTestId('PurchaseRequest.departmentDisplay.label')).toBeNull();
+    expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith('No such employee.');
+  });
+
+  it('shows nothing for an addressee the server does not know, and changes nothing', async () => {
+    answer(ATTENTION, { data: { ok: false, msg: 'No such contact.', telephoneNo: '0000' } });
+    const { handed } = open(purchaseRequest({ supplierCode: 'S1', telephoneNo: '2345 6789' }));
+    const attention = screen.getByRole('textbox', { name: 'Attention' });
+    fireEvent.change(attention, { target: { value: 'Mr Nobody' } });
+    fireEvent.blur(attention);
+    await waitFor(() => expect(sentRequests(ATTENTION)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(handed()[1]).toMatchObject({ attention: 'Mr Nobody', telephoneNo: '2345 6789' });
+    expect(DialogUtil.error).not.toHaveBeenCalled();
   });
 
   it('asks about the addressee each time the field is left, and types into its own field only', async () => {
@@ -99,4 +118,65 @@ describe('the purchase request supplier step', () => {
     fireEvent.change(screen.getByRole('textbox', { name: 'E-mail' }), { target: { value: 'wong@example.com' } });
     expect(handed()[1]).toMatchObject({ email: 'wong@example.com', telephoneNo: '2345 6789' });
   });
+
+  it('keeps the picked requestor over the one the look-up names, and carries the look-up’s fields and its ok on', async () => {
+    answer('/EMP/SSProcurement/GetEmployeeInfo', {
+      data: { ok: true, employeeCode: 'X9999', departmentDisplay: 'Customer Service' },
+    });
+    const { handed } = open();
+    await choose('PurchaseRequest.employee', 'Ben Lee');
+    await waitFor(() => expect(handed()[1]).toMatchObject({ departmentDisplay: 'Customer Service' }));
+    expect(handed()[1]).toMatchObject({ employeeCode: 'E0002', ok: true });
+    expect(DialogUtil.error).not.toHaveBeenCalled();
+  });
+
+  const LOOKUPS = [
+    {
+      name: 'requestor',
+      path: '/EMP/SSProcurement/GetEmployeeInfo',
+      act: () => choose('PurchaseRequest.employee', 'Ben Lee'),
+    },
+    {
+      name: 'company',
+      path: '/Api/PurchaseOrder/SupplierVNList',
+      act: () => choose('PurchaseRequest.company', 'Harbour Ltd'),
+    },
+    { name: 'supplier', path: SUPPLIER_INFO, act: () => choose('PurchaseRequest.supplier', 'Seat Works') },
+    {
+      name: 'addressee',
+      path: ATTENTION,
+      act: () => {
+        const attention = screen.getByRole('textbox', { name: 'Attention' });
+        fireEvent.change(attention, { target: { value: 'Ms Wong' } });
+        fireEvent.blur(attention);
+      },
+    },
+  ];
+  const CASES = LOOKUPS.flatMap((lookup) => BAD_REPLIES.map((bad) => ({ ...lookup, bad })));
+
+  it.each(CASES)(
+    'a $name look-up answered with $bad.name tells the failure once and takes nothing over',
+    async ({ path, act, bad }) => {
+      answer(path, bad.reply);
+      const before = purchaseRequest({
+        companyCode: 'C1',
+        supplierCode: 'S1',
+        address: '1 Old St',
+        paymentTerms: '30 days',
+      });
+      const { handed } = open(before);
+      await act();
+      // A look-up stores nothing, so no reply of it may stand for a stored request.
+      await expectBadReplyTold(false);
+      const [info, request] = handed();
+      expect(request).toMatchObject({
+        employeeCode: before.employeeCode,
+        companyCode: before.companyCode,
+        supplierCode: 'S1',
+        address: '1 Old St',
+        paymentTerms: '30 days',
+      });
+      expect(info.supplierVNList).toEqual(formInfo.supplierVNList);
+    },
+  );
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { Button } from '../../../../components/Button';
 import { PickerInput, TextAreaInput, TextInput } from '../../../../components/inputs';
-import { ObjectUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
+import { DialogUtil, ObjectUtil, TranslationUtil, refusalTextOf, textOf, withFeedback } from '../../../../core/utils';
 import PurchaseOrderService from '../../services/PurchaseOrderService';
 import type { PurchaseFormInfo, PurchaseRequestRecord } from '../../services/procurementTypes';
 import { withLookup, withSupplier } from '../../services/purchaseRules';
@@ -32,7 +32,7 @@ export class PurchaseRequestSupplierStep extends React.Component<StepProps, Stat
 
   async handleEmployeeCodeValueChange(value: unknown): Promise<void> {
     const employeeCode = textOf(value);
-    // Quiet look-up: the employee's fields keep their values.
+    // The refusal still takes the requestor over, so it is shown once the record holds the pick.
     const reply = await withFeedback(() => PurchaseOrderService.getEmployeeInfo(employeeCode), {
       ...QUIET,
       isRefusalShown: false,
@@ -40,8 +40,9 @@ export class PurchaseRequestSupplierStep extends React.Component<StepProps, Stat
     if (!reply) return;
     this.setState((state) => {
       const request = { ...state.request, employeeCode };
-      return { request: reply.ok ? withLookup(request, reply.fields) : request };
+      return { request: reply.ok ? withLookup(request, reply.fields, true) : request };
     });
+    if (!reply.ok) void DialogUtil.error(refusalTextOf(reply));
   }
 
   async handleCompanyCodeValueChange(value: unknown): Promise<void> {
@@ -56,17 +57,19 @@ export class PurchaseRequestSupplierStep extends React.Component<StepProps, Stat
 
   async handleSupplierCodeValueChange(value: unknown): Promise<void> {
     const supplierCode = textOf(value);
-    // Quiet look-up: the supplier's fields are filled from whatever the reply holds.
+    // A refusal still takes the supplier over with its data cleared, so it is shown after the change.
     const reply = await withFeedback(() => PurchaseOrderService.getSupplierInfo(supplierCode), {
       ...QUIET,
       isRefusalShown: false,
     });
-    if (reply) this.setState((state) => withSupplier(state.request, state.formInfo, supplierCode, reply.fields));
+    if (!reply) return;
+    this.setState((state) => withSupplier(state.request, state.formInfo, supplierCode, reply.fields));
+    if (!reply.ok) void DialogUtil.error(refusalTextOf(reply));
   }
 
   async handleAttnBlur(): Promise<void> {
     const { supplierCode, attention } = this.state.request;
-    // Quiet look-up: the attention's fields keep their values.
+    // A refused addressee changes nothing, so the look-up shows nothing.
     const reply = await withFeedback(() => PurchaseOrderService.getAttentionInfo(supplierCode, textOf(attention)), {
       ...QUIET,
       isRefusalShown: false,
