@@ -1,4 +1,4 @@
-import { flagMapOf, flagOf, listOf, numberOf, recordOf, textOf } from '../../../core/utils';
+import { flagMapOf, flagOf, listOf, numberOf, recordOf, recordReplyOf, textOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 
 /** One option of a field: choices carry `recordID` and `optionText`, option items `value` and `name`. */
@@ -187,7 +187,11 @@ export function readRequest(value: unknown): EFormRequest {
   };
 }
 
+/** A form item must hold the form and the request: a reply without them (a page, `{}`) is a failed read. */
 export function readFormItem(reply: unknown): EFormItem {
-  const fields = recordOf(reply);
-  return { formInfo: readFormInfo(fields.formInfo), request: readRequest(fields.request) };
+  const fields = recordReplyOf(reply);
+  return {
+    formInfo: readFormInfo(recordReplyOf(fields.formInfo)),
+    request: readRequest(recordReplyOf(fields.request)),
+  };
 }
