@@ -8,6 +8,13 @@ import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScroll
 import { PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import { renderInStore } from '../../../test/detailScreen';
 import { bodyOf } from '../../../test/sentBodies';
+import AttachmentService from '../../../core/services/AttachmentService';
+import { TranslationUtil } from '../../../core/utils';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
+import { replyOnce } from '../../../test/fakeServer';
+
+const PDF = '/EMP/SSEForm/DownloadEFormPdf';
+const tryAgain = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
 
 async function openDetail(permission: Record<string, boolean>, params: Record<string, unknown> = { recordID: '1001' }) {
   const reply = gridFormReply([{ sequence: 1 }]);
@@ -96,5 +103,114 @@ describe('the e-form detail', () => {
     await openDetail({ canApproveAndReject: true }, { recordID: '1001', prevPage });
     await screen.findByTestId('EFormSummary');
     expect(drawn.mock.calls.length > 0).toBe(isKeyboardAware);
+  });
+
+  it('from a page the permission rules do not know it shows the form without a bar', async () => {
+    await openDetail({ canWithdraw: true }, { recordID: '1001', prevPage: 'Inbox' });
+    expect(await screen.findByTestId('EFormSummary')).toBeTruthy();
+    expect(screen.queryByTestId('WorkflowButton')).toBeNull();
+  });
+
+  it('with a cancellation allowed, Withdraw runs at once without its question', async () => {
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    const { back } = await openDetail({ canWithdraw: true, canCancel: true });
+    answer('/EMP/SSEForm/EFormWithdraw', { data: { ok: true, msg: 'Withdrawn.' } });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
+    await waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it.each(BAD_REPLIES)(
+    'a form read answered with $name tells the failure once and draws no form',
+    async ({ reply }) => {
+      replyOnce('/Api/EForm/GetEFormItem', reply);
+      await renderInStore<EFormDetail>((spies) => (
+        <EFormDetail
+          ref={spies.ref}
+          navigation={screenNavigation('EFormDetail', { prevPage: 'Record', recordID: '1001' })}
+          selfEmployeeCode="E0001"
+          clientCode="DEMO"
+          baseURL="https://hr.example.com/demo"
+          setParams={vi.fn()}
+        />
+      ));
+      await expectBadReplyTold(false);
+      expect(screen.queryByTestId('EFormSummary')).toBeNull();
+      expect(screen.queryByTestId('WorkflowButton')).toBeNull();
+    },
+  );
+
+  it.each(BAD_REPLIES)(
+    'an approval answered with $name is told once and the screen stays',
+    async ({ reply, mayBeStored }) => {
+      const { back } = await openDetail(
+        { canApproveAndReject: true },
+        { recordID: '1001', prevPage: PAGE_PENDING_APPROVAL },
+      );
+      replyOnce('/EMP/SSWorkflow/PendingActionEFApprove', reply);
+      fireEvent.click(await screen.findByTestId('WorkflowButton.onApprove'));
+      fireEvent.click(await screen.findByTestId('Dialog.positive'));
+      await expectBadReplyTold(mayBeStored);
+      expect(back).not.toHaveBeenCalled();
+      expect(screen.getByTestId('EFormSummary')).toBeTruthy();
+    },
+  );
+
+  describe('the download', () => {
+    const fetched = () => vi.spyOn(AttachmentService, 'downloadAttachment');
+
+    async function pressDownload() {
+      await openDetail({ canDownload: true });
+      fireEvent.click(await screen.findByTestId('EFormSummary.download'));
+    }
+
+    it('fetches the prepared file by its session id under the record caption', async () => {
+      const download = fetched().mockResolvedValue(undefined);
+      replyOnce(PDF, { data: { SessionID: 'S-77' } });
+      await pressDownload();
+      await waitFor(() => expect(download).toHaveBeenCalledTimes(1));
+      expect(download).toHaveBeenCalledWith(
+        `${TranslationUtil.label('EFormRecord')}.pdf`,
+        'https://hr.example.com/demo/Api/FileDownload/S-77',
+      );
+      expect(bodyOf(PDF)).toEqual({ pRecordID: '1001' });
+      expect(DialogUtil.error).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      {
+        name: 'a refusal tells its own text',
+        reply: { data: { ok: false, msg: 'Not ready yet.' } },
+        text: 'Not ready yet.',
+      },
+      { name: 'a reply without a session id asks to try again', reply: { data: { SessionID: '' } }, text: '' },
+      ...BAD_REPLIES.map(({ name, reply }) => ({ name: `${name} asks to try again`, reply, text: '' })),
+    ])('$name and fetches nothing', async ({ reply, text }) => {
+      const download = fetched();
+      replyOnce(PDF, reply);
+      await pressDownload();
+      await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text || tryAgain()));
+      expect(download).not.toHaveBeenCalled();
+    });
+
+    it('a fetch that fails asks to try again once the overlay has gone', async () => {
+      let isOverlayUp = false;
+      vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => {
+        isOverlayUp = true;
+      });
+      vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => {
+        isOverlayUp = false;
+      });
+      const shownOverOverlay: boolean[] = [];
+      vi.mocked(DialogUtil.error).mockImplementation(async () => {
+        shownOverOverlay.push(isOverlayUp);
+        return true;
+      });
+      fetched().mockRejectedValue(new Error('disk full'));
+      replyOnce(PDF, { data: { SessionID: 'S-77' } });
+      await pressDownload();
+      await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(tryAgain()));
+      expect(shownOverOverlay).toEqual([false]);
+    });
   });
 });
