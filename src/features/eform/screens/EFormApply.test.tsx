@@ -21,6 +21,7 @@ const ROW_SAVE = '/Api/EForm/EFormSectionGridUpdate';
 const STEP_SAVE = '/Api/EForm/EFormStepSave';
 const GUIDS = 'Api/Appraisal/Appraisal/GetGuids';
 const PHOTO_ID = 'a0000003-0000-4000-8000-000000000000';
+const EMPLOYEE_ID = 'a0000004-0000-4000-8000-000000000000';
 
 /** The parameters of the dashboard's e-form widget. */
 const FROM_WIDGET = { isEdit: false, cycleRecordID: 'EF-C3', recordID: '', eFormCode: 'FN03' };
@@ -346,5 +347,33 @@ describe('the e-form apply screen', () => {
     fireEvent.click(screen.getByTestId('EFormGrid.save'));
     await waitFor(() => expect(sentRequests(ROW_SAVE)).toHaveLength(1));
     expect(JSON.parse(String(bodyOf(ROW_SAVE).EFormData))).toEqual(data);
+  });
+
+  it.each([
+    { name: 'takes the value the form holds for it', values: { [EMPLOYEE_ID]: 'Amy Lee' }, pair: { Value: 'Amy Lee' } },
+    { name: 'stays without a value when the form holds others only', values: { other: 'x' }, pair: {} },
+    { name: 'starts empty when the form holds no employee values', values: null, pair: { Value: '' } },
+  ])('an employee field of a new row $name', async ({ values, pair }) => {
+    const reply = gridFormReply();
+    const [section] = reply.formInfo.eForm.sectionList;
+    const employee = { recordID: EMPLOYEE_ID, itemType: 'EM', itemText: 'Employee', isView: 'Y', isReadonly: 'N' };
+    await openApply({
+      ...reply,
+      formInfo: {
+        ...reply.formInfo,
+        employeeFieldItem: values,
+        eForm: {
+          ...reply.formInfo.eForm,
+          sectionList: [{ ...section, sectionFieldItemList: [...section.sectionFieldItemList, employee] }],
+        },
+      },
+    });
+    fireEvent.click(await screen.findByTestId('EFormGrid.add'));
+    await waitFor(() => expect(screen.getByTestId('EFormGrid.count').textContent).toBe('1'));
+    replyOnce(ROW_SAVE, { data: { ok: true, msg: 'Saved.' } });
+    fireEvent.click(screen.getByTestId('EFormGrid.save'));
+    await waitFor(() => expect(sentRequests(ROW_SAVE)).toHaveLength(1));
+    const sent = JSON.parse(String(bodyOf(ROW_SAVE).EFormData)) as unknown[];
+    expect(sent.at(-1)).toEqual({ ...pair, Name: EMPLOYEE_ID.toUpperCase() });
   });
 });

@@ -1,4 +1,4 @@
-import { flagMapOf, flagOf, listOf, numberOf, recordOf, recordReplyOf, textOf } from '../../../core/utils';
+import { flagMapOf, flagOf, isRecord, listOf, numberOf, recordOf, recordReplyOf, textOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 
 /** One option of a field: choices carry `recordID` and `optionText`, option items `value` and `name`. */
@@ -58,7 +58,8 @@ export type EFormFormInfo = {
   sections: EFormSection[];
   submissionMessage: string;
   permission: EFormPermission;
-  employeeFieldItem: ReadonlyMap<string, unknown>;
+  /** The employee's values for new rows; null when the server sent none. */
+  employeeFieldItem: ReadonlyMap<string, unknown> | null;
 };
 
 export type EFormRequest = {
@@ -163,7 +164,7 @@ export function readFormInfo(value: unknown): EFormFormInfo {
     sections: listOf(eForm.sectionList, readSection),
     submissionMessage: textOf(eForm.submissionMessage),
     permission,
-    employeeFieldItem: mapOf(formInfo.employeeFieldItem),
+    employeeFieldItem: isRecord(formInfo.employeeFieldItem) ? mapOf(formInfo.employeeFieldItem) : null,
   };
 }
 
