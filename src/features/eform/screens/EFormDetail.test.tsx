@@ -95,6 +95,18 @@ describe('the e-form detail', () => {
     }
   });
 
+  it('a return from a screen above shows the form as it is read again', async () => {
+    await openDetail({ canWithdraw: true });
+    const summary = await screen.findByTestId('EFormSummary');
+    expect(summary.textContent).not.toContain('Amy Lee');
+    const reply = gridFormReply([{ sequence: 1 }]);
+    answer('/Api/EForm/GetEFormItem', {
+      data: { ...reply, request: { ...reply.request, employeeDisplay: 'Amy Lee' } },
+    });
+    EventUtil.runAndRemove();
+    await waitFor(() => expect(screen.getByTestId('EFormSummary').textContent).toContain('Amy Lee'));
+  });
+
   it.each([
     [PAGE_PENDING_APPROVAL, true],
     ['Record', false],

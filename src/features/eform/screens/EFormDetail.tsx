@@ -179,6 +179,7 @@ export class EFormDetail extends React.Component<EFormDetailProps, State> {
         >
           {request && formInfo ? (
             <EFormSummary
+              // Drawn anew on each load (a mended fault): one that kept its first copy showed the form as it was.
               key={loadNo}
               formInfo={formInfo}
               request={request}
