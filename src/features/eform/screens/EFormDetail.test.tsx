@@ -11,6 +11,7 @@ import { bodyOf } from '../../../test/sentBodies';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { TranslationUtil } from '../../../core/utils';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
+import { DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog/Dialog';
 import { replyOnce } from '../../../test/fakeServer';
 
 const PDF = '/EMP/SSEForm/DownloadEFormPdf';
@@ -52,6 +53,31 @@ describe('the e-form detail', () => {
     fireEvent.click(screen.getByTestId('Dialog.positive'));
     await waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterCancel: true }));
     expect(bodyOf('EMP/SSEForm/EFormRecordCancel')).toEqual({ pRequestID: 'EFR-1', pReason: 'x'.repeat(200) });
+  });
+
+  it.each([
+    { name: 'a refused cancellation keeps the reason for another try', button: 'Dialog.positive', kept: 'Moved away' },
+    { name: 'Cancel forgets the reason and sends nothing', button: 'Dialog.negative', kept: '' },
+  ])('$name', async ({ button, kept }) => {
+    const { back } = await openDetail({ canCancel: true });
+    replyOnce('EMP/SSEForm/EFormRecordCancel', { data: { ok: false, msg: 'Too late to cancel.' } });
+    const typeReason = () => {
+      const reason = screen.getByTestId('EFormDetail.reason');
+      return reason.querySelector('textarea') ?? reason;
+    };
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onCancel'));
+    fireEvent.change(await waitFor(typeReason), { target: { value: 'Moved away' } });
+    // The dialog's buttons answer once it has closed.
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    fireEvent.click(screen.getByTestId(button));
+    await vi.advanceTimersByTimeAsync(DIALOG_CALLBACK_DELAY_MS);
+    vi.useRealTimers();
+    if (kept) await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith('Too late to cancel.'));
+    else expect(sentRequests('EMP/SSEForm/EFormRecordCancel')).toHaveLength(0);
+    fireEvent.click(screen.getByTestId('WorkflowButton.onCancel'));
+    await waitFor(() => expect((typeReason() as HTMLTextAreaElement).value).toBe(kept));
+    expect(screen.getByTestId('EFormDetail.remaining').textContent).toMatch(new RegExp(`: ${200 - kept.length}$`));
+    expect(back).not.toHaveBeenCalled();
   });
 
   it('withdraws by the request id and goes back asking the list to load again', async () => {
