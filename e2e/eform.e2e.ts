@@ -71,6 +71,14 @@ test('an employee fills expense lines row by row and submits; the manager approv
     .click();
   await expect(manager.getByTestId('EFormDetail').getByTestId('EFormSummary')).toBeVisible();
   await expectAccessible(manager, 'e-form detail for approval');
+  // The bar stands over the foot of the form, which ends clear of it.
+  const bar = await manager.getByTestId('EFormDetail.bar').boundingBox();
+  await expect
+    .poll(async () => {
+      const area = await manager.getByTestId('EFormDetail.scroll').boundingBox();
+      return area && bar ? Math.round(area.y + area.height - bar.y) : undefined;
+    })
+    .toBeLessThanOrEqual(0);
   await manager.getByTestId('WorkflowButton.onApprove').click();
   await manager.getByTestId('Dialog.positive').click();
   await answerDialog(manager, 'The e-form has been approved.');

@@ -4,7 +4,14 @@ import { DialogUtil, NavigationUtil, StringUtil } from '../../../core/utils';
 import { getStore } from '../../../core/store/storeHolder';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
-import { AMOUNT_ID, SECTION_ID, gridFormReply, screenNavigation, startEFormScreen } from '../test/eformFixture';
+import {
+  AMOUNT_ID,
+  FILE_ID,
+  SECTION_ID,
+  gridFormReply,
+  screenNavigation,
+  startEFormScreen,
+} from '../test/eformFixture';
 import ConnectedEFormApply, { EFormApply } from './EFormApply';
 import { renderInStore } from '../../../test/detailScreen';
 import { bodyOf } from '../../../test/sentBodies';
@@ -12,6 +19,9 @@ import { bodyOf } from '../../../test/sentBodies';
 const ITEM = '/Api/EForm/GetEFormItem';
 const ROW_SAVE = '/Api/EForm/EFormSectionGridUpdate';
 const STEP_SAVE = '/Api/EForm/EFormStepSave';
+const GUIDS = 'Api/Appraisal/Appraisal/GetGuids';
+const PHOTO_ID = 'a0000003-0000-4000-8000-000000000000';
+const EMPLOYEE_ID = 'a0000004-0000-4000-8000-000000000000';
 
 /** The parameters of the dashboard's e-form widget. */
 const FROM_WIDGET = { isEdit: false, cycleRecordID: 'EF-C3', recordID: '', eFormCode: 'FN03' };
@@ -269,5 +279,101 @@ describe('the e-form apply screen', () => {
     expect(DialogUtil.success).toHaveBeenCalledWith('Submitted.');
     expect(navigate).toHaveBeenCalledWith(['Detail', 'EFormRecord'], { isAfterSubmit: true, employeeCode: 'E0001' });
     expect(bodyOf('/Api/EForm/EFormSubmit')).toMatchObject({ IsSaveDraft: false, RequestID: 'EFR-1' });
+  });
+
+  /** The grid form with the receipt and, when asked, a second attachment field (a photo) after it. */
+  function attachmentFormReply(attachments: number) {
+    const reply = gridFormReply([], { withAttachment: attachments > 0 });
+    const [section] = reply.formInfo.eForm.sectionList;
+    const photo = { recordID: PHOTO_ID, itemType: 'AT', itemText: 'Photo', isView: 'Y', isReadonly: 'N' };
+    const fields = attachments > 1 ? [...section.sectionFieldItemList, photo] : section.sectionFieldItemList;
+    return {
+      ...reply,
+      formInfo: {
+        ...reply.formInfo,
+        eForm: { ...reply.formInfo.eForm, sectionList: [{ ...section, sectionFieldItemList: fields }] },
+      },
+    };
+  }
+
+  it.each([
+    {
+      name: 'no attachment field asks for no ids',
+      attachments: 0,
+      guids: undefined,
+      data: [
+        { Value: 1, Name: 'Sequence' },
+        { Value: null, Name: AMOUNT_ID.toUpperCase() },
+      ],
+      error: undefined,
+    },
+    {
+      name: 'two attachment fields ask for two ids at once, the first field taking the last id',
+      attachments: 2,
+      guids: { ok: true, guidList: ['g-1', 'g-2'] },
+      data: [
+        { Value: 1, Name: 'Sequence' },
+        { Value: null, Name: AMOUNT_ID.toUpperCase() },
+        { Value: 'g-2', Name: FILE_ID.toUpperCase() },
+        { Value: 'g-1', Name: PHOTO_ID.toUpperCase() },
+      ],
+      error: undefined,
+    },
+    {
+      name: 'a refused id request tells its text and adds the row without ids',
+      attachments: 1,
+      guids: { ok: false, msg: 'No file store for this form.', guidList: ['g-1'] },
+      data: [
+        { Value: 1, Name: 'Sequence' },
+        { Value: null, Name: AMOUNT_ID.toUpperCase() },
+        { Name: FILE_ID.toUpperCase() },
+      ],
+      error: 'No file store for this form.',
+    },
+  ])('a new row: $name', async ({ attachments, guids, data, error }) => {
+    if (guids) replyOnce(GUIDS, { data: guids });
+    // The attachment lists a new row draws: empty.
+    answer('/Api/Attachment', { data: [] });
+    answer('/Api/Attachment/FormInfo', { data: {} });
+    await openApply(attachmentFormReply(attachments));
+    fireEvent.click(await screen.findByTestId('EFormGrid.add'));
+    await waitFor(() => expect(screen.getByTestId('EFormGrid.count').textContent).toBe('1'));
+    expect(isDisabled(addAnchor())).toBe(true);
+    const asked = sentRequests(GUIDS);
+    expect(asked.map((sent) => sent.config.params)).toEqual(guids ? [{ pNum: attachments }] : []);
+    if (error) expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(error);
+    else expect(DialogUtil.error).not.toHaveBeenCalled();
+    replyOnce(ROW_SAVE, { data: { ok: true, msg: 'Saved.' } });
+    fireEvent.click(screen.getByTestId('EFormGrid.save'));
+    await waitFor(() => expect(sentRequests(ROW_SAVE)).toHaveLength(1));
+    expect(JSON.parse(String(bodyOf(ROW_SAVE).EFormData))).toEqual(data);
+  });
+
+  it.each([
+    { name: 'takes the value the form holds for it', values: { [EMPLOYEE_ID]: 'Amy Lee' }, pair: { Value: 'Amy Lee' } },
+    { name: 'stays without a value when the form holds others only', values: { other: 'x' }, pair: {} },
+    { name: 'starts empty when the form holds no employee values', values: null, pair: { Value: '' } },
+  ])('an employee field of a new row $name', async ({ values, pair }) => {
+    const reply = gridFormReply();
+    const [section] = reply.formInfo.eForm.sectionList;
+    const employee = { recordID: EMPLOYEE_ID, itemType: 'EM', itemText: 'Employee', isView: 'Y', isReadonly: 'N' };
+    await openApply({
+      ...reply,
+      formInfo: {
+        ...reply.formInfo,
+        employeeFieldItem: values,
+        eForm: {
+          ...reply.formInfo.eForm,
+          sectionList: [{ ...section, sectionFieldItemList: [...section.sectionFieldItemList, employee] }],
+        },
+      },
+    });
+    fireEvent.click(await screen.findByTestId('EFormGrid.add'));
+    await waitFor(() => expect(screen.getByTestId('EFormGrid.count').textContent).toBe('1'));
+    replyOnce(ROW_SAVE, { data: { ok: true, msg: 'Saved.' } });
+    fireEvent.click(screen.getByTestId('EFormGrid.save'));
+    await waitFor(() => expect(sentRequests(ROW_SAVE)).toHaveLength(1));
+    const sent = JSON.parse(String(bodyOf(ROW_SAVE).EFormData)) as unknown[];
+    expect(sent.at(-1)).toEqual({ ...pair, Name: EMPLOYEE_ID.toUpperCase() });
   });
 });

@@ -8,6 +8,14 @@ import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScroll
 import { PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import { renderInStore } from '../../../test/detailScreen';
 import { bodyOf } from '../../../test/sentBodies';
+import AttachmentService from '../../../core/services/AttachmentService';
+import { TranslationUtil } from '../../../core/utils';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
+import { DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog/Dialog';
+import { replyOnce } from '../../../test/fakeServer';
+
+const PDF = '/EMP/SSEForm/DownloadEFormPdf';
+const tryAgain = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
 
 async function openDetail(permission: Record<string, boolean>, params: Record<string, unknown> = { recordID: '1001' }) {
   const reply = gridFormReply([{ sequence: 1 }]);
@@ -45,6 +53,31 @@ describe('the e-form detail', () => {
     fireEvent.click(screen.getByTestId('Dialog.positive'));
     await waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterCancel: true }));
     expect(bodyOf('EMP/SSEForm/EFormRecordCancel')).toEqual({ pRequestID: 'EFR-1', pReason: 'x'.repeat(200) });
+  });
+
+  it.each([
+    { name: 'a refused cancellation keeps the reason for another try', button: 'Dialog.positive', kept: 'Moved away' },
+    { name: 'Cancel forgets the reason and sends nothing', button: 'Dialog.negative', kept: '' },
+  ])('$name', async ({ button, kept }) => {
+    const { back } = await openDetail({ canCancel: true });
+    replyOnce('EMP/SSEForm/EFormRecordCancel', { data: { ok: false, msg: 'Too late to cancel.' } });
+    const typeReason = () => {
+      const reason = screen.getByTestId('EFormDetail.reason');
+      return reason.querySelector('textarea') ?? reason;
+    };
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onCancel'));
+    fireEvent.change(await waitFor(typeReason), { target: { value: 'Moved away' } });
+    // The dialog's buttons answer once it has closed.
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    fireEvent.click(screen.getByTestId(button));
+    await vi.advanceTimersByTimeAsync(DIALOG_CALLBACK_DELAY_MS);
+    vi.useRealTimers();
+    if (kept) await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith('Too late to cancel.'));
+    else expect(sentRequests('EMP/SSEForm/EFormRecordCancel')).toHaveLength(0);
+    fireEvent.click(screen.getByTestId('WorkflowButton.onCancel'));
+    await waitFor(() => expect((typeReason() as HTMLTextAreaElement).value).toBe(kept));
+    expect(screen.getByTestId('EFormDetail.remaining').textContent).toMatch(new RegExp(`: ${200 - kept.length}$`));
+    expect(back).not.toHaveBeenCalled();
   });
 
   it('withdraws by the request id and goes back asking the list to load again', async () => {
@@ -88,6 +121,18 @@ describe('the e-form detail', () => {
     }
   });
 
+  it('a return from a screen above shows the form as it is read again', async () => {
+    await openDetail({ canWithdraw: true });
+    const summary = await screen.findByTestId('EFormSummary');
+    expect(summary.textContent).not.toContain('Amy Lee');
+    const reply = gridFormReply([{ sequence: 1 }]);
+    answer('/Api/EForm/GetEFormItem', {
+      data: { ...reply, request: { ...reply.request, employeeDisplay: 'Amy Lee' } },
+    });
+    EventUtil.runAndRemove();
+    await waitFor(() => expect(screen.getByTestId('EFormSummary').textContent).toContain('Amy Lee'));
+  });
+
   it.each([
     [PAGE_PENDING_APPROVAL, true],
     ['Record', false],
@@ -96,5 +141,114 @@ describe('the e-form detail', () => {
     await openDetail({ canApproveAndReject: true }, { recordID: '1001', prevPage });
     await screen.findByTestId('EFormSummary');
     expect(drawn.mock.calls.length > 0).toBe(isKeyboardAware);
+  });
+
+  it('from a page the permission rules do not know it shows the form without a bar', async () => {
+    await openDetail({ canWithdraw: true }, { recordID: '1001', prevPage: 'Inbox' });
+    expect(await screen.findByTestId('EFormSummary')).toBeTruthy();
+    expect(screen.queryByTestId('WorkflowButton')).toBeNull();
+  });
+
+  it('with a cancellation allowed, Withdraw runs at once without its question', async () => {
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    const { back } = await openDetail({ canWithdraw: true, canCancel: true });
+    answer('/EMP/SSEForm/EFormWithdraw', { data: { ok: true, msg: 'Withdrawn.' } });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
+    await waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it.each(BAD_REPLIES)(
+    'a form read answered with $name tells the failure once and draws no form',
+    async ({ reply }) => {
+      replyOnce('/Api/EForm/GetEFormItem', reply);
+      await renderInStore<EFormDetail>((spies) => (
+        <EFormDetail
+          ref={spies.ref}
+          navigation={screenNavigation('EFormDetail', { prevPage: 'Record', recordID: '1001' })}
+          selfEmployeeCode="E0001"
+          clientCode="DEMO"
+          baseURL="https://hr.example.com/demo"
+          setParams={vi.fn()}
+        />
+      ));
+      await expectBadReplyTold(false);
+      expect(screen.queryByTestId('EFormSummary')).toBeNull();
+      expect(screen.queryByTestId('WorkflowButton')).toBeNull();
+    },
+  );
+
+  it.each(BAD_REPLIES)(
+    'an approval answered with $name is told once and the screen stays',
+    async ({ reply, mayBeStored }) => {
+      const { back } = await openDetail(
+        { canApproveAndReject: true },
+        { recordID: '1001', prevPage: PAGE_PENDING_APPROVAL },
+      );
+      replyOnce('/EMP/SSWorkflow/PendingActionEFApprove', reply);
+      fireEvent.click(await screen.findByTestId('WorkflowButton.onApprove'));
+      fireEvent.click(await screen.findByTestId('Dialog.positive'));
+      await expectBadReplyTold(mayBeStored);
+      expect(back).not.toHaveBeenCalled();
+      expect(screen.getByTestId('EFormSummary')).toBeTruthy();
+    },
+  );
+
+  describe('the download', () => {
+    const fetched = () => vi.spyOn(AttachmentService, 'downloadAttachment');
+
+    async function pressDownload() {
+      await openDetail({ canDownload: true });
+      fireEvent.click(await screen.findByTestId('EFormSummary.download'));
+    }
+
+    it('fetches the prepared file by its session id under the record caption', async () => {
+      const download = fetched().mockResolvedValue(undefined);
+      replyOnce(PDF, { data: { SessionID: 'S-77' } });
+      await pressDownload();
+      await waitFor(() => expect(download).toHaveBeenCalledTimes(1));
+      expect(download).toHaveBeenCalledWith(
+        `${TranslationUtil.label('EFormRecord')}.pdf`,
+        'https://hr.example.com/demo/Api/FileDownload/S-77',
+      );
+      expect(bodyOf(PDF)).toEqual({ pRecordID: '1001' });
+      expect(DialogUtil.error).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      {
+        name: 'a refusal tells its own text',
+        reply: { data: { ok: false, msg: 'Not ready yet.' } },
+        text: 'Not ready yet.',
+      },
+      { name: 'a reply without a session id asks to try again', reply: { data: { SessionID: '' } }, text: '' },
+      ...BAD_REPLIES.map(({ name, reply }) => ({ name: `${name} asks to try again`, reply, text: '' })),
+    ])('$name and fetches nothing', async ({ reply, text }) => {
+      const download = fetched();
+      replyOnce(PDF, reply);
+      await pressDownload();
+      await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text || tryAgain()));
+      expect(download).not.toHaveBeenCalled();
+    });
+
+    it('a fetch that fails asks to try again once the overlay has gone', async () => {
+      let isOverlayUp = false;
+      vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => {
+        isOverlayUp = true;
+      });
+      vi.spyOn(DialogUtil, 'dismissLoading').mockImplementation(() => {
+        isOverlayUp = false;
+      });
+      const shownOverOverlay: boolean[] = [];
+      vi.mocked(DialogUtil.error).mockImplementation(async () => {
+        shownOverOverlay.push(isOverlayUp);
+        return true;
+      });
+      fetched().mockRejectedValue(new Error('disk full'));
+      replyOnce(PDF, { data: { SessionID: 'S-77' } });
+      await pressDownload();
+      await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(tryAgain()));
+      expect(shownOverOverlay).toEqual([false]);
+    });
   });
 });

@@ -118,17 +118,20 @@ export class EFormDetail extends React.Component<EFormDetailProps, State> {
   }
 
   async handleDownload(): Promise<void> {
-    const sessionID = await withFeedback(() => EFormService.preparePdf(this.params().recordID ?? ''));
-    if (sessionID === undefined) return;
-    const failed = () => void DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain'));
-    if (!sessionID) {
-      failed();
-      return;
-    }
-    const address = AttachmentService.fileAddressOf(this.props.baseURL, sessionID);
-    await withFeedback(() =>
-      AttachmentService.downloadAttachment(`${TranslationUtil.label('EFormRecord')}.pdf`, address).catch(failed),
-    );
+    const prepared = await withFeedback(() => EFormService.preparePdf(this.params().recordID ?? ''));
+    if (!prepared) return;
+    const name = `${TranslationUtil.label('EFormRecord')}.pdf`;
+    const address = AttachmentService.fileAddressOf(this.props.baseURL, prepared.sessionID);
+    // Told here, once the overlay has gone: the fetch's own failure text is not the user's to act on.
+    const isFetched =
+      prepared.sessionID !== '' &&
+      (await withFeedback(() =>
+        AttachmentService.downloadAttachment(name, address).then(
+          () => true,
+          () => false,
+        ),
+      ));
+    if (!isFetched) await DialogUtil.error(TranslationUtil.error('GENERAL_PleaseTryAgain'));
   }
 
   handleEdit(): void {
@@ -158,6 +161,8 @@ export class EFormDetail extends React.Component<EFormDetailProps, State> {
       <>
         <SideDetailFrame
           testID="EFormDetail"
+          // The bar stands over the foot; the summary keeps clear of it by the bar's height.
+          barOverFoot
           // An approver types remarks under the form: there the form moves clear of the keyboard.
           scroll={prevPage === PAGE_PENDING_APPROVAL ? 'keyboardAware' : 'plain'}
           label={TranslationUtil.label(prevPage === PAGE_RECORD ? 'EFormRecord' : 'EForm')}
@@ -174,6 +179,7 @@ export class EFormDetail extends React.Component<EFormDetailProps, State> {
         >
           {request && formInfo ? (
             <EFormSummary
+              // Drawn anew on each load (a mended fault): one that kept its first copy showed the form as it was.
               key={loadNo}
               formInfo={formInfo}
               request={request}

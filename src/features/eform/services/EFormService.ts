@@ -1,4 +1,15 @@
-import { RequestUtil, listOf, listReplyOf, okReplyOf, recordOf, recordReplyOf, textOf } from '../../../core/utils';
+import {
+  RequestUtil,
+  doneUnlessRefusedOf,
+  listOf,
+  listReplyOf,
+  okReplyOf,
+  ownValue,
+  recordOf,
+  recordReplyOf,
+  textOf,
+  textOrDigitsOf,
+} from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { generateEFormData, generateEFormDataForStepSave, jsonTextOf } from './payloads';
 import { readFormItem, readGridList } from './types';
@@ -18,6 +29,10 @@ export type EmployeeInfoEntry = { name: string; value: string };
 /** A reply with `ok` that may carry the grid lists the server now holds. */
 export type GridReply = OkReply & { sectionGridList?: Map<string, EFormGridRow[]>; refusal: string };
 export type YearOption = { value: string; name: string };
+/** The new attachment group ids; none when the server refused them. */
+export type GuidReply = OkReply & { guidList: string[] };
+/** The prepared PDF's id ('' when the reply names none), unless the server refused it. */
+export type PdfReply = OkReply & { sessionID: string };
 
 const gridReplyOf = (reply: unknown): GridReply => {
   const fields = recordOf(reply);
@@ -70,10 +85,11 @@ const EFormService = {
     );
   },
 
-  getGuids(count: number): Promise<string[] | undefined> {
+  getGuids(count: number): Promise<GuidReply | undefined> {
     return RequestUtil.read('Api/Appraisal/Appraisal/GetGuids', { pNum: count }, (reply) => {
-      const fields = recordOf(reply);
-      return fields.ok === true ? listOf(fields.guidList, (id) => textOf(id, undefined)) : [];
+      const base = okReplyOf(reply);
+      const ids = base.ok ? listOf(ownValue(reply, 'guidList'), (id) => textOf(id, undefined)) : [];
+      return { ...base, guidList: ids };
     });
   },
 
@@ -162,10 +178,13 @@ const EFormService = {
     return RequestUtil.send('EMP/SSEForm/EFormRecordCancel', { pRequestID: requestID, pReason: reason }, okReplyOf);
   },
 
-  /** The id of the prepared PDF; '' when the reply names none. */
-  preparePdf(recordID: string): Promise<string | undefined> {
-    return RequestUtil.send('/EMP/SSEForm/DownloadEFormPdf', { pRecordID: recordID }, (reply) =>
-      textOf(recordOf(reply).SessionID),
+  /** The PDF prepared for download: a read, whose reply carries no `ok` unless it refuses. */
+  preparePdf(recordID: string): Promise<PdfReply | undefined> {
+    return RequestUtil.send(
+      '/EMP/SSEForm/DownloadEFormPdf',
+      { pRecordID: recordID },
+      (reply) => ({ ...doneUnlessRefusedOf(reply), sessionID: textOrDigitsOf(ownValue(reply, 'SessionID')) }),
+      { isRead: true },
     );
   },
 

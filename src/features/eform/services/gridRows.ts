@@ -37,7 +37,7 @@ export function textFormOf(value: unknown): string {
 export function handleInitNewData(
   fields: readonly EFormField[],
   row: EFormGridRow = new Map(),
-  employeeValues: ReadonlyMap<string, unknown> = new Map(),
+  employeeValues: ReadonlyMap<string, unknown> | null = new Map(),
   sequence = 0,
   singleValues: readonly EFormFieldValue[] = [],
   guidList: readonly string[] = [],
@@ -56,7 +56,8 @@ export function handleInitNewData(
         next.set(key, false);
         break;
       case 'EM':
-        next.set(key, employeeValues.has(key) ? employeeValues.get(key) : '');
+        // Values the form holds but not for this field leave it without one; a form without any gives ''.
+        next.set(key, employeeValues ? employeeValues.get(key) : '');
         break;
       case 'N':
         next.set(key, field.defaultValue);

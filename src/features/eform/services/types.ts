@@ -1,4 +1,4 @@
-import { flagMapOf, flagOf, listOf, numberOf, recordOf, textOf } from '../../../core/utils';
+import { flagMapOf, flagOf, isRecord, listOf, numberOf, recordOf, recordReplyOf, textOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 
 /** One option of a field: choices carry `recordID` and `optionText`, option items `value` and `name`. */
@@ -58,7 +58,8 @@ export type EFormFormInfo = {
   sections: EFormSection[];
   submissionMessage: string;
   permission: EFormPermission;
-  employeeFieldItem: ReadonlyMap<string, unknown>;
+  /** The employee's values for new rows; null when the server sent none. */
+  employeeFieldItem: ReadonlyMap<string, unknown> | null;
 };
 
 export type EFormRequest = {
@@ -163,7 +164,7 @@ export function readFormInfo(value: unknown): EFormFormInfo {
     sections: listOf(eForm.sectionList, readSection),
     submissionMessage: textOf(eForm.submissionMessage),
     permission,
-    employeeFieldItem: mapOf(formInfo.employeeFieldItem),
+    employeeFieldItem: isRecord(formInfo.employeeFieldItem) ? mapOf(formInfo.employeeFieldItem) : null,
   };
 }
 
@@ -187,7 +188,11 @@ export function readRequest(value: unknown): EFormRequest {
   };
 }
 
+/** A form item must hold the form and the request: a reply without them (a page, `{}`) is a failed read. */
 export function readFormItem(reply: unknown): EFormItem {
-  const fields = recordOf(reply);
-  return { formInfo: readFormInfo(fields.formInfo), request: readRequest(fields.request) };
+  const fields = recordReplyOf(reply);
+  return {
+    formInfo: readFormInfo(recordReplyOf(fields.formInfo)),
+    request: readRequest(recordReplyOf(fields.request)),
+  };
 }

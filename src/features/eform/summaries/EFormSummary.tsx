@@ -82,7 +82,9 @@ export class EFormSummary extends React.Component<EFormSummaryProps, State> impl
           nameStyle={styles.name}
         />
         {formInfo.submissionMessage && prevPage === PAGE_APPLY ? (
-          <Text style={styles.message}>{formInfo.submissionMessage}</Text>
+          <Text testID="EFormSummary.message" style={[styles.message, MESSAGE_COLOUR]}>
+            {formInfo.submissionMessage}
+          </Text>
         ) : null}
         {employeeInformation.length > 0 ? <EmployeeInfo data={employeeInformation} isExpanded usePrimaryColor /> : null}
         <EFormSections
@@ -110,8 +112,11 @@ export class EFormSummary extends React.Component<EFormSummaryProps, State> impl
   }
 }
 
+// The sheet holds layout alone. A darker green than the theme's success colour, which is too faint to read on white.
+const MESSAGE_COLOUR = { color: '#1E7E34' };
+
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
   name: { maxWidth: '50%' },
-  message: { color: '#1E7E34', marginBottom: 10 },
+  message: { marginBottom: 10 },
 });

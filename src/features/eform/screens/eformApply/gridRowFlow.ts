@@ -1,4 +1,4 @@
-import { DialogUtil, TranslationUtil, withFeedback } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil, refusalTextOf, withFeedback } from '../../../../core/utils';
 import EFormService from '../../services/EFormService';
 import { attachmentCountOf, handleInitNewData, nextSequence } from '../../services/gridRows';
 import { afterRowDeleted, afterRowRefused, afterRowSaved, currentRowOf, withNewRow } from '../../services/requestState';
@@ -11,18 +11,28 @@ export type GridRowHost = {
   storeRequest(request: EFormRequest): void;
 };
 
+/** Fresh attachment ids; a refusal is told and gives none; undefined when the request failed. */
+async function newAttachmentIds(count: number): Promise<string[] | undefined> {
+  if (count === 0) return [];
+  // Quiet: a refused id request still adds the row (without ids), after telling why.
+  const reply = await withFeedback(() => EFormService.getGuids(count), { isRefusalShown: false });
+  if (!reply) return undefined;
+  if (!reply.ok) await DialogUtil.error(refusalTextOf(reply));
+  return reply.guidList;
+}
+
 /** A new row, with fresh attachment ids when the section has attachments; a failed id request adds none. */
 export async function handleInitNewSectionData(
   host: GridRowHost,
   sectionID: string,
   fields: readonly EFormField[],
 ): Promise<void> {
-  const request = host.request();
   const formInfo = host.loadedFormInfo();
-  if (!request || !formInfo) return;
-  const count = attachmentCountOf(fields);
-  const ids = count > 0 ? await withFeedback(() => EFormService.getGuids(count)) : [];
-  if (!ids) return;
+  if (!host.request() || !formInfo) return;
+  const ids = await newAttachmentIds(attachmentCountOf(fields));
+  // The request as it stands once the ids are in: edits made meanwhile stay.
+  const request = host.request();
+  if (!ids || !request) return;
   const row = handleInitNewData(
     fields,
     undefined,
