@@ -10,6 +10,9 @@ import { segment, travelRequest } from '../test/travelFixture';
 import ConnectedTravelApply, { TravelApply } from './TravelApply';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { startSignedInScreen } from '../../../test/signedInScreen';
+import { laterSettled } from '../../../test/timers';
+import { installPlatform } from '../../../platform';
+import type { FakeBackButton } from '../../../platform/backButton/fake';
 
 const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
@@ -110,33 +113,77 @@ describe('the travel request wizard', () => {
       expect(ref.current?.state.currentPosition).toBe(0);
     },
   );
+});
 
-  it('walks back from the legs of a stored request to its first step, then to the records', async () => {
-    answer('/Api/Travel/Request/1001', {
-      data: { formInfo: { permission: { canSubmit: true }, travelNatureVNList: [] }, request: travelRequest() },
-    });
-    const { current } = renderOnRoute(ConnectedTravelApply, ['TravelApply'], { recordID: '1001', isEdit: true });
-    expect(await screen.findByTestId('TravelDetailsStep')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('Header.back'));
-    expect(await screen.findByTestId('TravelEmployeeYearStep')).toBeTruthy();
-    // A second press as close as the first is dropped, as on the device.
-    await new Promise((resolve) => setTimeout(resolve, 900));
-    fireEvent.click(screen.getByTestId('Header.back'));
-    await waitFor(() => expect(current()?.routeName).toBe('TravelRecord'));
-    expect(current()?.params).toMatchObject({ employeeCode: 'E0001', isAfterSubmit: false, role: 'SELF' });
+describe('back in the travel request wizard', () => {
+  let backKey: FakeBackButton;
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    backKey = installPlatform({ os: 'android' }).backButton as FakeBackButton;
   });
+  afterEach(() => vi.useRealTimers());
 
-  it('leaves a new request by back on its first step', async () => {
-    answer(`/Api/Travel/Request/${GUID_EMPTY}`, {
+  const WAYS_BACK = [
+    { way: 'the header back', goBack: () => fireEvent.click(screen.getByTestId('Header.back')) },
+    { way: "the phone's back key", goBack: () => act(() => void backKey.press()) },
+  ];
+
+  function answerItem(recordID: string) {
+    answer(`/Api/Travel/Request/${recordID}`, {
       data: {
         formInfo: { permission: { canSubmit: true }, travelNatureVNList: [] },
-        request: travelRequest({ recordID: GUID_EMPTY }),
+        request: travelRequest({ recordID }),
       },
     });
+  }
+
+  it.each(WAYS_BACK)(
+    '$way walks a stored request from its legs to its first step, then to the records',
+    async ({ goBack }) => {
+      answerItem('1001');
+      const { current } = renderOnRoute(ConnectedTravelApply, ['TravelRecord', 'TravelApply'], {
+        recordID: '1001',
+        isEdit: true,
+      });
+      expect(await screen.findByTestId('TravelDetailsStep')).toBeTruthy();
+      goBack();
+      expect(await screen.findByTestId('TravelEmployeeYearStep')).toBeTruthy();
+      expect(current()?.params).toMatchObject({ currentPosition: 0, isEdit: false });
+      // A second press as close as the first is dropped, as on the device.
+      await laterSettled(900);
+      goBack();
+      await waitFor(() => expect(current()?.routeName).toBe('TravelRecord'));
+      expect(current()?.params).toMatchObject({ employeeCode: 'E0001', isAfterSubmit: false, role: 'SELF' });
+    },
+  );
+
+  it.each(WAYS_BACK)('$way on the first step of a new request leaves the wizard', async ({ goBack }) => {
+    answerItem(GUID_EMPTY);
     const { current } = renderOnRoute(ConnectedTravelApply, ['TravelRecord', 'TravelApply'], {});
     expect(await screen.findByTestId('TravelEmployeeYearStep')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('Header.back'));
+    goBack();
     await waitFor(() => expect(current()?.routeName).toBe('TravelRecord'));
     expect(current()?.params).toBeUndefined();
+  });
+
+  it.each(WAYS_BACK)('$way goes home from any step of a wizard opened with isAfterSubmit false', async ({ goBack }) => {
+    answerItem('1001');
+    const { current } = renderOnRoute(ConnectedTravelApply, ['TravelRecord', 'TravelApply'], {
+      recordID: '1001',
+      isAfterSubmit: false,
+    });
+    expect(await screen.findByTestId('TravelDetailsStep')).toBeTruthy();
+    goBack();
+    await waitFor(() => expect(current()?.routeName).toBe('Dashboard'));
+  });
+
+  it('reaches only the steps already passed by the step indicator', async () => {
+    answerItem('1001');
+    renderOnRoute(ConnectedTravelApply, ['TravelApply'], { recordID: '1001', isEdit: true });
+    expect(await screen.findByTestId('TravelDetailsStep')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('TravelApply.steps.step.3'));
+    expect(screen.getByTestId('TravelDetailsStep')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('TravelApply.steps.step.0'));
+    expect(await screen.findByTestId('TravelEmployeeYearStep')).toBeTruthy();
   });
 });
