@@ -11,6 +11,7 @@ import ConnectedTravelApply, { TravelApply } from './TravelApply';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { laterSettled } from '../../../test/timers';
+import { ANDROID_ONLY_OVERLAY, stubOverlay } from '../../../test/overlay';
 import { installPlatform } from '../../../platform';
 import type { FakeBackButton } from '../../../platform/backButton/fake';
 
@@ -89,6 +90,20 @@ describe('the travel request wizard', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(sentRequests('/EMP/SSAdmin/TravelRecordSubmit')).toHaveLength(1);
   });
+
+  it.each(ANDROID_ONLY_OVERLAY)(
+    'on $os the request is read under the overlay: $overlays',
+    async ({ os, overlays }) => {
+      installPlatform({ os });
+      const { showLoading } = stubOverlay();
+      answer('/Api/Travel/Request/1001', {
+        data: { formInfo: { permission: { canSubmit: true }, travelNatureVNList: [] }, request: travelRequest() },
+      });
+      renderOnRoute(ConnectedTravelApply, ['TravelApply'], { recordID: '1001', isEdit: true });
+      expect(await screen.findByTestId('TravelDetailsStep')).toBeTruthy();
+      expect(showLoading.mock.calls.length > 0).toBe(overlays);
+    },
+  );
 
   it.each([
     { button: 'onSave', permission: { canSave: true }, path: '/EMP/SSAdmin/TravelRecordSave' },
