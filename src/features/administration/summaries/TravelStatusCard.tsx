@@ -14,7 +14,7 @@ export function TravelStatusCard({ row }: { row: TravelStatusRow }) {
   return (
     <Card style={styles.card} testID={`TravelStatus.row.${row.periodYear}`}>
       <View style={styles.header}>
-        <Text style={[styles.strong, { color: themeColors.PRIMARY_TEXT_COLOR }]}>{row.employeeDisplay}</Text>
+        <Text style={[styles.strong, { color: themeColors.PRIMARY_COLOR }]}>{row.employeeDisplay}</Text>
         <Text style={styles.strong}>{row.periodYear}</Text>
       </View>
       <View style={styles.row}>
