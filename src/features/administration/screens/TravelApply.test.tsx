@@ -6,7 +6,8 @@ import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil, NavigationUtil } from '../../../core/utils';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
-import { segment, travelRequest } from '../test/travelFixture';
+import { ITEMS, line, segment, travelRequest } from '../test/travelFixture';
+import { bodyOf } from '../../../test/sentBodies';
 import ConnectedTravelApply, { TravelApply } from './TravelApply';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { startSignedInScreen } from '../../../test/signedInScreen';
@@ -91,19 +92,16 @@ describe('the travel request wizard', () => {
     expect(sentRequests('/EMP/SSAdmin/TravelRecordSubmit')).toHaveLength(1);
   });
 
-  it.each(ANDROID_ONLY_OVERLAY)(
-    'on $os the request is read under the overlay: $overlays',
-    async ({ os, overlays }) => {
-      installPlatform({ os });
-      const { showLoading } = stubOverlay();
-      answer('/Api/Travel/Request/1001', {
-        data: { formInfo: { permission: { canSubmit: true }, travelNatureVNList: [] }, request: travelRequest() },
-      });
-      renderOnRoute(ConnectedTravelApply, ['TravelApply'], { recordID: '1001', isEdit: true });
-      expect(await screen.findByTestId('TravelDetailsStep')).toBeTruthy();
-      expect(showLoading.mock.calls.length > 0).toBe(overlays);
-    },
-  );
+  it.each(ANDROID_ONLY_OVERLAY)('on $os the request is read under the overlay: $overlays', async ({ os, overlays }) => {
+    installPlatform({ os });
+    const { showLoading } = stubOverlay();
+    answer('/Api/Travel/Request/1001', {
+      data: { formInfo: { permission: { canSubmit: true }, travelNatureVNList: [] }, request: travelRequest() },
+    });
+    renderOnRoute(ConnectedTravelApply, ['TravelApply'], { recordID: '1001', isEdit: true });
+    expect(await screen.findByTestId('TravelDetailsStep')).toBeTruthy();
+    expect(showLoading.mock.calls.length > 0).toBe(overlays);
+  });
 
   it.each([
     { button: 'onSave', permission: { canSave: true }, path: '/EMP/SSAdmin/TravelRecordSave' },
@@ -128,6 +126,37 @@ describe('the travel request wizard', () => {
       expect(ref.current?.state.currentPosition).toBe(0);
     },
   );
+});
+
+describe('the summary of the travel request wizard', () => {
+  it('sends the approval route the summary reads with a request walked through its steps', async () => {
+    answer('/Api/Travel/Request/1001', {
+      data: {
+        formInfo: {
+          permission: { canSubmit: true },
+          travelNatureVNList: [],
+          travelBudgetVNList: ITEMS,
+          budgetDisplay: 'A',
+        },
+        request: travelRequest({ records: [segment('2025-03-03', '2025-03-04')], budgets: [line('AIR', '300')] }),
+      },
+    });
+    answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: 'ROUTE-7' } });
+    answer('/Api/Request/Approval/NextApproverInfo', { data: {} });
+    answer('/EMP/SSAdmin/TravelRecordSubmit', { data: { ok: false, msg: 'The budget year is closed.' } });
+    renderOnRoute(ConnectedTravelApply, ['TravelApply'], { recordID: '1001', isEdit: true });
+    expect(await screen.findByTestId('TravelDetailsStep')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('TravelApply.next'));
+    expect(await screen.findByTestId('TravelBudgetStep')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('TravelApply.next'));
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onSubmit'));
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The budget year is closed.'));
+    expect(bodyOf('/EMP/SSAdmin/TravelRecordSubmit')).toMatchObject({
+      workflowSessionKey: 'ROUTE-7',
+      records: [{ travelFrom: 'Hong Kong' }],
+      budgets: [{ budgetCode: 'AIR' }],
+    });
+  });
 });
 
 describe('back in the travel request wizard', () => {
