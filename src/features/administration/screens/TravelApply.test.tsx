@@ -221,6 +221,26 @@ describe('back in the travel request wizard', () => {
     await waitFor(() => expect(current()?.routeName).toBe('Dashboard'));
   });
 
+  it('offers cancel from the second step on, and cancel leaves at once, without stepping back', async () => {
+    answerItem('1001');
+    const { current } = renderOnRoute(ConnectedTravelApply, ['TravelRecord', 'TravelApply'], {
+      recordID: '1001',
+      isEdit: true,
+    });
+    expect(await screen.findByTestId('TravelDetailsStep')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('Header.cancel'));
+    await waitFor(() => expect(current()?.routeName).toBe('TravelRecord'));
+    // The list below as it was: not the records the first step's back opens.
+    expect(current()?.params).toBeUndefined();
+  });
+
+  it('offers no cancel on the first step', async () => {
+    answerItem(GUID_EMPTY);
+    renderOnRoute(ConnectedTravelApply, ['TravelRecord', 'TravelApply'], {});
+    expect(await screen.findByTestId('TravelEmployeeYearStep')).toBeTruthy();
+    expect(screen.queryByTestId('Header.cancel')).toBeNull();
+  });
+
   it('reaches only the steps already passed by the step indicator', async () => {
     answerItem('1001');
     renderOnRoute(ConnectedTravelApply, ['TravelApply'], { recordID: '1001', isEdit: true });
