@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil, NavigationUtil } from '../../../core/utils';
+import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../core/utils';
+import { BAD_REPLIES } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { ITEMS, line, segment, travelRequest } from '../test/travelFixture';
@@ -101,6 +102,21 @@ describe('the travel request wizard', () => {
     renderOnRoute(ConnectedTravelApply, ['TravelApply'], { recordID: '1001', isEdit: true });
     expect(await screen.findByTestId('TravelDetailsStep')).toBeTruthy();
     expect(showLoading.mock.calls.length > 0).toBe(overlays);
+  });
+
+  it.each([
+    {
+      name: "the server's refusal",
+      reply: { status: 400, data: { message: 'This request is no longer yours.' } },
+      told: 'This request is no longer yours.',
+    },
+    ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, told: TranslationUtil.error('GENERAL_PleaseTryAgain') })),
+  ])('a request it cannot load is told once and draws no step: $name', async ({ reply, told }) => {
+    answer('/Api/Travel/Request/1001', reply);
+    renderOnRoute(ConnectedTravelApply, ['TravelApply'], { recordID: '1001', isEdit: true });
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(told));
+    expect(screen.queryByTestId('TravelDetailsStep')).toBeNull();
+    expect(screen.queryByTestId('TravelEmployeeYearStep')).toBeNull();
   });
 
   it.each([
