@@ -136,4 +136,24 @@ describe('the travel legs step', () => {
     expect(DialogUtil.error).toHaveBeenCalledWith(invalidLegs());
     expect(onNext).not.toHaveBeenCalled();
   });
+
+  it('offers in the dialog no day outside the travel period', async () => {
+    const { onNext } = renderStep(travelRequest());
+    press('TravelDetailsStep.add');
+    fireEvent.change(await screen.findByTestId('TravelSegment.from'), { target: { value: 'Hong Kong' } });
+    typeTo('Tokyo');
+    pressTestID('TravelSegment.dateEnd.box');
+    pressDay('2025-03-06', 'TravelSegment.dateEnd.calendar');
+    pressDay('2025-03-02', 'TravelSegment.dateEnd.calendar');
+    pressDay('2025-03-04', 'TravelSegment.dateEnd.calendar');
+    press('Dialog.positive');
+    expect(await screen.findByTestId('TravelDetailsStep.segment.0')).toBeTruthy();
+    press('TravelApply.next');
+    expect(onNext).toHaveBeenCalledWith(
+      formInfo,
+      expect.objectContaining({
+        records: [expect.objectContaining({ dateStart: '2025-03-03', dateEnd: '2025-03-04' })],
+      }),
+    );
+  });
 });
