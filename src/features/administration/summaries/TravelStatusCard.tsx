@@ -6,8 +6,8 @@ import { themeColors } from '../../../core/constants/themeColors';
 import type { TravelStatusRow } from '../services/travelTypes';
 import { stringOf } from '../../../core/utils';
 
-// The status row of the travel service is this component: services hold no React here. Figures as the server
-// gives them: 0 shows "0", no number formatting.
+// The status row of the travel service is this component: the lint zone keeps React out of services.
+// Figures as the server gives them: 0 shows "0", no number formatting.
 
 /** One budget status row: whose and which year, then the budget and what is taken. */
 export function TravelStatusCard({ row }: { row: TravelStatusRow }) {
