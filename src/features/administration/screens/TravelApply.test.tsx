@@ -257,6 +257,28 @@ describe('back in the travel request wizard', () => {
     expect(screen.queryByTestId('Header.cancel')).toBeNull();
   });
 
+  it('reads the employee information and years again on each visit of the first step, the year the first again', async () => {
+    answerItem('1001');
+    answer('/Api/Travel/GetEmployeeInformation', { data: [] });
+    answer('/Api/Travel/Year', { data: ['2026', '2025'].map((year) => ({ value: year, name: year, display: year })) });
+    renderOnRoute(ConnectedTravelApply, ['TravelRecord', 'TravelApply'], { recordID: '1001', isEdit: true });
+    expect(await screen.findByTestId('TravelDetailsStep')).toBeTruthy();
+    for (const visit of [1, 2]) {
+      fireEvent.click(screen.getByTestId('TravelApply.steps.step.0'));
+      await waitFor(() => expect(screen.getByTestId('TravelApply.year.text').textContent).toBe('2026'));
+      expect(sentRequests('/Api/Travel/Year')).toHaveLength(visit);
+      expect(sentRequests('/Api/Travel/GetEmployeeInformation')).toHaveLength(visit);
+      if (visit === 1) {
+        fireEvent.click(screen.getByTestId('TravelApply.year'));
+        fireEvent.click((await screen.findAllByText('2025')).at(-1) as HTMLElement);
+        await waitFor(() => expect(screen.getByTestId('TravelApply.year.text').textContent).toBe('2025'));
+        answer('/Api/Travel/GetRemarksRequired', { data: false });
+        fireEvent.click(screen.getByTestId('TravelApply.next'));
+        expect(await screen.findByTestId('TravelDetailsStep')).toBeTruthy();
+      }
+    }
+  });
+
   it('reaches only the steps already passed by the step indicator', async () => {
     answerItem('1001');
     renderOnRoute(ConnectedTravelApply, ['TravelApply'], { recordID: '1001', isEdit: true });
