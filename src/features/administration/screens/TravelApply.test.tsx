@@ -160,7 +160,7 @@ describe('the summary of the travel request wizard', () => {
     answer('/Api/Request/Approval', { data: { approvalInfoList: [], workflowSessionKey: 'ROUTE-7' } });
     answer('/Api/Request/Approval/NextApproverInfo', { data: {} });
     answer('/EMP/SSAdmin/TravelRecordSubmit', { data: { ok: false, msg: 'The budget year is closed.' } });
-    renderOnRoute(ConnectedTravelApply, ['TravelApply'], { recordID: '1001', isEdit: true });
+    const { current } = renderOnRoute(ConnectedTravelApply, ['TravelApply'], { recordID: '1001', isEdit: true });
     expect(await screen.findByTestId('TravelDetailsStep')).toBeTruthy();
     fireEvent.click(screen.getByTestId('TravelApply.next'));
     expect(await screen.findByTestId('TravelBudgetStep')).toBeTruthy();
@@ -172,6 +172,9 @@ describe('the summary of the travel request wizard', () => {
       records: [{ travelFrom: 'Hong Kong' }],
       budgets: [{ budgetCode: 'AIR' }],
     });
+    // Refused, the wizard stays on its summary with the bar.
+    expect(screen.getByTestId('WorkflowButton.onSubmit')).toBeTruthy();
+    expect(current()?.routeName).toBe('TravelApply');
   });
 });
 
