@@ -12,6 +12,7 @@ import { bodyOf } from '../../../test/sentBodies';
 import ConnectedTravelApply, { TravelApply } from './TravelApply';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { startSignedInScreen } from '../../../test/signedInScreen';
+import { serveRoles } from '../../../test/roleSelection';
 import { laterSettled } from '../../../test/timers';
 import { ANDROID_ONLY_OVERLAY, stubOverlay } from '../../../test/overlay';
 import { installPlatform } from '../../../platform';
@@ -204,6 +205,7 @@ describe('back in the travel request wizard', () => {
     '$way walks a stored request from its legs to its first step, then to the records',
     async ({ goBack }) => {
       answerItem('1001');
+      serveRoles(['SELF', 'MGR'], ['E0002']);
       const { current } = renderOnRoute(ConnectedTravelApply, ['TravelRecord', 'TravelApply'], {
         recordID: '1001',
         isEdit: true,
@@ -211,6 +213,9 @@ describe('back in the travel request wizard', () => {
       expect(await screen.findByTestId('TravelDetailsStep')).toBeTruthy();
       goBack();
       expect(await screen.findByTestId('TravelEmployeeYearStep')).toBeTruthy();
+      // The traveller of a stored request stays: the role cannot be switched on its first step.
+      await act(async () => fireEvent.click(await screen.findByRole('tab', { name: 'MGR' })));
+      expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/Employee')).toHaveLength(0);
       expect(current()?.params).toMatchObject({ currentPosition: 0, isEdit: false });
       // A second press as close as the first is dropped, as on the device.
       await laterSettled(900);
