@@ -1,5 +1,6 @@
 import { GUID_EMPTY } from '../../../core/constants/general';
 import type { RootState } from '../../../core/store/types';
+import { platform } from '../../../platform';
 import { ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import { ApplyWizard, applyStateOf, backMoveOf } from '../../workflow';
 import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings, ApplyWizardState, BackMove } from '../../workflow';
@@ -40,7 +41,7 @@ export class TravelApply extends ApplyWizard<ApplyParams, State, TravelApplyProp
   }
 
   async fetchData(recordID: string): Promise<void> {
-    const item = await withFeedback(() => TravelService.getItem(recordID));
+    const item = await withFeedback(() => TravelService.getItem(recordID), { isOverlaid: platform.os === 'android' });
     if (!item) return;
     const isNew = item.request.recordID === GUID_EMPTY;
     const request: TravelRequestRecord = isNew

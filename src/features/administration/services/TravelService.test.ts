@@ -38,7 +38,7 @@ describe('the travel service', () => {
 
   it('encodes the record id in the path and marks each listed row as a travel request', async () => {
     answer('/Api/Travel/Request/a%2Fb', {
-      data: { formInfo: { permission: { canSave: true, canDelete: 'yes' } }, request: {} },
+      data: { formInfo: { permission: { canSave: true, canDelete: 'yes' } }, request: { recordID: 'a/b' } },
     });
     const item = await TravelService.getItem('a/b');
     expect(item?.formInfo.permission).toEqual({ canSave: true, canDelete: false });

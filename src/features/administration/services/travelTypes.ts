@@ -1,4 +1,4 @@
-import { flagMapOf, listOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
+import { filledRecordReplyOf, flagMapOf, listOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 
 // The travel request as the screens hold it. Fields the server sends beyond these travel back with the record.
@@ -148,8 +148,9 @@ export function readFormInfo(value: unknown): TravelFormInfo {
 }
 
 export function readTravelItem(reply: unknown): TravelItem {
-  const item = recordOf(reply);
-  return { formInfo: readFormInfo(item.formInfo), request: readRequest(item.request) };
+  // A reply without its request (a page, `{}`, cut JSON) is a failed read, never an empty request to draw.
+  const item = filledRecordReplyOf(reply);
+  return { formInfo: readFormInfo(item.formInfo), request: readRequest(filledRecordReplyOf(item.request)) };
 }
 
 export function readStatusRow(entry: unknown): TravelStatusRow {

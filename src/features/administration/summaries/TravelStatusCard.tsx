@@ -6,15 +6,15 @@ import { themeColors } from '../../../core/constants/themeColors';
 import type { TravelStatusRow } from '../services/travelTypes';
 import { stringOf } from '../../../core/utils';
 
-// The status row of the travel service is this component: services hold no React here. Figures as the server
-// gives them: 0 shows "0", no number formatting.
+// The status row of the travel service is this component: the lint zone keeps React out of services.
+// Figures as the server gives them: 0 shows "0", no number formatting.
 
 /** One budget status row: whose and which year, then the budget and what is taken. */
 export function TravelStatusCard({ row }: { row: TravelStatusRow }) {
   return (
     <Card style={styles.card} testID={`TravelStatus.row.${row.periodYear}`}>
       <View style={styles.header}>
-        <Text style={[styles.strong, { color: themeColors.PRIMARY_TEXT_COLOR }]}>{row.employeeDisplay}</Text>
+        <Text style={[styles.strong, { color: themeColors.PRIMARY_COLOR }]}>{row.employeeDisplay}</Text>
         <Text style={styles.strong}>{row.periodYear}</Text>
       </View>
       <View style={styles.row}>

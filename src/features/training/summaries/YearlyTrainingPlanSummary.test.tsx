@@ -75,4 +75,18 @@ describe('the yearly training plan summary', () => {
     const status = screen.getByTestId('YearlyTrainingPlanSummary.status');
     expect(getComputedStyle(status).width).toBe('30%');
   });
+
+  it.each([
+    { section: 'schedule', shown: '7.5 Hours' },
+    { section: 'fee', shown: 'Total Fee' },
+    { section: 'other', shown: 'Number of Seats' },
+  ])('opens with the $section section expanded and folds it by a tap on its title', ({ section, shown }) => {
+    renderPlan({ schedules: [{ dateStart: '2026-03-02', dateEnd: '2026-03-02', timeHours: 7.5 }] });
+    const title = screen.getByTestId(`YearlyTrainingPlanSummary.${section}.header`);
+    expect(screen.getByText(shown)).toBeTruthy();
+    fireEvent.click(title);
+    expect(screen.queryByText(shown)).toBeNull();
+    fireEvent.click(title);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
 });

@@ -8,6 +8,9 @@ import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/test
 import type { TravelFormInfo, TravelRequestRecord } from '../../services/travelTypes';
 import { segment, travelRequest } from '../../test/travelFixture';
 import { TravelDetailsStep } from './TravelDetailsStep';
+import { DIALOG_CALLBACK_DELAY_MS } from '../../../../components/Dialog/Dialog';
+import { laterSettled } from '../../../../test/timers';
+import { pressDay, pressTestID } from '../../../../components/Calendar/calendarTestSupport';
 
 const formInfo = { permission: {}, minRecordDate: '2025-03-03', maxRecordDate: '2025-03-05' } as TravelFormInfo;
 
@@ -33,7 +36,10 @@ beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('the travel legs step', () => {
   it('adds a leg over the whole period with only its places typed, and moves on', async () => {
@@ -83,5 +89,71 @@ describe('the travel legs step', () => {
       TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('Details')),
     );
     expect(onNext).not.toHaveBeenCalled();
+  });
+
+  const typeTo = (value: string) => fireEvent.change(screen.getByTestId('TravelSegment.to'), { target: { value } });
+  it.each([
+    { name: 'Save replaces the leg', leave: () => press('Dialog.positive'), to: 'Osaka' },
+    { name: 'the close control discards the change', leave: () => press('Dialog.close'), to: 'Tokyo' },
+  ])('an edited leg: $name', async ({ leave, to }) => {
+    renderStep(travelRequest({ records: [segment('2025-03-03', '2025-03-04')] }));
+    press('TravelDetailsStep.segment.0');
+    expect(await screen.findByRole('heading', { name: TranslationUtil.label('Edit') })).toBeTruthy();
+    typeTo('Osaka');
+    leave();
+    // The dialog closes first and hands the press on a moment later.
+    await waitFor(() => expect(screen.getByTestId('TravelDetailsStep.segment.0').textContent).toContain(to));
+    expect(screen.getAllByTestId(/^TravelDetailsStep\.segment\./)).toHaveLength(1);
+    // Opened again, the dialog shows the leg as the list holds it.
+    press('TravelDetailsStep.segment.0');
+    expect(((await screen.findByTestId('TravelSegment.to')) as HTMLInputElement).value).toBe(to);
+  });
+
+  it('Cancel of a new leg only closes the dialog', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    renderStep(travelRequest({ records: [segment('2025-03-03', '2025-03-04')] }));
+    press('TravelDetailsStep.add');
+    fireEvent.change(await screen.findByTestId('TravelSegment.from'), { target: { value: 'Hong Kong' } });
+    typeTo('Osaka');
+    press('Dialog.negative');
+    await laterSettled(DIALOG_CALLBACK_DELAY_MS);
+    expect(screen.queryByTestId('Dialog')).toBeNull();
+    expect(screen.getAllByTestId(/^TravelDetailsStep\.segment\./)).toHaveLength(1);
+  });
+
+  it('saves a leg whose end day is picked before its start, and Next then refuses it', async () => {
+    const { onNext } = renderStep(travelRequest());
+    press('TravelDetailsStep.add');
+    fireEvent.change(await screen.findByTestId('TravelSegment.from'), { target: { value: 'Hong Kong' } });
+    typeTo('Tokyo');
+    pressTestID('TravelSegment.dateStart.box');
+    pressDay('2025-03-05', 'TravelSegment.dateStart.calendar');
+    pressTestID('TravelSegment.dateEnd.box');
+    pressDay('2025-03-04', 'TravelSegment.dateEnd.calendar');
+    press('Dialog.positive');
+    expect(await screen.findByTestId('TravelDetailsStep.segment.0')).toBeTruthy();
+    press('TravelApply.next');
+    expect(DialogUtil.error).toHaveBeenCalledWith(invalidLegs());
+    expect(onNext).not.toHaveBeenCalled();
+  });
+
+  it('offers in the dialog no day outside the travel period', async () => {
+    const { onNext } = renderStep(travelRequest());
+    press('TravelDetailsStep.add');
+    fireEvent.change(await screen.findByTestId('TravelSegment.from'), { target: { value: 'Hong Kong' } });
+    typeTo('Tokyo');
+    pressTestID('TravelSegment.dateEnd.box');
+    pressDay('2025-03-06', 'TravelSegment.dateEnd.calendar');
+    pressDay('2025-03-02', 'TravelSegment.dateEnd.calendar');
+    pressDay('2025-03-04', 'TravelSegment.dateEnd.calendar');
+    press('Dialog.positive');
+    expect(await screen.findByTestId('TravelDetailsStep.segment.0')).toBeTruthy();
+    press('TravelApply.next');
+    expect(onNext).toHaveBeenCalledWith(
+      formInfo,
+      expect.objectContaining({
+        records: [expect.objectContaining({ dateStart: '2025-03-03', dateEnd: '2025-03-04' })],
+      }),
+    );
   });
 });
