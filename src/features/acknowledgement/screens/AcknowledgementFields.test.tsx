@@ -24,7 +24,7 @@ async function openSection(
   const isSingle = key === 'AcknowledgementOther';
   const items = fields.map((entry) => ({ caption: entry.fieldName, mandatory: 'N', ...entry }));
   const stored = { recordID: 'R-1', targetRecordID: 'R-1', ...record };
-  renderAcknowledgementForm(
+  const form = renderAcknowledgementForm(
     {
       request: {
         recordID: 'AK-1',
@@ -57,6 +57,7 @@ async function openSection(
   fireEvent.click(await screen.findByTestId(`AcknowledgementApply.section.${key}`));
   if (!isSingle) fireEvent.click(await screen.findByTestId('AcknowledgementApply.record.0'));
   await screen.findByTestId('AcknowledgementApply.form');
+  return form;
 }
 
 const input = (name: string) => {
@@ -279,6 +280,46 @@ describe('the open record of the acknowledgement as the employee edits it', () =
     fireEvent.click(screen.getByTestId('AcknowledgementApply.form.save'));
     await waitFor(() => expect(sentRequests(RECORD)).toHaveLength(1));
     expect(bodyOf(RECORD)).toMatchObject({ request: { current: [{ funds: 'MBMF' }] } });
+  });
+
+  it.each([
+    {
+      name: 'fails, it is told and the form is left',
+      reply: { status: 500, data: { message: 'No banks.' } },
+      leaves: true,
+    },
+    {
+      name: 'is refused, the form stays as it was',
+      reply: { data: { ok: false, msg: 'Unknown bank.' } },
+      leaves: false,
+    },
+  ])('when the branch look-up of a new bank $name', async ({ reply, leaves }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    replyOnce('Api/OnboardingNotice/GetBankBranchVNList', reply);
+    const banks = [
+      { value: 'DBS', name: 'DBS' },
+      { value: 'HSBC', name: 'HSBC' },
+    ];
+    const branches = [{ value: 'DBS-1', name: 'Orchard' }];
+    const { back } = await openSection(
+      'AcknowledgementBank',
+      [
+        { fieldName: 'bankCode', controlType: 'ComboName', itemVNList: banks },
+        { fieldName: 'bankBranch', controlType: 'ComboName', itemVNList: branches },
+      ],
+      { bankCode: 'DBS', bankBranch: 'DBS-1' },
+    );
+    await pick('bankCode', 'HSBC');
+    await waitFor(() => expect(sentRequests('Api/OnboardingNotice/GetBankBranchVNList')).toHaveLength(1));
+    await settle();
+    if (leaves) {
+      await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+      expect(error).toHaveBeenCalledWith('No banks.');
+      return;
+    }
+    expect(error).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+    expect(picker('bankBranch')).toHaveTextContent('Orchard');
   });
 
   it.each(BAD_REPLIES)('tells $name to a record save once and keeps the record as typed', async (bad) => {

@@ -24,8 +24,8 @@ export function bankBranchLookUp(fieldName: 'bankCode' | 'bankCode2', code: unkn
     path: 'Api/OnboardingNotice/GetBankBranchVNList',
     body: { pBankCode: code },
     isRead: true,
-    // Its failure is shown and the form kept: leaving the screen would lose the employee's edits.
-    failure: 'shown',
+    // Without the branches the bank record cannot be completed: a failure is told and the form left.
+    failure: 'leaves',
     apply: (reply, record, items) => (has(items, branch) ? listInto(branch, false)(reply.vnList, record, items) : {}),
   };
 }
