@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
+import { DateTimeUtil, DialogUtil } from '../../../core/utils';
 import { serveNoApprovers } from '../../../test/approvers';
 import { expectBadReplyTold } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
@@ -104,6 +104,7 @@ describe('the new mode of the org-structure filter in the form', () => {
   it.each([
     { name: 'a join date', employment: { dateJoin: '2020-01-06T00:00:00' }, asAt: '2020-01-06' },
     { name: 'the empty date', employment: { dateJoin: '0001-01-01T00:00:00' }, asAt: '' },
+    { name: 'today without a join date', employment: { dateJoin: null }, asAt: DateTimeUtil.now('YYYY-MM-DD') },
   ])('asks for the structure as at $name', async ({ employment, asAt }) => {
     await openForm({ companyCode: 'HK01' }, { useNewOrgRelationship: true }, employment);
     await waitFor(() => expect(sentRequests(STRUCTURE)).toHaveLength(1));
@@ -133,6 +134,29 @@ describe('the new mode of the org-structure filter in the form', () => {
     await openForm({ companyCode: 'HK01' }, { useNewOrgRelationship: true });
     await openPersonal();
     await waitFor(async () => expect(await optionsOf('companyCode')).toEqual(['HK02 - Kowloon']));
+  });
+
+  it("walks down from the chosen department's own node, not from another field's node of the same code", async () => {
+    const node = (fieldName: string, value: string, fieldList: unknown[] = []) => ({ fieldName, value, fieldList });
+    // Under HK01 a cost centre shares the code FIN with a department, and comes first.
+    const tree = [
+      node('CompanyCode', 'HK01', [
+        node('CostCentreCode', 'FIN', [node('DesignationCode', 'SE')]),
+        node('DepartmentCode', 'FIN', [node('DesignationCode', 'ACC')]),
+        node('DepartmentCode', 'HR'),
+      ]),
+    ];
+    const levels = [...LEVELS.slice(0, 1), { FieldName: 'CostCentreCode', Level: 2 }, ...LEVELS.slice(1)];
+    answer(RELATIONSHIP, { data: { ok: true, Structure: { fieldList: tree, FieldSelectionList: levels } } });
+    answer('EMP/SSPersonnel/GetValueByPropName', { data: { ok: false } });
+    await openForm(
+      { companyCode: 'HK01', departmentCode: 'FIN', designationCode: 'ACC' },
+      { useNewOrgRelationship: true },
+    );
+    await waitFor(() => expect(sentRequests('EMP/SSPersonnel/GetValueByPropName')).toHaveLength(1));
+    await openPersonal();
+    await waitFor(async () => expect(await optionsOf('designationCode')).toEqual(['ACC - Accountant']));
+    expect(box('designationCode')).toHaveTextContent('ACC');
   });
 
   it('leaves the form once a failed look-up of a field the section does not show is told', async () => {
