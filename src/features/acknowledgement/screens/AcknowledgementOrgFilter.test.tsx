@@ -159,6 +159,30 @@ describe('the new mode of the org-structure filter in the form', () => {
     expect(box('designationCode')).toHaveTextContent('ACC');
   });
 
+  it('filters nothing once the relationship read has failed, whatever lists the form carried', async () => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(RELATIONSHIP, { status: 500, data: { exceptionMessage: 'No relationship.' } });
+    await openForm(
+      { companyCode: 'HK01', departmentCode: 'FIN', designationCode: 'ACC' },
+      {
+        useNewOrgRelationship: true,
+        orgStructureRelationList: orgTree(),
+        orgStructureRelationFieldSelectionList: LEVELS,
+      },
+    );
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('No relationship.'));
+    await openPersonal();
+    await pick('companyCode', 'SG01 - Lion City');
+    await waitFor(() => expect(box('companyCode')).toHaveTextContent('SG01'));
+    expect(box('departmentCode')).toHaveTextContent('FIN');
+    expect(await optionsOf('departmentCode')).toEqual([
+      'FIN - Finance',
+      'HR - People',
+      'OPS - Operations',
+      'SALES - Sales',
+    ]);
+  });
+
   it('leaves the form once a failed look-up of a field the section does not show is told', async () => {
     vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
     replyOnce('EMP/SSPersonnel/GetValueByPropName', { status: 500, data: { exceptionMessage: 'Lookup failed.' } });
