@@ -322,6 +322,146 @@ describe('the open record of the acknowledgement as the employee edits it', () =
     expect(picker('bankBranch')).toHaveTextContent('Orchard');
   });
 
+  const text = (...names: string[]) => names.map((fieldName) => ({ fieldName, controlType: 'Text' }));
+  const typeAndLeave = (name: string, value: string) => () => {
+    fireEvent.change(input(name), { target: { value } });
+    fireEvent.blur(input(name));
+  };
+  const choose = (name: string, value: string) => ({
+    fieldName: name,
+    controlType: 'ComboName',
+    itemVNList: [{ value, name: value }],
+  });
+  it.each([
+    {
+      name: 'a first name left',
+      key: 'AcknowledgementOther',
+      fields: text('firstName', 'lastName', 'employeeName'),
+      record: { firstName: '', lastName: 'Chan', employeeName: '' },
+      edit: typeAndLeave('firstName', 'Kit'),
+      path: '/EMP/SSPersonnel/GetEmployeeName',
+      body: { pFirstName: 'Kit', pLastName: 'Chan' },
+      reply: { ok: true, EmployeeName: 'Kit Chan' },
+      shown: { employeeName: 'Kit Chan' },
+    },
+    {
+      name: 'a local first name left',
+      key: 'AcknowledgementOther',
+      fields: text('altLangFirstName', 'altLangLastName', 'altLangName'),
+      record: { altLangFirstName: '', altLangLastName: '陳' },
+      edit: typeAndLeave('altLangFirstName', '傑'),
+      path: '/EMP/SSPersonnel/GetEmployeeLocalName',
+      body: { pFirstName: '傑', pLastName: '陳' },
+      reply: { ok: true, AltLangName: '陳傑' },
+      shown: { altLangName: '陳傑' },
+    },
+    {
+      name: 'a street left',
+      key: 'AcknowledgementAddress',
+      fields: text('addressStreet', 'addressLine1'),
+      record: { addressStreet: '', addressCountryCode: 'HK', employeeCode: 'E0001' },
+      edit: typeAndLeave('addressStreet', '12 Harbour Road'),
+      path: '/EMP/SSApp/GetAddressLine',
+      body: { pAddressStreet: '12 Harbour Road', pCountry: 'HK', pEmployeeCode: 'E0001' },
+      reply: { ok: true, AddressLine1: '12 Harbour Road, HK' },
+      shown: { addressLine1: '12 Harbour Road, HK' },
+    },
+    {
+      name: 'a probation period left',
+      key: 'AcknowledgementOther',
+      fields: text('probationPeriod', 'dateProbationDue'),
+      record: { dateJoin: '2024-01-01', probationPeriodType: 'M' },
+      edit: typeAndLeave('probationPeriod', '3'),
+      path: '/ADM/HREmployee/GetProbationDue',
+      body: { pDateJoin: '2024-01-01', pProbationPeriod: '3', pProbationPeriodType: 'M' },
+      reply: { ok: true, ProbationDue: '2024-04-01' },
+      shown: { dateProbationDue: '2024-04-01' },
+    },
+    {
+      name: 'a company picked',
+      key: 'AcknowledgementOther',
+      fields: [choose('companyCode', 'SG01'), ...text('countryCode')],
+      record: { countryCode: 'HK' },
+      edit: () => pick('companyCode', 'SG01'),
+      path: '/EMP/SSPersonnel/GetCountryByCompany',
+      body: { pCompanyCode: 'SG01' },
+      reply: { ok: true, country: 'SG' },
+      shown: { countryCode: 'SG' },
+    },
+    {
+      name: 'a hospital picked',
+      key: 'AcknowledgementOther',
+      fields: [choose('hospitalCode', 'H1'), ...text('hospitalProvince', 'hospitalAddress')],
+      record: {},
+      edit: () => pick('hospitalCode', 'H1'),
+      path: '/EMP/SSPersonnel/GetVNHospital',
+      body: { pHospitalCode: 'H1' },
+      reply: { ok: true, HospitalProvince: 'Ha Noi', HospitalAddress: '1 Trang Tien' },
+      shown: { hospitalProvince: 'Ha Noi', hospitalAddress: '1 Trang Tien' },
+    },
+  ])('fills what follows from $name with the server’s answer', async (entry) => {
+    replyOnce(entry.path, { data: entry.reply });
+    await openSection(entry.key, entry.fields, entry.record);
+    await entry.edit();
+    await waitFor(() => expect(sentRequests(entry.path)).toHaveLength(1));
+    expect(bodyOf(entry.path)).toMatchObject(entry.body);
+    for (const [name, value] of Object.entries(entry.shown))
+      await waitFor(() => expect(input(name)).toHaveValue(value));
+  });
+
+  it.each([
+    {
+      name: 'a monthly salary over four weekly hours gives its hourly rate',
+      fields: text('payType', 'workHoursPerWeek', 'salaryGross', 'hourlyRate'),
+      record: { payType: 'M', workHoursPerWeek: '4', salaryGross: '' },
+      edit: typeAndLeave('salaryGross', '520'),
+      shown: { hourlyRate: '30.000000' },
+    },
+    {
+      name: 'no weekly hours give a rate of nought',
+      fields: text('payType', 'workHoursPerWeek', 'salaryGross', 'hourlyRate'),
+      record: { payType: 'M', workHoursPerWeek: '', salaryGross: '' },
+      edit: typeAndLeave('salaryGross', '520'),
+      shown: { hourlyRate: '0.000000' },
+    },
+    {
+      name: 'a BPJSTK number gives the pension number',
+      fields: text('bpjstkNo', 'pensionNo'),
+      record: { bpjstkNo: '' },
+      edit: typeAndLeave('bpjstkNo', '123'),
+      shown: { pensionNo: '123000' },
+    },
+    {
+      name: 'a retirement age without a birth date clears the retirement date',
+      fields: text('birthDate', 'retireAge', 'retireDate'),
+      record: { birthDate: null, retireAge: '', retireDate: '2050-01-01' },
+      edit: typeAndLeave('retireAge', '60'),
+      shown: { retireDate: '' },
+    },
+  ])('on leaving a field, $name', async (entry) => {
+    await openSection('AcknowledgementOther', entry.fields, entry.record);
+    entry.edit();
+    for (const [name, value] of Object.entries(entry.shown))
+      await waitFor(() => expect(input(name)).toHaveValue(value));
+    expect(sentRequests('/EMP/SSPersonnel/CalculateRetireDate')).toHaveLength(0);
+  });
+
+  it.each([
+    { name: 'has children opens', reply: { ok: true }, isLocked: false },
+    { name: 'has none locks', reply: { ok: false, msg: 'No children.' }, isLocked: true },
+  ])('a relation that $name the dates of a child, showing nothing', async ({ reply, isLocked }) => {
+    const error = vi.spyOn(DialogUtil, 'error');
+    replyOnce('/ADM/HREmployee/GetRelationTypeChildByRelationCode', { data: reply });
+    await openSection('AcknowledgementFamily', [choose('relationCode', 'SON'), ...text('intentToAdoptDate')], {});
+    await pick('relationCode', 'SON');
+    await waitFor(() => expect(sentRequests('/ADM/HREmployee/GetRelationTypeChildByRelationCode')).toHaveLength(1));
+    expect(bodyOf('/ADM/HREmployee/GetRelationTypeChildByRelationCode')).toEqual({ pRelationCode: 'SON' });
+    await settle();
+    if (isLocked) await waitFor(() => expect(input('intentToAdoptDate')).toHaveAttribute('readonly'));
+    else expect(input('intentToAdoptDate')).not.toHaveAttribute('readonly');
+    expect(error).not.toHaveBeenCalled();
+  });
+
   it.each(BAD_REPLIES)('tells $name to a record save once and keeps the record as typed', async (bad) => {
     replyOnce(RECORD, bad.reply);
     await openSection('AcknowledgementFamily', [{ fieldName: 'firstName', controlType: 'Text' }], { firstName: 'Amy' });
