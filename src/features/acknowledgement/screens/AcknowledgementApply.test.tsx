@@ -160,6 +160,23 @@ describe('the scheduled acknowledgement form', () => {
     });
   });
 
+  it.each([
+    { name: 'a new record id reads the form again on the same step', recordID: 'AK-2', reads: 2 },
+    { name: 'the same record id keeps the form as it is', recordID: '00000000-0000-0000-0000-000000000000', reads: 1 },
+  ])('after a draft save, $name', async ({ recordID, reads }) => {
+    await openForm();
+    answer(SAVE, { data: { ok: true, msg: 'Draft saved.', recordID } });
+    fireEvent.click(await screen.findByTestId('AcknowledgementApply.next'));
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onSave'));
+    await waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Draft saved.'));
+    expect(JSON.parse(String(sentRequests(SAVE)[0].config.data))).toMatchObject({
+      scheduledAcknowledgementSetupCode: 'S1',
+    });
+    await waitFor(() => expect(sentRequests(ITEM)).toHaveLength(reads));
+    expect(await screen.findByTestId('WorkflowButton.onSave')).toBeTruthy();
+    expect(screen.queryByTestId('AcknowledgementApply.sections')).toBeNull();
+  });
+
   it.each(
     BAD_REPLIES.flatMap((bad) => [
       { ...bad, action: 'acknowledgement', path: ADD_NEW, button: 'WorkflowButton.onSubmit' },
