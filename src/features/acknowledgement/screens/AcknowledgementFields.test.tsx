@@ -446,6 +446,51 @@ describe('the open record of the acknowledgement as the employee edits it', () =
     expect(sentRequests('/EMP/SSPersonnel/CalculateRetireDate')).toHaveLength(0);
   });
 
+  const FAILED = { status: 500, data: { message: 'Server down.' } };
+  it.each([
+    { name: 'a failed name look-up', reply: FAILED, told: 'Server down.' },
+    { name: 'a refused name look-up', reply: { data: { ok: false, msg: 'No name.' } }, told: undefined },
+  ])('after $name the full name stays, and only a failure is told', async ({ reply, told }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    replyOnce('/EMP/SSPersonnel/GetEmployeeName', reply);
+    await openSection('AcknowledgementOther', text('firstName', 'employeeName'), { employeeName: 'Amy Chan' });
+    typeAndLeave('firstName', 'Kit')();
+    await waitFor(() => expect(sentRequests('/EMP/SSPersonnel/GetEmployeeName')).toHaveLength(1));
+    await settle();
+    if (told) await waitFor(() => expect(error).toHaveBeenCalledWith(told));
+    else expect(error).not.toHaveBeenCalled();
+    expect(input('employeeName')).toHaveValue('Amy Chan');
+  });
+
+  it.each([
+    {
+      name: 'point numbers',
+      path: 'ADM/HREmployee/GetPointNoVNList',
+      fields: [choose('payScaleCode', 'PS1'), choose('pointNo', 'P1')],
+      edit: () => pick('payScaleCode', 'PS1'),
+    },
+    {
+      name: 'the designation check',
+      path: '/ADM/DARur/GetValidateDesignation',
+      fields: [choose('designationCode', 'DRV'), ...text('driverLicense')],
+      edit: () => pick('designationCode', 'DRV'),
+    },
+    {
+      name: 'the retirement date',
+      path: 'EMP/SSPersonnel/CalculateRetireDate',
+      fields: text('birthDate', 'retireAge', 'retireDate'),
+      edit: typeAndLeave('retireAge', '60'),
+    },
+  ])('shows nothing when $name cannot be read', async ({ path, fields, edit }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    replyOnce(path, FAILED);
+    await openSection('AcknowledgementOther', fields, { birthDate: '1980-02-01', retireDate: '2040-02-01' });
+    await edit();
+    await waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+    await settle();
+    expect(error).not.toHaveBeenCalled();
+  });
+
   it.each([
     { name: 'has children opens', reply: { ok: true }, isLocked: false },
     { name: 'has none locks', reply: { ok: false, msg: 'No children.' }, isLocked: true },
