@@ -544,4 +544,21 @@ describe('the open record of the acknowledgement as the employee edits it', () =
     });
     await waitFor(() => expect(sentRequests(RECORD)).toHaveLength(entry.saved));
   });
+
+  it.each([
+    { name: 'a rejected number keeps the form open with the server message', reply: { ok: false, msg: 'Not valid.' } },
+    { name: 'a failed check keeps the form open with its failure text', reply: { message: 'Not valid.' }, status: 500 },
+  ])('on saving a Taiwan identity, $name', async ({ reply, status }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    replyOnce('EMP/SSPersonnel/ValidateTaiwanID', { status, data: reply });
+    await openSection('AcknowledgementIdentity', [{ fieldName: 'identityNo', controlType: 'Text' }], {
+      identityNo: 'A123456789',
+      identityType: 'TW02',
+    });
+    fireEvent.click(screen.getByTestId('AcknowledgementApply.form.save'));
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Not valid.'));
+    await settle();
+    expect(sentRequests(RECORD)).toHaveLength(0);
+    expect(input('identityNo')).toHaveValue('A123456789');
+  });
 });
