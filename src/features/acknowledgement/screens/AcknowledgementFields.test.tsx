@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
+import { serveNoAttachments } from '../../../test/attachmentUpload';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { startDetailScreen } from '../../../test/detailScreen';
 import { bodyOf } from '../../../test/sentBodies';
@@ -13,8 +14,8 @@ const RECORD = '/Api/Acknowledgement/AcknowledgementRecordUpdate';
 
 type Field = { fieldName: string; controlType: string; itemVNList?: unknown[] };
 
-/** A form of one section, opened on its record (a list's first record). */
-async function openSection(
+/** A form of one section, its record (a list's first record) pressed. */
+async function pressRecord(
   key: string,
   fields: Field[],
   record: Record<string, unknown>,
@@ -56,6 +57,12 @@ async function openSection(
   );
   fireEvent.click(await screen.findByTestId(`AcknowledgementApply.section.${key}`));
   if (!isSingle) fireEvent.click(await screen.findByTestId('AcknowledgementApply.record.0'));
+  return form;
+}
+
+/** A form of one section, opened on its record (a list's first record). */
+async function openSection(...args: Parameters<typeof pressRecord>) {
+  const form = await pressRecord(...args);
   await screen.findByTestId('AcknowledgementApply.form');
   return form;
 }
@@ -505,6 +512,30 @@ describe('the open record of the acknowledgement as the employee edits it', () =
     if (isLocked) await waitFor(() => expect(input('intentToAdoptDate')).toHaveAttribute('readonly'));
     else expect(input('intentToAdoptDate')).not.toHaveAttribute('readonly');
     expect(error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'with new identifiers for its attachment', reply: { data: { guidList: ['G-1'] } }, opens: true },
+    { name: 'not at all, silently, when the identifiers cannot be read', reply: FAILED, opens: false },
+  ])('opens a record without an attachment $name', async ({ reply, opens }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(RECORD, { data: { ok: true, msg: 'Saved.', newRecordID: '' } });
+    replyOnce('Api/Appraisal/Appraisal/GetGuids', reply);
+    serveNoAttachments();
+    const fields = [{ fieldName: 'attachment', controlType: 'Attachment' }, ...text('remarks')];
+    await pressRecord('AcknowledgementAttachment', fields, { attachment: '', attachmentID: '' });
+    await waitFor(() => expect(sentRequests('Api/Appraisal/Appraisal/GetGuids')).toHaveLength(1));
+    await settle();
+    expect(sentRequests('Api/Appraisal/Appraisal/GetGuids')[0].config.params).toMatchObject({ pNum: 1 });
+    expect(error).not.toHaveBeenCalled();
+    if (!opens) {
+      expect(screen.queryByTestId('AcknowledgementApply.form')).toBeNull();
+      expect(screen.getByTestId('AcknowledgementApply.record.0')).toBeTruthy();
+      return;
+    }
+    fireEvent.click(await screen.findByTestId('AcknowledgementApply.form.save'));
+    await waitFor(() => expect(sentRequests(RECORD)).toHaveLength(1));
+    expect(JSON.stringify(bodyOf(RECORD))).toContain('"attachmentID":"G-1"');
   });
 
   it.each(BAD_REPLIES)('tells $name to a record save once and keeps the record as typed', async (bad) => {
