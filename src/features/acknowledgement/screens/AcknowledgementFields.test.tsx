@@ -538,6 +538,40 @@ describe('the open record of the acknowledgement as the employee edits it', () =
     expect(JSON.stringify(bodyOf(RECORD))).toContain('"attachmentID":"G-1"');
   });
 
+  it('reads the insurance and housing-fund codes of the payroll city as a Chinese statutory record opens, and for a new city', async () => {
+    const codes = (...values: string[]) => values.map((value) => ({ Value: value, Name: value }));
+    replyOnce(
+      '/EMP/SSPersonnel/GetSIHFCodes',
+      { data: { ok: true, SIList: codes('SI-SH'), HFList: codes('HF-SH') } },
+      { data: { ok: true, SIList: codes('SI-BJ'), HFList: codes('HF-BJ') } },
+    );
+    const fields = [
+      {
+        fieldName: 'payrollCity',
+        controlType: 'ComboName',
+        itemVNList: codes('SH', 'BJ').map(({ Value }) => ({ value: Value, name: Value })),
+      },
+      { fieldName: 'siCode', controlType: 'ComboName', itemVNList: [] },
+      { fieldName: 'hfCode', controlType: 'ComboName', itemVNList: [] },
+    ];
+    await openSection(
+      'AcknowledgementStatutoryCN',
+      fields,
+      { payrollCity: 'SH', siCode: 'SI-SH', hfCode: 'HF-OLD' },
+      'CN',
+    );
+    await waitFor(() => expect(sentRequests('/EMP/SSPersonnel/GetSIHFCodes')).toHaveLength(1));
+    expect(sentRequests('/EMP/SSPersonnel/GetSIHFCodes')[0].config.params).toEqual({ pSSFCity: 'SH' });
+    await waitFor(() => expect(picker('hfCode')).not.toHaveTextContent('HF-OLD'));
+    expect(picker('siCode')).toHaveTextContent('SI-SH');
+    await pick('payrollCity', 'BJ');
+    await waitFor(() => expect(sentRequests('/EMP/SSPersonnel/GetSIHFCodes')).toHaveLength(2));
+    expect(sentRequests('/EMP/SSPersonnel/GetSIHFCodes')[1].config.params).toEqual({ pSSFCity: 'BJ' });
+    await waitFor(() => expect(picker('siCode')).not.toHaveTextContent('SI-SH'));
+    await pick('siCode', 'SI-BJ');
+    expect(picker('siCode')).toHaveTextContent('SI-BJ');
+  });
+
   it.each(BAD_REPLIES)('tells $name to a record save once and keeps the record as typed', async (bad) => {
     replyOnce(RECORD, bad.reply);
     await openSection('AcknowledgementFamily', [{ fieldName: 'firstName', controlType: 'Text' }], { firstName: 'Amy' });
