@@ -192,6 +192,42 @@ describe('the open record of the acknowledgement as the employee edits it', () =
     expect(picker('addressVillage')).not.toHaveTextContent('V1');
   });
 
+  it("lets a new province's district list through when a district is picked before it comes", async () => {
+    const list = (...values: string[]) => values.map((value) => ({ value, name: value }));
+    replyOnce(
+      '/EMP/SSPersonnel/GetVNVillageList',
+      { held: true, data: { ok: true, VNList: list('V9') } },
+      { data: { ok: true, VNList: list('V2') } },
+    );
+    replyOnce('/EMP/SSPersonnel/GetVNDistrictList', { held: true, data: { ok: true, VNList: list('D7', 'D8') } });
+    answer('/Api/Preonboarding/GetDetailAddressVN', {
+      data: { ok: true, vnListDistrict: list('D1', 'D2'), vnListVillage: list('V1') },
+    });
+    await openSection(
+      'AcknowledgementAddress',
+      [
+        { fieldName: 'addressState', controlType: 'ComboName', itemVNList: list('HN', 'HCM') },
+        { fieldName: 'addressDistrict', controlType: 'ComboName', itemVNList: list('D1', 'D2') },
+        { fieldName: 'addressVillage', controlType: 'ComboName', itemVNList: list('V1') },
+      ],
+      { addressState: 'HN', addressDistrict: 'D1', addressVillage: 'V1' },
+      'VN',
+    );
+    await pick('addressState', 'HCM');
+    await waitFor(() => expect(sentRequests('/EMP/SSPersonnel/GetVNDistrictList')).toHaveLength(1));
+    await pick('addressDistrict', 'D2');
+    await waitFor(() => expect(sentRequests('/EMP/SSPersonnel/GetVNVillageList')).toHaveLength(2));
+    await settle();
+    releaseHeld();
+    await waitFor(() => expect(picker('addressDistrict')).not.toHaveTextContent('D2'));
+    fireEvent.click(picker('addressDistrict'));
+    const options = await screen.findAllByTestId('AcknowledgementApply.form.addressDistrict.option');
+    expect(options.map((option) => option.textContent).filter((text) => !text?.includes('Please Select'))).toEqual([
+      'D7',
+      'D8',
+    ]);
+  });
+
   it.each([
     { name: 'into the record they were asked for', isReopened: false, saved: ['MBMF'] },
     { name: 'never into the record opened after them', isReopened: true, saved: '' },
