@@ -325,6 +325,39 @@ describe('the open record of the acknowledgement as the employee edits it', () =
     expect(bodyOf(RECORD)).toMatchObject({ request: { current: [{ funds: 'MBMF' }] } });
   });
 
+  it('offers the branches of the bank picked last, whatever order the replies come in, and clears the SWIFT code', async () => {
+    replyOnce(
+      'Api/OnboardingNotice/GetBankBranchVNList',
+      { held: true, data: { ok: true, vnList: [{ value: 'HSBC-1', name: 'Central' }] } },
+      { data: { ok: true, vnList: [{ value: 'DBS-1', name: 'Orchard' }] } },
+    );
+    const banks = [
+      { value: 'DBS', name: 'DBS' },
+      { value: 'HSBC', name: 'HSBC' },
+    ];
+    await openSection(
+      'AcknowledgementBank',
+      [
+        { fieldName: 'bankCode', controlType: 'ComboName', itemVNList: banks },
+        { fieldName: 'bankBranch', controlType: 'ComboName', itemVNList: [] },
+        { fieldName: 'bankSWIFTCode', controlType: 'Text' },
+      ],
+      { bankCode: null, bankBranch: 'DBS-1', bankSWIFTCode: 'DBSS' },
+    );
+    await pick('bankCode', 'HSBC');
+    await waitFor(() => expect(input('bankSWIFTCode')).toHaveValue(''));
+    await pick('bankCode', 'DBS');
+    await waitFor(() => expect(sentRequests('Api/OnboardingNotice/GetBankBranchVNList')).toHaveLength(2));
+    await settle();
+    releaseHeld();
+    await settle();
+    fireEvent.click(picker('bankBranch'));
+    const options = await screen.findAllByTestId('AcknowledgementApply.form.bankBranch.option');
+    expect(options.map((option) => option.textContent).filter((text) => !text?.includes('Please Select'))).toEqual([
+      'Orchard',
+    ]);
+  });
+
   it.each([
     {
       name: 'fails, it is told and the form is left',
