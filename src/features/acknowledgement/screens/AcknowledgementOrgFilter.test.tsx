@@ -24,6 +24,7 @@ async function openForm(
   header: Record<string, unknown>,
   info: Record<string, unknown>,
   employment: Record<string, unknown> = { dateJoin: '2020-01-06' },
+  fields: unknown[] = orgFields(),
 ) {
   return renderAcknowledgementForm({
     request: {
@@ -42,7 +43,7 @@ async function openForm(
           title: 'Personal',
           isSingle: true,
           canEdit: true,
-          fieldItemList: orgFields(),
+          fieldItemList: fields,
           requestPropertyName: 'acknowledgementHeader',
           originalPropertyName: 'originalHeader',
         },
@@ -181,6 +182,54 @@ describe('the new mode of the org-structure filter in the form', () => {
       'OPS - Operations',
       'SALES - Sales',
     ]);
+  });
+
+  it.each([
+    {
+      name: 'offers what the structure of the new date holds',
+      reply: {
+        data: {
+          ok: true,
+          StructureJson: JSON.stringify({
+            fieldList: [
+              {
+                fieldName: 'CompanyCode',
+                value: 'HK01',
+                fieldList: [{ fieldName: 'DepartmentCode', value: 'HR', fieldList: [] }],
+              },
+            ],
+            fieldSelectionList: LEVELS,
+            isEmpty: false,
+          }),
+        },
+      },
+      departments: ['HR - People'],
+      told: undefined,
+    },
+    {
+      name: 'keeps the lists it had when that structure cannot be read',
+      reply: { status: 500, data: { exceptionMessage: 'No structure.' } },
+      departments: ['FIN - Finance', 'HR - People'],
+      told: 'No structure.',
+    },
+  ])('a new join date $name', async ({ reply, departments, told }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    replyOnce(STRUCTURE, { data: { ok: false } }, reply);
+    const fields = [...orgFields(), { fieldName: 'dateJoin', caption: 'Joined', controlType: 'Text', mandatory: 'N' }];
+    await openForm(
+      { companyCode: 'HK01', departmentCode: 'HR', dateJoin: '2020-01-06' },
+      { useNewOrgRelationship: true },
+      undefined,
+      fields,
+    );
+    await openPersonal();
+    await waitFor(async () => expect(await optionsOf('departmentCode')).toEqual(['FIN - Finance', 'HR - People']));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Joined' }), { target: { value: '2024-02-01' } });
+    await waitFor(() => expect(sentRequests(STRUCTURE)).toHaveLength(2));
+    expect(bodyOf(STRUCTURE)).toMatchObject({ pAsAtDate: '2024-02-01' });
+    if (told) await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(told));
+    await waitFor(async () => expect(await optionsOf('departmentCode')).toEqual(departments));
+    expect(box('departmentCode')).toHaveTextContent('HR');
   });
 
   it('leaves the form once a failed look-up of a field the section does not show is told', async () => {
