@@ -137,6 +137,29 @@ describe('the new mode of the org-structure filter in the form', () => {
     await waitFor(async () => expect(await optionsOf('companyCode')).toEqual(['HK02 - Kowloon']));
   });
 
+  it.each([
+    {
+      name: 'refused shows its message',
+      reply: { data: { ok: false, msg: 'No lists for the date.' } },
+      told: 'No lists for the date.',
+    },
+    {
+      name: 'failed shows its failure text',
+      reply: { status: 500, data: { exceptionMessage: 'Lists down.' } },
+      told: 'Lists down.',
+    },
+  ])('the flat lists of a date without structure, $name, and nothing is filtered', async ({ reply, told }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    const json = { fieldList: [], fieldSelectionList: LEVELS, isEmpty: true };
+    answer(STRUCTURE, { data: { ok: true, StructureJson: JSON.stringify(json) } });
+    replyOnce('EMP/SSPersonnel/GetNewOrgStructureRelationshipVNList', reply);
+    await openForm({ companyCode: 'HK01', departmentCode: 'FIN' }, { useNewOrgRelationship: true });
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(told));
+    await openPersonal();
+    expect(await optionsOf('companyCode')).toEqual(['HK01 - Harbour', 'SG01 - Lion City']);
+    expect(box('departmentCode')).toHaveTextContent('FIN');
+  });
+
   it("walks down from the chosen department's own node, not from another field's node of the same code", async () => {
     const node = (fieldName: string, value: string, fieldList: unknown[] = []) => ({ fieldName, value, fieldList });
     // Under HK01 a cost centre shares the code FIN with a department, and comes first.
