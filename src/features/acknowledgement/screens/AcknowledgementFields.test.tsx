@@ -568,6 +568,41 @@ describe('the open record of the acknowledgement as the employee edits it', () =
   });
 
   it.each([
+    {
+      name: 'takes the age the server gives',
+      reply: { ok: true, Age: 44, ValidAge: true },
+      age: '44',
+      birth: '1980-02-01',
+    },
+    {
+      name: 'clears a birth date the server restricts, telling why',
+      reply: { ok: true, Age: 15, ValidAge: true, RestrictAge: true, RestrictMsg: 'Too young.' },
+      age: '0',
+      birth: '',
+    },
+  ])('a new birth date $name, and asks for the retirement date at once', async ({ reply, age, birth }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    replyOnce('EMP/SSPersonnel/CalculateAge', { held: true, data: reply });
+    answer('EMP/SSPersonnel/CalculateRetireDate', {
+      data: { ok: true, IsRetireDateDifferent: false, NewRetireDate: '' },
+    });
+    await openSection('AcknowledgementOther', text('birthDate', 'age', 'retireAge', 'retireDate'), {
+      birthDate: null,
+      age: 0,
+      retireAge: 65,
+      retireDate: null,
+    });
+    fireEvent.change(input('birthDate'), { target: { value: '1980-02-01' } });
+    await waitFor(() => expect(sentRequests('EMP/SSPersonnel/CalculateRetireDate')).toHaveLength(1));
+    expect(bodyOf('EMP/SSPersonnel/CalculateAge')).toEqual({ pBirthDate: '1980-02-01', pAge: 0 });
+    releaseHeld();
+    await waitFor(() => expect(input('age')).toHaveValue(age));
+    expect(input('birthDate')).toHaveValue(birth);
+    if (birth) expect(error).not.toHaveBeenCalled();
+    else expect(error).toHaveBeenCalledWith('Too young.');
+  });
+
+  it.each([
     { name: 'has children opens', reply: { ok: true }, isLocked: false },
     { name: 'has none locks', reply: { ok: false, msg: 'No children.' }, isLocked: true },
   ])('a relation that $name the dates of a child, showing nothing', async ({ reply, isLocked }) => {
