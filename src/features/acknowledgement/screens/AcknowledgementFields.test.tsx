@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { serveNoAttachments } from '../../../test/attachmentUpload';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
@@ -600,6 +600,31 @@ describe('the open record of the acknowledgement as the employee edits it', () =
     expect(input('birthDate')).toHaveValue(birth);
     if (birth) expect(error).not.toHaveBeenCalled();
     else expect(error).toHaveBeenCalledWith('Too young.');
+  });
+
+  it.each([
+    { name: 'overwrites it once the employee agrees', agrees: true, shown: '2045-02-01' },
+    { name: 'keeps it when the employee declines', agrees: false, shown: '2040-02-01' },
+  ])('a retirement date the server would change $name', async ({ agrees, shown }) => {
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(agrees);
+    replyOnce('EMP/SSPersonnel/CalculateRetireDate', {
+      data: { ok: true, IsRetireDateDifferent: true, NewRetireDate: '2045-02-01' },
+    });
+    await openSection('AcknowledgementOther', text('birthDate', 'retireAge', 'retireDate'), {
+      birthDate: '1980-02-01',
+      retireAge: 60,
+      retireDate: '2040-02-01',
+    });
+    typeAndLeave('retireAge', '65')();
+    await waitFor(() =>
+      expect(confirm).toHaveBeenCalledWith(TranslationUtil.message('EMPLOYEE_OverwriteRetireDate'), 'OK', 'Cancel'),
+    );
+    expect(bodyOf('EMP/SSPersonnel/CalculateRetireDate')).toMatchObject({
+      pRetireAge: '65',
+      pRetireDate: '2040-02-01',
+    });
+    await settle();
+    await waitFor(() => expect(input('retireDate')).toHaveValue(shown));
   });
 
   it.each([
