@@ -628,6 +628,87 @@ describe('the open record of the acknowledgement as the employee edits it', () =
   });
 
   it.each([
+    {
+      name: 'a designation needing a licence',
+      field: 'designationCode',
+      value: 'DRV',
+      target: 'driverLicense',
+      country: 'HK',
+      reply: { ok: true, IsDriverLicenseMandatory: 1 },
+      start: 'N',
+      after: true,
+    },
+    {
+      name: 'a designation not needing one',
+      field: 'designationCode',
+      value: 'CLK',
+      target: 'driverLicense',
+      country: 'HK',
+      reply: { ok: true, IsDriverLicenseMandatory: 0 },
+      start: 'Y',
+      after: false,
+    },
+    {
+      name: 'the identity type SG02',
+      field: 'identityType',
+      value: 'SG02',
+      target: 'entryPermit',
+      country: 'SG',
+      start: 'N',
+      after: true,
+    },
+    {
+      name: 'another identity type',
+      field: 'identityType',
+      value: 'SG01',
+      target: 'entryPermit',
+      country: 'SG',
+      start: 'Y',
+      after: false,
+    },
+    {
+      name: 'a Hong Kong address of type L',
+      field: 'addressType',
+      value: 'L',
+      target: 'addressLine1',
+      country: 'HK',
+      start: 'N',
+      after: true,
+    },
+    {
+      name: 'a Hong Kong address of another type',
+      field: 'addressType',
+      value: 'H',
+      target: 'addressLine1',
+      country: 'HK',
+      start: 'Y',
+      after: false,
+    },
+    {
+      name: 'an address of another type elsewhere',
+      field: 'addressType',
+      value: 'H',
+      target: 'addressLine1',
+      country: 'SG',
+      start: 'Y',
+      after: true,
+    },
+  ])('after $name, $target is mandatory: $after', async ({ field, value, target, country, reply, start, after }) => {
+    if (reply) replyOnce('/ADM/DARur/GetValidateDesignation', { data: reply });
+    answer('/EMP/SSPersonnel/GetDefaultFunds', { data: { ok: false } });
+    const fields = [choose(field, value), { fieldName: target, controlType: 'Text', mandatory: start }];
+    await openSection('AcknowledgementOther', fields, {}, country);
+    await pick(field, value);
+    if (reply) {
+      await waitFor(() => expect(sentRequests('/ADM/DARur/GetValidateDesignation')).toHaveLength(1));
+      expect(bodyOf('/ADM/DARur/GetValidateDesignation')).toEqual({ pDesignationCode: value });
+    }
+    await settle();
+    if (after) await waitFor(() => expect(input(target)).toBeRequired());
+    else await waitFor(() => expect(input(target)).not.toBeRequired());
+  });
+
+  it.each([
     { name: 'has children opens', reply: { ok: true }, isLocked: false },
     { name: 'has none locks', reply: { ok: false, msg: 'No children.' }, isLocked: true },
   ])('a relation that $name the dates of a child, showing nothing', async ({ reply, isLocked }) => {
