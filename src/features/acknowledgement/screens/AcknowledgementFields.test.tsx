@@ -709,6 +709,34 @@ describe('the open record of the acknowledgement as the employee edits it', () =
   });
 
   it.each([
+    { name: 'a join date', dateJoin: '2024-03-01', start: '2024-03-01' },
+    { name: 'the empty date', dateJoin: '0001-01-01T00:00:00', start: '' },
+  ])(
+    'offers the point numbers of a new pay scale from its second entry on, as at $name',
+    async ({ dateJoin, start }) => {
+      const points = [
+        { Value: '', Name: 'All', Display: 'All' },
+        { Value: 'P1', Name: 'Point 1', Custom1: '10', Display: 'Point 1' },
+        { Value: 'P2', Name: 'Point 2', Custom1: '20', Display: 'Point 2' },
+      ];
+      replyOnce('ADM/HREmployee/GetPointNoVNList', { data: { ok: true, VNList: points } });
+      await openSection('AcknowledgementOther', [choose('payScaleCode', 'PS1'), choose('pointNo', 'OLD')], {
+        dateJoin,
+      });
+      await pick('payScaleCode', 'PS1');
+      await waitFor(() => expect(sentRequests('ADM/HREmployee/GetPointNoVNList')).toHaveLength(1));
+      expect(bodyOf('ADM/HREmployee/GetPointNoVNList')).toEqual({ pDateStart: start, pPayScale: 'PS1' });
+      await settle();
+      fireEvent.click(picker('pointNo'));
+      const options = await screen.findAllByTestId('AcknowledgementApply.form.pointNo.option');
+      expect(options.map((option) => option.textContent).filter((label) => !label?.includes('Please Select'))).toEqual([
+        'Point 1',
+        'Point 2',
+      ]);
+    },
+  );
+
+  it.each([
     { name: 'has children opens', reply: { ok: true }, isLocked: false },
     { name: 'has none locks', reply: { ok: false, msg: 'No children.' }, isLocked: true },
   ])('a relation that $name the dates of a child, showing nothing', async ({ reply, isLocked }) => {
