@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
-import { DialogUtil } from '../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { startDetailScreen } from '../../../test/detailScreen';
@@ -61,6 +61,88 @@ describe('the scheduled acknowledgement form', () => {
     expect(back).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the edits of a single section left by back, and keeps them in the form once saved', async () => {
+    await openForm();
+    const openPersonal = async () => {
+      fireEvent.click(await screen.findByTestId('AcknowledgementApply.section.Acknowledgement'));
+      return screen.findByRole('textbox', { name: 'First name' });
+    };
+    fireEvent.change(await openPersonal(), { target: { value: 'Amelia' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    const reopened = await openPersonal();
+    expect(reopened).toHaveValue('Amy');
+    fireEvent.change(reopened, { target: { value: 'Amelia' } });
+    fireEvent.click(screen.getByTestId('AcknowledgementApply.form.save'));
+    await waitFor(() =>
+      expect(DialogUtil.success).toHaveBeenCalledWith(TranslationUtil.message('RECORD_RecordUpdated')),
+    );
+    expect(await screen.findByTestId('AcknowledgementApply.section.Acknowledgement.modified')).toBeTruthy();
+    expect(sentRequests(RECORD)).toHaveLength(0);
+    expect(await openPersonal()).toHaveValue('Amelia');
+  });
+
+  it.each([
+    { name: 'may not be edited', canEdit: false, canAddNew: true, records: 1, rows: 1, save: 'none' },
+    { name: 'holds a record and may grow', canEdit: true, canAddNew: true, records: 1, rows: 2, save: 'on' },
+    { name: 'holds only the row that adds one', canEdit: true, canAddNew: true, records: 0, rows: 1, save: 'off' },
+    { name: 'holds one record and may not grow', canEdit: true, canAddNew: false, records: 1, rows: 1, save: 'off' },
+  ])(
+    'a list section that $name shows $rows rows and its Save $save',
+    async ({ canEdit, canAddNew, records, rows, save }) => {
+      const reply = formReply({});
+      const address = reply.formInfo.acknowledgementFieldItemList[1] as Record<string, unknown>;
+      Object.assign(address, { canEdit, canAddNew });
+      reply.request.addressList = reply.request.addressList.slice(0, records);
+      await openForm({}, reply);
+      fireEvent.click(await screen.findByTestId('AcknowledgementApply.section.AcknowledgementAddress'));
+      await screen.findByTestId('AcknowledgementApply.records');
+      expect(screen.queryAllByTestId(/^AcknowledgementApply\.record\.\d+$/)).toHaveLength(rows);
+      expect(screen.queryByLabelText('Add New') !== null).toBe(canEdit && canAddNew);
+      const button = screen.queryByTestId('AcknowledgementApply.saveList');
+      if (save === 'none') expect(button).toBeNull();
+      else expect(button?.getAttribute('aria-disabled') === 'true').toBe(save === 'off');
+    },
+  );
+
+  it('sends a record ticked for removal with isDelete, and the whole list with its own Save', async () => {
+    answer(RECORD, { data: { ok: true, msg: 'Saved.', newRecordID: '' } });
+    await openForm();
+    fireEvent.click(await screen.findByTestId('AcknowledgementApply.section.AcknowledgementAddress'));
+    fireEvent.click(await screen.findByLabelText('12 Harbour Road'));
+    fireEvent.click(await screen.findByTestId('AcknowledgementApply.form.isDelete'));
+    fireEvent.click(screen.getByTestId('AcknowledgementApply.form.save'));
+    await waitFor(() => expect(sentRequests(RECORD)).toHaveLength(1));
+    const first = JSON.parse(String(sentRequests(RECORD)[0].config.data)) as Record<string, unknown>;
+    expect(first).toMatchObject({ mode: 'UPD', acknowledgementKey: 'AcknowledgementAddress' });
+    expect(JSON.stringify(first.request)).toContain('"isDelete":true');
+    // Back on the record list, in the section.
+    fireEvent.click(await screen.findByTestId('AcknowledgementApply.saveList'));
+    await waitFor(() => expect(sentRequests(RECORD)).toHaveLength(2));
+    expect(JSON.parse(String(sentRequests(RECORD)[1].config.data))).toMatchObject({ mode: 'UPA' });
+    expect(await screen.findByTestId('AcknowledgementApply.sections')).toBeTruthy();
+  });
+
+  it('lists no section without fields, and still sends its data with the draft', async () => {
+    const reply = formReply({});
+    reply.formInfo.acknowledgementFieldItemList.push({
+      ...reply.formInfo.acknowledgementFieldItemList[0],
+      key: 'AcknowledgementHidden',
+      title: 'Hidden',
+      fieldItemList: [],
+      requestPropertyName: 'hiddenRecord',
+      originalPropertyName: 'hiddenRecord',
+    });
+    Object.assign(reply.request, { hiddenRecord: { badge: 'B-7' } });
+    answer(SAVE, { data: { ok: true, msg: 'Draft saved.', recordID: reply.request.recordID } });
+    await openForm({}, reply);
+    await screen.findByTestId('AcknowledgementApply.section.Acknowledgement');
+    expect(screen.queryByTestId('AcknowledgementApply.section.AcknowledgementHidden')).toBeNull();
+    fireEvent.click(screen.getByTestId('AcknowledgementApply.next'));
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onSave'));
+    await waitFor(() => expect(sentRequests(SAVE)).toHaveLength(1));
+    expect(JSON.parse(String(sentRequests(SAVE)[0].config.data))).toMatchObject({ hiddenRecord: { badge: 'B-7' } });
   });
 
   it('keeps a refused record open with the server message, and stores a saved one with its new id', async () => {
@@ -158,6 +240,23 @@ describe('the scheduled acknowledgement form', () => {
       scheduledAcknowledgementSetupCode: 'S1',
       firstName: 'Amy',
     });
+  });
+
+  it.each([
+    { name: 'a new record id reads the form again on the same step', recordID: 'AK-2', reads: 2 },
+    { name: 'the same record id keeps the form as it is', recordID: '00000000-0000-0000-0000-000000000000', reads: 1 },
+  ])('after a draft save, $name', async ({ recordID, reads }) => {
+    await openForm();
+    answer(SAVE, { data: { ok: true, msg: 'Draft saved.', recordID } });
+    fireEvent.click(await screen.findByTestId('AcknowledgementApply.next'));
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onSave'));
+    await waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith('Draft saved.'));
+    expect(JSON.parse(String(sentRequests(SAVE)[0].config.data))).toMatchObject({
+      scheduledAcknowledgementSetupCode: 'S1',
+    });
+    await waitFor(() => expect(sentRequests(ITEM)).toHaveLength(reads));
+    expect(await screen.findByTestId('WorkflowButton.onSave')).toBeTruthy();
+    expect(screen.queryByTestId('AcknowledgementApply.sections')).toBeNull();
   });
 
   it.each(

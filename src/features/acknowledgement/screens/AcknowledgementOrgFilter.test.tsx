@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil } from '../../../core/utils';
+import { DateTimeUtil, DialogUtil } from '../../../core/utils';
 import { serveNoApprovers } from '../../../test/approvers';
 import { expectBadReplyTold } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
@@ -24,6 +24,7 @@ async function openForm(
   header: Record<string, unknown>,
   info: Record<string, unknown>,
   employment: Record<string, unknown> = { dateJoin: '2020-01-06' },
+  fields: unknown[] = orgFields(),
 ) {
   return renderAcknowledgementForm({
     request: {
@@ -42,7 +43,7 @@ async function openForm(
           title: 'Personal',
           isSingle: true,
           canEdit: true,
-          fieldItemList: orgFields(),
+          fieldItemList: fields,
           requestPropertyName: 'acknowledgementHeader',
           originalPropertyName: 'originalHeader',
         },
@@ -104,6 +105,7 @@ describe('the new mode of the org-structure filter in the form', () => {
   it.each([
     { name: 'a join date', employment: { dateJoin: '2020-01-06T00:00:00' }, asAt: '2020-01-06' },
     { name: 'the empty date', employment: { dateJoin: '0001-01-01T00:00:00' }, asAt: '' },
+    { name: 'today without a join date', employment: { dateJoin: null }, asAt: DateTimeUtil.now('YYYY-MM-DD') },
   ])('asks for the structure as at $name', async ({ employment, asAt }) => {
     await openForm({ companyCode: 'HK01' }, { useNewOrgRelationship: true }, employment);
     await waitFor(() => expect(sentRequests(STRUCTURE)).toHaveLength(1));
@@ -133,6 +135,124 @@ describe('the new mode of the org-structure filter in the form', () => {
     await openForm({ companyCode: 'HK01' }, { useNewOrgRelationship: true });
     await openPersonal();
     await waitFor(async () => expect(await optionsOf('companyCode')).toEqual(['HK02 - Kowloon']));
+  });
+
+  it.each([
+    {
+      name: 'refused shows its message',
+      reply: { data: { ok: false, msg: 'No lists for the date.' } },
+      told: 'No lists for the date.',
+    },
+    {
+      name: 'failed shows its failure text',
+      reply: { status: 500, data: { exceptionMessage: 'Lists down.' } },
+      told: 'Lists down.',
+    },
+  ])('the flat lists of a date without structure, $name, and nothing is filtered', async ({ reply, told }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    const json = { fieldList: [], fieldSelectionList: LEVELS, isEmpty: true };
+    answer(STRUCTURE, { data: { ok: true, StructureJson: JSON.stringify(json) } });
+    replyOnce('EMP/SSPersonnel/GetNewOrgStructureRelationshipVNList', reply);
+    await openForm({ companyCode: 'HK01', departmentCode: 'FIN' }, { useNewOrgRelationship: true });
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(told));
+    await openPersonal();
+    expect(await optionsOf('companyCode')).toEqual(['HK01 - Harbour', 'SG01 - Lion City']);
+    expect(box('departmentCode')).toHaveTextContent('FIN');
+  });
+
+  it("walks down from the chosen department's own node, not from another field's node of the same code", async () => {
+    const node = (fieldName: string, value: string, fieldList: unknown[] = []) => ({ fieldName, value, fieldList });
+    // Under HK01 a cost centre shares the code FIN with a department, and comes first.
+    const tree = [
+      node('CompanyCode', 'HK01', [
+        node('CostCentreCode', 'FIN', [node('DesignationCode', 'SE')]),
+        node('DepartmentCode', 'FIN', [node('DesignationCode', 'ACC')]),
+        node('DepartmentCode', 'HR'),
+      ]),
+    ];
+    const levels = [...LEVELS.slice(0, 1), { FieldName: 'CostCentreCode', Level: 2 }, ...LEVELS.slice(1)];
+    answer(RELATIONSHIP, { data: { ok: true, Structure: { fieldList: tree, FieldSelectionList: levels } } });
+    answer('EMP/SSPersonnel/GetValueByPropName', { data: { ok: false } });
+    await openForm(
+      { companyCode: 'HK01', departmentCode: 'FIN', designationCode: 'ACC' },
+      { useNewOrgRelationship: true },
+    );
+    await waitFor(() => expect(sentRequests('EMP/SSPersonnel/GetValueByPropName')).toHaveLength(1));
+    await openPersonal();
+    await waitFor(async () => expect(await optionsOf('designationCode')).toEqual(['ACC - Accountant']));
+    expect(box('designationCode')).toHaveTextContent('ACC');
+  });
+
+  it('filters nothing once the relationship read has failed, whatever lists the form carried', async () => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(RELATIONSHIP, { status: 500, data: { exceptionMessage: 'No relationship.' } });
+    await openForm(
+      { companyCode: 'HK01', departmentCode: 'FIN', designationCode: 'ACC' },
+      {
+        useNewOrgRelationship: true,
+        orgStructureRelationList: orgTree(),
+        orgStructureRelationFieldSelectionList: LEVELS,
+      },
+    );
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('No relationship.'));
+    await openPersonal();
+    await pick('companyCode', 'SG01 - Lion City');
+    await waitFor(() => expect(box('companyCode')).toHaveTextContent('SG01'));
+    expect(box('departmentCode')).toHaveTextContent('FIN');
+    expect(await optionsOf('departmentCode')).toEqual([
+      'FIN - Finance',
+      'HR - People',
+      'OPS - Operations',
+      'SALES - Sales',
+    ]);
+  });
+
+  it.each([
+    {
+      name: 'offers what the structure of the new date holds',
+      reply: {
+        data: {
+          ok: true,
+          StructureJson: JSON.stringify({
+            fieldList: [
+              {
+                fieldName: 'CompanyCode',
+                value: 'HK01',
+                fieldList: [{ fieldName: 'DepartmentCode', value: 'HR', fieldList: [] }],
+              },
+            ],
+            fieldSelectionList: LEVELS,
+            isEmpty: false,
+          }),
+        },
+      },
+      departments: ['HR - People'],
+      told: undefined,
+    },
+    {
+      name: 'keeps the lists it had when that structure cannot be read',
+      reply: { status: 500, data: { exceptionMessage: 'No structure.' } },
+      departments: ['FIN - Finance', 'HR - People'],
+      told: 'No structure.',
+    },
+  ])('a new join date $name', async ({ reply, departments, told }) => {
+    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    replyOnce(STRUCTURE, { data: { ok: false } }, reply);
+    const fields = [...orgFields(), { fieldName: 'dateJoin', caption: 'Joined', controlType: 'Text', mandatory: 'N' }];
+    await openForm(
+      { companyCode: 'HK01', departmentCode: 'HR', dateJoin: '2020-01-06' },
+      { useNewOrgRelationship: true },
+      undefined,
+      fields,
+    );
+    await openPersonal();
+    await waitFor(async () => expect(await optionsOf('departmentCode')).toEqual(['FIN - Finance', 'HR - People']));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Joined' }), { target: { value: '2024-02-01' } });
+    await waitFor(() => expect(sentRequests(STRUCTURE)).toHaveLength(2));
+    expect(bodyOf(STRUCTURE)).toMatchObject({ pAsAtDate: '2024-02-01' });
+    if (told) await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(told));
+    await waitFor(async () => expect(await optionsOf('departmentCode')).toEqual(departments));
+    expect(box('departmentCode')).toHaveTextContent('HR');
   });
 
   it('leaves the form once a failed look-up of a field the section does not show is told', async () => {

@@ -75,14 +75,6 @@ describe('the record handlers', () => {
     await handleOnValueChange(form.host, 'bankCode', 'SWIFT');
     expect(form.record()?.bankSWIFTCode).toBe('DBSS');
   });
-
-  it('shows a failed branch look-up and keeps the form and what was typed', async () => {
-    const form = hostOn({ bankBranch: 'X' });
-    answer(BRANCHES, { status: 500, data: { message: 'The bank list is not available.' } });
-    await handleOnValueChange(form.host, 'bankCode', 'HSBC');
-    expect(form.host.back).not.toHaveBeenCalled();
-    expect(form.record()).toMatchObject({ bankCode: 'HSBC', bankBranch: 'X' });
-  });
 });
 
 describe('the Taiwan identity number check', () => {

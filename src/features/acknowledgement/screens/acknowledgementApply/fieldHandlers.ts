@@ -196,6 +196,6 @@ export async function handlerOnChangeMultiSelectInput(
   await writeOpen(host, { ...openRecord(host), [fieldName]: joined });
 }
 
-/** The bank branches of a bank code, also run when a bank record opens. */
+/** The bank branches of a bank code. */
 export const fetchBankBranch = (host: ApplyHost, fieldName: 'bankCode' | 'bankCode2', code: unknown) =>
   runLookUp(host, bankBranchLookUp(fieldName, code));

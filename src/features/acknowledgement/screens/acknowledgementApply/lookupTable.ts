@@ -24,8 +24,8 @@ export function bankBranchLookUp(fieldName: 'bankCode' | 'bankCode2', code: unkn
     path: 'Api/OnboardingNotice/GetBankBranchVNList',
     body: { pBankCode: code },
     isRead: true,
-    // Its failure is shown and the form kept: leaving the screen would lose the employee's edits.
-    failure: 'shown',
+    // Without the branches the bank record cannot be completed: a failure is told and the form left.
+    failure: 'leaves',
     apply: (reply, record, items) => (has(items, branch) ? listInto(branch, false)(reply.vnList, record, items) : {}),
   };
 }
@@ -105,8 +105,9 @@ export function nameLookUps(record: UnknownRecord): { full: LookUp; local: LookU
 
 const VILLAGES = '/EMP/SSPersonnel/GetVNVillageList';
 const DISTRICTS = '/EMP/SSPersonnel/GetVNDistrictList';
-const vnList = (field: string, path: string, body: UnknownRecord, target: string, clears: boolean): LookUp => ({
-  field,
+// Keyed by the list it fills: a province's district list is not dropped for a later village list of the district.
+const vnList = (path: string, body: UnknownRecord, target: string, clears: boolean): LookUp => ({
+  field: `${target}.options`,
   path,
   body,
   failure: 'quiet',
@@ -213,24 +214,22 @@ export function relationshipCodeChange(value: unknown): LookUp[] {
 
 export function handleAddressVillageChange(value: unknown, province: string): LookUp[] {
   const body = { pVillageCode: province ? '' : value, pProvinceCode: province };
-  return [vnList('addressVillage', DISTRICTS, body, 'addressDistrict', false)];
+  return [vnList(DISTRICTS, body, 'addressDistrict', false)];
 }
 
 export function handleAddressDistrictChange(value: unknown, province: string): LookUp[] {
   if (textOrDigitsOf(value))
-    return [
-      vnList('addressDistrict', VILLAGES, { pDistrictCode: value, pProvinceCode: province }, 'addressVillage', true),
-    ];
+    return [vnList(VILLAGES, { pDistrictCode: value, pProvinceCode: province }, 'addressVillage', true)];
   return [
-    vnList('addressVillage', VILLAGES, { pDistrictCode: '', pProvinceCode: province }, 'addressVillage', true),
-    vnList('addressDistrict', DISTRICTS, { pProvinceCode: province }, 'addressDistrict', true),
+    vnList(VILLAGES, { pDistrictCode: '', pProvinceCode: province }, 'addressVillage', true),
+    vnList(DISTRICTS, { pProvinceCode: province }, 'addressDistrict', true),
   ];
 }
 
 export function handleAddressStateChange(value: unknown): LookUp[] {
   return [
-    vnList('addressVillage', VILLAGES, { pProvinceCode: value }, 'addressVillage', true),
-    vnList('addressDistrict', DISTRICTS, { pProvinceCode: value }, 'addressDistrict', true),
+    vnList(VILLAGES, { pProvinceCode: value }, 'addressVillage', true),
+    vnList(DISTRICTS, { pProvinceCode: value }, 'addressDistrict', true),
   ];
 }
 

@@ -74,12 +74,15 @@ export async function loadOrgStructure(host: ApplyHost): Promise<void> {
       : null,
   });
   if (formInfo.useNewOrgRelationship) {
-    // Settles with nothing on a failure (its message shown): the form then goes on without the filter.
-    // Quiet look-up: a refusal clears the filter and the form goes on.
+    // Settles with nothing on a failure (its message shown). Quiet look-up: a refusal clears the filter.
     const relationship = await withFeedback(() => AcknowledgementService.getOrgStructureRelationship(), {
       isRefusalShown: false,
     });
-    if (!relationship) return;
+    if (!relationship) {
+      // Without the relationship the form goes on unfiltered, whatever lists the form information carried.
+      await host.set({ orgStructRelationList: null, orgStructRelationFSList: null });
+      return;
+    }
     await host.set({
       orgStructRelationList: relationship.ok ? relationship.tree : null,
       orgStructRelationFSList: relationship.ok ? relationship.fieldSelection : null,
