@@ -102,11 +102,13 @@ const TravelService = {
   /** The rate of a currency into the traveller's; nothing when the reply carries no `ok`. */
   getUnitRate(source: string, target: string): Promise<(UnitRate & OkReply) | undefined> {
     const body = { pAsAtDate: DateTimeUtil.now('YYYY-MM-DD'), pCurrencySource: source, pCurrencyTarget: target };
-    return RequestUtil.send('/EMP/SSAdmin/GetUnitRate', body, (reply) => ({
-      ...okReplyOf(reply),
-      rate: ownValue(reply, 'rate'),
-      unit: ownValue(reply, 'unit'),
-    }));
+    return RequestUtil.send(
+      '/EMP/SSAdmin/GetUnitRate',
+      body,
+      (reply) => ({ ...okReplyOf(reply), rate: ownValue(reply, 'rate'), unit: ownValue(reply, 'unit') }),
+      // A look-up: a reply it cannot read saved nothing.
+      { isRead: true },
+    );
   },
 
   send(kind: 'Save' | 'Submit', request: TravelRequestRecord): Promise<OkReply | undefined> {

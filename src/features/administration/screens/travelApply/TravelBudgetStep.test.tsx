@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import type { TravelFormInfo, TravelRequestRecord } from '../../services/travelTypes';
 import { ITEMS, line, travelRequest } from '../../test/travelFixture';
@@ -29,6 +30,19 @@ function renderStep(request: TravelRequestRecord) {
     </Provider>,
   );
   return { ref, onChange, onNext };
+}
+
+/** The step as the wizard holds it: each change comes back as its new request. */
+function renderHeld(first: TravelRequestRecord, info: TravelFormInfo = formInfo) {
+  function Wizard() {
+    const [request, setRequest] = useState(first);
+    return <TravelBudgetStep formInfo={info} request={request} onChange={setRequest} onNext={vi.fn()} />;
+  }
+  render(
+    <Provider store={getStore()}>
+      <Wizard />
+    </Provider>,
+  );
 }
 
 beforeEach(async () => {
@@ -106,4 +120,31 @@ describe('the travel budget step', () => {
     await waitFor(() => expect(screen.queryByTestId('TravelBudgetStep.line.0')).toBeNull());
     expect(await itemsOffered()).toHaveLength(3);
   });
+  // The rate is a look-up: a reply it cannot read never says the line may have been saved; one without `ok` is
+  // no answer and says nothing.
+  it.each(BAD_REPLIES.map(({ name, reply }) => ({ name, reply, isTold: !name.includes('empty record') })))(
+    'a rate answered with $name converts nothing; told as a failed read: $isTold',
+    async ({ reply, isTold }) => {
+      answer('/Api/Travel/GetEmployeeCurrencyCode', { data: 'HKD' });
+      answer('/Api/Travel/GetTravelBudgetCurrencyVNList', { data: [{ value: 'JPY', name: 'Yen' }] });
+      answer('/EMP/SSAdmin/GetUnitRate', reply);
+      renderHeld(travelRequest());
+      await screen.findByText(/HKD/);
+      fireEvent.click(screen.getByTestId('TravelBudgetStep.add'));
+      fireEvent.click(await screen.findByTestId('TravelBudgetLine.currency'));
+      fireEvent.click((await screen.findAllByTestId('TravelBudgetLine.currency.option')).at(-1) as HTMLElement);
+      const converted = () => (screen.getByTestId('TravelBudgetLine.converted') as HTMLInputElement).value;
+      if (isTold) {
+        await expectBadReplyTold(false);
+        expect(converted()).toBe('');
+        return;
+      }
+      // The next change's reply converts: the one before it had left the line alone, silently.
+      answer('/EMP/SSAdmin/GetUnitRate', { data: { ok: true, rate: 2, unit: 1 } });
+      fireEvent.change(screen.getByTestId('TravelBudgetLine.amount'), { target: { value: '50' } });
+      await waitFor(() => expect(converted()).toBe('100.00'));
+      expect(sentRequests('/EMP/SSAdmin/GetUnitRate')).toHaveLength(2);
+      expect(DialogUtil.error).not.toHaveBeenCalled();
+    },
+  );
 });
