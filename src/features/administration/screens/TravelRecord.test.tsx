@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { drawnCardOrders, signedInRecordList } from '../../../test/drawings';
@@ -73,5 +73,15 @@ describe('the travel record list', () => {
     });
     renderOnRoute(ConnectedTravelRecord, ['TravelRecord'], {});
     await approvedOfTwoAndBack('Earlier Ong');
+  });
+  it('opens a trip with its employee, record and role, and no page of its own', async () => {
+    answer('/Api/Travel/TravelRequest', { data: [row('7', '2026-01-05', 'Earlier Ong')] });
+    const { current } = renderOnRoute(ConnectedTravelRecord, ['TravelRecord'], {});
+    await vi.waitFor(() => expect(cardTexts()).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: 'Earlier Ong, Travel' }));
+    await vi.waitFor(() => expect(current()?.routeName).toBe('TravelDetail'));
+    const params = current()?.params ?? {};
+    expect(params).toEqual(expect.objectContaining({ employeeCode: 'E7', recordID: '7', role: 'SELF' }));
+    expect(params.prevPage).toBeUndefined();
   });
 });
