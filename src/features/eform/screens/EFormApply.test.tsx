@@ -270,4 +270,27 @@ describe('the e-form apply screen', () => {
     expect(navigate).toHaveBeenCalledWith(['Detail', 'EFormRecord'], { isAfterSubmit: true, employeeCode: 'E0001' });
     expect(bodyOf('/Api/EForm/EFormSubmit')).toMatchObject({ IsSaveDraft: false, RequestID: 'EFR-1' });
   });
+  // A condition is decided over the values it is read against: with none at all it is not applied.
+  it.each([
+    { name: 'over no single-section values at all is drawn', values: [], isDrawn: true },
+    { name: 'over the single-section values is hidden', values: [{ name: 'f-other', value: 'x' }], isDrawn: false },
+  ])('a field whose condition holds $name', async ({ values, isDrawn }) => {
+    const reply = gridFormReply();
+    const head = {
+      recordID: 'sec-head',
+      sectionName: 'Head',
+      content: '',
+      isMultipleSection: false,
+      sectionFieldItemList: [
+        { recordID: 'f-note', itemType: 'T', itemText: 'Note', isView: 'Y', isReadonly: 'N', hideCondition: '1 == 1' },
+        { recordID: 'f-other', itemType: 'T', itemText: 'Other', isView: 'Y', isReadonly: 'N' },
+      ],
+    };
+    await openApply({
+      formInfo: { ...reply.formInfo, eForm: { ...reply.formInfo.eForm, sectionList: [head] } },
+      request: { ...reply.request, sectionGridList: {}, sectionFieldItemsRequest: values },
+    });
+    await screen.findByTestId('EFormField.f-other');
+    expect(screen.queryByTestId('EFormField.f-note') !== null).toBe(isDrawn);
+  });
 });

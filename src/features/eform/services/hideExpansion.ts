@@ -52,6 +52,9 @@ function replacementOf(piece: string, context: ExpansionContext): string {
   return found.isAbsent ? ABSENT_TEXT : `'${textForm(value)}'`;
 }
 
+const isEmptyRow = (row: EFormGridRow | readonly EFormFieldValue[]): boolean =>
+  row instanceof Map ? row.size === 0 : row.length === 0;
+
 type ExpansionContext = {
   row: EFormGridRow | readonly EFormFieldValue[];
   fields: readonly (EFormField | undefined)[];
@@ -80,7 +83,7 @@ export function getHideItemConditionConfirmation(
   row: EFormGridRow | readonly EFormFieldValue[] | undefined | null,
   fields: readonly (EFormField | undefined)[],
 ): string {
-  if (!condition || !row) return '';
+  if (!condition || !row || isEmptyRow(row)) return '';
   const context: ExpansionContext = { row, fields, rowIsMap: row instanceof Map };
   try {
     return piecesOf(condition)
