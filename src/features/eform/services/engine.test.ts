@@ -47,8 +47,16 @@ describe('hide condition expansion', () => {
   it.each([
     { name: 'null reads as the text null', value: null, tail: " == ''", hides: false },
     { name: 'an empty text reads as two quotes', value: '', tail: " == ''", hides: true },
+    // A key the row lacks (a field of another section) stands for no text a field can hold.
+    ...['', 'u0000', '\\u0000', 'null'].map((held) => ({
+      name: `a key the row lacks is not '${held}'`,
+      value: undefined,
+      tail: ` == '${held}'`,
+      hides: false,
+    })),
   ])('texts: $name', ({ value, tail, hides }) => {
-    const result = getHideItemConditionConfirmation(`|||${ref()}|||${tail}`, gridRow({ [K]: value }), [text]);
+    const row = value === undefined ? gridRow({ other: 'x' }) : gridRow({ [K]: value });
+    const result = getHideItemConditionConfirmation(`|||${ref()}|||${tail}`, row, [text]);
     expect(evaluateHideCondition(result)).toBe(hides);
   });
 

@@ -4,8 +4,9 @@ import type { EFormField, EFormFieldValue, EFormGridRow } from './types';
 // place as a literal; the other pieces are tidied. Any failure gives the empty text, which leaves the field shown.
 
 const REFERENCE_LENGTH = 40;
-// A grid row lacks the keys of other sections' fields: a text no field can hold stands for them.
-const ABSENT_TEXT = "'\\u0000'";
+// A grid row lacks the keys of other sections' fields: a text no field can hold (the NUL character itself, not an
+// escape the grammar would read as "u0000") stands for them.
+const ABSENT_TEXT = "'\u0000'";
 
 class ExpansionFailure extends Error {}
 
