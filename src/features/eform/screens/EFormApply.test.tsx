@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, NavigationUtil, StringUtil } from '../../../core/utils';
+import { DialogUtil, NavigationUtil, StringUtil, TranslationUtil } from '../../../core/utils';
 import { getStore } from '../../../core/store/storeHolder';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
@@ -116,10 +116,11 @@ describe('the e-form apply screen', () => {
   });
 
   it.each([
-    ['may save', { canSave: true }, true],
-    ['may only look', { canSave: false, canSubmit: false }, false],
-  ])('offers Delete on a stored row when the employee %s', async (_case, permission, isOffered) => {
-    const reply = gridFormReply([{ sequence: 1, requestID: 'EFR-1', [AMOUNT_ID]: '5' }]);
+    ['a stored row', 'may save', { canSave: true }, 'EFR-1', true],
+    ['a stored row', 'may only look', { canSave: false, canSubmit: false }, 'EFR-1', false],
+    ['a row not yet stored', 'may only look', { canSave: false, canSubmit: false }, undefined, true],
+  ])('offers Delete on %s when the employee %s', async (_row, _case, permission, requestID, isOffered) => {
+    const reply = gridFormReply([{ sequence: 1, requestID, [AMOUNT_ID]: '5' }]);
     await openApply({ ...reply, formInfo: { ...reply.formInfo, permission } });
     expect(await screen.findByTestId('EFormGrid.save')).toBeTruthy();
     expect(screen.queryByTestId('EFormGrid.delete') !== null).toBe(isOffered);
@@ -292,5 +293,20 @@ describe('the e-form apply screen', () => {
     });
     await screen.findByTestId('EFormField.f-other');
     expect(screen.queryByTestId('EFormField.f-note') !== null).toBe(isDrawn);
+  });
+  it('shows the row whose number is picked on the page bar, and Save sends that row', async () => {
+    const reply = gridFormReply([
+      { sequence: 1, requestID: 'EFR-1', [AMOUNT_ID]: '5' },
+      { sequence: 2, requestID: 'EFR-2', [AMOUNT_ID]: '7' },
+    ]);
+    await openApply(reply);
+    const amount = async () => ((await screen.findByTestId(`EFormField.${AMOUNT_ID}`)) as HTMLInputElement).value;
+    expect(await amount()).toBe('5.00');
+    fireEvent.click(screen.getByRole('button', { name: TranslationUtil.label('PageX', 2) }));
+    await waitFor(async () => expect(await amount()).toBe('7.00'));
+    answer(ROW_SAVE, { data: { ok: true } });
+    fireEvent.click(screen.getByTestId('EFormGrid.save'));
+    await waitFor(() => expect(sentRequests(ROW_SAVE)).toHaveLength(1));
+    expect(bodyOf(ROW_SAVE).CurrentPageSelected).toBe(1);
   });
 });
