@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
@@ -147,4 +147,47 @@ describe('the travel budget step', () => {
       expect(DialogUtil.error).not.toHaveBeenCalled();
     },
   );
+  it.each([
+    { name: 'no item', steps: [], missing: 'TravelBudget' },
+    { name: 'an item but no amount', steps: ['item'], missing: 'Amount' },
+    { name: 'an item and an amount but no currency', steps: ['item', 'amount'], missing: 'Currency' },
+  ])('Save with $name names $missing and opens the line again as it was', async ({ steps, missing }) => {
+    answer('/Api/Travel/GetEmployeeCurrencyCode', { data: 'HKD' });
+    answer('/Api/Travel/GetTravelBudgetCurrencyVNList', { data: [{ value: 'JPY', name: 'Yen' }] });
+    answer('/EMP/SSAdmin/GetUnitRate', { data: { ok: true, rate: 2, unit: 1 } });
+    renderHeld(travelRequest());
+    await screen.findByText(/HKD/);
+    fireEvent.click(screen.getByTestId('TravelBudgetStep.add'));
+    if (steps.includes('item')) {
+      fireEvent.click(await screen.findByTestId('TravelBudgetLine.item'));
+      fireEvent.click((await screen.findAllByTestId('TravelBudgetLine.item.option')).at(-1) as HTMLElement);
+    }
+    if (steps.includes('amount'))
+      fireEvent.change(await screen.findByTestId('TravelBudgetLine.amount'), { target: { value: '40' } });
+    fireEvent.click(await screen.findByTestId('Dialog.positive'));
+    await waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(
+        TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label(missing)),
+      ),
+    );
+    const amount = (await screen.findByTestId('TravelBudgetLine.amount')) as HTMLInputElement;
+    expect(amount.value).toBe(steps.includes('amount') ? '40' : '');
+    expect(screen.queryByTestId('TravelBudgetStep.line.0')).toBeNull();
+  });
+
+  it('opens a line whose item the list no longer holds by its stored name, and offers that item in order', async () => {
+    const old = { ...line('BUS', '30'), budgetName: 'Coach hire' };
+    renderHeld(travelRequest({ budgets: [old, line('AIR', '100')] }), {
+      ...formInfo,
+      displayCurrency: '',
+    } as TravelFormInfo);
+    const card = await screen.findByTestId('TravelBudgetStep.line.0');
+    expect(card.textContent).toContain('Coach hire');
+    fireEvent.click(card);
+    fireEvent.click(await screen.findByTestId('TravelBudgetLine.item'));
+    const offered = (await screen.findAllByTestId('TravelBudgetLine.item.option'))
+      .map((option) => option.textContent ?? '')
+      .filter((text) => text !== '-- Please Select --');
+    expect(offered).toEqual(['Coach hire', 'Hotel', 'Meals']);
+  });
 });
