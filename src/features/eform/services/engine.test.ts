@@ -111,6 +111,7 @@ describe('the condition grammar', () => {
     ['.5 == 0.5', true],
     ['"a\\tb" == \'a\\tb\'', true],
     ['1 == 1;', true],
+    ["'a'\t==\r\n'a'", true],
     ['0', false],
     ["''", false],
   ] as const)('%s gives %s', (condition, hides) => expect(evaluateHideCondition(condition)).toBe(hides));
@@ -127,6 +128,7 @@ describe('the condition grammar', () => {
     '1)',
     '1 1',
     "'open",
+    "'a' ==\u00a0'a'",
     '1 == 1;;',
     '; 1',
     'constructor',
