@@ -95,7 +95,7 @@ const TravelService = {
 
   getCurrencies(employeeCode: string): Promise<VNOption[] | undefined> {
     return RequestUtil.read('/Api/Travel/GetTravelBudgetCurrencyVNList', { pEmployeeCode: employeeCode }, (reply) =>
-      listOf(reply, readOption),
+      listReplyOf(reply, readOption),
     );
   },
 

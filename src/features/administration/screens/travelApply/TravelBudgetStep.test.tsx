@@ -190,4 +190,17 @@ describe('the travel budget step', () => {
       .filter((text) => text !== '-- Please Select --');
     expect(offered).toEqual(['Coach hire', 'Hotel', 'Meals']);
   });
+  // The traveller's currency comes as plain text, so only a failed status tells it apart from a code.
+  it.each([
+    { read: 'currency', name: BAD_REPLIES[0].name, reply: BAD_REPLIES[0].reply },
+    ...BAD_REPLIES.map(({ name, reply }) => ({ read: 'currency list', name, reply })),
+  ])('tells once that the $read could not be read ($name), and shows no total', async ({ read, reply }) => {
+    const good = { code: { data: 'HKD' }, list: { data: [{ value: 'JPY', name: 'Yen' }] } };
+    answer('/Api/Travel/GetEmployeeCurrencyCode', read === 'currency' ? reply : good.code);
+    answer('/Api/Travel/GetTravelBudgetCurrencyVNList', read === 'currency' ? good.list : reply);
+    renderHeld(travelRequest({ budgets: [line('AIR', '100', '100')] }));
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('TravelBudgetStep.total')).toBeNull();
+    expect(screen.getByTestId('TravelBudgetStep.line.0').textContent).not.toContain('HKD');
+  });
 });
