@@ -2,7 +2,6 @@ import {
   actionReplyOf,
   DateTimeUtil,
   RequestUtil,
-  listOf,
   numberOf,
   okReplyOf,
   ownValue,
