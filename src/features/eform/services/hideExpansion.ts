@@ -54,7 +54,7 @@ function replacementOf(piece: string, context: ExpansionContext): string {
 }
 
 const isEmptyRow = (row: EFormGridRow | readonly EFormFieldValue[]): boolean =>
-  row instanceof Map ? row.size === 0 : row.length === 0;
+  Array.isArray(row) ? row.length === 0 : (row as EFormGridRow).size === 0;
 
 type ExpansionContext = {
   row: EFormGridRow | readonly EFormFieldValue[];
