@@ -309,4 +309,25 @@ describe('the e-form apply screen', () => {
     await waitFor(() => expect(sentRequests(ROW_SAVE)).toHaveLength(1));
     expect(bodyOf(ROW_SAVE).CurrentPageSelected).toBe(1);
   });
+  it("hides a row's field by a condition on another section's field, yet counts that row by the field", async () => {
+    const other = 'b0000001-0000-4000-8000-000000000000';
+    const reply = gridFormReply([{ sequence: 1, [AMOUNT_ID]: '' }]);
+    const [lines] = reply.formInfo.eForm.sectionList;
+    const amount = { ...lines.sectionFieldItemList[0], hideCondition: `||| '${other}' ||| != 'Yes'` };
+    const head = {
+      recordID: 'sec-head',
+      sectionName: 'Head',
+      content: '',
+      isMultipleSection: false,
+      sectionFieldItemList: [{ recordID: other, itemType: 'T', itemText: 'Claim', isView: 'Y', isReadonly: 'N' }],
+    };
+    const sectionList = [head, { ...lines, sectionFieldItemList: [amount] }];
+    await openApply({
+      ...reply,
+      formInfo: { ...reply.formInfo, eForm: { ...reply.formInfo.eForm, sectionList } },
+      request: { ...reply.request, sectionFieldItemsRequest: [{ name: other, value: 'Yes' }] },
+    });
+    expect((await screen.findByTestId('EFormGrid.progress')).textContent).toContain('0 / 1');
+    expect(screen.queryByTestId(`EFormField.${AMOUNT_ID}`)).toBeNull();
+  });
 });
