@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { drawnCardOrders, signedInRecordList } from '../../../test/drawings';
-import { answer } from '../../../test/fakeServer';
+import { answer, sentRequests } from '../../../test/fakeServer';
 import { screenNavigation } from '../../../test/screenNavigation';
 import ConnectedTravelRecord, { TravelRecord } from './TravelRecord';
 import { getStore } from '../../../core/store';
@@ -104,5 +104,20 @@ describe('the travel record list', () => {
     await act(async () => fireEvent.click(screen.getAllByTestId('Dialog.positive').at(-1) as HTMLElement));
     await vi.waitFor(() => expect(sortKeys()).toEqual(['dateStart', 'dateEnd', 'approvalStatus']));
     expect(current()?.params?.sortValue).toEqual({ key: 'dateStart', type: 'desc' });
+  });
+  it('arriving after a submission loads and clears the signal, so a later sort reads nothing again', async () => {
+    answer('/Api/Travel/TravelRequest', {
+      data: [row('1', '2026-01-05', 'Earlier Ong'), row('2', '2026-02-10', 'Later Ng')],
+    });
+    const { current } = renderOnRoute(ConnectedTravelRecord, ['TravelRecord'], { isAfterSubmit: true });
+    await vi.waitFor(() => expect(cardTexts()[0]).toContain('Later Ng'));
+    await vi.waitFor(() => expect(current()?.params?.isAfterSubmit).toBe(false));
+    fireEvent.click(screen.getByTestId('Header.sort'));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Start Date' }));
+    fireEvent.click(screen.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(current()?.params?.sortValue).not.toEqual({ key: 'dateStart', type: 'desc' }));
+    await vi.waitFor(() => expect(cardTexts()[0]).toContain('Earlier Ong'));
+    // Once on arrival and once for the employee the selection reports; the signal loads nothing more.
+    expect(sentRequests('/Api/Travel/TravelRequest')).toHaveLength(2);
   });
 });
