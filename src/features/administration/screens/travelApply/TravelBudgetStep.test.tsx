@@ -7,6 +7,7 @@ import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { bodyOf } from '../../../../test/sentBodies';
 import type { TravelFormInfo, TravelRequestRecord } from '../../services/travelTypes';
 import { ITEMS, line, travelRequest } from '../../test/travelFixture';
 import { TravelBudgetStep } from './TravelBudgetStep';
@@ -202,5 +203,20 @@ describe('the travel budget step', () => {
     await expectBadReplyTold(false);
     expect(screen.queryByTestId('TravelBudgetStep.total')).toBeNull();
     expect(screen.getByTestId('TravelBudgetStep.line.0').textContent).not.toContain('HKD');
+  });
+  it('converts nothing for an amount typed before the currency, then the amount typed once it is chosen', async () => {
+    answer('/Api/Travel/GetEmployeeCurrencyCode', { data: 'HKD' });
+    answer('/Api/Travel/GetTravelBudgetCurrencyVNList', { data: [{ value: 'JPY', name: 'Yen' }] });
+    answer('/EMP/SSAdmin/GetUnitRate', { data: { ok: true, rate: 1.2345, unit: 100 } });
+    renderHeld(travelRequest());
+    await screen.findByText(/HKD/);
+    fireEvent.click(screen.getByTestId('TravelBudgetStep.add'));
+    fireEvent.change(await screen.findByTestId('TravelBudgetLine.amount'), { target: { value: '50' } });
+    expect(sentRequests('/EMP/SSAdmin/GetUnitRate')).toHaveLength(0);
+    fireEvent.click(screen.getByTestId('TravelBudgetLine.currency'));
+    fireEvent.click((await screen.findAllByTestId('TravelBudgetLine.currency.option')).at(-1) as HTMLElement);
+    const converted = screen.getByTestId('TravelBudgetLine.converted') as HTMLInputElement;
+    await waitFor(() => expect(converted.value).toBe('0.62'));
+    expect(bodyOf('/EMP/SSAdmin/GetUnitRate')).toMatchObject({ pCurrencySource: 'JPY', pCurrencyTarget: 'HKD' });
   });
 });
