@@ -217,6 +217,7 @@ describe('the travel budget step', () => {
     fireEvent.click((await screen.findAllByTestId('TravelBudgetLine.currency.option')).at(-1) as HTMLElement);
     const converted = screen.getByTestId('TravelBudgetLine.converted') as HTMLInputElement;
     await waitFor(() => expect(converted.value).toBe('0.62'));
+    expect(sentRequests('/EMP/SSAdmin/GetUnitRate')).toHaveLength(1);
     expect(bodyOf('/EMP/SSAdmin/GetUnitRate')).toMatchObject({ pCurrencySource: 'JPY', pCurrencyTarget: 'HKD' });
   });
 });
