@@ -34,10 +34,14 @@ function renderStep(request: TravelRequestRecord) {
 }
 
 /** The step as the wizard holds it: each change comes back as its new request. */
-function renderHeld(first: TravelRequestRecord, info: TravelFormInfo = formInfo) {
+function renderHeld(first: TravelRequestRecord, info: TravelFormInfo = formInfo, onChanged = vi.fn()) {
   function Wizard() {
     const [request, setRequest] = useState(first);
-    return <TravelBudgetStep formInfo={info} request={request} onChange={setRequest} onNext={vi.fn()} />;
+    const onChange = (next: TravelRequestRecord) => {
+      onChanged(next);
+      setRequest(next);
+    };
+    return <TravelBudgetStep formInfo={info} request={request} onChange={onChange} onNext={vi.fn()} />;
   }
   render(
     <Provider store={getStore()}>
@@ -219,5 +223,19 @@ describe('the travel budget step', () => {
     await waitFor(() => expect(converted.value).toBe('0.62'));
     expect(sentRequests('/EMP/SSAdmin/GetUnitRate')).toHaveLength(1);
     expect(bodyOf('/EMP/SSAdmin/GetUnitRate')).toMatchObject({ pCurrencySource: 'JPY', pCurrencyTarget: 'HKD' });
+  });
+  it.each([
+    { displayCurrency: 'Y', total: 'HKD 150.50' },
+    { displayCurrency: 'N', total: null },
+  ])('with currencies shown "$displayCurrency" the total reads $total', async ({ displayCurrency, total }) => {
+    answer('/Api/Travel/GetEmployeeCurrencyCode', { data: 'HKD' });
+    answer('/Api/Travel/GetTravelBudgetCurrencyVNList', { data: [{ value: 'JPY', name: 'Yen' }] });
+    const budgets = [line('AIR', '100', '100.25'), line('HTL', '50', '50.25')];
+    const onChanged = vi.fn();
+    renderHeld(travelRequest({ budgets }), { ...formInfo, displayCurrency } as TravelFormInfo, onChanged);
+    await waitFor(() => expect(onChanged).toHaveBeenCalledWith(expect.objectContaining({ currencyTarget: 'HKD' })));
+    expect(screen.queryByTestId('TravelBudgetStep.total')?.textContent ?? null).toEqual(
+      total && expect.stringContaining(total),
+    );
   });
 });
