@@ -238,4 +238,50 @@ describe('the travel budget step', () => {
       total && expect.stringContaining(total),
     );
   });
+  it.each([
+    { name: 'without a budget line stops with "Budget"', budgets: [], isNext: false },
+    { name: 'with a stored line goes on with the year budget as the total', budgets: [line('AIR', '1')], isNext: true },
+  ])('the budget figures follow the year-to-date ones; Next $name', async ({ budgets, isNext }) => {
+    const onNext = vi.fn();
+    function Wizard() {
+      const [request, setRequest] = useState(travelRequest({ budgets }));
+      const info = { ...formInfo, budgetDisplay: 'B', displayCurrency: '' } as TravelFormInfo;
+      return <TravelBudgetStep formInfo={info} request={request} onChange={setRequest} onNext={onNext} />;
+    }
+    render(
+      <Provider store={getStore()}>
+        <Wizard />
+      </Provider>,
+    );
+    const type = (key: string, value: string) =>
+      fireEvent.change(screen.getByTestId(`TravelBudgetStep.${key}`), { target: { value } });
+    const variance = () => (screen.getByTestId('TravelBudgetStep.variance') as HTMLInputElement).value;
+    type('ytdBudget', '1000');
+    await waitFor(() => expect(variance()).toBe('1000'));
+    type('ytdActual', '400');
+    await waitFor(() => expect(variance()).toBe('600'));
+    type('variance', '50');
+    type('remainingBudget', '70');
+    await waitFor(() => expect(variance()).toBe('50'));
+    type('ytdBudget', '900');
+    await waitFor(() => expect(variance()).toBe('500'));
+    fireEvent.click(screen.getByTestId('TravelApply.next'));
+    if (isNext) {
+      expect(onNext).toHaveBeenCalledWith(
+        expect.anything(),
+        expect.objectContaining({
+          ytdBudget: 900,
+          ytdActual: 400,
+          variance: 500,
+          remainingBudget: 70,
+          totalAmount: 900,
+        }),
+      );
+    } else {
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(
+        TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('Budget')),
+      );
+      expect(onNext).not.toHaveBeenCalled();
+    }
+  });
 });
