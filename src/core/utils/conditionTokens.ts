@@ -11,6 +11,8 @@ export type ConditionTokenRules = {
   escapes: Readonly<Record<string, string>>;
   /** One mark that may close the text and is then ignored. */
   endMark?: string;
+  /** What may stand between tokens; any white space when not given. */
+  blanks?: RegExp;
 };
 
 export class ConditionTextError extends Error {}
@@ -42,7 +44,7 @@ export function conditionTokensOf(text: string, rules: ConditionTokenRules): Con
   let at = 0;
   while (at < text.length) {
     const rest = text.slice(at);
-    const blank = /^\s+/.exec(rest);
+    const blank = (rules.blanks ?? /^\s+/).exec(rest);
     if (blank) {
       at += blank[0].length;
       continue;

@@ -163,7 +163,8 @@ export class TravelRecord extends React.Component<TravelRecordProps, State> {
         isNoRecord={isNoRecord}
         onChange={this.handleChoice}
         onManagerChange={this.handleManagerChange}
-        cardProps={{ clientCode: this.props.clientCode }}
+        // A trip opens without the record page's key: its detail takes the permission as the server sends it.
+        cardProps={{ clientCode: this.props.clientCode, prevPage: undefined }}
       />
     );
   }

@@ -2,7 +2,6 @@ import {
   actionReplyOf,
   DateTimeUtil,
   RequestUtil,
-  listOf,
   numberOf,
   okReplyOf,
   ownValue,
@@ -95,18 +94,20 @@ const TravelService = {
 
   getCurrencies(employeeCode: string): Promise<VNOption[] | undefined> {
     return RequestUtil.read('/Api/Travel/GetTravelBudgetCurrencyVNList', { pEmployeeCode: employeeCode }, (reply) =>
-      listOf(reply, readOption),
+      listReplyOf(reply, readOption),
     );
   },
 
   /** The rate of a currency into the traveller's; nothing when the reply carries no `ok`. */
   getUnitRate(source: string, target: string): Promise<(UnitRate & OkReply) | undefined> {
     const body = { pAsAtDate: DateTimeUtil.now('YYYY-MM-DD'), pCurrencySource: source, pCurrencyTarget: target };
-    return RequestUtil.send('/EMP/SSAdmin/GetUnitRate', body, (reply) => ({
-      ...okReplyOf(reply),
-      rate: ownValue(reply, 'rate'),
-      unit: ownValue(reply, 'unit'),
-    }));
+    return RequestUtil.send(
+      '/EMP/SSAdmin/GetUnitRate',
+      body,
+      (reply) => ({ ...okReplyOf(reply), rate: ownValue(reply, 'rate'), unit: ownValue(reply, 'unit') }),
+      // A look-up: a reply it cannot read saved nothing.
+      { isRead: true },
+    );
   },
 
   send(kind: 'Save' | 'Submit', request: TravelRequestRecord): Promise<OkReply | undefined> {

@@ -101,6 +101,7 @@ export function lineSaveRefusal(line: TravelBudgetLine, isCurrencyShown: boolean
 const bigOf = (value: unknown) => new Big(numberOf(value, 0));
 
 /** An amount in the traveller's currency: amount × rate ÷ unit to hundredths, halves up; unit 0 copies the amount. */
+// In decimals, not doubles: 50 × 1.2345 ÷ 100 is 0.61725 and reads 0.62, where the double (0.617249…) would read 0.61.
 export function convertedAmount(amount: string | null, rate: unknown, unit: unknown): string {
   const perUnit = bigOf(unit);
   if (!perUnit.gt(0)) return amount ?? '';

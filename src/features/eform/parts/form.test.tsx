@@ -8,6 +8,9 @@ import { EFormSections } from './EFormSections';
 import type { EFormSectionsProps } from './EFormSections';
 import { isScrollingContent } from '../../../components/HtmlView';
 import { sectionHtmlOf } from './SectionContent';
+import { LEAVE_LIMITS, LIMITS, LIST, records } from '../../../components/Attachment/attachmentTestSupport';
+import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { answer } from '../../../test/fakeServer';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -77,6 +80,20 @@ describe('one field', () => {
     render(<EFormItemView field={eformField({ recordID: 'cc', itemType: 'CC' })} value={value} page="Record" />);
     expect(screen.getByTestId('EFormItem.cc').textContent).toBe(`Field${shown}`);
   });
+  it.each([
+    { page: 'Apply', downloads: 0 },
+    { page: 'Record', downloads: 1 },
+  ])(
+    'the summary of an attachment field opened from $page offers $downloads download(s)',
+    async ({ page, downloads }) => {
+      await startClientStore({ ...SIGNED_IN, application: { ...SIGNED_IN.application, downloadEnable: true } });
+      answer(LIST, { data: records(1) });
+      answer(LIMITS, { data: LEAVE_LIMITS });
+      render(<EFormItemView field={eformField({ recordID: 'at', itemType: 'AT' })} value="GRP-1" page={page} />);
+      await vi.waitFor(() => expect(screen.queryAllByTestId('Attachment.row')).toHaveLength(1));
+      expect(screen.queryAllByTestId('Attachment.download')).toHaveLength(downloads);
+    },
+  );
 });
 
 describe('section content', () => {

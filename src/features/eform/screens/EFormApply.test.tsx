@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, NavigationUtil, StringUtil } from '../../../core/utils';
+import { DialogUtil, NavigationUtil, StringUtil, TranslationUtil } from '../../../core/utils';
 import { getStore } from '../../../core/store/storeHolder';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
@@ -126,10 +126,11 @@ describe('the e-form apply screen', () => {
   });
 
   it.each([
-    ['may save', { canSave: true }, true],
-    ['may only look', { canSave: false, canSubmit: false }, false],
-  ])('offers Delete on a stored row when the employee %s', async (_case, permission, isOffered) => {
-    const reply = gridFormReply([{ sequence: 1, requestID: 'EFR-1', [AMOUNT_ID]: '5' }]);
+    ['a stored row', 'may save', { canSave: true }, 'EFR-1', true],
+    ['a stored row', 'may only look', { canSave: false, canSubmit: false }, 'EFR-1', false],
+    ['a row not yet stored', 'may only look', { canSave: false, canSubmit: false }, undefined, true],
+  ])('offers Delete on %s when the employee %s', async (_row, _case, permission, requestID, isOffered) => {
+    const reply = gridFormReply([{ sequence: 1, requestID, [AMOUNT_ID]: '5' }]);
     await openApply({ ...reply, formInfo: { ...reply.formInfo, permission } });
     expect(await screen.findByTestId('EFormGrid.save')).toBeTruthy();
     expect(screen.queryByTestId('EFormGrid.delete') !== null).toBe(isOffered);
@@ -375,5 +376,65 @@ describe('the e-form apply screen', () => {
     await waitFor(() => expect(sentRequests(ROW_SAVE)).toHaveLength(1));
     const sent = JSON.parse(String(bodyOf(ROW_SAVE).EFormData)) as unknown[];
     expect(sent.at(-1)).toEqual({ ...pair, Name: EMPLOYEE_ID.toUpperCase() });
+  });
+
+  // A condition is decided over the values it is read against: with none at all it is not applied.
+  it.each([
+    { name: 'over no single-section values at all is drawn', values: [], isDrawn: true },
+    { name: 'over the single-section values is hidden', values: [{ name: 'f-other', value: 'x' }], isDrawn: false },
+  ])('a field whose condition holds $name', async ({ values, isDrawn }) => {
+    const reply = gridFormReply();
+    const head = {
+      recordID: 'sec-head',
+      sectionName: 'Head',
+      content: '',
+      isMultipleSection: false,
+      sectionFieldItemList: [
+        { recordID: 'f-note', itemType: 'T', itemText: 'Note', isView: 'Y', isReadonly: 'N', hideCondition: '1 == 1' },
+        { recordID: 'f-other', itemType: 'T', itemText: 'Other', isView: 'Y', isReadonly: 'N' },
+      ],
+    };
+    await openApply({
+      formInfo: { ...reply.formInfo, eForm: { ...reply.formInfo.eForm, sectionList: [head] } },
+      request: { ...reply.request, sectionGridList: {}, sectionFieldItemsRequest: values },
+    });
+    await screen.findByTestId('EFormField.f-other');
+    expect(screen.queryByTestId('EFormField.f-note') !== null).toBe(isDrawn);
+  });
+  it('shows the row whose number is picked on the page bar, and Save sends that row', async () => {
+    const reply = gridFormReply([
+      { sequence: 1, requestID: 'EFR-1', [AMOUNT_ID]: '5' },
+      { sequence: 2, requestID: 'EFR-2', [AMOUNT_ID]: '7' },
+    ]);
+    await openApply(reply);
+    const amount = async () => ((await screen.findByTestId(`EFormField.${AMOUNT_ID}`)) as HTMLInputElement).value;
+    expect(await amount()).toBe('5.00');
+    fireEvent.click(screen.getByRole('button', { name: TranslationUtil.label('PageX', 2) }));
+    await waitFor(async () => expect(await amount()).toBe('7.00'));
+    answer(ROW_SAVE, { data: { ok: true } });
+    fireEvent.click(screen.getByTestId('EFormGrid.save'));
+    await waitFor(() => expect(sentRequests(ROW_SAVE)).toHaveLength(1));
+    expect(bodyOf(ROW_SAVE).CurrentPageSelected).toBe(1);
+  });
+  it("hides a row's field by a condition on another section's field, yet counts that row by the field", async () => {
+    const other = 'b0000001-0000-4000-8000-000000000000';
+    const reply = gridFormReply([{ sequence: 1, [AMOUNT_ID]: '' }]);
+    const [lines] = reply.formInfo.eForm.sectionList;
+    const amount = { ...lines.sectionFieldItemList[0], hideCondition: `||| '${other}' ||| != 'Yes'` };
+    const head = {
+      recordID: 'sec-head',
+      sectionName: 'Head',
+      content: '',
+      isMultipleSection: false,
+      sectionFieldItemList: [{ recordID: other, itemType: 'T', itemText: 'Claim', isView: 'Y', isReadonly: 'N' }],
+    };
+    const sectionList = [head, { ...lines, sectionFieldItemList: [amount] }];
+    await openApply({
+      ...reply,
+      formInfo: { ...reply.formInfo, eForm: { ...reply.formInfo.eForm, sectionList } },
+      request: { ...reply.request, sectionFieldItemsRequest: [{ name: other, value: 'Yes' }] },
+    });
+    expect((await screen.findByTestId('EFormGrid.progress')).textContent).toContain('0 / 1');
+    expect(screen.queryByTestId(`EFormField.${AMOUNT_ID}`)).toBeNull();
   });
 });

@@ -23,6 +23,8 @@ const HIDE_RULES: ConditionTokenRules = {
   signs: ['===', '!==', '==', '!=', '<=', '>=', '&&', '||', '<', '>', '!', '-', '+', '(', ')'],
   escapes: { n: '\n', t: '\t', r: '\r' },
   endMark: ';',
+  // Blanks, tabs and line breaks only: a no-break space pasted between tokens leaves the text malformed.
+  blanks: /^[ \t\r\n]+/,
 };
 const WORDS: Readonly<Record<string, Token>> = {
   true: { kind: 'literal', value: true },

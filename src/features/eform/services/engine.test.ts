@@ -47,8 +47,16 @@ describe('hide condition expansion', () => {
   it.each([
     { name: 'null reads as the text null', value: null, tail: " == ''", hides: false },
     { name: 'an empty text reads as two quotes', value: '', tail: " == ''", hides: true },
+    // A key the row lacks (a field of another section) stands for no text a field can hold.
+    ...['', 'u0000', '\\u0000', 'null'].map((held) => ({
+      name: `a key the row lacks is not '${held}'`,
+      value: undefined,
+      tail: ` == '${held}'`,
+      hides: false,
+    })),
   ])('texts: $name', ({ value, tail, hides }) => {
-    const result = getHideItemConditionConfirmation(`|||${ref()}|||${tail}`, gridRow({ [K]: value }), [text]);
+    const row = value === undefined ? gridRow({ other: 'x' }) : gridRow({ [K]: value });
+    const result = getHideItemConditionConfirmation(`|||${ref()}|||${tail}`, row, [text]);
     expect(evaluateHideCondition(result)).toBe(hides);
   });
 
@@ -103,6 +111,7 @@ describe('the condition grammar', () => {
     ['.5 == 0.5', true],
     ['"a\\tb" == \'a\\tb\'', true],
     ['1 == 1;', true],
+    ["'a'\t==\r\n'a'", true],
     ['0', false],
     ["''", false],
   ] as const)('%s gives %s', (condition, hides) => expect(evaluateHideCondition(condition)).toBe(hides));
@@ -119,6 +128,7 @@ describe('the condition grammar', () => {
     '1)',
     '1 1',
     "'open",
+    "'a' ==\u00a0'a'",
     '1 == 1;;',
     '; 1',
     'constructor',

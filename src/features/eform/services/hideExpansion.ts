@@ -4,8 +4,9 @@ import type { EFormField, EFormFieldValue, EFormGridRow } from './types';
 // place as a literal; the other pieces are tidied. Any failure gives the empty text, which leaves the field shown.
 
 const REFERENCE_LENGTH = 40;
-// A grid row lacks the keys of other sections' fields: a text no field can hold stands for them.
-const ABSENT_TEXT = "'\\u0000'";
+// A grid row lacks the keys of other sections' fields: a text no field can hold (the NUL character itself, not an
+// escape the grammar would read as "u0000") stands for them.
+const ABSENT_TEXT = "'\u0000'";
 
 class ExpansionFailure extends Error {}
 
@@ -52,6 +53,9 @@ function replacementOf(piece: string, context: ExpansionContext): string {
   return found.isAbsent ? ABSENT_TEXT : `'${textForm(value)}'`;
 }
 
+const isEmptyRow = (row: EFormGridRow | readonly EFormFieldValue[]): boolean =>
+  Array.isArray(row) ? row.length === 0 : (row as EFormGridRow).size === 0;
+
 type ExpansionContext = {
   row: EFormGridRow | readonly EFormFieldValue[];
   fields: readonly (EFormField | undefined)[];
@@ -80,7 +84,7 @@ export function getHideItemConditionConfirmation(
   row: EFormGridRow | readonly EFormFieldValue[] | undefined | null,
   fields: readonly (EFormField | undefined)[],
 ): string {
-  if (!condition || !row) return '';
+  if (!condition || !row || isEmptyRow(row)) return '';
   const context: ExpansionContext = { row, fields, rowIsMap: row instanceof Map };
   try {
     return piecesOf(condition)

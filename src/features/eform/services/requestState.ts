@@ -25,6 +25,8 @@ export function isFieldHidden(
   section: EFormSection,
   field: EFormField,
 ) {
+  // A section that carries no grid flag reads its conditions over the single-section values: read as a grid row
+  // that list names no field, and every condition would compare against nothing.
   const row = section.isMultipleSection ? currentRowOf(request, section.recordID) : request.sectionFieldItemsRequest;
   return isHiddenBy(field, row, allFieldsOf(formInfo.sections));
 }

@@ -3,9 +3,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil } from '../../../../core/utils';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
+import { bodyOf } from '../../../../test/sentBodies';
 import type { TravelFormInfo, TravelRequestRecord } from '../../services/travelTypes';
 import { ITEMS, line, travelRequest } from '../../test/travelFixture';
 import { TravelBudgetStep } from './TravelBudgetStep';
@@ -29,6 +31,23 @@ function renderStep(request: TravelRequestRecord) {
     </Provider>,
   );
   return { ref, onChange, onNext };
+}
+
+/** The step as the wizard holds it: each change comes back as its new request. */
+function renderHeld(first: TravelRequestRecord, info: TravelFormInfo = formInfo, onChanged = vi.fn()) {
+  function Wizard() {
+    const [request, setRequest] = useState(first);
+    const onChange = (next: TravelRequestRecord) => {
+      onChanged(next);
+      setRequest(next);
+    };
+    return <TravelBudgetStep formInfo={info} request={request} onChange={onChange} onNext={vi.fn()} />;
+  }
+  render(
+    <Provider store={getStore()}>
+      <Wizard />
+    </Provider>,
+  );
 }
 
 beforeEach(async () => {
@@ -105,5 +124,164 @@ describe('the travel budget step', () => {
     fireEvent.click(await screen.findByTestId('Dialog.negative'));
     await waitFor(() => expect(screen.queryByTestId('TravelBudgetStep.line.0')).toBeNull());
     expect(await itemsOffered()).toHaveLength(3);
+  });
+  // The rate is a look-up: a reply it cannot read never says the line may have been saved; one without `ok` is
+  // no answer and says nothing.
+  it.each(BAD_REPLIES.map(({ name, reply }) => ({ name, reply, isTold: !name.includes('empty record') })))(
+    'a rate answered with $name converts nothing; told as a failed read: $isTold',
+    async ({ reply, isTold }) => {
+      answer('/Api/Travel/GetEmployeeCurrencyCode', { data: 'HKD' });
+      answer('/Api/Travel/GetTravelBudgetCurrencyVNList', { data: [{ value: 'JPY', name: 'Yen' }] });
+      answer('/EMP/SSAdmin/GetUnitRate', reply);
+      renderHeld(travelRequest());
+      await screen.findByText(/HKD/);
+      fireEvent.click(screen.getByTestId('TravelBudgetStep.add'));
+      fireEvent.click(await screen.findByTestId('TravelBudgetLine.currency'));
+      fireEvent.click((await screen.findAllByTestId('TravelBudgetLine.currency.option')).at(-1) as HTMLElement);
+      const converted = () => (screen.getByTestId('TravelBudgetLine.converted') as HTMLInputElement).value;
+      if (isTold) {
+        await expectBadReplyTold(false);
+        expect(converted()).toBe('');
+        return;
+      }
+      // The next change's reply converts: the one before it had left the line alone, silently.
+      answer('/EMP/SSAdmin/GetUnitRate', { data: { ok: true, rate: 2, unit: 1 } });
+      fireEvent.change(screen.getByTestId('TravelBudgetLine.amount'), { target: { value: '50' } });
+      await waitFor(() => expect(converted()).toBe('100.00'));
+      expect(sentRequests('/EMP/SSAdmin/GetUnitRate')).toHaveLength(2);
+      expect(DialogUtil.error).not.toHaveBeenCalled();
+    },
+  );
+  it.each([
+    { name: 'no item', steps: [], missing: 'TravelBudget' },
+    { name: 'an item but no amount', steps: ['item'], missing: 'Amount' },
+    { name: 'an item and an amount but no currency', steps: ['item', 'amount'], missing: 'Currency' },
+  ])('Save with $name names $missing and opens the line again as it was', async ({ steps, missing }) => {
+    answer('/Api/Travel/GetEmployeeCurrencyCode', { data: 'HKD' });
+    answer('/Api/Travel/GetTravelBudgetCurrencyVNList', { data: [{ value: 'JPY', name: 'Yen' }] });
+    answer('/EMP/SSAdmin/GetUnitRate', { data: { ok: true, rate: 2, unit: 1 } });
+    renderHeld(travelRequest());
+    await screen.findByText(/HKD/);
+    fireEvent.click(screen.getByTestId('TravelBudgetStep.add'));
+    if (steps.includes('item')) {
+      fireEvent.click(await screen.findByTestId('TravelBudgetLine.item'));
+      fireEvent.click((await screen.findAllByTestId('TravelBudgetLine.item.option')).at(-1) as HTMLElement);
+    }
+    if (steps.includes('amount'))
+      fireEvent.change(await screen.findByTestId('TravelBudgetLine.amount'), { target: { value: '40' } });
+    fireEvent.click(await screen.findByTestId('Dialog.positive'));
+    await waitFor(() =>
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(
+        TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label(missing)),
+      ),
+    );
+    const amount = (await screen.findByTestId('TravelBudgetLine.amount')) as HTMLInputElement;
+    expect(amount.value).toBe(steps.includes('amount') ? '40' : '');
+    expect(screen.queryByTestId('TravelBudgetStep.line.0')).toBeNull();
+  });
+
+  it('opens a line whose item the list no longer holds by its stored name, and offers that item in order', async () => {
+    const old = { ...line('BUS', '30'), budgetName: 'Coach hire' };
+    renderHeld(travelRequest({ budgets: [old, line('AIR', '100')] }), {
+      ...formInfo,
+      displayCurrency: '',
+    } as TravelFormInfo);
+    const card = await screen.findByTestId('TravelBudgetStep.line.0');
+    expect(card.textContent).toContain('Coach hire');
+    fireEvent.click(card);
+    fireEvent.click(await screen.findByTestId('TravelBudgetLine.item'));
+    const offered = (await screen.findAllByTestId('TravelBudgetLine.item.option'))
+      .map((option) => option.textContent ?? '')
+      .filter((text) => text !== '-- Please Select --');
+    expect(offered).toEqual(['Coach hire', 'Hotel', 'Meals']);
+  });
+  // The traveller's currency comes as plain text, so only a failed status tells it apart from a code.
+  it.each([
+    { read: 'currency', name: BAD_REPLIES[0].name, reply: BAD_REPLIES[0].reply },
+    ...BAD_REPLIES.map(({ name, reply }) => ({ read: 'currency list', name, reply })),
+  ])('tells once that the $read could not be read ($name), and shows no total', async ({ read, reply }) => {
+    const good = { code: { data: 'HKD' }, list: { data: [{ value: 'JPY', name: 'Yen' }] } };
+    answer('/Api/Travel/GetEmployeeCurrencyCode', read === 'currency' ? reply : good.code);
+    answer('/Api/Travel/GetTravelBudgetCurrencyVNList', read === 'currency' ? good.list : reply);
+    renderHeld(travelRequest({ budgets: [line('AIR', '100', '100')] }));
+    await expectBadReplyTold(false);
+    expect(screen.queryByTestId('TravelBudgetStep.total')).toBeNull();
+    expect(screen.getByTestId('TravelBudgetStep.line.0').textContent).not.toContain('HKD');
+  });
+  it('converts nothing for an amount typed before the currency, then the amount typed once it is chosen', async () => {
+    answer('/Api/Travel/GetEmployeeCurrencyCode', { data: 'HKD' });
+    answer('/Api/Travel/GetTravelBudgetCurrencyVNList', { data: [{ value: 'JPY', name: 'Yen' }] });
+    answer('/EMP/SSAdmin/GetUnitRate', { data: { ok: true, rate: 1.2345, unit: 100 } });
+    renderHeld(travelRequest());
+    await screen.findByText(/HKD/);
+    fireEvent.click(screen.getByTestId('TravelBudgetStep.add'));
+    fireEvent.change(await screen.findByTestId('TravelBudgetLine.amount'), { target: { value: '50' } });
+    expect(sentRequests('/EMP/SSAdmin/GetUnitRate')).toHaveLength(0);
+    fireEvent.click(screen.getByTestId('TravelBudgetLine.currency'));
+    fireEvent.click((await screen.findAllByTestId('TravelBudgetLine.currency.option')).at(-1) as HTMLElement);
+    const converted = screen.getByTestId('TravelBudgetLine.converted') as HTMLInputElement;
+    await waitFor(() => expect(converted.value).toBe('0.62'));
+    expect(sentRequests('/EMP/SSAdmin/GetUnitRate')).toHaveLength(1);
+    expect(bodyOf('/EMP/SSAdmin/GetUnitRate')).toMatchObject({ pCurrencySource: 'JPY', pCurrencyTarget: 'HKD' });
+  });
+  it.each([
+    { displayCurrency: 'Y', total: 'HKD 150.50' },
+    { displayCurrency: 'N', total: null },
+  ])('with currencies shown "$displayCurrency" the total reads $total', async ({ displayCurrency, total }) => {
+    answer('/Api/Travel/GetEmployeeCurrencyCode', { data: 'HKD' });
+    answer('/Api/Travel/GetTravelBudgetCurrencyVNList', { data: [{ value: 'JPY', name: 'Yen' }] });
+    const budgets = [line('AIR', '100', '100.25'), line('HTL', '50', '50.25')];
+    const onChanged = vi.fn();
+    renderHeld(travelRequest({ budgets }), { ...formInfo, displayCurrency } as TravelFormInfo, onChanged);
+    await waitFor(() => expect(onChanged).toHaveBeenCalledWith(expect.objectContaining({ currencyTarget: 'HKD' })));
+    expect(screen.queryByTestId('TravelBudgetStep.total')?.textContent ?? null).toEqual(
+      total && expect.stringContaining(total),
+    );
+  });
+  it.each([
+    { name: 'without a budget line stops with "Budget"', budgets: [], isNext: false },
+    { name: 'with a stored line goes on with the year budget as the total', budgets: [line('AIR', '1')], isNext: true },
+  ])('the budget figures follow the year-to-date ones; Next $name', async ({ budgets, isNext }) => {
+    const onNext = vi.fn();
+    function Wizard() {
+      const [request, setRequest] = useState(travelRequest({ budgets }));
+      const info = { ...formInfo, budgetDisplay: 'B', displayCurrency: '' } as TravelFormInfo;
+      return <TravelBudgetStep formInfo={info} request={request} onChange={setRequest} onNext={onNext} />;
+    }
+    render(
+      <Provider store={getStore()}>
+        <Wizard />
+      </Provider>,
+    );
+    const type = (key: string, value: string) =>
+      fireEvent.change(screen.getByTestId(`TravelBudgetStep.${key}`), { target: { value } });
+    const variance = () => (screen.getByTestId('TravelBudgetStep.variance') as HTMLInputElement).value;
+    type('ytdBudget', '1000');
+    await waitFor(() => expect(variance()).toBe('1000'));
+    type('ytdActual', '400');
+    await waitFor(() => expect(variance()).toBe('600'));
+    type('variance', '50');
+    type('remainingBudget', '70');
+    await waitFor(() => expect(variance()).toBe('50'));
+    type('ytdBudget', '900');
+    await waitFor(() => expect(variance()).toBe('500'));
+    fireEvent.click(screen.getByTestId('TravelApply.next'));
+    if (isNext) {
+      expect(onNext).toHaveBeenCalledWith(
+        expect.anything(),
+        expect.objectContaining({
+          ytdBudget: 900,
+          ytdActual: 400,
+          variance: 500,
+          remainingBudget: 70,
+          totalAmount: 900,
+        }),
+      );
+    } else {
+      expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(
+        TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('Budget')),
+      );
+      expect(onNext).not.toHaveBeenCalled();
+    }
   });
 });

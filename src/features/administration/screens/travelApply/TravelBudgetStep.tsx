@@ -68,13 +68,16 @@ export class TravelBudgetStep extends React.Component<TravelBudgetStepProps, Sta
     return this.props.formInfo.displayCurrency === 'Y';
   }
 
-  /** Both currency reads answered: the traveller's currency and the list; a failure leaves both unset, quietly. */
+  /**
+   * Both currency reads answered: the traveller's currency and the list. A failure leaves both unset (no conversion,
+   * no total) and is told once: a failed read is never passed over in silence.
+   */
   async loadCurrencies(): Promise<void> {
     const employeeCode = this.props.request.employeeCode;
-    const read = await Promise.all([
-      TravelService.getCurrencyCode(employeeCode),
-      TravelService.getCurrencies(employeeCode),
-    ]).catch(() => undefined);
+    const read = await withFeedback(
+      () => Promise.all([TravelService.getCurrencyCode(employeeCode), TravelService.getCurrencies(employeeCode)]),
+      { isOverlaid: false },
+    );
     const [currencyTarget, currencies] = read ?? [];
     if (currencyTarget === undefined || currencies === undefined) return;
     this.setState((state) => ({ formInfo: { ...state.formInfo, travelBudgetCurrencyVNList: currencies } }));
