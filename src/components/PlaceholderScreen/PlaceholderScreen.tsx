@@ -8,17 +8,20 @@ import type { ScreenProps } from '../../core/navigation/types';
 export type PlaceholderProps = ScreenProps & {
   /** Whether the screen offers a way back (not on the first screen or a tab). */
   canGoBack: boolean;
+  /** A menu the back opens instead of the screen before (a record list reached from a sub-menu). */
+  backToSpecificMenu?: string;
 };
 
 /** Stands in for a route whose screen is not part of this build yet: it shows the route's caption and leads back. */
-export function PlaceholderScreen({ navigation, canGoBack }: PlaceholderProps) {
+export function PlaceholderScreen({ navigation, canGoBack, backToSpecificMenu }: PlaceholderProps) {
   const { routeName } = navigation.state;
   return (
     <View testID={routeName} style={styles.screen}>
       <Header
         label={routeCaption(routeName)}
         backButtonType={canGoBack ? Header.BACK_BUTTON_TYPE_DEFAULT : Header.BACK_BUTTON_TYPE_NONE}
-        onBackPress={() => navigation.goBack()}
+        backToSpecificMenu={backToSpecificMenu}
+        onBackPress={backToSpecificMenu ? undefined : () => navigation.goBack()}
       />
       <View style={styles.body}>
         <Text style={styles.notice}>{TranslationUtil.message('MOBILE_ScreenNotAvailable')}</Text>

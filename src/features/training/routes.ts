@@ -10,6 +10,8 @@ export const trainingScreens: ScreenLoaders = {
   CourseRequestApply: () => import('./screens/CourseRequestApply'),
   CourseRequestDetail: () => import('./screens/CourseRequestDetail'),
   CourseRequestRecord: () => import('./screens/CourseRequestRecord'),
+  ExternalTrainingRecord: () => import('./screens/TrainingRecordPlaceholder'),
+  InternalTrainingRecord: () => import('./screens/TrainingRecordPlaceholder'),
   LearningNeed: () => import('./screens/LearningNeed'),
 };
 

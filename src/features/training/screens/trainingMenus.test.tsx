@@ -5,6 +5,7 @@ import { screenNavigation } from '../test/trainingFixture';
 import ConnectedCourseBookingRecord, { CourseBookingRecord } from './CourseBookingRecord';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { LearningNeed } from './LearningNeed';
+import { trainingScreens } from '../routes';
 
 beforeEach(() => startClientStore(SIGNED_IN));
 
@@ -53,4 +54,14 @@ describe('the training sub-menus', () => {
     fireEvent.click(await screen.findByTestId('Header.back'));
     await vi.waitFor(() => expect(current()?.routeName).toBe('Dashboard'));
   });
+
+  it.each(['ExternalTrainingRecord', 'InternalTrainingRecord'])(
+    "%s's back opens the booking menu again, not the screen before it",
+    async (routeName) => {
+      const { default: Screen } = await trainingScreens[routeName]();
+      const { current } = renderOnRoute(Screen as never, ['CourseRequest', routeName]);
+      fireEvent.click(await screen.findByTestId('Header.back'));
+      await vi.waitFor(() => expect(current()?.routeName).toBe('CourseBookingRecord'));
+    },
+  );
 });
