@@ -3,8 +3,9 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { records } from '../../../../components/Attachment/attachmentTestSupport';
 import { themeColors } from '../../../../core/utils';
-import { sentRequests } from '../../../../test/fakeServer';
+import { answer, sentRequests } from '../../../../test/fakeServer';
 import { serveNoAttachments } from '../../../../test/attachmentUpload';
 import { EmployeeReferralSummary } from './EmployeeReferralSummary';
 import { HiringRequestSummary } from './HiringRequestSummary';
@@ -12,6 +13,12 @@ import { InternalJobSummary } from './InternalJobSummary';
 import { serveNoApprovers } from '../../../../test/approvers';
 
 const drawn = (element: React.ReactElement) => render(<Provider store={getStore()}>{element}</Provider>);
+const routeQuery = () => sentRequests('/Api/Request/Approval').map((sent) => sent.config.params)[0];
+/** Where each of `texts` first appears in the summary's text; -1 for one not drawn. */
+const placesOf = (testID: string, texts: string[]) => {
+  const text = screen.getByTestId(testID).textContent ?? '';
+  return texts.map((shown) => text.indexOf(shown));
+};
 const attachmentReads = () =>
   sentRequests('/Api/Attachment')
     .filter((sent) => sent.config.params?.requestId !== undefined)
@@ -70,5 +77,123 @@ describe('the recruitment summaries', () => {
     expect(text).not.toContain('Date');
     // The primary colour of the theme the store starts with.
     expect(screen.getByTestId('RecruitmentHeader.name')).toHaveStyle({ color: themeColors.PRIMARY_COLOR });
+  });
+
+  it('a referral draws its date under the header, then its filled fields in order, each under its translated label', async () => {
+    const request = {
+      employeeDisplay: 'Amy Chan',
+      employeeCode: 'E1',
+      dateSubmit: '2026-03-04T00:00:00',
+      jobPositionDisplay: 'Clerk',
+      candidateName: 'Ben Wong',
+      genderDisplay: 'Male',
+      email: 'ben@example.com',
+      telephoneNo: '5550101',
+      lastEmployer: 'Acme',
+      lastJobTitle: 'Porter',
+      cvAttachmentRequestID: 'CV1',
+      relationshipWithCandidate: 'Cousin',
+      recommendByDisplay: 'Cara Lee',
+    };
+    drawn(<EmployeeReferralSummary formInfo={{ hasActiveRequest: true }} recordID="R7" request={request} />);
+    const shown = [
+      'Amy Chan',
+      'Submitted On04 Mar 2026',
+      'Job PositionClerk',
+      'Candidate NameBen Wong',
+      'GenderMale',
+      'E-mailben@example.com',
+      'Telephone5550101',
+      'Last EmployerAcme',
+      'Last Job TitlePorter',
+      'Candidate CV',
+      'Relationship with the CandidateCousin',
+      'Recommended byCara Lee',
+    ];
+    const places = placesOf('EmployeeReferralSummary', shown);
+    expect(places.every((place) => place >= 0)).toBe(true);
+    expect([...places].sort((a, b) => a - b)).toEqual(places);
+    await waitFor(() => expect(attachmentReads()).toEqual(['CV1']));
+  });
+
+  it.each([
+    {
+      name: 'a referral',
+      element: <EmployeeReferralSummary formInfo={{}} recordID="R7" request={{ employeeCode: 'E1', autoNo: 'X' }} />,
+      query: { pAutoNo: 'R7', pEmployeeCode: 'E1', pWorkflowType: 'ER' },
+    },
+    {
+      name: 'a hiring request',
+      element: <HiringRequestSummary request={{ hiringItem: { autoNo: 'H9', employeeCode: 'E2' } }} />,
+      query: { pAutoNo: 'H9', pEmployeeCode: 'E2', pWorkflowType: 'HR' },
+    },
+    {
+      name: 'a hiring reply without its header',
+      element: <HiringRequestSummary request={{ hiringFieldSelection: {} }} />,
+      query: { pAutoNo: '', pEmployeeCode: '', pWorkflowType: 'HR' },
+    },
+    {
+      name: 'an internal job',
+      element: <InternalJobSummary formInfo={{}} recordID="J3" request={{ employeeCode: 'E3', autoNo: 'X' }} />,
+      query: { pAutoNo: 'J3', pEmployeeCode: 'E3', pWorkflowType: 'IJ' },
+    },
+  ])('$name asks the approval route of its own record', async ({ element, query }) => {
+    drawn(element);
+    await waitFor(() => expect(routeQuery()).toMatchObject(query));
+  });
+
+  it.each([
+    {
+      name: "a referral's CV",
+      element: <EmployeeReferralSummary formInfo={{}} recordID="1" request={{ cvAttachmentRequestID: 'K' }} />,
+      downloads: 1,
+      offers: 'a download',
+    },
+    {
+      name: "a hiring request's JD",
+      element: (
+        <HiringRequestSummary request={{ hiringFieldSelection: { jd: { name: 'JD Attachment', value: 'K' } } }} />
+      ),
+      downloads: 1,
+      offers: 'a download',
+    },
+    {
+      name: "an internal job's CV",
+      element: (
+        <InternalJobSummary
+          formInfo={{}}
+          recordID="1"
+          request={{ fieldSelection: { cv: { name: 'Attachment', value: 'K' } } }}
+        />
+      ),
+      downloads: 0,
+      offers: 'no download',
+    },
+  ])('$name offers $offers of its file', async ({ element, downloads }) => {
+    await startClientStore({ ...SIGNED_IN, application: { ...SIGNED_IN.application, downloadEnable: true } });
+    serveNoApprovers();
+    serveNoAttachments();
+    answer('/Api/Attachment', { data: records(1) });
+    drawn(element);
+    await screen.findByText('file1.pdf');
+    expect(screen.queryAllByTestId('Attachment.download')).toHaveLength(downloads);
+  });
+
+  it('a hiring reply whose header is null draws no header row', () => {
+    drawn(
+      <HiringRequestSummary
+        request={{ hiringItem: null, hiringFieldSelection: { a: { name: 'Reason', value: 'Growth' } } }}
+      />,
+    );
+    expect(screen.queryByTestId('RecruitmentHeader.name')).toBeNull();
+    expect(screen.getByTestId('HiringRequestSummary').textContent).toContain('ReasonGrowth');
+  });
+
+  it('an internal job shows its remarks under its fields', () => {
+    const request = { fieldSelection: { a: { name: 'Reason', value: 'Growth' } }, remarks: 'Keen' };
+    drawn(<InternalJobSummary formInfo={{}} recordID="1" request={request} />);
+    const [field, remarks] = placesOf('InternalJobSummary', ['ReasonGrowth', 'RemarksKeen']);
+    expect(field).toBeGreaterThanOrEqual(0);
+    expect(remarks).toBeGreaterThan(field);
   });
 });
