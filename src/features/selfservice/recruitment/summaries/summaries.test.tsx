@@ -1,10 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { records } from '../../../../components/Attachment/attachmentTestSupport';
-import { themeColors } from '../../../../core/utils';
+import { DialogUtil, themeColors, TranslationUtil } from '../../../../core/utils';
+import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { serveNoAttachments } from '../../../../test/attachmentUpload';
 import { EmployeeReferralSummary } from './EmployeeReferralSummary';
@@ -195,5 +196,37 @@ describe('the recruitment summaries', () => {
     const [field, remarks] = placesOf('InternalJobSummary', ['ReasonGrowth', 'RemarksKeen']);
     expect(field).toBeGreaterThanOrEqual(0);
     expect(remarks).toBeGreaterThan(field);
+  });
+});
+
+describe.each([
+  {
+    summary: 'the referral',
+    element: <EmployeeReferralSummary formInfo={{}} recordID="1" request={{ cvAttachmentRequestID: 'K' }} />,
+  },
+  {
+    summary: 'the hiring request',
+    element: <HiringRequestSummary request={{ hiringFieldSelection: { jd: { name: 'JD Attachment', value: 'K' } } }} />,
+  },
+  {
+    summary: 'the internal job',
+    element: (
+      <InternalJobSummary
+        formInfo={{}}
+        recordID="1"
+        request={{ fieldSelection: { cv: { name: 'Attachment', value: 'K' } } }}
+      />
+    ),
+  },
+])("$summary's files read badly", ({ element }) => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(BAD_REPLIES)('$name: says the general failure once and never "No File"', async ({ reply }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer('/Api/Attachment', reply);
+    drawn(element);
+    await waitFor(() => expect(error).toHaveBeenCalledExactlyOnceWith(TranslationUtil.error('GENERAL_PleaseTryAgain')));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('Attachment.noFile')).toBeNull();
   });
 });
