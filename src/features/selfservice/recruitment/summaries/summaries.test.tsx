@@ -199,6 +199,28 @@ describe('the recruitment summaries', () => {
   });
 });
 
+describe('an approval route the server lets the approver change', () => {
+  const referral = (hasActiveRequest: boolean) => (
+    <EmployeeReferralSummary formInfo={{ hasActiveRequest }} recordID="1" request={{}} />
+  );
+  const internalJob = (hasActiveRequest: boolean) => (
+    <InternalJobSummary formInfo={{ hasActiveRequest }} recordID="1" request={{}} />
+  );
+
+  it.each([
+    { name: 'a referral with an active request', element: referral(true), isOffered: false },
+    { name: 'a referral without one', element: referral(false), isOffered: true },
+    { name: 'an internal job with an active request', element: internalJob(true), isOffered: false },
+    { name: 'an internal job without one', element: internalJob(false), isOffered: true },
+    { name: 'a hiring request, which gives no such flag', element: <HiringRequestSummary />, isOffered: true },
+  ])('$name: a new level offered $isOffered', async ({ element, isOffered }) => {
+    answer('/Api/Request/Approval', { data: { approvalInfoList: [], allowModifyWorkflow: true } });
+    drawn(element);
+    await screen.findByText('No records found.');
+    expect(screen.queryAllByTestId('Approver.addNew')).toHaveLength(isOffered ? 1 : 0);
+  });
+});
+
 describe.each([
   {
     summary: 'the referral',
