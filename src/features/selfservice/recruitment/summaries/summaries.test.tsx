@@ -80,6 +80,30 @@ describe('the recruitment summaries', () => {
     expect(screen.getByTestId('RecruitmentHeader.name')).toHaveStyle({ color: themeColors.PRIMARY_COLOR });
   });
 
+  it.each([
+    {
+      name: 'a referral',
+      testID: 'EmployeeReferralSummary',
+      draw: (head: object) => <EmployeeReferralSummary formInfo={{}} recordID="1" request={head} />,
+    },
+    {
+      name: 'a hiring request',
+      testID: 'HiringRequestSummary',
+      draw: (head: object) => <HiringRequestSummary request={{ hiringItem: head }} />,
+    },
+    {
+      name: 'an internal job',
+      testID: 'InternalJobSummary',
+      draw: (head: object) => <InternalJobSummary formInfo={{}} recordID="1" request={head} />,
+    },
+  ])('$name heads with its requester and, only when it has one, its status', ({ testID, draw }) => {
+    const { unmount } = drawn(draw({ employeeDisplay: 'Amy Chan', approvalStatus: 'A' }));
+    expect(screen.getByTestId(testID).textContent).toMatch(/^Amy ChanApproved/);
+    unmount();
+    drawn(draw({ employeeDisplay: 'Amy Chan' }));
+    expect(screen.getByTestId(testID).textContent).not.toContain('Approved');
+  });
+
   it('a referral draws its date under the header, then its filled fields in order, each under its translated label', async () => {
     const request = {
       employeeDisplay: 'Amy Chan',
