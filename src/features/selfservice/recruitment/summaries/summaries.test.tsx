@@ -5,6 +5,7 @@ import { getStore } from '../../../../core/store/storeHolder';
 import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { records } from '../../../../components/Attachment/attachmentTestSupport';
 import { DialogUtil, themeColors, TranslationUtil } from '../../../../core/utils';
+import type { UnknownRecord } from '../../../../core/utils';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { serveNoAttachments } from '../../../../test/attachmentUpload';
@@ -84,17 +85,17 @@ describe('the recruitment summaries', () => {
     {
       name: 'a referral',
       testID: 'EmployeeReferralSummary',
-      draw: (head: object) => <EmployeeReferralSummary formInfo={{}} recordID="1" request={head} />,
+      draw: (head: UnknownRecord) => <EmployeeReferralSummary formInfo={{}} recordID="1" request={head} />,
     },
     {
       name: 'a hiring request',
       testID: 'HiringRequestSummary',
-      draw: (head: object) => <HiringRequestSummary request={{ hiringItem: head }} />,
+      draw: (head: UnknownRecord) => <HiringRequestSummary request={{ hiringItem: head }} />,
     },
     {
       name: 'an internal job',
       testID: 'InternalJobSummary',
-      draw: (head: object) => <InternalJobSummary formInfo={{}} recordID="1" request={head} />,
+      draw: (head: UnknownRecord) => <InternalJobSummary formInfo={{}} recordID="1" request={head} />,
     },
   ])('$name heads with its requester and, only when it has one, its status', ({ testID, draw }) => {
     const { unmount } = drawn(draw({ employeeDisplay: 'Amy Chan', approvalStatus: 'A' }));
