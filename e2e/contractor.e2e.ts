@@ -75,6 +75,8 @@ test('a contractor completes a milestone the manager approves; the manager decid
   await openTask(manager, /^(Employee Referral|員工推薦)$/, 'EmployeeReferralDetail');
   await expect(manager.getByTestId('EmployeeReferralSummary')).toContainText('Ivy Cheung');
   await expect(manager.getByTestId('EmployeeReferralSummary')).toContainText('candidate-cv.pdf');
+  // The CV's caption is a translated label, like every other referral field.
+  await expect(manager.getByTestId('EmployeeReferralSummary')).toContainText(/Candidate CV|應徵者履歷/);
   await expectAccessible(manager, 'referral for approval');
   await approveOpenTask(manager, 'The employee referral has been approved.');
 

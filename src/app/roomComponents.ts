@@ -207,16 +207,12 @@ export const roomComponents: Readonly<Record<string, RoomComponent>> = {
     import('../features/selfservice/summaries/SupplierSummary').then((room) => room.SupplierSummary),
   ),
   EmployeeReferralSummary: fromRoom('EmployeeReferralSummary', () =>
-    import('../features/selfservice/recruitment/summaries/EmployeeReferralSummary').then(
-      (room) => room.EmployeeReferralSummary,
-    ),
+    import('../features/selfservice/recruitment/summaries').then((room) => room.EmployeeReferralSummary),
   ),
   HiringRequestSummary: fromRoom('HiringRequestSummary', () =>
-    import('../features/selfservice/recruitment/summaries/HiringRequestSummary').then(
-      (room) => room.HiringRequestSummary,
-    ),
+    import('../features/selfservice/recruitment/summaries').then((room) => room.HiringRequestSummary),
   ),
   InternalJobSummary: fromRoom('InternalJobSummary', () =>
-    import('../features/selfservice/recruitment/summaries/InternalJobSummary').then((room) => room.InternalJobSummary),
+    import('../features/selfservice/recruitment/summaries').then((room) => room.InternalJobSummary),
   ),
 };

@@ -4,9 +4,7 @@ import { recordOf, textOrDigitsOf } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import RecruitmentService from '../services/RecruitmentService';
 import { sanitizeData, isPendingPage } from '../services/recruitmentRules';
-import { EmployeeReferralSummary } from '../summaries/EmployeeReferralSummary';
-import { HiringRequestSummary } from '../summaries/HiringRequestSummary';
-import { InternalJobSummary } from '../summaries/InternalJobSummary';
+import { EmployeeReferralSummary, HiringRequestSummary, InternalJobSummary } from '../summaries';
 
 export type RecruitmentParams = { prevPage?: string; recordID?: string; requestID?: string };
 

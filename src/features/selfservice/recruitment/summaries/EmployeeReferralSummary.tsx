@@ -2,7 +2,8 @@ import { View } from 'react-native';
 import { Attachment } from '../../../../components/Attachment';
 import { renderItem } from '../../../../components/services/fieldCells';
 import { attachmentSources } from '../../../../core/constants/attachmentSources';
-import { DateTimeUtil, textOf, textOrDigitsOf } from '../../../../core/utils';
+import { workflowTypes } from '../../../../core/constants/workflowTypes';
+import { DateTimeUtil, textOf, textOrDigitsOf, TranslationUtil } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
 import { RecruitmentHeader } from './RecruitmentHeader';
@@ -36,7 +37,7 @@ export function EmployeeReferralSummary({ formInfo, recordID, request }: Employe
           return (
             <Attachment
               key={field}
-              label={label}
+              label={TranslationUtil.label(label)}
               source={attachmentSources.EMPLOYEE_ATTACHMENT}
               requestID={value}
               viewOnly
@@ -47,7 +48,7 @@ export function EmployeeReferralSummary({ formInfo, recordID, request }: Employe
       <Approver
         autoNo={recordID}
         employeeCode={textOf(request.employeeCode)}
-        workflowType="ER"
+        workflowType={workflowTypes.EMPLOYEE_REFERRAL}
         hasActiveRequest={formInfo.hasActiveRequest === true}
       />
     </View>

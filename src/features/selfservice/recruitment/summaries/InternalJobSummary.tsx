@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { renderItem } from '../../../../components/services/fieldCells';
 import { attachmentSources } from '../../../../core/constants/attachmentSources';
+import { workflowTypes } from '../../../../core/constants/workflowTypes';
 import { textOf } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
@@ -25,7 +26,7 @@ export function InternalJobSummary({ formInfo, recordID, request }: InternalJobS
       <Approver
         autoNo={recordID}
         employeeCode={textOf(request.employeeCode)}
-        workflowType="IJ"
+        workflowType={workflowTypes.INTERNAL_JOB}
         hasActiveRequest={formInfo.hasActiveRequest === true}
       />
     </View>
