@@ -89,6 +89,7 @@ describe('the e-form detail', () => {
     expect(bodyOf('/EMP/SSEForm/EFormWithdraw')).toEqual({ pRequestId: 'EFR-1' });
   });
 
+  // A handler call: no page's permission keeps canCancel beside canApproveAndReject, so no bar reaches it.
   it('refuses a rejection without remarks and sends nothing', async () => {
     const { ref } = await openDetail({ canApproveAndReject: true, canCancel: true });
     await screen.findByTestId('EFormSummary');
