@@ -96,11 +96,12 @@ describe('the e-form apply screen', () => {
     expect(isDisabled(addAnchor())).toBe(false);
   });
 
-  it('sends the step save in order and stays, silently, on a reply without ok', async () => {
-    const { ref } = await openApply(gridFormReply([{ sequence: 1, [AMOUNT_ID]: '5' }]));
+  it('sends the step save in order and stays, telling the refusal, on a reply without ok', async () => {
+    await openApply(gridFormReply([{ sequence: 1, [AMOUNT_ID]: '5' }]));
     await screen.findByTestId('EFormGrid.pager');
     replyOnce(STEP_SAVE, { data: { ok: false, msg: 'No.' } });
-    await ref.current?.handleNextPress();
+    fireEvent.click(screen.getByTestId('EFormApply.next'));
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('No.'));
     expect(Object.keys(bodyOf(STEP_SAVE))).toEqual([
       'RequestID',
       'EFormCode',
@@ -110,8 +111,8 @@ describe('the e-form apply screen', () => {
       'CycleRecordID',
       'SectionData',
     ]);
-    expect(DialogUtil.error).not.toHaveBeenCalled();
-    expect(ref.current?.state.currentPosition).toBe(0);
+    expect(DialogUtil.error).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('EFormSummary')).toBeNull();
   });
 
   it('moves to the summary with the accepted rows and back brings the refused one', async () => {

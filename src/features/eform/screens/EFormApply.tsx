@@ -162,9 +162,8 @@ export class EFormApply extends ApplyWizard<Params, State, EFormApplyProps> impl
       this.moveTo(1);
       return;
     }
-    // A reply without `ok` keeps the form step, silently.
-    // Quiet on purpose: the grid save between steps only holds the user on the step it was on.
-    const reply = await withFeedback(() => EFormService.stepSave(request), { isRefusalShown: false });
+    // A reply without `ok` keeps the form step, after telling the server's reason.
+    const reply = await withFeedback(() => EFormService.stepSave(request));
     if (!reply?.ok) return;
     this.setState((state) => ({
       request: state.request ? afterStepSave(state.request, reply.sectionGridList ?? new Map()) : state.request,

@@ -43,6 +43,20 @@ describe('the e-form detail', () => {
     expect(screen.queryByTestId('WorkflowButton')).toBeNull();
   });
 
+  it.each([
+    { name: 'from the records', prevPage: 'Record', previousPath: 'Record' },
+    { name: 'without a page', prevPage: undefined, previousPath: '' },
+  ])('reads the record by its id and the page it came from, $name', async ({ prevPage, previousPath }) => {
+    await openDetail({ canWithdraw: true }, { recordID: '1001', employeeCode: 'E0002', eFormCode: 'FN03', prevPage });
+    await screen.findByTestId('EFormSummary');
+    expect(sentRequests('/Api/EForm/GetEFormItem')[0].config.params).toEqual({
+      pEmployeeCode: 'E0002',
+      pEFormCode: 'FN03',
+      pRecordID: '1001',
+      pPreviousPath: previousPath,
+    });
+  });
+
   it('keeps the first 200 characters of a pasted reason and sends it with the request id', async () => {
     const { back } = await openDetail({ canCancel: true });
     answer('EMP/SSEForm/EFormRecordCancel', { data: { ok: true, msg: 'Cancelled.' } });
@@ -89,6 +103,7 @@ describe('the e-form detail', () => {
     expect(bodyOf('/EMP/SSEForm/EFormWithdraw')).toEqual({ pRequestId: 'EFR-1' });
   });
 
+  // A handler call: no page's permission keeps canCancel beside canApproveAndReject, so no bar reaches it.
   it('refuses a rejection without remarks and sends nothing', async () => {
     const { ref } = await openDetail({ canApproveAndReject: true, canCancel: true });
     await screen.findByTestId('EFormSummary');

@@ -56,22 +56,24 @@ function formBodies(request: EFormRequest) {
 /** The e-form requests: the form item, the step save, rows, the submission, decisions and the records. */
 const EFormService = {
   getFormItem(query: FormItemQuery): Promise<EFormItem | undefined> {
-    const params = query.prevPage
-      ? {
-          pEmployeeCode: query.employeeCode,
-          pEFormCode: query.eFormCode,
-          pRecordID: query.recordID,
-          pPreviousPath: query.prevPage,
-        }
-      : {
-          // A route without a record (a re-application) sends none.
-          pRecordID: query.recordID,
-          pEmployeeCode: query.employeeCode,
-          pCycleRecordID: query.cycleRecordID,
-          pEFormCode: query.eFormCode,
-          pIsReapply: query.isReapply === true,
-          pSourceRequestID: query.sourceRequestID ?? null,
-        };
+    // The detail always names its page (perhaps ''); the apply screen never does.
+    const params =
+      query.prevPage !== undefined
+        ? {
+            pEmployeeCode: query.employeeCode,
+            pEFormCode: query.eFormCode,
+            pRecordID: query.recordID,
+            pPreviousPath: query.prevPage,
+          }
+        : {
+            // A route without a record (a re-application) sends none.
+            pRecordID: query.recordID,
+            pEmployeeCode: query.employeeCode,
+            pCycleRecordID: query.cycleRecordID,
+            pEFormCode: query.eFormCode,
+            pIsReapply: query.isReapply === true,
+            pSourceRequestID: query.sourceRequestID ?? null,
+          };
     return RequestUtil.read('/Api/EForm/GetEFormItem', params, readFormItem);
   },
 

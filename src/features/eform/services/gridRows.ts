@@ -31,10 +31,10 @@ export function textFormOf(value: unknown): string {
 }
 
 /**
- * A new row's values: fresh attachment ids (taken from the end of the list), false for exclusion boxes, the
+ * A new row's values: the given attachment ids (taken from the end of the list), false for exclusion boxes, the
  * employee's values, defaults and the e-form number of the single sections. `addNew` marks it unsaved.
  */
-export function handleInitNewData(
+export function filledNewRow(
   fields: readonly EFormField[],
   row: EFormGridRow = new Map(),
   employeeValues: ReadonlyMap<string, unknown> | null = new Map(),

@@ -31,6 +31,7 @@ describe('the page after a delete', () => {
     { name: 'a saved row on page 1 of 3 keeps page 1', rows: three, page: 1, wasNew: false, next: 1 },
     { name: 'one row left shows page 1', rows: three.slice(0, 2), page: 2, wasNew: false, next: 1 },
     { name: 'the only new row leaves page 0', rows: [{ sequence: 1, addNew: true }], page: 1, wasNew: true, next: 0 },
+    { name: 'the only saved row keeps page 1', rows: [{ sequence: 1 }], page: 1, wasNew: false, next: 1 },
   ])('$name', ({ rows, page, wasNew, next }) => {
     const after = afterRowDeleted(requestWith(rows, page), S, undefined, wasNew);
     expect(pageOf(after)).toEqual({ indexCurrentPage: next, addDisabled: false });

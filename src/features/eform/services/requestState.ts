@@ -121,8 +121,7 @@ export function afterRowDeleted(
 ): EFormRequest {
   const page = request.sectionFieldItemsIndexOpenPage.get(sectionID)?.indexCurrentPage ?? 0;
   const left = (request.sectionGridList.get(sectionID) ?? []).filter((_, at) => at !== page - 1);
-  const isFirstKept = !wasNew && page === 1 && left.length > 0;
-  const next = left.length === 1 || isFirstKept ? 1 : Math.max(page - 1, 0);
+  const next = left.length === 1 || (!wasNew && page === 1) ? 1 : Math.max(page - 1, 0);
   const own = new Map(request.sectionGridList);
   own.set(sectionID, left);
   return {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { validate, validateField } from './completeness';
 import { updateValueByControlType } from './displayValue';
-import { bySequence, handleInitNewData, handleOnValueChange, nextSequence } from './gridRows';
+import { bySequence, filledNewRow, handleOnValueChange, nextSequence } from './gridRows';
 import { generateEFormData, generateEFormDataForStepSave, jsonTextOf } from './payloads';
 import { eformField, gridRow, screenContext } from '../test/eformFixture';
 
@@ -81,7 +81,7 @@ describe('new rows and values', () => {
       eformField({ recordID: 't', itemType: 'T', defaultValueText: 'hello' }),
       eformField({ recordID: 'd', itemType: 'D' }),
     ];
-    const row = handleInitNewData(
+    const row = filledNewRow(
       fields,
       undefined,
       new Map([['em', 'E0001']]),

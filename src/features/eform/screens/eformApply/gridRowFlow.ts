@@ -1,8 +1,8 @@
 import { DialogUtil, TranslationUtil, refusalTextOf, withFeedback } from '../../../../core/utils';
 import EFormService from '../../services/EFormService';
-import { attachmentCountOf, handleInitNewData, nextSequence } from '../../services/gridRows';
+import { attachmentCountOf, filledNewRow, nextSequence } from '../../services/gridRows';
 import { afterRowDeleted, afterRowRefused, afterRowSaved, currentRowOf, withNewRow } from '../../services/requestState';
-import type { EFormField, EFormFormInfo, EFormRequest } from '../../services/types';
+import type { EFormField, EFormFieldValue, EFormFormInfo, EFormGridRow, EFormRequest } from '../../services/types';
 
 /** What the row actions need of the apply screen. */
 export type GridRowHost = {
@@ -21,27 +21,38 @@ async function newAttachmentIds(count: number): Promise<string[] | undefined> {
   return reply.guidList;
 }
 
-/** A new row, with fresh attachment ids when the section has attachments; a failed id request adds none. */
+/** A new row for the section's fields, with fresh attachment ids when it has any; undefined when the id request failed. */
+export async function handleInitNewData(
+  fields: readonly EFormField[],
+  row?: EFormGridRow,
+  employeeValues?: ReadonlyMap<string, unknown> | null,
+  sequence = 0,
+  singleValues: readonly EFormFieldValue[] = [],
+): Promise<EFormGridRow | undefined> {
+  const ids = await newAttachmentIds(attachmentCountOf(fields));
+  return ids && filledNewRow(fields, row, employeeValues, sequence, singleValues, ids);
+}
+
+/** A new row appended to the section and shown; a failed id request adds none. */
 export async function handleInitNewSectionData(
   host: GridRowHost,
   sectionID: string,
   fields: readonly EFormField[],
 ): Promise<void> {
   const formInfo = host.loadedFormInfo();
-  if (!host.request() || !formInfo) return;
-  const ids = await newAttachmentIds(attachmentCountOf(fields));
-  // The request as it stands once the ids are in: edits made meanwhile stay.
   const request = host.request();
-  if (!ids || !request) return;
-  const row = handleInitNewData(
+  if (!request || !formInfo) return;
+  const row = await handleInitNewData(
     fields,
     undefined,
     formInfo.employeeFieldItem,
     nextSequence(request.sectionGridList.get(sectionID) ?? []),
     request.sectionFieldItemsRequest,
-    ids,
   );
-  host.storeRequest(withNewRow(request, sectionID, row));
+  // The request as it stands once the ids are in: edits made meanwhile stay.
+  const current = host.request();
+  if (!row || !current) return;
+  host.storeRequest(withNewRow(current, sectionID, row));
 }
 
 /** The shown row saved on its own; a refusal marks it "N" and keeps it as it is. */
