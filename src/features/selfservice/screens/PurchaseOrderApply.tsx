@@ -74,6 +74,7 @@ export class PurchaseOrderApply extends ApplyWizard<ApplyParams, State, Purchase
     return <PurchaseRequestSummaryStep formInfo={formInfo} request={request} setParams={this.props.setParams} />;
   }
 
+  // The frame draws the bar below the scroll view, never over it, so the steps keep no room for its height.
   override render() {
     const bar = this.barOf(this.state.formInfo?.permission, {
       canBack: true,
