@@ -106,10 +106,9 @@ export function registerProcurementRoutes(app: FastifyInstance, sandbox: Sandbox
     const { user, tenant } = sandbox.caller(req);
     const code = text(fieldsOf(req.body).pEmployeeCode);
     requireFor(tenant, user, code);
-    // A look-up also names keys of the record's own; the client keeps those out.
     return {
       ok: true,
-      employeeCode: 'X9999',
+      employeeCode: code,
       employeeDisplay: directoryOf(tenant).nameOf(code),
       departmentDisplay: 'Customer Service',
       designationDisplay: 'Officer',

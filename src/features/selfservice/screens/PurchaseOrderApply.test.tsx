@@ -55,12 +55,15 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the purchase request wizard', () => {
-  it('moves on past a supplier the server questions, and shows its word over the next step', async () => {
-    answer(VALIDATE, { data: { ok: false, msg: 'The supplier is on hold.' } });
+  it.each([
+    { name: 'its word', msg: 'The supplier is on hold.', told: 'The supplier is on hold.' },
+    { name: 'the general failure for an empty word', msg: '', told: 'Something went wrong. Please try again.' },
+  ])('moves on past a supplier the server questions, and shows $name over the next step', async ({ msg, told }) => {
+    answer(VALIDATE, { data: { ok: false, msg } });
     open();
     await screen.findByTestId('PurchaseRequestSupplierStep');
     next();
-    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The supplier is on hold.'));
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(told));
     expect(isOn('PurchaseRequestSupplierStep')).toBe(false);
     // The body is the cleaned record itself.
     expect(bodyOf(VALIDATE)).toMatchObject({ supplierCode: 'S1', taxable: 'N' });

@@ -1,5 +1,5 @@
 import type { RootState } from '../../../core/store/types';
-import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, refusalTextOf, withFeedback } from '../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../workflow';
 import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings, ApplyWizardState } from '../../workflow';
 import PurchaseOrderService from '../services/PurchaseOrderService';
@@ -47,7 +47,7 @@ export class PurchaseOrderApply extends ApplyWizard<ApplyParams, State, Purchase
     this.setState({ formInfo, request });
     // Through the frame's move, so the route keeps the step and the new step opens at its top.
     this.moveTo(this.state.currentPosition + 1);
-    if (!reply.ok) void DialogUtil.error(reply.msg);
+    if (!reply.ok) void DialogUtil.error(refusalTextOf(reply));
   }
 
   override send(isDraft: boolean): Promise<void> {
@@ -74,6 +74,7 @@ export class PurchaseOrderApply extends ApplyWizard<ApplyParams, State, Purchase
     return <PurchaseRequestSummaryStep formInfo={formInfo} request={request} setParams={this.props.setParams} />;
   }
 
+  // The frame draws the bar below the scroll view, never over it, so the steps keep no room for its height.
   override render() {
     const bar = this.barOf(this.state.formInfo?.permission, {
       canBack: true,

@@ -36,8 +36,10 @@ const PurchaseOrderService = {
   },
 
   getSuppliers(companyCode: string): Promise<VNOption[] | undefined> {
+    // The options as the server sends them, every field kept (the picker reads their keys in any case); the option
+    // fields are only filled in where an item lacks them.
     return RequestUtil.read('/Api/PurchaseOrder/SupplierVNList', { pCompanyCode: companyCode }, (reply) =>
-      listReplyOf(reply, readOption),
+      listReplyOf(reply, (entry) => ({ ...readOption(entry), ...recordOf(entry) })),
     );
   },
 

@@ -11,20 +11,16 @@ import {
 } from './purchaseRules';
 
 describe('the purchase request rules', () => {
-  it('merges a look-up without the record own keys, nor keys that are no plain names', () => {
-    const request = purchaseRequest();
+  it.each([
+    { name: 'the addressee look-up leaves its ok out', isOkKept: false },
+    { name: 'the requestor look-up carries its ok on', isOkKept: true },
+  ])('copies every field a look-up names, but no key that is no plain name: $name', ({ isOkKept }) => {
     const reply = JSON.parse(
-      '{"ok":true,"msg":"x","autoNo":"9","recordID":"9","requestID":"9","approvalStatus":"A","employeeCode":"X9","__proto__":{"polluted":true},"telephoneNo":"2987 6511","departmentDisplay":"Sales"}',
+      '{"ok":true,"msg":"x","employeeCode":"E9","__proto__":{"polluted":true},"telephoneNo":"2987 6511"}',
     ) as Record<string, unknown>;
-    const merged = withLookup(request, reply);
-    expect(merged).toMatchObject({
-      autoNo: request.autoNo,
-      requestID: 'PRQ-1',
-      employeeCode: 'E0001',
-      approvalStatus: '',
-    });
-    expect(merged).toMatchObject({ telephoneNo: '2987 6511', departmentDisplay: 'Sales' });
-    expect(merged).not.toHaveProperty('ok');
+    const merged = withLookup(purchaseRequest(), reply, isOkKept);
+    expect(merged).toMatchObject({ msg: 'x', employeeCode: 'E9', telephoneNo: '2987 6511' });
+    expect(Object.hasOwn(merged, 'ok')).toBe(isOkKept);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
   });

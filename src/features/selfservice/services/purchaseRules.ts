@@ -3,15 +3,12 @@ import { StringUtil, isSafeKey, listOf, recordOf, textOf } from '../../../core/u
 import type { UnknownRecord } from '../../../core/utils';
 import type { PurchaseDetailLine, PurchaseFormInfo, PurchaseRequestRecord, VNOption } from './procurementTypes';
 
-// The purchase wizard's rules: what look-ups may write into the request, the supplier's products, a product's
+// The purchase wizard's rules: what look-ups write into the request, the supplier's products, a product's
 // line, the server's pricing and the payload's tax flags.
 
-/** The record's own keys: a look-up reply that names them changes none of them. */
-const OWN_KEYS = new Set(['ok', 'msg', 'autoNo', 'recordID', 'requestID', 'approvalStatus', 'employeeCode']);
-
 /**
- * A look-up's fields merged into the record, without the record's own keys (a reply naming another record's ids or
- * employee would rename the request); the employee look-up's `ok` travels with the record (`isOkKept`).
+ * A look-up's fields copied by name into the record, whatever they are (which fields it returns is the server's);
+ * `ok` travels with the record only where `isOkKept` (the employee look-up). Keys that are no plain names are left out.
  */
 export function withLookup(
   request: PurchaseRequestRecord,
@@ -20,7 +17,7 @@ export function withLookup(
 ): PurchaseRequestRecord {
   const merged: PurchaseRequestRecord = { ...request };
   for (const [key, value] of Object.entries(reply)) {
-    if (isSafeKey(key) && (!OWN_KEYS.has(key) || (isOkKept && key === 'ok'))) merged[key] = value;
+    if (isSafeKey(key) && (isOkKept || key !== 'ok')) merged[key] = value;
   }
   return merged;
 }

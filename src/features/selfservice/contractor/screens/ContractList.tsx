@@ -71,6 +71,7 @@ export abstract class ContractList extends React.Component<ContractListProps, St
   /** The contracts of the held employee; the first is chosen and its records read. */
   async fetchContractNoVNList(): Promise<void> {
     this.reloads.keep(this.fetchContractNoVNList);
+    // As with the list, only the latest read's reply is shown: a slow earlier one would choose another employee's.
     const turn = ++this.contractTurn;
     const { employeeCode, role } = this.state;
     const { value: options, isFailed } = await withFeedbackOutcome(() => this.kind.getContracts(employeeCode, role), {

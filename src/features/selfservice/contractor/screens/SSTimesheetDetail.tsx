@@ -50,7 +50,7 @@ export class SSTimesheetDetail extends RouteDetail<Params, SSTimesheetDetailProp
   }
 
   decisions() {
-    // The timesheet's decision names no next approver: the server routes it on.
+    // The timesheet's decision names no next approver: the server routes it on. Any failed decision leaves once told.
     return namedDecisions(
       (decision, pRemarks) =>
         ContractorService.decide(`/EMP/SSWorkflow/PACM${decision}`, {
@@ -58,6 +58,7 @@ export class SSTimesheetDetail extends RouteDetail<Params, SSTimesheetDetailProp
           pRemarks,
         }),
       () => this.props.back?.(),
+      true,
     );
   }
 

@@ -96,7 +96,7 @@ export class SSTimetableDetail extends React.Component<SSTimetableDetailProps, S
   decisions() {
     const requestID = () => textOrDigitsOf(this.state.item?.request.requestID);
     const leave = () => this.props.back?.();
-    // The timetable's approval names the next approver the bar's dialog chose.
+    // The timetable's approval names the next approver the bar's dialog chose; any failed decision leaves once told.
     return {
       onApprove: (pRemarks: string, pNextApproverEC = '') =>
         void decideAndLeave(
@@ -107,11 +107,13 @@ export class SSTimetableDetail extends React.Component<SSTimetableDetailProps, S
               pNextApproverEC,
             }),
           leave,
+          true,
         ),
       onReject: (pRemarks: string) =>
         void decideAndLeave(
           () => ContractorService.decide('/EMP/SSWorkflow/PACTReject', { pRequestID: requestID(), pRemarks }),
           leave,
+          true,
         ),
     };
   }

@@ -8,7 +8,7 @@ import { SSTimesheetDetail } from './SSTimesheetDetail';
 import { SSTimetableDetail } from './SSTimetableDetail';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { bodyOf } from '../../../../test/sentBodies';
-import { decideWithRemarks } from '../../../../test/actionBar';
+import { decideWithRemarks, shownActionButtons } from '../../../../test/actionBar';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 
 const milestone = { recordID: '3101', requestID: 'R3101', employeeCode: 'E0001', approvalStatus: 'N', venue: 'Room 5' };
@@ -36,8 +36,8 @@ describe('the timesheet detail', () => {
     await screen.findByTestId('SSTimesheetSummary');
     expect(sentRequests(read)[0].config.params).toEqual({ pRecordID: '3101' });
     expect(screen.queryByTestId('WorkflowButton.onApprove') !== null).toBe(decides);
-    // No handler, no button.
-    expect(screen.queryByTestId('WorkflowButton.onDelete')).toBeNull();
+    // Granted, so drawn, though the detail gives it nothing to do.
+    expect(screen.getByTestId('WorkflowButton.onDelete')).toBeTruthy();
   });
 
   it('withdraws by sending the whole record with the pending code, then goes back', async () => {
@@ -228,6 +228,39 @@ describe('the work details, owner and approver', () => {
     fireEvent.click(await screen.findByTestId('WorkflowButton.onEdit'));
     expect(navigate).toHaveBeenCalledWith(['Detail', edit[0]], edit[1]);
   });
+
+  it.each(KINDS)('the $name shows the other granted buttons, which send nothing', async ({ read, draw, params }) => {
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    answer(read, item({ canReapply: true, canResubmit: true, canDelete: true, canDownload: true }));
+    const back = vi.fn();
+    const navigate = vi.fn();
+    draw(params, { back, navigate });
+    await screen.findByTestId(/Summary$/);
+    const shown = ['onReApply', 'onReApply', 'onDelete', 'onDownload'].map((action) => `WorkflowButton.${action}`);
+    expect([...shownActionButtons()].sort()).toEqual(shown.sort());
+    for (const button of screen.getAllByTestId(/^WorkflowButton\.on/)) fireEvent.click(button);
+    await vi.waitFor(() => expect(DialogUtil.confirmWithRedColor).toHaveBeenCalled());
+    // Only the reads of the record and its approvers went out.
+    const sent = sentRequests().map((request) => request.url);
+    expect(sent.filter((url) => !url.endsWith(read) && !url.endsWith('/Api/Request/Approval'))).toEqual([]);
+    expect(back).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each(KINDS.flatMap((kind) => BAD_REPLIES.map((bad) => ({ ...kind, bad }))))(
+    'the $name’s rejection answered with $bad.name is told once, then leaves',
+    async (kind) => {
+      vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      answer(kind.read, item({ canApproveAndReject: true }));
+      answer(kind.reject, kind.bad.reply);
+      const back = vi.fn();
+      kind.draw(kind.params, { back });
+      await decideWithRemarks('onReject', 'Wrong day');
+      await expectBadReplyTold(kind.bad.mayBeStored);
+      await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+      expect(DialogUtil.success).not.toHaveBeenCalled();
+    },
+  );
 
   it.each(KINDS)('the $name rejects with its request id and the remarks, then leaves', async (kind) => {
     answer(kind.read, item({ canApproveAndReject: true }));

@@ -30,12 +30,13 @@ describe('the detail screens by the page they are opened from', () => {
     expect(isTimetableDecidable(page)).toBe(decidable);
   });
 
-  it('gives the bar only the granted flags it handles, and drops approval where the page allows none', () => {
+  it('gives the bar every flag the server grants as true, and drops approval where the page allows none', () => {
     const granted = { canSubmit: true, canApproveAndReject: true, canDelete: true, canWithdraw: 'true' };
     expect(detailPermissionOf(granted, true)).toEqual({
       canSubmit: true,
       canWithdraw: false,
       canApproveAndReject: true,
+      canDelete: true,
     });
     expect(detailPermissionOf(granted, false).canApproveAndReject).toBe(false);
   });

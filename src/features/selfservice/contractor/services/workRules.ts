@@ -18,18 +18,21 @@ export const isTimesheetDecidable = (prevPage?: string): boolean => !TIMESHEET_V
 /** A timetable adjustment only from the pending-approval page. */
 export const isTimetableDecidable = (prevPage?: string): boolean => prevPage === 'PendingAction';
 
-// The detail's bar shows only the buttons it has a handler for: Edit, Withdraw, Approve and Reject.
-const HANDLED = ['canSubmit', 'canWithdraw', 'canApproveAndReject'];
-
-/** The permission the bar is given: only granted flags it handles, approval dropped where the page allows none. */
+/**
+ * The permission the bar is given: every granted flag (those with no handler here draw a button that does nothing),
+ * approval dropped where the page allows none.
+ */
 export function detailPermissionOf(permission: UnknownRecord, isDecidable: boolean): Record<string, boolean> {
   const shown: Record<string, boolean> = {};
-  for (const key of HANDLED) shown[key] = permission[key] === true;
+  for (const [key, value] of Object.entries(permission)) shown[key] = value === true;
   if (!isDecidable) shown.canApproveAndReject = false;
   return shown;
 }
 
-/** A withdrawal sends the record back with the pending code, as the server expects it. */
+/**
+ * A withdrawal sends the record back with the pending code, as the server expects it. A copy: the shown record keeps
+ * its status, so a refused withdrawal does not show a status the server never took.
+ */
 export const withdrawnRecordOf = (request: UnknownRecord): UnknownRecord => ({ ...request, approvalStatus: 'PA' });
 
 /** What a work detail's frame is told of its request: the record and its owner, and the module its bar reads. */

@@ -70,12 +70,23 @@ describe('the purchase request supplier step', () => {
   });
 
   it('reloads the suppliers for another company and keeps the one chosen', async () => {
-    answer('/Api/PurchaseOrder/SupplierVNList', { data: [{ value: 'S9', name: 'Harbour Supply' }] });
+    const suppliers = [
+      { value: 'S9', name: 'Harbour Supply', display: 'S9 Harbour Supply', isActive: true },
+      { Value: 'S8', Name: 'Pier Goods' },
+    ];
+    answer('/Api/PurchaseOrder/SupplierVNList', { data: suppliers });
+    answer(SUPPLIER_INFO, { data: { ok: true, productList: [] } });
     const { handed } = open();
     await choose('PurchaseRequest.company', 'Harbour Ltd');
     await waitFor(() => expect(handed()[1]).toMatchObject({ companyCode: 'C2', supplierCode: 'S1' }));
     expect(sentRequests('/Api/PurchaseOrder/SupplierVNList')[0].config.params).toEqual({ pCompanyCode: 'C2' });
-    expect(handed()[0].supplierVNList).toEqual([expect.objectContaining({ value: 'S9' })]);
+    // The list as the server sent it: no field of an item lost, whatever the case of its keys.
+    expect(handed()[0].supplierVNList).toEqual([
+      expect.objectContaining(suppliers[0]),
+      expect.objectContaining(suppliers[1]),
+    ]);
+    await choose('PurchaseRequest.supplier', 'Pier Goods');
+    await waitFor(() => expect(handed()[1]).toMatchObject({ supplierCode: 'S8' }));
   });
 
   it('sets the requestor a refused employee look-up names, and nothing else', async () => {
@@ -119,14 +130,19 @@ describe('the purchase request supplier step', () => {
     expect(handed()[1]).toMatchObject({ email: 'wong@example.com', telephoneNo: '2345 6789' });
   });
 
-  it('keeps the picked requestor over the one the look-up names, and carries the look-up’s fields and its ok on', async () => {
+  it('sets the picked requestor, then copies every field of the look-up, its ok included', async () => {
     answer('/EMP/SSProcurement/GetEmployeeInfo', {
-      data: { ok: true, employeeCode: 'X9999', departmentDisplay: 'Customer Service' },
+      data: { ok: true, employeeDisplay: 'Ben Lee', departmentDisplay: 'Customer Service', requestID: 'PRQ-9' },
     });
     const { handed } = open();
     await choose('PurchaseRequest.employee', 'Ben Lee');
     await waitFor(() => expect(handed()[1]).toMatchObject({ departmentDisplay: 'Customer Service' }));
-    expect(handed()[1]).toMatchObject({ employeeCode: 'E0002', ok: true });
+    expect(handed()[1]).toMatchObject({
+      employeeCode: 'E0002',
+      employeeDisplay: 'Ben Lee',
+      requestID: 'PRQ-9',
+      ok: true,
+    });
     expect(DialogUtil.error).not.toHaveBeenCalled();
   });
 

@@ -93,6 +93,7 @@ export abstract class ContractorApply extends ApplyWizard<WorkApplyParams, State
     return this.kind.summaryOf(item);
   }
 
+  // The frame draws the bar below the scroll view, never over it, so the steps keep no room for its height.
   override render() {
     const { item } = this.state;
     const permission = item ? readPermission(recordOf(item.formInfo).permission) : undefined;

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../../components/Button';
 import { TextAreaInput } from '../../../../../components/inputs';
 import { ObjectUtil, TranslationUtil, textOf } from '../../../../../core/utils';
@@ -42,9 +42,13 @@ export abstract class WorkFormStep extends React.Component<WorkStepProps, State>
         <Button
           testID={`${testID}.next`}
           label={TranslationUtil.label('Next')}
+          style={styles.next}
           onPress={() => this.props.onNext(this.state.request)}
         />
       </View>
     );
   }
 }
+
+// One full-width button, set off from the fields as the remarks step's pair is.
+const styles = StyleSheet.create({ next: { marginTop: 12 } });
