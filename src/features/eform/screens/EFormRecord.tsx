@@ -62,8 +62,10 @@ export class EFormRecord extends React.Component<EFormRecordProps, State> {
   }
 
   override componentDidUpdate(previous: EFormRecordProps): void {
+    // The store hands every screen the parameters of the route on top: act on them only while this list is that route.
+    if (this.props.nav && this.props.nav.key !== this.props.navigation.state.key) return;
     const params = this.params();
-    const before = previous.navigation.state.params ?? {};
+    const before = (previous.nav ? previous.params : previous.navigation.state.params) ?? {};
     if (params === before) return;
     // Back from a detail: the parameters held before were the detail's, which asked for a new read.
     if (before.isRefetch) {
