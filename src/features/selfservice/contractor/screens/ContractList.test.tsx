@@ -221,6 +221,22 @@ describe('the contract list family', () => {
     expect(sentRequests('/Api/SSContract/GetContractNoVNList')).toHaveLength(optionReads);
   });
 
+  it("shows the rows of the contract last chosen, though an earlier contract's reply comes after them", async () => {
+    drawn(SSContract, 'SSContract');
+    await screen.findByTestId('TaskListItem');
+    replyOnce('/Api/SSContract', { held: true, data: [{ ...row('2', 'CR'), contractNo: 'K2' }] });
+    await choose('SSContract.contractNo', 'Contract K2');
+    await waitFor(() => expect(lastQuery('/Api/SSContract')).toMatchObject({ pContractNo: 'K2' }));
+    await choose('SSContract.contractNo', 'Contract K1');
+    await waitFor(() => expect(lastQuery('/Api/SSContract')).toMatchObject({ pContractNo: 'K1' }));
+    await act(async () => releaseHeld());
+    await act(async () => undefined);
+    const cards = screen.getAllByTestId('TaskListItem').map((card) => card.textContent ?? '');
+    expect(cards).toHaveLength(1);
+    expect(cards[0]).toContain('K1');
+    expect(cards[0]).not.toContain('K2');
+  });
+
   it('reads benefits with the status "A" first, and with none once the please-select entry is chosen', async () => {
     drawn(BenefitStatus, 'BenefitStatus');
     await waitFor(() => expect(sentRequests('/Api/SSContractBenefit/FormInfo')).toHaveLength(1));
