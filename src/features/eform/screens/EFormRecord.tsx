@@ -65,13 +65,14 @@ export class EFormRecord extends React.Component<EFormRecordProps, State> {
     // The store hands every screen the parameters of the route on top: act on them only while this list is that route.
     if (this.props.nav && this.props.nav.key !== this.props.navigation.state.key) return;
     const params = this.params();
-    const before = (previous.nav ? previous.params : previous.navigation.state.params) ?? {};
-    if (params === before) return;
-    // Back from a detail: the parameters held before were the detail's, which asked for a new read.
-    if (before.isRefetch) {
+    const before = previous.navigation.state.params ?? {};
+    // Back from a detail: the parameters on top before were the detail's, which asked for a new read.
+    const onTopBefore = previous.nav ? (previous.params ?? {}) : before;
+    if (onTopBefore !== params && onTopBefore.isRefetch) {
       this.props.setParams?.({ isRefetch: false });
       void this.fetchData();
     }
+    if (params === before) return;
     if (params.isAfterSubmit || params.isAfterCancel) {
       this.props.setParams?.({ isAfterSubmit: false, isAfterCancel: false });
       void this.fetchData();
