@@ -237,6 +237,20 @@ describe('the contract list family', () => {
     expect(cards[0]).not.toContain('K2');
   });
 
+  it('comes back to the letter list with the first contract chosen again and its letters read', async () => {
+    const LETTERS = '/Api/SSContractLetter/GetContractLetterList';
+    drawn(SSContractLetterRecord, 'SSContractLetterRecord');
+    await screen.findByTestId('TaskListItem');
+    await choose('SSContractLetterRecord.contractNo', 'Contract K2');
+    await waitFor(() => expect(lastQuery(LETTERS)).toMatchObject({ pParentRecordID: 'K2' }));
+    const optionReads = sentRequests('/Api/SSContractLetter/GetContractVNList').length;
+    // The approval on the letter went back: the screens behind run their re-reads.
+    act(() => EventUtil.runAndRemove());
+    await waitFor(() => expect(sentRequests('/Api/SSContractLetter/GetContractVNList')).toHaveLength(optionReads + 1));
+    await waitFor(() => expect(lastQuery(LETTERS)).toMatchObject({ pParentRecordID: 'K1' }));
+    expect(screen.getByTestId('SSContractLetterRecord.contractNo.text').textContent).toBe('Contract K1');
+  });
+
   it('reads benefits with the status "A" first, and with none once the please-select entry is chosen', async () => {
     drawn(BenefitStatus, 'BenefitStatus');
     await waitFor(() => expect(sentRequests('/Api/SSContractBenefit/FormInfo')).toHaveLength(1));
