@@ -285,6 +285,43 @@ describe('the contract list family', () => {
   });
 });
 
+describe('a card of the contract and benefit lists', () => {
+  it.each([
+    { name: 'a contract', List: SSContract, path: '/Api/SSContract', client: 'QAV', opens: 'SSContractDetail' },
+    {
+      name: 'a benefit',
+      List: BenefitStatus,
+      path: '/Api/SSContractBenefit',
+      client: 'QAV',
+      opens: 'BenefitStatusDetail',
+    },
+    {
+      name: "another client's contract",
+      List: SSContract,
+      path: '/Api/SSContract',
+      client: 'DEMO',
+      opens: 'ContractDetail',
+    },
+  ])('$name opens $opens with its record and no page it came from', async ({ List, path, client, opens }) => {
+    const benefit = List === BenefitStatus ? { benefitCodeDisplay: 'Care' } : {};
+    answer(path, { data: [{ ...row('8', 'CR'), autoNo: '', ...benefit }] });
+    render(
+      <Provider store={getStore()}>
+        <List
+          navigation={screenNavigation(List === BenefitStatus ? 'BenefitStatus' : 'SSContract', {})}
+          selfEmployeeCode="E0001"
+          clientCode={client}
+        />
+      </Provider>,
+    );
+    fireEvent.click(within(await screen.findByTestId('TaskListItem')).getByTestId('TaskListItem.open'));
+    const opened = NavigationUtil.getCurrentRoute(getStore().getState().navigation);
+    expect(opened?.routeName).toBe(opens);
+    expect(opened?.params).toMatchObject({ recordID: '8' });
+    expect(opened?.params?.prevPage).toBeUndefined();
+  });
+});
+
 describe('a contract list read that fails', () => {
   const LISTS = [
     { List: SSContract, route: 'SSContract', rows: '/Api/SSContract' },
