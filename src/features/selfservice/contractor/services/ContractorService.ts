@@ -1,4 +1,12 @@
-import { RequestUtil, filledRecordReplyOf, okReplyOf, recordOf, recordReplyOf, textOf } from '../../../../core/utils';
+import {
+  RequestUtil,
+  doneUnlessRefusedOf,
+  filledRecordReplyOf,
+  filledTextReplyOf,
+  okReplyOf,
+  recordOf,
+  recordReplyOf,
+} from '../../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
 import { optionsOf, optionsReplyOf, readItem, rowsOf } from './contractorTypes';
 import type { ContractOption, ContractorItem } from './contractorTypes';
@@ -58,10 +66,17 @@ const ContractorService = {
     return RequestUtil.send(path, body, okReplyOf);
   },
 
-  prepareLetterDownload(requestID: string): Promise<PreparedFile | undefined> {
-    return RequestUtil.send('/EMP/SSWorkflow/ContractLetterRecordDownload', { pRequestID: requestID }, (reply) => ({
-      sessionID: textOf(recordOf(reply).SessionID),
-    }));
+  /** A refusal says why; any other reply must name the prepared file, or nothing is fetched. */
+  prepareLetterDownload(requestID: string): Promise<(PreparedFile & OkReply) | undefined> {
+    return RequestUtil.send(
+      '/EMP/SSWorkflow/ContractLetterRecordDownload',
+      { pRequestID: requestID },
+      (reply) => {
+        const verdict = doneUnlessRefusedOf(reply);
+        return { ...verdict, sessionID: verdict.ok ? filledTextReplyOf(reply, 'SessionID') : '' };
+      },
+      { isRead: true },
+    );
   },
 };
 
