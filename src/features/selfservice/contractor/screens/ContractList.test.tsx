@@ -358,6 +358,30 @@ describe('a contract list read that fails', () => {
     },
   );
 
+  it.each(LISTS)(
+    '$route refused its rows says the server\'s reason and never "no record"',
+    async ({ List, route, rows }) => {
+      const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      answer(rows, { data: { ok: false, msg: 'Not your contracts.' } });
+      drawn(List, route);
+      await waitFor(() => expect(error).toHaveBeenCalledWith('Not your contracts.'));
+      expect(screen.queryByTestId('NoRecord')).toBeNull();
+    },
+  );
+
+  it.each([
+    { List: SSContract, route: 'SSContract', path: '/Api/SSContract/GetContractNoVNList' },
+    { List: BenefitStatus, route: 'BenefitStatus', path: '/Api/SSContractBenefit/ContractNo' },
+    { List: BenefitStatus, route: 'BenefitStatus', path: '/Api/SSContractBenefit/FormInfo' },
+    { List: SSContractLetterRecord, route: 'SSContractLetterRecord', path: '/Api/SSContractLetter/GetContractVNList' },
+  ])("$route refused its options by $path says the server's reason", async ({ List, route, path }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(path, { data: { ok: false, msg: 'Not your contracts.' } });
+    drawn(List, route);
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Not your contracts.'));
+    expect(error.mock.calls.every(([text]) => text === 'Not your contracts.')).toBe(true);
+  });
+
   // The pickers' own reads: a reply that is no list is a failed read, never an employee without contracts.
   it.each(
     [

@@ -8,7 +8,7 @@ import {
   recordReplyOf,
 } from '../../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
-import { optionsOf, optionsReplyOf, readItem, rowsOf } from './contractorTypes';
+import { optionsOf, optionsReplyOf, readItem, rowsOf, unlessRefused } from './contractorTypes';
 import type { ContractOption, ContractorItem } from './contractorTypes';
 
 type Query = Record<string, string>;
@@ -19,8 +19,12 @@ export type PreparedFile = { sessionID: string };
 /** The contractor's contracts, benefits, letters, milestones and timetable sessions, and their actions. */
 const ContractorService = {
   /** Contract options of an employee by one of the list reads; `listKey` names the reply's list, if any. */
-  getContracts(path: string, query: Query, listKey?: string): Promise<ContractOption[] | undefined> {
-    return RequestUtil.read(path, query, (reply) => optionsReplyOf(listKey ? recordReplyOf(reply)[listKey] : reply));
+  getContracts(path: string, query: Query, listKey?: string): Promise<ContractOption[] | OkReply | undefined> {
+    return RequestUtil.read(
+      path,
+      query,
+      unlessRefused((reply) => optionsReplyOf(listKey ? recordReplyOf(reply)[listKey] : reply)),
+    );
   },
 
   /** The approved contracts of an employee, of those that follow a timetable when asked. */
@@ -31,15 +35,17 @@ const ContractorService = {
     );
   },
 
-  getBenefitStatusOptions(): Promise<ContractOption[] | undefined> {
-    return RequestUtil.read('/Api/SSContractBenefit/FormInfo', undefined, (reply) =>
-      optionsReplyOf(recordReplyOf(reply).contractBenefitOptionVNList),
+  getBenefitStatusOptions(): Promise<ContractOption[] | OkReply | undefined> {
+    return RequestUtil.read(
+      '/Api/SSContractBenefit/FormInfo',
+      undefined,
+      unlessRefused((reply) => optionsReplyOf(recordReplyOf(reply).contractBenefitOptionVNList)),
     );
   },
 
   /** One list read; each row is given the flags (its workflow type). */
-  getRows(path: string, query: Query, flags: UnknownRecord): Promise<UnknownRecord[] | undefined> {
-    return RequestUtil.read(path, query, rowsOf(flags));
+  getRows(path: string, query: Query, flags: UnknownRecord): Promise<UnknownRecord[] | OkReply | undefined> {
+    return RequestUtil.read(path, query, unlessRefused(rowsOf(flags)));
   },
 
   /** A record read as the record itself (contract, benefit status); a reply holding no record is a failed read. */
