@@ -92,12 +92,16 @@ export class EFormRecord extends React.Component<EFormRecordProps, State> {
   async fetchData(): Promise<void> {
     this.setState({ isNoRecord: false });
     const { employeeCode, year } = this.state;
-    const loaded = await withFeedback(() =>
-      Promise.all([EFormService.getYears(employeeCode), EFormService.getList(employeeCode, year)]),
-    );
-    const [years, rows] = loaded ?? [];
-    if (!rows) return;
-    this.setState({ yearVNList: years ?? [], originalRequestList: rows, isNoRecord: rows.length === 0 }, () =>
+    const loaded = await withFeedback(async () => {
+      const both = await Promise.all([EFormService.getYears(employeeCode), EFormService.getList(employeeCode, year)]);
+      // A refusal of either read is what is said.
+      return both.find((reply) => reply !== undefined && !Array.isArray(reply)) ?? both;
+    });
+    if (!Array.isArray(loaded)) return;
+    const [years, rows] = loaded;
+    if (!Array.isArray(rows)) return;
+    const yearVNList = Array.isArray(years) ? years : [];
+    this.setState({ yearVNList, originalRequestList: rows, isNoRecord: rows.length === 0 }, () =>
       this.initFilterSort(),
     );
   }
