@@ -126,6 +126,15 @@ describe('a read answered badly', () => {
     expect(screen.queryByTestId('TaskListItem')).toBeNull();
   });
 
+  it.each(['Api/EForm/GetYearVNList', LIST])("$path refused says the server's reason once", async (path) => {
+    answer(LIST, { data: { eFormList: [row('1', '2026-01-05T09:00:00')] } });
+    answer(path, { data: { ok: false, msg: 'Not your forms.' } });
+    renderRecord();
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith('Not your forms.'));
+    expect(screen.queryByTestId('NoRecord')).toBeNull();
+    expect(screen.queryByTestId('TaskListItem')).toBeNull();
+  });
+
   it('keeps the loading sign up while the list hangs', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     answer(LIST, HANGING_REPLY);

@@ -62,14 +62,17 @@ export class EFormRecord extends React.Component<EFormRecordProps, State> {
   }
 
   override componentDidUpdate(previous: EFormRecordProps): void {
+    // The store hands every screen the parameters of the route on top: act on them only while this list is that route.
+    if (this.props.nav && this.props.nav.key !== this.props.navigation.state.key) return;
     const params = this.params();
     const before = previous.navigation.state.params ?? {};
-    if (params === before) return;
-    // Back from a detail: the parameters held before were the detail's, which asked for a new read.
-    if (before.isRefetch) {
+    // Back from a detail: the parameters on top before were the detail's, which asked for a new read.
+    const onTopBefore = previous.nav ? (previous.params ?? {}) : before;
+    if (onTopBefore !== params && onTopBefore.isRefetch) {
       this.props.setParams?.({ isRefetch: false });
       void this.fetchData();
     }
+    if (params === before) return;
     if (params.isAfterSubmit || params.isAfterCancel) {
       this.props.setParams?.({ isAfterSubmit: false, isAfterCancel: false });
       void this.fetchData();
@@ -89,12 +92,16 @@ export class EFormRecord extends React.Component<EFormRecordProps, State> {
   async fetchData(): Promise<void> {
     this.setState({ isNoRecord: false });
     const { employeeCode, year } = this.state;
-    const loaded = await withFeedback(() =>
-      Promise.all([EFormService.getYears(employeeCode), EFormService.getList(employeeCode, year)]),
-    );
-    const [years, rows] = loaded ?? [];
-    if (!rows) return;
-    this.setState({ yearVNList: years ?? [], originalRequestList: rows, isNoRecord: rows.length === 0 }, () =>
+    const loaded = await withFeedback(async () => {
+      const both = await Promise.all([EFormService.getYears(employeeCode), EFormService.getList(employeeCode, year)]);
+      // A refusal of either read is what is said.
+      return both.find((reply) => reply !== undefined && !Array.isArray(reply)) ?? both;
+    });
+    if (!Array.isArray(loaded)) return;
+    const [years, rows] = loaded;
+    if (!Array.isArray(rows)) return;
+    const yearVNList = Array.isArray(years) ? years : [];
+    this.setState({ yearVNList, originalRequestList: rows, isNoRecord: rows.length === 0 }, () =>
       this.initFilterSort(),
     );
   }

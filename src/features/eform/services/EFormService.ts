@@ -1,6 +1,7 @@
 import {
   RequestUtil,
   doneUnlessRefusedOf,
+  isRecord,
   listOf,
   listReplyOf,
   okReplyOf,
@@ -14,6 +15,8 @@ import type { OkReply } from '../../../core/utils';
 import { generateEFormData, generateEFormDataForStepSave, jsonTextOf } from './payloads';
 import { readFormItem, readGridList } from './types';
 import type { EFormGridRow, EFormItem, EFormRequest } from './types';
+
+const isRefused = (reply: unknown): boolean => isRecord(reply) && reply.ok === false;
 
 export type FormItemQuery = {
   recordID?: string;
@@ -190,19 +193,23 @@ const EFormService = {
     );
   },
 
-  getYears(employeeCode: string): Promise<YearOption[] | undefined> {
-    // Lists, or no answer: a reply that holds none is never an empty year or record list.
+  getYears(employeeCode: string): Promise<YearOption[] | OkReply | undefined> {
+    // Lists, or no answer: a reply that holds none is never an empty year or record list; a refusal is said.
     return RequestUtil.read('Api/EForm/GetYearVNList', { pEmployeeCode: employeeCode }, (reply) =>
-      listReplyOf(reply, (entry) => {
-        const option = recordOf(entry);
-        return { value: textOf(option.value) || String(option.value ?? ''), name: textOf(option.name) };
-      }),
+      isRefused(reply)
+        ? okReplyOf(reply)
+        : listReplyOf(reply, (entry) => {
+            const option = recordOf(entry);
+            return { value: textOf(option.value) || String(option.value ?? ''), name: textOf(option.name) };
+          }),
     );
   },
 
-  getList(employeeCode: string, year: string): Promise<Record<string, unknown>[] | undefined> {
+  getList(employeeCode: string, year: string): Promise<Record<string, unknown>[] | OkReply | undefined> {
     return RequestUtil.read('Api/EForm/GetEFormList', { pEmployeeCode: employeeCode, pYear: year }, (reply) =>
-      listReplyOf(recordReplyOf(reply).eFormList, (row) => ({ ...recordOf(row), workflowType: 'EF' })),
+      isRefused(reply)
+        ? okReplyOf(reply)
+        : listReplyOf(recordReplyOf(reply).eFormList, (row) => ({ ...recordOf(row), workflowType: 'EF' })),
     );
   },
 };

@@ -222,6 +222,36 @@ describe('the contract list family', () => {
     expect(sentRequests('/Api/SSContract/GetContractNoVNList')).toHaveLength(optionReads);
   });
 
+  it("shows the rows of the contract last chosen, though an earlier contract's reply comes after them", async () => {
+    drawn(SSContract, 'SSContract');
+    await screen.findByTestId('TaskListItem');
+    replyOnce('/Api/SSContract', { held: true, data: [{ ...row('2', 'CR'), contractNo: 'K2' }] });
+    await choose('SSContract.contractNo', 'Contract K2');
+    await waitFor(() => expect(lastQuery('/Api/SSContract')).toMatchObject({ pContractNo: 'K2' }));
+    await choose('SSContract.contractNo', 'Contract K1');
+    await waitFor(() => expect(lastQuery('/Api/SSContract')).toMatchObject({ pContractNo: 'K1' }));
+    await act(async () => releaseHeld());
+    await act(async () => undefined);
+    const cards = screen.getAllByTestId('TaskListItem').map((card) => card.textContent ?? '');
+    expect(cards).toHaveLength(1);
+    expect(cards[0]).toContain('K1');
+    expect(cards[0]).not.toContain('K2');
+  });
+
+  it('comes back to the letter list with the first contract chosen again and its letters read', async () => {
+    const LETTERS = '/Api/SSContractLetter/GetContractLetterList';
+    drawn(SSContractLetterRecord, 'SSContractLetterRecord');
+    await screen.findByTestId('TaskListItem');
+    await choose('SSContractLetterRecord.contractNo', 'Contract K2');
+    await waitFor(() => expect(lastQuery(LETTERS)).toMatchObject({ pParentRecordID: 'K2' }));
+    const optionReads = sentRequests('/Api/SSContractLetter/GetContractVNList').length;
+    // The approval on the letter went back: the screens behind run their re-reads.
+    act(() => EventUtil.runAndRemove());
+    await waitFor(() => expect(sentRequests('/Api/SSContractLetter/GetContractVNList')).toHaveLength(optionReads + 1));
+    await waitFor(() => expect(lastQuery(LETTERS)).toMatchObject({ pParentRecordID: 'K1' }));
+    expect(screen.getByTestId('SSContractLetterRecord.contractNo.text').textContent).toBe('Contract K1');
+  });
+
   it('reads benefits with the status "A" first, and with none once the please-select entry is chosen', async () => {
     drawn(BenefitStatus, 'BenefitStatus');
     await waitFor(() => expect(sentRequests('/Api/SSContractBenefit/FormInfo')).toHaveLength(1));
@@ -253,6 +283,43 @@ describe('the contract list family', () => {
       routeName: 'SSContractLetterDetail',
       params: { prevPage: 'SSContractLetterRecord', recordID: '5' },
     });
+  });
+});
+
+describe('a card of the contract and benefit lists', () => {
+  it.each([
+    { name: 'a contract', List: SSContract, path: '/Api/SSContract', client: 'QAV', opens: 'SSContractDetail' },
+    {
+      name: 'a benefit',
+      List: BenefitStatus,
+      path: '/Api/SSContractBenefit',
+      client: 'QAV',
+      opens: 'BenefitStatusDetail',
+    },
+    {
+      name: "another client's contract",
+      List: SSContract,
+      path: '/Api/SSContract',
+      client: 'DEMO',
+      opens: 'ContractDetail',
+    },
+  ])('$name opens $opens with its record and no page it came from', async ({ List, path, client, opens }) => {
+    const benefit = List === BenefitStatus ? { benefitCodeDisplay: 'Care' } : {};
+    answer(path, { data: [{ ...row('8', 'CR'), autoNo: '', ...benefit }] });
+    render(
+      <Provider store={getStore()}>
+        <List
+          navigation={screenNavigation(List === BenefitStatus ? 'BenefitStatus' : 'SSContract', {})}
+          selfEmployeeCode="E0001"
+          clientCode={client}
+        />
+      </Provider>,
+    );
+    fireEvent.click(within(await screen.findByTestId('TaskListItem')).getByTestId('TaskListItem.open'));
+    const opened = NavigationUtil.getCurrentRoute(getStore().getState().navigation);
+    expect(opened?.routeName).toBe(opens);
+    expect(opened?.params).toMatchObject({ recordID: '8' });
+    expect(opened?.params?.prevPage).toBeUndefined();
   });
 });
 
@@ -294,6 +361,30 @@ describe('a contract list read that fails', () => {
       }
     },
   );
+
+  it.each(LISTS)(
+    '$route refused its rows says the server\'s reason and never "no record"',
+    async ({ List, route, rows }) => {
+      const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+      answer(rows, { data: { ok: false, msg: 'Not your contracts.' } });
+      drawn(List, route);
+      await waitFor(() => expect(error).toHaveBeenCalledWith('Not your contracts.'));
+      expect(screen.queryByTestId('NoRecord')).toBeNull();
+    },
+  );
+
+  it.each([
+    { List: SSContract, route: 'SSContract', path: '/Api/SSContract/GetContractNoVNList' },
+    { List: BenefitStatus, route: 'BenefitStatus', path: '/Api/SSContractBenefit/ContractNo' },
+    { List: BenefitStatus, route: 'BenefitStatus', path: '/Api/SSContractBenefit/FormInfo' },
+    { List: SSContractLetterRecord, route: 'SSContractLetterRecord', path: '/Api/SSContractLetter/GetContractVNList' },
+  ])("$route refused its options by $path says the server's reason", async ({ List, route, path }) => {
+    const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+    answer(path, { data: { ok: false, msg: 'Not your contracts.' } });
+    drawn(List, route);
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Not your contracts.'));
+    expect(error.mock.calls.every(([text]) => text === 'Not your contracts.')).toBe(true);
+  });
 
   // The pickers' own reads: a reply that is no list is a failed read, never an employee without contracts.
   it.each(

@@ -74,22 +74,27 @@ export abstract class ContractList extends React.Component<ContractListProps, St
     // As with the list, only the latest read's reply is shown: a slow earlier one would choose another employee's.
     const turn = ++this.contractTurn;
     const { employeeCode, role } = this.state;
-    const { value: options, isFailed } = await withFeedbackOutcome(() => this.kind.getContracts(employeeCode, role), {
+    const { value, isFailed, isRefused } = await withFeedbackOutcome(() => this.kind.getContracts(employeeCode, role), {
       isFailureAwaited: false,
     });
     if (turn !== this.contractTurn) return;
     // Without the contracts the records are never read.
-    if (isFailed) this.setState({ isReadFailed: true });
+    if (isFailed || isRefused) this.setState({ isReadFailed: true });
+    const options = Array.isArray(value) ? value : undefined;
     if (!options) return;
     this.setState({ contractNoVNList: options, contractNo: options[0]?.value ?? '' }, () => void this.fetchData());
   }
 
   async fetchStatusVNList(): Promise<void> {
     this.reloads.keep(this.fetchStatusVNList);
-    const { value: options, isFailed } = await withFeedbackOutcome(() => ContractorService.getBenefitStatusOptions(), {
-      isFailureAwaited: false,
-    });
-    if (isFailed) this.setState({ isReadFailed: true });
+    const { value, isFailed, isRefused } = await withFeedbackOutcome(
+      () => ContractorService.getBenefitStatusOptions(),
+      {
+        isFailureAwaited: false,
+      },
+    );
+    if (isFailed || isRefused) this.setState({ isReadFailed: true });
+    const options = Array.isArray(value) ? value : undefined;
     if (options) this.setState({ contractBenefitOptionVNList: options }, () => void this.fetchData());
   }
 
@@ -103,11 +108,12 @@ export abstract class ContractList extends React.Component<ContractListProps, St
     if (!this.kind.showsNoRecordAtOnce) this.setState({ isNoRecord: false });
     const { employeeCode, role, managerCode, contractNo, contractBenefitOpt } = this.state;
     const filters = { employeeCode, role, managerCode, contractNo, status: contractBenefitOpt };
-    const { value: rows, isFailed } = await withFeedbackOutcome(() => this.kind.getRows(filters), {
+    const { value, isFailed, isRefused } = await withFeedbackOutcome(() => this.kind.getRows(filters), {
       isFailureAwaited: false,
     });
     if (turn !== this.listTurn) return;
-    if (isFailed) this.setState({ isReadFailed: true });
+    if (isFailed || isRefused) this.setState({ isReadFailed: true });
+    const rows = Array.isArray(value) ? value : undefined;
     if (!rows) return;
     this.setState({ requestList: rows, isNoRecord: rows.length === 0, isReadFailed: false });
   }

@@ -127,6 +127,27 @@ describe('the contract letter detail', () => {
     );
   });
 
+  it.each([
+    {
+      name: 'a refusal',
+      reply: { data: { ok: false, msg: 'The letter is not ready.' } },
+      text: 'The letter is not ready.',
+    },
+    { name: 'a reply naming no file', reply: { data: { ok: true } }, text: 'Something went wrong. Please try again.' },
+  ])('a download answered with $name says so and fetches no file', async ({ reply, text }) => {
+    await start();
+    const downloader = createFakeDownloader();
+    installPlatform({ downloader });
+    answer(LETTER, letter({ canDownload: true }));
+    answer('/EMP/SSWorkflow/ContractLetterRecordDownload', reply);
+    renderLetter({ recordID: 'CN-7' });
+    await screen.findByTestId('WorkflowButton.onDownload');
+    await press('WorkflowButton.onDownload');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledExactlyOnceWith(text));
+    await act(async () => undefined);
+    expect(downloader.requests).toHaveLength(0);
+  });
+
   it('keeps the end of the letter clear of the action bar standing over it', async () => {
     await start();
     answer(LETTER, letter({ canApproveAndReject: true }));

@@ -1,4 +1,4 @@
-import type { UnknownRecord } from '../../../../core/utils';
+import type { OkReply, UnknownRecord } from '../../../../core/utils';
 import ContractorService from '../services/ContractorService';
 import type { ContractOption } from '../services/contractorTypes';
 
@@ -25,8 +25,9 @@ export type ContractListKind = {
   showsNoRecordAtOnce: boolean;
   /** The benefit status filter under the contract picker. */
   hasStatusFilter?: boolean;
-  getContracts(employeeCode: string, role: string): Promise<ContractOption[] | undefined>;
-  getRows(filters: ListFilters): Promise<UnknownRecord[] | undefined>;
+  /** Each read answers its items, or the server's refusal, which the list shows. */
+  getContracts(employeeCode: string, role: string): Promise<ContractOption[] | OkReply | undefined>;
+  getRows(filters: ListFilters): Promise<UnknownRecord[] | OkReply | undefined>;
 };
 
 const byParent = (path: string, flags: UnknownRecord) => (f: ListFilters) =>

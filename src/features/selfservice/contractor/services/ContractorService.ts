@@ -1,6 +1,14 @@
-import { RequestUtil, filledRecordReplyOf, okReplyOf, recordOf, recordReplyOf, textOf } from '../../../../core/utils';
+import {
+  RequestUtil,
+  doneUnlessRefusedOf,
+  filledRecordReplyOf,
+  filledTextReplyOf,
+  okReplyOf,
+  recordOf,
+  recordReplyOf,
+} from '../../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
-import { optionsOf, optionsReplyOf, readItem, rowsOf } from './contractorTypes';
+import { optionsOf, optionsReplyOf, readItem, rowsOf, unlessRefused } from './contractorTypes';
 import type { ContractOption, ContractorItem } from './contractorTypes';
 
 type Query = Record<string, string>;
@@ -11,8 +19,12 @@ export type PreparedFile = { sessionID: string };
 /** The contractor's contracts, benefits, letters, milestones and timetable sessions, and their actions. */
 const ContractorService = {
   /** Contract options of an employee by one of the list reads; `listKey` names the reply's list, if any. */
-  getContracts(path: string, query: Query, listKey?: string): Promise<ContractOption[] | undefined> {
-    return RequestUtil.read(path, query, (reply) => optionsReplyOf(listKey ? recordReplyOf(reply)[listKey] : reply));
+  getContracts(path: string, query: Query, listKey?: string): Promise<ContractOption[] | OkReply | undefined> {
+    return RequestUtil.read(
+      path,
+      query,
+      unlessRefused((reply) => optionsReplyOf(listKey ? recordReplyOf(reply)[listKey] : reply)),
+    );
   },
 
   /** The approved contracts of an employee, of those that follow a timetable when asked. */
@@ -27,15 +39,17 @@ const ContractorService = {
     );
   },
 
-  getBenefitStatusOptions(): Promise<ContractOption[] | undefined> {
-    return RequestUtil.read('/Api/SSContractBenefit/FormInfo', undefined, (reply) =>
-      optionsReplyOf(recordReplyOf(reply).contractBenefitOptionVNList),
+  getBenefitStatusOptions(): Promise<ContractOption[] | OkReply | undefined> {
+    return RequestUtil.read(
+      '/Api/SSContractBenefit/FormInfo',
+      undefined,
+      unlessRefused((reply) => optionsReplyOf(recordReplyOf(reply).contractBenefitOptionVNList)),
     );
   },
 
   /** One list read; each row is given the flags (its workflow type). */
-  getRows(path: string, query: Query, flags: UnknownRecord): Promise<UnknownRecord[] | undefined> {
-    return RequestUtil.read(path, query, rowsOf(flags));
+  getRows(path: string, query: Query, flags: UnknownRecord): Promise<UnknownRecord[] | OkReply | undefined> {
+    return RequestUtil.read(path, query, unlessRefused(rowsOf(flags)));
   },
 
   /** A record read as the record itself (contract, benefit status); a reply holding no record is a failed read. */
@@ -62,10 +76,17 @@ const ContractorService = {
     return RequestUtil.send(path, body, okReplyOf);
   },
 
-  prepareLetterDownload(requestID: string): Promise<PreparedFile | undefined> {
-    return RequestUtil.send('/EMP/SSWorkflow/ContractLetterRecordDownload', { pRequestID: requestID }, (reply) => ({
-      sessionID: textOf(recordOf(reply).SessionID),
-    }));
+  /** A refusal says why; any other reply must name the prepared file, or nothing is fetched. */
+  prepareLetterDownload(requestID: string): Promise<(PreparedFile & OkReply) | undefined> {
+    return RequestUtil.send(
+      '/EMP/SSWorkflow/ContractLetterRecordDownload',
+      { pRequestID: requestID },
+      (reply) => {
+        const verdict = doneUnlessRefusedOf(reply);
+        return { ...verdict, sessionID: verdict.ok ? filledTextReplyOf(reply, 'SessionID') : '' };
+      },
+      { isRead: true },
+    );
   },
 };
 

@@ -1,5 +1,14 @@
-import { filledRecordReplyOf, flagMapOf, listOf, listReplyOf, recordOf, textOrDigitsOf } from '../../../../core/utils';
-import type { UnknownRecord } from '../../../../core/utils';
+import {
+  filledRecordReplyOf,
+  flagMapOf,
+  isRecord,
+  listOf,
+  listReplyOf,
+  okReplyOf,
+  recordOf,
+  textOrDigitsOf,
+} from '../../../../core/utils';
+import type { OkReply, UnknownRecord } from '../../../../core/utils';
 
 /** One contract (or status) option of a picker. */
 export type ContractOption = { value: string; name: string };
@@ -24,6 +33,12 @@ export const optionsOf = (reply: unknown): ContractOption[] => listOf(reply, rea
 /** Options a picker must be given: a missing list (null) is none; a page, a text or `{}` is a failed read. */
 export const optionsReplyOf = (reply: unknown): ContractOption[] =>
   reply === null ? [] : listReplyOf(reply, readOption);
+
+/** What `read` makes of a reply, unless the server refused (`ok` false): then its refusal, for the screen to show. */
+export const unlessRefused =
+  <T>(read: (reply: unknown) => T) =>
+  (reply: unknown): T | OkReply =>
+    isRecord(reply) && reply.ok === false ? okReplyOf(reply) : read(reply);
 
 /** Rows of a list reply, each given the workflow type its card and door read (and further flags). */
 export const rowsOf =

@@ -43,6 +43,14 @@ describe('the contract letter summary', () => {
     expect(screen.queryByTestId('NoRecord')).toBeNull();
   });
 
+  it("spans its own files and each further document's files across the summary", async () => {
+    answer('/Api/Attachment', { data: [] });
+    drawn(letter([{ attachmentName: 'Terms', attachmentID: 'D1' }]));
+    expect(await screen.findByText(/Terms/)).toBeTruthy();
+    await vi.waitFor(() => expect(screen.getAllByTestId('Attachment')).toHaveLength(2));
+    for (const list of screen.getAllByTestId('Attachment')) expect(list).toHaveStyle({ width: '100%' });
+  });
+
   it.each([
     { readOnly: true, downloads: 1, count: false },
     { readOnly: false, downloads: 0, count: true },

@@ -47,7 +47,13 @@ export class SSContractLetterRecordSummary extends React.Component<Props, State>
     const formInfo = recordOf(this.props.request.formInfo);
     const details = listOf(this.props.request.attachmentDetail, recordOf);
     const isReadOnly = formInfo.readOnly === true;
-    const files = { source: attachmentSources.DOCUMENT, canDelete: false, canEdit: false, canDownload: isReadOnly };
+    const files = {
+      source: attachmentSources.DOCUMENT,
+      canDelete: false,
+      canEdit: false,
+      canDownload: isReadOnly,
+      style: styles.fullWidth,
+    };
     return (
       <View testID="SSContractLetterRecordSummary">
         <SummaryHeader request={letter} workflowType="CN" />
@@ -79,4 +85,8 @@ export class SSContractLetterRecordSummary extends React.Component<Props, State>
   }
 }
 
-const styles = StyleSheet.create({ title: { fontWeight: '600', paddingVertical: 4 } });
+const styles = StyleSheet.create({
+  title: { fontWeight: '600', paddingVertical: 4 },
+  // The file lists span the summary, whatever the screen around it centres.
+  fullWidth: { width: '100%' },
+});

@@ -1,5 +1,6 @@
-// The contractor summaries: the read-only bodies the contractor detail screens and wizard summaries embed. Screens
-// take them from here, not from the shared component index: the layer rules keep room code out of src/components.
+// The contractor summaries: the read-only bodies the contractor detail screens and wizard summaries embed. The
+// component index lists them by name as its `contractSummaries` set (the app shell hands them over at start); the
+// room's own screens import them from here, as the layer rules keep room code out of src/components.
 export { BenefitStatusSummary } from './BenefitStatusSummary';
 export { SSContractLetterRecordSummary } from './SSContractLetterRecordSummary';
 export { SSContractSummary } from './SSContractSummary';
