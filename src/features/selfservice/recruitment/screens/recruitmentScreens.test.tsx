@@ -173,7 +173,33 @@ describe('the hiring screen', () => {
   });
 });
 
+describe('after a read that keeps the screen, empty', () => {
+  // The referral decides by the route's own key; the others have no record number to send.
+  it.each([
+    { kind: KINDS[0], isOffered: true },
+    { kind: KINDS[1], isOffered: false },
+    { kind: KINDS[2], isOffered: false },
+  ])('the $kind.type screen offers a decision: $isOffered', async ({ kind, isOffered }) => {
+    replyOnce(kind.read, { status: 500, data: '<html>down</html>' });
+    open(kind);
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByTestId('WorkflowButton.onApprove') !== null).toBe(isOffered));
+    expect(screen.queryByTestId(kind.summary)).toBeNull();
+  });
+});
+
 describe('the internal job screen', () => {
+  it.each([
+    ['a page the permission rules do not know', 'Inbox'],
+    ['no page', undefined],
+  ])('opened from %s offers no approve or reject', async (_case, prevPage) => {
+    answer('/Api/InternalJob/70', { data: KINDS[2].reply });
+    renderInStore(() => <InternalJobDetail navigation={screenNavigation('Detail', { prevPage, recordID: '70' })} />);
+    await screen.findByTestId('InternalJobSummary');
+    expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton.onReject')).toBeNull();
+  });
+
   it('draws the bar from the history without approve and reject', async () => {
     answer('/Api/InternalJob/70', { data: KINDS[2].reply });
     open(KINDS[2], PAGE_APPROVAL_HISTORY);
