@@ -157,14 +157,18 @@ describe.each(KINDS)('the $type approval screen', (kind) => {
 });
 
 describe('the hiring screen', () => {
-  it('shows its bar at once, and sends an empty item map when no field carries one', async () => {
+  it('shows its bar at once, asks the next approver again once the number arrives, and sends an empty item map', async () => {
     answer('/Api/Hiring/GetHiringItem', { held: true, data: { hiringItem: { ...person, autoNo: 'H-2' } } });
     open(KINDS[1]);
     expect(await screen.findByTestId('WorkflowButton.onApprove')).toBeTruthy();
     expect(screen.queryByTestId('HiringRequestSummary')).toBeNull();
     expect(sentRequests('/Api/Hiring/GetHiringItem')[0].config.params).toEqual({ pRequestID: 'REQ-7' });
+    const nextApprover = () =>
+      sentRequests('/Api/Request/Approval/NextApproverInfo').map((sent) => sent.config.params?.pAutoNo);
+    expect(nextApprover()).toEqual(['']);
     releaseHeld();
     await screen.findByTestId('HiringRequestSummary');
+    await waitFor(() => expect(nextApprover()).toEqual(['', 'H-2']));
     answer('/EMP/SSWorkflow/PendingActionHRApprove', { data: { ok: true } });
     await decideWithRemarks('onApprove', 'Fine');
     await waitFor(() =>
