@@ -48,14 +48,16 @@ export abstract class ProcurementApproval extends RefreshedDetail<ProcurementApp
   override render() {
     const { reply, permission } = this.state;
     const recordID = reply ? this.kind.recordNumberOf(reply) : '';
+    // A reply without a request number leaves no bar: its decision would be sent on nothing.
+    const hasBar = reply !== undefined && this.kind.hasBarOf(reply) && recordID !== '';
     return (
       <SideDetailFrame
         testID={this.kind.testID}
         label={TranslationUtil.label(this.kind.label)}
         workflowType={this.kind.workflowType}
         barOverFoot
-        formInfo={reply ? { permission } : undefined}
-        request={reply ? { recordID, employeeCode: '' } : undefined}
+        formInfo={hasBar ? { permission } : undefined}
+        request={hasBar ? { recordID, employeeCode: '' } : undefined}
         {...this.decisions()}
       >
         {reply ? this.kind.summaryOf(reply) : null}

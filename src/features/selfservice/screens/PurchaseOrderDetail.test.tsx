@@ -18,26 +18,30 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the purchase request detail', () => {
   it.each([
-    { name: 'deletes unless told otherwise', isWithdraw: undefined, path: '/EMP/SSProcurement/PurchaseRecordDelete' },
-    { name: 'withdraws when told to', isWithdraw: true, path: '/EMP/SSProcurement/PurchaseRecordWithdraw' },
-  ])('$name, by the record number, then goes back', async ({ isWithdraw, path }) => {
+    { button: 'onDelete', question: 'RECORD_ConfirmToDelete', path: '/EMP/SSProcurement/PurchaseRecordDelete' },
+    { button: 'onWithdraw', question: 'WORKFLOW_ConfirmToWithdraw', path: '/EMP/SSProcurement/PurchaseRecordWithdraw' },
+  ])('$button asks $question, sends the record number alone, then goes back', async ({ button, question, path }) => {
+    const asked = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
     answer('/Api/PurchaseOrder/P-9', {
       data: {
         formInfo: purchaseFormInfo({ permission: { canDelete: true, canWithdraw: true } }),
         request: purchaseRequest({ autoNo: 'P-9' }),
       },
     });
-    const { ref, back } = renderInStore<PurchaseOrderDetail>((spies) => (
+    const { back } = renderInStore((spies) => (
       <PurchaseOrderDetail
-        ref={spies.ref}
         back={spies.back}
         navigation={screenNavigation('PurchaseOrderDetail', { recordID: 'P-9' })}
       />
     ));
-    await waitFor(() => expect(ref.current?.state.request?.autoNo).toBe('P-9'));
     answer(path, { data: { ok: true, msg: 'Done.' } });
-    ref.current?.handleOnDeleteWithdraw(isWithdraw);
+    fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
     await waitFor(() => expect(back).toHaveBeenCalled());
+    expect([...asked.mock.calls, ...vi.mocked(DialogUtil.confirm).mock.calls].flat()).toContain(
+      TranslationUtil.message(question),
+    );
+    expect(DialogUtil.success).toHaveBeenCalledWith('Done.');
     expect(JSON.parse(String(sentRequests(path).at(-1)?.config.data))).toEqual({ pRecordID: 'P-9' });
   });
 });

@@ -16,6 +16,8 @@ export type ApprovalKind = {
   /** Fields the decision adds after the remarks (the supplier's code). */
   extraOf(reply: UnknownRecord): UnknownRecord;
   summaryOf(reply: UnknownRecord): ReactElement | null;
+  /** Whether the reply carries what the action bar stands on (the investment's and supplier's form). */
+  hasBarOf(reply: UnknownRecord): boolean;
 };
 
 const formInfoOf = (reply: UnknownRecord) => recordOf(reply.formInfo);
@@ -29,6 +31,7 @@ export const CHANGE_PAYMENT_PLAN: ApprovalKind = {
   permissionOf: (reply) => recordOf(reply.permission),
   recordNumberOf: (reply) => textOrDigitsOf(recordOf(reply.displayRequest).autoNo),
   extraOf: () => ({}),
+  hasBarOf: () => true,
   summaryOf: (reply) => (
     <ChangePaymentPlanSummary
       formInfo={recordOf(reply.displayRequest)}
@@ -45,6 +48,7 @@ export const INVESTMENT: ApprovalKind = {
   permissionOf: (reply) => recordOf(formInfoOf(reply).permission),
   recordNumberOf: (reply) => textOrDigitsOf(requestOf(reply).autoNo),
   extraOf: () => ({}),
+  hasBarOf: (reply) => reply.formInfo !== undefined,
   summaryOf: (reply) =>
     reply.formInfo && reply.request ? (
       <InvestmentSummary request={requestOf(reply)} approvalStatus={textOf(requestOf(reply).approvalStatus)} />
@@ -59,6 +63,7 @@ export const SUPPLIER: ApprovalKind = {
   permissionOf: (reply) => recordOf(formInfoOf(reply).permission),
   recordNumberOf: (reply) => textOrDigitsOf(requestOf(reply).autoNo),
   extraOf: (reply) => ({ pSupplierCode: requestOf(reply).supplierCode }),
+  hasBarOf: (reply) => reply.formInfo !== undefined,
   summaryOf: (reply) =>
     reply.formInfo && reply.request ? (
       <SupplierSummary formInfo={formInfoOf(reply)} request={requestOf(reply)} />

@@ -7,6 +7,7 @@ import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { renderInStore, startDetailScreen } from '../../../test/detailScreen';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import { layOut } from '../../../test/layout';
+import { stubOverlay } from '../../../test/overlay';
 import { screenNavigation } from '../../../test/screenNavigation';
 import { bodyOf } from '../../../test/sentBodies';
 import { ChangePaymentPlanDetail } from './ChangePaymentPlanDetail';
@@ -157,6 +158,23 @@ describe.each(KINDS)('the approval-only $type screen', (kind) => {
     ));
     await waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
     expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+  });
+});
+
+describe('a reply that names no request to decide', () => {
+  const [CP, IN, SU] = KINDS;
+  it.each([
+    { name: 'a change without its number', kind: CP, reply: { permission: DECIDER, displayRequest: {} } },
+    { name: 'an investment without its form', kind: IN, reply: { request: { autoNo: 'IN-1' } } },
+    { name: 'an investment without its request', kind: IN, reply: { formInfo: { permission: DECIDER } } },
+    { name: 'a supplier without its form', kind: SU, reply: { request: { autoNo: 'SU-1' } } },
+    { name: 'a supplier without its request', kind: SU, reply: { formInfo: { permission: DECIDER } } },
+  ])('offers no decision: $name', async ({ kind, reply }) => {
+    const { dismissLoading } = stubOverlay();
+    open({ ...kind, reply });
+    await waitFor(() => expect(dismissLoading).toHaveBeenCalled());
+    expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton.onReject')).toBeNull();
   });
 });
 

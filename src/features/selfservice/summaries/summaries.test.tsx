@@ -158,6 +158,29 @@ describe('the supplier summary', () => {
     expect(text).not.toContain('Main');
   });
 
+  it('starts each section closed, opens one by its title, and keeps it open through new properties', () => {
+    const formInfo = { contactPersonFSList: [{ fieldName: 'ContactName' }] };
+    const request = (contactName: string) => ({
+      contactList: [{ contactName }],
+      bankList: [{ bankDisplay: 'Harbour Bank' }],
+    });
+    const summary = (contactName: string) => (
+      <Provider store={getStore()}>
+        <SupplierSummary formInfo={formInfo} request={request(contactName)} />
+      </Provider>
+    );
+    const { rerender } = render(summary('Ann Lee'));
+    const contacts = () => screen.getByTestId('SupplierSummary.contacts').textContent ?? '';
+    expect(contacts()).not.toContain('Ann Lee');
+    fireEvent.click(within(screen.getByTestId('SupplierSummary.contacts')).getAllByRole('button')[0]);
+    expect(contacts()).toContain('Ann Lee');
+    rerender(summary('Bo Chan'));
+    expect(contacts()).toContain('Bo Chan');
+    expect(screen.getByTestId('SupplierSummary.banks').textContent).not.toContain('Harbour Bank');
+    fireEvent.click(within(screen.getByTestId('SupplierSummary.contacts')).getAllByRole('button')[0]);
+    expect(contacts()).not.toContain('Bo Chan');
+  });
+
   const drawnText = (formInfo: Record<string, unknown>, request: Record<string, unknown>) => {
     drawn(<SupplierSummary formInfo={formInfo} request={request} />);
     return screen.getByTestId('SupplierSummary').textContent ?? '';

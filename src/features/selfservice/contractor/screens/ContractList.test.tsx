@@ -174,8 +174,12 @@ describe('the four work lists', () => {
       await waitFor(() => expect(sentRequests(rows).length).toBeGreaterThan(0));
       expect(sentRequests(rows)[0].config.params).toMatchObject({ pParentRecordID: '3001' });
       expect(screen.queryByTestId('NoRecord') !== null).toBe(isMarkAtOnce);
-      releaseHeld();
-      expect(await screen.findByTestId('NoRecord')).toBeTruthy();
+      // Only the latest read's reply is shown, and the second may be sent after a first release: release until the
+      // mark shows, so a busy machine cannot leave the latest read held.
+      await waitFor(() => {
+        releaseHeld();
+        expect(screen.getByTestId('NoRecord')).toBeTruthy();
+      });
       // A screen below to go back to.
       act(() => void getStore().dispatch(NavigationAction.navigate('Login')));
       const top = () => getStore().getState().navigation.routes.at(-1)?.routeName;

@@ -8,7 +8,8 @@ import RecruitmentService from '../services/RecruitmentService';
 import type { RecruitmentKind, RecruitmentParams } from './recruitmentKinds';
 
 export type RecruitmentApprovalProps = ScreenProps<RecruitmentParams> & Partial<ConnectedScreenProps>;
-type State = { reply?: UnknownRecord };
+/** `isUnread`: the read settled with no record (a failure without the server's text keeps the screen). */
+type State = { reply?: UnknownRecord; isUnread?: boolean };
 
 /** A recruitment request: its summary and, opened for its approver, approve and reject. */
 export abstract class RecruitmentApproval extends React.Component<RecruitmentApprovalProps, State> {
@@ -36,7 +37,7 @@ export abstract class RecruitmentApproval extends React.Component<RecruitmentApp
       isFailureAwaited: true,
       onFailureShown: () => this.props.back?.(),
     });
-    if (reply) this.setState({ reply });
+    this.setState(reply ? { reply, isUnread: false } : { isUnread: true });
   }
 
   decisions() {
@@ -51,7 +52,7 @@ export abstract class RecruitmentApproval extends React.Component<RecruitmentApp
           ),
         reject: (pRecordID, pRemarks) => RecruitmentService.decide(workflowType, 'Reject', { pRecordID, pRemarks }),
       },
-      () => this.kind.barOf(this.state.reply, this.params())?.recordID ?? '',
+      () => this.kind.barOf(this.state.reply, this.params(), this.state.isUnread === true)?.recordID ?? '',
       () => this.props.back?.(),
       false,
       () => this.props.back?.(),
@@ -59,14 +60,16 @@ export abstract class RecruitmentApproval extends React.Component<RecruitmentApp
   }
 
   override render() {
-    const { reply } = this.state;
+    const { reply, isUnread } = this.state;
     const params = this.params();
-    const bar = this.kind.barOf(reply, params);
+    const bar = this.kind.barOf(reply, params, isUnread === true);
     return (
       <SideDetailFrame
         testID={this.kind.testID}
         label={TranslationUtil.label(this.kind.label)}
         workflowType={this.kind.workflowType}
+        // The frame redraws on every bar's layout, not the internal job's alone: the bottom margin of all three is
+        // the bar's measured height, which would otherwise stay 0 and hide the summary's end behind the bar.
         barOverFoot
         formInfo={bar ? { permission: bar.permission } : undefined}
         request={bar ? { recordID: bar.recordID, employeeCode: '' } : undefined}

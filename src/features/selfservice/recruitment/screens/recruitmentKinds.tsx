@@ -19,7 +19,8 @@ export type RecruitmentKind = {
   keyOf(params: RecruitmentParams): string;
   load(key: string): Promise<UnknownRecord | undefined>;
   summaryOf(reply: UnknownRecord, params: RecruitmentParams): ReactElement | null;
-  barOf(reply: UnknownRecord | undefined, params: RecruitmentParams): RecruitmentBar;
+  /** `isUnread`: the read settled without a record. */
+  barOf(reply: UnknownRecord | undefined, params: RecruitmentParams, isUnread: boolean): RecruitmentBar;
   /** The approval's body, in the order its server reads it (the hiring items after the rest). */
   approvalBodyOf(decision: ApprovalDecision, reply: UnknownRecord | undefined): UnknownRecord;
 };
@@ -63,9 +64,10 @@ export const HIRING: RecruitmentKind = {
   keyOf: (params) => params.requestID ?? '',
   load: (key) => RecruitmentService.getHiring(key),
   summaryOf: (reply) => <HiringRequestSummary request={reply} />,
-  // A reply without its header names no record to decide: no bar then.
-  barOf: (reply, params) =>
-    isPendingPage(params.prevPage) && (reply === undefined || reply.hiringItem !== undefined)
+  // Shown at once, its number '' until the record arrives; a read that settled without the header names no record
+  // to decide, and a decision on '' would be sent on nothing: no bar then.
+  barOf: (reply, params, isUnread) =>
+    isPendingPage(params.prevPage) && (reply === undefined ? !isUnread : reply.hiringItem !== undefined)
       ? { permission: DECIDE(true), recordID: textOrDigitsOf(hiringItemOf(reply).autoNo) }
       : undefined,
   approvalBodyOf: (decision, reply) => ({ ...keyFirst(decision), pItem: sanitizeData(reply?.hiringFieldSelection) }),

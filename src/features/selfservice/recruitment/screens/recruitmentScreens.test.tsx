@@ -157,14 +157,18 @@ describe.each(KINDS)('the $type approval screen', (kind) => {
 });
 
 describe('the hiring screen', () => {
-  it('shows its bar at once, and sends an empty item map when no field carries one', async () => {
+  it('shows its bar at once, asks the next approver again once the number arrives, and sends an empty item map', async () => {
     answer('/Api/Hiring/GetHiringItem', { held: true, data: { hiringItem: { ...person, autoNo: 'H-2' } } });
     open(KINDS[1]);
     expect(await screen.findByTestId('WorkflowButton.onApprove')).toBeTruthy();
     expect(screen.queryByTestId('HiringRequestSummary')).toBeNull();
     expect(sentRequests('/Api/Hiring/GetHiringItem')[0].config.params).toEqual({ pRequestID: 'REQ-7' });
+    const nextApprover = () =>
+      sentRequests('/Api/Request/Approval/NextApproverInfo').map((sent) => sent.config.params?.pAutoNo);
+    expect(nextApprover()).toEqual(['']);
     releaseHeld();
     await screen.findByTestId('HiringRequestSummary');
+    await waitFor(() => expect(nextApprover()).toEqual(['', 'H-2']));
     answer('/EMP/SSWorkflow/PendingActionHRApprove', { data: { ok: true } });
     await decideWithRemarks('onApprove', 'Fine');
     await waitFor(() =>
@@ -173,7 +177,33 @@ describe('the hiring screen', () => {
   });
 });
 
+describe('after a read that keeps the screen, empty', () => {
+  // The referral decides by the route's own key; the others have no record number to send.
+  it.each([
+    { kind: KINDS[0], isOffered: true },
+    { kind: KINDS[1], isOffered: false },
+    { kind: KINDS[2], isOffered: false },
+  ])('the $kind.type screen offers a decision: $isOffered', async ({ kind, isOffered }) => {
+    replyOnce(kind.read, { status: 500, data: '<html>down</html>' });
+    open(kind);
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByTestId('WorkflowButton.onApprove') !== null).toBe(isOffered));
+    expect(screen.queryByTestId(kind.summary)).toBeNull();
+  });
+});
+
 describe('the internal job screen', () => {
+  it.each([
+    ['a page the permission rules do not know', 'Inbox'],
+    ['no page', undefined],
+  ])('opened from %s offers no approve or reject', async (_case, prevPage) => {
+    answer('/Api/InternalJob/70', { data: KINDS[2].reply });
+    renderInStore(() => <InternalJobDetail navigation={screenNavigation('Detail', { prevPage, recordID: '70' })} />);
+    await screen.findByTestId('InternalJobSummary');
+    expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();
+    expect(screen.queryByTestId('WorkflowButton.onReject')).toBeNull();
+  });
+
   it('draws the bar from the history without approve and reject', async () => {
     answer('/Api/InternalJob/70', { data: KINDS[2].reply });
     open(KINDS[2], PAGE_APPROVAL_HISTORY);
