@@ -205,6 +205,53 @@ describe('the recruitment summaries', () => {
     expect(screen.queryAllByTestId('Attachment.download')).toHaveLength(downloads);
   });
 
+  it.each([
+    {
+      name: "a referral's CV",
+      element: <EmployeeReferralSummary formInfo={{}} recordID="1" request={{ cvAttachmentRequestID: 'K' }} />,
+      caption: 'Candidate CV (1)',
+    },
+    {
+      name: "a hiring request's JD, under the field's own name",
+      element: (
+        <HiringRequestSummary request={{ hiringFieldSelection: { jd: { name: 'JD Attachment', value: 'K' } } }} />
+      ),
+      caption: 'JD Attachment (1)',
+    },
+    {
+      name: "an internal job's CV, under the file list's own caption",
+      element: (
+        <InternalJobSummary
+          formInfo={{}}
+          recordID="1"
+          request={{ fieldSelection: { cv: { name: 'Attachment', value: 'K' } } }}
+        />
+      ),
+      caption: 'Attachments (1)',
+    },
+  ])('$name is captioned $caption', async ({ element, caption }) => {
+    answer('/Api/Attachment', { data: records(1) });
+    drawn(element);
+    expect(await screen.findByText(caption)).toBeTruthy();
+  });
+
+  it('a hiring summary drawn before its reply shows the reply once it comes', async () => {
+    const { rerender } = drawn(<HiringRequestSummary />);
+    expect(screen.queryByTestId('RecruitmentHeader.name')).toBeNull();
+    const request = {
+      hiringItem: { autoNo: 'H9', employeeCode: 'E2', employeeDisplay: 'Amy Chan' },
+      hiringFieldSelection: { jd: { name: 'JD Attachment', value: 'JD1' }, a: { name: 'Reason', value: 'Growth' } },
+    };
+    rerender(
+      <Provider store={getStore()}>
+        <HiringRequestSummary request={request} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('RecruitmentHeader.name').textContent).toBe('Amy Chan');
+    expect(screen.getByTestId('HiringRequestSummary').textContent).toContain('ReasonGrowth');
+    await waitFor(() => expect(attachmentReads()).toEqual(['JD1']));
+  });
+
   it('a hiring reply whose header is null draws no header row', () => {
     drawn(
       <HiringRequestSummary
