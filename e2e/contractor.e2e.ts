@@ -9,7 +9,7 @@ import { approveOpenTask } from './support/workflow';
 import { pickOption, pickDate } from './support/pickers';
 import { dayFromToday } from './support/dates';
 
-test('a contractor completes a milestone the manager approves; the manager decides a referral and a hiring request', async ({
+test('a contractor completes a milestone the manager approves; the manager decides a referral and a hiring request and reads an internal job application', async ({
   browser,
   request,
 }) => {
@@ -77,6 +77,7 @@ test('a contractor completes a milestone the manager approves; the manager decid
   await expect(manager.getByTestId('EmployeeReferralSummary')).toContainText('candidate-cv.pdf');
   // The CV's caption is a translated label, like every other referral field.
   await expect(manager.getByTestId('EmployeeReferralSummary')).toContainText(/Candidate CV|應徵者履歷/);
+  await expect(manager.getByTestId('EmployeeReferralSummary').getByTestId('Attachment.download')).toHaveCount(1);
   await expectAccessible(manager, 'referral for approval');
   await approveOpenTask(manager, 'The employee referral has been approved.');
 
@@ -85,6 +86,18 @@ test('a contractor completes a milestone the manager approves; the manager decid
   await expect(manager.getByTestId('HiringRequestSummary')).toContainText('job-description.pdf');
   await expectAccessible(manager, 'hiring request for approval');
   await rejectWithRemarks(manager, 'Not in this year’s budget.', 'The hiring request has been rejected.');
+
+  // The internal job application: the server's field captions as sent, the CV under the file list's own caption,
+  // the remarks below the fields.
+  await openTask(manager, /^(Internal Job|內部職位|内部职位)$/, 'InternalJobDetail');
+  const application = manager.getByTestId('InternalJobSummary');
+  await expect(application).toContainText('Position AppliedSenior Lecturer');
+  await expect(application).toContainText(/(Attachments|附件) \(1\)/);
+  await expect(application).toContainText('my-cv.pdf');
+  // Unlike the referral's CV, an internal job's CV is offered for viewing only.
+  await expect(application.getByTestId('Attachment.download')).toHaveCount(0);
+  await expect(application).toContainText('Available from January.');
+  await expectAccessible(manager, 'internal job application for approval');
 });
 
 test('a contractor applies leave from a session, sent again after the server fails; the manager decides the contract letter', async ({

@@ -98,6 +98,7 @@ const OFFICE_REQUEST_SCREENS: ReadonlyArray<[string, string]> = [
   ['timesheet records', 'SSTimesheetRecord'],
   ['referral for approval', 'EmployeeReferralDetail'],
   ['hiring request for approval', 'HiringDetail'],
+  ['internal job application for approval', 'InternalJobDetail'],
   ['timetable sessions', 'SSTimetable'],
   ['timetable session detail', 'SSTimetableDetail'],
   ['timetable leave step', 'SSTimetableApply'],
@@ -382,6 +383,7 @@ export const FIXED_COLOUR_PAIRS: ReadonlyArray<FixedPair> = [
     'PayslipExternalAttachmentDetail',
     'referral for approval',
     'hiring request for approval',
+    'internal job application for approval',
     'contract letter for approval',
   ].map((screen) => ({
     screen,

@@ -33,7 +33,7 @@ beforeEach(async () => {
 });
 
 describe('the recruitment summaries', () => {
-  it('a hiring request lists the files of "JD Attachment" only; "Attachment" and empty values are plain', async () => {
+  it('a hiring request draws its fields in the server\'s order; only "JD Attachment" is a file list, empty values are "-"', async () => {
     const hiringFieldSelection = {
       jd: { name: 'JD Attachment', value: 'JD1' },
       other: { name: 'Attachment', value: 'A1' },
@@ -44,12 +44,22 @@ describe('the recruitment summaries', () => {
     drawn(<HiringRequestSummary request={{ hiringItem: { employeeDisplay: 'Amy Chan' }, hiringFieldSelection }} />);
     const text = screen.getByTestId('HiringRequestSummary').textContent ?? '';
     expect(text).toContain('Amy Chan');
-    for (const shown of ['A1', 'JD attachment', 'x', 'Reason-', 'Headcount0']) expect(text).toContain(shown);
+    // In the order the server's map gives them.
+    const places = placesOf('HiringRequestSummary', [
+      'JD Attachment',
+      'AttachmentA1',
+      'JD attachmentx',
+      'Reason-',
+      'Headcount0',
+    ]);
+    expect(places.every((place) => place >= 0)).toBe(true);
+    expect([...places].sort((a, b) => a - b)).toEqual(places);
     await waitFor(() => expect(attachmentReads()).toEqual(['JD1']));
   });
 
-  it('a hiring "JD Attachment" without a key lists nothing and asks for nothing', async () => {
+  it('a hiring "JD Attachment" without a key shows its empty file list and asks for nothing', async () => {
     drawn(<HiringRequestSummary request={{ hiringFieldSelection: { jd: { name: 'JD Attachment', value: '' } } }} />);
+    expect(screen.getByText('JD Attachment (0)')).toBeTruthy();
     await waitFor(() => expect(sentRequests('/Api/Request/Approval').length).toBeGreaterThan(0));
     expect(attachmentReads()).toEqual([]);
   });
@@ -203,6 +213,53 @@ describe('the recruitment summaries', () => {
     drawn(element);
     await screen.findByText('file1.pdf');
     expect(screen.queryAllByTestId('Attachment.download')).toHaveLength(downloads);
+  });
+
+  it.each([
+    {
+      name: "a referral's CV",
+      element: <EmployeeReferralSummary formInfo={{}} recordID="1" request={{ cvAttachmentRequestID: 'K' }} />,
+      caption: 'Candidate CV (1)',
+    },
+    {
+      name: "a hiring request's JD, under the field's own name",
+      element: (
+        <HiringRequestSummary request={{ hiringFieldSelection: { jd: { name: 'JD Attachment', value: 'K' } } }} />
+      ),
+      caption: 'JD Attachment (1)',
+    },
+    {
+      name: "an internal job's CV, under the file list's own caption",
+      element: (
+        <InternalJobSummary
+          formInfo={{}}
+          recordID="1"
+          request={{ fieldSelection: { cv: { name: 'Attachment', value: 'K' } } }}
+        />
+      ),
+      caption: 'Attachments (1)',
+    },
+  ])('$name is captioned $caption', async ({ element, caption }) => {
+    answer('/Api/Attachment', { data: records(1) });
+    drawn(element);
+    expect(await screen.findByText(caption)).toBeTruthy();
+  });
+
+  it('a hiring summary drawn before its reply shows the reply once it comes', async () => {
+    const { rerender } = drawn(<HiringRequestSummary />);
+    expect(screen.queryByTestId('RecruitmentHeader.name')).toBeNull();
+    const request = {
+      hiringItem: { autoNo: 'H9', employeeCode: 'E2', employeeDisplay: 'Amy Chan' },
+      hiringFieldSelection: { jd: { name: 'JD Attachment', value: 'JD1' }, a: { name: 'Reason', value: 'Growth' } },
+    };
+    rerender(
+      <Provider store={getStore()}>
+        <HiringRequestSummary request={request} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('RecruitmentHeader.name').textContent).toBe('Amy Chan');
+    expect(screen.getByTestId('HiringRequestSummary').textContent).toContain('ReasonGrowth');
+    await waitFor(() => expect(attachmentReads()).toEqual(['JD1']));
   });
 
   it('a hiring reply whose header is null draws no header row', () => {
