@@ -4,7 +4,6 @@ import {
   filledRecordReplyOf,
   filledTextReplyOf,
   okReplyOf,
-  recordOf,
   recordReplyOf,
 } from '../../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
