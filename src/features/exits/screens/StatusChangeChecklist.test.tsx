@@ -78,6 +78,20 @@ describe('the status-change checklist decided from the pending approvals', () =>
     expect(back).not.toHaveBeenCalled();
   });
 
+  it('saves the remarks of a refused approval with a save pressed as soon as the refusal shows', async () => {
+    await openChecklist('PendingAction');
+    answer(APPROVE, { data: { ok: false, msg: 'HR has not signed off.' } });
+    answer(SAVE, { data: { ok: true, msg: 'Saved.' } });
+    // The user closes the refusal at once and presses Save: nothing of the screen has been drawn again since.
+    vi.mocked(DialogUtil.error).mockImplementation(() => {
+      fireEvent.click(screen.getByTestId('WorkflowButton.onUpdateWithoutApprove'));
+      return Promise.resolve(true);
+    });
+    await decideWithRemarks('onApprove', 'All done');
+    await vi.waitFor(() => expect(sentRequests(SAVE)).toHaveLength(1));
+    expect(bodyOf(SAVE)).toMatchObject({ pItem: { workflowRemarks: 'All done' } });
+  });
+
   it.each(BAD_REPLIES)('tells $name once on a save and keeps the checklist open', async ({ reply, mayBeStored }) => {
     const { back } = await openChecklist('PendingAction');
     answer(SAVE, reply);

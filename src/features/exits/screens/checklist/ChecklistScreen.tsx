@@ -53,9 +53,10 @@ export class ChecklistScreen extends RouteDetail<Params, Props, State> {
 
   async decide(decision: 'Approve' | 'Reject', remarks: string, nextApproverEC?: string): Promise<void> {
     if (!this.state.request) return;
-    // The remarks stay on the request after a refusal and go out with the next try.
+    // The remarks stay on the request after a refusal and go out with the next try: they stand in the state before
+    // the request goes, so a Save pressed the moment the refusal shows sends them too.
     const request = { ...this.state.request, workflowRemarks: remarks };
-    this.setState({ request });
+    await new Promise<void>((resolve) => this.setState({ request }, resolve));
     const reply = await this.send(decision, request, nextApproverEC);
     if (!reply) return;
     await DialogUtil.success(reply.msg);

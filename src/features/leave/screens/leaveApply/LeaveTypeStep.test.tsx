@@ -10,6 +10,7 @@ import { answer, sentRequests } from '../../../../test/fakeServer';
 import { leaveRequest } from '../../test/leaveFixture';
 import { LeaveTypeStep } from './LeaveTypeStep';
 import { isOverlayUp, stubOverlay } from '../../../../test/overlay';
+import { laterSettled } from '../../../../test/timers';
 
 const ROLES = '/Api/Workflow/RoleEmployeeSelection/FormInfo';
 const STAFF = '/Api/Workflow/RoleEmployeeSelection/Employee';
@@ -54,7 +55,7 @@ afterEach(() => vi.restoreAllMocks());
 
 function renderStep(fields: { typeOfLeave?: string; clientCode?: string } = {}) {
   const onNextPress = vi.fn();
-  render(
+  const { unmount } = render(
     <Provider store={store}>
       <LeaveTypeStep
         employeeCode="E0001"
@@ -67,7 +68,7 @@ function renderStep(fields: { typeOfLeave?: string; clientCode?: string } = {}) 
       />
     </Provider>,
   );
-  return { onNextPress };
+  return { onNextPress, unmount };
 }
 
 describe('the leave type step', () => {
@@ -120,6 +121,25 @@ describe('the leave type step', () => {
     await screen.findByRole('tab', { name: 'Self' });
     await vi.waitFor(() => expect(listQueries()).toHaveLength(2));
     expect(listQueries()[1]).toEqual(listQueries()[0]);
+  });
+
+  it('asks for no list for the employee the selection reports when the step is left as the report is drawn', async () => {
+    const { unmount } = renderStep();
+    // The step goes the moment the role control is drawn with the employee the selection reports, before that
+    // drawing's effects have run: leaving runs them first, and the list they ask for is for nobody.
+    await new Promise<void>((resolve) => {
+      const watch = new MutationObserver(() => {
+        if (!screen.queryByRole('tab', { name: 'Self' })) return;
+        watch.disconnect();
+        unmount();
+        resolve();
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    });
+    vi.useFakeTimers();
+    await laterSettled(1000);
+    vi.useRealTimers();
+    expect(listQueries()).toHaveLength(1);
   });
 
   it('on the grouping road offers no employee choice and lists the grouping’s leave codes', async () => {

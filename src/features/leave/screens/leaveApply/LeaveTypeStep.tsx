@@ -49,8 +49,12 @@ export function LeaveTypeStep(props: LeaveTypeStepProps) {
     // before would otherwise stand, and a pick from it be made for the employee chosen now.
     const refreshData = () =>
       isGroupingRoad ? LeaveGroupingService.getLeaveList(query) : LeaveService.getLeaveList(query);
-    // Under the overlay: until the list comes the step has nothing to offer.
-    void withFeedback(refreshData).then((list) => isLive && list && setRows(list));
+    // Under the overlay: until the list comes the step has nothing to offer. Asked a moment later, and only while
+    // the step still stands: leaving the step runs the effect of its last drawing just before its cleanup, and the
+    // list of an employee reported then would otherwise still go out.
+    void Promise.resolve()
+      .then(() => (isLive ? withFeedback(refreshData) : undefined))
+      .then((list) => isLive && list && setRows(list));
     return () => void (isLive = false);
   }, [chosen, typeOfLeave, leaveGroupingValue, isGroupingRoad]);
 
