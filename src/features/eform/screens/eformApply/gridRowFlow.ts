@@ -1,4 +1,5 @@
 import { DialogUtil, TranslationUtil, refusalTextOf, withFeedback } from '../../../../core/utils';
+import { handleViewPaging } from '../../parts/gridPagers';
 import EFormService from '../../services/EFormService';
 import { attachmentCountOf, handleInitNewData, nextSequence } from '../../services/gridRows';
 import { afterRowDeleted, afterRowRefused, afterRowSaved, currentRowOf, withNewRow } from '../../services/requestState';
@@ -41,7 +42,9 @@ export async function handleInitNewSectionData(
     request.sectionFieldItemsRequest,
     ids,
   );
-  host.storeRequest(withNewRow(request, sectionID, row));
+  const added = withNewRow(request, sectionID, row);
+  host.storeRequest(added);
+  handleViewPaging(sectionID, added.sectionFieldItemsIndexOpenPage);
 }
 
 /** The shown row saved on its own; a refusal marks it "N" and keeps it as it is. */
@@ -69,11 +72,17 @@ export async function handleSectionDelete(host: GridRowHost, sectionID: string):
   const isConfirmed = await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'));
   if (!isConfirmed) return;
   if (row.get('addNew') === true) {
-    host.storeRequest(afterRowDeleted(request, sectionID, undefined, true));
+    storeDeleted(host, sectionID, afterRowDeleted(request, sectionID, undefined, true));
     return;
   }
   const reply = await withFeedback(() => EFormService.deleteRow(request, sectionID, row));
   if (!reply) return;
   await DialogUtil.success(reply.msg);
-  host.storeRequest(afterRowDeleted(host.request() ?? request, sectionID, reply.sectionGridList, false));
+  storeDeleted(host, sectionID, afterRowDeleted(host.request() ?? request, sectionID, reply.sectionGridList, false));
+}
+
+/** The request without the row, and the pager on the page left to show. */
+function storeDeleted(host: GridRowHost, sectionID: string, request: EFormRequest): void {
+  host.storeRequest(request);
+  handleViewPaging(sectionID, request.sectionFieldItemsIndexOpenPage);
 }
