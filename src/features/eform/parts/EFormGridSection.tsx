@@ -36,6 +36,8 @@ const EDIT_KEYS = ['canSave', 'canSubmit', 'canReApply', 'canEvaluate'];
 
 /** One grid section: a pager of one row per page, its Save and Delete, the progress line and the add anchor. */
 export class EFormGridSection extends React.Component<EFormGridSectionProps> {
+  // Its own dialog, not one held by section id: the line tapped opens the dialog on its own screen, never that of a
+  // copy of the section drawn later on another screen.
   private readonly progress = React.createRef<ProgressDialog>();
   private releasePager?: () => void;
 
