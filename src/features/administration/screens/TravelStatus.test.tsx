@@ -13,7 +13,10 @@ signedInRecordList();
 describe('the travel budget status list', () => {
   it('reads the employee the selection reports and shows an untouched budget as taken "0"', async () => {
     answer('/Api/Travel/StatusList', {
-      data: [{ employeeDisplay: 'Amy Chan', periodYear: 2026, budgetAmount: 5000, budgetTaken: 0 }],
+      data: [
+        { employeeDisplay: 'Amy Chan', periodYear: 2026, budgetAmount: 5000, budgetTaken: 0 },
+        { employeeDisplay: 'Amy Chan', periodYear: 2025, budgetAmount: 4000, budgetTaken: 1200 },
+      ],
     });
     renderOnRoute(ConnectedTravelStatus, ['TravelStatus'], {});
     const card = await screen.findByTestId('TravelStatus.row.2026');
@@ -22,6 +25,9 @@ describe('the travel budget status list', () => {
     expect(cells.getByText('Amy Chan')).toBeTruthy();
     await vi.waitFor(() => expect(cells.getByText('5000')).toBeTruthy());
     expect(cells.getByText('0')).toBeTruthy();
+    // The years as one list, a line between each two.
+    expect(screen.getByTestId('TravelStatus.row.2025')).toBeTruthy();
+    expect(screen.getAllByTestId('TravelStatus.separator')).toHaveLength(1);
   });
 
   it.each([

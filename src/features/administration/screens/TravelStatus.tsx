@@ -1,6 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Header } from '../../../components/Header';
+import { ListView, RowSeparator } from '../../../components/ListView';
 import { NoRecord } from '../../../components/NoRecord';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import type { ScreenProps } from '../../../core/navigation/types';
@@ -54,7 +55,7 @@ export class TravelStatus extends React.Component<TravelStatusProps, State> {
       <SafeAreaView style={styles.screen}>
         <View testID="TravelStatus" style={styles.screen}>
           <Header label={TranslationUtil.label('TravelStatus')} />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+          <View style={[styles.screen, styles.content]}>
             <EmployeeRoleSelection
               role={role}
               selectedEmployee={employeeCode}
@@ -63,11 +64,16 @@ export class TravelStatus extends React.Component<TravelStatusProps, State> {
               onChange={this.handleChoice}
             />
             {rows && rows.length > 0 ? (
-              rows.map((row, index) => <TravelStatusCard key={`${row.periodYear}-${index}`} row={row} />)
+              <ListView
+                testID="TravelStatus.list"
+                data={rows}
+                renderItem={({ item }) => <TravelStatusCard row={item as TravelStatusRow} />}
+                renderSeparator={() => <RowSeparator testID="TravelStatus.separator" />}
+              />
             ) : isReadFailed ? null : (
               <NoRecord />
             )}
-          </ScrollView>
+          </View>
         </View>
       </SafeAreaView>
     );

@@ -30,6 +30,7 @@ export function filterItemsOf(rows: readonly TravelRow[]): FilterItem[] {
   const statuses = [...new Set(rows.map((row) => textOf(row.approvalStatus)))];
   const options = [
     { label: all, name: all, value: ALL_ASTERISK },
+    // A status the app has no label for would be an empty, unreadable option; its rows stay under "All".
     ...statuses.flatMap((code) => {
       const status = WorkflowUtil.getApprovalStatus(code);
       return status ? [{ ...status, name: status.label, value: code }] : [];

@@ -85,6 +85,7 @@ describe('the budget lines', () => {
   it.each([
     ['unit 100, rate 1.2345, 50', '50', 1.2345, 100, '0.62'],
     ['a half cent goes up', '1', 0.125, 1, '0.13'],
+    ['a double just under the half cent goes down', '2.01', 0.5, 1, '1.00'],
     ['unit 1, rate 7.8', '100', 7.8, 1, '780.00'],
     ['unit 0 copies the typed amount', '12.5', 7.8, 0, '12.5'],
     ['no amount yet', null, 7.8, 1, '0.00'],

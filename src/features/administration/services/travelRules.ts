@@ -101,11 +101,12 @@ export function lineSaveRefusal(line: TravelBudgetLine, isCurrencyShown: boolean
 const bigOf = (value: unknown) => new Big(numberOf(value, 0));
 
 /** An amount in the traveller's currency: amount × rate ÷ unit to hundredths, halves up; unit 0 copies the amount. */
-// In decimals, not doubles: 50 × 1.2345 ÷ 100 is 0.61725 and reads 0.62, where the double (0.617249…) would read 0.61.
 export function convertedAmount(amount: string | null, rate: unknown, unit: unknown): string {
-  const perUnit = bigOf(unit);
-  if (!perUnit.gt(0)) return amount ?? '';
-  return bigOf(amount).times(bigOf(rate)).div(perUnit).round(2, Big.roundHalfUp).toFixed(2);
+  const perUnit = numberOf(unit, 0);
+  if (!(perUnit > 0)) return amount ?? '';
+  // The server's figure is the double product, rounded half up on its exact value: `toFixed` rounds that exact value
+  // (a tie to the larger), so 2.01 × 0.5 (the double 1.00499…) reads 1.00 where decimals would read 1.01.
+  return ((numberOf(amount, 0) * numberOf(rate, 0)) / perUnit).toFixed(2);
 }
 
 /** The converted amounts added up, to hundredths. */

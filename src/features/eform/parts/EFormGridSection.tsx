@@ -10,6 +10,7 @@ import { TranslationUtil, themeColors } from '../../../core/utils';
 import { incompleteRows } from '../services/completeness';
 import type { EFormField, EFormGridRow, EFormSection, PageMap } from '../services/types';
 import type { FormHost } from './formHost';
+import { registerPager } from './gridPagers';
 import { ProgressDialog } from './ProgressDialog';
 import { SectionContent } from './SectionContent';
 
@@ -35,7 +36,20 @@ const EDIT_KEYS = ['canSave', 'canSubmit', 'canReApply', 'canEvaluate'];
 
 /** One grid section: a pager of one row per page, its Save and Delete, the progress line and the add anchor. */
 export class EFormGridSection extends React.Component<EFormGridSectionProps> {
+  // Its own dialog, not one held by section id: the line tapped opens the dialog on its own screen, never that of a
+  // copy of the section drawn later on another screen.
   private readonly progress = React.createRef<ProgressDialog>();
+  private releasePager?: () => void;
+
+  override componentWillUnmount(): void {
+    this.releasePager?.();
+  }
+
+  /** The pager on screen, held for the row actions that turn it. */
+  readonly holdPager = (pager: ViewPaging | null): void => {
+    this.releasePager?.();
+    this.releasePager = pager ? registerPager(this.props.section.recordID, pager) : undefined;
+  };
 
   renderFooter(deleteShown: boolean) {
     const { section, sectionIndex, hideRowActions, onDeleteRow, onSaveRow } = this.props;
@@ -80,8 +94,10 @@ export class EFormGridSection extends React.Component<EFormGridSectionProps> {
       <View testID={`EFormGrid.${section.recordID}`}>
         <SectionContent content={section.content} testID="EFormSection.content" />
         <ViewPaging
-          // A new row count is a new pager, opened on the page the page map names (the row added, or the one left).
+          // A new row count is a new pager, opened on the page the page map names: a turn right after a page pick
+          // would be dropped by the pager's throttle, leaving its bar on another row than the one shown.
           key={rows.length}
+          ref={this.holdPager}
           testID="EFormGrid.pager"
           totalPage={total}
           initialPage={Math.max(current - 1, 0)}

@@ -65,6 +65,8 @@ export class BudgetLineDialog extends HeldDialog<BudgetLineDialogProps> {
             testID="TravelBudgetLine.converted"
             label={TranslationUtil.label('AmountConverted')}
             editable={false}
+            valueType="number"
+            allowDecimal
             value={stringOf(line.budgetAmountConverted)}
           />
         ) : null}

@@ -208,22 +208,29 @@ describe('the travel budget step', () => {
     expect(screen.queryByTestId('TravelBudgetStep.total')).toBeNull();
     expect(screen.getByTestId('TravelBudgetStep.line.0').textContent).not.toContain('HKD');
   });
-  it('converts nothing for an amount typed before the currency, then the amount typed once it is chosen', async () => {
-    answer('/Api/Travel/GetEmployeeCurrencyCode', { data: 'HKD' });
-    answer('/Api/Travel/GetTravelBudgetCurrencyVNList', { data: [{ value: 'JPY', name: 'Yen' }] });
-    answer('/EMP/SSAdmin/GetUnitRate', { data: { ok: true, rate: 1.2345, unit: 100 } });
-    renderHeld(travelRequest());
-    await screen.findByText(/HKD/);
-    fireEvent.click(screen.getByTestId('TravelBudgetStep.add'));
-    fireEvent.change(await screen.findByTestId('TravelBudgetLine.amount'), { target: { value: '50' } });
-    expect(sentRequests('/EMP/SSAdmin/GetUnitRate')).toHaveLength(0);
-    fireEvent.click(screen.getByTestId('TravelBudgetLine.currency'));
-    fireEvent.click((await screen.findAllByTestId('TravelBudgetLine.currency.option')).at(-1) as HTMLElement);
-    const converted = screen.getByTestId('TravelBudgetLine.converted') as HTMLInputElement;
-    await waitFor(() => expect(converted.value).toBe('0.62'));
-    expect(sentRequests('/EMP/SSAdmin/GetUnitRate')).toHaveLength(1);
-    expect(bodyOf('/EMP/SSAdmin/GetUnitRate')).toMatchObject({ pCurrencySource: 'JPY', pCurrencyTarget: 'HKD' });
-  });
+  // Halves up on the double the rate gives: 2.01 × 0.5 is the double 1.00499…, not the decimal 1.005.
+  it.each([
+    { amount: '50', rate: 1.2345, unit: 100, converted: '0.62' },
+    { amount: '2.01', rate: 0.5, unit: 1, converted: '1.00' },
+  ])(
+    'converts nothing for $amount typed before the currency, then $converted once it is chosen',
+    async ({ amount, rate, unit, converted: expected }) => {
+      answer('/Api/Travel/GetEmployeeCurrencyCode', { data: 'HKD' });
+      answer('/Api/Travel/GetTravelBudgetCurrencyVNList', { data: [{ value: 'JPY', name: 'Yen' }] });
+      answer('/EMP/SSAdmin/GetUnitRate', { data: { ok: true, rate, unit } });
+      renderHeld(travelRequest());
+      await screen.findByText(/HKD/);
+      fireEvent.click(screen.getByTestId('TravelBudgetStep.add'));
+      fireEvent.change(await screen.findByTestId('TravelBudgetLine.amount'), { target: { value: amount } });
+      expect(sentRequests('/EMP/SSAdmin/GetUnitRate')).toHaveLength(0);
+      fireEvent.click(screen.getByTestId('TravelBudgetLine.currency'));
+      fireEvent.click((await screen.findAllByTestId('TravelBudgetLine.currency.option')).at(-1) as HTMLElement);
+      const converted = screen.getByTestId('TravelBudgetLine.converted') as HTMLInputElement;
+      await waitFor(() => expect(converted.value).toBe(expected));
+      expect(sentRequests('/EMP/SSAdmin/GetUnitRate')).toHaveLength(1);
+      expect(bodyOf('/EMP/SSAdmin/GetUnitRate')).toMatchObject({ pCurrencySource: 'JPY', pCurrencyTarget: 'HKD' });
+    },
+  );
   it.each([
     { displayCurrency: 'Y', total: 'HKD 150.50' },
     { displayCurrency: 'N', total: null },

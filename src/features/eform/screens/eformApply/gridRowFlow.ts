@@ -1,4 +1,5 @@
 import { DialogUtil, TranslationUtil, refusalTextOf, withFeedback } from '../../../../core/utils';
+import { handleViewPaging } from '../../parts/gridPagers';
 import EFormService from '../../services/EFormService';
 import { attachmentCountOf, filledNewRow, nextSequence } from '../../services/gridRows';
 import { afterRowDeleted, afterRowRefused, afterRowSaved, currentRowOf, withNewRow } from '../../services/requestState';
@@ -52,7 +53,9 @@ export async function handleInitNewSectionData(
   // The request as it stands once the ids are in: edits made meanwhile stay.
   const current = host.request();
   if (!row || !current) return;
-  host.storeRequest(withNewRow(current, sectionID, row));
+  const added = withNewRow(current, sectionID, row);
+  host.storeRequest(added);
+  handleViewPaging(sectionID, added.sectionFieldItemsIndexOpenPage);
 }
 
 /** The shown row saved on its own; a refusal marks it "N" and keeps it as it is. */
@@ -80,11 +83,17 @@ export async function handleSectionDelete(host: GridRowHost, sectionID: string):
   const isConfirmed = await DialogUtil.confirmWithRedColor(TranslationUtil.message('RECORD_ConfirmToDelete'));
   if (!isConfirmed) return;
   if (row.get('addNew') === true) {
-    host.storeRequest(afterRowDeleted(request, sectionID, undefined, true));
+    storeDeleted(host, sectionID, afterRowDeleted(request, sectionID, undefined, true));
     return;
   }
   const reply = await withFeedback(() => EFormService.deleteRow(request, sectionID, row));
   if (!reply) return;
   await DialogUtil.success(reply.msg);
-  host.storeRequest(afterRowDeleted(host.request() ?? request, sectionID, reply.sectionGridList, false));
+  storeDeleted(host, sectionID, afterRowDeleted(host.request() ?? request, sectionID, reply.sectionGridList, false));
+}
+
+/** The request without the row, and the pager on the page left to show. */
+function storeDeleted(host: GridRowHost, sectionID: string, request: EFormRequest): void {
+  host.storeRequest(request);
+  handleViewPaging(sectionID, request.sectionFieldItemsIndexOpenPage);
 }
