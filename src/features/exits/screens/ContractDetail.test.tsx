@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogUtil, EventUtil, TranslationUtil } from '../../../core/utils';
+import { DateTimeUtil, DialogUtil, EventUtil, TranslationUtil } from '../../../core/utils';
+import { decideWithRemarks } from '../../../test/actionBar';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { contractRequest, screenNavigation } from '../test/exitsFixture';
 import { ContractDetail } from './ContractDetail';
-import { letterActions } from './contract/letterActions';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { renderInStore, startDetailScreen } from '../../../test/detailScreen';
 import { bodyOf } from '../../../test/sentBodies';
@@ -42,18 +42,28 @@ async function openContract(...args: Parameters<typeof serveContract>) {
   return opened;
 }
 
+/** Types a count into the period's year or month field, as the approver does. */
+function typePeriod(field: 'year' | 'month', value: string) {
+  fireEvent.change(screen.getByTestId(`ContractDetail.${field}`), { target: { value } });
+}
+
+const shownPeriod = (field: 'year' | 'month') => screen.getByTestId(`ContractDetail.${field}`);
+
 beforeEach(startDetailScreen);
 afterEach(() => vi.restoreAllMocks());
 
 describe('the contract renewal', () => {
   it('computes the end from the period, ignores a count above 99, and approves with the changes', async () => {
-    const { ref, back } = await openContract('PendingAction');
-    act(() => ref.current?.handlePeriodChange('contractYear', '0'));
-    act(() => ref.current?.handlePeriodChange('contractMonth', '18'));
-    act(() => ref.current?.handlePeriodChange('contractMonth', '100'));
-    expect(ref.current?.state.request).toMatchObject({ contractMonth: 18, contractEnd: '2025-10-31' });
+    const { back } = await openContract('PendingAction');
+    typePeriod('year', '0');
+    typePeriod('month', '18');
+    await vi.waitFor(() => expect(shownPeriod('month')).toHaveValue('18'));
+    typePeriod('month', '100');
+    await vi.waitFor(() => expect(shownPeriod('month')).toHaveValue('18'));
+    expect(screen.getByTestId('ContractDetail.endText')).toHaveTextContent(DateTimeUtil.getFormattedDate('2025-10-31'));
     answer(APPROVE_UPDATE, { data: { ok: true, msg: 'Approved.' } });
-    await act(() => ref.current?.handleOnApproveReject('Approve', 'Fine', ''));
+    await decideWithRemarks('onApprove', 'Fine');
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
     const body = JSON.parse(String(sentRequests(APPROVE_UPDATE).at(-1)?.config.data)) as { pItem: unknown };
     expect(body.pItem).toMatchObject({ contractYear: 0, contractMonth: 18, contractEnd: '2025-10-31' });
     expect(back).toHaveBeenCalled();
@@ -64,12 +74,12 @@ describe('the contract renewal', () => {
     { reply: { ok: false, msg: 'Refused.', successMsg: 'x' }, shown: 'Refused.' },
     { reply: { ok: false, msg: '', successMsg: '' }, shown: expect.stringMatching(/try again/i) },
   ])('a refusal shows $shown and keeps the changes', async ({ reply, shown }) => {
-    const { ref, back } = await openContract('PendingAction');
-    act(() => ref.current?.handlePeriodChange('contractMonth', '3'));
+    const { back } = await openContract('PendingAction');
+    typePeriod('month', '3');
     replyOnce(APPROVE_UPDATE, { data: reply });
-    await act(() => ref.current?.handleOnApproveReject('Approve', '', ''));
-    expect(DialogUtil.error).toHaveBeenCalledWith(shown);
-    expect(ref.current?.state.request?.contractMonth).toBe(3);
+    await decideWithRemarks('onApprove', '');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(shown));
+    expect(shownPeriod('month')).toHaveValue('3');
     expect(back).not.toHaveBeenCalled();
   });
 
@@ -79,10 +89,10 @@ describe('the contract renewal', () => {
   ])('a screen above closing $name', async ({ edit, reads, month }) => {
     // Earlier screens' callbacks would stand in for this one's.
     EventUtil.clear();
-    const { ref } = await openContract('PendingAction');
-    if (edit) act(() => ref.current?.handlePeriodChange('contractMonth', edit));
+    await openContract('PendingAction');
+    if (edit) typePeriod('month', edit);
     await act(async () => EventUtil.run());
-    await vi.waitFor(() => expect(ref.current?.state.request?.contractMonth).toBe(month));
+    await vi.waitFor(() => expect(shownPeriod('month')).toHaveValue(String(month)));
     expect(sentRequests(ITEM)).toHaveLength(reads);
   });
 
@@ -110,9 +120,11 @@ describe('the contract renewal', () => {
   });
 
   it('stays open after an approval answered without a message', async () => {
-    const { ref, back } = await openContract('PendingAction');
+    const { back } = await openContract('PendingAction');
     answer(APPROVE_UPDATE, { data: { ok: true, msg: '' } });
-    await act(() => ref.current?.handleOnApproveReject('Approve', '', ''));
+    await decideWithRemarks('onApprove', '');
+    await vi.waitFor(() => expect(sentRequests(APPROVE_UPDATE)).toHaveLength(1));
+    await act(async () => {});
     expect(DialogUtil.success).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
   });
@@ -125,9 +137,9 @@ describe('the contract renewal', () => {
   });
 
   it('asks for a letter before a preview and sends nothing', async () => {
-    const { ref } = await openContract('PendingAction');
-    if (ref.current) await letterActions(ref.current).onPreview();
-    expect(DialogUtil.error).toHaveBeenCalledWith(expect.stringMatching(/must be selected/));
+    await openContract('PendingAction');
+    fireEvent.click(screen.getByTestId('ContractDetail.preview'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(expect.stringMatching(/must be selected/)));
     expect(sentRequests('/EMP/SSAdmin/GenerateLetterIndividual')).toHaveLength(0);
   });
 });

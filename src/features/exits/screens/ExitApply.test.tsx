@@ -58,6 +58,17 @@ async function renderExitApply(params: Record<string, unknown> = {}, reply = for
   return { apply: () => ref.current as ExitApply, navigate };
 }
 
+/** Presses the form's Next with the check passing, and waits for the summary. */
+async function nextToSummary() {
+  replyOnce(VALIDATE, { data: { ok: true, msg: '' } });
+  fireEvent.click(screen.getByTestId('ExitFormStep.next'));
+  expect(await screen.findByText('HR reads every exit.')).toBeTruthy();
+}
+
+/** The step the indicator marks as the one shown. */
+const shownStep = () =>
+  [0, 1].find((step) => screen.getByTestId(`ExitApply.steps.step.${step}`).getAttribute('aria-current') === 'step');
+
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   stubOverlay();
@@ -103,22 +114,30 @@ describe('the exit application', () => {
     { name: 'a refused check stays on the form', reply: { ok: false, msg: 'Tender date needed.' }, step: 0 },
     { name: 'a passed check shows the summary', reply: { ok: true, msg: '' }, step: 1 },
   ])('$name', async ({ reply, step }) => {
-    const { apply } = await renderExitApply();
+    await renderExitApply();
     replyOnce(VALIDATE, { data: reply });
     act(() => screen.getByTestId('ExitFormStep.next').click());
     await vi.waitFor(() => expect(sentRequests(VALIDATE)).toHaveLength(1));
-    await vi.waitFor(() => expect(apply().state.currentPosition).toBe(step));
+    await vi.waitFor(() => expect(shownStep()).toBe(step));
     if (step === 0) expect(DialogUtil.error).toHaveBeenCalledWith('Tender date needed.');
     else expect(await screen.findByText('HR reads every exit.')).toBeTruthy();
   });
 
   it.each([
-    { name: 'saves', isDraft: true, path: '/EMP/SSPersonnel/ResignApplySave', body: {} },
-    { name: 'submits', isDraft: false, path: '/EMP/SSPersonnel/ResignApplyAddNew', body: { pRole: 'SELF' } },
-  ])('$name and opens the records once the success is closed', async ({ isDraft, path, body }) => {
-    const { apply, navigate } = await renderExitApply();
+    { name: 'saves', button: 'WorkflowButton.onSave', path: '/EMP/SSPersonnel/ResignApplySave', body: {} },
+    {
+      name: 'submits',
+      button: 'WorkflowButton.onSubmit',
+      path: '/EMP/SSPersonnel/ResignApplyAddNew',
+      body: { pRole: 'SELF' },
+    },
+  ])('$name and opens the records once the success is closed', async ({ button, path, body }) => {
+    const { navigate } = await renderExitApply();
+    await nextToSummary();
     answer(path, { data: { ok: true, msg: 'Done.' } });
-    await act(() => apply().send(isDraft));
+    fireEvent.click(screen.getByTestId(button));
+    await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(JSON.parse(String(sentRequests(path)[0].config.data))).toMatchObject({
       pItem: { recordID: GUID_EMPTY },
       ...body,
@@ -132,23 +151,26 @@ describe('the exit application', () => {
   });
 
   it('stays on the summary after a refused submit', async () => {
-    const { apply, navigate } = await renderExitApply();
-    act(() => apply().moveTo(1));
+    const { navigate } = await renderExitApply();
+    await nextToSummary();
     answer('/EMP/SSPersonnel/ResignApplyAddNew', { data: { ok: false, msg: 'Already resigned.' } });
-    await act(() => apply().send(false));
-    expect(DialogUtil.error).toHaveBeenCalledWith('Already resigned.');
-    expect(apply().state.currentPosition).toBe(1);
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSubmit'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Already resigned.'));
+    expect(shownStep()).toBe(1);
+    expect(screen.getByText('HR reads every exit.')).toBeTruthy();
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it.each([
     { name: 'goes back to the form', permission: { canSubmit: true }, step: 0 },
-    { name: 'keeps a re-submission on the summary', permission: { canResubmit: true }, step: 1 },
+    // The form draws Next only with a right to submit, so the re-submission has it too to reach its summary.
+    { name: 'keeps a re-submission on the summary', permission: { canSubmit: true, canResubmit: true }, step: 1 },
   ])('a tap on the form step $name', async ({ permission, step }) => {
-    const { apply } = await renderExitApply({}, formReply(GUID_EMPTY, permission));
-    act(() => apply().moveTo(1));
-    act(() => apply().handleStepPress(0));
-    expect(apply().state.currentPosition).toBe(step);
+    await renderExitApply({}, formReply(GUID_EMPTY, permission));
+    await nextToSummary();
+    fireEvent.click(screen.getByTestId('ExitApply.steps.step.0'));
+    await vi.waitFor(() => expect(shownStep()).toBe(step));
+    expect(screen.queryByTestId('ExitFormStep') !== null).toBe(step === 0);
   });
 
   it('draws no Next without a right to submit or re-apply, and keeps the remarks open', async () => {
@@ -257,11 +279,11 @@ describe('the exit application when a reply cannot be read', () => {
   });
 
   it.each(BAD_REPLIES)('tells $name once on Next, as a failed check, and stays on the form', async ({ reply }) => {
-    const { apply } = await renderExitApply();
+    await renderExitApply();
     answer(VALIDATE, reply);
     fireEvent.click(screen.getByTestId('ExitFormStep.next'));
     await expectBadReplyTold(false);
-    expect(apply().state.currentPosition).toBe(0);
+    expect(shownStep()).toBe(0);
   });
 
   it.each(BAD_REPLIES)('tells $name once on Submit and keeps the summary', async ({ reply, mayBeStored }) => {

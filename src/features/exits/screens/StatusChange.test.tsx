@@ -111,10 +111,26 @@ describe('the status change approval', () => {
   });
 
   it('approves with the record, the new values and the originals named as the server reads them', async () => {
-    const { ref, back } = await openStatusChange('PendingAction');
+    const nextApprover = '/Api/Request/Approval/NextApproverInfo';
+    const offered = [{ value: 'E0009', display: 'Helen Ho' }];
+    answer(nextApprover, {
+      data: { isPointNextApprover: true, allowSkipNextApprover: false, nextApproverECList: offered },
+    });
+    const { back } = await openStatusChange('PendingAction');
     expect(await screen.findByTestId('WorkflowButton.onApprove')).toBeTruthy();
+    await vi.waitFor(() => expect(sentRequests(nextApprover).length).toBeGreaterThan(0));
     answer(APPROVE, { data: { ok: true, msg: 'Approved.' } });
-    await act(() => ref.current?.handleOnApproveReject('Approve', 'Fine', 'E0009'));
+    // The next approver is picked in the remarks dialog's employee field.
+    fireEvent.click(screen.getByTestId('WorkflowButton.onApprove'));
+    fireEvent.click(await screen.findByTestId('EmployeeSelection.field'));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Helen Ho' }));
+    fireEvent.click(screen.getAllByRole('button', { name: 'OK' }).at(-1) as HTMLElement);
+    await vi.waitFor(() => expect(screen.getByTestId('EmployeeSelection.field')).toHaveAccessibleName(/Helen Ho/));
+    const dialog = screen.getByTestId('WorkflowButton.remarks');
+    fireEvent.change(within(dialog).getByRole('textbox', { name: /Remarks/ }), { target: { value: 'Fine' } });
+    const positives = screen.getAllByTestId('Dialog.positive');
+    fireEvent.click(positives[positives.length - 1]);
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
     const body = JSON.parse(String(sentRequests(APPROVE)[0].config.data)) as Record<string, string>;
     expect(body).toMatchObject({ pRequestID: 'R7005', pRemarks: 'Fine', pNextApproverEC: 'E0009' });
     const names = (JSON.parse(body.pData) as Array<{ Name: string }>).map((entry) => entry.Name);

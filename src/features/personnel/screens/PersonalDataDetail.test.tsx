@@ -258,12 +258,10 @@ describe('the personal data change detail', () => {
         items: { bankCode: { type: 'ComboDisplay', fieldName: 'Bank', formFieldName: 'BankCode', vnList: BANKS } },
       }),
     });
-    const ref = createRef<PersonalDataDetail>();
     const back = vi.fn();
     render(
       <Provider store={getStore()}>
         <PersonalDataDetail
-          ref={ref}
           navigation={screenNavigation('PersonalDataDetail', {
             screenName: 'MultiBankDetail',
             employeeCode: 'E0001',
@@ -281,7 +279,7 @@ describe('the personal data change detail', () => {
     const picker = await screen.findByTestId('PersonalDataSummary.1.bankCode.input');
     act(() => picker.click());
     act(() => screen.getAllByText('BOC').at(-1)?.click());
-    act(() => ref.current?.handleApprove('corrected', ''));
+    await decideWithRemarks('onApprove', 'corrected');
     await vi.waitFor(() => expect(back).toHaveBeenCalled());
     const data = sentRequests('/EMP/SSWorkflow/PendingActionPDApprove')[0].config.data;
     const fields = data instanceof FormData ? Object.fromEntries(data.entries()) : {};
