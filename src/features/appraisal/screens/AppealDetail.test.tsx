@@ -55,9 +55,9 @@ describe.each(['android', 'ios'] as const)('an appeal waiting for the approver (
 
   it('approves with the final rating the approver picked, then goes back', async () => {
     answer(APPROVE, { data: { ok: true, msg: 'The appeal has been approved.' } });
-    const { ref, back } = await openAppeal({ prevPage: 'PendingAction' });
-    act(() => ref.current?.handleRequestChange('finalRating', 'B'));
-    ref.current?.handleOnApproveReject('Agreed');
+    const { back } = await openAppeal({ prevPage: 'PendingAction' });
+    await choose('AppealBlock.finalRating', 'B - Exceeds');
+    await decideWithRemarks('onApprove', 'Agreed');
     await vi.waitFor(() => expect(back).toHaveBeenCalled());
     expect(bodyOf(APPROVE)).toEqual({ pRecordID: '3001', pFinalRating: 'B', pRemarks: 'Agreed', pNextApproverEC: '' });
     expect(DialogUtil.success).toHaveBeenCalledWith('The appeal has been approved.');
@@ -66,8 +66,8 @@ describe.each(['android', 'ios'] as const)('an appeal waiting for the approver (
   it('rejects with the record and the remarks only', async () => {
     const REJECT = '/EMP/SSWorkflow/PendingActionAAReject';
     answer(REJECT, { data: { ok: true, msg: 'The appeal has been rejected.' } });
-    const { ref, back } = await openAppeal({ prevPage: 'PendingAction' });
-    ref.current?.handleOnApproveReject('Not agreed', false);
+    const { back } = await openAppeal({ prevPage: 'PendingAction' });
+    await decideWithRemarks('onReject', 'Not agreed');
     await vi.waitFor(() => expect(back).toHaveBeenCalled());
     expect(bodyOf(REJECT)).toEqual({ pRecordID: '3001', pRemarks: 'Not agreed' });
     expect(sentRequests(APPROVE)).toHaveLength(0);
@@ -76,8 +76,8 @@ describe.each(['android', 'ios'] as const)('an appeal waiting for the approver (
   it('keeps the picked rating and the screen when the approval is refused', async () => {
     replyOnce(APPROVE, { data: { ok: false, msg: 'Please choose a final rating.' } });
     const { ref, back } = await openAppeal({ prevPage: 'PendingAction' });
-    act(() => ref.current?.handleRequestChange('finalRating', 'B'));
-    ref.current?.handleOnApproveReject('Agreed');
+    await choose('AppealBlock.finalRating', 'B - Exceeds');
+    await decideWithRemarks('onApprove', 'Agreed');
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Please choose a final rating.'));
     expect(back).not.toHaveBeenCalled();
     expect(ref.current?.state.request?.finalRating).toBe('B');
