@@ -4,17 +4,10 @@ import axios, { AxiosError } from 'axios';
 import type { AxiosAdapter, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { afterEach } from 'vitest';
 import { keepPostToken, loadPlainClient } from '../core/utils/request/plainClient';
+import type { ScriptedReply } from '../core/utils/request/testSupport';
 
-/** A reply of the fake server. */
-export type FakeReply = {
-  /** 200 unless set; the client's `validateStatus` decides whether it is a failure. */
-  status?: number;
-  data?: unknown;
-  headers?: Record<string, string | string[]>;
-  /** No reply at all (no connection). */
-  noReply?: boolean;
-  /** No answer until the request is cancelled. */
-  hang?: boolean;
+/** A reply of the fake server: what a scripted client's reply holds but its address, or none until released. */
+export type FakeReply = Omit<ScriptedReply, 'finalURL'> & {
   /** No answer until `releaseHeld()` (a slow upload the test watches). */
   held?: boolean;
 };

@@ -19,3 +19,13 @@ export async function laterSettled(ms: number): Promise<void> {
 export async function laterInSteps(ms: number, step = 100): Promise<void> {
   for (let spent = 0; spent < ms; spent += step) await laterSettled(Math.min(step, ms - spent));
 }
+
+/**
+ * Waits on the real event loop until some timer is set: vi.waitFor would move the faked clock on, and the timer
+ * about to be set (a prompt's pause after the replies) would fire before the test reads the screen.
+ */
+export async function untilTimerSet(): Promise<void> {
+  for (let turn = 0; turn < 500 && vi.getTimerCount() === 0; turn++) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}

@@ -13,7 +13,7 @@ import { SIGNED_IN, startClientStore } from '../../core/utils/request/testSuppor
 import { answer, sentRequests } from '../../test/fakeServer';
 import { serveNoApprovers } from '../../test/approvers';
 import { stubOverlay } from '../../test/overlay';
-import { pdItemReply, serveRoles } from '../../features/personnel/test/personnelFixture';
+import { firstNameChange, pdItemReply, serveRoles } from '../../features/personnel/test/personnelFixture';
 
 // The screens' code is transformed on first use, which on a busy machine outlasts a find's wait.
 const COLD_LOAD = { timeout: 10000 };
@@ -27,17 +27,7 @@ const change = (recordID: string, firstName: string) =>
     request: {
       recordID,
       approvalStatus: recordID ? 'PA' : 'PS',
-      dataChangeItem: {
-        firstName: {
-          type: 'Text',
-          fieldName: 'First Name',
-          formFieldName: 'FirstName',
-          oldValue: 'Amy',
-          oldDisplay: 'Amy',
-          newValue: firstName,
-          newDisplay: firstName,
-        },
-      },
+      dataChangeItem: { firstName: firstNameChange(firstName) },
     },
   });
 

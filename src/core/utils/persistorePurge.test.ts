@@ -32,6 +32,7 @@ describe('ReduxUtil.PersistorePurge', () => {
     const { files, stored } = await storedApp('android');
     files.failing.add('/data/user/0/com.vesk.ess/files');
     await expect(ReduxUtil.PersistorePurge()).resolves.toBe(true);
+    // Spelled out rather than read from the code: the entries and their order are what this case holds.
     expect(files.deleted).toEqual(
       [
         'databases',

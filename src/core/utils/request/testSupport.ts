@@ -50,6 +50,7 @@ export async function startClientStore(setup: ClientSetup = {}): Promise<AppStor
 }
 
 export type ScriptedReply = {
+  /** 200 unless set; the client's `validateStatus` decides whether it is a failure. */
   status?: number;
   data?: unknown;
   headers?: Record<string, string | string[]>;

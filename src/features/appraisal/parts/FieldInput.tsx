@@ -140,6 +140,7 @@ export function FieldInput({ field, value, previous, page, maximum, onChange }: 
         />
       );
     case T.EMPLOYEE_LIST_REFERENCE:
+      // Not the combo box's picker: no please-select entry, no "-" for a blank and no option descriptions.
       return (
         <PickerInput
           testID={testID}

@@ -29,6 +29,21 @@ async function openAppeal(params: Record<string, unknown>, reply = appealReply()
   ));
 }
 
+/** Opens the appeal as its approver, picks the final rating "B - Exceeds" and approves it, remarks "Agreed". */
+async function approveRatedB() {
+  const opened = await openAppeal({ prevPage: 'PendingAction' });
+  await choose('AppealBlock.finalRating', 'B - Exceeds');
+  await decideWithRemarks('onApprove', 'Agreed');
+  return opened;
+}
+
+/** Opens the appeal as its approver and rejects it, remarks "Not agreed". */
+async function rejectNotAgreed() {
+  const opened = await openAppeal({ prevPage: 'PendingAction' });
+  await decideWithRemarks('onReject', 'Not agreed');
+  return opened;
+}
+
 beforeEach(async () => {
   await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
@@ -55,9 +70,7 @@ describe.each(['android', 'ios'] as const)('an appeal waiting for the approver (
 
   it('approves with the final rating the approver picked, then goes back', async () => {
     answer(APPROVE, { data: { ok: true, msg: 'The appeal has been approved.' } });
-    const { ref, back } = await openAppeal({ prevPage: 'PendingAction' });
-    act(() => ref.current?.handleRequestChange('finalRating', 'B'));
-    ref.current?.handleOnApproveReject('Agreed');
+    const { back } = await approveRatedB();
     await vi.waitFor(() => expect(back).toHaveBeenCalled());
     expect(bodyOf(APPROVE)).toEqual({ pRecordID: '3001', pFinalRating: 'B', pRemarks: 'Agreed', pNextApproverEC: '' });
     expect(DialogUtil.success).toHaveBeenCalledWith('The appeal has been approved.');
@@ -66,8 +79,7 @@ describe.each(['android', 'ios'] as const)('an appeal waiting for the approver (
   it('rejects with the record and the remarks only', async () => {
     const REJECT = '/EMP/SSWorkflow/PendingActionAAReject';
     answer(REJECT, { data: { ok: true, msg: 'The appeal has been rejected.' } });
-    const { ref, back } = await openAppeal({ prevPage: 'PendingAction' });
-    ref.current?.handleOnApproveReject('Not agreed', false);
+    const { back } = await rejectNotAgreed();
     await vi.waitFor(() => expect(back).toHaveBeenCalled());
     expect(bodyOf(REJECT)).toEqual({ pRecordID: '3001', pRemarks: 'Not agreed' });
     expect(sentRequests(APPROVE)).toHaveLength(0);
@@ -75,9 +87,7 @@ describe.each(['android', 'ios'] as const)('an appeal waiting for the approver (
 
   it('keeps the picked rating and the screen when the approval is refused', async () => {
     replyOnce(APPROVE, { data: { ok: false, msg: 'Please choose a final rating.' } });
-    const { ref, back } = await openAppeal({ prevPage: 'PendingAction' });
-    act(() => ref.current?.handleRequestChange('finalRating', 'B'));
-    ref.current?.handleOnApproveReject('Agreed');
+    const { ref, back } = await approveRatedB();
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Please choose a final rating.'));
     expect(back).not.toHaveBeenCalled();
     expect(ref.current?.state.request?.finalRating).toBe('B');
@@ -130,9 +140,7 @@ describe('an appeal opened from the appeal list', () => {
 describe('the appeal as the approver drives it', () => {
   it('approves through the bar with the final rating picked in the summary and the remarks typed', async () => {
     answer(APPROVE, { data: { ok: true, msg: 'The appeal has been approved.' } });
-    const { back } = await openAppeal({ prevPage: 'PendingAction' });
-    await choose('AppealBlock.finalRating', 'B - Exceeds');
-    await decideWithRemarks('onApprove', 'Agreed');
+    const { back } = await approveRatedB();
     await vi.waitFor(() => expect(back).toHaveBeenCalled());
     expect(bodyOf(APPROVE)).toMatchObject({ pRecordID: '3001', pFinalRating: 'B', pRemarks: 'Agreed' });
   });
@@ -144,9 +152,7 @@ describe('the appeal as the approver drives it', () => {
   ])('keeps the picked rating and the screen when the bar’s approval is refused: $reply', async ({ reply, told }) => {
     const error = vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
     answer(APPROVE, { data: reply });
-    const { back } = await openAppeal({ prevPage: 'PendingAction' });
-    await choose('AppealBlock.finalRating', 'B - Exceeds');
-    await decideWithRemarks('onApprove', 'Agreed');
+    const { back } = await approveRatedB();
     const text = told === 'GENERAL_PleaseTryAgain' ? TranslationUtil.error(told) : told;
     await vi.waitFor(() => expect(error).toHaveBeenCalledWith(text));
     expect(back).not.toHaveBeenCalled();
@@ -157,8 +163,7 @@ describe('the appeal as the approver drives it', () => {
   it('rejects through the bar with the remarks typed', async () => {
     const REJECT = '/EMP/SSWorkflow/PendingActionAAReject';
     answer(REJECT, { data: { ok: true, msg: 'The appeal has been rejected.' } });
-    const { back } = await openAppeal({ prevPage: 'PendingAction' });
-    await decideWithRemarks('onReject', 'Not agreed');
+    const { back } = await rejectNotAgreed();
     await vi.waitFor(() => expect(back).toHaveBeenCalled());
     expect(bodyOf(REJECT)).toEqual({ pRecordID: '3001', pRemarks: 'Not agreed' });
   });

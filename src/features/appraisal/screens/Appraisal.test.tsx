@@ -31,6 +31,21 @@ function openCycles(para?: string) {
   return { ref, navigate };
 }
 
+/** The cycle list open on its one cycle, CY1. */
+async function openOneCycle() {
+  answer(CYCLES, { data: [{ value: 'CY1', name: 'Cycle one' }] });
+  openCycles();
+  await screen.findByTestId('Appraisal.cycle.CY1');
+}
+
+/** Presses the manager's role and waits until the employee selection has read the role's staff. */
+async function pickManagerRole() {
+  const staffReads = sentRequests(STAFF).length;
+  fireEvent.click(within(await screen.findByTestId('EmployeeRoleSelection.role')).getByText('MGR'));
+  await vi.waitFor(() => expect(sentRequests(STAFF).length).toBeGreaterThan(staffReads));
+  await act(async () => {});
+}
+
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   stubOverlay();
@@ -69,14 +84,9 @@ describe('the appraisal cycle list', () => {
 
   it('reads nothing for a role whose first employee is the one held, then again for another employee picked', async () => {
     serveRoles(['SELF', 'MGR'], [staffMember('E0001', 'Ann Tan'), staffMember('E0003', 'Cleo Ng')]);
-    answer(CYCLES, { data: [{ value: 'CY1', name: 'Cycle one' }] });
-    openCycles();
-    await screen.findByTestId('Appraisal.cycle.CY1');
+    await openOneCycle();
     const reads = sentRequests(CYCLES).length;
-    const staffReads = sentRequests(STAFF).length;
-    fireEvent.click(within(await screen.findByTestId('EmployeeRoleSelection.role')).getByText('MGR'));
-    await vi.waitFor(() => expect(sentRequests(STAFF).length).toBeGreaterThan(staffReads));
-    await act(async () => {});
+    await pickManagerRole();
     expect(sentRequests(CYCLES)).toHaveLength(reads);
     await act(async () => fireEvent.click(screen.getByTestId('EmployeeSelection.field')));
     await act(async () => fireEvent.click(screen.getByRole('radio', { name: 'Cleo Ng' })));
@@ -87,9 +97,7 @@ describe('the appraisal cycle list', () => {
 
   it('reads the cycles of the employee that a manager’s role choice brings', async () => {
     serveRoles(['SELF', 'MGR'], ['E0002']);
-    answer(CYCLES, { data: [{ value: 'CY1', name: 'Cycle one' }] });
-    openCycles();
-    await screen.findByTestId('Appraisal.cycle.CY1');
+    await openOneCycle();
     fireEvent.click(within(await screen.findByTestId('EmployeeRoleSelection.role')).getByText('MGR'));
     await vi.waitFor(() =>
       expect(sentRequests(CYCLES).at(-1)?.config.params).toMatchObject({ pEmployeeCode: 'E0002', pRole: 'MGR' }),
@@ -98,15 +106,10 @@ describe('the appraisal cycle list', () => {
 
   it('reads nothing for a role the user picks that brings no employee', async () => {
     serveRoles(['SELF', 'MGR']);
-    answer(CYCLES, { data: [{ value: 'CY1', name: 'Cycle one' }] });
-    openCycles();
-    await screen.findByTestId('Appraisal.cycle.CY1');
+    await openOneCycle();
     const reads = sentRequests(CYCLES).length;
-    const staffReads = sentRequests(STAFF).length;
-    fireEvent.click(within(await screen.findByTestId('EmployeeRoleSelection.role')).getByText('MGR'));
     // The selection asks for the role's staff and, with none, chooses no employee.
-    await vi.waitFor(() => expect(sentRequests(STAFF).length).toBeGreaterThan(staffReads));
-    await act(async () => {});
+    await pickManagerRole();
     expect(sentRequests(CYCLES)).toHaveLength(reads);
   });
 

@@ -989,13 +989,26 @@ it('offers a new training application from a section step, and refreshes for the
 it('downloads a never-saved record’s profile by its previous record, as the submission screen', async () => {
   const DOWNLOAD = '/EMP/SSAppraisal/DownloadAppraisalRequestProfile';
   answer(ITEM, {
-    data: goalSettingReply({ request: { previousRecordID: 'REC-0', previousRequestID: 'REQ-0', templateID: 'T1' } }),
+    data: goalSettingReply({
+      request: {
+        previousRecordID: 'REC-0',
+        previousRequestID: 'REQ-0',
+        templateID: 'T1',
+        cycleDisplay: 'Goal setting 2026',
+      },
+    }),
   });
   answer(DOWNLOAD, { data: { ok: true, SessionID: 'S-1' } });
+  // The step save names a record, but the server's reply read again is still the never-saved one.
+  answer(STEP, { data: { ok: true, newRecordID: 'REC-1' } });
   const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(true);
   const { ref } = openWizard();
   await screen.findByTestId('AppraisalApply.goalStep');
-  await act(() => ref.current?.handleOnDownload());
+  fireEvent.click(screen.getByTestId('AppraisalApply.next'));
+  await vi.waitFor(() => expect(ref.current?.state.currentPosition).toBe(1));
+  fireEvent.click(screen.getByTestId('AppraisalApply.next'));
+  fireEvent.click(await screen.findByTestId('AppraisalSummary.download'));
+  await vi.waitFor(() => expect(sentRequests(DOWNLOAD)).toHaveLength(1));
   expect(JSON.parse(String(sentRequests(DOWNLOAD)[0]?.config.data))).toMatchObject({
     pRecordID: 'REC-0',
     pRequestID: 'REQ-0',

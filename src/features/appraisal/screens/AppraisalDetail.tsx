@@ -160,11 +160,7 @@ export class AppraisalDetail extends React.Component<AppraisalDetailProps, Detai
   }
 
   handleBack(): void {
-    if (!this.handleValidateOnBack()) {
-      this.props.back?.();
-      return;
-    }
-    leaveIfConfirmed(() => this.props.back?.());
+    leaveIfConfirmed(() => this.props.back?.(), this.handleValidateOnBack());
   }
 
   sequenceText(): string {

@@ -13,9 +13,9 @@ import type { AppraisalRow } from '../services/goals/goalReplies';
 import { ListScreen, listStyles } from '../parts/records/ListScreen';
 import { RecordRows } from '../parts/records/RecordRows';
 import { RecordSelection } from '../parts/records/RecordSelection';
-import { clearAfterSubmit, followListParams } from '../../workflow';
+import { clearAfterSubmit } from '../../workflow';
 import { ChoiceRecordList } from '../parts/records/ChoiceRecordList';
-import { initialChoiceOf, isNewSort, showReadRows } from '../parts/records/recordListFlow';
+import { followParamsRefreshed, initialChoiceOf, isNewSort, showReadRows } from '../parts/records/recordListFlow';
 import type { EmployeeChoiceState, RecordListParams } from '../parts/records/recordListFlow';
 import {
   defaultYearOf,
@@ -75,9 +75,7 @@ export class AppraisalRecord extends ChoiceRecordList<AppraisalRecordProps, Stat
       this.props.setParams?.({ isRefetch: false });
       void this.fetchData();
     }
-    // A submit landing here draws the list afresh from its top.
-    if (this.params().isAfterSubmit && this.params() !== before) this.props.refreshScreen?.(this);
-    followListParams(this, before);
+    followParamsRefreshed(this, before);
   }
 
   params(): Params {

@@ -392,14 +392,21 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
     answer(CHECK, { data: { ok: true, isCompleted: true } });
     answer(ADD, { data: { ok: true, msg: 'The row has been saved.' } });
     answer('/EMP/SSAppraisal/ConfirmationSectionGridUpdate', { data: { ok: true, msg: 'The row has been saved.' } });
-    const { ref } = openWizard();
+    const { ref, back } = openWizard();
     await screen.findByTestId('ConfirmationApply.sections');
     act(() => screen.getByTestId(`ConfirmationApply.${OBJECTIVES}.add`).click());
     await vi.waitFor(() => expect(ref.current?.state.request?.sectionGridList[OBJECTIVES]).toHaveLength(1));
     const save = () => act(() => screen.getByTestId(`ConfirmationApply.${OBJECTIVES}.save`).click());
     save();
     await vi.waitFor(() => expect(sentRequests(ADD)).toHaveLength(1));
-    await vi.waitFor(() => expect(ref.current?.handleValidateOnBack()).toBe(false));
+    // The saved row leaves nothing to lose: back leaves without asking.
+    vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('ConfirmationApply');
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
+    await vi.waitFor(async () => {
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+      expect(back).toHaveBeenCalled();
+    });
+    expect(confirm).not.toHaveBeenCalled();
     save();
     await vi.waitFor(() => expect(sentRequests('/EMP/SSAppraisal/ConfirmationSectionGridUpdate')).toHaveLength(1));
     expect(sentRequests(ADD)).toHaveLength(1);
@@ -560,13 +567,17 @@ describe.each(['android', 'ios'] as const)('the confirmation wizard (%s)', (os) 
       { sequence: 1, [OBJECTIVE]: 'One' },
       { sequence: 2, [OBJECTIVE]: 'Two' },
     ];
-    answer(ITEM, { data: confirmationReply({ request: { sectionGridList: { [OBJECTIVES]: rows } } }) });
+    const formInfo = { showCalculateButton: true };
+    answer(ITEM, { data: confirmationReply({ formInfo, request: { sectionGridList: { [OBJECTIVES]: rows } } }) });
+    answer('/Api/Request/Approval', { data: { approvalInfoList: [], approverECList: [] } });
     answer('/EMP/SSAppraisal/CalculateConfirmationScore', {
       data: { ok: true, dataCalculate: [{ Name: OBJECTIVE_SCORE.toUpperCase(), Value: 4.5 }] },
     });
     const { ref } = openWizard();
     await screen.findByTestId('ConfirmationApply.sections');
-    await act(() => ref.current?.handleOnCalculate());
+    await toSummary();
+    await act(async () => screen.getByTestId('WorkflowButton.onCalculate').click());
+    await vi.waitFor(() => expect(sentRequests('/EMP/SSAppraisal/CalculateConfirmationScore')).toHaveLength(1));
     expect(ref.current?.state.request?.sectionGridList[OBJECTIVES]).toEqual([
       { ...rows[0], [OBJECTIVE_SCORE]: 4.5 },
       rows[1],

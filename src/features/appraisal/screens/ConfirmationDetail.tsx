@@ -164,11 +164,7 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
 
   handleBack(): void {
     if (!this.props.navigation.state.params) return;
-    if (!this.handleValidateOnBack()) {
-      this.props.back?.();
-      return;
-    }
-    leaveIfConfirmed(() => this.props.back?.());
+    leaveIfConfirmed(() => this.props.back?.(), this.handleValidateOnBack());
   }
 
   handleRequestChange(field: string, value: unknown): void {

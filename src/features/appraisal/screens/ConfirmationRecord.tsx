@@ -20,9 +20,15 @@ import { ALL } from '../services/goals/recordListRules';
 import { ListScreen, listStyles } from '../parts/records/ListScreen';
 import { RecordRows } from '../parts/records/RecordRows';
 import { RecordSelection } from '../parts/records/RecordSelection';
-import { clearAfterSubmit, followListParams } from '../../workflow';
+import { clearAfterSubmit } from '../../workflow';
 import { ChoiceRecordList } from '../parts/records/ChoiceRecordList';
-import { chosenQueryOf, initialChoiceOf, isNewSort, showReadRows } from '../parts/records/recordListFlow';
+import {
+  chosenQueryOf,
+  followParamsRefreshed,
+  initialChoiceOf,
+  isNewSort,
+  showReadRows,
+} from '../parts/records/recordListFlow';
 import type { EmployeeChoiceState, RecordListParams } from '../parts/records/recordListFlow';
 
 type Params = RecordListParams & { cycleCode?: string };
@@ -68,9 +74,7 @@ export class ConfirmationRecord extends ChoiceRecordList<ConfirmationRecordProps
 
   override componentDidUpdate(previous: ConfirmationRecordProps): void {
     const before = previous.navigation.state.params ?? {};
-    // A submit landing here draws the list afresh from its top.
-    if (this.params().isAfterSubmit && this.params() !== before) this.props.refreshScreen?.(this);
-    followListParams(this, before);
+    followParamsRefreshed(this, before);
   }
 
   params(): Params {

@@ -29,7 +29,8 @@ import {
 } from '../services/goals/managerGoalRules';
 import type { ManagerOption } from '../services/goals/managerGoalRules';
 import { cardValueOf } from '../services/goals/managerFieldValues';
-import { clearAfterSubmit, followListParams, publishFilters } from '../../workflow';
+import { clearAfterSubmit, publishFilters } from '../../workflow';
+import { followParamsRefreshed } from '../parts/records/recordListFlow';
 import type { RecordListParams } from '../parts/records/recordListFlow';
 
 export type GoalSettingManagerProps = ScreenProps<RecordListParams> & Partial<ConnectedScreenProps>;
@@ -73,9 +74,7 @@ export class GoalSettingManager extends React.Component<GoalSettingManagerProps,
 
   override componentDidUpdate(previous: GoalSettingManagerProps): void {
     const before = previous.navigation.state.params ?? {};
-    // A submit landing here draws the list afresh from its top.
-    if (this.params().isAfterSubmit && this.params() !== before) this.props.refreshScreen?.(this);
-    followListParams(this, before);
+    followParamsRefreshed(this, before);
   }
 
   params(): RecordListParams {

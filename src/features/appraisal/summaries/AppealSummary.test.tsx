@@ -42,6 +42,24 @@ function show(prevPage: string | undefined, shown = item()) {
   return { ref, onRequestChange };
 }
 
+/** The card with its download offered, the request changed as given; gives the download's handler. */
+function showDownloadable(prevPage: string, request: Record<string, unknown>) {
+  const handleDownload = vi.fn();
+  const shown = item();
+  render(
+    <Provider store={getStore()}>
+      <AppealSummary
+        {...shown}
+        request={{ ...shown.request, ...request }}
+        prevPage={prevPage}
+        canDownload
+        handleDownload={handleDownload}
+      />
+    </Provider>,
+  );
+  return handleDownload;
+}
+
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   answer('/Api/Request/Approval', { data: { approvalInfoList: [], approverECList: [] } });
@@ -151,19 +169,7 @@ it.each([
 
 it('heads the card with the employee in the primary colour and offers the download on the approval history too', () => {
   applyTheme({ primaryColor: '#AA0000' });
-  const handleDownload = vi.fn();
-  const shown = item();
-  render(
-    <Provider store={getStore()}>
-      <AppealSummary
-        {...shown}
-        request={{ ...shown.request, employeeDisplay: 'Ann Lee' }}
-        prevPage="ApprovalHistory"
-        canDownload
-        handleDownload={handleDownload}
-      />
-    </Provider>,
-  );
+  const handleDownload = showDownloadable('ApprovalHistory', { employeeDisplay: 'Ann Lee' });
   expect(screen.getByTestId('SummaryHeading.employee')).toHaveStyle({ color: '#AA0000' });
   fireEvent.click(screen.getByTestId('AppraisalSummary.download'));
   expect(handleDownload).toHaveBeenCalled();
@@ -188,19 +194,7 @@ it.each([
 ])(
   'keeps the download at the end of the cycle line, also without a cycle (cycle "$cycleDisplay")',
   ({ cycleDisplay, isCycleShown }) => {
-    const handleDownload = vi.fn();
-    const shown = item();
-    render(
-      <Provider store={getStore()}>
-        <AppealSummary
-          {...shown}
-          request={{ ...shown.request, cycleDisplay }}
-          prevPage="Record"
-          canDownload
-          handleDownload={handleDownload}
-        />
-      </Provider>,
-    );
+    const handleDownload = showDownloadable('Record', { cycleDisplay });
     expect(screen.queryByTestId('SummaryHeading.cycle') !== null).toBe(isCycleShown);
     fireEvent.click(screen.getByTestId('AppraisalSummary.download'));
     expect(handleDownload).toHaveBeenCalledTimes(1);

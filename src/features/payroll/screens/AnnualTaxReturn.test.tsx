@@ -14,6 +14,7 @@ import {
   GATED_PROPS,
   startPayrollScreen,
   queryOf,
+  pick,
 } from '../test/payrollFixture';
 import { AnnualTaxReturn } from './AnnualTaxReturn';
 import { bodyOf } from '../../../test/sentBodies';
@@ -38,10 +39,7 @@ function open(clientCode = 'demo', country = 'HK') {
   return { navigate, back };
 }
 
-async function pick(picker: string, name: string) {
-  fireEvent.click(await screen.findByTestId(`AnnualTaxReturn.${picker}`));
-  fireEvent.click((await screen.findAllByRole('radio', { name })).at(-1) as HTMLElement);
-}
+const pickIn = (picker: string, name: string) => pick(`AnnualTaxReturn.${picker}`, name);
 
 /** Opens the screen with the PDF-password switch as given, a year chosen and the one return of company C01 listed. */
 async function openWithReturn(isSwitchOn: boolean, clientCode = 'demo') {
@@ -59,8 +57,8 @@ async function openWithReturn(isSwitchOn: boolean, clientCode = 'demo') {
     }),
   });
   const opened = open(clientCode);
-  await pick('year', '2025');
-  await pick('company', 'Demo');
+  await pickIn('year', '2025');
+  await pickIn('company', 'Demo');
   await screen.findByTestId('AnnualTaxReturnCard');
   return opened;
 }
@@ -104,9 +102,9 @@ describe('the annual tax return', () => {
     async ({ reply, isFailed }) => {
       answer('/Api/AnnualTaxReturn/GetList', reply);
       open();
-      await pick('year', '2025');
+      await pickIn('year', '2025');
       expect(screen.getByTestId('NoRecord')).toBeTruthy();
-      await pick('company', 'Demo');
+      await pickIn('company', 'Demo');
       await vi.waitFor(() => expect(sentRequests('/Api/AnnualTaxReturn/GetList')).toHaveLength(1));
       await act(async () => undefined);
       if (isFailed) {
@@ -121,9 +119,9 @@ describe('the annual tax return', () => {
 
   it('shows no record until a year and a company are chosen; the return’s own year and company are sent', async () => {
     const { navigate } = open();
-    await pick('year', '2025');
+    await pickIn('year', '2025');
     expect(screen.getByTestId('NoRecord')).toBeTruthy();
-    await pick('company', 'Demo');
+    await pickIn('company', 'Demo');
     expect(await screen.findByTestId('AnnualTaxReturnCard')).toHaveTextContent('HKD 1,000.00');
     expect(queryOf('/Api/AnnualTaxReturn/GetList')).toEqual({ pCompanyCode: 'C01' });
     press('preview');
@@ -145,8 +143,8 @@ describe('the annual tax return', () => {
     'client $client in $country previews through the report session; e-mail: $email',
     async ({ client, country, email }) => {
       const { navigate } = open(client, country);
-      await pick('year', '2025');
-      await pick('company', 'Demo');
+      await pickIn('year', '2025');
+      await pickIn('company', 'Demo');
       await screen.findByTestId('AnnualTaxReturnCard');
       expect(screen.queryByTestId('AnnualTaxReturnCard.email') !== null).toBe(email);
       press('preview');
@@ -162,12 +160,8 @@ describe('the annual tax return', () => {
   ])('client $client: a refused preview says why and opens nothing', async ({ client, path }) => {
     answer(path, { data: { ok: false, msg: 'No return for this year.' } });
     const { navigate } = open(client);
-    const pick = async (testID: string, name: string) => {
-      fireEvent.click(await screen.findByTestId(testID));
-      fireEvent.click((await screen.findAllByRole('radio', { name })).at(-1) as HTMLElement);
-    };
-    await pick('AnnualTaxReturn.year', '2025');
-    await pick('AnnualTaxReturn.company', 'Demo');
+    await pickIn('year', '2025');
+    await pickIn('company', 'Demo');
     fireEvent.click(await screen.findByTestId('AnnualTaxReturnCard.preview'));
     await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('No return for this year.'));
@@ -176,7 +170,7 @@ describe('the annual tax return', () => {
 
   it('draws each link with its icon, the e-mail link below the others', async () => {
     await openWithReturn(false, 'KAVY');
-    await pick('year', '2025');
+    await pickIn('year', '2025');
     await screen.findByTestId('AnnualTaxReturnCard');
     for (const link of ['preview', 'download', 'email']) {
       expect(screen.getByTestId(`AnnualTaxReturnCard.${link}`).querySelector('svg')).not.toBeNull();
@@ -203,8 +197,8 @@ describe('the annual tax return', () => {
       );
       vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
       open();
-      await pick('year', '2025');
-      await pick('company', 'Demo');
+      await pickIn('year', '2025');
+      await pickIn('company', 'Demo');
       fireEvent.click(await screen.findByTestId(`AnnualTaxReturnCard.${press}`));
       await vi.waitFor(() => expect(DialogUtil.success).toHaveBeenCalledWith(TranslationUtil.label('Total')));
       await act(async () => undefined);
@@ -218,7 +212,7 @@ describe('the annual tax return', () => {
     answer('/Api/AnnualTaxReturn/Download', { data: { ok: false, msg: 'Not issued yet.' } });
     const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
     await openWithReturn(false);
-    await pick('year', '2025');
+    await pickIn('year', '2025');
     fireEvent.click(await screen.findByTestId('AnnualTaxReturnCard.download'));
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not issued yet.'));
     expect(save).not.toHaveBeenCalled();
@@ -239,7 +233,7 @@ describe('the annual tax return', () => {
       expect(queryOf('/Api/AnnualTaxReturn/Download')).toMatchObject({ pPassword: 'Ir56#2025', pType: '' });
     }
     // Another company's returns start with an empty field, so Submit waits for a choice.
-    await pick('company', 'Other');
+    await pickIn('company', 'Other');
     await vi.waitFor(() => expect(sentRequests('/Api/AnnualTaxReturn/GetList')).toHaveLength(2));
     await screen.findByTestId('AnnualTaxReturnCard');
     press('download');

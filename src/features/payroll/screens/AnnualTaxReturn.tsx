@@ -22,6 +22,7 @@ import { GatedPage } from './gate/GatedPage';
 import { mapGatedState } from './gate/gatedScreenProps';
 import type { GatedScreenProps, GatedStateProps } from './gate/gatedScreenProps';
 import type { PayrollPasswordGate } from './gate/PayrollPasswordGate';
+import { LanguagePicker } from '../parts/LanguagePicker';
 import { AnnualTaxReturnCard } from './taxForms/AnnualTaxReturnCard';
 import { ANNUAL_TAX_RETURN_GATE } from './taxForms/taxFormGates';
 import AttachmentService from '../../../core/services/AttachmentService';
@@ -169,13 +170,11 @@ export class AnnualTaxReturn extends React.Component<AnnualTaxReturnProps, State
           selectedValue={this.state.companyCode}
           onValueChange={(value) => void this.handleCompanyChange(value)}
         />
-        <PickerInput
-          testID="AnnualTaxReturn.language"
-          label={TranslationUtil.label('Language')}
-          vnList={optionsOf(formInfo.languageVNList)}
+        <LanguagePicker
+          testID="AnnualTaxReturn"
+          languageVNList={formInfo.languageVNList}
           selectedValue={this.state.language}
-          showPleaseSelect={false}
-          onValueChange={(value) => this.setState({ language: chosenOf(value) })}
+          onValueChange={(language) => this.setState({ language })}
         />
         {this.renderReturns()}
       </>

@@ -10,6 +10,7 @@ import { GatedPage } from './gate/GatedPage';
 import { mapGatedState } from './gate/gatedScreenProps';
 import type { GatedScreenProps } from './gate/gatedScreenProps';
 import type { PayrollPasswordGate } from './gate/PayrollPasswordGate';
+import { LanguagePicker } from '../parts/LanguagePicker';
 import { ReportBar } from '../parts/ReportBar';
 import type { ReportBarButton } from '../parts/ReportBar';
 import { previewDownloadButtons } from '../parts/previewDownloadButtons';
@@ -86,13 +87,11 @@ export class EAForm extends React.Component<GatedScreenProps, State> {
           selectedValue={this.state.ytdYear}
           onValueChange={(value) => this.setState({ ytdYear: chosenOf(value) })}
         />
-        <PickerInput
-          testID="EAForm.language"
-          label={TranslationUtil.label('Language')}
-          vnList={optionsOf(formInfo.languageVNList)}
+        <LanguagePicker
+          testID="EAForm"
+          languageVNList={formInfo.languageVNList}
           selectedValue={this.state.language}
-          showPleaseSelect={false}
-          onValueChange={(value) => this.setState({ language: chosenOf(value) })}
+          onValueChange={(language) => this.setState({ language })}
         />
       </>
     );

@@ -9,9 +9,18 @@ import { bodyOf } from '../../../test/sentBodies';
 import { openGated } from '../test/renderInStore';
 import { payslipFormInfo, POLICY_HTML, screenNavigation, startPayrollScreen } from '../test/payrollFixture';
 import { FlexiblePayslip } from './FlexiblePayslip';
-import { laterSettled } from '../../../test/timers';
+import { laterSettled, untilTimerSet } from '../../../test/timers';
 
 const passwordDialog = () => screen.queryByRole('dialog', { name: 'Confirm Your Password' });
+const openFlexible = () =>
+  openGated<FlexiblePayslip>((hold, props) => (
+    <FlexiblePayslip
+      ref={hold}
+      navigation={screenNavigation('FlexibleLayoutPayslip')}
+      isFingerprintEnable={false}
+      {...props}
+    />
+  ));
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -28,22 +37,13 @@ afterEach(() => {
 describe('the flexible payslip', () => {
   it('asks the password 250 ms after the form, the policy and the pay years have all come', async () => {
     answer('/Api/Payslip/PayYear', { held: true, data: [{ value: '2026', name: '2026' }] });
-    openGated<FlexiblePayslip>((hold, props) => (
-      <FlexiblePayslip
-        ref={hold}
-        navigation={screenNavigation('FlexibleLayoutPayslip')}
-        isFingerprintEnable={false}
-        {...props}
-      />
-    ));
+    openFlexible();
     await vi.waitFor(() => expect(sentRequests('/Api/Account/PasswordPolicy')).toHaveLength(1));
     expect(sentRequests('/Api/Payslip/PayYear')).toHaveLength(1);
     await laterSettled(500);
     expect(passwordDialog()).toBeNull();
     await act(async () => releaseHeld());
-    for (let turn = 0; turn < 500 && vi.getTimerCount() === 0; turn++) {
-      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    }
+    await untilTimerSet();
     await laterSettled(250);
     await vi.waitFor(() => expect(passwordDialog()).not.toBeNull());
   });
@@ -67,18 +67,9 @@ describe('choosing the runs and downloading them', () => {
     answer('/Api/Payslip/ValidatePassword', { data: { ok: true, payslipToken: 'tok-1' } });
     answer('/EMP/SSPayroll/GenerateFlexibleLayoutPayslip', { data: { ok: true, msg: '', SessionID: 'S9' } });
     vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue({});
-    const opened = openGated<FlexiblePayslip>((hold, props) => (
-      <FlexiblePayslip
-        ref={hold}
-        navigation={screenNavigation('FlexibleLayoutPayslip')}
-        isFingerprintEnable={false}
-        {...props}
-      />
-    ));
+    const opened = openFlexible();
     await vi.waitFor(() => expect(sentRequests('/Api/Payslip/PayYear')).toHaveLength(1));
-    for (let turn = 0; turn < 500 && vi.getTimerCount() === 0; turn++) {
-      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    }
+    await untilTimerSet();
     await laterSettled(250);
     await vi.waitFor(() => expect(passwordDialog()).not.toBeNull());
     fireEvent.change(screen.getByLabelText('Password'), { target: { value: 'Passw0rd!' } });
@@ -176,14 +167,7 @@ describe('choosing the runs and downloading them', () => {
 describe('a pay-year list that cannot be read', () => {
   it.each(BAD_REPLIES)('given $name is told once and draws no year picker', async ({ reply }) => {
     answer('/Api/Payslip/PayYear', reply);
-    openGated<FlexiblePayslip>((hold, props) => (
-      <FlexiblePayslip
-        ref={hold}
-        navigation={screenNavigation('FlexibleLayoutPayslip')}
-        isFingerprintEnable={false}
-        {...props}
-      />
-    ));
+    openFlexible();
     await expectBadReplyTold(false);
     expect(screen.queryByTestId('FlexiblePayslip.payYear')).toBeNull();
   });

@@ -16,6 +16,26 @@ const RUNS = [
   { value: 'PR12', name: 'December' },
   { value: 'PR11', name: 'November' },
 ];
+const YEARS = [
+  { value: '2025', name: '2025' },
+  { value: '2024', name: '2024' },
+];
+
+/** The report's form on 2025's December run; one year and no file types unless the case gives its own. */
+function answerForm(formInfo: { ytdYearVNList?: typeof YEARS; outputTypeVNList?: { value: string; name: string }[] }) {
+  answer('/Api/IncomeTax/GetItem', {
+    data: {
+      formInfo: { ytdYearVNList: [YEARS[0]], payRunVNList: RUNS, outputTypeVNList: [], ...formInfo },
+      request: { ytdYear: '2025', payRun: 'PR12' },
+    },
+  });
+}
+
+/** "Pdf" and one more type, as the file-type dialog offers them. */
+const pdfAnd = (type: string) => [
+  { value: 'Pdf', name: 'PDF' },
+  { value: type, name: type },
+];
 
 function open() {
   const ref = { current: null as IncomeTax | null };
@@ -34,12 +54,7 @@ function open() {
 
 beforeEach(async () => {
   await startPayrollScreen();
-  answer('/Api/IncomeTax/GetItem', {
-    data: {
-      formInfo: { ytdYearVNList: [{ value: '2025', name: '2025' }], payRunVNList: RUNS, outputTypeVNList: [] },
-      request: { ytdYear: '2025', payRun: 'PR12' },
-    },
-  });
+  answerForm({});
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -87,22 +102,7 @@ describe('the income tax report', () => {
 
 describe('the income tax report through its controls', () => {
   it('exports the type picked in the file-type dialog, then previews in "Pdf"; a year with runs empties the run', async () => {
-    answer('/Api/IncomeTax/GetItem', {
-      data: {
-        formInfo: {
-          ytdYearVNList: [
-            { value: '2025', name: '2025' },
-            { value: '2024', name: '2024' },
-          ],
-          payRunVNList: RUNS,
-          outputTypeVNList: [
-            { value: 'Pdf', name: 'PDF' },
-            { value: 'Word', name: 'Word' },
-          ],
-        },
-        request: { ytdYear: '2025', payRun: 'PR12' },
-      },
-    });
+    answerForm({ ytdYearVNList: YEARS, outputTypeVNList: pdfAnd('Word') });
     answer('/EMP/SSPayroll/GenerateIncomeTaxIN', { data: { ok: true, SessionID: 'X1' } });
     answer('/Api/IncomeTax/Preview', { data: { ok: false, msg: 'No data.' } });
     const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
@@ -139,19 +139,7 @@ describe('the income tax report through its controls', () => {
     ...BAD_REPLIES.map(({ name, reply }) => ({ name, reply, told: 'GENERAL_PleaseTryAgain' })),
     { name: 'a refusal with its text', reply: { data: { ok: false, msg: 'Year closed.' } }, told: 'Year closed.' },
   ])('a year whose runs are read given $name tells it once and keeps the runs and the choice', async (row) => {
-    answer('/Api/IncomeTax/GetItem', {
-      data: {
-        formInfo: {
-          ytdYearVNList: [
-            { value: '2025', name: '2025' },
-            { value: '2024', name: '2024' },
-          ],
-          payRunVNList: RUNS,
-          outputTypeVNList: [],
-        },
-        request: { ytdYear: '2025', payRun: 'PR12' },
-      },
-    });
+    answerForm({ ytdYearVNList: YEARS });
     answer('/Api/IncomeTax/GeneratePayRunList', row.reply);
     open();
     fireEvent.click(await screen.findByTestId('IncomeTax.year'));
@@ -164,19 +152,7 @@ describe('the income tax report through its controls', () => {
   });
 
   it('closing the file-type dialog after picking Excel previews in "Pdf" again', async () => {
-    answer('/Api/IncomeTax/GetItem', {
-      data: {
-        formInfo: {
-          ytdYearVNList: [{ value: '2025', name: '2025' }],
-          payRunVNList: RUNS,
-          outputTypeVNList: [
-            { value: 'Pdf', name: 'PDF' },
-            { value: 'Excel', name: 'Excel' },
-          ],
-        },
-        request: { ytdYear: '2025', payRun: 'PR12' },
-      },
-    });
+    answerForm({ outputTypeVNList: pdfAnd('Excel') });
     answer('/Api/IncomeTax/Preview', { data: { ok: false, msg: 'No data.' } });
     open();
     fireEvent.click(await screen.findByTestId('IncomeTax.export'));

@@ -15,7 +15,7 @@ import type { FakeReply } from '../../../test/fakeServer';
 import { payslipRow, screenNavigation, servePayslips, startPayrollScreen, queryOf } from '../test/payrollFixture';
 import { Payslip } from './Payslip';
 import { bodyOf } from '../../../test/sentBodies';
-import { laterSettled } from '../../../test/timers';
+import { laterSettled, untilTimerSet } from '../../../test/timers';
 
 const OWN_KEY = `${BASE_URL}/#demo|random`;
 // Testing Library's own polling runs on the faked timers; vi.waitFor keeps real ones.
@@ -72,10 +72,7 @@ describe.each(['android', 'ios'] as const)('the payslip gate on %s', (os) => {
   it('asks the password 250 ms after both replies; Cancel leaves the screen', async () => {
     servePayslips();
     const { back } = open();
-    // vi.waitFor would move the faked clock on: wait for the prompt's timer on the real event loop instead.
-    for (let turn = 0; turn < 500 && vi.getTimerCount() === 0; turn++) {
-      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    }
+    await untilTimerSet();
     await laterSettled(249);
     expect(passwordDialog()).toBeNull();
     await laterSettled(1);

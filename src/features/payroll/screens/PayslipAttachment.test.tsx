@@ -8,7 +8,7 @@ import { DialogUtil } from '../../../core/utils';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { bodyOf } from '../../../test/sentBodies';
-import { screenNavigation, startPayrollScreen } from '../test/payrollFixture';
+import { screenNavigation, startPayrollScreen, pick } from '../test/payrollFixture';
 import { PayslipAttachment } from './PayslipAttachment';
 
 const YEARS = [
@@ -30,12 +30,6 @@ function open() {
     </Provider>,
   );
   return navigate;
-}
-
-async function pick(testID: string, name: string) {
-  fireEvent.click(await screen.findByTestId(testID));
-  const options = await screen.findAllByRole('radio', { name });
-  fireEvent.click(options.at(-1) as HTMLElement);
 }
 
 /** The pay runs the picker offers (its own no-selection entry aside); picking the last closes it again. */

@@ -5,7 +5,7 @@ import { getStore } from '../../../core/store/storeHolder';
 import { DialogUtil } from '../../../core/utils';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
-import { queryOf, screenNavigation, startPayrollScreen } from '../test/payrollFixture';
+import { queryOf, screenNavigation, startPayrollScreen, pick } from '../test/payrollFixture';
 import { PayslipExternalAttachment } from './PayslipExternalAttachment';
 
 const LIST_PATH = '/Api/PayslipExternalAttachment';
@@ -28,11 +28,7 @@ function open() {
   return navigate;
 }
 
-async function pickYear(name: string) {
-  fireEvent.click(await screen.findByTestId('PayslipExternalAttachment.payYear'));
-  const options = await screen.findAllByRole('radio', { name });
-  fireEvent.click(options.at(-1) as HTMLElement);
-}
+const pickYear = (name: string) => pick('PayslipExternalAttachment.payYear', name);
 
 const rowTexts = () => screen.queryAllByTestId('PayslipExternalAttachment.row').map((row) => row.textContent);
 

@@ -6,7 +6,7 @@ import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { answer, sentRequests, replyOnce } from '../../../test/fakeServer';
-import { screenNavigation, startPayrollScreen } from '../test/payrollFixture';
+import { screenNavigation, startPayrollScreen, pick } from '../test/payrollFixture';
 import { YTDDetail } from './YTDDetail';
 import { bodyOf } from '../../../test/sentBodies';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
@@ -94,12 +94,6 @@ describe('a refused generation without a message', () => {
     expect(AttachmentService.downloadAttachment).not.toHaveBeenCalled();
   });
 });
-
-async function pick(testID: string, name: string) {
-  fireEvent.click(await screen.findByTestId(testID));
-  const options = await screen.findAllByRole('radio', { name });
-  fireEvent.click(options.at(-1) as HTMLElement);
-}
 
 const FORM = {
   formInfo: {

@@ -58,19 +58,30 @@ describe('the statutory attachment report', () => {
   beforeEach(() => answer('/Api/StatutoryAttachmentReport/GetYear', { data: { payYearVNList: [{ value: '2025' }] } }));
 
   it('keeps the lists shown on empty or refused replies and the choices on new lists; buttons need all three', async () => {
+    const years = ['2025', '2024', '2023'].map((year) => ({ value: year, name: year }));
+    answer('/Api/StatutoryAttachmentReport/GetYear', { data: { payYearVNList: years } });
+    answer('/Api/StatutoryAttachmentReport/GetReport', {
+      data: { ok: true, statutoryReportVNList: [{ value: 'IR56B', name: 'IR56B' }] },
+    });
+    const companyReads = () => sentRequests('/Api/StatutoryAttachmentReport/GetCompany');
     const ref = openStatutory();
     await screen.findByTestId('StatutoryAttachmentReport.year');
     replyOnce('/Api/StatutoryAttachmentReport/GetCompany', { data: { ok: true, companyVNList: [C01] } });
-    await act(async () => ref.current?.handleYearChange('2025'));
-    act(() => ref.current?.setState({ company: 'C01' }));
+    await choose('StatutoryAttachmentReport.year', '2025');
+    await vi.waitFor(() => expect(companyReads()).toHaveLength(1));
+    await choose('StatutoryAttachmentReport.company', 'C01');
+    await vi.waitFor(() => expect(sentRequests('/Api/StatutoryAttachmentReport/GetReport')).toHaveLength(1));
     replyOnce('/Api/StatutoryAttachmentReport/GetCompany', { data: { ok: true, companyVNList: [] } });
-    await act(async () => ref.current?.handleYearChange('2024'));
+    await choose('StatutoryAttachmentReport.year', '2024');
+    await vi.waitFor(() => expect(companyReads()).toHaveLength(2));
     replyOnce('/Api/StatutoryAttachmentReport/GetCompany', { data: { ok: false, companyVNList: [C02] } });
-    await act(async () => ref.current?.handleYearChange('2023'));
+    await choose('StatutoryAttachmentReport.year', '2023');
+    await vi.waitFor(() => expect(companyReads()).toHaveLength(3));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
     expect(ref.current?.state).toMatchObject({ companyVNList: [{ value: 'C01' }], company: 'C01' });
     expect(screen.queryByTestId('StatutoryAttachmentReport.download')).toBeNull();
-    act(() => ref.current?.setState({ statutoryReport: 'IR56B' }));
-    expect(screen.getByTestId('StatutoryAttachmentReport.download')).toBeTruthy();
+    await choose('StatutoryAttachmentReport.report', 'IR56B');
+    expect(await screen.findByTestId('StatutoryAttachmentReport.download')).toBeTruthy();
   });
 
   it('clearing the year empties the companies and the chosen one; clearing the company the reports', async () => {

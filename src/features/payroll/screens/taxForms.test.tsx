@@ -15,6 +15,7 @@ import {
   YEARS,
   startPayrollScreen,
   queryOf,
+  pick,
 } from '../test/payrollFixture';
 import { EAForm } from './EAForm';
 import { EwcTax } from './EwcTax';
@@ -272,12 +273,6 @@ describe('a refused EWC tax form preview without a message', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 });
-
-async function pick(testID: string, name: string) {
-  fireEvent.click(await screen.findByTestId(testID));
-  const options = await screen.findAllByRole('radio', { name });
-  fireEvent.click(options.at(-1) as HTMLElement);
-}
 
 describe('the EWC tax form before and behind the password', () => {
   it('draws its pickers and Preview at once, also behind the password dialog', async () => {

@@ -19,6 +19,11 @@ import { bodyOf } from '../../../test/sentBodies';
 
 const COMPANIES = [{ value: 'C01', name: 'Siam Demo Co' }];
 
+async function pickYear(name: string) {
+  fireEvent.click(screen.getByTestId('Tawi50.year'));
+  fireEvent.click((await screen.findAllByRole('radio', { name })).at(-1) as HTMLElement);
+}
+
 function open(form: ThaiForm) {
   const ref = { current: null as ThaiFormPage | null };
   render(
@@ -100,10 +105,6 @@ describe('the Thai forms', () => {
     const ref = open('Tawi50');
     await screen.findByTestId('Tawi50.year');
     answer('/Api/Tawi50/GetCompanyList', { data: { companyVNList: COMPANIES, companyCode: 'C01' } });
-    const pickYear = async (name: string) => {
-      fireEvent.click(screen.getByTestId('Tawi50.year'));
-      fireEvent.click((await screen.findAllByRole('radio', { name })).at(-1) as HTMLElement);
-    };
     await pickYear('2025');
     await vi.waitFor(() => expect(sentRequests('/Api/Tawi50/GetCompanyList')).toHaveLength(1));
     expect(ref.current).not.toBeNull();
@@ -126,10 +127,6 @@ describe('the Thai forms', () => {
       open('Tawi50');
       await screen.findByTestId('Tawi50.year');
       answer('/Api/Tawi50/GetCompanyList', { data: { companyVNList: COMPANIES, companyCode: 'C01' } });
-      const pickYear = async (name: string) => {
-        fireEvent.click(screen.getByTestId('Tawi50.year'));
-        fireEvent.click((await screen.findAllByRole('radio', { name })).at(-1) as HTMLElement);
-      };
       await pickYear('2025');
       expect(await screen.findByTestId('Tawi50.download')).toBeTruthy();
       answer('/Api/Tawi50/GetCompanyList', reply);

@@ -1,3 +1,4 @@
+import { fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { DialogUtil, EncryptionUtil } from '../../../core/utils';
 import { BASE_URL, SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
@@ -5,6 +6,16 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { stubOverlay } from '../../../test/overlay';
 
 export { screenNavigation } from '../../../test/screenNavigation';
+
+/**
+ * Opens a picker once the screen has drawn it (after its form's read, unlike `choose`, which presses at once) and
+ * presses the option's radio.
+ */
+export async function pick(testID: string, name: string): Promise<void> {
+  fireEvent.click(await screen.findByTestId(testID));
+  const options = await screen.findAllByRole('radio', { name });
+  fireEvent.click(options.at(-1) as HTMLElement);
+}
 
 /** The query of the last request sent to that path. */
 export const queryOf = (path: string) =>

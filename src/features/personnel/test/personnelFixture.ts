@@ -12,6 +12,17 @@ export const pdField = (fields: Record<string, unknown> = {}): PDField =>
 export const dictionary = (fields: Record<string, Record<string, unknown>>): PDDictionary =>
   Object.fromEntries(Object.entries(fields).map(([key, entry]) => [key, pdField(entry)]));
 
+/** The demo employee's first name, Amy, changed to `newName` (unchanged when it is Amy). */
+export const firstNameChange = (newName: string) => ({
+  type: 'Text',
+  fieldName: 'First Name',
+  formFieldName: 'FirstName',
+  oldValue: 'Amy',
+  oldDisplay: 'Amy',
+  newValue: newName,
+  newDisplay: newName,
+});
+
 /** The reply of a personal-data form: a "Personal" screen of the demo employee unless told otherwise. */
 export function pdItemReply({
   formInfo = {},
@@ -36,15 +47,7 @@ export function pdItemReply({
       screenName: 'Personal',
       approvalStatus: 'PS',
       dataChangeItem: items ?? {
-        firstName: {
-          type: 'Text',
-          fieldName: 'First Name',
-          formFieldName: 'FirstName',
-          oldValue: 'Amy',
-          oldDisplay: 'Amy',
-          newValue: 'Amy',
-          newDisplay: 'Amy',
-        },
+        firstName: firstNameChange('Amy'),
         identityNo: {
           type: 'Text',
           fieldName: 'Identity Number',

@@ -10,26 +10,15 @@ import { expectNoRecordOnlyForEmpty } from '../../../../test/noRecordRead';
 import { stubOverlay } from '../../../../test/overlay';
 import { serveRoles } from '../../../../test/roleSelection';
 import { renderOnRoute } from '../../../../test/routedScreen';
+import { FEEDBACK_REQUEST_PATHS, serveFeedbackRequest, serveFeedbackRequestItem } from '../test/feedbackFixture';
 import ConnectedFeedbackRequest from './FeedbackRequest';
 
 const API = '/Api/Appraisal/Appraisal';
-const CYCLES = `${API}/GetFeedbackRequestCycle`;
-const AUTO_DELETE = '/EMP/SSAppraisal/AutoDeleteFeedbackRequestQuestion';
-const AUTO_SAVE = '/EMP/SSAppraisal/AutoSaveFeedbackRequest';
-const ITEM = `${API}/GetFeedbackRequestItem`;
+const { cycles: CYCLES, autoDelete: AUTO_DELETE, autoSave: AUTO_SAVE, item: ITEM } = FEEDBACK_REQUEST_PATHS;
 const COUNTS = '/Api/Workflow/PendingApproval/AllPendingReviewCount';
 
 const open = (params: Record<string, unknown> = {}) =>
   renderOnRoute(ConnectedFeedbackRequest, ['Dashboard', 'FeedbackRequest'], params);
-
-function serveItem(questionList: unknown[] = []) {
-  answer(ITEM, {
-    data: {
-      formInfo: { permission: { canSave: true, canSubmit: true } },
-      request: { requestID: 'FRQ-9', recordID: 'FR-1', employeeCode: 'E0001', questionList, providerList: [] },
-    },
-  });
-}
 
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
@@ -39,12 +28,7 @@ beforeEach(async () => {
   vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('FeedbackRequest');
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  answer(CYCLES, {
-    data: { ok: true, cycleVNList: [{ value: 'FB2026', name: 'Feedback 2026' }], newRequestID: 'FRQ-9' },
-  });
-  answer(AUTO_DELETE, { data: { ok: true, msg: '' } });
-  answer(AUTO_SAVE, { data: { ok: true, msg: '' } });
-  serveItem();
+  serveFeedbackRequest([{ value: 'FB2026', name: 'Feedback 2026' }], 'FRQ-9');
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -165,7 +149,7 @@ describe('Next over the questions', () => {
     { name: 'an unsaved question drops the edit', isStored: false, after: 'What goes well?' },
     { name: 'a stored question keeps it', isStored: true, after: 'What could go better?' },
   ])('$name', async ({ isStored, after }) => {
-    serveItem(stored);
+    serveFeedbackRequestItem('FRQ-9', stored);
     answer(`${API}/FeedbackRequestQuestionSave`, { data: { ok: true, message: 'Saved.', newRecordID: 'FQ-1' } });
     open();
     fireEvent.click(await screen.findByTestId('FeedbackRequest.cycle.FB2026'));

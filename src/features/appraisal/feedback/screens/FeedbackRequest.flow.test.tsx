@@ -7,14 +7,11 @@ import { answer, sentRequests } from '../../../../test/fakeServer';
 import { stubOverlay } from '../../../../test/overlay';
 import { serveRoles } from '../../../../test/roleSelection';
 import { renderOnRoute } from '../../../../test/routedScreen';
+import { FEEDBACK_REQUEST_PATHS, serveFeedbackRequest } from '../test/feedbackFixture';
 import ConnectedFeedbackRequest from './FeedbackRequest';
 
 const API = '/Api/Appraisal/Appraisal';
-const CHAIN = [
-  '/EMP/SSAppraisal/AutoDeleteFeedbackRequestQuestion',
-  '/EMP/SSAppraisal/AutoSaveFeedbackRequest',
-  `${API}/GetFeedbackRequestItem`,
-];
+const CHAIN = [FEEDBACK_REQUEST_PATHS.autoDelete, FEEDBACK_REQUEST_PATHS.autoSave, FEEDBACK_REQUEST_PATHS.item];
 const COUNTS = '/Api/Workflow/PendingApproval/AllPendingReviewCount';
 const chainSent = () => CHAIN.map((path) => sentRequests(path).length);
 
@@ -29,23 +26,13 @@ beforeEach(async () => {
   answer('/EMP/SSApp/AuditActivity', { data: {} });
   vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('FeedbackRequest');
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  answer(`${API}/GetFeedbackRequestCycle`, {
-    data: {
-      ok: true,
-      cycleVNList: [
-        { value: 'FB2026', name: 'Feedback 2026' },
-        { value: 'FB2025', name: 'Feedback 2025' },
-      ],
-      newRequestID: 'FRQ-9',
-    },
-  });
-  for (const path of CHAIN.slice(0, 2)) answer(path, { data: { ok: true, msg: '' } });
-  answer(CHAIN[2], {
-    data: {
-      formInfo: { permission: { canSave: true, canSubmit: true } },
-      request: { requestID: 'FRQ-9', recordID: 'FR-1', employeeCode: 'E0001', questionList: [], providerList: [] },
-    },
-  });
+  serveFeedbackRequest(
+    [
+      { value: 'FB2026', name: 'Feedback 2026' },
+      { value: 'FB2025', name: 'Feedback 2025' },
+    ],
+    'FRQ-9',
+  );
 });
 afterEach(() => vi.restoreAllMocks());
 

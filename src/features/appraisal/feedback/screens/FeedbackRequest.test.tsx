@@ -7,7 +7,7 @@ import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/test
 import { answer } from '../../../../test/fakeServer';
 import { stubOverlay } from '../../../../test/overlay';
 import { serveRoles } from '../../../../test/roleSelection';
-import { screenNavigation } from '../test/feedbackFixture';
+import { screenNavigation, serveFeedbackRequest } from '../test/feedbackFixture';
 import { FeedbackRequest } from './FeedbackRequest';
 
 const API = '/Api/Appraisal/Appraisal';
@@ -34,17 +34,7 @@ beforeEach(async () => {
   stubOverlay();
   serveRoles(['SELF']);
   vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('FeedbackRequest');
-  answer(`${API}/GetFeedbackRequestCycle`, {
-    data: { ok: true, cycleVNList: [{ value: 'FB2026', name: 'Feedback 2026' }], newRequestID: 'FRQ-1' },
-  });
-  answer('/EMP/SSAppraisal/AutoDeleteFeedbackRequestQuestion', { data: { ok: true, msg: '' } });
-  answer('/EMP/SSAppraisal/AutoSaveFeedbackRequest', { data: { ok: true, msg: '' } });
-  answer(`${API}/GetFeedbackRequestItem`, {
-    data: {
-      formInfo: { permission: { canSave: true, canSubmit: true } },
-      request: { requestID: 'FRQ-1', recordID: 'FR-1', employeeCode: 'E0001', questionList: [], providerList: [] },
-    },
-  });
+  serveFeedbackRequest([{ value: 'FB2026', name: 'Feedback 2026' }], 'FRQ-1');
 });
 
 describe("the feedback request's back", () => {

@@ -66,3 +66,33 @@ export async function startFeedbackScreen(): Promise<void> {
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
   serveFeedbackItem();
 }
+
+const REQUEST_API = '/Api/Appraisal/Appraisal';
+/** The reads and writes of the request wizard's draft, in the order a picked cycle sends them. */
+export const FEEDBACK_REQUEST_PATHS = {
+  cycles: `${REQUEST_API}/GetFeedbackRequestCycle`,
+  autoDelete: '/EMP/SSAppraisal/AutoDeleteFeedbackRequestQuestion',
+  autoSave: '/EMP/SSAppraisal/AutoSaveFeedbackRequest',
+  item: `${REQUEST_API}/GetFeedbackRequestItem`,
+};
+
+/** The drafted request the wizard reads for a picked cycle, with the questions given. */
+export function serveFeedbackRequestItem(requestID: string, questionList: unknown[] = []) {
+  answer(FEEDBACK_REQUEST_PATHS.item, {
+    data: {
+      formInfo: { permission: { canSave: true, canSubmit: true } },
+      request: { requestID, recordID: 'FR-1', employeeCode: 'E0001', questionList, providerList: [] },
+    },
+  });
+}
+
+/**
+ * A request wizard's server: the cycles given (the id handed out for a new draft with them), the draft's clearing
+ * and saving answered, and its item with no questions.
+ */
+export function serveFeedbackRequest(cycleVNList: { value: string; name: string }[], requestID: string) {
+  answer(FEEDBACK_REQUEST_PATHS.cycles, { data: { ok: true, cycleVNList, newRequestID: requestID } });
+  answer(FEEDBACK_REQUEST_PATHS.autoDelete, { data: { ok: true, msg: '' } });
+  answer(FEEDBACK_REQUEST_PATHS.autoSave, { data: { ok: true, msg: '' } });
+  serveFeedbackRequestItem(requestID);
+}

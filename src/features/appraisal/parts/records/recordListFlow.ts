@@ -1,10 +1,22 @@
 import type { PeriodSort } from '../../../../components/services/periodRecordFilters';
-import type { FilterItem } from '../../../../core/utils';
-import { publishFilters } from '../../../workflow';
+import type { FilterItem, ScreenOperations } from '../../../../core/utils';
+import { followListParams, publishFilters } from '../../../workflow';
 import type { RecordListParams as HeaderParams, ListSort, RecordListHost } from '../../../workflow';
 
 /** What the header and the screens above hand a record list: its filter and sort, and whose records. */
 export type RecordListParams = HeaderParams & { employeeCode?: string; role?: string };
+
+/** A list the screen frame can draw afresh. */
+export type RefreshedListHost = RecordListHost &
+  Parameters<ScreenOperations['refreshScreen']>[0] & {
+    props: { refreshScreen?: ScreenOperations['refreshScreen'] };
+  };
+
+/** After an update: a submit landing here draws the list afresh from its top; the new parameters are followed. */
+export function followParamsRefreshed(host: RefreshedListHost, before: RecordListParams): void {
+  if (host.params().isAfterSubmit && host.params() !== before) host.props.refreshScreen?.(host);
+  followListParams(host, before);
+}
 
 /** Whose records a list shows: the chosen employee, by the chosen role, under the chosen manager. */
 export type EmployeeChoiceState = { employeeCode: string; role: string; level: number; managerCode: string | null };

@@ -9,6 +9,7 @@ import type { GateFormInfo, PayrollOption } from '../../services/types';
 import { GatedPage } from '../gate/GatedPage';
 import type { GatedScreenProps } from '../gate/gatedScreenProps';
 import type { PayrollPasswordGate } from '../gate/PayrollPasswordGate';
+import { LanguagePicker } from '../../parts/LanguagePicker';
 import { ReportBar } from '../../parts/ReportBar';
 import { THAI_FORM_GATES } from '../taxForms/taxFormGates';
 import AttachmentService from '../../../../core/services/AttachmentService';
@@ -104,13 +105,11 @@ export class ThaiFormPage extends React.Component<ThaiFormPageProps, State> {
             onValueChange={(value) => this.setState({ reportType: chosenOf(value) })}
           />
         ) : null}
-        <PickerInput
-          testID={`${form}.language`}
-          label={TranslationUtil.label('Language')}
-          vnList={optionsOf(formInfo.languageVNList)}
+        <LanguagePicker
+          testID={form}
+          languageVNList={formInfo.languageVNList}
           selectedValue={this.state.language}
-          showPleaseSelect={false}
-          onValueChange={(value) => this.setState({ language: chosenOf(value) ?? '' })}
+          onValueChange={(language) => this.setState({ language: language ?? '' })}
         />
       </>
     );

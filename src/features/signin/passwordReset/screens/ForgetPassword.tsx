@@ -30,9 +30,8 @@ import {
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import PasswordResetService from '../services/PasswordResetService';
 import type { PasswordReset, ResetFormInfo, ResetType } from '../services/PasswordResetService';
-import { ResetPasswordDialog } from './ResetPasswordDialog';
+import { DIALOG_GAP_MS, ResetPasswordDialog } from './ResetPasswordDialog';
 
-const DIALOG_GAP_MS = 250;
 const TYPE_LABELS: Record<Exclude<ResetType, ''>, string> = { E: 'Email', S: 'SMS', M: 'Manual' };
 
 export type ForgetPasswordProps = ScreenProps<{ loginID?: string }> & {

@@ -18,9 +18,7 @@ import {
 import type { ConnectedScreenProps } from '../../../../core/utils';
 import PasswordResetService from '../services/PasswordResetService';
 import type { PasswordReset, SecurityQuestion } from '../services/PasswordResetService';
-import { ResetPasswordDialog } from './ResetPasswordDialog';
-
-const DIALOG_GAP_MS = 250;
+import { DIALOG_GAP_MS, ResetPasswordDialog } from './ResetPasswordDialog';
 
 export type PasswordResetQuestionProps = ScreenProps & { securePasswordInput: boolean } & Partial<ConnectedScreenProps>;
 

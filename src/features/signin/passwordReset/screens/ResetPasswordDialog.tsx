@@ -18,6 +18,9 @@ export type ResetPasswordDialogProps = {
 
 type Field = 'password' | 'retypePassword' | 'smsToken';
 
+/** The pause before the reset dialog opens, so that the dialog shown before it has closed. */
+export const DIALOG_GAP_MS = 250;
+
 /** The new password of a reset, twice (and the SMS token). */
 export class ResetPasswordDialog extends LoginDialog<ResetPasswordDialogProps> {
   private readonly retypeField = React.createRef<PasswordInput>();
