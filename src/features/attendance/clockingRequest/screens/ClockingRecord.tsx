@@ -12,6 +12,7 @@ import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../.
 import { platform } from '../../../../platform';
 import { SideRecordFrame } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
+import { followRoleChoice } from '../../parts/roleChoice';
 import { DEFAULT_RECORD_SORT, recordFilters, recordSorts } from '../services/clockingRequestRules';
 import type { ClockingOption } from '../services/clockingRequestTypes';
 import ClockingRequestService from '../services/ClockingRequestService';
@@ -150,10 +151,8 @@ export class ClockingRecord extends React.Component<ClockingRecordProps, State> 
     }));
   }
 
-  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
-    // A role alone fetches nothing: the list follows with an employee of the role.
-    if (role !== this.state.role) this.setState({ role });
-    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchData());
+  handleChoice(choice: RoleEmployeeChoice): void {
+    followRoleChoice(this, choice, () => void this.fetchData());
   }
 
   handleManagerECChange(managerCode: string, level: number): void {
