@@ -47,7 +47,7 @@ export { RefreshedDetail } from './parts/RefreshedDetail';
 export type { RefreshedDetailParams } from './parts/RefreshedDetail';
 export { SideRecordFrame } from './parts/SideRecordFrame';
 export type { SideRecordFrameProps } from './parts/SideRecordFrame';
-export { recordOwnerOf } from './parts/recordOwner';
+export { recordOwnerOf, routeOwnerOf } from './parts/recordOwner';
 export { clearAfterSubmit, followHeaderChoice, followListParams, publishFilters } from './parts/recordListFlow';
 export type { HeaderChoiceHost, ListSort, RecordListHost, RecordListParams } from './parts/recordListFlow';
 export type { RecordRouteParams } from './parts/recordOwner';

@@ -3,14 +3,13 @@ import React from 'react';
 import { PickerInput } from '../../../../components';
 import { workflowLookups } from '../../../../components/Badge';
 import { chosenFilter } from '../../../../components/Header';
-import { SELF } from '../../../../core/constants/general';
 import { workflowTypes } from '../../../../core/constants/workflowTypes';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import { ArrayUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../../core/utils';
 import { platform } from '../../../../platform';
-import { SideRecordFrame } from '../../../workflow';
+import { SideRecordFrame, routeOwnerOf } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
 import { followRoleChoice } from '../../parts/roleChoice';
 import { DEFAULT_RECORD_SORT, recordFilters, recordSorts } from '../services/clockingRequestRules';
@@ -57,8 +56,7 @@ export class ClockingRecord extends React.Component<ClockingRecordProps, State> 
     ObjectUtil.autoBind(this);
     const params = props.navigation.state.params ?? {};
     this.state = {
-      employeeCode: params.employeeCode || props.employeeCode,
-      role: params.role || SELF,
+      ...routeOwnerOf(params, props.employeeCode),
       period: params.period || dayjs().format('YYYY-MM'),
       periodVNList: [],
       originalRequestList: [],
