@@ -1,4 +1,3 @@
-import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, Text } from '../../../components';
 import { BadgeApprovalStatus } from '../../../components/Badge/BadgeApprovalStatus';
@@ -7,17 +6,9 @@ import { Header } from '../../../components/Header';
 import { GeneralService } from '../../../components/services';
 import { ACKNOWLEDGEMENT_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
-import {
-  DialogUtil,
-  ObjectUtil,
-  ReduxUtil,
-  TranslationUtil,
-  registerOwn,
-  themeColors,
-  withFeedback,
-} from '../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, themeColors, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import { Approver, WorkflowButton, rejectRemarksRefused } from '../../workflow';
+import { Approver, RouteDetail, WorkflowButton, rejectRemarksRefused } from '../../workflow';
 import { AcknowledgementService } from '../../personnel/services';
 import type { AcknowledgementView, DecisionReply } from '../services/types';
 import { ViewRecord } from './acknowledgementDetail/ViewRecord';
@@ -27,33 +18,14 @@ export type AcknowledgementProps = ScreenProps<Params> & Partial<ConnectedScreen
 type State = { request?: AcknowledgementView; isExpanded: boolean[]; permission: Record<string, unknown> };
 
 /** A submitted acknowledgement as the server prepared it: changed records before and after, and the approver's decision. */
-export class Acknowledgement extends React.Component<AcknowledgementProps, State> {
+export class Acknowledgement extends RouteDetail<Params, AcknowledgementProps, State> {
   override state: State = { isExpanded: [], permission: {} };
-  private unregister?: () => void;
-
-  constructor(props: AcknowledgementProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
-  override componentWillUnmount(): void {
-    this.unregister?.();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
 
   async fetchData(): Promise<void> {
     const requestID = this.params().requestID;
     if (!requestID) return;
     // Going back runs and drops the callback: each load registers it again for the next return.
-    this.unregister?.();
-    this.unregister = registerOwn(() => void this.fetchData());
+    this.refreshOnReturn();
     const request = await withFeedback(() => AcknowledgementService.getItem(requestID));
     if (!request) return;
     // The page alone decides the buttons: only the pending-approval page offers a decision.

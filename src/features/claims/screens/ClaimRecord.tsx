@@ -4,9 +4,8 @@ import { DatePickerInput, PickerInput } from '../../../components/inputs';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { ArrayUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
-import { chosenFilter } from '../../../components/Header';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
-import { SideRecordFrame } from '../../workflow';
+import { SideRecordFrame, followHeaderChoice } from '../../workflow';
 import type { RoleEmployeeChoice } from '../../workflow';
 import ClaimRecordService from '../services/ClaimRecordService';
 import type { ClaimRow } from '../services/ClaimRecordService';
@@ -104,10 +103,7 @@ export class ClaimRecord extends React.Component<ClaimRecordProps, State> {
       void this.fetchFilterType();
       void this.fetchFieldSelectionList();
     }
-    if (params.sortValue && params.sortValue !== before.sortValue && params.sortValue !== this.state.sortValue)
-      this.handleSortChange(params.sortValue);
-    const filter = chosenFilter(params, before, this.state.filterConfig);
-    if (filter) this.handleFilterChange(filter);
+    followHeaderChoice(this, params, before);
   }
 
   override componentWillUnmount(): void {

@@ -1,18 +1,9 @@
-import React from 'react';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import AttachmentService from '../../../core/services/AttachmentService';
-import {
-  DialogUtil,
-  ObjectUtil,
-  ReduxUtil,
-  refusalTextOf,
-  TranslationUtil,
-  registerOwn,
-  withFeedback,
-} from '../../../core/utils';
+import { DialogUtil, ReduxUtil, refusalTextOf, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, MarkedDates, OkReply } from '../../../core/utils';
-import { SideDetailFrame } from '../../workflow';
+import { RouteDetail, SideDetailFrame } from '../../workflow';
 import type { LeaveDetailRequest } from '../services/detailRequest';
 import LeaveDetailService from '../services/LeaveDetailService';
 import type { Instance } from '../services/LeaveDetailService';
@@ -56,29 +47,11 @@ type State = {
 };
 
 /** One leave or out-of-office request: the approver decides on it, the applicant cancels, edits or downloads it. */
-export class LeaveDetail extends React.Component<LeaveDetailProps, State> {
-  private unregister?: () => void;
+export class LeaveDetail extends RouteDetail<Params, LeaveDetailProps, State> {
   override state: State = { recordIDs: [] };
-
-  constructor(props: LeaveDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
-  override componentWillUnmount(): void {
-    this.unregister?.();
-  }
 
   reloadLeaveDetail(): void {
     void this.fetchData();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
   }
 
   instance(): Instance {
@@ -106,8 +79,7 @@ export class LeaveDetail extends React.Component<LeaveDetailProps, State> {
         this.setState({ leaveRequest: item.request, formInfo });
         // Edit and re-apply open above this screen; coming back reads the request again, or a changed request's old
         // days and rights would be acted on.
-        this.unregister?.();
-        this.unregister = registerOwn(() => void this.reloadLeaveDetail());
+        this.refreshOnReturn(() => void this.reloadLeaveDetail());
         const rows = await LeaveDetailService.getDayRows(recordID, item.request, this.instance());
         if (!rows) return;
         // Days read again come unticked: the ticks of the days they replace are not to be sent.

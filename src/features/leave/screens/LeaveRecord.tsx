@@ -4,7 +4,6 @@ import { DatePickerInput } from '../../../components/inputs';
 import { PeriodPicker } from '../../../components/MonthRecordList';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { chosenFilter } from '../../../components/Header';
 import {
   ArrayUtil,
   DateTimeUtil,
@@ -15,7 +14,7 @@ import {
   withFeedback,
 } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
-import { SideRecordFrame, recordOwnerOf } from '../../workflow';
+import { SideRecordFrame, followHeaderChoice, recordOwnerOf } from '../../workflow';
 import type { RecordRouteParams, RoleEmployeeChoice } from '../../workflow';
 import LeaveRecordService from '../services/LeaveRecordService';
 import { LEAVE } from '../services/leaveDetailRules';
@@ -100,16 +99,7 @@ export class LeaveRecord extends React.Component<LeaveRecordProps, State> {
       this.props.setParams?.({ isAfterSubmit: false });
       void this.fetchFilterType(false);
     }
-    const sort = params.sortValue;
-    if (
-      sort &&
-      sort !== before.sortValue &&
-      (sort.key !== this.state.sortValue.key || sort.type !== this.state.sortValue.type)
-    ) {
-      this.handleSortChange(sort);
-    }
-    const filter = chosenFilter(params, before, this.state.filterConfig);
-    if (filter) this.handleFilterChange(filter);
+    followHeaderChoice(this, params, before);
   }
 
   override componentWillUnmount(): void {

@@ -18,14 +18,15 @@ export type OTApplyRequest = Record<string, unknown> & {
   approvalStatus: string;
 };
 
+/** Where every new request of overtime and pre-overtime starts: nothing saved, no lines, whose it is and as whom. */
+export function unsavedRequestOf(employeeCode: string, role: string | null) {
+  const recordList: OTLine[] = [];
+  return { recordID: GUID_EMPTY, requestID: GUID_EMPTY, employeeCode, role, approvalStatus: '', recordList };
+}
+
 export function emptyOTRequest(employeeCode: string, role: string): OTApplyRequest {
   return {
-    recordID: GUID_EMPTY,
-    requestID: GUID_EMPTY,
-    employeeCode,
-    role,
-    approvalStatus: '',
-    recordList: [],
+    ...unsavedRequestOf(employeeCode, role),
     costCentreCode: null,
     projectCode: null,
     managerCodes: null,

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { ArrayUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../core/utils';
+import { routeOwnerOf } from '../../workflow';
 import type { RoleEmployeeChoice } from '../../workflow';
 import ChangeRecordService from '../services/ChangeRecordService';
 import { ALL_FILTERS, DEFAULT_SORT, changeFilters, changeSorts, filterValueOf } from '../services/changeRecordRules';
@@ -50,8 +51,7 @@ export class ChangeRecord extends React.Component<ChangeRecordProps, State> {
     ObjectUtil.autoBind(this);
     const params = props.navigation.state.params ?? {};
     this.state = {
-      employeeCode: params.employeeCode || props.employeeCode,
-      role: params.role || SELF,
+      ...routeOwnerOf(params, props.employeeCode),
       level: 0,
       managerCode: null,
       filterValue: ALL_FILTERS,

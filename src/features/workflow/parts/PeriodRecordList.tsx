@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 import type { FlatList } from 'react-native';
-import { chosenFilter, chosenSort } from '../../../components/Header';
+import { chosenSort } from '../../../components/Header';
 import { PeriodPicker } from '../../../components/MonthRecordList';
 import {
   DEFAULT_PERIOD_SORT,
@@ -27,6 +27,7 @@ import {
 } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, LoadingHold } from '../../../core/utils';
 import { platform } from '../../../platform';
+import { followHeaderChoice } from './recordListFlow';
 import { recordOwnerOf } from './recordOwner';
 import type { RecordRouteParams } from './recordOwner';
 import { SideRecordFrame } from './SideRecordFrame';
@@ -187,19 +188,11 @@ export abstract class PeriodRecordList extends React.Component<PeriodRecordProps
         void this.fetchData();
       });
     }
-    const sort = params.sortValue;
-    if (
-      sort &&
-      sort !== before.sortValue &&
-      (sort.key !== this.state.sortValue.key || sort.type !== this.state.sortValue.type)
-    )
-      this.handleSortChange(sort);
-    const filter = chosenFilter(
+    followHeaderChoice(
+      { state: this.state, handleSortChange: this.handleSortChange, handleFilterChange: this.handlePerformFilter },
       this.props.navigation.state.params,
       previous.navigation.state.params,
-      this.state.filterConfig,
     );
-    if (filter) this.handlePerformFilter(filter);
     if (params.isReset === true) this.props.setParams?.({ isReset: false });
   }
 

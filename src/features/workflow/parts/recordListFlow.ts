@@ -58,3 +58,22 @@ export function publishFilters(
 ): void {
   host.props.setParams?.({ filter: ArrayUtil.cloneDeep(filter), setDefaultFilter: true, sort, sortValue: {} });
 }
+
+/** A list that takes the header's sort and filter as the header hands them, each its own way. */
+export type HeaderChoiceHost<Sort extends ListSort> = {
+  state: { sortValue?: Sort; filterConfig?: readonly FilterItem[] | null };
+  handleSortChange(sortValue: Sort): void;
+  handleFilterChange(filter: FilterItem[]): void;
+};
+
+/** A sort or filter newly in the route parameters is applied where it differs from the one the list shows. */
+export function followHeaderChoice<Sort extends ListSort>(
+  host: HeaderChoiceHost<Sort>,
+  params: (Record<string, unknown> & { sortValue?: Sort }) | undefined,
+  before: (Record<string, unknown> & { sortValue?: Sort }) | undefined,
+): void {
+  const sort = params?.sortValue !== before?.sortValue ? chosenSort(params?.sortValue, host.state.sortValue) : null;
+  if (sort) host.handleSortChange(sort);
+  const filter = chosenFilter(params, before, host.state.filterConfig);
+  if (filter) host.handleFilterChange(filter);
+}

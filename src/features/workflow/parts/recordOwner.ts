@@ -14,3 +14,8 @@ export type RecordRouteParams<Sort> = {
 export function recordOwnerOf(params: { employeeCode?: string; role?: string }, selfEmployeeCode: string) {
   return { employeeCode: params.employeeCode ?? selfEmployeeCode, role: params.role ?? SELF };
 }
+
+/** As `recordOwnerOf`, for a list that reads an empty code or role in its route as none given. */
+export function routeOwnerOf(params: { employeeCode?: string; role?: string }, selfEmployeeCode: string) {
+  return { employeeCode: params.employeeCode || selfEmployeeCode, role: params.role || SELF };
+}

@@ -3,15 +3,15 @@ import React from 'react';
 import { PickerInput } from '../../../../components';
 import { workflowLookups } from '../../../../components/Badge';
 import { chosenFilter } from '../../../../components/Header';
-import { SELF } from '../../../../core/constants/general';
 import { workflowTypes } from '../../../../core/constants/workflowTypes';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import { ArrayUtil, ObjectUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../../core/utils';
 import { platform } from '../../../../platform';
-import { SideRecordFrame } from '../../../workflow';
+import { SideRecordFrame, routeOwnerOf } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
+import { followRoleChoice } from '../../parts/roleChoice';
 import { DEFAULT_RECORD_SORT, recordFilters, recordSorts } from '../services/clockingRequestRules';
 import type { ClockingOption } from '../services/clockingRequestTypes';
 import ClockingRequestService from '../services/ClockingRequestService';
@@ -56,8 +56,7 @@ export class ClockingRecord extends React.Component<ClockingRecordProps, State> 
     ObjectUtil.autoBind(this);
     const params = props.navigation.state.params ?? {};
     this.state = {
-      employeeCode: params.employeeCode || props.employeeCode,
-      role: params.role || SELF,
+      ...routeOwnerOf(params, props.employeeCode),
       period: params.period || dayjs().format('YYYY-MM'),
       periodVNList: [],
       originalRequestList: [],
@@ -150,10 +149,8 @@ export class ClockingRecord extends React.Component<ClockingRecordProps, State> 
     }));
   }
 
-  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
-    // A role alone fetches nothing: the list follows with an employee of the role.
-    if (role !== this.state.role) this.setState({ role });
-    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchData());
+  handleChoice(choice: RoleEmployeeChoice): void {
+    followRoleChoice(this, choice, () => void this.fetchData());
   }
 
   handleManagerECChange(managerCode: string, level: number): void {

@@ -17,6 +17,7 @@ import { downloadFpc, submitFpc } from './dailyList/fpcSubmitFlow';
 import { workflowTypes } from '../../../../core/constants/workflowTypes';
 import { EmployeeRoleSelection, TYPE_APPLY, WorkflowButton } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
+import { followRoleChoice } from '../../parts/roleChoice';
 import DailyAttendanceApi from '../services/DailyAttendanceApi';
 import { CLIENT_ZOB } from '../services/DailyAttendanceService';
 import {
@@ -139,10 +140,8 @@ export class DailyAttendance extends React.Component<DailyAttendanceProps, Daily
     );
   }
 
-  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
-    // A role alone fetches nothing: the list follows with an employee of the role.
-    if (role !== this.state.role) this.setState({ role });
-    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchData());
+  handleChoice(choice: RoleEmployeeChoice): void {
+    followRoleChoice(this, choice, () => void this.fetchData());
   }
 
   handleManagerECChange(managerCode: string, level: number): void {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
 import { DialogUtil, EventUtil, TranslationUtil } from '../../../../core/utils';
@@ -6,8 +6,7 @@ import { BAD_REPLIES } from '../../../../test/badReplies';
 import { decideWithRemarks } from '../../../../test/actionBar';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import type { FakeReply } from '../../../../test/fakeServer';
-import { screenNavigation } from '../../test/attendanceFixture';
-import { DailyAttendanceDetail } from './DailyAttendanceDetail';
+import { openDailyDay, serveDailyDay } from '../../test/dailyDetail';
 import { startOnAndroidAnsweringDialogs } from '../../test/signedInAndroid';
 import { bodyOf } from '../../../../test/sentBodies';
 
@@ -18,32 +17,7 @@ const APPROVE = '/EMP/SSWorkflow/PADLApprove';
 const REJECT = '/EMP/SSWorkflow/PADLReject';
 const NOTE = 'Your daily attendance is being processed in the background. You will be notified when it is done.';
 
-function serveDay(path: string, permission: Record<string, boolean>, formInfo: Record<string, unknown> = {}) {
-  answer(path, {
-    data: {
-      headerData: { employeeDisplay: 'E0001 - Amy Chan', clockDate: '2025-03-09T00:00:00', requestID: 'REQ-1' },
-      detailData: {},
-      formInfo: { permission, canAmend: true, headerFieldList: [], detailFieldList: [[]], ...formInfo },
-    },
-  });
-  answer('/Api/Request/Approval/NextApproverInfo', { data: { isPointNextApprover: false } });
-}
-
-function open(params: Record<string, unknown> = { role: 'SELF' }) {
-  const back = vi.fn();
-  render(
-    <DailyAttendanceDetail
-      navigation={screenNavigation('DailyAttendanceDetail', {
-        clockDate: '2025-03-09T00:00:00',
-        employeeCode: 'E0001',
-        ...params,
-      })}
-      clientCode="demo"
-      back={back}
-    />,
-  );
-  return back;
-}
+const open = (params: Record<string, unknown> = { role: 'SELF' }) => openDailyDay(params).back;
 
 beforeEach(async () => {
   await startOnAndroidAnsweringDialogs();
@@ -57,7 +31,7 @@ afterEach(() => {
 describe('DailyAttendanceDetail approval from the pending tasks', () => {
   const PENDING_DAY = `${DAY}/MGR/undefined/PendingAction/null`;
   const openPending = (formInfo: Record<string, unknown> = {}) => {
-    serveDay(PENDING_DAY, { canApproveAndReject: true, canSubmit: true, canWithdraw: true }, formInfo);
+    serveDailyDay(PENDING_DAY, { canApproveAndReject: true, canSubmit: true, canWithdraw: true }, formInfo);
     return open({ prevPage: 'PendingAction' });
   };
 
@@ -126,7 +100,7 @@ describe('DailyAttendanceDetail approval from the pending tasks', () => {
 
 describe('DailyAttendanceDetail withdrawal', () => {
   async function withdraw(reply: FakeReply) {
-    serveDay(SELF_DAY, { canWithdraw: true });
+    serveDailyDay(SELF_DAY, { canWithdraw: true });
     answer(WITHDRAW, reply);
     const back = open();
     fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
@@ -232,7 +206,7 @@ describe('DailyAttendanceDetail withdrawal answered with no record', () => {
   it.each(BAD_REPLIES.filter(({ reply }) => typeof reply.data === 'string' && !reply.status))(
     'on $name says it may have gone through and leaves',
     async ({ reply }) => {
-      serveDay(SELF_DAY, { canWithdraw: true });
+      serveDailyDay(SELF_DAY, { canWithdraw: true });
       answer(WITHDRAW, reply);
       const back = open();
       fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
@@ -258,7 +232,7 @@ describe('DailyAttendanceDetail entries', () => {
 
   it('from a monthly application asks with its request id, names it in the header and has no action bar', async () => {
     const path = `${DAY}/SELF/undefined/MonthlyApplication/R-ML1`;
-    serveDay(path, { canSubmit: true, canWithdraw: true });
+    serveDailyDay(path, { canSubmit: true, canWithdraw: true });
     open({ role: 'SELF', prevPage: 'MonthlyApplication', monthRequestID: 'R-ML1' });
     await vi.waitFor(() => expect(sentRequests(path)).toHaveLength(1));
     expect(await screen.findByText('Monthly Application')).toBeTruthy();
@@ -275,7 +249,7 @@ describe('DailyAttendanceDetail entries', () => {
 
   it('reads the day again from its top when a screen above it goes back', async () => {
     const scrolled = vi.spyOn(KeyboardAwareScrollView.prototype, 'scrollToPosition');
-    serveDay(SELF_DAY, { canSubmit: true });
+    serveDailyDay(SELF_DAY, { canSubmit: true });
     open();
     await screen.findByTestId('WorkflowButton.onEdit');
     act(() => EventUtil.runAndRemove());

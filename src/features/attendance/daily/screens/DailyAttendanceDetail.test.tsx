@@ -5,46 +5,20 @@ import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/test
 import { installPlatform } from '../../../../platform';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../test/attendanceFixture';
+import { openDailyDay, serveDailyDay } from '../../test/dailyDetail';
 import { DailyAttendanceDetail } from './DailyAttendanceDetail';
 
 const DAY_PATH = '/Api/Attendance/Daily/E0001/2025-03-09/SELF/undefined/DailyDetail/null';
 const INBOX_DAY_PATH = DAY_PATH.replace('DailyDetail', 'Inbox');
 
-function serveDay(permission: Record<string, boolean>, formInfo: Record<string, unknown> = {}, path = DAY_PATH) {
-  answer(path, {
-    data: {
-      headerData: {
-        employeeDisplay: 'E0001 - Amy Chan',
-        clockDate: '2025-03-09T00:00:00',
-        requestID: 'REQ-1',
-        cpRequestID: 'CP-1',
-        currentRequestAutoNo: 'DL-1',
-      },
-      detailData: { clockTime1: '09:02' },
-      formInfo: { permission, canAmend: true, headerFieldList: [], detailFieldList: [[]], ...formInfo },
-    },
+// A day whose amendment stands as a request of its own, with a clock time of its own.
+const serveDay = (permission: Record<string, boolean>, formInfo: Record<string, unknown> = {}, path = DAY_PATH) =>
+  serveDailyDay(path, permission, formInfo, {
+    headerData: { cpRequestID: 'CP-1', currentRequestAutoNo: 'DL-1' },
+    detailData: { clockTime1: '09:02' },
   });
-  answer('/Api/Request/Approval/NextApproverInfo', { data: { isPointNextApprover: false } });
-}
-
-function open(clientCode = 'demo', extra: Record<string, unknown> = {}) {
-  const back = vi.fn();
-  const navigate = vi.fn();
-  render(
-    <DailyAttendanceDetail
-      navigation={screenNavigation('DailyAttendanceDetail', {
-        clockDate: '2025-03-09T00:00:00',
-        employeeCode: 'E0001',
-        role: 'SELF',
-        ...extra,
-      })}
-      clientCode={clientCode}
-      back={back}
-      navigate={navigate}
-    />,
-  );
-  return { back, navigate };
-}
+const open = (clientCode = 'demo', extra: Record<string, unknown> = {}) =>
+  openDailyDay({ role: 'SELF', ...extra }, clientCode);
 
 beforeEach(() => {
   vi.spyOn(DialogUtil, 'showLoading').mockImplementation(() => undefined);

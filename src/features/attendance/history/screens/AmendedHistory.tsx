@@ -18,6 +18,7 @@ import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../.
 import { platform } from '../../../../platform';
 import { EmployeeRoleSelection, TaskListItem } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
+import { followRoleChoice } from '../../parts/roleChoice';
 import { DateRangeInputs } from '../../parts/DateRangeInputs';
 import AmendedHistoryService from '../services/AmendedHistoryService';
 import { shownRows } from '../../services/listView';
@@ -110,10 +111,9 @@ export class AmendedHistory extends React.Component<AmendedHistoryProps, State> 
     this.props.setParams?.({ filter: ArrayUtil.cloneDeep(filterValue), sort: historySorts(), sortValue });
   }
 
-  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
-    if (role !== this.state.role) this.setState({ role });
+  handleChoice(choice: RoleEmployeeChoice): void {
     // The first load waits for the selection to report its employee.
-    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchData());
+    followRoleChoice(this, choice, () => void this.fetchData());
   }
 
   handleDateChange(which: keyof DateRange, value: string): void {

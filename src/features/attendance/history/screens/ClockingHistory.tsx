@@ -20,6 +20,7 @@ import type { ConnectedScreenProps } from '../../../../core/utils';
 import { platform } from '../../../../platform';
 import { EmployeeRoleSelection } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
+import { followRoleChoice } from '../../parts/roleChoice';
 import { DateRangeInputs } from '../../parts/DateRangeInputs';
 import ClockingHistoryService from '../services/ClockingHistoryService';
 import type { ClockingHistoryDay, HistoryField, HistoryRecord, PeriodOption } from '../services/ClockingHistoryService';
@@ -92,9 +93,8 @@ export class ClockingHistory extends React.Component<ClockingHistoryProps, State
   }
 
   /** A chosen employee reloads the list (skipped until the period's bounds are known). */
-  handleChoice({ role, employeeCode }: RoleEmployeeChoice): void {
-    if (role !== this.state.role) this.setState({ role });
-    if (employeeCode) this.setState({ employeeCode }, () => void this.fetchClockingHistoryList());
+  handleChoice(choice: RoleEmployeeChoice): void {
+    followRoleChoice(this, choice, () => void this.fetchClockingHistoryList());
   }
 
   handlePeriodChange(value: unknown): void {

@@ -4,6 +4,7 @@ import { answer, sentRequests } from '../../../../test/fakeServer';
 import { serveNoApprovers } from '../../../../test/approvers';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
 import { claimField, claimWith, travelForm } from '../../test/claimFixture';
+import type { ClaimFormInfo, ClaimRequest } from '../../services/types';
 import { ClaimSummaryStep } from './ClaimSummaryStep';
 
 beforeEach(async () => {
@@ -18,6 +19,19 @@ beforeEach(async () => {
   serveNoApprovers();
 });
 
+/** The summary of request REQ1 before sending, without downloads. */
+const showSummary = (formInfo: ClaimFormInfo, payload: ClaimRequest) =>
+  render(
+    <ClaimSummaryStep
+      canDownload={false}
+      formInfo={formInfo}
+      payload={payload}
+      requestID="REQ1"
+      handleDownload={() => undefined}
+      clientCode="DEMO"
+    />,
+  );
+
 it('shows the claim’s files and each receipt’s on its card before sending, view-only and without downloads', async () => {
   const formInfo = travelForm({
     showAttachment: true,
@@ -25,16 +39,7 @@ it('shows the claim’s files and each receipt’s on its card before sending, v
     detailFieldList: [claimField('ReceiptAmount', 'Decimal'), claimField('ReceiptFiles', '', { caption: 'Files' })],
   });
   const claim = claimWith({ recordID: 'R1', attachmentID: 'ATT1', receiptAmount: 10 }, { requestID: 'REQ1' });
-  render(
-    <ClaimSummaryStep
-      canDownload={false}
-      formInfo={formInfo}
-      payload={claim}
-      requestID="REQ1"
-      handleDownload={() => undefined}
-      clientCode="DEMO"
-    />,
-  );
+  showSummary(formInfo, claim);
   // The receipts are cards, closed at first; the opened one shows its files too.
   expect(screen.queryByTestId('ClaimSummary.receipt.0.receiptFiles')).toBeNull();
   fireEvent.click(screen.getByTestId('ClaimSummary.toggle.0'));
@@ -70,16 +75,7 @@ it.each([
     receiptAmountFinal: 120,
     receiptAmountConverted: converted,
   };
-  render(
-    <ClaimSummaryStep
-      canDownload={false}
-      formInfo={formInfo}
-      payload={claimWith(receipt)}
-      requestID="REQ1"
-      handleDownload={() => undefined}
-      clientCode="DEMO"
-    />,
-  );
+  showSummary(formInfo, claimWith(receipt));
   const shown = ['receiptAmount', 'receiptAmountFinal'].map(
     (key) => screen.getByTestId(`ClaimSummary.receipt.${key}`).textContent ?? '',
   );

@@ -2,34 +2,17 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import AttachmentService from '../../../../core/services/AttachmentService';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
-import { serveNoApprovers } from '../../../../test/approvers';
 import { BAD_REPLIES } from '../../../../test/badReplies';
-import { answer, replyOnce, sentRequests } from '../../../../test/fakeServer';
-import { serveRoles } from '../../../../test/roleSelection';
+import { replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
-import { claimWizard } from '../../test/claimWizard';
+import { claimWizard, savedClaim, serveSavedClaim } from '../../test/claimWizard';
 
 const DOWNLOAD = '/EMP/SSClaim/ClaimRecordDownload';
 
 // A saved claim without receipts, whose summary offers its PDF in the action bar.
-const savedClaim = {
-  formInfo: {
-    claimCode: 'TRV',
-    employeeCode: 'E1',
-    headerFieldList: [{ fieldName: 'Remarks', controlType: 'Text', caption: 'Remarks' }],
-    detailFieldList: [],
-    permission: { canSave: true, canSubmit: true, canDownload: true },
-  },
-  request: { recordID: 'C5', requestID: 'Q5', claimCode: 'TRV', employeeCode: 'E1', remarks: 'Taxi', details: [] },
-};
-
 beforeEach(async () => {
   await startSignedInScreen();
-  answer('/Api/ClaimRequest/GetItem', { data: savedClaim });
-  answer('/Api/Claim', { data: [] });
-  answer('/Api/ClaimStatus/Summary', { data: { showBalance: false, statusList: [] } });
-  serveNoApprovers();
-  serveRoles(['SELF']);
+  serveSavedClaim(savedClaim({ permission: { canDownload: true } }));
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,36 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
-import { serveNoApprovers } from '../../../../test/approvers';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
-import { serveRoles } from '../../../../test/roleSelection';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
-import { claimWizard } from '../../test/claimWizard';
+import { claimWizard, savedClaim, serveSavedClaim } from '../../test/claimWizard';
 
 const SUBMIT = '/EMP/SSClaim/ClaimRecordSubmit';
 
 // A saved claim without receipts: it opens at its header, one Next from the summary.
-const item = {
-  formInfo: {
-    claimCode: 'TRV',
-    employeeCode: 'E1',
-    isMultipleReceipt: false,
-    headerFieldList: [{ fieldName: 'Remarks', controlType: 'Text', caption: 'Remarks' }],
-    detailFieldList: [],
-    permission: { canSave: true, canSubmit: true },
-  },
-  request: { recordID: 'C5', requestID: 'Q5', claimCode: 'TRV', employeeCode: 'E1', remarks: 'Taxi', details: [] },
-};
+const item = savedClaim({ form: { isMultipleReceipt: false } });
 
 beforeEach(async () => {
   await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  answer('/Api/ClaimRequest/GetItem', { data: item });
-  answer('/Api/Claim', { data: [] });
-  answer('/Api/ClaimStatus/Summary', { data: { showBalance: false, statusList: [] } });
-  serveNoApprovers();
-  serveRoles(['SELF']);
+  serveSavedClaim(item);
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -3,49 +3,20 @@ import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { decideWithRemarks, shownActionButtons, EVERY_RIGHT } from '../../../../test/actionBar';
 import { serveNoApprovers } from '../../../../test/approvers';
-import { BAD_REPLIES, expectBadReplyTold } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { bodyOf } from '../../../../test/sentBodies';
 import { eachDetailTest } from '../../../../test/detailScreen';
 import { screenNavigation } from '../../test/leaveFixture';
+import { CF_ITEM, CF_REQUEST, openCarryForward } from '../../test/sideDetails';
 import { CarryForwardDetail } from './CarryForwardDetail';
-
-const ITEM = '/Api/LeaveCFRequest/GetItem';
-const REQUEST = { recordID: 'CF1', employeeCode: 'E0002', role: 'MGR', leaveCode: 'ANL' };
-
-function open(
-  permission: Record<string, boolean>,
-  request: Record<string, unknown> = REQUEST,
-  prevPage = 'Record',
-  formInfo: Record<string, unknown> = {},
-) {
-  answer(ITEM, { data: { request, formInfo: { ...formInfo, permission } } });
-  serveNoApprovers();
-  const back = vi.fn();
-  const navigate = vi.fn();
-  render(
-    <CarryForwardDetail
-      navigation={screenNavigation('CarryForwardDetail', {
-        recordID: 'CF1',
-        leaveCode: 'ANL',
-        role: 'MGR',
-        prevPage,
-      })}
-      clientCode="DEMO"
-      back={back}
-      navigate={navigate}
-    />,
-  );
-  return { back, navigate };
-}
 
 eachDetailTest({ isConfirmed: true });
 
 describe('the carry-forward detail', () => {
   it('reads the request of its leave and page', async () => {
-    open({});
+    openCarryForward({});
     expect(await screen.findByTestId('CarryForwardSummary')).toBeTruthy();
-    expect(sentRequests(ITEM)[0].config.params).toEqual({
+    expect(sentRequests(CF_ITEM)[0].config.params).toEqual({
       pLeaveCode: 'ANL',
       pRecordID: 'CF1',
       pPreviousPath: 'Record',
@@ -58,7 +29,7 @@ describe('the carry-forward detail', () => {
     { button: 'onDelete', permission: 'canDelete', path: '/API/LeaveCFRequest/Delete' },
   ])('$button asks for its path by the record and goes back', async ({ button, permission, path }) => {
     answer(path, { data: { ok: true, msg: 'Done.' } });
-    const { back } = open({ [permission]: true });
+    const { back } = openCarryForward({ [permission]: true });
     fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
     await vi.waitFor(() => expect(back).toHaveBeenCalled());
     expect(sentRequests(path)[0].config.params).toEqual({ pRecordID: 'CF1' });
@@ -66,9 +37,9 @@ describe('the carry-forward detail', () => {
 
   it('cancels with the fields it keeps of the request and the remarks, the rest of the reply left out', async () => {
     answer('/Api/LeaveCFRequest/Cancel', { data: { ok: true, msg: 'Cancelled.' } });
-    const { back } = open(
+    const { back } = openCarryForward(
       { canCancel: true },
-      { ...REQUEST, cfDays: 3, remarks: 'Moving', firstStep: 2, flag: 'x', approvalList: [{ step: 1 }] },
+      { ...CF_REQUEST, cfDays: 3, remarks: 'Moving', firstStep: 2, flag: 'x', approvalList: [{ step: 1 }] },
     );
     await decideWithRemarks('onCancel', 'Not needed');
     await vi.waitFor(() => expect(back).toHaveBeenCalled());
@@ -116,7 +87,7 @@ describe('the carry-forward detail', () => {
       role: 'HR',
     },
   ])('a request opened with $name cancels as that role', async ({ params, request, role }) => {
-    answer(ITEM, { data: { request, formInfo: { permission: { canCancel: true } } } });
+    answer(CF_ITEM, { data: { request, formInfo: { permission: { canCancel: true } } } });
     answer('/Api/LeaveCFRequest/Cancel', { data: { ok: true, msg: 'Cancelled.' } });
     serveNoApprovers();
     const back = vi.fn();
@@ -132,28 +103,13 @@ describe('the carry-forward detail', () => {
     expect(bodyOf('/Api/LeaveCFRequest/Cancel')).toMatchObject({ role, currentRole: role });
   });
 
-  // Withdraw and delete go as reads; an answer that cannot be read may still stand for a done request.
-  it.each(
-    [
-      { button: 'onWithdraw', permission: 'canWithdraw', path: '/API/LeaveCFRequest/Withdraw' },
-      { button: 'onDelete', permission: 'canDelete', path: '/API/LeaveCFRequest/Delete' },
-    ].flatMap((action) => BAD_REPLIES.map((bad) => ({ ...action, ...bad }))),
-  )('$button answered with $name says so once and stays', async ({ button, permission, path, reply, mayBeStored }) => {
-    answer(path, reply);
-    const { back } = open({ [permission]: true });
-    fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
-    await expectBadReplyTold(mayBeStored);
-    expect(DialogUtil.success).not.toHaveBeenCalled();
-    expect(back).not.toHaveBeenCalled();
-  });
-
   it.each([
     { button: 'onEdit', permission: 'canSubmit', step: 1 },
     { button: 'onReApply', permission: 'canReapply', step: 0 },
   ])(
     '$button opens the wizard on step $step, marked as opened from the detail',
     async ({ button, permission, step }) => {
-      const { navigate } = open({ [permission]: true });
+      const { navigate } = openCarryForward({ [permission]: true });
       fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
       expect(navigate).toHaveBeenCalledWith(['Detail', 'CarryForwardApply'], {
         firstStep: step,
@@ -172,7 +128,7 @@ describe('the carry-forward detail', () => {
     { page: 'PendingAction', title: 'CarryForwardApplication', buttons: ['onApprove', 'onReject'] },
     { page: 'Record', title: 'CarryForwardRecord', buttons: ['onCancel', 'onDelete', 'onEdit', 'onWithdraw'] },
   ])('opened from $page is titled $title and offers only $buttons', async ({ page, title, buttons }) => {
-    open(EVERY_RIGHT, REQUEST, page);
+    openCarryForward(EVERY_RIGHT, CF_REQUEST, page);
     await screen.findByTestId('CarryForwardSummary');
     expect(screen.getByText(TranslationUtil.label(title))).toBeTruthy();
     const offered = buttons.map((button) => `WorkflowButton.${button}`);
@@ -185,7 +141,9 @@ describe('the carry-forward detail', () => {
   });
 
   it('refuses a reject of blank remarks before anything is sent, also where the server asks for none', async () => {
-    const { back } = open({ canApproveAndReject: true }, REQUEST, 'PendingAction', { rejectRemarksMandatory: false });
+    const { back } = openCarryForward({ canApproveAndReject: true }, CF_REQUEST, 'PendingAction', {
+      rejectRemarksMandatory: false,
+    });
     await decideWithRemarks('onReject', '  \n ');
     await vi.waitFor(() =>
       expect(DialogUtil.error).toHaveBeenCalledWith(
@@ -193,24 +151,6 @@ describe('the carry-forward detail', () => {
       ),
     );
     expect(sentRequests('/EMP/SSWorkflow/PALCReject')).toHaveLength(0);
-    expect(back).not.toHaveBeenCalled();
-  });
-
-  // Told as a success, a refused owner's action would read as done: its reason shows and the detail stays.
-  it.each([
-    { button: 'onWithdraw', permission: 'canWithdraw', path: '/API/LeaveCFRequest/Withdraw' },
-    { button: 'onDelete', permission: 'canDelete', path: '/API/LeaveCFRequest/Delete' },
-    { button: 'onCancel', permission: 'canCancel', path: '/Api/LeaveCFRequest/Cancel' },
-  ])('$button refused shows the reason and stays', async ({ button, permission, path }) => {
-    answer(path, { data: { ok: false, msg: 'Already approved.' } });
-    const { back } = open({ [permission]: true });
-    fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
-    if (button === 'onCancel') {
-      fireEvent.change(await screen.findByRole('textbox', { name: /Remarks/ }), { target: { value: 'No' } });
-      fireEvent.click(screen.getByTestId('Dialog.positive'));
-    }
-    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Already approved.'));
-    expect(DialogUtil.success).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
   });
 });

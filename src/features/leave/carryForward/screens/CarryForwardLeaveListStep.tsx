@@ -1,9 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
-import { PAGE_APPLY } from '../../../../core/constants/general';
 import { withFeedback } from '../../../../core/utils';
-import { LeaveChoiceList } from '../../sideRequests/screens/LeaveChoiceList';
-import { EmployeeRoleSelection } from '../../../workflow';
+import { LeaveListStep } from '../../sideRequests/screens/LeaveListStep';
 import type { RoleEmployeeChoice } from '../../../workflow';
 import type { SideLeaveItem } from '../../sideRequests/services/sideTypes';
 import CarryForwardService from '../services/CarryForwardService';
@@ -52,16 +49,15 @@ export function CarryForwardLeaveListStep(props: CarryForwardLeaveListStepProps)
   };
 
   return (
-    <View testID="CarryForwardLeaveListStep">
-      <EmployeeRoleSelection
-        role={role}
-        selectedEmployee={employeeCode}
-        selfEmployeeCode={props.selfEmployeeCode}
-        workflowType="LC"
-        prevPage={PAGE_APPLY}
-        onChange={choose}
-      />
-      <LeaveChoiceList testID="CarryForwardLeaveListStep.list" items={items} onPress={pick} />
-    </View>
+    <LeaveListStep
+      testID="CarryForwardLeaveListStep"
+      workflowType="LC"
+      role={role}
+      employeeCode={employeeCode}
+      selfEmployeeCode={props.selfEmployeeCode}
+      items={items}
+      onChoice={choose}
+      onPress={pick}
+    />
   );
 }

@@ -1,9 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { withFeedback } from '../../../../core/utils';
-import { PAGE_APPLY } from '../../../../core/constants/general';
-import { LeaveChoiceList } from '../../sideRequests/screens/LeaveChoiceList';
-import { EmployeeRoleSelection } from '../../../workflow';
+import { LeaveListStep } from '../../sideRequests/screens/LeaveListStep';
 import type { RoleEmployeeChoice } from '../../../workflow';
 import type { SideLeaveItem } from '../../sideRequests/services/sideTypes';
 import EncashmentService from '../services/EncashmentService';
@@ -51,20 +48,15 @@ export function LeaveEncashLeaveListStep(props: LeaveEncashLeaveListStepProps) {
   };
 
   return (
-    <View testID="LeaveEncashLeaveListStep">
-      <EmployeeRoleSelection
-        role={role}
-        selectedEmployee={request.employeeCode}
-        selfEmployeeCode={props.selfEmployeeCode}
-        workflowType="LE"
-        prevPage={PAGE_APPLY}
-        onChange={choose}
-      />
-      <LeaveChoiceList
-        testID="LeaveEncashLeaveListStep.list"
-        items={items}
-        onPress={(item) => props.onNextPress({ ...request, role, leaveCode: item.value, leaveName: item.name })}
-      />
-    </View>
+    <LeaveListStep
+      testID="LeaveEncashLeaveListStep"
+      workflowType="LE"
+      role={role}
+      employeeCode={request.employeeCode}
+      selfEmployeeCode={props.selfEmployeeCode}
+      items={items}
+      onChoice={choose}
+      onPress={(item) => props.onNextPress({ ...request, role, leaveCode: item.value, leaveName: item.name })}
+    />
   );
 }

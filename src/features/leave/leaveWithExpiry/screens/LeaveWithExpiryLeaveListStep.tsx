@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
-import { PAGE_APPLY, SELF } from '../../../../core/constants/general';
+import { SELF } from '../../../../core/constants/general';
 import { withFeedback } from '../../../../core/utils';
-import { LeaveChoiceList } from '../../sideRequests/screens/LeaveChoiceList';
-import { EmployeeRoleSelection } from '../../../workflow';
+import { LeaveListStep } from '../../sideRequests/screens/LeaveListStep';
 import type { RoleEmployeeChoice } from '../../../workflow';
 import LeaveWithExpiryService from '../services/LeaveWithExpiryService';
 import type { LWEFormInfo } from '../services/LeaveWithExpiryService';
@@ -52,29 +50,24 @@ export function LeaveWithExpiryLeaveListStep(props: LeaveWithExpiryLeaveListStep
   };
 
   return (
-    <View testID="LeaveWithExpiryLeaveListStep">
-      <EmployeeRoleSelection
-        role={role}
-        selectedEmployee={employeeCode}
-        selfEmployeeCode={props.selfEmployeeCode}
-        workflowType="LW"
-        prevPage={PAGE_APPLY}
-        onChange={choose}
-      />
-      <LeaveChoiceList
-        testID="LeaveWithExpiryLeaveListStep.list"
-        items={formInfo.leaveVNList}
-        onPress={(item) =>
-          props.onNextPress({
-            ...request,
-            employeeCode,
-            role,
-            currentRole: role,
-            leaveCode: item.value,
-            leaveName: item.name,
-          })
-        }
-      />
-    </View>
+    <LeaveListStep
+      testID="LeaveWithExpiryLeaveListStep"
+      workflowType="LW"
+      role={role}
+      employeeCode={employeeCode}
+      selfEmployeeCode={props.selfEmployeeCode}
+      items={formInfo.leaveVNList}
+      onChoice={choose}
+      onPress={(item) =>
+        props.onNextPress({
+          ...request,
+          employeeCode,
+          role,
+          currentRole: role,
+          leaveCode: item.value,
+          leaveName: item.name,
+        })
+      }
+    />
   );
 }

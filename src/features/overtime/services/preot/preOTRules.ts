@@ -1,8 +1,7 @@
 import type { OTFormInfo, OTLine } from '../../../../components/DayHourDetail';
 import { approvalWarningText } from '../../../../components/DayHourDetail/otLineRules';
-import { GUID_EMPTY } from '../../../../core/constants/general';
 import { DateTimeUtil, recordOf, textOf } from '../../../../core/utils';
-import { clockDateSpanOf, getCaption, sanitizeDateTimeStartEnd } from '../otApplyRules';
+import { clockDateSpanOf, getCaption, sanitizeDateTimeStartEnd, unsavedRequestOf } from '../otApplyRules';
 import type { OTApplyRequest } from '../otApplyRules';
 import type { OTRequest } from '../types';
 
@@ -11,13 +10,8 @@ import type { OTRequest } from '../types';
 
 export function emptyPreOTRequest(employeeCode: string, role: string | null): OTApplyRequest {
   return {
-    recordID: GUID_EMPTY,
-    requestID: GUID_EMPTY,
-    employeeCode,
-    role,
-    approvalStatus: '',
+    ...unsavedRequestOf(employeeCode, role),
     isPreOT: true,
-    recordList: [],
     costCentreCode: null,
     remarks: null,
     planned: 'N',

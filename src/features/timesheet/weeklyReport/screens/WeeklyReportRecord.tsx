@@ -5,10 +5,9 @@ import { applyPeriodFilters, sortPeriodRows } from '../../../../components/servi
 import type { PeriodSort } from '../../../../components/services/periodRecordFilters';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
-import { chosenFilter } from '../../../../components/Header';
 import { ArrayUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
-import { SideRecordFrame, recordOwnerOf } from '../../../workflow';
+import { SideRecordFrame, followHeaderChoice, recordOwnerOf } from '../../../workflow';
 import type { RecordRouteParams, RoleEmployeeChoice } from '../../../workflow';
 import WeeklyReportService from '../services/WeeklyReportService';
 import type { WeeklyReportOption } from '../services/types';
@@ -81,11 +80,7 @@ export class WeeklyReportRecord extends React.Component<WeeklyReportRecordProps,
       this.props.navigation.setParams({ isAfterSubmit: false });
       this.setState({ periodStart: params.period ?? null }, () => void this.fetchData());
     }
-    const sort = params.sortValue;
-    if (sort && sort !== before.sortValue && !ObjectUtil.isEqual(sort, this.state.sortValue))
-      this.handleSortChange(sort);
-    const filter = chosenFilter(params, before, this.state.filterConfig);
-    if (filter) this.handleFilterChange(filter);
+    followHeaderChoice(this, params, before);
   }
 
   override componentWillUnmount(): void {

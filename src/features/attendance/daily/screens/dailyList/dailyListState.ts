@@ -1,4 +1,4 @@
-import { SELF } from '../../../../../core/constants/general';
+import { routeOwnerOf } from '../../../../workflow';
 import type { FilterItem } from '../../../../../core/utils';
 import type { SortChoice } from '../../../services/listView';
 import type { DailyRow, FpcMarks } from '../../services/dailyListRules';
@@ -57,8 +57,7 @@ export function openingStateOf(params: DailyListParams, employeeCode: string): D
     dateEnd: fromDashboard ? (params.dateEnd ?? '') : '',
   };
   return {
-    employeeCode: params.employeeCode || employeeCode,
-    role: params.role || SELF,
+    ...routeOwnerOf(params, employeeCode),
     managerCode: '',
     level: 0,
     clockDate: '',
