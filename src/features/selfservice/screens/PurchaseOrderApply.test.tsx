@@ -24,6 +24,11 @@ function open(permission: Record<string, boolean> = { canSave: true, canSubmit: 
   answer('/Api/PurchaseOrder/0', {
     data: { formInfo: purchaseFormInfo({ permission }), request: purchaseRequest({ supplierCode: 'S1' }) },
   });
+  return drawWizard();
+}
+
+/** The wizard drawn on a new request, over whatever the form read is answered with. */
+function drawWizard() {
   const props = {
     navigation: screenNavigation('PurchaseOrderApply', {}),
     back: vi.fn(),
@@ -150,14 +155,7 @@ describe('the purchase request wizard', () => {
     'a form read answered with $name draws no step, and back closes the wizard',
     async ({ reply }) => {
       answer('/Api/PurchaseOrder/0', reply);
-      const props = {
-        navigation: screenNavigation('PurchaseOrderApply', {}),
-        back: vi.fn(),
-        navigate: vi.fn(),
-        setParams: vi.fn(),
-        selfEmployeeCode: 'E0001',
-      };
-      render(<PurchaseOrderApply {...props} />);
+      const props = drawWizard();
       await expectBadReplyTold(false);
       expect(isOn('PurchaseRequestSupplierStep')).toBe(false);
       act(() => void (platform.backButton as FakeBackButton).press());

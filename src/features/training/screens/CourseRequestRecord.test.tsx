@@ -38,6 +38,18 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Draws the records and settles with the filters they write into the header. */
+async function openWithFilters() {
+  const navigation = screenNavigation('CourseRequestRecord', {});
+  render(
+    <Provider store={getStore()}>
+      <CourseRequestRecord navigation={navigation} selfEmployeeCode="E0001" />
+    </Provider>,
+  );
+  const written = () => vi.mocked(navigation.setParams).mock.calls.find(([params]) => 'filter' in params)?.[0];
+  await vi.waitFor(() => expect(written()).toBeDefined());
+  return written()?.filter as Array<{ key: string; options?: Array<{ value: unknown }> }>;
+}
 describe('the course request records', () => {
   it('draws the requests sorted by approval status from the first drawing, and again after a submission', async () => {
     const { Recorder, orders } = recordCardOrders('TaskListItem', ['Approved course', 'Rejected course']);
@@ -98,29 +110,13 @@ describe('the course request records', () => {
 
   it('with no requests shows the no-record card and filters offering only "All"', async () => {
     answer(LIST, { data: { requestList: [], fieldSelectionList: [] } });
-    const navigation = screenNavigation('CourseRequestRecord', {});
-    render(
-      <Provider store={getStore()}>
-        <CourseRequestRecord navigation={navigation} selfEmployeeCode="E0001" />
-      </Provider>,
-    );
+    const filters = await openWithFilters();
     await screen.findByTestId('NoRecord');
-    const written = () => vi.mocked(navigation.setParams).mock.calls.find(([params]) => 'filter' in params)?.[0];
-    await vi.waitFor(() => expect(written()).toBeDefined());
-    const filters = written()?.filter as Array<{ options?: Array<{ value: unknown }> }>;
     expect(filters.map((filter) => filter.options?.map((option) => option.value))).toEqual([['*'], ['*']]);
   });
 
   it('offers the courses and statuses in the order the server sent them, while the rows show sorted', async () => {
-    const navigation = screenNavigation('CourseRequestRecord', {});
-    render(
-      <Provider store={getStore()}>
-        <CourseRequestRecord navigation={navigation} selfEmployeeCode="E0001" />
-      </Provider>,
-    );
-    const written = () => vi.mocked(navigation.setParams).mock.calls.find(([params]) => 'filter' in params)?.[0];
-    await vi.waitFor(() => expect(written()).toBeDefined());
-    const filters = written()?.filter as Array<{ options?: Array<{ value: unknown }> }>;
+    const filters = await openWithFilters();
     expect(filters.slice(0, 2).map((filter) => filter.options?.map((option) => option.value))).toEqual([
       ['*', 'Rejected course', 'Approved course'],
       ['*', 'R', 'A'],
@@ -138,15 +134,7 @@ describe('the course request records', () => {
       { fieldName: 'StartDate', caption: 'Start', controlType: 'Date' },
     ];
     answer(LIST, { data: { requestList: rows, fieldSelectionList } });
-    const navigation = screenNavigation('CourseRequestRecord', {});
-    render(
-      <Provider store={getStore()}>
-        <CourseRequestRecord navigation={navigation} selfEmployeeCode="E0001" />
-      </Provider>,
-    );
-    const written = () => vi.mocked(navigation.setParams).mock.calls.find(([params]) => 'filter' in params)?.[0];
-    await vi.waitFor(() => expect(written()).toBeDefined());
-    const filters = written()?.filter as Array<{ key: string; options?: Array<{ value: unknown }> }>;
+    const filters = await openWithFilters();
     const optionsOf = (key: string) => filters.find((filter) => filter.key === key)?.options?.map((o) => o.value);
     expect(optionsOf('courseDisplay')).toEqual(['*', 'B course', 'A course']);
     expect(optionsOf('venue')).toEqual(['*', 'Bath', 'Leeds']);

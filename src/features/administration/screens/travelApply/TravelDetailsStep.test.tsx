@@ -92,6 +92,12 @@ describe('the travel legs step', () => {
   });
 
   const typeTo = (value: string) => fireEvent.change(screen.getByTestId('TravelSegment.to'), { target: { value } });
+  /** Opens a new leg's dialog and types its way from Hong Kong to the place given. */
+  const addLegTo = async (to: string) => {
+    press('TravelDetailsStep.add');
+    fireEvent.change(await screen.findByTestId('TravelSegment.from'), { target: { value: 'Hong Kong' } });
+    typeTo(to);
+  };
   it.each([
     { name: 'Save replaces the leg', leave: () => press('Dialog.positive'), to: 'Osaka' },
     { name: 'the close control discards the change', leave: () => press('Dialog.close'), to: 'Tokyo' },
@@ -112,9 +118,7 @@ describe('the travel legs step', () => {
   it('Cancel of a new leg only closes the dialog', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     renderStep(travelRequest({ records: [segment('2025-03-03', '2025-03-04')] }));
-    press('TravelDetailsStep.add');
-    fireEvent.change(await screen.findByTestId('TravelSegment.from'), { target: { value: 'Hong Kong' } });
-    typeTo('Osaka');
+    await addLegTo('Osaka');
     press('Dialog.negative');
     await laterSettled(DIALOG_CALLBACK_DELAY_MS);
     expect(screen.queryByTestId('Dialog')).toBeNull();
@@ -123,9 +127,7 @@ describe('the travel legs step', () => {
 
   it('saves a leg whose end day is picked before its start, and Next then refuses it', async () => {
     const { onNext } = renderStep(travelRequest());
-    press('TravelDetailsStep.add');
-    fireEvent.change(await screen.findByTestId('TravelSegment.from'), { target: { value: 'Hong Kong' } });
-    typeTo('Tokyo');
+    await addLegTo('Tokyo');
     pressTestID('TravelSegment.dateStart.box');
     pressDay('2025-03-05', 'TravelSegment.dateStart.calendar');
     pressTestID('TravelSegment.dateEnd.box');
@@ -139,9 +141,7 @@ describe('the travel legs step', () => {
 
   it('offers in the dialog no day outside the travel period', async () => {
     const { onNext } = renderStep(travelRequest());
-    press('TravelDetailsStep.add');
-    fireEvent.change(await screen.findByTestId('TravelSegment.from'), { target: { value: 'Hong Kong' } });
-    typeTo('Tokyo');
+    await addLegTo('Tokyo');
     pressTestID('TravelSegment.dateEnd.box');
     pressDay('2025-03-06', 'TravelSegment.dateEnd.calendar');
     pressDay('2025-03-02', 'TravelSegment.dateEnd.calendar');
