@@ -116,13 +116,13 @@ describe('the e-form apply screen', () => {
   });
 
   it('moves to the summary with the accepted rows and back brings the refused one', async () => {
-    const { ref } = await openApply(gridFormReply([{ sequence: 1 }, { sequence: 2 }]));
+    await openApply(gridFormReply([{ sequence: 1 }, { sequence: 2 }]));
     await screen.findByTestId('EFormGrid.pager');
     acceptFirstRowOnly();
-    await ref.current?.handleNextPress();
+    fireEvent.click(screen.getByTestId('EFormApply.next'));
     expect(await screen.findByTestId('EFormSummary')).toBeTruthy();
     expect(screen.getByTestId('EFormGrid.count').textContent).toBe('1');
-    ref.current?.handleBack();
+    fireEvent.click(screen.getByTestId('Header.back'));
     await waitFor(() => expect(screen.getByTestId('EFormGrid.count').textContent).toBe('2'));
   });
 

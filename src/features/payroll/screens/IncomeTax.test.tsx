@@ -9,7 +9,7 @@ import { bodyOf } from '../../../test/sentBodies';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { incomeTaxFileNameOf, payRunListOf } from '../services/IncomeTaxService';
-import { screenNavigation, startPayrollScreen, queryOf } from '../test/payrollFixture';
+import { pick, screenNavigation, startPayrollScreen, queryOf } from '../test/payrollFixture';
 import { IncomeTax } from './IncomeTax';
 
 const RUNS = [
@@ -73,14 +73,20 @@ describe('the income tax report', () => {
   ])('reads the pay runs of a $name reply', ({ reply, runs }) => expect(payRunListOf(reply)).toEqual(runs));
 
   it('opens on the default year and run with both buttons; a year with runs empties the choice', async () => {
+    answerForm({ ytdYearVNList: YEARS });
     const ref = open();
     expect(await screen.findByTestId('IncomeTax.export')).toBeTruthy();
     expect(sentRequests('/Api/IncomeTax/GeneratePayRunList')).toHaveLength(0);
     replyOnce('/Api/IncomeTax/GeneratePayRunList', { data: { ok: false } });
-    await act(async () => ref.current?.handleYearChange('2024'));
-    expect(ref.current?.state).toMatchObject({ payYear: '2024', payRunCode: 'PR12', payRunCodeVNList: RUNS });
+    await pick('IncomeTax.year', '2024');
+    await vi.waitFor(() => expect(sentRequests('/Api/IncomeTax/GeneratePayRunList')).toHaveLength(1));
+    await vi.waitFor(() =>
+      expect(ref.current?.state).toMatchObject({ payYear: '2024', payRunCode: 'PR12', payRunCodeVNList: RUNS }),
+    );
     replyOnce('/Api/IncomeTax/GeneratePayRunList', { data: { ok: true, payRunVNList: [{ value: '' }, RUNS[1]] } });
-    await act(async () => ref.current?.handleYearChange('2025'));
+    await pick('IncomeTax.year', '2025');
+    await vi.waitFor(() => expect(sentRequests('/Api/IncomeTax/GeneratePayRunList')).toHaveLength(2));
+    await vi.waitFor(() => expect(ref.current?.state.payRunCode).toBeNull());
     expect(ref.current?.state).toMatchObject({ payRunCode: null, payRunCodeVNList: [RUNS[1]] });
     expect(screen.queryByTestId('IncomeTax.export')).toBeNull();
   });

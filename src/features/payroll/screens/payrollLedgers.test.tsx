@@ -84,6 +84,7 @@ describe('the statutory attachment report', () => {
     expect(await screen.findByTestId('StatutoryAttachmentReport.download')).toBeTruthy();
   });
 
+  // Handler calls: the pickers offer only the server's values, so no control the user presses gives an empty choice.
   it('clearing the year empties the companies and the chosen one; clearing the company the reports', async () => {
     const ref = openStatutory();
     await screen.findByTestId('StatutoryAttachmentReport.year');

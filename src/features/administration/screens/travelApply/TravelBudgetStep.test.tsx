@@ -212,6 +212,7 @@ describe('the travel budget step', () => {
   it.each([
     { amount: '50', rate: 1.2345, unit: 100, converted: '0.62' },
     { amount: '2.01', rate: 0.5, unit: 1, converted: '1.00' },
+    { amount: '50', rate: 5.2, unit: 0, converted: '50' },
   ])(
     'converts nothing for $amount typed before the currency, then $converted once it is chosen',
     async ({ amount, rate, unit, converted: expected }) => {
