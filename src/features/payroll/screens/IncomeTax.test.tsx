@@ -124,6 +124,10 @@ describe('the income tax report through its controls', () => {
     expect(bodyOf('/EMP/SSPayroll/GenerateIncomeTaxIN')).toEqual({
       pItem: { outputType: 'Word', ytdYear: '2025', payRun: 'PR12' },
     });
+    // The type goes back to "Pdf" once the file is saved, which the picker shows; a preview pressed sooner keeps the type.
+    fireEvent.click(screen.getByTestId('IncomeTax.export'));
+    await vi.waitFor(() => expect(screen.getByTestId('IncomeTax.fileType')).toHaveTextContent('PDF'));
+    fireEvent.click(within(await screen.findByRole('dialog', { name: 'File Type' })).getByTestId('Dialog.close'));
     fireEvent.click(screen.getByTestId('IncomeTax.preview'));
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('No data.'));
     expect(queryOf('/Api/IncomeTax/Preview')).toEqual({ pYtdYear: '2025', pPayRun: 'PR12', pOutputType: 'Pdf' });
