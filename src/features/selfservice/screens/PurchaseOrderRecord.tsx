@@ -1,8 +1,7 @@
-import React from 'react';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
+import { ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
-import { SideRecordFrame } from '../../workflow';
+import { RouteDetail, SideRecordFrame } from '../../workflow';
 import type { WorkflowListRecord } from '../../workflow';
 import PurchaseOrderService from '../services/PurchaseOrderService';
 
@@ -11,26 +10,11 @@ export type PurchaseOrderRecordProps = ScreenProps & Partial<ConnectedScreenProp
 type State = { rows?: WorkflowListRecord[]; isNoRecord: boolean };
 
 /** The user's purchase requests in the server's order, with neither filter nor sort; a card opens its detail. */
-export class PurchaseOrderRecord extends React.Component<PurchaseOrderRecordProps, State> {
+export class PurchaseOrderRecord extends RouteDetail<Record<string, unknown>, PurchaseOrderRecordProps, State> {
   override state: State = { isNoRecord: false };
-  private unregister?: () => void;
-
-  constructor(props: PurchaseOrderRecordProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
-  override componentWillUnmount(): void {
-    this.unregister?.();
-  }
 
   async fetchData(): Promise<void> {
-    this.unregister?.();
-    this.unregister = registerOwn(() => void this.fetchData());
+    this.refreshOnReturn();
     this.setState({ isNoRecord: false });
     const rows = await withFeedback(() => PurchaseOrderService.getList());
     if (rows) this.setState({ rows, isNoRecord: rows.length === 0 });

@@ -3,8 +3,9 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { BackHandlerUtil, ObjectUtil, registerOwn } from '../../../core/utils';
 
 /**
- * A detail screen on its route's parameters: handlers bound, its record read once mounted and, where the detail has
- * a back of its own, the Android back key taken by it while the detail is open.
+ * A detail screen on its route's parameters (or a record list that reads as a detail does): handlers bound, its
+ * record read once mounted and, where the detail has a back of its own, the Android back key taken by it while the
+ * detail is open.
  */
 export abstract class RouteDetail<
   Params extends Record<string, unknown>,

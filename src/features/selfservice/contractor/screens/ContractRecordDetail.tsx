@@ -1,9 +1,8 @@
-import React from 'react';
 import type { ReactElement } from 'react';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { ObjectUtil, TranslationUtil, registerOwn, withFeedback } from '../../../../core/utils';
+import { TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, UnknownRecord } from '../../../../core/utils';
-import { SideDetailFrame } from '../../../workflow';
+import { RouteDetail, SideDetailFrame } from '../../../workflow';
 import ContractorService from '../services/ContractorService';
 
 type Params = { prevPage?: string; recordID?: string };
@@ -20,32 +19,17 @@ export type RecordDetailKind = {
 type State = { request?: UnknownRecord };
 
 /** One contractor record, read-only; it reads again when the user comes back to it. */
-export abstract class ContractRecordDetail extends React.Component<ContractRecordDetailProps, State> {
-  private unregister?: () => void;
+export abstract class ContractRecordDetail extends RouteDetail<Params, ContractRecordDetailProps, State> {
   abstract readonly kind: RecordDetailKind;
   override state: State = {};
 
-  constructor(props: ContractRecordDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData();
-  }
-
-  override componentWillUnmount(): void {
-    this.unregister?.();
-  }
-
   async fetchData(): Promise<void> {
-    const recordID = this.props.navigation.state.params?.recordID;
+    const { recordID } = this.params();
     if (!recordID) return;
     const request = await withFeedback(() => ContractorService.getRecord(this.kind.path, { pRecordID: recordID }));
     if (!request) return;
     this.setState({ request });
-    this.unregister?.();
-    this.unregister = registerOwn(this.fetchData);
+    this.refreshOnReturn();
   }
 
   override render() {
