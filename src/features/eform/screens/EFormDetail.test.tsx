@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, EventUtil } from '../../../core/utils';
 import { answer, sentRequests } from '../../../test/fakeServer';
@@ -13,6 +13,9 @@ import { TranslationUtil } from '../../../core/utils';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog/Dialog';
 import { replyOnce } from '../../../test/fakeServer';
+import { laterSettled } from '../../../test/timers';
+import { platform } from '../../../platform';
+import type { FakeBackButton } from '../../../platform/backButton/fake';
 
 const PDF = '/EMP/SSEForm/DownloadEFormPdf';
 const tryAgain = () => TranslationUtil.error('GENERAL_PleaseTryAgain');
@@ -94,16 +97,8 @@ describe('the e-form detail', () => {
     expect(back).not.toHaveBeenCalled();
   });
 
-  it('withdraws by the request id and goes back asking the list to load again', async () => {
-    const { ref, back } = await openDetail({ canWithdraw: true });
-    await screen.findByTestId('EFormSummary');
-    answer('/EMP/SSEForm/EFormWithdraw', { data: { ok: true, msg: 'Withdrawn.' } });
-    ref.current?.handleWithdraw();
-    await waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
-    expect(bodyOf('/EMP/SSEForm/EFormWithdraw')).toEqual({ pRequestId: 'EFR-1' });
-  });
-
-  // A handler call: no page's permission keeps canCancel beside canApproveAndReject, so no bar reaches it.
+  // A handler call: the bar's remarks dialog refuses blank remarks itself, and no page keeps canCancel (which drops
+  // that dialog) beside canApproveAndReject, so no press reaches the screen's own check.
   it('refuses a rejection without remarks and sends nothing', async () => {
     const { ref } = await openDetail({ canApproveAndReject: true, canCancel: true });
     await screen.findByTestId('EFormSummary');
@@ -112,13 +107,41 @@ describe('the e-form detail', () => {
     expect(sentRequests('/EMP/SSWorkflow/PendingActionEFReject')).toHaveLength(0);
   });
 
-  it('withdraws from the bar after its question and goes back asking the list to load again', async () => {
-    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+  it.each([
+    { name: 'yes withdraws by the request id and goes back asking the list to load again', isConfirmed: true },
+    { name: 'no sends nothing and stays', isConfirmed: false },
+  ])('Withdraw asks first; $name', async ({ isConfirmed }) => {
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(isConfirmed);
     const { back } = await openDetail({ canWithdraw: true });
     answer('/EMP/SSEForm/EFormWithdraw', { data: { ok: true, msg: 'Withdrawn.' } });
-    fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
-    await waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
-    expect(bodyOf('/EMP/SSEForm/EFormWithdraw')).toEqual({ pRequestId: 'EFR-1' });
+    const withdraw = await screen.findByTestId('WorkflowButton.onWithdraw');
+    // The bar pauses a moment after the question before it acts.
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    fireEvent.click(withdraw);
+    await laterSettled(1000);
+    vi.useRealTimers();
+    expect(confirm).toHaveBeenCalledTimes(1);
+    if (isConfirmed) {
+      await waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
+      expect(bodyOf('/EMP/SSEForm/EFormWithdraw')).toEqual({ pRequestId: 'EFR-1' });
+    } else {
+      expect(sentRequests('/EMP/SSEForm/EFormWithdraw')).toHaveLength(0);
+      expect(back).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each([
+    { name: "the header's back", press: () => fireEvent.click(screen.getByTestId('Header.back')) },
+    { name: 'the back key', press: () => act(() => void (platform.backButton as FakeBackButton).press()) },
+  ])('$name closes the screen, and the key is let go with it', async ({ press }) => {
+    const backKey = platform.backButton as FakeBackButton;
+    const before = backKey.listenerCount();
+    const { back, unmount } = await openDetail({ canWithdraw: true });
+    await screen.findByTestId('EFormSummary');
+    press();
+    expect(back).toHaveBeenCalledExactlyOnceWith();
+    unmount();
+    expect(backKey.listenerCount()).toBe(before);
   });
 
   it('offers the download on the summary, never on the bar', async () => {

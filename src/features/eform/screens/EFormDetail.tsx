@@ -4,9 +4,9 @@ import { PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/gene
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import AttachmentService from '../../../core/services/AttachmentService';
-import { DialogUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, OkReply } from '../../../core/utils';
-import { SideDetailFrame, TYPE_CUSTOM } from '../../workflow';
+import { RouteDetail, SideDetailFrame, TYPE_CUSTOM } from '../../workflow';
 import EFormService from '../services/EFormService';
 import type { EmployeeInfoEntry } from '../services/EFormService';
 import { prepareLoaded } from '../services/requestState';
@@ -31,35 +31,21 @@ type State = {
 const HANDLERS = ['onApprove', 'onWithdraw', 'onCancel', 'onReApply'];
 
 /** One submitted e-form: the approver decides; the applicant withdraws, cancels, applies again or downloads it. */
-export class EFormDetail extends React.Component<EFormDetailProps, State> {
+export class EFormDetail extends RouteDetail<Params, EFormDetailProps, State> {
   override state: State = { isLoading: false, canDownload: false, employeeInformation: [], loadNo: 0 };
   private readonly cancelDialog = React.createRef<CancelReasonDialog>();
-  private unregister?: () => void;
-
-  constructor(props: EFormDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
 
   override componentDidMount(): void {
+    // The route keeps the screen's own back, and its isRefetch asks the record list below to read again on return.
     this.props.setParams?.({ handleBack: this.handleBack, isRefetch: true });
-    void this.fetchData();
-  }
-
-  override componentWillUnmount(): void {
-    this.unregister?.();
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
+    super.componentDidMount();
   }
 
   async fetchData(): Promise<void> {
     const { recordID, prevPage, eFormCode } = this.params();
     if (!recordID) return;
     // Going back runs and drops the callback: each load registers it again for the next return.
-    this.unregister?.();
-    this.unregister = registerOwn(() => void this.fetchData());
+    this.refreshOnReturn();
     const employeeCode = this.params().employeeCode || this.props.selfEmployeeCode;
     this.setState({ isLoading: true });
     const loaded = await withFeedback(() =>
@@ -148,7 +134,7 @@ export class EFormDetail extends React.Component<EFormDetailProps, State> {
     });
   }
 
-  handleBack(): void {
+  override handleBack(): void {
     this.props.back?.();
   }
 
