@@ -32,7 +32,7 @@ import { handleValidateIdentityType } from './formLoad';
 import { flatListsOf } from './formTypes';
 import type { FormHost } from './formTypes';
 import { getJoinRequestDefaultValueByCompany } from './lookups';
-import { afterHeaderWrites, beginHeaderWrite } from './latestLookup';
+import { afterHeaderWrites, beginHeaderWrite, isHeaderWriteUnderWay } from './latestLookup';
 import {
   applyDefaultFunds,
   fetchBankBranch,
@@ -101,8 +101,12 @@ export async function handleOnHeaderValueChange(
   isStatutory = false,
 ): Promise<void> {
   if (!current(host) || !host.state().formInfo) return;
+  // A change builds on the request as it stands, so it waits for the changes before it to be stored: two fields
+  // changed in quick succession would otherwise each write over the other's value.
+  const earlier = isHeaderWriteUnderWay(host) ? afterHeaderWrites(host) : undefined;
   const stored = beginHeaderWrite(host);
   try {
+    if (earlier) await earlier;
     await changeHeader(host, value, prop, ageCheck, isStatutory, stored);
   } finally {
     stored();

@@ -51,6 +51,15 @@ describe('the header of an onboarding form', () => {
     expect(screen.getByText('(Auto)', { exact: false }).textContent).toMatch(/EmployeeCode {3}\(Auto\)$/);
   });
 
+  it('keeps both values of two fields typed one right after the other', async () => {
+    const header = [setting('Site', 'C'), setting('Remark', 'C')];
+    await openForm('J', itemReply('J', header, { site: '', remark: '' }));
+    fireEvent.change(field('remark'), { target: { value: 'Typed' } });
+    fireEvent.change(field('site'), { target: { value: 'S9' } });
+    await vi.waitFor(() => expect(field('site')).toHaveValue('S9'));
+    expect(field('remark')).toHaveValue('Typed');
+  });
+
   it("replaces the first company's defaults with the second's and keeps what was typed in between", async () => {
     const header = [
       setting('CompanyCode', 'R', { itemVNList: ['C1', 'C2'].map(option), defaultItemVNList: [] }),

@@ -16,12 +16,26 @@ export function startLookup(form: object, kind: string): () => boolean {
 // be overwritten by that write, so answers wait for the changes under way to be stored.
 const writing = new WeakMap<object, Promise<unknown>>();
 
+const underWay = new WeakMap<object, number>();
+
 /** Marks a header change's own write as under way; the call it returns marks it stored. */
 export function beginHeaderWrite(form: object): () => void {
-  let stored: () => void = () => undefined;
-  const written = new Promise<void>((resolve) => (stored = resolve));
+  let resolve: () => void = () => undefined;
+  const written = new Promise<void>((settle) => (resolve = settle));
   writing.set(form, Promise.all([writing.get(form), written]));
-  return stored;
+  underWay.set(form, (underWay.get(form) ?? 0) + 1);
+  let isStored = false;
+  return () => {
+    if (isStored) return;
+    isStored = true;
+    underWay.set(form, (underWay.get(form) ?? 1) - 1);
+    resolve();
+  };
+}
+
+/** Whether a header change on the form has yet to store its value. */
+export function isHeaderWriteUnderWay(form: object): boolean {
+  return (underWay.get(form) ?? 0) > 0;
 }
 
 /** Settles once every header change under way on the form has stored its value. */
