@@ -7,7 +7,7 @@ import { answer, sentRequests } from '../../../../test/fakeServer';
 import { bodyOf } from '../../../../test/sentBodies';
 import { eachDetailTest } from '../../../../test/detailScreen';
 import { screenNavigation } from '../../test/leaveFixture';
-import { detailRoleCases } from '../../test/detailRoles';
+import { DETAIL_OPENING_KEYS, detailRoleCases } from '../../test/detailOpening';
 import { CF_ITEM, CF_REQUEST, openCarryForward } from '../../test/sideDetails';
 import { CarryForwardDetail } from './CarryForwardDetail';
 
@@ -56,12 +56,7 @@ describe('the carry-forward detail', () => {
         'taken',
         'canResubmit',
         'isCombinedLeave',
-        'cfExpiry',
-        'dateStart',
-        'dateEnd',
-        'leaveCode',
-        'currentRole',
-        'role',
+        ...DETAIL_OPENING_KEYS,
         'employeeCode',
         'employeeDisplay',
         'leaveDisplay',

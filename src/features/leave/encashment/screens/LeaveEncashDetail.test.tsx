@@ -6,7 +6,7 @@ import { answer, sentRequests } from '../../../../test/fakeServer';
 import { bodyOf } from '../../../../test/sentBodies';
 import { eachDetailTest } from '../../../../test/detailScreen';
 import { screenNavigation } from '../../test/leaveFixture';
-import { detailRoleCases } from '../../test/detailRoles';
+import { DETAIL_OPENING_KEYS, detailRoleCases } from '../../test/detailOpening';
 import { ENCASH, ENCASH_REQUEST, openEncash, serveEncash } from '../../test/sideDetails';
 
 const { DETAIL, STATUS, UPDATE, DELETE } = ENCASH;
@@ -92,12 +92,7 @@ describe('the leave encashment detail', () => {
         'submitEC',
         'workflowRemarks',
         'canResubmit',
-        'cfExpiry',
-        'dateStart',
-        'dateEnd',
-        'leaveCode',
-        'currentRole',
-        'role',
+        ...DETAIL_OPENING_KEYS,
         'encashAmount',
         'entitlement',
         'pendingApproval',

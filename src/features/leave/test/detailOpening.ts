@@ -9,3 +9,6 @@ export function detailRoleCases(recordID: string) {
     { name: "the request's own role", params: {}, request: { recordID, role: 'HR', currentRole: 'HR' }, role: 'HR' },
   ];
 }
+
+/** The dates, leave and roles every side request's detail keeps, whatever its own fields. */
+export const DETAIL_OPENING_KEYS = ['cfExpiry', 'dateStart', 'dateEnd', 'leaveCode', 'currentRole', 'role'];
