@@ -1,40 +1,26 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import NavigationAction from '../../core/actions/NavigationAction';
-import { AppNavigationContainer } from '../../core/navigation/AppNavigationContainer';
-import { ScreenRegistry } from '../../core/navigation/screenRegistry';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '../../core/store/createAppStore';
 import BackHandlerUtil from '../../core/utils/BackHandlerUtil';
 import DialogUtil from '../../core/utils/DialogUtil';
-import NavigationUtil from '../../core/utils/NavigationUtil';
-import { SIGNED_IN, startClientStore } from '../../core/utils/request/testSupport';
 import { installPlatform } from '../../platform';
 import { createFakeBackButton } from '../../platform/backButton/fake';
 import type { FakeBackButton } from '../../platform/backButton/fake';
+import { COLD_LOAD, preloadScreens, renderAppAt, startSignedInApp } from '../../test/appNavigator';
 import { answer, releaseHeld, sentRequests } from '../../test/fakeServer';
-import { stubOverlay } from '../../test/overlay';
 
-// The screens' code is transformed on first use, which on a busy machine outlasts a find's wait.
-const COLD_LOAD = { timeout: 10000 };
 const BUSY = { timeout: 5000 };
 const PREFERENCE_UPDATE = '/Api/Identity/EmpMobilePreferenceUpdate';
 
 let store: AppStore;
 let backButton: FakeBackButton;
 
-beforeAll(async () => {
-  await Promise.all(['Home', 'Detail', 'AccountSetting'].map((name) => ScreenRegistry.loaderOf(name)?.()));
-}, 60_000);
+preloadScreens(['Home', 'Detail', 'AccountSetting']);
 
 beforeEach(async () => {
   backButton = createFakeBackButton();
   installPlatform({ os: 'android', backButton });
-  BackHandlerUtil.reset();
-  store = await startClientStore(SIGNED_IN);
-  NavigationUtil.setNavigationStateGetter(() => store.getState().navigation);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  store = await startSignedInApp();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
   answer('/Login/Signout', { data: { ok: true } });
   answer('/Login/SignoutRedirect', { data: { ok: true } });
@@ -49,20 +35,11 @@ afterEach(() => {
   BackHandlerUtil.reset();
 });
 
-function renderAppAt(path: string[]) {
-  render(
-    <Provider store={store}>
-      <AppNavigationContainer />
-    </Provider>,
-  );
-  act(() => void store.dispatch(NavigationAction.navigate(path)));
-}
-
 // What the settings send is the app's: closing the screen that sent it cancels none of it.
 describe('sends that outlive the screen they were made on', () => {
   it('Sign Out on the Me tab ends the session at the server, its redirect included', async () => {
     answer(PREFERENCE_UPDATE, { data: { ok: true } });
-    renderAppAt(['Home', 'Settings']);
+    renderAppAt(store, ['Home', 'Settings']);
     fireEvent.click(await screen.findByRole('button', { name: 'Sign Out' }, COLD_LOAD));
     await vi.waitFor(() => expect(store.getState().account.me.employeeCode).toBe(''), BUSY);
     await vi.waitFor(() => expect(sentRequests('/Login/SignoutRedirect')).toHaveLength(1), BUSY);
@@ -73,7 +50,7 @@ describe('sends that outlive the screen they were made on', () => {
   });
 
   it('a new home-screen grid saved and the screen left at once still reaches the server', async () => {
-    renderAppAt(['Detail', 'AccountSetting']);
+    renderAppAt(store, ['Detail', 'AccountSetting']);
     fireEvent.click(await screen.findByTestId('AccountSetting.homeScreenGrid', {}, COLD_LOAD));
     fireEvent.click(await screen.findByTestId('AccountSetting.gridInput'));
     fireEvent.click(await screen.findByText('1 x 4'));

@@ -1,21 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import NavigationAction from '../../core/actions/NavigationAction';
-import { AppNavigationContainer } from '../../core/navigation/AppNavigationContainer';
-import { ScreenRegistry } from '../../core/navigation/screenRegistry';
 import type { AppStore } from '../../core/store/createAppStore';
 import BackHandlerUtil from '../../core/utils/BackHandlerUtil';
-import DialogUtil from '../../core/utils/DialogUtil';
 import NavigationUtil from '../../core/utils/NavigationUtil';
-import { SIGNED_IN, startClientStore } from '../../core/utils/request/testSupport';
 import { installPlatform } from '../../platform';
 import type { FakeLocation } from '../../platform/location/fake';
+import { COLD_LOAD, preloadScreens, renderAppAt, startSignedInApp } from '../../test/appNavigator';
 import { answer, sentRequests } from '../../test/fakeServer';
-import { stubOverlay } from '../../test/overlay';
 
-// The screens' code is transformed on first use, which on a busy machine outlasts a find's wait.
-const COLD_LOAD = { timeout: 10000 };
 const DEVICE_CHECK = '/Api/DeviceRegistration/CheckValidClockInOut';
 
 const OFFICE = { lat: 22.2783, long: 114.1747 };
@@ -29,22 +22,12 @@ const CLOCK_SETTINGS = {
 
 let store: AppStore;
 
-beforeAll(async () => {
-  await Promise.all(
-    ['Home', 'Dashboard', 'Detail', 'ClockInOut', 'DeviceRegistration'].map((name) =>
-      ScreenRegistry.loaderOf(name)?.(),
-    ),
-  );
-}, 60_000);
+preloadScreens(['Home', 'Dashboard', 'Detail', 'ClockInOut', 'DeviceRegistration']);
 
 beforeEach(async () => {
   const platform = installPlatform({ os: 'android' });
   (platform.location as FakeLocation).setPosition(OFFICE);
-  BackHandlerUtil.reset();
-  store = await startClientStore(SIGNED_IN);
-  NavigationUtil.setNavigationStateGetter(() => store.getState().navigation);
-  stubOverlay();
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  store = await startSignedInApp();
   answer(DEVICE_CHECK, { data: { ok: false, isUsedOnAnotherDevice: true, allowClockInOutSMSRegistration: true } });
   answer('/Api/ClockInOut/Get', { data: CLOCK_SETTINGS });
   // Whatever else the screens ask for answers an empty record.
@@ -64,12 +47,7 @@ const detailNames = () =>
 
 // A screen that opens another in its place: back goes to what lay below it.
 it('a clock screen on a device bound elsewhere gives its place to the registration: back leaves both', async () => {
-  render(
-    <Provider store={store}>
-      <AppNavigationContainer />
-    </Provider>,
-  );
-  act(() => void store.dispatch(NavigationAction.navigate('Home')));
+  renderAppAt(store, 'Home');
   // The dashboard drops any detail stack when it first mounts: it must have mounted before one opens.
   await screen.findByTestId('Dashboard', {}, COLD_LOAD);
   act(() => void store.dispatch(NavigationAction.navigate(['Detail', 'ClockInOut'], { para: 'ClockInOut' })));

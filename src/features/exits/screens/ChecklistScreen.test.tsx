@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -23,6 +24,36 @@ const RECORDS = [
   checklistItem('I2', 'IT', { itemStatus: 'ZZ' }),
 ];
 
+const ROUTE_OF = { OF: 'OffBoarding', OB: 'OnBoarding', PQ: 'StatusChangeChecklist' } as const;
+
+/** Draws the checklist of the workflow given for record 7001, opened from the page given. */
+function drawChecklist(
+  workflow: keyof typeof ROUTE_OF,
+  prevPage: string,
+  props: Partial<ComponentProps<typeof ChecklistScreen>> = {},
+) {
+  render(
+    <Provider store={getStore()}>
+      <ChecklistScreen
+        workflow={workflow}
+        navigation={screenNavigation(ROUTE_OF[workflow], { recordID: '7001', prevPage })}
+        {...props}
+      />
+    </Provider>,
+  );
+}
+
+/** The onboarding checklist an approver opens from the pending actions, once it has drawn. */
+async function openOnboarding(
+  records = RECORDS,
+  formInfo = checklistFormInfo(),
+  requestFields: Partial<ChecklistRequest> = {},
+) {
+  answer('Api/Onboarding/7001/false', { data: { formInfo, request: checklistRequest(records, requestFields) } });
+  drawChecklist('OB', 'PendingAction');
+  await screen.findByTestId('ChecklistSummary');
+}
+
 async function openChecklist(
   prevPage: string,
   formInfo = checklistFormInfo({ permission: { canDownload: true } }),
@@ -39,16 +70,7 @@ async function openChecklist(
     },
   });
   const back = vi.fn();
-  render(
-    <Provider store={getStore()}>
-      <ChecklistScreen
-        workflow="OF"
-        navigation={screenNavigation('OffBoarding', { recordID: '7001', prevPage })}
-        baseURL="http://hr.test/demo"
-        back={back}
-      />
-    </Provider>,
-  );
+  drawChecklist('OF', prevPage, { baseURL: 'http://hr.test/demo', back });
   await screen.findByTestId('ChecklistSummary');
   return { back };
 }
@@ -191,18 +213,8 @@ describe("the pending approver's controls", () => {
 
   it('the onboarding checklist heads its items with the join date and the caption pairs of its form', async () => {
     const formInfo = checklistFormInfo({ onboardingFieldSelection: [{ value: 'Position', name: 'Engineer' }] });
-    answer('Api/Onboarding/7001/false', {
-      data: { formInfo, request: checklistRequest(RECORDS, { dateJoin: '2027-02-01T00:00:00' }) },
-    });
-    render(
-      <Provider store={getStore()}>
-        <ChecklistScreen
-          workflow="OB"
-          navigation={screenNavigation('OnBoarding', { recordID: '7001', prevPage: 'PendingAction' })}
-        />
-      </Provider>,
-    );
-    const summary = await screen.findByTestId('ChecklistSummary');
+    await openOnboarding(RECORDS, formInfo, { dateJoin: '2027-02-01T00:00:00' });
+    const summary = screen.getByTestId('ChecklistSummary');
     for (const text of ['Join Date', '01-Feb-2027', 'Position', 'Engineer']) expect(summary).toHaveTextContent(text);
     expect(summary).not.toHaveTextContent('Exit Date');
   });
@@ -237,20 +249,6 @@ describe('the item dialog', () => {
 });
 
 describe('what a checklist shows', () => {
-  const openOnboarding = async (records = RECORDS) => {
-    answer('Api/Onboarding/7001/false', {
-      data: { formInfo: checklistFormInfo(), request: checklistRequest(records) },
-    });
-    render(
-      <Provider store={getStore()}>
-        <ChecklistScreen
-          workflow="OB"
-          navigation={screenNavigation('OnBoarding', { recordID: '7001', prevPage: 'PendingAction' })}
-        />
-      </Provider>,
-    );
-    await screen.findByTestId('ChecklistSummary');
-  };
   const offeredBy = async (picker: string) => {
     fireEvent.click(screen.getByTestId(picker));
     const dialogs = await screen.findAllByTestId('Dialog');
@@ -341,14 +339,7 @@ describe('what a checklist shows', () => {
     if (workflow === 'OF') await openChecklist('PendingAction', formInfo);
     else {
       answer('Api/PSCChecklist/GetPSCChecklistItem', { data: { formInfo, request: checklistRequest(RECORDS) } });
-      render(
-        <Provider store={getStore()}>
-          <ChecklistScreen
-            workflow="PQ"
-            navigation={screenNavigation('StatusChangeChecklist', { recordID: '7001', prevPage: 'PendingAction' })}
-          />
-        </Provider>,
-      );
+      drawChecklist('PQ', 'PendingAction');
     }
     expect(await screen.findByTestId('ChecklistSummary.fields')).toHaveTextContent(shown, {
       normalizeWhitespace: true,
@@ -391,19 +382,7 @@ describe('the bar of a checklist', () => {
     answer(path, { data: { formInfo: checklistFormInfo({ permission }), request: checklistRequest(RECORDS) } });
     vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
     const navigate = vi.fn();
-    render(
-      <Provider store={getStore()}>
-        <ChecklistScreen
-          workflow={workflow}
-          navigation={screenNavigation(workflow === 'OF' ? 'OffBoarding' : 'OnBoarding', {
-            recordID: '7001',
-            prevPage,
-          })}
-          navigate={navigate}
-          back={vi.fn()}
-        />
-      </Provider>,
-    );
+    drawChecklist(workflow, prevPage, { navigate, back: vi.fn() });
     return { navigate, path };
   }
 
@@ -455,17 +434,7 @@ describe('a checklist whose load cannot be read', () => {
   )('$workflow answered with $name tells the failure once and draws no checklist', async ({ workflow, reply }) => {
     serveNoApprovers();
     answer(workflow === 'OF' ? 'Api/Offboarding/7001/PendingAction' : 'Api/Onboarding/7001/false', reply);
-    render(
-      <Provider store={getStore()}>
-        <ChecklistScreen
-          workflow={workflow}
-          navigation={screenNavigation(workflow === 'OF' ? 'OffBoarding' : 'OnBoarding', {
-            recordID: '7001',
-            prevPage: 'PendingAction',
-          })}
-        />
-      </Provider>,
-    );
+    drawChecklist(workflow, 'PendingAction');
     await expectBadReplyTold(false);
     expect(screen.queryByTestId('ChecklistSummary')).toBeNull();
     expect(screen.queryByTestId('WorkflowButton.onApprove')).toBeNull();

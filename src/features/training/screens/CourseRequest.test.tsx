@@ -8,6 +8,7 @@ import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSup
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { expectNoRecordOnlyForEmpty } from '../../../test/noRecordRead';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
+import type { FakeReply } from '../../../test/fakeServer';
 import { stubOverlay } from '../../../test/overlay';
 import { layOut } from '../../../test/layout';
 import { screenNavigation } from '../test/trainingFixture';
@@ -24,6 +25,17 @@ function renderCatalogue() {
     </Provider>,
   );
   return { navigate };
+}
+
+/** Presses the catalogue's course with its read answered as given; returns the watch on the course dialog's show. */
+async function pressCourseGiven(reply: FakeReply) {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
+  const show = vi.spyOn(Dialog.prototype, 'show').mockResolvedValue(undefined);
+  replyOnce('Api/Training/Course/GetItem', reply);
+  renderCatalogue();
+  fireEvent.click(await screen.findByTestId('CourseRequest.course'));
+  return show;
 }
 
 beforeEach(async () => {
@@ -61,12 +73,7 @@ describe('the course catalogue', () => {
     { name: 'opens the dialog a moment after a course is read', reply: { data: course }, shown: 1 },
     { name: 'opens no dialog when a course cannot be read', reply: { status: 500, data: {} }, shown: 0 },
   ])('$name', async ({ reply, shown }) => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-    const show = vi.spyOn(Dialog.prototype, 'show').mockResolvedValue(undefined);
-    replyOnce('Api/Training/Course/GetItem', reply);
-    renderCatalogue();
-    fireEvent.click(await screen.findByTestId('CourseRequest.course'));
+    const show = await pressCourseGiven(reply);
     // The list's read and the course's have both settled.
     await vi.waitFor(() => expect(vi.mocked(DialogUtil.dismissLoading).mock.calls.length).toBeGreaterThanOrEqual(2));
     expect(show).not.toHaveBeenCalled();
@@ -75,12 +82,7 @@ describe('the course catalogue', () => {
   });
 
   it.each(BAD_REPLIES)('a course read given $name tells the failure once and opens no dialog', async ({ reply }) => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-    const show = vi.spyOn(Dialog.prototype, 'show').mockResolvedValue(undefined);
-    replyOnce('Api/Training/Course/GetItem', reply);
-    renderCatalogue();
-    fireEvent.click(await screen.findByTestId('CourseRequest.course'));
+    const show = await pressCourseGiven(reply);
     await expectBadReplyTold(false);
     await vi.advanceTimersByTimeAsync(DIALOG_CALLBACK_DELAY_MS);
     expect(show).not.toHaveBeenCalled();

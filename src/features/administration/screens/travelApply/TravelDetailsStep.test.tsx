@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import type { TravelFormInfo, TravelRequestRecord } from '../../services/travelTypes';
 import { segment, travelRequest } from '../../test/travelFixture';
 import { TravelDetailsStep } from './TravelDetailsStep';
 import { DIALOG_CALLBACK_DELAY_MS } from '../../../../components/Dialog/Dialog';
+import { eachSignedInTest } from '../../../../test/eachSignedInTest';
 import { laterSettled } from '../../../../test/timers';
 import { pressDay, pressTestID } from '../../../../components/Calendar/calendarTestSupport';
 
@@ -32,24 +32,27 @@ function renderStep(first: TravelRequestRecord) {
 const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
 const invalidLegs = () => TranslationUtil.error('VALID_InvalidEntryOfX', TranslationUtil.label('TravelRecord'));
 
-beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const typeTo = (value: string) => fireEvent.change(screen.getByTestId('TravelSegment.to'), { target: { value } });
+/** Opens a new leg's dialog and types its way from Hong Kong to the place given. */
+const addLegTo = async (to: string) => {
+  press('TravelDetailsStep.add');
+  fireEvent.change(await screen.findByTestId('TravelSegment.from'), { target: { value: 'Hong Kong' } });
+  typeTo(to);
+};
+/** Saves the leg in the dialog and, once the list shows it, presses Next. */
+const saveLegAndGoOn = async () => {
+  press('Dialog.positive');
+  expect(await screen.findByTestId('TravelDetailsStep.segment.0')).toBeTruthy();
+  press('TravelApply.next');
+};
+
+eachSignedInTest();
 
 describe('the travel legs step', () => {
   it('adds a leg over the whole period with only its places typed, and moves on', async () => {
     const { onNext } = renderStep(travelRequest());
-    press('TravelDetailsStep.add');
-    fireEvent.change(await screen.findByTestId('TravelSegment.from'), { target: { value: 'Hong Kong' } });
-    fireEvent.change(screen.getByTestId('TravelSegment.to'), { target: { value: 'Tokyo' } });
-    press('Dialog.positive');
-    expect(await screen.findByTestId('TravelDetailsStep.segment.0')).toBeTruthy();
-    press('TravelApply.next');
+    await addLegTo('Tokyo');
+    await saveLegAndGoOn();
     expect(onNext).toHaveBeenCalledWith(
       formInfo,
       expect.objectContaining({
@@ -91,13 +94,6 @@ describe('the travel legs step', () => {
     expect(onNext).not.toHaveBeenCalled();
   });
 
-  const typeTo = (value: string) => fireEvent.change(screen.getByTestId('TravelSegment.to'), { target: { value } });
-  /** Opens a new leg's dialog and types its way from Hong Kong to the place given. */
-  const addLegTo = async (to: string) => {
-    press('TravelDetailsStep.add');
-    fireEvent.change(await screen.findByTestId('TravelSegment.from'), { target: { value: 'Hong Kong' } });
-    typeTo(to);
-  };
   it.each([
     { name: 'Save replaces the leg', leave: () => press('Dialog.positive'), to: 'Osaka' },
     { name: 'the close control discards the change', leave: () => press('Dialog.close'), to: 'Tokyo' },
@@ -132,9 +128,7 @@ describe('the travel legs step', () => {
     pressDay('2025-03-05', 'TravelSegment.dateStart.calendar');
     pressTestID('TravelSegment.dateEnd.box');
     pressDay('2025-03-04', 'TravelSegment.dateEnd.calendar');
-    press('Dialog.positive');
-    expect(await screen.findByTestId('TravelDetailsStep.segment.0')).toBeTruthy();
-    press('TravelApply.next');
+    await saveLegAndGoOn();
     expect(DialogUtil.error).toHaveBeenCalledWith(invalidLegs());
     expect(onNext).not.toHaveBeenCalled();
   });
@@ -146,9 +140,7 @@ describe('the travel legs step', () => {
     pressDay('2025-03-06', 'TravelSegment.dateEnd.calendar');
     pressDay('2025-03-02', 'TravelSegment.dateEnd.calendar');
     pressDay('2025-03-04', 'TravelSegment.dateEnd.calendar');
-    press('Dialog.positive');
-    expect(await screen.findByTestId('TravelDetailsStep.segment.0')).toBeTruthy();
-    press('TravelApply.next');
+    await saveLegAndGoOn();
     expect(onNext).toHaveBeenCalledWith(
       formInfo,
       expect.objectContaining({

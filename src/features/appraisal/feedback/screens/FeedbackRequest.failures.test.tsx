@@ -1,16 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil, NavigationUtil, TranslationUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
+import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import type { FakeReply } from '../../../../test/fakeServer';
 import { expectNoRecordOnlyForEmpty } from '../../../../test/noRecordRead';
-import { stubOverlay } from '../../../../test/overlay';
-import { serveRoles } from '../../../../test/roleSelection';
 import { renderOnRoute } from '../../../../test/routedScreen';
-import { FEEDBACK_REQUEST_PATHS, serveFeedbackRequest, serveFeedbackRequestItem } from '../test/feedbackFixture';
+import { FEEDBACK_REQUEST_PATHS, serveFeedbackRequestItem } from '../test/feedbackFixture';
+import { startFeedbackRequest } from '../test/requestScreen';
 import ConnectedFeedbackRequest from './FeedbackRequest';
 
 const API = '/Api/Appraisal/Appraisal';
@@ -20,16 +18,7 @@ const COUNTS = '/Api/Workflow/PendingApproval/AllPendingReviewCount';
 const open = (params: Record<string, unknown> = {}) =>
   renderOnRoute(ConnectedFeedbackRequest, ['Dashboard', 'FeedbackRequest'], params);
 
-beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  serveRoles(['SELF']);
-  answer('/EMP/SSApp/AuditActivity', { data: {} });
-  vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('FeedbackRequest');
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  serveFeedbackRequest([{ value: 'FB2026', name: 'Feedback 2026' }], 'FRQ-9');
-});
+beforeEach(() => startFeedbackRequest([{ value: 'FB2026', name: 'Feedback 2026' }]));
 afterEach(() => vi.restoreAllMocks());
 
 describe('the cycles of a feedback request', () => {

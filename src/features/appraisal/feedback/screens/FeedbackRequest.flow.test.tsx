@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
-import { DialogUtil, NavigationUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { answer, sentRequests } from '../../../../test/fakeServer';
-import { stubOverlay } from '../../../../test/overlay';
-import { serveRoles } from '../../../../test/roleSelection';
 import { renderOnRoute } from '../../../../test/routedScreen';
-import { FEEDBACK_REQUEST_PATHS, serveFeedbackRequest } from '../test/feedbackFixture';
+import { FEEDBACK_REQUEST_PATHS } from '../test/feedbackFixture';
+import { startFeedbackRequest } from '../test/requestScreen';
 import ConnectedFeedbackRequest from './FeedbackRequest';
 
 const API = '/Api/Appraisal/Appraisal';
@@ -18,22 +15,12 @@ const chainSent = () => CHAIN.map((path) => sentRequests(path).length);
 const openRequest = (params: Record<string, unknown> = {}) =>
   renderOnRoute(ConnectedFeedbackRequest, ['FeedbackRequest'], params);
 
-beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  stubOverlay();
-  serveRoles(['SELF']);
-  // Opening the records records a visit; unanswered, its "server not found" would end the session a moment later.
-  answer('/EMP/SSApp/AuditActivity', { data: {} });
-  vi.spyOn(NavigationUtil, 'getActiveScreen').mockReturnValue('FeedbackRequest');
-  vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
-  serveFeedbackRequest(
-    [
-      { value: 'FB2026', name: 'Feedback 2026' },
-      { value: 'FB2025', name: 'Feedback 2025' },
-    ],
-    'FRQ-9',
-  );
-});
+beforeEach(() =>
+  startFeedbackRequest([
+    { value: 'FB2026', name: 'Feedback 2026' },
+    { value: 'FB2025', name: 'Feedback 2025' },
+  ]),
+);
 afterEach(() => vi.restoreAllMocks());
 
 describe('asking for feedback', () => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
-import { SIGNED_IN, startClientStore } from '../../../../core/utils/request/testSupport';
 import { decideWithRemarks } from '../../../../test/actionBar';
 import { BAD_REPLIES } from '../../../../test/badReplies';
+import { eachSignedInTest } from '../../../../test/eachSignedInTest';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation } from '../../test/attendanceFixture';
 import { MonthlyAckDetail } from './MonthlyAckDetail';
@@ -46,14 +46,7 @@ function open(approvalStatus: string, day: Record<string, unknown> = {}, navigat
   return ref;
 }
 
-beforeEach(async () => {
-  await startClientStore(SIGNED_IN);
-  vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+eachSignedInTest();
 
 describe('MonthlyAckDetail', () => {
   it.each([

@@ -7,6 +7,7 @@ import { answer, sentRequests } from '../../../../test/fakeServer';
 import { bodyOf } from '../../../../test/sentBodies';
 import { eachDetailTest } from '../../../../test/detailScreen';
 import { screenNavigation } from '../../test/leaveFixture';
+import { DETAIL_OPENING_KEYS, detailRoleCases } from '../../test/detailOpening';
 import { CF_ITEM, CF_REQUEST, openCarryForward } from '../../test/sideDetails';
 import { CarryForwardDetail } from './CarryForwardDetail';
 
@@ -55,12 +56,7 @@ describe('the carry-forward detail', () => {
         'taken',
         'canResubmit',
         'isCombinedLeave',
-        'cfExpiry',
-        'dateStart',
-        'dateEnd',
-        'leaveCode',
-        'currentRole',
-        'role',
+        ...DETAIL_OPENING_KEYS,
         'employeeCode',
         'employeeDisplay',
         'leaveDisplay',
@@ -77,31 +73,25 @@ describe('the carry-forward detail', () => {
     expect(body).toMatchObject({ recordID: 'CF1', cfDays: 3, remarks: 'Moving', workflowRemarks: 'Not needed' });
   });
 
-  it.each([
-    { name: 'no role', params: {}, request: { recordID: 'CF1' }, role: null },
-    { name: "the route's role", params: { role: 'MGR' }, request: { recordID: 'CF1' }, role: 'MGR' },
-    {
-      name: "the request's own role",
-      params: {},
-      request: { recordID: 'CF1', role: 'HR', currentRole: 'HR' },
-      role: 'HR',
+  it.each(detailRoleCases('CF1'))(
+    'a request opened with $name cancels as that role',
+    async ({ params, request, role }) => {
+      answer(CF_ITEM, { data: { request, formInfo: { permission: { canCancel: true } } } });
+      answer('/Api/LeaveCFRequest/Cancel', { data: { ok: true, msg: 'Cancelled.' } });
+      serveNoApprovers();
+      const back = vi.fn();
+      render(
+        <CarryForwardDetail
+          navigation={screenNavigation('CarryForwardDetail', { recordID: 'CF1', prevPage: 'Record', ...params })}
+          clientCode="DEMO"
+          back={back}
+        />,
+      );
+      await decideWithRemarks('onCancel', 'Not needed');
+      await vi.waitFor(() => expect(back).toHaveBeenCalled());
+      expect(bodyOf('/Api/LeaveCFRequest/Cancel')).toMatchObject({ role, currentRole: role });
     },
-  ])('a request opened with $name cancels as that role', async ({ params, request, role }) => {
-    answer(CF_ITEM, { data: { request, formInfo: { permission: { canCancel: true } } } });
-    answer('/Api/LeaveCFRequest/Cancel', { data: { ok: true, msg: 'Cancelled.' } });
-    serveNoApprovers();
-    const back = vi.fn();
-    render(
-      <CarryForwardDetail
-        navigation={screenNavigation('CarryForwardDetail', { recordID: 'CF1', prevPage: 'Record', ...params })}
-        clientCode="DEMO"
-        back={back}
-      />,
-    );
-    await decideWithRemarks('onCancel', 'Not needed');
-    await vi.waitFor(() => expect(back).toHaveBeenCalled());
-    expect(bodyOf('/Api/LeaveCFRequest/Cancel')).toMatchObject({ role, currentRole: role });
-  });
+  );
 
   it.each([
     { button: 'onEdit', permission: 'canSubmit', step: 1 },

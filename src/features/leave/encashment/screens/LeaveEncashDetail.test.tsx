@@ -6,6 +6,7 @@ import { answer, sentRequests } from '../../../../test/fakeServer';
 import { bodyOf } from '../../../../test/sentBodies';
 import { eachDetailTest } from '../../../../test/detailScreen';
 import { screenNavigation } from '../../test/leaveFixture';
+import { DETAIL_OPENING_KEYS, detailRoleCases } from '../../test/detailOpening';
 import { ENCASH, ENCASH_REQUEST, openEncash, serveEncash } from '../../test/sideDetails';
 
 const { DETAIL, STATUS, UPDATE, DELETE } = ENCASH;
@@ -52,29 +53,23 @@ describe('the leave encashment detail', () => {
     },
   );
 
-  it.each([
-    { name: 'no role', params: {}, request: { recordID: 'LE1' }, role: null },
-    { name: "the route's role", params: { role: 'MGR' }, request: { recordID: 'LE1' }, role: 'MGR' },
-    {
-      name: "the request's own role",
-      params: {},
-      request: { recordID: 'LE1', role: 'HR', currentRole: 'HR' },
-      role: 'HR',
+  it.each(detailRoleCases('LE1'))(
+    'a request opened with $name withdraws as that role',
+    async ({ params, request, role }) => {
+      serveEncash({ canWithdraw: true }, request);
+      answer(UPDATE, { data: { ok: true, message: 'Withdrawn.' } });
+      const back = vi.fn();
+      render(
+        <LeaveEncashDetail
+          navigation={screenNavigation('LeaveEncashDetail', { recordID: 'LE1', prevPage: 'Record', ...params })}
+          back={back}
+        />,
+      );
+      fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
+      await vi.waitFor(() => expect(back).toHaveBeenCalled());
+      expect(bodyOf(UPDATE)).toMatchObject({ role, currentRole: role });
     },
-  ])('a request opened with $name withdraws as that role', async ({ params, request, role }) => {
-    serveEncash({ canWithdraw: true }, request);
-    answer(UPDATE, { data: { ok: true, message: 'Withdrawn.' } });
-    const back = vi.fn();
-    render(
-      <LeaveEncashDetail
-        navigation={screenNavigation('LeaveEncashDetail', { recordID: 'LE1', prevPage: 'Record', ...params })}
-        back={back}
-      />,
-    );
-    fireEvent.click(await screen.findByTestId('WorkflowButton.onWithdraw'));
-    await vi.waitFor(() => expect(back).toHaveBeenCalled());
-    expect(bodyOf(UPDATE)).toMatchObject({ role, currentRole: role });
-  });
+  );
 
   it('cancels with the fields it keeps of the request and the remarks, the rest of the reply left out', async () => {
     serveEncash(
@@ -97,12 +92,7 @@ describe('the leave encashment detail', () => {
         'submitEC',
         'workflowRemarks',
         'canResubmit',
-        'cfExpiry',
-        'dateStart',
-        'dateEnd',
-        'leaveCode',
-        'currentRole',
-        'role',
+        ...DETAIL_OPENING_KEYS,
         'encashAmount',
         'entitlement',
         'pendingApproval',
