@@ -1,25 +1,14 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 import { Header } from '../../../components/Header';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { GeneralService } from '../../../components/services';
-import { GUID_EMPTY, PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import {
-  BackHandlerUtil,
-  DialogUtil,
-  ObjectUtil,
-  ReduxUtil,
-  TranslationUtil,
-  registerOwn,
-  textOf,
-  withFeedback,
-} from '../../../core/utils';
+import { DialogUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, OkReply, UnknownRecord } from '../../../core/utils';
 import { TYPE_RECORD, WorkflowButton } from '../../workflow';
+import { RecordDetailScreen } from '../parts/RecordDetailScreen';
 import AppealService from '../services/AppealService';
 import { prepareAppealForm, prepareAppealRequest } from '../services/appealRules';
 import { sanitizeRequest } from '../services/engine/sanitize';
@@ -43,8 +32,7 @@ type State = {
 };
 
 /** One appraisal appeal: the appealed evaluation in appeal mode; the approver picks a final rating and decides. */
-export class AppealDetail extends React.Component<AppealDetailProps, State> {
-  private unregister?: () => void;
+export class AppealDetail extends RecordDetailScreen<Params, AppealDetailProps, State> {
   override state: State = {
     employeeInformation: [],
     canDownload: false,
@@ -53,50 +41,20 @@ export class AppealDetail extends React.Component<AppealDetailProps, State> {
     screenKey: 0,
   };
 
-  constructor(props: AppealDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData(true);
-    this.props.setParams?.({ handleBack: this.handleBack });
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
-  }
-
   /** The header's back and the back key leave at once: nothing here is asked before leaving. */
   handleBack(): void {
     this.props.back?.();
   }
 
-  reloadAppeal(): Promise<void> {
-    return this.fetchData(false);
-  }
-
-  override componentWillUnmount(): void {
-    // Only this screen's callback goes: the screens below keep theirs.
-    this.unregister?.();
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
-    const { request, formInfo } = this.state;
-    // A request never saved gives back the attachment groups handed out for it.
-    if (request && formInfo && request.recordID === GUID_EMPTY)
-      void AppealService.clearAttachment(sanitizeRequest({ ...request }, formInfo)).catch(() => undefined);
-  }
-
-  params(): Params {
-    return this.props.navigation.state.params ?? {};
-  }
-
-  prevPage(): string {
-    return this.params().prevPage ?? PAGE_RECORD;
+  protected override clearAttachment(request: AppraisalRequest, formInfo: AppraisalFormInfo): Promise<unknown> {
+    return AppealService.clearAttachment(sanitizeRequest({ ...request }, formInfo));
   }
 
   async fetchData(isFirstLoad: boolean): Promise<void> {
     const params = this.params();
     if (!params.recordID) return;
-    // Coming back from another screen reads the appeal again, keeping the content's key; each read registers anew.
-    this.unregister?.();
-    this.unregister = registerOwn(this.reloadAppeal);
+    // Coming back from another screen reads the appeal again, keeping the content's key.
+    this.readAgainOnReturn();
     const appraisalType = params.appraisalType ?? 'E';
     const loaded = await withFeedback(() =>
       AppealService.load({
@@ -157,10 +115,6 @@ export class AppealDetail extends React.Component<AppealDetailProps, State> {
     if (!request) return;
     const { role, prevPage } = this.params();
     await downloadProfile(() => AppealService.prepareDownload(request, role, prevPage), this.props.baseURL);
-  }
-
-  handleBarLayout(event: LayoutChangeEvent): void {
-    this.setState({ barHeight: event.nativeEvent.layout.height });
   }
 
   renderBody() {

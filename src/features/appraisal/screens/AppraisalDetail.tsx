@@ -1,28 +1,21 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 import { Header } from '../../../components/Header';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { GeneralService } from '../../../components/services';
-import { GUID_EMPTY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
+import { PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import {
-  BackHandlerUtil,
-  ObjectUtil,
-  ReduxUtil,
-  TranslationUtil,
-  registerOwn,
-  withFeedback,
-} from '../../../core/utils';
-import type { ConnectedScreenProps } from '../../../core/utils';
+import { ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
+import type { ConnectedScreenProps, UnknownRecord } from '../../../core/utils';
+import { RecordDetailScreen } from '../parts/RecordDetailScreen';
 import GoalSettingService from '../services/GoalSettingService';
 import { sanitizeRequest } from '../services/engine/sanitize';
 import { baselinesOf, hasUnsavedDetailChanges } from '../services/goals/detailBaselines';
 import { detailPermissionOf } from '../services/goals/detailRules';
 import { needsSilentEvaluation } from '../services/goals/wizardRules';
 import { prepareRecord } from '../services/goals/recordPreparation';
-import type { AppraisalRequest } from '../services/types';
+import type { AppraisalFormInfo, AppraisalRequest } from '../services/types';
 import { AppraisalSummary } from '../summaries/AppraisalSummary';
 import { leaveIfConfirmed } from './leaveIfConfirmed';
 import { DetailActionBar } from './appraisalDetail/DetailActionBar';
@@ -36,7 +29,7 @@ type StateProps = { clientCode: string; selfEmployeeCode: string; baseURL?: stri
 export type AppraisalDetailProps = ScreenProps<DetailParams> & StateProps & Partial<ConnectedScreenProps>;
 
 /** One goal setting or evaluation: the summary, and the bar through which approvers decide and employees act. */
-export class AppraisalDetail extends React.Component<AppraisalDetailProps, DetailState> {
+export class AppraisalDetail extends RecordDetailScreen<DetailParams, AppraisalDetailProps, DetailState> {
   override state: DetailState = {
     permission: {},
     employeeInformation: [],
@@ -47,52 +40,24 @@ export class AppraisalDetail extends React.Component<AppraisalDetailProps, Detai
     screenKey: 0,
   };
   private summary = React.createRef<AppraisalSummary>();
-  private needToClearAttachment = true;
-  private unregister?: () => void;
 
-  constructor(props: AppraisalDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
+  // A detail has no steps: a step left in the route by a wizard would send the back key to it.
+  protected override ownRouteParams(): UnknownRecord {
+    return { currentPosition: undefined, isRefetch: true };
   }
 
-  override componentDidMount(): void {
-    void this.fetchData(true);
-    // A detail has no steps: a step left in the route by a wizard would send the back key to it.
-    this.props.setParams?.({ handleBack: this.handleBack, currentPosition: undefined, isRefetch: true });
-    // The phone's back key asks about unsaved changes as the header's back does.
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
-  }
-
-  override componentWillUnmount(): void {
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
-    this.unregister?.();
-    const { request, formInfo } = this.state;
-    if (request && formInfo && request.recordID === GUID_EMPTY && this.needToClearAttachment)
-      void GoalSettingService.clearAttachment(sanitizeRequest({ ...request }, formInfo)).catch(() => undefined);
-  }
-
-  params(): DetailParams {
-    return this.props.navigation.state.params ?? {};
-  }
-
-  prevPage(): string {
-    return this.params().prevPage ?? PAGE_RECORD;
+  protected override clearAttachment(request: AppraisalRequest, formInfo: AppraisalFormInfo): Promise<unknown> {
+    return GoalSettingService.clearAttachment(sanitizeRequest({ ...request }, formInfo));
   }
 
   appraisalType(): string {
     return this.params().appraisalType === 'E' ? 'E' : 'G';
   }
 
-  reloadDetail(): void {
-    void this.fetchData(false);
-  }
-
   async fetchData(refresh: boolean): Promise<void> {
     const params = this.params();
     if (!params.recordID) return;
-    // Going back runs and drops the callback: each read registers it again for the next return.
-    this.unregister?.();
-    this.unregister = registerOwn(this.reloadDetail);
+    this.readAgainOnReturn();
     const prevPage = this.prevPage();
     const loaded = await withFeedback(() =>
       GoalSettingService.load({
@@ -172,10 +137,6 @@ export class AppraisalDetail extends React.Component<AppraisalDetailProps, Detai
     this.summary.current?.handleRequestReload();
   }
 
-  keepAttachments(): void {
-    this.needToClearAttachment = false;
-  }
-
   async handleOnApproveReject(remarks: string, isApprove = true, nextApproverEC = '', isDraft = false): Promise<void> {
     await approveOrReject(this, remarks, isApprove, nextApproverEC, isDraft);
   }
@@ -214,10 +175,6 @@ export class AppraisalDetail extends React.Component<AppraisalDetailProps, Detai
 
   async handleEvaluate(skipValidation = false): Promise<void> {
     await evaluate(this, skipValidation);
-  }
-
-  handleBarLayout(event: LayoutChangeEvent): void {
-    this.setState({ barHeight: event.nativeEvent.layout.height });
   }
 
   renderActions() {

@@ -1,21 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { Header } from '../../../components/Header';
 import { SafeAreaView } from '../../../components/SafeAreaView';
-import { GUID_EMPTY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
+import { PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import {
-  BackHandlerUtil,
-  ObjectUtil,
-  ReduxUtil,
-  TranslationUtil,
-  registerOwn,
-  withFeedback,
-} from '../../../core/utils';
+import { ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
+import { RecordDetailScreen } from '../parts/RecordDetailScreen';
 import ConfirmationService from '../services/ConfirmationService';
 import type { ConfirmationFormInfo, ConfirmationRequest } from '../services/confirmation/confirmationReplies';
 import type { ConfirmationDetailEntry } from '../services/confirmation/confirmationDetailEntries';
@@ -35,10 +28,7 @@ type StateProps = { baseURL: string };
 export type ConfirmationDetailProps = ScreenProps<DetailParams> & StateProps & Partial<ConnectedScreenProps>;
 
 /** One probation confirmation: the summary, and the bar through which approvers decide and the filer acts. */
-export class ConfirmationDetail extends React.Component<ConfirmationDetailProps, DetailState> {
-  private unregister?: () => void;
-  /** The files of a request never saved go back on leaving, unless the wizard took the request over. */
-  private needToClearAttachment = true;
+export class ConfirmationDetail extends RecordDetailScreen<DetailParams, ConfirmationDetailProps, DetailState> {
   override state: DetailState = {
     originalRequest: {},
     originalSectionList: [],
@@ -51,44 +41,14 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
   };
   readonly summary = React.createRef<ConfirmationSummary>();
 
-  constructor(props: ConfirmationDetailProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  override componentDidMount(): void {
-    void this.fetchData(true);
-    this.props.setParams?.({ handleBack: this.handleBack });
-    // The phone's back key asks about unsaved changes as the header's back does.
-    BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
-  }
-
-  override componentWillUnmount(): void {
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
-    this.unregister?.();
-    const { request, formInfo } = this.state;
-    if (request && formInfo && request.recordID === GUID_EMPTY && this.needToClearAttachment)
-      void ConfirmationService.clearAttachment(request, formInfo).catch(() => undefined);
-  }
-
-  params(): DetailParams {
-    return this.props.navigation.state.params ?? {};
-  }
-
-  prevPage(): string {
-    return this.params().prevPage ?? PAGE_RECORD;
-  }
-
-  reloadDetail(): void {
-    void this.fetchData(false);
+  protected override clearAttachment(request: ConfirmationRequest, formInfo: ConfirmationFormInfo): Promise<unknown> {
+    return ConfirmationService.clearAttachment(request, formInfo);
   }
 
   async fetchData(isRefresh: boolean, isAutoPopulating = true): Promise<void> {
     const params = this.params();
     if (!params.recordID) return;
-    // Going back runs and drops the callback: each read registers it again for the next return.
-    this.unregister?.();
-    this.unregister = registerOwn(this.reloadDetail);
+    this.readAgainOnReturn();
     const prevPage = this.prevPage();
     const loaded = await withFeedback(() => loadConfirmationDetail(params, prevPage));
     if (!loaded) return;
@@ -196,16 +156,12 @@ export class ConfirmationDetail extends React.Component<ConfirmationDetailProps,
   }
 
   handleOnEdit(isReApply = false): void {
-    this.needToClearAttachment = false;
+    this.keepAttachments();
     edit(this, isReApply);
   }
 
   async handleOnDownload(): Promise<void> {
     await download(this);
-  }
-
-  handleBarLayout(event: LayoutChangeEvent): void {
-    this.setState({ barHeight: event.nativeEvent.layout.height });
   }
 
   renderActions() {

@@ -5,11 +5,12 @@ import { Header } from '../../../components/Header';
 import { HtmlView } from '../../../components/HtmlView';
 import { NoRecord } from '../../../components/NoRecord';
 import { SafeAreaView } from '../../../components/SafeAreaView';
+import { ScreenListeners } from '../../../components/ScreenListeners';
 import { Text } from '../../../components/Text';
 import { CircleChevronRightIcon } from '../../../components/icons';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import { BackHandlerUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, themeColors } from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, themeColors } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import VisionMissionService, { VISION_IGNORED_STYLES } from '../services/VisionMissionService';
 import type { VisionItem } from '../services/VisionMissionService';
@@ -21,7 +22,7 @@ type State = { data: VisionItem[]; isLoaded: boolean };
 /** The published vision and mission texts, each whole; a tap opens one with its attachments. */
 export class VisionMission extends React.Component<VisionMissionProps, State> {
   override state: State = { data: [], isLoaded: false };
-  private unregister?: () => void;
+  private listeners = new ScreenListeners();
 
   constructor(props: VisionMissionProps) {
     super(props);
@@ -30,20 +31,15 @@ export class VisionMission extends React.Component<VisionMissionProps, State> {
 
   override componentDidMount(): void {
     void this.fetchData();
-    // Taken once at mount, not on every change of the screen's props: each taking would stack another listener.
-    BackHandlerUtil.handleOnStepAndroidBackButton(() => this.props.back?.());
+    this.listeners.takeBackKey(() => this.props.back?.());
   }
 
   override componentWillUnmount(): void {
-    this.unregister?.();
-    // A closed list no longer takes the back key.
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
+    this.listeners.release();
   }
 
   async fetchData(): Promise<void> {
-    // Going back runs and drops the callback: each read registers it again for the next return.
-    this.unregister?.();
-    this.unregister = registerOwn(this.fetchData);
+    this.listeners.readOnReturn(this.fetchData);
     const { value: data, isFailed } = await readOrFailure(() => VisionMissionService.getList());
     if (data) this.setState({ data, isLoaded: true });
     else if (isFailed) this.props.back?.();

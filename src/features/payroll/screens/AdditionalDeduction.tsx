@@ -2,18 +2,11 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { NoRecord, SafeAreaView } from '../../../components';
 import { Header } from '../../../components/Header';
+import { ScreenListeners } from '../../../components/ScreenListeners';
 import { GeneralService } from '../../../components/services';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
-import {
-  BackHandlerUtil,
-  ObjectUtil,
-  ReduxUtil,
-  TranslationUtil,
-  registerOwn,
-  withFeedback,
-  withFeedbackOutcome,
-} from '../../../core/utils';
+import { ObjectUtil, ReduxUtil, TranslationUtil, withFeedback, withFeedbackOutcome } from '../../../core/utils';
 import type { ConnectedScreenProps } from '../../../core/utils';
 import AdditionalDeductionService, { AD_FILE } from '../services/AdditionalDeductionService';
 import type { AdditionalDeductionRow } from '../services/AdditionalDeductionService';
@@ -34,7 +27,7 @@ const shown = (value: string) => value || '-';
 
 /** The employee's special additional deductions, range by range, and the whole list as a spreadsheet. */
 export class AdditionalDeduction extends React.Component<AdditionalDeductionProps, State> {
-  private unregister?: () => void;
+  private listeners = new ScreenListeners();
 
   override state: State = { requestList: [], isReadFailed: false };
 
@@ -45,20 +38,16 @@ export class AdditionalDeduction extends React.Component<AdditionalDeductionProp
 
   override componentDidMount(): void {
     void this.fetchList();
-    // Taken once at mount, not on every change of the screen's props: each taking would stack another listener.
-    BackHandlerUtil.handleOnStepAndroidBackButton(() => this.props.back?.());
+    this.listeners.takeBackKey(() => this.props.back?.());
   }
 
   override componentWillUnmount(): void {
-    this.unregister?.();
-    // A closed list no longer takes the back key.
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
+    this.listeners.release();
   }
 
   /** A failed read leaves once its message is closed; coming back from a record reads again. */
   async fetchList(): Promise<void> {
-    this.unregister?.();
-    this.unregister = registerOwn(() => void this.fetchList());
+    this.listeners.readOnReturn(() => void this.fetchList());
     const list = await withFeedbackOutcome(() => AdditionalDeductionService.fetchList(), {
       ...REFUSAL_READ_BY_SCREEN,
       onFailure: () => this.setState({ isReadFailed: true }),
