@@ -150,6 +150,10 @@ describe('coming back from a record', () => {
     // What the detail writes on its own route once it has opened.
     act(() => void getStore().dispatch(NavigationAction.setParams({ isRefetch: true })));
     const reads = sentRequests(LIST).length;
+    // While the detail lies over the list, what it publishes next reads nothing: the read waits for the return.
+    act(() => void getStore().dispatch(NavigationAction.setParams({ workflowSessionKey: 'S1' })));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(sentRequests(LIST)).toHaveLength(reads);
     act(() => void getStore().dispatch(NavigationAction.back()));
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(sentRequests(LIST)).toHaveLength(reads + 1);

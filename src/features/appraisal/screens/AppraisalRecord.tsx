@@ -42,6 +42,9 @@ type State = EmployeeChoiceState & {
   screenKey?: string;
 };
 
+const onTopParamsOf = (props: AppraisalRecordProps): Params =>
+  (props.nav ? props.params : props.navigation.state.params) ?? {};
+
 /** The goal-setting and evaluation records of one employee and year, filtered and sorted on the phone. */
 export class AppraisalRecord extends ChoiceRecordList<AppraisalRecordProps, State> {
   constructor(props: AppraisalRecordProps) {
@@ -68,10 +71,12 @@ export class AppraisalRecord extends ChoiceRecordList<AppraisalRecordProps, Stat
   }
 
   override componentDidUpdate(previous: AppraisalRecordProps): void {
-    const params = this.params();
     const before = previous.navigation.state.params ?? {};
-    // The detail above marks its own route; the list reads again once it sees the mark.
-    if (before.isRefetch === true && params !== before) {
+    // The detail above marks its own route, which reaches this list only as the route on top (`params`): the list
+    // reads again once it is back on top after the mark.
+    const onTopBefore = onTopParamsOf(previous);
+    const isOnTop = !this.props.nav || this.props.nav.key === this.props.navigation.state.key;
+    if (isOnTop && onTopBefore.isRefetch === true && onTopBefore !== onTopParamsOf(this.props)) {
       this.props.setParams?.({ isRefetch: false });
       void this.fetchData();
     }

@@ -190,6 +190,8 @@ describe('ClockingRecord handed its month again', () => {
     serveRoles(['SELF'], staffWithAll());
     answer('/Api/Attendance/Clocking/GetYearMonthVNList', { data: { ok: true, yearMonthVNList: MONTHS } });
     answer(LIST, { data: [] });
+    // The send below opens its route by path, which is audited: unanswered, it would end the session later.
+    answer('/EMP/SSApp/AuditActivity', { data: { ok: true } });
     renderOnRoute(ConnectedClockingRecord, ['ClockingRecord'], { period: '2025-03' });
     await screen.findByTestId('NoRecord');
     await act(async () => fireEvent.click(screen.getByTestId('ClockingRecord.month')));
