@@ -76,7 +76,7 @@ describe('a manager summary', () => {
       goalCode: 'DG1',
     });
     fireEvent.click(await screen.findByTestId('AppraisalSummary.goals.save'));
-    await waitFor(() => expect(DialogUtil.success).toHaveBeenCalled());
+    await waitFor(() => expect(ref.current.state.goalWeighting).toBe('50.00'));
     expect(bodyOf(UPDATE)).toMatchObject({
       pDefaultGoalCode: 'DG1',
       pTemplateID: 'GT1',
