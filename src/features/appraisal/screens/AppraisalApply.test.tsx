@@ -1254,6 +1254,7 @@ describe('back in the wizard', () => {
     answer(ITEM, { data: goalSettingReply({ request: { recordID: 'REC-1', goalFieldItems: [goal] } }) });
     const { ref, setParams } = openWizard();
     await vi.waitFor(() => expect(ref.current?.state.formInfo).toBeDefined());
+    // No call: the route must hold the wizard's own back handler, the one the header's back runs.
     expect(setParams).toHaveBeenCalledWith(
       expect.objectContaining({ handleBack: ref.current?.handleBack, currentPosition: 0 }),
     );

@@ -12,7 +12,7 @@ import { answer, sentRequests } from '../../../test/fakeServer';
 import { OBJECTIVES, confirmationReply, screenNavigation } from '../test/appraisalFixture';
 import ConfirmationService from '../services/ConfirmationService';
 import { ConfirmationDetail } from './ConfirmationDetail';
-import { stubOverlay } from '../../../test/overlay';
+import { isOverlayUp, stubOverlay } from '../../../test/overlay';
 import { keyboardOverFocusedField } from '../../../test/keyboard';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 
@@ -68,11 +68,13 @@ describe('the confirmation detail of an approver', () => {
     { reply: { ok: true, msg: 'The confirmation has been approved.' }, reloads: false, leaves: true },
   ])('an approve reply $reply: reload $reloads, leave $leaves', async ({ reply, reloads, leaves }) => {
     answer(APPROVE, { data: reply });
-    const { ref, back } = openDetail();
+    const { back } = openDetail();
     await screen.findByTestId('ConfirmationSummary');
-    await act(() => ref.current?.handleOnApproveReject('Fine', true, ''));
+    await decideWithRemarks('onApprove', 'Fine');
+    await vi.waitFor(() => expect(sentRequests(APPROVE)).toHaveLength(1));
+    await vi.waitFor(() => expect(isOverlayUp()).toBe(false));
     await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(reloads ? 2 : 1));
-    expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0));
     const body = JSON.parse(String(sentRequests(APPROVE)[0]?.config.data)) as Record<string, unknown>;
     expect(body).toMatchObject({
       pRemarks: 'Fine',
@@ -85,24 +87,35 @@ describe('the confirmation detail of an approver', () => {
   it('a new status regenerates the route once and reloads its panel; the decision sends the new status', async () => {
     answer(GENERATE, { data: { ok: true } });
     answer(APPROVE, { data: { ok: true, msg: 'The confirmation has been approved.' } });
-    const { ref } = openDetail();
-    await screen.findByTestId('ConfirmationSummary');
+    answer(ROUTE + '/NextApproverInfo', { data: {} });
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
+    const { back } = openDetail();
+    fireEvent.click(await screen.findByTestId('ConfirmationStatus.status.text'));
     await vi.waitFor(() => expect(sentRequests(ROUTE).length).toBeGreaterThan(0));
     const loads = sentRequests(ROUTE).length;
-    await act(() => ref.current?.summary.current?.handleStatusChange('confirmationStatus', 'C'));
-    expect(sentRequests(GENERATE)).toHaveLength(1);
+    fireEvent.click(within(await screen.findByTestId('Dialog')).getByText('Confirmed'));
+    await vi.waitFor(() => expect(sentRequests(GENERATE)).toHaveLength(1));
     await vi.waitFor(() => expect(sentRequests(ROUTE).length).toBe(loads + 1));
-    expect(ref.current?.handleValidateOnBack()).toBe(true);
-    await act(() => ref.current?.handleOnApproveReject('Confirmed', true, ''));
+    // The changed status is unsaved: back asks, and a no stays.
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await vi.waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+    expect(back).not.toHaveBeenCalled();
+    expect(sentRequests(GENERATE)).toHaveLength(1);
+    await decideWithRemarks('onApprove', 'Confirmed');
+    await vi.waitFor(() => expect(sentRequests(APPROVE)).toHaveLength(1));
     const body = JSON.parse(String(sentRequests(APPROVE)[0]?.config.data)) as Record<string, unknown>;
     expect(body).toMatchObject({ pConfirmationStatus: 'C', pExtendProbationPeriod: '' });
   });
 
   it('leaves from the records page without asking, even after a change', async () => {
-    const { ref } = openDetail('Record');
+    const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(false);
+    const { ref, back } = openDetail('Record');
     await screen.findByTestId('ConfirmationSummary');
+    // Handler call: from the records page the summary is read-only, so no control the user presses changes it.
     act(() => ref.current?.handleRequestChange('confirmationStatus', 'C'));
-    expect(ref.current?.handleValidateOnBack()).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(confirm).not.toHaveBeenCalled();
   });
 });
 
@@ -111,11 +124,18 @@ it.each([
   { page: 'Record', role: 'SELF' },
 ])('downloads the confirmation profile from $page as $role', async ({ page, role }) => {
   const DOWNLOAD = '/EMP/SSAppraisal/DownloadAppraisalRequestProfile';
+  await startClientStore({ ...SIGNED_IN, application: { ...SIGNED_IN.application, downloadEnable: true } });
+  answer(ITEM, {
+    data: {
+      ...pending,
+      formInfo: { ...pending.formInfo, permission: { canApproveAndReject: true, canDownload: true } },
+    },
+  });
   answer(DOWNLOAD, { data: { ok: true, SessionID: 'S-4' } });
   const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(true);
-  const { ref } = openDetail(page);
-  await screen.findByTestId('ConfirmationSummary');
-  await act(() => ref.current?.handleOnDownload());
+  openDetail(page);
+  fireEvent.click(await screen.findByTestId('AppraisalSummary.download'));
+  await vi.waitFor(() => expect(save).toHaveBeenCalled());
   expect(JSON.parse(String(sentRequests(DOWNLOAD)[0]?.config.data))).toMatchObject({
     pRecordID: '1001',
     pEmployeeCode: 'E0001',

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react';
+import { fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -163,14 +163,19 @@ describe('the default goals of a team goal item', () => {
   it('saves a copy under the dialog’s subject only, without targets, and says a record was added', async () => {
     const ref = await openItem();
     replyOnce('/EMP/SSAppraisal/SaveAndCopyGoalSettingManager', { data: { ok: true, msg: 'Copied.' } });
-    act(() => ref.current?.setState({ dialogGoalSubject: 'Service, second half' }));
-    await act(() => ref.current?.handleUpdate(false, true));
+    fireEvent.click(screen.getByTestId('WorkflowButton.onSaveAndCopy'));
+    const dialog = within(await screen.findByTestId('Dialog'));
+    fireEvent.change(screen.getByTestId('GoalSettingManagerDetail.copySubject'), {
+      target: { value: 'Service, second half' },
+    });
+    fireEvent.click(dialog.getByTestId('Dialog.positive'));
+    await vi.waitFor(() => expect(sentRequests(ITEM)).toHaveLength(2));
     const body = bodyOf('/EMP/SSAppraisal/SaveAndCopyGoalSettingManager', 0);
     expect(body).toMatchObject({ pRecordID: 'MG-1', pGoalSubject: 'Service, second half' });
     expect(body).not.toHaveProperty('pTargetEmployee');
     expect(DialogUtil.success).toHaveBeenCalledWith(expect.not.stringMatching('Copied.'));
     expect(sentRequests(ITEM)).toHaveLength(2);
-    expect(ref.current?.state.dialogGoalSubject).toBe('');
+    await vi.waitFor(() => expect(ref.current?.state.dialogGoalSubject).toBe(''));
   });
 });
 

@@ -84,19 +84,30 @@ describe('the appeal summary card', () => {
   );
 
   it('asks for the new due date of an extension, also for an empty one, and keeps the date of a refusal', async () => {
-    const { ref, onRequestChange } = show('PendingAction');
+    const shown = item();
+    const periods = [
+      { value: '3', name: '3 months' },
+      { value: '', name: 'No extension' },
+    ];
+    const settings = { ...shown.formInfo.confirmationStatus, extendProbationPeriodVNList: periods };
+    const { onRequestChange } = show('PendingAction', {
+      ...shown,
+      formInfo: { ...shown.formInfo, confirmationStatus: settings },
+    });
     replyOnce(DUE, { data: { ok: true, NewProbationDueVal: '2027-04-30' } });
-    await act(() => ref.current?.handleExtendProbationPeriodChange('3'));
-    expect(onRequestChange).toHaveBeenCalledWith('newProbationDue', '2027-04-30');
+    await choose('ConfirmationStatus.extension', '3 months');
+    await vi.waitFor(() => expect(onRequestChange).toHaveBeenCalledWith('newProbationDue', '2027-04-30'));
     expect(JSON.parse(String(sentRequests(DUE)[0].config.data))).toEqual({
       pDateProbationDue: '2027-01-31',
       pPeriod: '3',
     });
 
     replyOnce(DUE, { data: { ok: false, msg: 'No period.' } });
-    await act(() => ref.current?.handleExtendProbationPeriodChange(''));
-    expect(sentRequests(DUE)).toHaveLength(2);
-    expect(onRequestChange).toHaveBeenCalledTimes(1);
+    await choose('ConfirmationStatus.extension', 'No extension');
+    await vi.waitFor(() => expect(sentRequests(DUE)).toHaveLength(2));
+    expect(JSON.parse(String(sentRequests(DUE)[1].config.data))).toMatchObject({ pPeriod: '' });
+    // Both picks are told; the refused look-up tells no due date.
+    expect(onRequestChange.mock.calls.filter(([field]) => field === 'newProbationDue')).toHaveLength(1);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -40,8 +40,12 @@ function editable() {
   return { formInfo, request };
 }
 
-function renderSummary() {
-  const { formInfo, request } = editable();
+/** `isOwnRow`: the goals are the approver's own, which he may delete. */
+function renderSummary(isOwnRow = false) {
+  const shown = editable();
+  const formInfo = isOwnRow ? { ...shown.formInfo, approverCanSave: true } : shown.formInfo;
+  const goals = shown.request.goalFieldItems.map((row) => (isOwnRow ? { ...row, recordOwnerEC: 'M0001' } : row));
+  const request = { ...shown.request, goalFieldItems: goals };
   const saved = request.goalFieldItems.map((row) => ({ ...row }));
   const { ref } = renderAppraisalSummary({
     formInfo,
@@ -53,6 +57,8 @@ function renderSummary() {
   return { ref, saved };
 }
 
+const pressGoal = (button: 'save' | 'delete') =>
+  fireEvent.click(screen.getByTestId(`AppraisalSummary.goals.${button}`));
 const titleInput = () => screen.getByTestId(`FieldInput.${TITLE}`) as HTMLInputElement;
 
 beforeEach(async () => {
@@ -68,7 +74,8 @@ describe('saving goal rows one at a time', () => {
     answer(CHECK, { data: { ok: true, message: 'The row has been saved.', isCompleted: 'Y' } });
     const { ref, saved } = renderSummary();
     fireEvent.change(titleInput(), { target: { value: 'Resolve nine calls in ten' } });
-    await act(() => ref.current?.handleGoalSave());
+    pressGoal('save');
+    await vi.waitFor(() => expect(ref.current?.state.validatedGoals).toEqual(['Y']));
     const body = bodyOf(CHECK);
     expect(body).toMatchObject({
       Action: 'update',
@@ -92,29 +99,40 @@ describe('saving goal rows one at a time', () => {
     replyOnce(CHECK, { data: { ok: false, msg: 'The weightings add up to more than 100%.' } });
     const { ref, saved } = renderSummary();
     fireEvent.change(titleInput(), { target: { value: 'Resolve nine calls in ten' } });
-    await act(() => ref.current?.handleGoalSave());
-    expect(DialogUtil.error).toHaveBeenCalledWith('The weightings add up to more than 100%.');
+    pressGoal('save');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The weightings add up to more than 100%.'));
     expect(titleInput().value).toBe('Resolve nine calls in ten');
     expect(saved[0][TITLE]).toBe('Improve first-call resolution');
     expect(ref.current?.state.needSaveNextGoal).toBe(false);
   });
 
   it('never sends a weighting that is no number', async () => {
-    const { ref } = renderSummary();
+    renderSummary();
     const weight = screen.getByTestId(`FieldInput.${WEIGHT}`) as HTMLInputElement;
     expect(weight).toBeTruthy();
-    act(() => ref.current?.handleOnValueChange('goal', 0, WEIGHT, 'abc'));
-    await act(() => ref.current?.handleGoalSave());
+    // A lone minus is all the number field lets through that is still no number.
+    fireEvent.focus(weight);
+    fireEvent.change(weight, { target: { value: '-' } });
+    expect(weight.value).toBe('-');
+    pressGoal('save');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Weighting (%) must be a number.'));
     expect(sentRequests(CHECK)).toHaveLength(0);
+    // A number then goes: the one row check sent is the second press's.
+    answer(CHECK, { data: { ok: true, message: '' } });
+    fireEvent.change(weight, { target: { value: '-5' } });
+    pressGoal('save');
+    await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(1));
+    expect(String(JSON.parse(String(bodyOf(CHECK).Record))[WEIGHT])).toBe('-5');
   });
 
   it('deletes the open row after the question and renumbers the rest; a refused delete shows why and changes nothing', async () => {
     replyOnce(CHECK, { data: { ok: false, msg: 'No.' } }, { data: { ok: true, message: '' } });
-    const { ref, saved } = renderSummary();
-    await act(() => ref.current?.handleGoalDelete());
+    const { ref, saved } = renderSummary(true);
+    pressGoal('delete');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('No.'));
     expect(ref.current?.state.request.goalFieldItems).toHaveLength(2);
-    expect(DialogUtil.error).toHaveBeenCalledWith('No.');
-    await act(() => ref.current?.handleGoalDelete());
+    pressGoal('delete');
+    await vi.waitFor(() => expect(ref.current?.state.request.goalFieldItems).toHaveLength(1));
     expect(bodyOf(CHECK)).toMatchObject({ Action: 'delete', IsManagerResponse: false });
     expect(ref.current?.state.request.goalFieldItems.map((row) => row.sequence)).toEqual([1]);
     expect(saved).toHaveLength(1);
@@ -255,14 +273,15 @@ it.each([
       },
     ],
   };
-  const { ref } = renderAppraisalSummary({
+  renderAppraisalSummary({
     formInfo: { ...formInfo, appraisal: { ...formInfo.appraisal, sectionList: [section] } },
     request: { ...request, sectionFieldItems: [{ [NOTE]: '' }] },
     prevPage: 'PendingAction',
     employeeCodeLogin: 'M0001',
   });
-  if (isEdited) act(() => ref.current.handleOnValueChange('section', 0, NOTE, ''));
-  expect((screen.getByTestId(`FieldInput.${NOTE}`) as HTMLInputElement).value).toBe(shown);
+  const note = screen.getByTestId(`FieldInput.${NOTE}`) as HTMLInputElement;
+  if (isEdited) fireEvent.change(note, { target: { value: '' } });
+  expect(note.value).toBe(shown);
 });
 
 describe('the saved copies of the grid rows', () => {

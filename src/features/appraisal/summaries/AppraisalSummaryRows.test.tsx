@@ -10,6 +10,7 @@ import { readAppraisalRequest } from '../services/types';
 import { TITLE, WEIGHT, goalSettingReply, serveAppealNeighbours } from '../test/appraisalFixture';
 import { renderAppraisalSummary } from '../test/renderSummary';
 import { storeCompetencyValue } from './summaryEdits';
+import { placedCascadeRows } from './cascadeFlow';
 import type { AppraisalSummaryProps } from './summaryHost';
 import { startSignedInScreen } from '../../../test/signedInScreen';
 import { bodyOf } from '../../../test/sentBodies';
@@ -44,7 +45,7 @@ function pending(overrides: { formInfo?: UnknownRecord; request?: UnknownRecord 
       ...base.formInfo.appraisal,
       appraisalFieldItemList: base.formInfo.appraisal.appraisalFieldItemList.map((field) => ({ ...field, ...open })),
       nextGoalFieldItemList: [
-        { recordID: NEXT, itemType: 'T', itemText: 'Next goal', type: 'G', isView: 'Y', ...open },
+        { recordID: NEXT, itemType: 'T', itemText: 'Next goal', type: 'G', isView: 'Y', empView: 'Y', ...open },
       ],
       showCascadeGoals: true,
       sectionList: [
@@ -88,6 +89,21 @@ function renderPending(extra: Partial<AppraisalSummaryProps> = {}, overrides = {
   return { ref, request };
 }
 
+const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
+const page = (pager: string, at: number) =>
+  fireEvent.click(within(screen.getByTestId(`${pager}.bar`)).getByRole('button', { name: `Page ${at}` }));
+
+/** Opens the cascade dialog's employee picker, ticks the named ones in that order and confirms. */
+async function pickCascadeEmployees(names: string[]) {
+  fireEvent.click(within(screen.getByTestId('CascadeGoalDialog.employees')).getByTestId('EmployeeSelection.field'));
+  const dialogs = await screen.findAllByTestId('Dialog');
+  const picker = within(dialogs[dialogs.length - 1]!);
+  for (const name of names) fireEvent.click(await picker.findByRole('checkbox', { name }));
+  fireEvent.click(picker.getByTestId('Dialog.positive'));
+}
+const saveCascadeDialog = () =>
+  fireEvent.click(within(screen.getAllByTestId('Dialog')[0]!).getByTestId('Dialog.positive'));
+
 beforeEach(async () => {
   await startSignedInScreen();
   vi.spyOn(DialogUtil, 'success').mockResolvedValue(true);
@@ -95,30 +111,41 @@ beforeEach(async () => {
   serveAppealNeighbours();
   answer('Api/Appraisal/Appraisal/GetGuids', { data: { ok: true, guidList: [] } });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('new goal rows', () => {
   it('locks the add link until the new last row is saved as an add; other rows save as updates meanwhile', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     answer(CHECK, { data: { ok: true, message: 'Saved.', isCompleted: 'N' } });
     const { ref } = renderPending();
-    await act(() => ref.current.handleInitNewGoalData());
-    expect(ref.current.state.request.goalFieldItems).toHaveLength(3);
+    press('AppraisalSummary.createGoal');
+    await vi.waitFor(() => expect(ref.current.state.request.goalFieldItems).toHaveLength(3));
     expect(ref.current.state).toMatchObject({ goalIndex: 2, addGoalDisabled: true });
     expect(screen.getByTestId('AppraisalSummary.createGoal').getAttribute('aria-disabled')).toBe('true');
-    act(() => ref.current.setState({ goalIndex: 0 }));
-    await act(() => ref.current.handleGoalSave());
+    page('AppraisalSummary.goals', 1);
+    press('AppraisalSummary.goals.save');
+    await vi.waitFor(() => expect(ref.current.state.validatedGoals).toEqual(['N']));
     expect(bodyOf(CHECK)).toMatchObject({ Action: 'update', ItemSequence: 1 });
     expect(ref.current.state.addGoalDisabled).toBe(true);
-    act(() => ref.current.setState({ goalIndex: 2 }));
-    await act(() => ref.current.handleGoalSave());
+    // The page bar takes one change in half a second.
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    page('AppraisalSummary.goals', 3);
+    press('AppraisalSummary.goals.save');
+    await vi.waitFor(() => expect(ref.current.state.addGoalDisabled).toBe(false));
     expect(bodyOf(CHECK)).toMatchObject({ Action: 'add', ItemSequence: 3, Role: 'MGR' });
     expect(ref.current.state).toMatchObject({ addGoalDisabled: false, validatedGoals: ['N', 'N'] });
   });
 
   it('a new next goal marks the next goals unsaved until the host stores them', async () => {
     const { ref } = renderPending();
-    await act(() => ref.current.handleInitNewGoalData(true));
-    expect(ref.current.state).toMatchObject({ needSaveNextGoal: true, addNextGoalDisabled: true, nextGoalIndex: 3 });
+    press('AppraisalSummary.createNextGoal');
+    await vi.waitFor(() =>
+      expect(ref.current.state).toMatchObject({ needSaveNextGoal: true, addNextGoalDisabled: true, nextGoalIndex: 3 }),
+    );
+    // Handler call: the detail screen says so once its own save has stored the record.
     act(() => ref.current.handleSaveNextGoal());
     expect(ref.current.state.needSaveNextGoal).toBe(false);
   });
@@ -133,8 +160,9 @@ describe('deleting rows of a kind', () => {
     answer(CHECK, { data: { ok: true, message: '' } });
     const saved = [{ [NEXT]: 'First' }, { [NEXT]: 'Second' }, { [NEXT]: 'Third' }];
     const { ref } = renderPending({ originalNextGoalList: saved });
-    act(() => ref.current.setState({ nextGoalIndex: index }));
-    await act(() => ref.current.handleGoalDelete(false, true));
+    page('AppraisalSummary.nextGoalPager', index + 1);
+    press('AppraisalSummary.nextGoalPager.delete');
+    await vi.waitFor(() => expect(ref.current.state.request.nextGoalFieldItems).toHaveLength(2));
     const body = bodyOf(CHECK);
     expect(body).toMatchObject({ Action: 'delete', IsNextGoalItem: true, IsManagerResponse: false });
     // Next-goal deletes send the goal rows beside them, as the server reads them.
@@ -148,9 +176,10 @@ describe('deleting rows of a kind', () => {
 
   it('a cascade row saves as an update beside the other cascade rows', async () => {
     answer(CHECK, { data: { ok: true, message: '' } });
-    const { ref } = renderPending();
-    act(() => ref.current.setState({ cascadeGoalIndex: 1 }));
-    await act(() => ref.current.handleGoalSave(true));
+    renderPending();
+    page('AppraisalSummary.cascadeGoals', 2);
+    press('AppraisalSummary.cascadeGoals.save');
+    await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(1));
     const body = bodyOf(CHECK);
     expect(body).toMatchObject({ Action: 'update', IsCascadeGoalItem: true, ItemSequence: 2 });
     expect((body.RecordList as string[]).map((text) => JSON.parse(text).employeeCode)).toEqual(['E0009']);
@@ -180,34 +209,39 @@ it.each([
 describe('the cascade dialog', () => {
   it('checks the pick once, then appends one row per picked employee in pick order', async () => {
     answer(CHECK, { data: { ok: true, message: 'Checked.' } });
-    answer(CASCADE, { data: { newCascade: [{ a: 1 }, { a: 2 }, { a: 3 }] } });
+    answer(CASCADE, { data: { newCascade: [{ a: 1 }, { a: 2 }] } });
     const saved: ConfigurableFormRow[] = [];
     const { ref } = renderPending({ originalCascadeGoalList: saved });
-    await act(() => ref.current.handleInitNewCascadeGoalData());
-    act(() =>
-      ref.current.handleCascadePick([
-        { value: 'E0003', name: 'Cleo Ng', display: 'E0003 Cleo Ng' },
-        { value: 'E0002', name: 'Ben Lee', display: 'E0002 Ben Lee' },
-        { value: 'E0077', name: 'Gone', display: 'Gone' },
-      ]),
+    press('AppraisalSummary.createCascadeGoal');
+    await screen.findByTestId('CascadeGoalDialog.employees');
+    await pickCascadeEmployees(['Cleo Ng', 'Ben Lee']);
+    await vi.waitFor(() =>
+      expect(ref.current.state.cascadeGoalTempItem).toMatchObject({
+        employeeCodes: 'E0003,E0002',
+        employeecodesDisplays: 'Cleo Ng, Ben Lee',
+      }),
     );
-    expect(ref.current.state.cascadeGoalTempItem).toMatchObject({
-      employeeCodes: 'E0003,E0002,E0077',
-      employeecodesDisplays: 'Cleo Ng, Ben Lee, Gone',
-    });
-    await act(() => ref.current.handleCascadeGoalDialogSave());
+    saveCascadeDialog();
+    await vi.waitFor(() => expect(ref.current.state.request.goalFieldCascadeItems).toHaveLength(4));
     expect(bodyOf(CHECK)).toMatchObject({ Action: 'add', IsCascadeGoalItem: true, ItemSequence: 2 });
     expect(bodyOf(CHECK).IsNextGoalItem).toBeUndefined();
-    expect(bodyOf(CASCADE)).toMatchObject({ ECCount: 3, FieldItemList: [] });
+    expect(bodyOf(CASCADE)).toMatchObject({ ECCount: 2, FieldItemList: [] });
     const rows = (ref.current.state.request.goalFieldCascadeItems as ConfigurableFormRow[]).slice(2);
-    // A code the form no longer lists shows as itself.
     expect(rows.map((row) => [row.employeeCode, row.employeedisplay, row.sequence])).toEqual([
       ['E0003', 'E0003 Cleo Ng', 3],
       ['E0002', 'E0002 Ben Lee', 4],
-      ['E0077', 'E0077', 5],
     ]);
-    expect(saved).toHaveLength(3);
-    expect(ref.current.state).toMatchObject({ cascadeGoalIndex: 4, cascadeDialogEmployeeCodesList: [] });
+    expect(saved).toHaveLength(2);
+    expect(ref.current.state).toMatchObject({ cascadeGoalIndex: 3, cascadeDialogEmployeeCodesList: [] });
+  });
+
+  it('shows a picked code the form no longer lists as itself', () => {
+    const listed = [{ value: 'E0002', name: 'Ben Lee', display: 'E0002 Ben Lee' }];
+    const rows = placedCascadeRows([{ a: 1 }, { a: 2 }], ['E0002', 'E0077'], listed, 3);
+    expect(rows.map((row) => [row.employeeCode, row.employeedisplay, row.sequence])).toEqual([
+      ['E0002', 'E0002 Ben Lee', 3],
+      ['E0077', 'E0077', 4],
+    ]);
   });
 
   it.each([
@@ -216,9 +250,12 @@ describe('the cascade dialog', () => {
   ])('$name: the error shows, no rows are added', async ({ pick, reply, message }) => {
     if (reply) replyOnce(CHECK, { data: reply });
     const { ref } = renderPending();
-    await act(() => ref.current.handleInitNewCascadeGoalData());
-    if (pick) act(() => ref.current.handleCascadePick([{ value: 'E0002', name: 'Ben Lee', display: 'Ben' }]));
-    await act(() => ref.current.handleCascadeGoalDialogSave());
+    press('AppraisalSummary.createCascadeGoal');
+    await screen.findByTestId('CascadeGoalDialog.employees');
+    if (pick) await pickCascadeEmployees(['Ben Lee']);
+    if (pick) await vi.waitFor(() => expect(ref.current.state.cascadeDialogEmployeeCodesList).toHaveLength(1));
+    saveCascadeDialog();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalled());
     expect(vi.mocked(DialogUtil.error).mock.calls[0][0]).toContain(message);
     expect(sentRequests(CASCADE)).toHaveLength(0);
     expect(ref.current.state.request.goalFieldCascadeItems).toHaveLength(2);
@@ -234,7 +271,7 @@ describe('section grid rows', () => {
     expect(section[GRID]).toEqual({ indexCurrentPage: 1, addDisabled: false });
     await act(async () => screen.getByTestId(`AppraisalSummary.${GRID}.add`).click());
     await vi.waitFor(() => expect(ref.current.state.request.sectionGridList[GRID]).toHaveLength(1));
-    act(() => ref.current.handleOnValueChange('section', 0, ACTION, 'Coach two juniors'));
+    fireEvent.change(await screen.findByTestId(`FieldInput.${ACTION}`), { target: { value: 'Coach two juniors' } });
     await act(async () => screen.getByTestId(`AppraisalSummary.${GRID}.save`).click());
     await vi.waitFor(() => expect(sentRequests(CHECK)).toHaveLength(1));
     expect(bodyOf(CHECK)).toMatchObject({
@@ -485,17 +522,19 @@ describe('edits outside the goal pagers', () => {
       recordID: SINGLE,
       isView: 'Y',
       sectionNameDisplay: 'Notes',
-      sectionFieldItemList: [{ recordID: NOTE, itemType: 'T', itemText: 'Note', type: 'S', isView: 'Y', mgrView: 'Y' }],
+      sectionFieldItemList: [
+        { recordID: NOTE, itemType: 'T', itemText: 'Note', type: 'S', isView: 'Y', mgrView: 'Y', mgrInsert: 'Y' },
+      ],
     };
-    const { ref, request } = renderPending(
+    const { request } = renderPending(
       {},
       {
         formInfo: { appraisal: { ...appraisal, sectionList: [...(appraisal.sectionList as UnknownRecord[]), single] } },
         request: { sectionFieldItemsIndexOpenPage: { [GRID]: { indexCurrentPage: 1, addDisabled: false } } },
       },
     );
-    act(() => ref.current.handleOnValueChange('section', 1, NOTE, 'Shared'));
-    act(() => ref.current.handleOnValueChange('section', 0, ACTION, 'Replan'));
+    fireEvent.change(screen.getByTestId(`FieldInput.${NOTE}`), { target: { value: 'Shared' } });
+    fireEvent.change(screen.getByTestId(`FieldInput.${ACTION}`), { target: { value: 'Replan' } });
     expect(request.sectionFieldItems).toEqual([{ [NOTE]: 'Shared' }]);
     expect(request.sectionGridList[GRID][0][ACTION]).toBe('Replan');
   });

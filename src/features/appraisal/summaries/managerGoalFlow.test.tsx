@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil } from '../../../core/utils';
 import { answer } from '../../../test/fakeServer';
@@ -75,7 +75,8 @@ describe('a manager summary', () => {
       isGoalSettingManager: true,
       goalCode: 'DG1',
     });
-    await act(() => ref.current.handleGoalSave());
+    fireEvent.click(await screen.findByTestId('AppraisalSummary.goals.save'));
+    await waitFor(() => expect(ref.current.state.goalWeighting).toBe('50.00'));
     expect(bodyOf(UPDATE)).toMatchObject({
       pDefaultGoalCode: 'DG1',
       pTemplateID: 'GT1',
