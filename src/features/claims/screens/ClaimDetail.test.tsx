@@ -105,7 +105,10 @@ beforeEach(async () => {
   answer('/EMP/SSClaim/GetChineseClaimAmount', { data: { ok: true, chineseClaimAmount: '' } });
   answer(APPROVE, { data: { ok: true, msg: 'The claim has been approved.' } });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('coming back to the claim', () => {
   it('reads the claim again on every return from a screen above, not on the first only', async () => {
@@ -742,12 +745,12 @@ describe('deciding', () => {
     const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
     const reply = claimItemReply(PENDING);
     reply.request.details[1] = { ...reply.request.details[1], exchangeRate: rate };
-    const { ref } = await openDetail(reply, 'PendingAction', clientCode);
+    await openDetail(reply, 'PendingAction', clientCode);
     stubOverlay();
-    vi.useFakeTimers();
-    const settled = ref.current?.validateApproval();
-    await vi.runAllTimersAsync();
-    await settled;
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fireEvent.click(screen.getByTestId('WorkflowButton.onApprove'));
+    // The remarks are asked for once the check has settled.
+    await screen.findByTestId('WorkflowButton.remarks');
     vi.useRealTimers();
     expect(confirm.mock.calls.length).toBe(isAsked ? 1 : 0);
     // The loading sign of the check is down once it settled.
@@ -852,13 +855,26 @@ describe('deciding', () => {
   });
 
   it.each([
-    { name: 'withdraws', path: '/Api/ClaimRequest/7/Withdraw', act: (d: ClaimDetail) => d.handleWithdraw() },
-    { name: 'cancels', path: '/Api/ClaimRequest/7/Cancellation', act: (d: ClaimDetail) => d.handleCancel('Trip off') },
-    { name: 'deletes', path: '/Api/ClaimRequest/7/Delete', act: (d: ClaimDetail) => d.handleDelete() },
-  ])('$name and goes back after submitting', async ({ path, act }) => {
+    { name: 'withdraws', path: '/Api/ClaimRequest/7/Withdraw', rights: { canWithdraw: true }, button: 'onWithdraw' },
+    {
+      name: 'cancels',
+      path: '/Api/ClaimRequest/7/Cancellation',
+      rights: { canCancel: true },
+      button: 'onCancel',
+      remarks: 'Trip off',
+    },
+    { name: 'deletes', path: '/Api/ClaimRequest/7/Delete', rights: { canDelete: true }, button: 'onDelete' },
+  ])('$name and goes back after submitting', async ({ path, rights, button, remarks }) => {
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
     answer(path, { data: { ok: true, msg: 'Done.' } });
-    const { ref, back } = await openDetail(claimItemReply({ canWithdraw: true }), 'Record');
-    act(ref.current as ClaimDetail);
+    const { back } = await openDetail(claimItemReply(rights), 'Record');
+    fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
+    if (remarks !== undefined) {
+      const dialog = await screen.findByTestId('WorkflowButton.remarks');
+      fireEvent.change(within(dialog).getByRole('textbox', { name: /Remarks/ }), { target: { value: remarks } });
+      fireEvent.click(screen.getAllByTestId('Dialog.positive').at(-1) as HTMLElement);
+    }
     await waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
     expect(sentRequests(path)).toHaveLength(1);
   });

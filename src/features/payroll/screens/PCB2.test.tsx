@@ -70,9 +70,8 @@ describe('the PCB2 form', () => {
   it('without the switch downloads at once with an empty pPassword, under the form name', async () => {
     serveForm();
     answer(PATH, { data: { ok: true, SessionID: 'D1' } });
-    const { ref } = open();
-    await screen.findByTestId('PCB2.year');
-    act(() => ref.current?.setState({ year: '2025' }));
+    open();
+    await pick('PCB2.year', '2025');
     act(() => screen.getByTestId('PCB2.download').click());
     await vi.waitFor(() =>
       expect(AttachmentService.downloadAttachment).toHaveBeenCalledWith(
@@ -87,9 +86,8 @@ describe('the PCB2 form', () => {
     serveForm();
     answer(PATH, { data: { ok: true, SessionID: 'D1' } });
     vi.mocked(AttachmentService.downloadAttachment).mockRejectedValue(new Error('Disk full'));
-    const { ref } = open();
-    await screen.findByTestId('PCB2.year');
-    act(() => ref.current?.setState({ year: '2025' }));
+    open();
+    await pick('PCB2.year', '2025');
     act(() => screen.getByTestId('PCB2.download').click());
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Something went wrong. Please try again.'));
     expect(DialogUtil.error).not.toHaveBeenCalledWith('Disk full');
@@ -111,9 +109,8 @@ describe('the PCB2 form', () => {
         ],
       });
       answer(PATH, { data: { ok: true, SessionID: 'D2' } });
-      const { ref } = open();
-      await screen.findByTestId('PCB2.year');
-      act(() => ref.current?.setState({ year: '2025' }));
+      open();
+      await pick('PCB2.year', '2025');
       act(() => screen.getByTestId('PCB2.download').click());
       act(() => screen.getByTestId('PCB2.passwordDialog.pdfPassword').click());
       act(() => screen.getAllByText('My own').at(-1)?.click());
