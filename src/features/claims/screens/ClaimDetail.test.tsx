@@ -854,7 +854,8 @@ describe('deciding', () => {
     expect(sentRequests(APPROVE)).toHaveLength(0);
   });
 
-  it.each([
+  type OwnerCase = { name: string; path: string; rights: Record<string, boolean>; button: string; remarks?: string };
+  const OWNER_CASES: OwnerCase[] = [
     { name: 'withdraws', path: '/Api/ClaimRequest/7/Withdraw', rights: { canWithdraw: true }, button: 'onWithdraw' },
     {
       name: 'cancels',
@@ -864,7 +865,8 @@ describe('deciding', () => {
       remarks: 'Trip off',
     },
     { name: 'deletes', path: '/Api/ClaimRequest/7/Delete', rights: { canDelete: true }, button: 'onDelete' },
-  ])('$name and goes back after submitting', async ({ path, rights, button, remarks }) => {
+  ];
+  it.each(OWNER_CASES)('$name and goes back after submitting', async ({ path, rights, button, remarks }) => {
     vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
     vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
     answer(path, { data: { ok: true, msg: 'Done.' } });
