@@ -29,6 +29,37 @@ function amendFinal(index: number, amount: string) {
   fireEvent.blur(final);
 }
 const PENDING = { canApproveAndReject: true, canWithdraw: true, canCancel: true };
+const NEXT_APPROVER = '/Api/Request/Approval/NextApproverInfo';
+
+/** The approval route lets the approver name the next one, or leave it to the route. */
+function offerNextApprovers() {
+  const offered = [
+    { value: 'M2', display: 'Mary Ma' },
+    { value: 'E9', display: 'Eric Ng' },
+  ];
+  answer(NEXT_APPROVER, {
+    data: { isPointNextApprover: true, allowSkipNextApprover: true, nextApproverECList: offered },
+  });
+}
+
+/**
+ * Presses the bar's `action`; in its remarks dialog picks `nextApprover` when given, types `remarks` and presses OK.
+ */
+async function decide(action: 'onApprove' | 'onReject', remarks: string, nextApprover?: string) {
+  if (nextApprover) await waitFor(() => expect(sentRequests(NEXT_APPROVER).length).toBeGreaterThan(0));
+  fireEvent.click(await screen.findByTestId(`WorkflowButton.${action}`));
+  const dialog = await screen.findByTestId('WorkflowButton.remarks');
+  if (nextApprover) {
+    fireEvent.click(within(dialog).getByTestId('EmployeeSelection.field'));
+    fireEvent.click(await screen.findByRole('radio', { name: nextApprover }));
+    fireEvent.click(screen.getAllByRole('button', { name: 'OK' }).at(-1) as HTMLElement);
+    await waitFor(() =>
+      expect(within(dialog).getByTestId('EmployeeSelection.field')).toHaveAccessibleName(new RegExp(nextApprover)),
+    );
+  }
+  fireEvent.change(within(dialog).getByRole('textbox', { name: /Remarks/ }), { target: { value: remarks } });
+  fireEvent.click(screen.getAllByTestId('Dialog.positive').at(-1) as HTMLElement);
+}
 
 async function openDetail(
   reply: unknown,
@@ -74,7 +105,10 @@ beforeEach(async () => {
   answer('/EMP/SSClaim/GetChineseClaimAmount', { data: { ok: true, chineseClaimAmount: '' } });
   answer(APPROVE, { data: { ok: true, msg: 'The claim has been approved.' } });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('coming back to the claim', () => {
   it('reads the claim again on every return from a screen above, not on the first only', async () => {
@@ -90,7 +124,7 @@ describe('coming back to the claim', () => {
   it('keeps the approver’s amendments through that read, taking over only the people list it brings', async () => {
     const reply = claimItemReply(PENDING, { remarks: 'Team dinner', groupTravel: 'Amy Chan' });
     const headerFieldList = [{ fieldName: 'Remarks', controlType: 'Memo', caption: 'Remarks' }];
-    const { ref } = await openDetail({ ...reply, formInfo: { ...reply.formInfo, headerFieldList } }, 'PendingAction');
+    await openDetail({ ...reply, formInfo: { ...reply.formInfo, headerFieldList } }, 'PendingAction');
     fireEvent.change(screen.getByRole('textbox', { name: 'Remarks' }), { target: { value: 'Dinner with the client' } });
     // Back from the group travel, whose members the server now keeps.
     const reread = { ...reply.request, remarks: 'Team dinner', groupTravel: 'Amy Chan, Ben Wong' };
@@ -99,7 +133,7 @@ describe('coming back to the claim', () => {
     await waitFor(() => expect(sentRequests(ITEM)).toHaveLength(2));
     await act(async () => undefined);
     expect(screen.getByRole('textbox', { name: 'Remarks' })).toHaveValue('Dinner with the client');
-    ref.current?.handleApprove('Fine');
+    await decide('onApprove', 'Fine');
     await waitFor(() => expect(bodiesOf(APPROVE)).toHaveLength(1));
     expect(bodiesOf(APPROVE)[0].pPayload).toMatchObject({
       remarks: 'Dinner with the client',
@@ -309,12 +343,17 @@ describe('waiting for the claim', () => {
 describe('the approver’s amendments', () => {
   it('checks a typed final amount against the day’s rate, totals every receipt and asks for remarks', async () => {
     const { ref } = await openDetail(claimItemReply(PENDING), 'PendingAction');
-    expect(ref.current?.handleApproveButtonClick()).toBe(false);
+    // Unamended, an approval goes without remarks.
+    await decide('onApprove', '');
+    await waitFor(() => expect(sentRequests(APPROVE)).toHaveLength(1));
     amendFinal(0, '95');
     await waitFor(() => expect(ref.current?.state.request?.claimAmount).toBe(245));
     expect(ref.current?.state.request?.details[0]).toMatchObject({ receiptAmountFinal: 95, exchangeRate: 0.95 });
     expect(screen.getByTestId('ClaimSummary.receipt.0.receiptAmountFinal.original').textContent).toBe('( 100.00 )');
-    expect(ref.current?.handleApproveButtonClick()).toBe(true);
+    await decide('onApprove', '');
+    const needed = TranslationUtil.error('VALID_MustNotBeEmpty', TranslationUtil.label('ApprovalRemarks'));
+    expect(await screen.findByTestId('WorkflowButton.message')).toHaveTextContent(needed);
+    expect(sentRequests(APPROVE)).toHaveLength(1);
   });
 
   it('puts the day’s rate back for a final amount outside the band', async () => {
@@ -580,7 +619,7 @@ describe('the approver’s links to leave and on-duty requests', () => {
     fireEvent.click(screen.getByTestId('Dialog.positive'));
     await waitFor(() => expect(ref.current?.state.request?.cfD02).toBe('2026-12-15T00:00:00'));
     expect(bodiesOf('/EMP/SSClaim/GetMinMaxLeaveDate')).toEqual([row.sent]);
-    ref.current?.handleApprove('Checked');
+    await decide('onApprove', 'Checked');
     await waitFor(() => expect(back).toHaveBeenCalled());
     expect(bodiesOf(APPROVE)[0].pPayload).toMatchObject({
       ...row.linked,
@@ -637,9 +676,10 @@ describe('a remark of megabytes on the approver’s page', () => {
 
 describe('deciding', () => {
   it('sends the amended claim with the open receipt and goes back', async () => {
-    const { ref, back } = await openDetail(claimItemReply(PENDING), 'PendingAction');
+    offerNextApprovers();
+    const { back } = await openDetail(claimItemReply(PENDING), 'PendingAction');
     fireEvent.click(screen.getByTestId('ClaimSummary.toggle.1'));
-    ref.current?.handleApprove('Checked', 'M2');
+    await decide('onApprove', 'Checked', 'Mary Ma');
     await waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: false }));
     expect(bodiesOf(APPROVE)[0]).toMatchObject({
       pRecordID: '7',
@@ -705,12 +745,12 @@ describe('deciding', () => {
     const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
     const reply = claimItemReply(PENDING);
     reply.request.details[1] = { ...reply.request.details[1], exchangeRate: rate };
-    const { ref } = await openDetail(reply, 'PendingAction', clientCode);
+    await openDetail(reply, 'PendingAction', clientCode);
     stubOverlay();
-    vi.useFakeTimers();
-    const settled = ref.current?.validateApproval();
-    await vi.runAllTimersAsync();
-    await settled;
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fireEvent.click(screen.getByTestId('WorkflowButton.onApprove'));
+    // The remarks are asked for once the check has settled.
+    await screen.findByTestId('WorkflowButton.remarks');
     vi.useRealTimers();
     expect(confirm.mock.calls.length).toBe(isAsked ? 1 : 0);
     // The loading sign of the check is down once it settled.
@@ -720,8 +760,8 @@ describe('deciding', () => {
   it('asks the server’s questions in turn and sends the approval again once all are accepted', async () => {
     const ask = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
     replyOnce(APPROVE, { data: { ok: false, IsPopUpConfirmation: true, msgList: ['Over<br/>entitlement', 'Sure?'] } });
-    const { ref, back } = await openDetail(claimItemReply(PENDING), 'PendingAction');
-    ref.current?.handleApprove('Fine');
+    const { back } = await openDetail(claimItemReply(PENDING), 'PendingAction');
+    await decide('onApprove', 'Fine');
     await waitFor(() => expect(back).toHaveBeenCalled());
     expect(ask.mock.calls.map(([message]) => message)).toEqual(['Over\nentitlement', 'Sure?']);
     expect(
@@ -742,8 +782,8 @@ describe('deciding', () => {
     const confirm = vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
     const redConfirm = vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
     replyOnce(APPROVE, { data: { ok: false, IsPopUpConfirmation: true, ...reply } });
-    const { ref, back } = await openDetail(claimItemReply(PENDING), 'PendingAction');
-    ref.current?.handleApprove('Fine');
+    const { back } = await openDetail(claimItemReply(PENDING), 'PendingAction');
+    await decide('onApprove', 'Fine');
     await waitFor(() => expect(back).toHaveBeenCalled());
     expect(confirm.mock.calls.map(([message]) => message)).toEqual(plain ? ['Over\nbudget?'] : []);
     expect(redConfirm).toHaveBeenCalledTimes(red);
@@ -753,12 +793,12 @@ describe('deciding', () => {
   it('sends nothing more when a question is declined, and a refusal keeps the amendments', async () => {
     vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValueOnce(true).mockResolvedValueOnce(false);
     replyOnce(APPROVE, { data: { ok: false, IsPopUpConfirmation: true, msgList: ['One', 'Two', 'Three'] } });
-    const { ref, back } = await openDetail(claimItemReply(PENDING), 'PendingAction');
-    ref.current?.handleApprove('Fine');
+    const { back } = await openDetail(claimItemReply(PENDING), 'PendingAction');
+    await decide('onApprove', 'Fine');
     await waitFor(() => expect(DialogUtil.confirmWithRedColor).toHaveBeenCalledTimes(2));
     expect(sentRequests(APPROVE)).toHaveLength(1);
     replyOnce(APPROVE, { data: { ok: false, msg: 'Over the limit.' } });
-    ref.current?.handleApprove('Fine');
+    await decide('onApprove', 'Fine');
     await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Over the limit.'));
     expect(back).not.toHaveBeenCalled();
     expect(screen.getByTestId('ClaimSummary')).toBeTruthy();
@@ -771,11 +811,12 @@ describe('deciding', () => {
       { data: { ok: false, IsPopUpConfirmation: true, msgList: ['One', 'Two', 'Three'] } },
       { data: { ok: false, msg: 'Over the limit.' } },
     );
-    const { ref } = await openDetail(claimItemReply(PENDING), 'PendingAction');
-    ref.current?.handleApprove('Fine', 'E9');
+    offerNextApprovers();
+    await openDetail(claimItemReply(PENDING), 'PendingAction');
+    await decide('onApprove', 'Fine', 'Eric Ng');
     await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Over the limit.'));
     expect(ask.mock.calls.map(([message]) => message)).toEqual(['One', 'Two', 'Three']);
-    ref.current?.handleApprove('Again');
+    await decide('onApprove', 'Again');
     await waitFor(() => expect(sentRequests(APPROVE)).toHaveLength(3));
     expect(
       bodiesOf(APPROVE).map((body) => [
@@ -795,7 +836,7 @@ describe('deciding', () => {
     const { ref, back } = await openDetail(claimItemReply(PENDING), 'PendingAction');
     amendFinal(0, '95');
     await waitFor(() => expect(ref.current?.state.request?.claimAmount).toBe(245));
-    ref.current?.handleApprove('Checked');
+    await decide('onApprove', 'Checked');
     await waitFor(() => expect(sentRequests(APPROVE)).toHaveLength(1));
     await waitFor(() => expect(DialogUtil.dismissLoading).toHaveBeenCalled());
     expect(back).not.toHaveBeenCalled();
@@ -806,21 +847,36 @@ describe('deciding', () => {
     vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
     replyOnce(REJECT, { data: { ok: false, IsPopUpConfirmation: true, msg: 'Reject a claim over 30 days old?' } });
     answer(REJECT, { data: { ok: true, msg: 'Rejected.' } });
-    const { ref, back } = await openDetail(claimItemReply(PENDING), 'PendingAction');
-    ref.current?.handleReject('No receipt');
+    const { back } = await openDetail(claimItemReply(PENDING), 'PendingAction');
+    await decide('onReject', 'No receipt');
     await waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: false }));
     expect(bodiesOf(REJECT).map((body) => body.SkipValidationWithConfirmation)).toEqual([undefined, true]);
     expect(sentRequests(APPROVE)).toHaveLength(0);
   });
 
-  it.each([
-    { name: 'withdraws', path: '/Api/ClaimRequest/7/Withdraw', act: (d: ClaimDetail) => d.handleWithdraw() },
-    { name: 'cancels', path: '/Api/ClaimRequest/7/Cancellation', act: (d: ClaimDetail) => d.handleCancel('Trip off') },
-    { name: 'deletes', path: '/Api/ClaimRequest/7/Delete', act: (d: ClaimDetail) => d.handleDelete() },
-  ])('$name and goes back after submitting', async ({ path, act }) => {
+  type OwnerCase = { name: string; path: string; rights: Record<string, boolean>; button: string; remarks?: string };
+  const OWNER_CASES: OwnerCase[] = [
+    { name: 'withdraws', path: '/Api/ClaimRequest/7/Withdraw', rights: { canWithdraw: true }, button: 'onWithdraw' },
+    {
+      name: 'cancels',
+      path: '/Api/ClaimRequest/7/Cancellation',
+      rights: { canCancel: true },
+      button: 'onCancel',
+      remarks: 'Trip off',
+    },
+    { name: 'deletes', path: '/Api/ClaimRequest/7/Delete', rights: { canDelete: true }, button: 'onDelete' },
+  ];
+  it.each(OWNER_CASES)('$name and goes back after submitting', async ({ path, rights, button, remarks }) => {
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
     answer(path, { data: { ok: true, msg: 'Done.' } });
-    const { ref, back } = await openDetail(claimItemReply({ canWithdraw: true }), 'Record');
-    act(ref.current as ClaimDetail);
+    const { back } = await openDetail(claimItemReply(rights), 'Record');
+    fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
+    if (remarks !== undefined) {
+      const dialog = await screen.findByTestId('WorkflowButton.remarks');
+      fireEvent.change(within(dialog).getByRole('textbox', { name: /Remarks/ }), { target: { value: remarks } });
+      fireEvent.click(screen.getAllByTestId('Dialog.positive').at(-1) as HTMLElement);
+    }
     await waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
     expect(sentRequests(path)).toHaveLength(1);
   });
@@ -875,7 +931,8 @@ describe('deciding', () => {
   it('re-applies as a new record and opens it in the wizard', async () => {
     answer('/EMP/SSClaim/ReapplyClaim', { data: { ok: true, NewRecordID: 'N9' } });
     const { ref, navigate } = await openDetail(claimItemReply({ canReapply: true }, { approvalStatus: 'R' }), 'Record');
-    await ref.current?.handleReapply();
+    fireEvent.click(screen.getByTestId('WorkflowButton.onReApply'));
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(navigate).toHaveBeenCalledWith(
       ['Detail', 'ClaimApply'],
       expect.objectContaining({ recordID: 'N9', isEdit: true, firstStep: 1, para: 'F' }),
@@ -918,7 +975,7 @@ describe('the people of a claim', () => {
 
     rerender(detail({ payload: { recordID: '7', groupTravel: 'Amy Chan, Ben Wong', claimAmount: 1 } }));
     expect(await screen.findByText('Amy Chan, Ben Wong')).toBeTruthy();
-    ref.current?.handleApprove('Fine');
+    await decide('onApprove', 'Fine');
     await waitFor(() => expect(bodiesOf(APPROVE)).toHaveLength(1));
     // Only the list's text is taken from what came back.
     expect(bodiesOf(APPROVE)[0].pPayload).toMatchObject({ groupTravel: 'Amy Chan, Ben Wong', claimAmount: 250 });

@@ -1,4 +1,3 @@
-import { createRef } from 'react';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -13,14 +12,20 @@ import ConnectedClaimStatus, { ClaimStatus } from './ClaimStatus';
 import { pickInHeader } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
 import { startSignedInScreen } from '../../../test/signedInScreen';
+import { laterSettled } from '../../../test/timers';
+import { DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog/Dialog';
 
 beforeEach(async () => {
   await startSignedInScreen();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('the claim status', () => {
   it('reads the status once per new year and shows a row’s balance only when it has one', async () => {
+    serveRoles(['SELF']);
     answer('/Api/ClaimStatus/Year', {
       data: [
         { value: '2026', name: '2026' },
@@ -36,28 +41,30 @@ describe('the claim status', () => {
         claimStatusCaption: 'Figures',
       },
     });
-    const ref = createRef<ClaimStatus>();
-    const navigation = screenNavigation('ClaimStatus', { para: 'A' });
-    render(
-      <Provider store={getStore()}>
-        <ClaimStatus ref={ref} navigation={navigation} selfEmployeeCode="E1" />
-      </Provider>,
-    );
-    await waitFor(() => expect(ref.current?.state.year).toBe('2026'));
+    renderOnRoute(ConnectedClaimStatus, ['ClaimStatus'], { para: 'A' });
+    await screen.findByTestId('ClaimStatus.row.TRV');
     expect(sentRequests('/Api/ClaimStatus/Year')[0].config.params).toMatchObject({
       pClaimCategory: 'A',
       pAddFuture: true,
     });
     const reads = () => sentRequests('/Api/ClaimStatus').length;
     const before = reads();
-    ref.current?.handleFilterChange([{ key: 'year', value: '2026' }]);
-    expect(reads()).toBe(before);
-    ref.current?.handleFilterChange([{ key: 'year', value: '2025' }]);
-    await waitFor(() => expect(reads()).toBe(before + 1));
-    expect(sentRequests('/Api/ClaimStatus').at(-1)?.config.params).toMatchObject({
-      pYear: '2025',
-      pClaimCategory: 'A',
-    });
+    expect(sentRequests('/Api/ClaimStatus').at(-1)?.config.params).toMatchObject({ pYear: '2026' });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // Update publishes the choice a moment after the dialog closes.
+    await pickInHeader('year', '2026');
+    await laterSettled(DIALOG_CALLBACK_DELAY_MS);
+    await pickInHeader('year', '2025');
+    await laterSettled(DIALOG_CALLBACK_DELAY_MS);
+    vi.useRealTimers();
+    await waitFor(() =>
+      expect(sentRequests('/Api/ClaimStatus').at(-1)?.config.params).toMatchObject({
+        pYear: '2025',
+        pClaimCategory: 'A',
+      }),
+    );
+    // The year already shown is not read again.
+    expect(reads()).toBe(before + 1);
     expect((await screen.findByTestId('ClaimStatus.row.TRV')).textContent).toContain('355.00');
     expect(screen.getByTestId('ClaimStatus.row.MEAL').textContent).not.toContain('0.00');
     expect(screen.queryByTestId('ClaimStatus.section.claimStatusCaption')).toBeNull();

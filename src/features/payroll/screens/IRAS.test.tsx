@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AttachmentService from '../../../core/services/AttachmentService';
 import { DialogUtil, TranslationUtil } from '../../../core/utils';
 import { renderInStore } from '../test/renderInStore';
-import { answer, sentRequests } from '../../../test/fakeServer';
+import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import {
   encryptedFormInfo,
   POLICY_HTML,
@@ -11,6 +11,7 @@ import {
   GATED_PROPS,
   startPayrollScreen,
   queryOf,
+  pick,
 } from '../test/payrollFixture';
 import { IRAS } from './IRAS';
 import { bodyOf } from '../../../test/sentBodies';
@@ -44,6 +45,23 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+/** The company read of a year names `companyCode`, the one company it offers (none for an empty code). */
+const serveCompanies = (companyCode: string) =>
+  answer('/Api/IRAS/GetCompanyList', {
+    data: {
+      companyVNList: companyCode ? [{ value: companyCode, name: companyCode, display: 'Demo Pte Ltd' }] : [],
+      companyCode,
+    },
+  });
+
+/** A year picked, then, once the forms of the company it selects are asked for, a form. */
+async function pickYearAndForm(year: string, form: string) {
+  const asked = sentRequests('/Api/IRAS/GetFormVNList').length;
+  await pick('IRAS.year', year);
+  await vi.waitFor(() => expect(sentRequests('/Api/IRAS/GetFormVNList')).toHaveLength(asked + 1));
+  await pick('IRAS.form', form);
+}
+
 async function opened() {
   const ref = open();
   await screen.findByTestId('IRAS.year');
@@ -63,6 +81,9 @@ describe('the IRAS forms', () => {
   });
 
   it('a year selects the company the server names, which reads its forms and clears the chosen form', async () => {
+    replyOnce('/Api/IRAS/GetCompanyList', {
+      data: { companyVNList: [{ value: 'C09', name: 'C09', display: 'Old Pte Ltd' }], companyCode: 'C09' },
+    });
     answer('/Api/IRAS/GetCompanyList', {
       data: {
         companyVNList: [
@@ -73,40 +94,54 @@ describe('the IRAS forms', () => {
       },
     });
     const ref = await opened();
-    act(() => ref.current?.setState({ companyCode: 'C09', irasForm: 'OLD' }));
-    await act(async () => ref.current?.handleYearChange('2025'));
+    await pickYearAndForm('Again', 'IR8A');
+    await vi.waitFor(() => expect(ref.current?.state).toMatchObject({ companyCode: 'C09', irasForm: 'IR8A' }));
+    await pick('IRAS.year', '2025');
+    await vi.waitFor(() => expect(sentRequests('/Api/IRAS/GetFormVNList')).toHaveLength(2));
     expect(queryOf('/Api/IRAS/GetCompanyList')).toEqual({ pYtdYear: '2025', pCompanyCode: 'C09' });
-    expect(ref.current?.state.companies.map((company) => company.display)).toEqual(['Demo Pte Ltd']);
     expect(queryOf('/Api/IRAS/GetFormVNList')).toEqual({ pCompanyCode: 'C01' });
-    expect(ref.current?.state).toMatchObject({ companyCode: 'C01', irasForm: null, forms: FORMS });
+    await vi.waitFor(() =>
+      expect(ref.current?.state).toMatchObject({ companyCode: 'C01', irasForm: null, forms: FORMS }),
+    );
+    expect(ref.current?.state.companies.map((company) => company.display)).toEqual(['Demo Pte Ltd']);
   });
 
   it('an empty company from the server empties the forms and keeps the chosen one', async () => {
-    answer('/Api/IRAS/GetCompanyList', { data: { companyVNList: [], companyCode: '' } });
+    serveCompanies('C01');
     const ref = await opened();
-    act(() => ref.current?.setState({ forms: FORMS, irasForm: 'IR8A' }));
-    await act(async () => ref.current?.handleYearChange('2025'));
-    expect(ref.current?.state).toMatchObject({ companyCode: null, forms: [], irasForm: 'IR8A' });
-    expect(sentRequests('/Api/IRAS/GetFormVNList')).toHaveLength(0);
+    await pickYearAndForm('Again', 'IR8A');
+    await vi.waitFor(() => expect(ref.current?.state).toMatchObject({ forms: FORMS, irasForm: 'IR8A' }));
+    serveCompanies('');
+    await pick('IRAS.year', '2025');
+    await vi.waitFor(() => expect(sentRequests('/Api/IRAS/GetCompanyList')).toHaveLength(2));
+    await vi.waitFor(() =>
+      expect(ref.current?.state).toMatchObject({ companyCode: null, forms: [], irasForm: 'IR8A' }),
+    );
+    expect(sentRequests('/Api/IRAS/GetFormVNList')).toHaveLength(1);
   });
 
   it.each([
-    { state: { ytdYear: null, companyCode: null }, text: 'Pay Year must not be empty.' },
-    { state: { ytdYear: '2025', companyCode: null }, text: 'Company must not be empty.' },
-    { state: { ytdYear: '2025', companyCode: 'C01' }, text: 'IRAS Form must not be empty.' },
-  ])('names the first missing choice and sends nothing: $text', async ({ state, text }) => {
+    { picked: 'nothing', companyCode: undefined, text: 'Pay Year must not be empty.' },
+    { picked: 'a year without a company', companyCode: '', text: 'Company must not be empty.' },
+    { picked: 'a year and its company', companyCode: 'C01', text: 'IRAS Form must not be empty.' },
+  ])('names the first missing choice and sends nothing: $text', async ({ companyCode, text }) => {
     const ref = await opened();
-    act(() => ref.current?.setState(state));
-    act(() => ref.current?.handleDownload());
+    if (companyCode !== undefined) {
+      serveCompanies(companyCode);
+      await pick('IRAS.year', '2025');
+      await vi.waitFor(() => expect(ref.current?.state.companyCode).toBe(companyCode || null));
+    }
+    fireEvent.click(screen.getByTestId('IRAS.download'));
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith(text));
     expect(sentRequests('/EMP/SSPayroll/GenerateIRAS')).toHaveLength(0);
   });
 
   it('sends the form option’s value and name with the PDF-password choice', async () => {
     answer('/EMP/SSPayroll/GenerateIRAS', { data: { ok: false, msg: 'Not ready.' } });
-    const ref = await opened();
-    act(() => ref.current?.setState({ ytdYear: '2025', companyCode: 'C01', forms: FORMS, irasForm: 'A8A' }));
-    act(() => ref.current?.handleDownload());
+    serveCompanies('C01');
+    await opened();
+    await pickYearAndForm('2025', 'Appendix 8A');
+    fireEvent.click(screen.getByTestId('IRAS.download'));
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not ready.'));
     expect(bodyOf('/EMP/SSPayroll/GenerateIRAS')).toEqual({
       YtdYear: '2025',
@@ -121,19 +156,15 @@ describe('the IRAS forms', () => {
   it('a failed transfer shows the try-again text, not its own', async () => {
     answer('/EMP/SSPayroll/GenerateIRAS', { data: { ok: true, SessionID: 'I1' } });
     vi.spyOn(AttachmentService, 'downloadAttachment').mockRejectedValue(new Error('Disk full'));
-    const ref = await opened();
-    act(() => ref.current?.setState({ ytdYear: '2025', companyCode: 'C01', forms: FORMS, irasForm: 'A8A' }));
-    act(() => ref.current?.handleDownload());
+    serveCompanies('C01');
+    await opened();
+    await pickYearAndForm('2025', 'Appendix 8A');
+    fireEvent.click(screen.getByTestId('IRAS.download'));
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Something went wrong. Please try again.'));
   });
 });
 
 describe('an IRAS download through the screen', () => {
-  const pick = async (testID: string, name: string) => {
-    fireEvent.click(await screen.findByTestId(testID));
-    fireEvent.click((await screen.findAllByRole('radio', { name })).at(-1) as HTMLElement);
-  };
-
   it.each([
     { name: 'with a message shows it', reply: { ok: false, msg: 'Not ready.' }, shown: 'Not ready.' },
     {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -36,6 +36,27 @@ const pdfAnd = (type: string) => [
   { value: 'Pdf', name: 'PDF' },
   { value: type, name: type },
 ];
+
+/** Export pressed, `type` picked in the file-type dialog, then OK. */
+async function exportAs(type: string) {
+  fireEvent.click(await screen.findByTestId('IncomeTax.export'));
+  fireEvent.click(await screen.findByTestId('IncomeTax.fileType'));
+  fireEvent.click((await screen.findAllByRole('radio', { name: type })).at(-1) as HTMLElement);
+  const dialog = await screen.findByRole('dialog', { name: 'File Type' });
+  fireEvent.click(within(dialog).getByTestId('Dialog.positive'));
+}
+
+/**
+ * Preview pressed once the file-type picker shows "Pdf" again, which it does once the file is saved; a preview
+ * pressed sooner keeps the type.
+ */
+async function previewOnceBackAtPdf() {
+  fireEvent.click(screen.getByTestId('IncomeTax.export'));
+  await vi.waitFor(() => expect(screen.getByTestId('IncomeTax.fileType')).toHaveTextContent('PDF'));
+  fireEvent.click(within(await screen.findByRole('dialog', { name: 'File Type' })).getByTestId('Dialog.close'));
+  fireEvent.click(screen.getByTestId('IncomeTax.preview'));
+  await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('No data.'));
+}
 
 function open() {
   const ref = { current: null as IncomeTax | null };
@@ -94,13 +115,14 @@ describe('the income tax report', () => {
   it('exports the chosen type, then goes back to "Pdf" for the next preview', async () => {
     answer('/EMP/SSPayroll/GenerateIncomeTaxIN', { data: { ok: true, SessionID: 'X1' } });
     answer('/Api/IncomeTax/Preview', { data: { ok: false, msg: 'No data.' } });
+    answerForm({ outputTypeVNList: pdfAnd('Word') });
     const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
-    const ref = open();
-    await screen.findByTestId('IncomeTax.export');
-    act(() => ref.current?.setState({ outputType: 'Word' }));
-    await act(async () => ref.current?.handleExport());
-    expect(save).toHaveBeenCalledWith('Income Tax Report.doc', `${BASE_URL}/Api/FileDownload/X1`);
-    await act(async () => ref.current?.handlePreview());
+    open();
+    await exportAs('Word');
+    await vi.waitFor(() =>
+      expect(save).toHaveBeenCalledWith('Income Tax Report.doc', `${BASE_URL}/Api/FileDownload/X1`),
+    );
+    await previewOnceBackAtPdf();
     expect(queryOf('/Api/IncomeTax/Preview')).toEqual({ pYtdYear: '2025', pPayRun: 'PR12', pOutputType: 'Pdf' });
     expect(DialogUtil.error).toHaveBeenCalledWith('No data.');
   });
@@ -113,23 +135,14 @@ describe('the income tax report through its controls', () => {
     answer('/Api/IncomeTax/Preview', { data: { ok: false, msg: 'No data.' } });
     const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
     open();
-    fireEvent.click(await screen.findByTestId('IncomeTax.export'));
-    fireEvent.click(await screen.findByTestId('IncomeTax.fileType'));
-    fireEvent.click((await screen.findAllByRole('radio', { name: 'Word' })).at(-1) as HTMLElement);
-    const dialog = await screen.findByRole('dialog', { name: 'File Type' });
-    fireEvent.click(within(dialog).getByTestId('Dialog.positive'));
+    await exportAs('Word');
     await vi.waitFor(() =>
       expect(save).toHaveBeenCalledWith('Income Tax Report.doc', `${BASE_URL}/Api/FileDownload/X1`),
     );
     expect(bodyOf('/EMP/SSPayroll/GenerateIncomeTaxIN')).toEqual({
       pItem: { outputType: 'Word', ytdYear: '2025', payRun: 'PR12' },
     });
-    // The type goes back to "Pdf" once the file is saved, which the picker shows; a preview pressed sooner keeps the type.
-    fireEvent.click(screen.getByTestId('IncomeTax.export'));
-    await vi.waitFor(() => expect(screen.getByTestId('IncomeTax.fileType')).toHaveTextContent('PDF'));
-    fireEvent.click(within(await screen.findByRole('dialog', { name: 'File Type' })).getByTestId('Dialog.close'));
-    fireEvent.click(screen.getByTestId('IncomeTax.preview'));
-    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('No data.'));
+    await previewOnceBackAtPdf();
     expect(queryOf('/Api/IncomeTax/Preview')).toEqual({ pYtdYear: '2025', pPayRun: 'PR12', pOutputType: 'Pdf' });
     replyOnce('/Api/IncomeTax/GeneratePayRunList', { data: { ok: true, payRunVNList: [{ value: '' }, RUNS[1]] } });
     fireEvent.click(screen.getByTestId('IncomeTax.year'));

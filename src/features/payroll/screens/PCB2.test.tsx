@@ -6,7 +6,7 @@ import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { renderInStore } from '../test/renderInStore';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 import { answer, sentRequests } from '../../../test/fakeServer';
-import { screenNavigation, YEARS, GATED_PROPS, startPayrollScreen, queryOf } from '../test/payrollFixture';
+import { screenNavigation, YEARS, GATED_PROPS, startPayrollScreen, queryOf, pick } from '../test/payrollFixture';
 import { PCB2 } from './PCB2';
 
 const PATH = '/Api/PCB2/PreviewDownload';
@@ -54,12 +54,13 @@ describe('the PCB2 form', () => {
   it('asks for no policy, offers only Preview without downloads, and previews in English by session', async () => {
     serveForm();
     answer(PATH, { data: { ok: true, sessionID: 'V1' } });
-    const { ref, navigate } = open(false);
+    const { navigate } = open(false);
     await screen.findByTestId('PCB2.year');
     expect(screen.queryByTestId('PCB2.download')).toBeNull();
     expect(sentRequests('/Api/Account/PasswordPolicy')).toHaveLength(0);
-    act(() => ref.current?.setState({ year: '2025' }));
-    await act(() => ref.current?.handlePreview());
+    await pick('PCB2.year', '2025');
+    fireEvent.click(screen.getByTestId('PCB2.preview'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(queryOf(PATH)).toEqual({ pYear: '2025', pLanguage: 'en-US', pType: 'Preview' });
     expect(navigate).toHaveBeenCalledWith(['Detail', 'PreviewFile'], {
       url: `${BASE_URL}/Preview/Index2/?pSessionID=V1&pDownloadEnabled=false&pToolbarVisible=false&pTextSelectionEnabled=false`,
@@ -69,9 +70,8 @@ describe('the PCB2 form', () => {
   it('without the switch downloads at once with an empty pPassword, under the form name', async () => {
     serveForm();
     answer(PATH, { data: { ok: true, SessionID: 'D1' } });
-    const { ref } = open();
-    await screen.findByTestId('PCB2.year');
-    act(() => ref.current?.setState({ year: '2025' }));
+    open();
+    await pick('PCB2.year', '2025');
     act(() => screen.getByTestId('PCB2.download').click());
     await vi.waitFor(() =>
       expect(AttachmentService.downloadAttachment).toHaveBeenCalledWith(
@@ -86,9 +86,8 @@ describe('the PCB2 form', () => {
     serveForm();
     answer(PATH, { data: { ok: true, SessionID: 'D1' } });
     vi.mocked(AttachmentService.downloadAttachment).mockRejectedValue(new Error('Disk full'));
-    const { ref } = open();
-    await screen.findByTestId('PCB2.year');
-    act(() => ref.current?.setState({ year: '2025' }));
+    open();
+    await pick('PCB2.year', '2025');
     act(() => screen.getByTestId('PCB2.download').click());
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Something went wrong. Please try again.'));
     expect(DialogUtil.error).not.toHaveBeenCalledWith('Disk full');
@@ -110,9 +109,8 @@ describe('the PCB2 form', () => {
         ],
       });
       answer(PATH, { data: { ok: true, SessionID: 'D2' } });
-      const { ref } = open();
-      await screen.findByTestId('PCB2.year');
-      act(() => ref.current?.setState({ year: '2025' }));
+      open();
+      await pick('PCB2.year', '2025');
       act(() => screen.getByTestId('PCB2.download').click());
       act(() => screen.getByTestId('PCB2.passwordDialog.pdfPassword').click());
       act(() => screen.getAllByText('My own').at(-1)?.click());

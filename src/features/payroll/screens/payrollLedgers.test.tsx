@@ -10,7 +10,7 @@ import { pfLedgerFileNameOf, withMonths } from '../services/PFLedgerService';
 import { screenNavigation, startPayrollScreen, queryOf } from '../test/payrollFixture';
 import { choose } from '../../../test/recordListControls';
 import { bodyOf } from '../../../test/sentBodies';
-import { EmployeePfLedger } from './EmployeePfLedger';
+import { EmployeePfLedger, EXPORT_DIALOG_DELAY_MS } from './EmployeePfLedger';
 import { StatutoryAttachmentReport } from './StatutoryAttachmentReport';
 
 const C01 = { value: 'C01', name: 'C01', display: 'Demo Ltd' };
@@ -47,6 +47,14 @@ function openLedger() {
     </Provider>,
   );
   return { ref, navigate, back };
+}
+
+/** Export pressed, the file-type dialog let open, `type` picked in it when given, then Submit. */
+async function submitExport(type?: string) {
+  fireEvent.click(screen.getByTestId('EmployeePFLedger.export'));
+  await act(() => vi.advanceTimersByTimeAsync(EXPORT_DIALOG_DELAY_MS));
+  if (type) await choose('EmployeePFLedger.fileType', type);
+  fireEvent.click(await screen.findByRole('button', { name: 'Submit' }));
 }
 
 beforeEach(async () => {
@@ -211,34 +219,40 @@ describe('the provident-fund ledger', () => {
   it('keeps the months on a refused company read; a range without the chosen company clears it', async () => {
     const { ref } = openLedger();
     await vi.waitFor(() => expect(ref.current?.state.companyCode).toBe('C01'));
+    const companyReads = () => sentRequests('/Api/EmployeePFLedger/GenerateCompanyCodeList');
     replyOnce('/Api/EmployeePFLedger/GenerateCompanyCodeList', { data: { ok: false } });
-    await act(async () => ref.current?.handleMonthChange('monthStart', '2024-02'));
+    await choose('EmployeePFLedger.monthStart', 'Feb');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledTimes(1));
     expect(ref.current?.state).toMatchObject({ monthStart: '2024-01', companyCode: 'C01' });
     replyOnce('/Api/EmployeePFLedger/GenerateCompanyCodeList', { data: { ok: true, companyCodeVNList: [C02] } });
-    await act(async () => ref.current?.handleMonthChange('monthStart', '2024-02'));
+    await choose('EmployeePFLedger.monthStart', 'Feb');
+    await vi.waitFor(() => expect(companyReads()).toHaveLength(2));
     expect(queryOf('/Api/EmployeePFLedger/GenerateCompanyCodeList')).toEqual({
       pMonthStart: '2024-02',
       pMonthEnd: '2024-03',
     });
-    expect(ref.current?.state).toMatchObject({ monthStart: '2024-02', companyCode: '' });
+    await vi.waitFor(() => expect(ref.current?.state).toMatchObject({ monthStart: '2024-02', companyCode: '' }));
   });
 
   it('wants the company before the file type, shows a preview message instead of the page, and exports the whole request', async () => {
     answer('/Api/EmployeePFLedger/Preview', { data: { message: 'No contributions.' } });
     answer('/EMP/SSPayroll/GenerateEmployeePFLedger', { data: { ok: true, SessionID: 'L1' } });
     const save = vi.spyOn(AttachmentService, 'downloadAttachment').mockResolvedValue(undefined);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const { ref, navigate } = openLedger();
     await vi.waitFor(() => expect(ref.current?.state.companyCode).toBe('C01'));
-    await act(async () => ref.current?.handlePreview());
-    expect(DialogUtil.error).toHaveBeenCalledWith('No contributions.');
+    fireEvent.click(screen.getByTestId('EmployeePFLedger.preview'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('No contributions.'));
     expect(navigate).not.toHaveBeenCalled();
-    await act(async () => ref.current?.handleExport());
-    expect(DialogUtil.error).toHaveBeenLastCalledWith('File Type must not be empty.');
-    act(() => ref.current?.setState({ companyCode: '' }));
-    await act(async () => ref.current?.handleExport());
-    expect(DialogUtil.error).toHaveBeenLastCalledWith('Company must not be empty.');
-    act(() => ref.current?.setState({ companyCode: 'C01', outputType: 'xlsx' }));
-    await act(async () => ref.current?.handleExport());
+    await submitExport();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenLastCalledWith('File Type must not be empty.'));
+    await choose('EmployeePFLedger.company', '-- Please Select --');
+    await submitExport();
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenLastCalledWith('Company must not be empty.'));
+    await choose('EmployeePFLedger.company', 'Demo Ltd');
+    await submitExport('Excel');
+    await vi.waitFor(() => expect(save).toHaveBeenCalled());
+    vi.useRealTimers();
     const body = JSON.parse(String(sentRequests('/EMP/SSPayroll/GenerateEmployeePFLedger')[0].config.data)) as unknown;
     expect(body).toEqual({
       pItem: { monthStart: '2024-01', monthEnd: '2024-03', companyCode: 'C01', keep: 'me', outputType: 'xlsx' },
@@ -368,7 +382,8 @@ describe('the provident-fund ledger', () => {
     answer('/Api/EmployeePFLedger/Preview', { data: { SessionID: 'U1', sessionID: 'L1' } });
     const { ref, navigate } = openLedger();
     await vi.waitFor(() => expect(ref.current?.state.companyCode).toBe('C01'));
-    await act(async () => ref.current?.handlePreview());
+    fireEvent.click(screen.getByTestId('EmployeePFLedger.preview'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(navigate).toHaveBeenCalledWith(['Detail', 'PreviewFile'], {
       url: `${BASE_URL}/Preview/Index2/?pSessionID=L1&pDownloadEnabled=false&pToolbarVisible=false&pTextSelectionEnabled=false`,
     });

@@ -104,15 +104,14 @@ describe('the EA form', () => {
   const EA = { shouldPromptPassword: false, ytdYearVNList: YEARS, languageVNList: [{ value: 'en', name: 'English' }] };
 
   it('checks the year before the language and sends nothing; the first language is preselected', async () => {
-    serveForm('/Api/EAForm/FormInfo2', EA);
-    const { ref } = open<EAForm>(EAForm, 'EAForm');
-    await screen.findByTestId('EAForm.year');
-    expect(ref.current?.state.language).toBe('en');
-    await act(async () => ref.current?.handlePreview());
-    expect(DialogUtil.error).toHaveBeenCalledWith('Year must not be empty.');
-    act(() => ref.current?.setState({ ytdYear: '2025', language: null }));
-    await act(async () => ref.current?.handlePreview());
-    expect(DialogUtil.error).toHaveBeenLastCalledWith('Language must not be empty.');
+    // The language picker offers no empty entry: only a form without languages leaves it empty.
+    serveForm('/Api/EAForm/FormInfo2', { ...EA, languageVNList: [] });
+    open<EAForm>(EAForm, 'EAForm');
+    fireEvent.click(await screen.findByTestId('EAForm.preview'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Year must not be empty.'));
+    await pick('EAForm.year', '2025');
+    fireEvent.click(screen.getByTestId('EAForm.preview'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenLastCalledWith('Language must not be empty.'));
     expect(sentRequests('/Api/EAForm/PreviewDownload')).toHaveLength(0);
   });
 
@@ -122,9 +121,8 @@ describe('the EA form', () => {
       showEAFormPdfPassword: true,
       passwordVNList: [{ value: 'NONE', name: 'No password' }],
     });
-    const { ref } = open<EAForm>(EAForm, 'EAForm');
-    await screen.findByTestId('EAForm.year');
-    act(() => ref.current?.handleDownload());
+    open<EAForm>(EAForm, 'EAForm');
+    fireEvent.click(await screen.findByTestId('EAForm.download'));
     expect(await screen.findByTestId('EAForm.passwordDialog.pdfPassword')).toBeTruthy();
     expect(DialogUtil.error).not.toHaveBeenCalled();
     act(() => screen.getByTestId('EAForm.passwordDialog.pdfPassword').click());
@@ -139,20 +137,20 @@ describe('the EA form', () => {
     serveForm('/Api/EAForm/FormInfo2', EA);
     answer('/Api/EAForm/PreviewDownload', { data: { ok: true, SessionID: 'E1' } });
     vi.spyOn(AttachmentService, 'downloadAttachment').mockRejectedValue(new Error('Disk full'));
-    const { ref } = open<EAForm>(EAForm, 'EAForm');
-    await screen.findByTestId('EAForm.year');
-    act(() => ref.current?.setState({ ytdYear: '2025' }));
-    act(() => ref.current?.handleDownload());
+    open<EAForm>(EAForm, 'EAForm');
+    await pick('EAForm.year', '2025');
+    fireEvent.click(screen.getByTestId('EAForm.download'));
     await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Something went wrong. Please try again.'));
   });
 
-  it('previews the chosen year and language in the session viewer', async () => {
+  it('previews the chosen year and the first language, preselected, in the session viewer', async () => {
     serveForm('/Api/EAForm/FormInfo2', EA);
     answer('/Api/EAForm/PreviewDownload', { data: { ok: true, sessionID: 'S9' } });
     const { ref, navigate } = open<EAForm>(EAForm, 'EAForm');
-    await screen.findByTestId('EAForm.year');
-    act(() => ref.current?.setState({ ytdYear: '2025' }));
-    await act(async () => ref.current?.handlePreview());
+    await pick('EAForm.year', '2025');
+    expect(ref.current?.state.language).toBe('en');
+    fireEvent.click(screen.getByTestId('EAForm.preview'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(queryOf('/Api/EAForm/PreviewDownload')).toEqual({ pYear: '2025', pLanguage: 'en', pType: 'Preview' });
     expect(navigate).toHaveBeenCalledWith(['Detail', 'PreviewFile'], {
       url: `${BASE_URL}/Preview/Index2/?pSessionID=S9&pDownloadEnabled=false&pToolbarVisible=false&pTextSelectionEnabled=false`,
@@ -171,15 +169,20 @@ describe('the tax form and the EWC tax form', () => {
   ])('a default year $value starts as $year', ({ value, year }) => expect(defaultYearOf(value)).toBe(year));
 
   it('wants a month for the monthly form, and sends a year chosen under the yearly one with no EWC type', async () => {
-    serveForm('/Api/TaxForm/GetFormInfo2', { defaultValueYear: '2025', defaultValueType: 'TFMonthLy' });
+    serveForm('/Api/TaxForm/GetFormInfo2', {
+      defaultValueYear: '2025',
+      defaultValueType: 'TFMonthLy',
+      monthVNList: [{ value: '2025-11', name: 'November 2025' }],
+    });
     answer('/Api/TaxForm/Download', { data: { ok: true, SessionID: 'T1' } });
-    const { ref, navigate } = open<TaxForm>(TaxForm, 'TaxForm');
+    const { navigate } = open<TaxForm>(TaxForm, 'TaxForm');
     await screen.findByTestId('TaxForm.month');
-    await act(async () => ref.current?.handlePreview());
-    expect(DialogUtil.error).toHaveBeenCalledWith('Pay Month must not be empty.');
+    fireEvent.click(screen.getByTestId('TaxForm.preview'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Pay Month must not be empty.'));
     expect(sentRequests('/Api/TaxForm/Download')).toHaveLength(0);
-    act(() => ref.current?.setState({ month: '2025-11' }));
-    await act(async () => ref.current?.handlePreview());
+    await pick('TaxForm.month', 'November 2025');
+    fireEvent.click(screen.getByTestId('TaxForm.preview'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(bodyOf('/Api/TaxForm/Download')).toEqual({
       PayMonth: '2025-11',
       ReportType: 'TFMonthLy',
@@ -190,12 +193,15 @@ describe('the tax form and the EWC tax form', () => {
   });
 
   it('sends the EWC form as the yearly one with an empty month, whatever else is chosen', async () => {
-    serveForm('/Api/EWCTax/GetFormInfo2', { defaultYearValue: '2024' });
+    serveForm('/Api/EWCTax/GetFormInfo2', {
+      defaultYearValue: '2024',
+      categoryTypeVNList: [{ value: 'W2', name: 'W2' }],
+    });
     answer('/Api/EWCTax/Download', { data: { ok: false, msg: 'No form for this category.' } });
-    const { ref, navigate } = open<EwcTax>(EwcTax, 'EWCTaxForm');
-    await screen.findByTestId('EWCTaxForm.year');
-    act(() => ref.current?.setState({ category: 'W2' }));
-    await act(async () => ref.current?.handlePreview());
+    const { navigate } = open<EwcTax>(EwcTax, 'EWCTaxForm');
+    await pick('EWCTaxForm.category', 'W2');
+    fireEvent.click(screen.getByTestId('EWCTaxForm.preview'));
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('No form for this category.'));
     expect(bodyOf('/Api/EWCTax/Download')).toEqual({
       PayMonth: '',
       ReportType: 'TFYearly',

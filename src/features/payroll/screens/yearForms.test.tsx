@@ -6,7 +6,7 @@ import { BASE_URL } from '../../../core/utils/request/testSupport';
 import { openGated } from '../test/renderInStore';
 import { answer, sentRequests } from '../../../test/fakeServer';
 import type { YearForm } from '../services/YearFormService';
-import { encryptedFormInfo, screenNavigation, YEARS, startPayrollScreen, queryOf } from '../test/payrollFixture';
+import { encryptedFormInfo, screenNavigation, YEARS, startPayrollScreen, queryOf, pick } from '../test/payrollFixture';
 import { YearFormPage } from './taxForms/YearFormPage';
 import { BAD_REPLIES, expectBadReplyTold } from '../../../test/badReplies';
 
@@ -43,10 +43,9 @@ describe('the yearly documents', () => {
       data: encryptedFormInfo({ shouldPromptPassword: false, yearVNList: YEARS }),
     });
     answer('/Api/TotalReward/Download', { data: { ok: true, SessionID: 'R1', fileName: 'Reward 2025' } });
-    const { ref } = open('TotalReward');
-    await screen.findByTestId('TotalReward.year');
-    act(() => ref.current?.setState({ year: '2025' }));
-    act(() => ref.current?.handleDownload());
+    open('TotalReward');
+    await pick('TotalReward.year', '2025');
+    fireEvent.click(screen.getByTestId('TotalReward.download'));
     await vi.waitFor(() =>
       expect(AttachmentService.downloadAttachment).toHaveBeenCalledWith(
         'Reward 2025.pdf',
@@ -61,20 +60,20 @@ describe('the yearly documents', () => {
       data: encryptedFormInfo({ shouldPromptPassword: false, showBIR2316PdfPassword: true, passwordVNList: CHOICES }),
     });
     answer('/Api/BIR2316/Download', { data: { ok: true, SessionID: 'B1', fileName: 'BIR2316' } });
-    const { ref, back } = open('BIR2316');
+    const { back } = open('BIR2316');
     await screen.findByTestId('BIR2316.year');
-    act(() => ref.current?.handleDownload());
+    fireEvent.click(screen.getByTestId('BIR2316.download'));
     await typeOwnPassword('Bir#2025x');
     act(() => screen.getByTestId('Dialog.positive').click());
     await vi.waitFor(() => expect(AttachmentService.downloadAttachment).toHaveBeenCalledTimes(1));
     expect(queryOf('/Api/BIR2316/Download')).toEqual({ pYear: '', pPassword: 'Bir#2025x' });
     // The field and the choice stay for the next file.
-    act(() => ref.current?.handleDownload());
+    fireEvent.click(screen.getByTestId('BIR2316.download'));
     await vi.waitFor(() => expect(screen.getByTestId('Dialog.positive')).not.toBeDisabled());
     act(() => screen.getByTestId('Dialog.positive').click());
     await vi.waitFor(() => expect(sentRequests('/Api/BIR2316/Download')).toHaveLength(2));
     expect(queryOf('/Api/BIR2316/Download')).toEqual({ pYear: '', pPassword: 'Bir#2025x' });
-    act(() => ref.current?.handleDownload());
+    fireEvent.click(screen.getByTestId('BIR2316.download'));
     await vi.waitFor(() => expect(screen.getByTestId('Dialog.neutral')).toBeTruthy());
     act(() => screen.getByTestId('Dialog.neutral').click());
     await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
@@ -85,13 +84,13 @@ describe('the yearly documents', () => {
       data: encryptedFormInfo({ shouldPromptPassword: false, showBIR2316PdfPassword: true, passwordVNList: CHOICES }),
     });
     answer('/Api/BIR2316/Download', { data: { ok: true, SessionID: 'B1', fileName: 'BIR2316' } });
-    const { ref } = open('BIR2316');
+    open('BIR2316');
     await screen.findByTestId('BIR2316.year');
-    act(() => ref.current?.handleDownload());
+    fireEvent.click(screen.getByTestId('BIR2316.download'));
     await typeOwnPassword('Bir#2025x');
     act(() => screen.getByTestId('Dialog.positive').click());
     await vi.waitFor(() => expect(AttachmentService.downloadAttachment).toHaveBeenCalledTimes(1));
-    act(() => ref.current?.handleDownload());
+    fireEvent.click(screen.getByTestId('BIR2316.download'));
     const shown = ((await screen.findByLabelText('Password')) as HTMLInputElement).value;
     expect(shown).toBe('Bir#2025x');
     act(() => screen.getByTestId('Dialog.positive').click());
@@ -136,7 +135,7 @@ describe('the yearly documents', () => {
     answer('/Api/BIR2316/GetFormInfo2', {
       data: encryptedFormInfo({ shouldPromptPassword: false, showBIR2316PdfPassword: true, passwordVNList: CHOICES }),
     });
-    const { ref } = open('BIR2316');
+    open('BIR2316');
     await screen.findByTestId('BIR2316.year');
     const isLocked = () => screen.getByLabelText('Password').hasAttribute('readonly');
     const choose = async (option: string, locked: boolean) => {
@@ -144,7 +143,7 @@ describe('the yearly documents', () => {
       act(() => screen.getAllByText(option).at(-1)?.click());
       await vi.waitFor(() => expect(isLocked()).toBe(locked));
     };
-    act(() => ref.current?.handleDownload());
+    fireEvent.click(screen.getByTestId('BIR2316.download'));
     await vi.waitFor(() => expect(isLocked()).toBe(false));
     await choose('No password', true);
     await choose('-- Please Select --', false);
