@@ -146,6 +146,7 @@ describe('the Calendar tab', () => {
   });
 
   it('with all employees of a role, a birthday has no dot but is listed with the name', async () => {
+    serveRoles(['SELF', 'MGR'], [staffMember('*', 'All'), 'E0002']);
     const ref = createRef<Calendar>();
     render(
       <Provider store={getStore()}>
@@ -153,11 +154,12 @@ describe('the Calendar tab', () => {
       </Provider>,
     );
     await screen.findByTestId('Calendar.detail');
+    // The month is read on arrival and again for the employee the selection reports.
+    await vi.waitFor(() => expect(sentRequests('/Api/Calendar')).toHaveLength(2));
     answer('/Api/Calendar', { data: [day(today, event('Birthday', 'Birthday of Amy', 'Amy Chan'))] });
-    await act(async () => {
-      ref.current?.handleRoleChange('MGR');
-      ref.current?.handleEmployeeChange('*');
-    });
+    // The role's tab comes with the first of its staff: all of them.
+    await act(async () => fireEvent.click(await screen.findByRole('tab', { name: 'MGR' })));
+    await vi.waitFor(() => expect(sentRequests('/Api/Calendar')).toHaveLength(3));
     await vi.waitFor(() => expect(screen.getByTestId('Calendar.detail').textContent).toContain('Amy Chan'));
     expect(sentRequests('/Api/Calendar').at(-1)?.config.params).toMatchObject({ pRole: 'MGR', pEmployeeCode: '*' });
     expect(ref.current?.state.markedDates[today]?.dots).toEqual([]);
