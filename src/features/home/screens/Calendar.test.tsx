@@ -125,12 +125,16 @@ describe('the Calendar tab', () => {
   });
 
   it('a role alone fetches nothing and unticks all countries', async () => {
-    const view = new Calendar({ navigation: screenNavigation('Calendar'), selfEmployeeCode: 'E0001' });
-    const setState = vi.spyOn(view, 'setState').mockImplementation(() => undefined);
-    view.state = { ...view.state, displayAllHoliday: true };
-    view.handleRoleChange('MGR');
-    expect(setState).toHaveBeenLastCalledWith({ role: 'MGR', displayAllHoliday: false });
-    expect(sentRequests('/Api/Calendar')).toHaveLength(0);
+    // The manager's role with nobody in it: the selection tells the role alone.
+    serveRoles(['SELF', 'MGR'], []);
+    draw();
+    await vi.waitFor(() => expect(sentRequests('/Api/Calendar')).toHaveLength(2));
+    fireEvent.click(await screen.findByTestId('Calendar.allHolidays'));
+    await vi.waitFor(() => expect(sentRequests('/Api/Calendar')).toHaveLength(3));
+    expect(screen.getByTestId('Calendar.allHolidays')).toHaveAttribute('aria-checked', 'true');
+    await act(async () => fireEvent.click(await screen.findByRole('tab', { name: 'MGR' })));
+    await vi.waitFor(() => expect(screen.getByTestId('Calendar.allHolidays')).toHaveAttribute('aria-checked', 'false'));
+    expect(sentRequests('/Api/Calendar')).toHaveLength(3);
   });
 
   it.each([
@@ -140,6 +144,7 @@ describe('the Calendar tab', () => {
   ])('the selection’s report: $name', ({ role, employeeCode, reads }) => {
     const view = new Calendar({ navigation: screenNavigation('Calendar'), selfEmployeeCode: 'E0001' });
     const setState = vi.spyOn(view, 'setState').mockImplementation(() => undefined);
+    // No press makes an empty pick within the role (the own role always reports its employee): told directly.
     view.handleChoice({ role, employeeCode, employees: [] });
     expect(setState).toHaveBeenCalledTimes((role === 'SELF' ? 0 : 1) + (reads ? 1 : 0));
     if (reads) expect(setState).toHaveBeenLastCalledWith({ employeeCode, data: [] }, expect.any(Function));
