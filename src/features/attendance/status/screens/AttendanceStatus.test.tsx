@@ -156,11 +156,13 @@ describe('AttendanceStatus', () => {
 
   it('a failed load keeps the rows and shows the server’s message', async () => {
     answer('/Api/AttendanceStatus', { data: { formInfo, statusList: [row('2025-03-06')] } });
-    const ref = open();
+    open();
     await screen.findAllByTestId('AttendanceStatus.card');
+    await vi.waitFor(() => expect(sentRequests('/Api/AttendanceStatus')).toHaveLength(2));
     replyOnce('/Api/AttendanceStatus', { status: 400, data: { message: 'Not your key.' } });
-    await act(() => ref.current?.fetchData() ?? Promise.resolve());
-    expect(DialogUtil.error).toHaveBeenCalledWith('Not your key.');
+    // Back from a day's detail: the days are read again.
+    act(() => EventUtil.runAndRemove());
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not your key.'));
     expect(screen.getAllByTestId('AttendanceStatus.card')).toHaveLength(1);
   });
 
