@@ -83,12 +83,14 @@ describe('the leave records', () => {
   });
 
   it('applies only the latest of two overlapping loads', async () => {
-    answer('/Api/LeaveRequest/GetFilterType', { data: 1 });
+    answer('/Api/LeaveRequest/GetFilterType', { data: 2 });
     answer('/Api/LeaveRequest', { data: [request('2'), request('3')] });
     replyOnce('/Api/LeaveRequest', { held: true, data: [request('1')] });
     const { ref } = renderRecords();
     await vi.waitFor(() => expect(sentRequests('/Api/LeaveRequest')).toHaveLength(1));
-    await ref.current?.refreshData();
+    // Another start date picked while the first read still hangs.
+    pressTestID('LeaveRecord.dateStart.box');
+    pressDay(dayjs().date(15).format('YYYY-MM-DD'), 'LeaveRecord.dateStart.calendar');
     await vi.waitFor(() =>
       expect(ref.current?.state.originalRequestList.map((row) => row.recordID)).toEqual(['2', '3']),
     );
