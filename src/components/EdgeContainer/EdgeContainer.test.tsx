@@ -1,17 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EdgeContainer } from './EdgeContainer';
 import type { EdgeContainerProps } from './EdgeContainer';
+import { layOut } from '../../test/layout';
 import { later } from '../../test/timers';
 
 const ANIMATION_END_MS = 1000;
-
-function layoutOf(height: number) {
-  return { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } } as LayoutChangeEvent;
-}
 
 function setUp(props: Partial<EdgeContainerProps>) {
   const ref = createRef<EdgeContainer>();
@@ -22,7 +18,7 @@ function setUp(props: Partial<EdgeContainerProps>) {
   );
   const view = render(draw(props));
   const strip = () => screen.getByTestId('EdgeContainer');
-  const measure = (height: number) => act(() => ref.current?.handleLayout(layoutOf(height)));
+  const measure = (height: number) => layOut(strip(), { height });
   const rerender = (next: Partial<EdgeContainerProps>) => view.rerender(draw(next));
   const settle = () => later(ANIMATION_END_MS);
   return { ref, strip, measure, rerender, settle };

@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../platform';
 import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
+import { layOut } from '../../test/layout';
 import { Version } from './Version';
 
 describe('Version', () => {
@@ -22,11 +22,7 @@ describe('Version', () => {
     render(<Version ref={ref} onHeightChange={onHeightChange} />);
     expect(ref.current?.state.height).toBe(0);
     // The test DOM has no layout; hand the footer the measurements a device would.
-    for (const height of [28, 30]) {
-      act(() =>
-        ref.current?.handleLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } } as LayoutChangeEvent),
-      );
-    }
+    for (const height of [28, 30]) layOut(screen.getByTestId('Version'), { height });
     expect(onHeightChange.mock.calls).toEqual([[28], [30]]);
     expect(ref.current?.state.height).toBe(30);
   });

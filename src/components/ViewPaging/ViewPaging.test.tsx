@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TranslationUtil } from '../../core/utils';
+import { later } from '../../test/timers';
 import { StepIndicator } from '../StepIndicator';
 import { pageNumbers } from './pageNumbers';
 import { ViewPaging } from './ViewPaging';
@@ -62,11 +63,12 @@ describe('ViewPaging', () => {
   });
 
   it('goes nowhere from the first page backwards or to the page it is on', () => {
+    vi.useFakeTimers();
     const onPageChange = vi.fn();
-    const paging = createRef<ViewPaging>();
-    render(<ViewPaging ref={paging} totalPage={3} onPageChange={onPageChange} />);
+    render(<ViewPaging totalPage={3} onPageChange={onPageChange} />);
     fireEvent.click(screen.getByRole('button', { name: 'Previous page' }));
-    act(() => paging.current!.handleChangeCurrentPage.cancel());
+    // Past the window of two quick taps, so the next press is not swallowed as a double tap.
+    later(500);
     fireEvent.click(screen.getByRole('button', { name: 'First page' }));
     expect(onPageChange).not.toHaveBeenCalled();
   });

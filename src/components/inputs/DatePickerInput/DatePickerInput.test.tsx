@@ -81,6 +81,7 @@ describe('DatePickerInput', () => {
   it('shows the error under the calendar and stays open when a tap yields no date', () => {
     const { ref, onValueChange } = renderPicker();
     pressTestID('DatePickerInput.box');
+    // A one-day calendar reports a day for every tap: no press yields an empty list, so the calendar's report is made here.
     act(() => ref.current?.handleCalendarChange([]));
     expect(screen.getByTestId('DatePickerInput.error')).toHaveTextContent('Start Date must be selected.');
     expect(screen.getByTestId('Dialog')).toBeVisible();

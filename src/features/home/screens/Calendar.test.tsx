@@ -125,12 +125,16 @@ describe('the Calendar tab', () => {
   });
 
   it('a role alone fetches nothing and unticks all countries', async () => {
-    const view = new Calendar({ navigation: screenNavigation('Calendar'), selfEmployeeCode: 'E0001' });
-    const setState = vi.spyOn(view, 'setState').mockImplementation(() => undefined);
-    view.state = { ...view.state, displayAllHoliday: true };
-    view.handleRoleChange('MGR');
-    expect(setState).toHaveBeenLastCalledWith({ role: 'MGR', displayAllHoliday: false });
-    expect(sentRequests('/Api/Calendar')).toHaveLength(0);
+    // The manager's role with nobody in it: the selection tells the role alone.
+    serveRoles(['SELF', 'MGR'], []);
+    draw();
+    await vi.waitFor(() => expect(sentRequests('/Api/Calendar')).toHaveLength(2));
+    fireEvent.click(await screen.findByTestId('Calendar.allHolidays'));
+    await vi.waitFor(() => expect(sentRequests('/Api/Calendar')).toHaveLength(3));
+    expect(screen.getByTestId('Calendar.allHolidays')).toHaveAttribute('aria-checked', 'true');
+    await act(async () => fireEvent.click(await screen.findByRole('tab', { name: 'MGR' })));
+    await vi.waitFor(() => expect(screen.getByTestId('Calendar.allHolidays')).toHaveAttribute('aria-checked', 'false'));
+    expect(sentRequests('/Api/Calendar')).toHaveLength(3);
   });
 
   it.each([
@@ -140,12 +144,14 @@ describe('the Calendar tab', () => {
   ])('the selection’s report: $name', ({ role, employeeCode, reads }) => {
     const view = new Calendar({ navigation: screenNavigation('Calendar'), selfEmployeeCode: 'E0001' });
     const setState = vi.spyOn(view, 'setState').mockImplementation(() => undefined);
+    // No press makes an empty pick within the role (the own role always reports its employee): told directly.
     view.handleChoice({ role, employeeCode, employees: [] });
     expect(setState).toHaveBeenCalledTimes((role === 'SELF' ? 0 : 1) + (reads ? 1 : 0));
     if (reads) expect(setState).toHaveBeenLastCalledWith({ employeeCode, data: [] }, expect.any(Function));
   });
 
   it('with all employees of a role, a birthday has no dot but is listed with the name', async () => {
+    serveRoles(['SELF', 'MGR'], [staffMember('*', 'All'), 'E0002']);
     const ref = createRef<Calendar>();
     render(
       <Provider store={getStore()}>
@@ -153,11 +159,12 @@ describe('the Calendar tab', () => {
       </Provider>,
     );
     await screen.findByTestId('Calendar.detail');
+    // The month is read on arrival and again for the employee the selection reports.
+    await vi.waitFor(() => expect(sentRequests('/Api/Calendar')).toHaveLength(2));
     answer('/Api/Calendar', { data: [day(today, event('Birthday', 'Birthday of Amy', 'Amy Chan'))] });
-    await act(async () => {
-      ref.current?.handleRoleChange('MGR');
-      ref.current?.handleEmployeeChange('*');
-    });
+    // The role's tab comes with the first of its staff: all of them.
+    await act(async () => fireEvent.click(await screen.findByRole('tab', { name: 'MGR' })));
+    await vi.waitFor(() => expect(sentRequests('/Api/Calendar')).toHaveLength(3));
     await vi.waitFor(() => expect(screen.getByTestId('Calendar.detail').textContent).toContain('Amy Chan'));
     expect(sentRequests('/Api/Calendar').at(-1)?.config.params).toMatchObject({ pRole: 'MGR', pEmployeeCode: '*' });
     expect(ref.current?.state.markedDates[today]?.dots).toEqual([]);

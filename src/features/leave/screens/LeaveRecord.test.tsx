@@ -10,6 +10,9 @@ import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../../test/badReplies';
 import { answer, releaseHeld, replyOnce, sentRequests } from '../../../test/fakeServer';
 import { recordCardOrders } from '../../../test/drawings';
 import { screenNavigation, serveRoles } from '../test/leaveFixture';
+import { staffMember } from '../../../test/roleSelection';
+import { pressDay, pressTestID } from '../../../components/Calendar/calendarTestSupport';
+import dayjs from 'dayjs';
 import ConnectedLeaveRecord, { LeaveRecord } from './LeaveRecord';
 import { approvedOfTwoAndBack } from '../../../test/recordListControls';
 import { renderOnRoute } from '../../../test/routedScreen';
@@ -80,12 +83,14 @@ describe('the leave records', () => {
   });
 
   it('applies only the latest of two overlapping loads', async () => {
-    answer('/Api/LeaveRequest/GetFilterType', { data: 1 });
+    answer('/Api/LeaveRequest/GetFilterType', { data: 2 });
     answer('/Api/LeaveRequest', { data: [request('2'), request('3')] });
     replyOnce('/Api/LeaveRequest', { held: true, data: [request('1')] });
     const { ref } = renderRecords();
     await vi.waitFor(() => expect(sentRequests('/Api/LeaveRequest')).toHaveLength(1));
-    await ref.current?.refreshData();
+    // Another start date picked while the first read still hangs.
+    pressTestID('LeaveRecord.dateStart.box');
+    pressDay(dayjs().date(15).format('YYYY-MM-DD'), 'LeaveRecord.dateStart.calendar');
     await vi.waitFor(() =>
       expect(ref.current?.state.originalRequestList.map((row) => row.recordID)).toEqual(['2', '3']),
     );
@@ -126,20 +131,40 @@ describe('the leave records', () => {
     expect(flag).toEqual({ pEmployeeCode: employeeCode === '*' ? '' : employeeCode });
   });
 
-  it('reloads for another employee with the dates reset, and not for a role alone', async () => {
+  it('reloads for another employee with the dates reset, and not for a walk down to a manager alone', async () => {
+    serveRoles(['SELF', 'MGR']);
+    answer('/Api/Workflow/RoleEmployeeSelection/Employee', {
+      data: {
+        employeeVNList: [{ ...staffMember('M0001', 'Mary Lam'), custom1: 'true' }, staffMember('E0002', 'Eric Ho')],
+        showSubordinateOrMGRColleagueControl: true,
+        includeSelf: false,
+      },
+    });
     answer('/Api/LeaveRequest/GetFilterType', { data: 2 });
     answer('/Api/LeaveRequest', { data: [request('1')] });
-    const { ref } = renderRecords();
+    renderRecords();
     await vi.waitFor(() => expect(listQueries()).toHaveLength(1));
-    act(() => ref.current?.handleDateChange('dateStart', '2020-03-01'));
-    await vi.waitFor(() => expect(listQueries()).toHaveLength(2));
-    act(() => ref.current?.handleRoleChange('MGR'));
-    act(() => ref.current?.handleManagerChange('M0001', 1));
-    expect(listQueries()).toHaveLength(2);
-    act(() => ref.current?.handleEmployeeSelected('E0002'));
-    await vi.waitFor(() => expect(listQueries()).toHaveLength(3));
     const year = new Date().getFullYear();
-    expect(listQueries()[2]).toMatchObject({
+    const picked = dayjs().date(15).format('YYYY-MM-DD');
+    const pickStart = async (count: number) => {
+      pressTestID('LeaveRecord.dateStart.box');
+      pressDay(picked, 'LeaveRecord.dateStart.calendar');
+      await vi.waitFor(() => expect(listQueries()).toHaveLength(count));
+      expect(listQueries()[count - 1]).toMatchObject({ dateStart: picked });
+    };
+    await pickStart(2);
+    // The role's tab comes with the first of its staff.
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'MGR' })));
+    await vi.waitFor(() => expect(listQueries()).toHaveLength(3));
+    expect(listQueries()[2]).toMatchObject({ employeeCode: 'M0001', role: 'MGR', dateStart: `${year}-01-01` });
+    await pickStart(4);
+    await act(async () => fireEvent.click(screen.getByTestId('EmployeeSelection.field')));
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Mary Lam: Employee' })));
+    expect(listQueries()).toHaveLength(4);
+    await act(async () => fireEvent.click(await screen.findByRole('radio', { name: 'Eric Ho' })));
+    await act(async () => fireEvent.click(screen.getAllByTestId('Dialog.positive').at(-1) as HTMLElement));
+    await vi.waitFor(() => expect(listQueries()).toHaveLength(5));
+    expect(listQueries()[4]).toMatchObject({
       employeeCode: 'E0002',
       role: 'MGR',
       managerCode: 'M0001',

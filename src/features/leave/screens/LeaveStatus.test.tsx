@@ -65,11 +65,14 @@ describe('whose leave status', () => {
   });
 
   it('sends nothing for a role alone', async () => {
-    serveRoles(['SELF']);
+    // The manager's role with nobody in it: the selection tells the role alone.
+    serveRoles(['SELF', 'MGR'], []);
     const { ref } = renderStatus();
     await vi.waitFor(() => expect(yearQueries()).toHaveLength(2));
     const sent = sentRequests('/Api/Leave/Status/Category2').length;
-    act(() => ref.current?.handleRoleChange('MGR'));
+    fireEvent.click(await screen.findByText('MGR'));
+    // The screen has taken the report: the role is the manager's.
+    await vi.waitFor(() => expect(ref.current?.state.role).toBe('MGR'));
     expect(yearQueries()).toHaveLength(2);
     expect(sentRequests('/Api/Leave/Status/Category2')).toHaveLength(sent);
   });

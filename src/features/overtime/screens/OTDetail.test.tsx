@@ -40,14 +40,14 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('deciding on an overtime request', () => {
   it('approves a one-line request with that line, without check boxes', async () => {
-    const { ref, back } = await openDetail(otDetailReply([otLine('L1')], pendingPermission), {
+    const { back } = await openDetail(otDetailReply([otLine('L1')], pendingPermission), {
       prevPage: 'PendingAction',
     });
     expect(boxes()).toHaveLength(0);
-    await ref.current?.handleApprove('Fine');
+    await decideWithRemarks('onApprove', 'Fine');
+    await vi.waitFor(() => expect(back).toHaveBeenCalledWith());
     expect(bodyOf(APPROVE)).toEqual({ pRecordID: '1001', pRemarks: 'Fine', pNextApproverEC: '', pOTRecordKeys: 'L1' });
     expect(DialogUtil.success).toHaveBeenCalledWith('Approved.');
-    expect(back).toHaveBeenCalledWith();
   });
 
   it('starts with every line ticked and sends the ticked ones, last first', async () => {
@@ -56,8 +56,8 @@ describe('deciding on an overtime request', () => {
     expect(boxes()).toHaveLength(3);
     expect(ref.current?.otRecordKeys()).toBe('L3,L2,L1');
     fireEvent.click(boxes()[1]);
-    await ref.current?.handleApprove('');
-    expect(bodyOf(APPROVE).pOTRecordKeys).toBe('L3,L1');
+    await decideWithRemarks('onApprove', '');
+    await vi.waitFor(() => expect(bodyOf(APPROVE).pOTRecordKeys).toBe('L3,L1'));
   });
 
   it.each([
@@ -84,8 +84,8 @@ describe('deciding on an overtime request', () => {
       prevPage: 'PendingAction',
     });
     fireEvent.click(boxes()[0]);
-    await ref.current?.handleApprove('');
-    expect(DialogUtil.error).toHaveBeenCalledWith('Not yours.');
+    await decideWithRemarks('onApprove', '');
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not yours.'));
     expect(ref.current?.otRecordKeys()).toBe('L2');
     expect(back).not.toHaveBeenCalled();
   });
@@ -142,11 +142,17 @@ describe('the action bar of the detail', () => {
 });
 
 describe('the applicant on the record page', () => {
-  const approved = (request: Record<string, unknown> = {}, lines = [otLine('L1'), otLine('L2')]) =>
+  const approved = (
+    request: Record<string, unknown> = {},
+    lines = [otLine('L1'), otLine('L2')],
+    rights: Record<string, boolean> = {},
+  ) =>
     otDetailReply(lines, {
-      formInfo: { permission: { canCancel: true } },
+      formInfo: { permission: { canCancel: true, ...rights } },
       request: { approvalStatus: 'A', ...request },
     });
+  // The cancellation is confirmed before its remarks are asked for.
+  beforeEach(() => void vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true));
 
   it('starts with no line ticked and cancels the ticked one', async () => {
     answer('Api/Attendance/OT/1001/Cancel', { data: { successMsg: 'Cancellation submitted.' } });
@@ -154,16 +160,17 @@ describe('the applicant on the record page', () => {
     expect(boxes()).toHaveLength(2);
     expect(ref.current?.otRecordKeys()).toBe('');
     fireEvent.click(boxes()[1]);
-    await ref.current?.handleCancel('Plans changed');
+    await decideWithRemarks('onCancel', 'Plans changed');
+    await vi.waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
     expect(bodyOf('Api/Attendance/OT/1001/Cancel')).toEqual({ Remarks: 'Plans changed', OTRecordKeys: 'L2' });
-    expect(back).toHaveBeenCalledWith({ isAfterSubmit: true });
   });
 
   it('offers no check boxes on a request made by a batch and cancels it whole', async () => {
     answer('Api/Attendance/OT/1001/Cancel', { data: { successMsg: 'Cancellation submitted.' } });
-    const { ref } = await openDetail(approved({ batchID: 'B1' }), { prevPage: 'Record' });
+    const { back } = await openDetail(approved({ batchID: 'B1' }), { prevPage: 'Record' });
     expect(boxes()).toHaveLength(0);
-    await ref.current?.handleCancel('');
+    await decideWithRemarks('onCancel', '');
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
     expect(bodyOf('Api/Attendance/OT/1001/Cancel').OTRecordKeys).toBe('');
     expect(screen.getByTestId('OvertimeSummary.notice.batch')).toBeTruthy();
   });
@@ -176,22 +183,35 @@ describe('the applicant on the record page', () => {
   it.each([
     {
       name: 'withdraws',
-      act: 'handleWithdraw',
+      button: 'onWithdraw',
+      right: 'canWithdraw',
       path: 'Api/Attendance/OT/1001/Withdraw',
       back: { isAfterSubmit: true },
     },
-    { name: 'deletes', act: 'handleDelete', path: 'Api/Attendance/OT/1001/Delete', back: { isDelete: true } },
-  ] as const)('$name and goes back saying so', async ({ act, path, back: expected }) => {
+    {
+      name: 'deletes',
+      button: 'onDelete',
+      right: 'canDelete',
+      path: 'Api/Attendance/OT/1001/Delete',
+      back: { isDelete: true },
+    },
+  ] as const)('$name and goes back saying so', async ({ button, right, path, back: expected }) => {
+    vi.spyOn(DialogUtil, 'confirm').mockResolvedValue(true);
     answer(path, { data: { successMsg: 'Done.' } });
-    const { ref, back } = await openDetail(approved(), { prevPage: 'Record' });
-    ref.current?.[act]();
+    const { back } = await openDetail(approved({}, [otLine('L1'), otLine('L2')], { [right]: true }), {
+      prevPage: 'Record',
+    });
+    fireEvent.click(await screen.findByTestId(`WorkflowButton.${button}`));
     await vi.waitFor(() => expect(back).toHaveBeenCalledWith(expected));
     expect(DialogUtil.success).toHaveBeenCalledWith('Done.');
   });
 
   it('opens the wizard to re-apply', async () => {
-    const { ref, navigate } = await openDetail(approved(), { prevPage: 'Record', role: 'SELF' });
-    ref.current?.handleEdit(false);
+    const { navigate } = await openDetail(approved({}, [otLine('L1'), otLine('L2')], { canReapply: true }), {
+      prevPage: 'Record',
+      role: 'SELF',
+    });
+    fireEvent.click(await screen.findByTestId('WorkflowButton.onReApply'));
     expect(navigate).toHaveBeenCalledWith(
       ['Detail', 'OTApply'],
       expect.objectContaining({ recordID: '1001', isEdit: true, isReapply: true, firstStep: 0, role: 'SELF' }),

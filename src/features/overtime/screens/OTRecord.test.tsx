@@ -10,7 +10,9 @@ import { BAD_REPLIES, HANGING_REPLY, HANG_MS } from '../../../test/badReplies';
 import { answer, releaseHeld, sentRequests } from '../../../test/fakeServer';
 import { recordCardOrders } from '../../../test/drawings';
 import { otRow, screenNavigation, serveRoles } from '../test/overtimeFixture';
-import { OTRecord } from './OTRecord';
+import ConnectedOTRecord, { OTRecord } from './OTRecord';
+import { filterByStatus } from '../../../test/recordListControls';
+import { renderOnRoute } from '../../../test/routedScreen';
 import { ANDROID_ONLY_OVERLAY, isOverlayUp, stubOverlay } from '../../../test/overlay';
 import { installPlatform } from '../../../platform';
 import { createScreenOperations } from '../../../core/utils/reduxScreenOperations';
@@ -188,12 +190,9 @@ describe('the overtime records', () => {
 
   it('filters the fetched rows without a new read', async () => {
     answer('/Api/Attendance/OT', { data: [otRow('1', { approvalStatus: 'A' }), otRow('2')] });
-    const { ref } = renderRecords();
-    await screen.findAllByTestId('TaskListItem');
-    const items = ref.current?.state.filterConfig ?? [];
-    ref.current?.handlePerformFilter(
-      items.map((item) => (item.key === 'approvalStatus' ? { ...item, value: 'A' } : item)),
-    );
+    renderOnRoute(ConnectedOTRecord, ['OTRecord'], {});
+    await vi.waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(2));
+    await filterByStatus(TranslationUtil.label('Approved'));
     await vi.waitFor(() => expect(screen.getAllByTestId('TaskListItem')).toHaveLength(1));
     expect(listQueries()).toHaveLength(1);
   });

@@ -7,7 +7,9 @@ import { DialogUtil, NavigationUtil } from '../../../core/utils';
 import { installPlatform } from '../../../platform';
 import { createFakeBackButton } from '../../../platform/backButton/fake';
 import { SIGNED_IN, startClientStore } from '../../../core/utils/request/testSupport';
+import { layOut } from '../../../test/layout';
 import { slideAsOnAPhone } from '../../../test/slowSlides';
+import { later } from '../../../test/timers';
 import { screenNavigation } from '../test/settingsFixture';
 import { leaveType, storedWidgets } from '../test/widgetFixture';
 import { LeaveStatusSetting } from './LeaveStatusSetting';
@@ -20,7 +22,10 @@ beforeEach(async () => {
   vi.spyOn(DialogUtil, 'error').mockResolvedValue(true);
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 /** Unchanged, the header's back takes its own road (no question) and the screen goes back. */
 async function expectHeaderBack(press: () => void) {
@@ -48,6 +53,23 @@ function renderWidgets(change: Partial<WidgetSettingProps> = {}) {
 async function switchOff(testID: string) {
   fireEvent.click(screen.getByTestId(testID));
   await vi.waitFor(() => expect(screen.getByTestId(testID).getAttribute('aria-checked')).toBe('false'));
+}
+
+/** A finger held on the row's handle, then carried `dy` down and lifted: the list's own drag. */
+function dragDown(index: number, dy: number) {
+  const rows = screen.getAllByTestId(/^WidgetSetting\.list\.row\.\d+$/);
+  // jsdom lays nothing out: the rows report the heights a phone would.
+  rows.forEach((row) => layOut(row, { height: 60 }));
+  const row = rows[index];
+  const at = (y: number) => ({ clientX: 20, clientY: y, pageX: 20, pageY: y });
+  fireEvent.mouseDown(row, { ...at(30), buttons: 1 });
+  later(200);
+  for (const y of [30 + dy / 2, 30 + dy]) {
+    // The pan responder takes one move per time stamp.
+    later(16);
+    fireEvent.mouseMove(row, { ...at(y), buttons: 1 });
+  }
+  fireEvent.mouseUp(row, at(30 + dy));
 }
 
 describe('WidgetSetting', () => {
@@ -96,8 +118,10 @@ describe('WidgetSetting', () => {
     const confirm = vi.spyOn(DialogUtil, 'confirmWithRedColor');
     const { props, screen: widgetScreen, view } = renderWidgets();
     await switchOff('WidgetSetting.UsefulLinkWidget');
-    const dropped = [...widgetScreen.current!.state.working].reverse();
-    act(() => widgetScreen.current!.handleDataChange(dropped));
+    const [first, second, ...rest] = widgetScreen.current!.state.working;
+    const dropped = [second, first, ...rest];
+    vi.useFakeTimers();
+    dragDown(0, 75);
     expect(props.updateWidgets).toHaveBeenCalledWith(dropped, true);
     view.rerender(<WidgetSetting {...props} widgets={[...dropped, storedWidgets()[1]]} />);
     await expectHeaderBack(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));

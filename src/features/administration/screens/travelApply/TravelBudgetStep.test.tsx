@@ -1,5 +1,5 @@
 import { createRef, useState } from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
@@ -64,7 +64,11 @@ describe('the travel budget step', () => {
     await waitFor(() => expect(sentRequests('/Api/Travel/GetEmployeeCurrencyCode')).toHaveLength(1));
     expect(ref.current?.state.formInfo.travelBudgetVNList.map((item) => item.value)).toEqual(['HTL', 'MEA']);
     expect(onChange).not.toHaveBeenCalledWith(expect.objectContaining({ currencyTarget: expect.anything() }));
-    act(() => ref.current?.handleLineChange({ ...line('HTL', '50'), currencyCode: 'JPY' }, true));
+    fireEvent.click(screen.getByTestId('TravelBudgetStep.add'));
+    fireEvent.change(await screen.findByTestId('TravelBudgetLine.amount'), { target: { value: '50' } });
+    fireEvent.click(screen.getByTestId('TravelBudgetLine.currency'));
+    // No currency to pick: the list was never taken.
+    expect(screen.queryAllByTestId('TravelBudgetLine.currency.option')).toHaveLength(0);
     expect(sentRequests('/EMP/SSAdmin/GetUnitRate')).toHaveLength(0);
     expect(screen.queryByTestId('TravelBudgetStep.total')).toBeNull();
   });
@@ -73,16 +77,22 @@ describe('the travel budget step', () => {
     ['at the unit rate', { ok: true, rate: 5.2, unit: 100 }, '2.60'],
     ['unit 0 as typed', { ok: true, rate: 5.2, unit: 0 }, '50'],
   ])('converts the amount the dialog holds %s', async (_case, rate, converted) => {
+    answer('/Api/Travel/GetEmployeeCurrencyCode', { data: 'HKD' });
+    answer('/Api/Travel/GetTravelBudgetCurrencyVNList', { data: [{ value: 'JPY', name: 'Yen' }] });
     answer('/EMP/SSAdmin/GetUnitRate', { data: rate });
     const { ref } = renderStep(travelRequest({ currencyTarget: 'HKD' }));
-    act(() => ref.current?.handleLineChange({ ...line('HTL', '50'), currencyCode: 'JPY' }, true));
+    await waitFor(() => expect(ref.current?.state.formInfo.travelBudgetCurrencyVNList).toHaveLength(1));
+    fireEvent.click(screen.getByTestId('TravelBudgetStep.add'));
+    fireEvent.change(await screen.findByTestId('TravelBudgetLine.amount'), { target: { value: '50' } });
+    fireEvent.click(screen.getByTestId('TravelBudgetLine.currency'));
+    fireEvent.click((await screen.findAllByTestId('TravelBudgetLine.currency.option')).at(-1) as HTMLElement);
     await waitFor(() => expect(ref.current?.state.line?.budgetAmountConverted).toBe(converted));
     expect(sentRequests('/EMP/SSAdmin/GetUnitRate')[0].config.data).toContain('"pCurrencySource":"JPY"');
   });
 
   it('refuses Next without a line, in either mode', () => {
-    const { ref, onNext } = renderStep(travelRequest());
-    act(() => ref.current?.handleNext());
+    const { onNext } = renderStep(travelRequest());
+    fireEvent.click(screen.getByTestId('TravelApply.next'));
     expect(DialogUtil.error).toHaveBeenCalledTimes(1);
     expect(onNext).not.toHaveBeenCalled();
   });

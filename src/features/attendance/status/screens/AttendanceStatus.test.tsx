@@ -123,18 +123,32 @@ describe('AttendanceStatus', () => {
 
   it('a role change empties the list until the selection reports an employee', async () => {
     answer('/Api/AttendanceStatus', { data: { formInfo, statusList: [row('2025-03-06')] } });
-    const ref = open();
+    open(Fragment, ['SELF', 'MGR']);
     await screen.findAllByTestId('AttendanceStatus.card');
+    await vi.waitFor(() => expect(sentRequests('/Api/AttendanceStatus')).toHaveLength(2));
     const loads = sentRequests('/Api/AttendanceStatus').length;
-    act(() => ref.current?.handleRoleChange('MGR'));
-    expect(screen.queryAllByTestId('AttendanceStatus.card')).toHaveLength(0);
+    const staffReads = sentRequests('/Api/Workflow/RoleEmployeeSelection/Employee').length;
+    // A role with nobody in it yet: the selection tells the role alone.
+    replyOnce('/Api/Workflow/RoleEmployeeSelection/Employee', {
+      data: { employeeVNList: [], showSubordinateOrMGRColleagueControl: false, includeSelf: false },
+    });
+    const pickManager = async (reads: number) => {
+      fireEvent.click(within(await screen.findByTestId('EmployeeRoleSelection.role')).getByText('MGR'));
+      await vi.waitFor(() => expect(sentRequests('/Api/Workflow/RoleEmployeeSelection/Employee')).toHaveLength(reads));
+    };
+    await pickManager(staffReads + 1);
+    await vi.waitFor(() => expect(screen.queryAllByTestId('AttendanceStatus.card')).toHaveLength(0));
     // Nothing loads for the new role until the selection names an employee (its own first choice, then the pick).
     expect(
       sentRequests('/Api/AttendanceStatus')
         .slice(loads)
         .every((sent) => sent.config.params?.pRole === 'MGR'),
     ).toBe(true);
-    act(() => ref.current?.handleEmployeeChange('*'));
+    expect(sentRequests('/Api/AttendanceStatus')).toHaveLength(loads);
+    // Back to the own role and on to the manager's, now with its staff.
+    fireEvent.click(within(screen.getByTestId('EmployeeRoleSelection.role')).getByText('SELF'));
+    await vi.waitFor(() => expect(sentRequests('/Api/AttendanceStatus')).toHaveLength(loads + 1));
+    await pickManager(staffReads + 2);
     await vi.waitFor(() =>
       expect(sentRequests('/Api/AttendanceStatus').at(-1)?.config.params).toMatchObject({ pEC: '*', pRole: 'MGR' }),
     );
@@ -142,11 +156,13 @@ describe('AttendanceStatus', () => {
 
   it('a failed load keeps the rows and shows the server’s message', async () => {
     answer('/Api/AttendanceStatus', { data: { formInfo, statusList: [row('2025-03-06')] } });
-    const ref = open();
+    open();
     await screen.findAllByTestId('AttendanceStatus.card');
+    await vi.waitFor(() => expect(sentRequests('/Api/AttendanceStatus')).toHaveLength(2));
     replyOnce('/Api/AttendanceStatus', { status: 400, data: { message: 'Not your key.' } });
-    await act(() => ref.current?.fetchData() ?? Promise.resolve());
-    expect(DialogUtil.error).toHaveBeenCalledWith('Not your key.');
+    // Back from a day's detail: the days are read again.
+    act(() => EventUtil.runAndRemove());
+    await vi.waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Not your key.'));
     expect(screen.getAllByTestId('AttendanceStatus.card')).toHaveLength(1);
   });
 

@@ -1,5 +1,4 @@
-import { createRef } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
@@ -21,13 +20,11 @@ async function openDetail(prevPage?: string, fields: Record<string, unknown> = {
     ...fields,
   });
   answer(APPLICATION_PATHS.item, { data: { formInfo: { ...formInfo, permission: { ...EVERY_RIGHT } }, request } });
-  const ref = createRef<RosterRecordDetail>();
   const back = vi.fn();
   const navigate = vi.fn();
   render(
     <Provider store={getStore()}>
       <RosterRecordDetail
-        ref={ref}
         navigation={screenNavigation('RosterRecordDetail', { recordID: '1003', role: 'SELF', prevPage })}
         back={back}
         navigate={navigate}
@@ -35,7 +32,7 @@ async function openDetail(prevPage?: string, fields: Record<string, unknown> = {
     </Provider>,
   );
   await screen.findByTestId('RosterSummary');
-  return { ref, back, navigate };
+  return { back, navigate };
 }
 
 beforeEach(startApplicationTest);
@@ -77,31 +74,36 @@ describe('the roster application detail', () => {
   });
 
   it('posts a cancellation as the request stands, in its submit role, and goes back for the list to read again', async () => {
-    const { ref, back } = await openDetail(undefined, { role: '', submitRole: 'SELF', approvalStatus: 'A' });
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const { back } = await openDetail(undefined, { role: '', submitRole: 'SELF', approvalStatus: 'A' });
     answer(APPLICATION_PATHS.updateRequest, { data: { ok: true, msg: 'Sent for cancellation.' } });
-    await act(() => ref.current?.settle(false));
+    // The bar asks for remarks; the request is posted as it stands all the same.
+    await decideWithRemarks('onCancel', 'Plans changed');
+    await waitFor(() => expect(back).toHaveBeenCalledWith({ isAfterSubmit: true }));
     expect(bodyOf(APPLICATION_PATHS.updateRequest)).toMatchObject({
       recordID: '1003',
       role: 'SELF',
       recordList: [{ RecordID: 'r-2026-12-14' }],
     });
     expect(bodyOf(APPLICATION_PATHS.updateRequest)).not.toHaveProperty('remarks', expect.stringMatching(/./));
-    expect(back).toHaveBeenCalledWith({ isAfterSubmit: true });
+    expect(JSON.stringify(bodyOf(APPLICATION_PATHS.updateRequest))).not.toContain('Plans changed');
   });
 
   it('stays open when the server refuses a withdrawal', async () => {
-    const { ref, back } = await openDetail();
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const { back } = await openDetail();
     answer(APPLICATION_PATHS.updateRequest, { data: { ok: false, msg: 'Already decided.' } });
-    await act(() => ref.current?.settle(false));
+    fireEvent.click(screen.getByTestId('WorkflowButton.onWithdraw'));
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('Already decided.'));
     expect(back).not.toHaveBeenCalled();
   });
 
   it.each([
     { name: 'Edit', isReapply: false },
     { name: 'ReApply', isReapply: true },
-  ])('$name opens the wizard at its first step in the submit role', async ({ isReapply }) => {
-    const { ref, navigate } = await openDetail(undefined, { submitRole: 'MGR', employeeCodes: 'E0001,E0003' });
-    act(() => ref.current?.handleOnEdit(isReapply));
+  ])('$name opens the wizard at its first step in the submit role', async ({ name, isReapply }) => {
+    const { navigate } = await openDetail(undefined, { submitRole: 'MGR', employeeCodes: 'E0001,E0003' });
+    fireEvent.click(screen.getByTestId(`WorkflowButton.on${name}`));
     expect(navigate).toHaveBeenCalledWith(['Detail', 'RosterApply'], {
       employeeCodes: 'E0001,E0003',
       firstStep: 0,

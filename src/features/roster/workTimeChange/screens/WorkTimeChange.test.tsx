@@ -1,10 +1,10 @@
-import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { installPlatform } from '../../../../platform';
+import { decideWithRemarks } from '../../../../test/actionBar';
 import { answer, sentRequests } from '../../../../test/fakeServer';
 import { screenNavigation, startApplicationTest } from '../../application/test/applicationFixture';
 import { WorkTimeChangeDetail } from './WorkTimeChangeDetail';
@@ -85,28 +85,30 @@ describe('the work-time change detail', () => {
         request: { ...blank, autoNo: 'A-7', approvalStatus: 'A' },
       },
     });
-    const ref = createRef<WorkTimeChangeDetail>();
     const back = vi.fn();
     render(
       <Provider store={getStore()}>
         <WorkTimeChangeDetail
-          ref={ref}
           navigation={screenNavigation('WorkTimeChangeDetail', { recordID: 'A-7', role: 'SELF', prevPage: 'Record' })}
           back={back}
         />
       </Provider>,
     );
     await screen.findByTestId('WorkTimeChangeSummary');
-    return { ref, back };
+    return { back };
   }
 
   it.each([
     { name: 'a granted cancellation goes back', reply: { ok: true, msg: 'Sent.' }, isBack: true },
     { name: 'a refused one shows why and stays', reply: { ok: false, msg: 'Too late to cancel.' }, isBack: false },
   ])('judges a cancellation by ok: $name', async ({ reply, isBack }) => {
-    const { ref, back } = await openDetail();
+    vi.spyOn(DialogUtil, 'confirmWithRedColor').mockResolvedValue(true);
+    const { back } = await openDetail();
     answer('/Api/Personnel/ShiftChange/A-7/Cancel', { data: reply });
-    await act(() => ref.current?.handleCancel());
+    await decideWithRemarks('onCancel', '');
+    await vi.waitFor(() =>
+      isBack ? expect(back).toHaveBeenCalled() : expect(DialogUtil.error).toHaveBeenCalledWith(reply.msg),
+    );
     expect(JSON.parse(String(sentRequests('/Api/Personnel/ShiftChange/A-7/Cancel')[0].config.data))).toEqual({
       Remarks: '',
     });

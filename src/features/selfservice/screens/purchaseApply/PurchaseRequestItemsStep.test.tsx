@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../../core/store/storeHolder';
@@ -65,15 +65,39 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+const PRODUCT = '/EMP/SSProcurement/GetProductInfo';
+const VALIDATE = '/Api/PurchaseOrder/ValidateItem';
+const SAVE = '/EMP/SSProcurement/PurchaseRequestSave';
+const product = (allowModify: boolean, currency = 'HKD') => ({
+  data: {
+    ok: true,
+    exchangeRate: currency === 'HKD' ? 1 : 7.8,
+    product: { AllowModify: allowModify, CurrencyCode: currency, Taxable: 'True', UnitPrice: 30 },
+  },
+});
+
+/** A new line of the desk, priced by its product and ready in the dialog. */
+async function typeNewDesk() {
+  answer(PRODUCT, product(true));
+  fireEvent.click(screen.getByTestId('PurchaseRequestItemsStep.add'));
+  await choose('PurchaseItem.product', 'Desk');
+  await waitFor(() => expect(screen.getByRole('textbox', { name: 'Unit Price' })).toHaveValue('30'));
+  fireEvent.change(screen.getByRole('textbox', { name: 'Quantity' }), { target: { value: '2' } });
+}
+
 describe('the purchase items step', () => {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => vi.useRealTimers());
+
   it('keeps a line the server refuses out of the list and opens the dialog on it again', async () => {
     const ref = renderStep([]);
-    answer('/Api/PurchaseOrder/ValidateItem', { data: { ok: false, msg: 'The quantity must be above 0.' } });
-    act(() => ref.current?.setState({ dialog: purchaseLine({ productCode: 'P1' }), updateIndex: -1 }));
-    await act(() => ref.current?.handleSaveUpdateItem());
-    expect(DialogUtil.error).toHaveBeenCalledWith('The quantity must be above 0.');
+    answer(VALIDATE, { data: { ok: false, msg: 'The quantity must be above 0.' } });
+    await typeNewDesk();
+    fireEvent.click(dialogButton('Save'));
+    await laterSettled(DIALOG_CALLBACK_DELAY_MS);
+    await waitFor(() => expect(DialogUtil.error).toHaveBeenCalledWith('The quantity must be above 0.'));
     expect(ref.current?.state.request.details).toEqual([]);
-    expect(sentRequests('/EMP/SSProcurement/PurchaseRequestSave')).toHaveLength(0);
+    expect(sentRequests(SAVE)).toHaveLength(0);
   });
 
   it.each([
@@ -81,15 +105,16 @@ describe('the purchase items step', () => {
     ['a refused draft', { ok: false, msg: 'Locked.' }, '00000000-0000-0000-0000-000000000000'],
   ])('adds an accepted line as the last, numbered by %s, and prices the request', async (_case, saved, autoNo) => {
     const ref = renderStep();
-    answer('/Api/PurchaseOrder/ValidateItem', { data: { ok: true } });
-    answer('/EMP/SSProcurement/PurchaseRequestSave', { data: saved });
-    act(() => ref.current?.setState({ dialog: purchaseLine({ productName: 'Three', quantity: 2 }), updateIndex: -1 }));
-    await act(() => ref.current?.handleSaveUpdateItem());
+    answer(VALIDATE, { data: { ok: true } });
+    answer(SAVE, { data: saved });
+    await typeNewDesk();
+    fireEvent.click(dialogButton('Save'));
+    await laterSettled(DIALOG_CALLBACK_DELAY_MS);
     await waitFor(() =>
       expect(screen.getByTestId('PurchaseRequestItemsStep.poAmountDisplay').textContent).toContain('64.20'),
     );
     const details = ref.current?.state.request.details ?? [];
-    expect(details.map((line) => line.productName)).toEqual(['One', 'Two', 'Three']);
+    expect(details.map((line) => line.productName)).toEqual(['One', 'Two', 'Desk']);
     expect(details[2].autoNo).toBe(autoNo);
     // Only the first line has a row in the reply.
     expect([details[0].amount, details[1].amount]).toEqual([60, 0]);
@@ -103,10 +128,13 @@ describe('the purchase items step', () => {
       purchaseLine({ productName: 'Two' }),
       purchaseLine({ productName: 'Three' }),
     ]);
-    act(() => ref.current?.handleDelete());
+    fireEvent.click(screen.getByTestId('PurchaseRequestItemsStep.add'));
+    fireEvent.click(dialogButton('Cancel'));
+    await laterSettled(DIALOG_CALLBACK_DELAY_MS);
     expect(sentRequests('/EMP/SSProcurement/CalculateCost')).toHaveLength(0);
-    act(() => ref.current?.setState({ updateIndex: 1 }));
-    act(() => ref.current?.handleDelete());
+    fireEvent.click(screen.getByTestId('PurchaseRequestItemsStep.line.1'));
+    fireEvent.click(dialogButton('Delete'));
+    await laterSettled(DIALOG_CALLBACK_DELAY_MS);
     await waitFor(() => expect(sentRequests('/EMP/SSProcurement/CalculateCost')).toHaveLength(1));
     expect(ref.current?.state.request.details.map((line) => line.productName)).toEqual(['One', 'Three']);
   });
@@ -115,16 +143,6 @@ describe('the purchase items step', () => {
 describe('the purchase items step, as the user drives it', () => {
   beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
   afterEach(() => vi.useRealTimers());
-  const PRODUCT = '/EMP/SSProcurement/GetProductInfo';
-  const VALIDATE = '/Api/PurchaseOrder/ValidateItem';
-  const SAVE = '/EMP/SSProcurement/PurchaseRequestSave';
-  const product = (allowModify: boolean, currency = 'HKD') => ({
-    data: {
-      ok: true,
-      exchangeRate: currency === 'HKD' ? 1 : 7.8,
-      product: { AllowModify: allowModify, CurrencyCode: currency, Taxable: 'True', UnitPrice: 30 },
-    },
-  });
 
   it('adds a new line through the dialog: priced by the product, checked, kept as a draft and priced', async () => {
     const onNextPress = vi.fn();
@@ -197,15 +215,6 @@ describe('the purchase items step, as the user drives it', () => {
     fireEvent.click(screen.getByTestId('PurchaseRequestItemsStep.line.0'));
     expect(await screen.findByRole('textbox', { name: 'Exchange Rate' })).toBeTruthy();
   });
-
-  /** A new line of the desk, priced by its product and ready in the dialog. */
-  async function typeNewDesk() {
-    answer(PRODUCT, product(true));
-    fireEvent.click(screen.getByTestId('PurchaseRequestItemsStep.add'));
-    await choose('PurchaseItem.product', 'Desk');
-    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Unit Price' })).toHaveValue('30'));
-    fireEvent.change(screen.getByRole('textbox', { name: 'Quantity' }), { target: { value: '2' } });
-  }
 
   it('saves the new line Save was pressed on, though a card is tapped before the dialog calls back', async () => {
     const onNextPress = vi.fn();
