@@ -247,6 +247,14 @@ describe('TextInput focus and number display', () => {
     expect(field()).toHaveValue('0.00');
   });
 
+  it('a lone "-" left in a negative number field shows as typed once the field is left', () => {
+    render(<HoldingScreen initial={5} valueType={TextInput.VALUE_TYPE_NUMBER_NEGATIVE} useNumberFormat />);
+    act(() => void fireEvent.focus(field()));
+    type('-');
+    act(() => void fireEvent.blur(field()));
+    expect(field()).toHaveValue('-');
+  });
+
   it('a nullable field shows nothing for no value', () => {
     renderField({ value: '', valueType: TextInput.VALUE_TYPE_NUMBER, isNullableDecimal: true, useNumberFormat: true });
     expect(field()).toHaveValue('');

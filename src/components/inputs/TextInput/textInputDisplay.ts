@@ -22,7 +22,9 @@ export function displayText(value: FieldValue, rules: DisplayRules): string {
   if (rules.isFocused || !rules.useNumberFormat || (rules.isNullableDecimal && isEmpty(value)))
     return textOrDigitsOf(value);
   const hasPoint = typeof value === 'string' && value.includes('.');
-  return NumberUtil.format(value, rules.allowDecimal || hasPoint ? rules.decimalField : 0);
+  const shown = NumberUtil.format(value, rules.allowDecimal || hasPoint ? rules.decimalField : 0);
+  // A value that is no number yet (a lone "-" left in a negative field) shows as typed, not as "NaN".
+  return shown === 'NaN' ? textOrDigitsOf(value) : shown;
 }
 
 // A read-only value longer than this is more than a field can show: it reads as a block of text.
