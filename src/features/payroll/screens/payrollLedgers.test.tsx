@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '../../../core/store/storeHolder';
@@ -91,25 +91,6 @@ describe('the statutory attachment report', () => {
     await choose('StatutoryAttachmentReport.report', 'IR56B');
     expect(await screen.findByTestId('StatutoryAttachmentReport.download')).toBeTruthy();
   });
-
-  // Handler calls: the pickers offer only the server's values, so no control the user presses gives an empty choice.
-  it('clearing the year empties the companies and the chosen one; clearing the company the reports', async () => {
-    const ref = openStatutory();
-    await screen.findByTestId('StatutoryAttachmentReport.year');
-    act(() =>
-      ref.current?.setState({
-        companyVNList: [C01],
-        company: 'C01',
-        statutoryReportVNList: [C01],
-        statutoryReport: 'X',
-      }),
-    );
-    await act(async () => ref.current?.handleCompanyChange(null));
-    expect(ref.current?.state).toMatchObject({ statutoryReport: null, statutoryReportVNList: [], company: null });
-    await act(async () => ref.current?.handleYearChange(''));
-    expect(ref.current?.state).toMatchObject({ companyVNList: [], company: null });
-    expect(sentRequests('/Api/StatutoryAttachmentReport/GetCompany')).toHaveLength(0);
-  });
 });
 
 describe('the statutory attachment report, as the user picks', () => {
@@ -150,6 +131,24 @@ describe('the statutory attachment report, as the user picks', () => {
     expect(screen.queryByTestId('StatutoryAttachmentReport.preview')).toBeNull();
     await choose('StatutoryAttachmentReport.report', 'IR56B');
   }
+
+  it('clearing the company empties the reports; clearing the year the companies and the chosen one', async () => {
+    openStatutory();
+    await pickAll();
+    expect(screen.getByTestId('StatutoryAttachmentReport.report')).toHaveTextContent('IR56B');
+    await choose('StatutoryAttachmentReport.company', '-- Please Select --');
+    await vi.waitFor(() => expect(screen.queryByTestId('StatutoryAttachmentReport.preview')).toBeNull());
+    expect(screen.getByTestId('StatutoryAttachmentReport.report')).not.toHaveTextContent('IR56B');
+    await choose('StatutoryAttachmentReport.year', '-- Please Select --');
+    await vi.waitFor(() => expect(screen.getByTestId('StatutoryAttachmentReport.year')).not.toHaveTextContent('2025'));
+    expect(screen.getByTestId('StatutoryAttachmentReport.company')).not.toHaveTextContent('C01');
+    // The company picker, opened last (an empty one has no row that closes it), offers no company of the year.
+    fireEvent.click(screen.getByTestId('StatutoryAttachmentReport.company'));
+    const dialogs = await screen.findAllByTestId('Dialog');
+    expect(within(dialogs.at(-1) as HTMLElement).queryByText(/C01/)).toBeNull();
+    expect(sentRequests('/Api/StatutoryAttachmentReport/GetCompany')).toHaveLength(1);
+    expect(sentRequests('/Api/StatutoryAttachmentReport/GetReport')).toHaveLength(1);
+  });
 
   it('previews the report the three choices name', async () => {
     answer('/EMP/SSPayroll/PreviewStatutoryReport', { data: { ok: true, SessionID: 'P1' } });
