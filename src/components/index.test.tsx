@@ -13,19 +13,12 @@ import { Button, ButtonIcon } from './Button';
 import { Image } from './Image';
 import { inputs } from './inputs';
 import { icons } from './icons';
-import {
-  DEVICE_NAMES,
-  FLAG_NAMES,
-  GENERAL_NAMES,
-  MENU_NAMES,
-  POPUP_NAMES,
-  SIGN_IN_NAMES,
-} from './icons/iconNames.fixture';
 import { Text } from './Text';
 import * as componentIndex from '.';
 
 const { components } = componentIndex;
-const ICON_NAMES = [...SIGN_IN_NAMES, ...FLAG_NAMES, ...GENERAL_NAMES, ...DEVICE_NAMES, ...MENU_NAMES, ...POPUP_NAMES];
+// The icon index's own names: its test holds them name by name.
+const ICON_NAMES = Object.keys(icons);
 
 describe('the component index', () => {
   it('holds 393 names: the 39 named entries and 354 set names, 249 of them icons', () => {

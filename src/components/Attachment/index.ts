@@ -1,2 +1,3 @@
 export { Attachment } from './Attachment';
+export { SummaryAttachment } from './SummaryAttachment';
 export type { AttachmentProps, RuleUploadLimit } from './attachmentProps';

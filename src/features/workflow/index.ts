@@ -48,8 +48,20 @@ export type { RefreshedDetailParams } from './parts/RefreshedDetail';
 export { SideRecordFrame } from './parts/SideRecordFrame';
 export type { SideRecordFrameProps } from './parts/SideRecordFrame';
 export { recordOwnerOf, routeOwnerOf } from './parts/recordOwner';
-export { clearAfterSubmit, followHeaderChoice, followListParams, publishFilters } from './parts/recordListFlow';
-export type { HeaderChoiceHost, ListSort, RecordListHost, RecordListParams } from './parts/recordListFlow';
+export {
+  clearAfterSubmit,
+  followHeaderChoice,
+  followListParams,
+  publishFilters,
+  readAgainAfterSubmit,
+} from './parts/recordListFlow';
+export type {
+  AfterSubmitHost,
+  HeaderChoiceHost,
+  ListSort,
+  RecordListHost,
+  RecordListParams,
+} from './parts/recordListFlow';
 export type { RecordRouteParams } from './parts/recordOwner';
 export { RecordCards } from './parts/RecordCards';
 export type { RecordCardsProps } from './parts/RecordCards';

@@ -6,6 +6,7 @@ import type { AckFormInfo, AckRequest, AckRow, AckSection } from './types';
 
 // The acknowledgement's screen data: record rows, empty records, change markers and the bodies of its requests.
 
+// In this order: a header key two groups hold goes to the first (employment before personal), unlike onboarding's.
 export const GROUPED_RECORDS = [
   'employment',
   'personal',

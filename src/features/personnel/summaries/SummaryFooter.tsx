@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Attachment } from '../../../components/Attachment';
+import { SummaryAttachment } from '../../../components/Attachment';
 import { HtmlView } from '../../../components/HtmlView';
 import { Text } from '../../../components/Text';
 import { attachmentSources } from '../../../core/constants/attachmentSources';
-import { PAGE_APPLY } from '../../../core/constants/general';
 import { TranslationUtil, textOrDigitsOf } from '../../../core/utils';
 import type { PDFormInfo, PDRequest } from '../services/types';
 
@@ -24,12 +23,11 @@ export function SummaryFooter({ formInfo, request, prevPage }: SummaryFooterProp
         </Text>
       ) : null}
       {formInfo.showAttachment ? (
-        <Attachment
+        <SummaryAttachment
           label={TranslationUtil.label('Attachments')}
           source={attachmentSources.PERSONNEL}
           requestID={textOrDigitsOf(request.requestID)}
-          viewOnly
-          canDownload={prevPage !== PAGE_APPLY}
+          prevPage={prevPage}
         />
       ) : null}
     </View>

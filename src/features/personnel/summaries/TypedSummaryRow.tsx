@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Attachment } from '../../../components/Attachment';
+import { SummaryAttachment } from '../../../components/Attachment';
 import { MyNumber } from '../../../components/inputs';
 import { Text } from '../../../components/Text';
 import { attachmentSources } from '../../../core/constants/attachmentSources';
-import { PAGE_APPLY } from '../../../core/constants/general';
 import { TranslationUtil, textOrDigitsOf } from '../../../core/utils';
 import type { PDField, PDRequest } from '../services/types';
 
@@ -43,12 +42,11 @@ export function TypedSummaryRow(props: TypedSummaryRowProps) {
   }
   return (
     <View testID={testID} style={styles.block}>
-      <Attachment
+      <SummaryAttachment
         label={field.fieldName}
         source={attachmentSources.PERSONNEL}
         requestID={textOrDigitsOf(request[props.propKey]) || textOrDigitsOf(request.requestID)}
-        viewOnly
-        canDownload={props.prevPage !== PAGE_APPLY}
+        prevPage={props.prevPage}
       />
       {props.showOriginal && !props.isDeletion ? (
         <Text size={Text.SIZE_SMALL} testID={`${testID}.onFile`}>

@@ -51,10 +51,12 @@ describe('the version-1 timesheet summary', () => {
   it.each([
     { page: 'Apply', canDownload: false },
     { page: 'Record', canDownload: true },
-  ])('offers its files for download on the page $page: $canDownload', async ({ page, canDownload }) => {
-    renderSummary(page, { useAttachment: true });
+  ])('offers its files for download on the page $page: $canDownload, and none to add or remove', async (c) => {
+    renderSummary(c.page, { useAttachment: true });
     expect(await screen.findByText('roster.pdf')).toBeTruthy();
-    expect(screen.queryByTestId('Attachment.download') !== null).toBe(canDownload);
+    expect(screen.queryByTestId('Attachment.download') !== null).toBe(c.canDownload);
+    expect(screen.queryByTestId('Attachment.select')).toBeNull();
+    expect(screen.queryByTestId('Attachment.remove')).toBeNull();
   });
 
   it('keeps the form it was first drawn with', async () => {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { Attachment } from '../../../components/Attachment';
+import { SummaryAttachment } from '../../../components/Attachment';
 import { Card } from '../../../components/Card';
 import { Dialog, DIALOG_CALLBACK_DELAY_MS } from '../../../components/Dialog';
 import { TextInput } from '../../../components/inputs';
 import { NoRecord } from '../../../components/NoRecord';
 import { renderItem } from '../../../components/services/fieldCells';
 import { attachmentSources } from '../../../core/constants/attachmentSources';
-import { PAGE_APPLY, PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
+import { PAGE_PENDING_APPROVAL } from '../../../core/constants/general';
 import { DateTimeUtil, ObjectUtil, TranslationUtil, delay } from '../../../core/utils';
 import { TimesheetLineCard } from '../parts/TimesheetLineCard';
 import { SectionToggle } from '../parts/SectionToggle';
@@ -121,12 +121,7 @@ export class TimesheetSummary extends React.Component<TimesheetSummaryProps, Sta
         </View>
         {this.renderAmount()}
         {formInfo.useAttachment ? (
-          <Attachment
-            source={attachmentSources.TIMESHEET}
-            requestID={request.requestID}
-            viewOnly
-            canDownload={prevPage !== PAGE_APPLY}
-          />
+          <SummaryAttachment source={attachmentSources.TIMESHEET} requestID={request.requestID} prevPage={prevPage} />
         ) : null}
         {this.renderLines()}
         <Dialog

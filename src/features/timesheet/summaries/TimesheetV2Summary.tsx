@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Attachment } from '../../../components/Attachment';
+import { SummaryAttachment } from '../../../components/Attachment';
 import { ButtonIcon } from '../../../components/Button';
 import { Card } from '../../../components/Card';
 import { ChevronDownIcon, ChevronUpIcon, RefreshIcon } from '../../../components/icons';
 import { Text } from '../../../components/Text';
 import { renderItem } from '../../../components/services/fieldCells';
 import { attachmentSources } from '../../../core/constants/attachmentSources';
-import { PAGE_APPLY } from '../../../core/constants/general';
 import { themeColors } from '../../../core/constants/themeColors';
 import { DateTimeUtil, NumberUtil, ObjectUtil, TranslationUtil } from '../../../core/utils';
 import { dayCaptionOf } from '../parts/TimesheetDateList';
@@ -90,13 +89,7 @@ export class TimesheetV2Summary extends React.Component<TimesheetV2SummaryProps,
             )
           : null}
         {formInfo.useAttachment ? (
-          <Attachment
-            source={attachmentSources.TIMESHEET}
-            requestID={request.requestID}
-            viewOnly
-            canEdit={false}
-            canDownload={prevPage !== PAGE_APPLY}
-          />
+          <SummaryAttachment source={attachmentSources.TIMESHEET} requestID={request.requestID} prevPage={prevPage} />
         ) : null}
         {renderItem('Remarks', request.remarks)}
       </View>

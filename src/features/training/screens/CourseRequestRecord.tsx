@@ -5,7 +5,7 @@ import type { RootState } from '../../../core/store/types';
 import { chosenFilter } from '../../../components/Header';
 import { ArrayUtil, ObjectUtil, ReduxUtil, TranslationUtil, withFeedback } from '../../../core/utils';
 import type { ConnectedScreenProps, FilterItem, UnknownRecord } from '../../../core/utils';
-import { SideRecordFrame, recordOwnerOf } from '../../workflow';
+import { SideRecordFrame, readAgainAfterSubmit, recordOwnerOf } from '../../workflow';
 import type { RecordRouteParams, RoleEmployeeChoice, WorkflowListRecord } from '../../workflow';
 import CourseRequestService from '../services/CourseRequestService';
 import {
@@ -61,10 +61,7 @@ export class CourseRequestRecord extends React.Component<CourseRequestRecordProp
   override componentDidUpdate(previous: CourseRequestRecordProps): void {
     const params = this.props.navigation.state.params ?? {};
     const before = previous.navigation.state.params ?? {};
-    if (params.isAfterSubmit && !before.isAfterSubmit) {
-      this.props.navigation.setParams({ isAfterSubmit: false });
-      void this.fetchData();
-    }
+    readAgainAfterSubmit(this, params, before);
     const sort = params.sortValue;
     const held = this.state.sortValue;
     if (sort && sort !== before.sortValue && (sort.key !== held?.key || sort.type !== held?.type))

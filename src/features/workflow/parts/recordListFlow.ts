@@ -29,6 +29,23 @@ export function clearAfterSubmit(host: RecordListHost): void {
   if (host.params().isAfterSubmit) host.props.setParams?.({ isAfterSubmit: false });
 }
 
+/** A list whose route a wizard's submit marks: it reads again once and clears the mark. */
+export type AfterSubmitHost = {
+  props: { navigation: { setParams(params: Record<string, unknown>): void } };
+  fetchData(): Promise<void>;
+};
+
+/** A submit newly marked on the route reads the list again, once. */
+export function readAgainAfterSubmit(
+  host: AfterSubmitHost,
+  params: Record<string, unknown>,
+  before: Record<string, unknown>,
+): void {
+  if (!params.isAfterSubmit || before.isAfterSubmit) return;
+  host.props.navigation.setParams({ isAfterSubmit: false });
+  void host.fetchData();
+}
+
 /**
  * After an update with new parameters: a submit reads again and nothing more; otherwise a new sort or filter
  * from the header is applied. Says whether the parameters were taken as the header's, for a list that reads more.

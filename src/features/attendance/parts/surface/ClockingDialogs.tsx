@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import type { ComponentProps } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog } from '../../../../components/Dialog';
+import { OpenDialog } from '../../../../components/Dialog';
 import { CheckInput } from '../../../../components/inputs';
 import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScrollView';
 import { Fingerprint } from '../../../../components/Fingerprint';
@@ -10,15 +9,6 @@ import { StringUtil, TranslationUtil } from '../../../../core/utils';
 import type { ExtraField } from '../../services/types';
 import { ExtraFieldInput } from './ExtraFieldInput';
 import { ScanQR } from '../../../../components/ScanQR';
-
-/** A dialog that opens as it mounts; the caller removes it to close it. */
-function OpenDialog(props: ComponentProps<typeof Dialog>) {
-  const dialog = useRef<Dialog>(null);
-  useEffect(() => {
-    void dialog.current?.show();
-  }, []);
-  return <Dialog ref={dialog} {...props} />;
-}
 
 export type CameraPromptProps = {
   isShown: boolean;

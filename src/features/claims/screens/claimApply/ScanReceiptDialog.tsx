@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button';
-import { Dialog } from '../../../../components/Dialog';
+import { OpenDialog } from '../../../../components/Dialog';
 import { CameraIcon, GalleryIcon } from '../../../../components/icons';
 import { Text } from '../../../../components/Text';
 import { CameraUtil, GalleryUtil, TranslationUtil, themeColors } from '../../../../core/utils';
@@ -11,10 +11,6 @@ export type ScanReceiptDialogProps = { onCamera(): void; onGallery(): void; onCl
 
 /** Where the receipt's picture comes from: the camera or the photo library. */
 export function ScanReceiptDialog(props: ScanReceiptDialogProps) {
-  const dialog = useRef<Dialog>(null);
-  useEffect(() => {
-    void dialog.current?.show();
-  }, []);
   const choice = (label: string, Icon: typeof CameraIcon, onPress: () => void) => (
     <Pressable
       testID={`ScanReceiptDialog.${label}`}
@@ -28,12 +24,12 @@ export function ScanReceiptDialog(props: ScanReceiptDialogProps) {
     </Pressable>
   );
   return (
-    <Dialog ref={dialog} header={TranslationUtil.label('PleaseSelect')} onDialogDismiss={props.onClose}>
+    <OpenDialog header={TranslationUtil.label('PleaseSelect')} onDialogDismiss={props.onClose}>
       <View style={styles.row} testID="ScanReceiptDialog">
         {choice('Camera', CameraIcon, props.onCamera)}
         {choice('Gallery', GalleryIcon, props.onGallery)}
       </View>
-    </Dialog>
+    </OpenDialog>
   );
 }
 

@@ -209,6 +209,7 @@ export class ChecklistSummary extends React.Component<Props, State> {
   override render() {
     const { kind, request, prevPage, canDownload, handleDownload } = this.props;
     const look = CHECKLIST_LOOKS[kind];
+    // Its own download rule (by kind, never from the approval history); only the header is the e-form summary's.
     const isDownloadShown =
       look.hasDownload && canDownload === true && handleDownload !== undefined && prevPage !== PAGE_APPROVAL_HISTORY;
     return (

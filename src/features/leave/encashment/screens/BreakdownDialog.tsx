@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Dialog } from '../../../../components/Dialog';
+import { OpenDialog } from '../../../../components/Dialog';
 import { Text } from '../../../../components/Text';
 import { TranslationUtil, themeColors } from '../../../../core/utils';
 import type { LeaveEncashDetailRow } from '../services/leTypes';
@@ -17,13 +16,8 @@ export type BreakdownDialogProps = {
 
 /** The server's breakdown of the amount: Next when it may go on, otherwise Close only. */
 export function BreakdownDialog({ rows, leaveName, hasError, errorMsg, onNext, onClose }: BreakdownDialogProps) {
-  const dialog = useRef<Dialog>(null);
-  useEffect(() => {
-    void dialog.current?.show();
-  }, []);
   return (
-    <Dialog
-      ref={dialog}
+    <OpenDialog
       header={TranslationUtil.label('Details')}
       showHeader
       showCloseButton={false}
@@ -41,7 +35,7 @@ export function BreakdownDialog({ rows, leaveName, hasError, errorMsg, onNext, o
           </Text>
         ) : null}
       </ScrollView>
-    </Dialog>
+    </OpenDialog>
   );
 }
 

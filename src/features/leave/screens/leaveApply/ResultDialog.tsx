@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Dialog } from '../../../../components/Dialog';
+import { OpenDialog } from '../../../../components/Dialog';
 import { Text } from '../../../../components/Text';
 import { themeColors } from '../../../../core/constants/themeColors';
 import { TranslationUtil } from '../../../../core/utils';
@@ -22,14 +21,9 @@ export type ResultDialogProps = {
 
 /** The computed day rows: Next (and a close button) without error, Close only with one. */
 export function ResultDialog(props: ResultDialogProps) {
-  const dialog = useRef<Dialog>(null);
-  useEffect(() => {
-    void dialog.current?.show();
-  }, []);
   const { hasError } = props;
   return (
-    <Dialog
-      ref={dialog}
+    <OpenDialog
       header={TranslationUtil.label('Details')}
       showHeader
       showCloseButton={!hasError}
@@ -57,7 +51,7 @@ export function ResultDialog(props: ResultDialogProps) {
           </Text>
         ) : null}
       </ScrollView>
-    </Dialog>
+    </OpenDialog>
   );
 }
 

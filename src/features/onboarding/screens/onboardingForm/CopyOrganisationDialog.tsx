@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { Dialog } from '../../../../components/Dialog';
+import { OpenDialog } from '../../../../components/Dialog';
 import { TranslationUtil } from '../../../../core/utils';
 import type { FieldSetting } from '../../services/types';
 import { OnboardingField } from './OnboardingField';
@@ -16,13 +15,8 @@ export type CopyOrganisationDialogProps = {
 
 /** The new employee code this join request's organisation is copied to. */
 export function CopyOrganisationDialog(props: CopyOrganisationDialogProps) {
-  const dialog = useRef<Dialog>(null);
-  useEffect(() => {
-    void dialog.current?.show();
-  }, []);
   return (
-    <Dialog
-      ref={dialog}
+    <OpenDialog
       header={TranslationUtil.label('CopyOrganisation')}
       showCloseButton={false}
       buttonNegative={TranslationUtil.label('Cancel')}
@@ -40,6 +34,6 @@ export function CopyOrganisationDialog(props: CopyOrganisationDialogProps) {
           onChange={(value) => props.onChange(typeof value === 'string' ? value : '')}
         />
       </View>
-    </Dialog>
+    </OpenDialog>
   );
 }

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationAction } from '../../../../core/actions';
+import { getStore } from '../../../../core/store/storeHolder';
 import { DialogUtil, TranslationUtil } from '../../../../core/utils';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { answer, sentRequests } from '../../../../test/fakeServer';
@@ -54,6 +56,17 @@ describe('the overtime allowance records', () => {
     open();
     await waitFor(() => expect(sentRequests(LIST)).toHaveLength(1));
     await expectNoRecordOnlyForEmpty(isFailed, error);
+  });
+
+  it('read again once when a sent claim comes back to the list, newest first with the new claim', async () => {
+    const { current } = open();
+    await screen.findAllByTestId('TaskListItem');
+    const sent = { ...ROWS[0], autoNo: '3', dateSubmit: '2026-12-20T09:00:00', remarks: 'Just sent' };
+    answer(LIST, { data: [...ROWS, sent] });
+    act(() => void getStore().dispatch(NavigationAction.setParams({ isAfterSubmit: true })));
+    await waitFor(() => expect(cardTexts()[0]).toContain('Just sent'));
+    expect(sentRequests(LIST)).toHaveLength(2);
+    expect(current()?.params?.isAfterSubmit).toBe(false);
   });
 
   it('a card opens its claim with no page key and no role, as any other opener than a task list', async () => {

@@ -1,11 +1,10 @@
 import React from 'react';
-import { chosenFilter } from '../../../../components/Header';
 import type { PeriodSort } from '../../../../components/services/periodRecordFilters';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { RootState } from '../../../../core/store/types';
 import { ArrayUtil, ObjectUtil, ReduxUtil, TranslationUtil, registerOwn, withFeedback } from '../../../../core/utils';
 import type { ConnectedScreenProps, FilterItem } from '../../../../core/utils';
-import { SideRecordFrame } from '../../../workflow';
+import { SideRecordFrame, followHeaderChoice, readAgainAfterSubmit } from '../../../workflow';
 import type { RoleEmployeeChoice, WorkflowListRecord } from '../../../workflow';
 import OTAllowanceService from '../../services/allowance/OTAllowanceService';
 import { NEWEST_FIRST, allowanceFilterOf, shownRowsOf } from '../../services/allowance/allowanceListRules';
@@ -44,24 +43,19 @@ export class OTAllowanceRecord extends React.Component<OTAllowanceRecordProps, S
   override componentDidUpdate(previous: OTAllowanceRecordProps): void {
     const params = this.props.navigation.state.params ?? {};
     const before = previous.navigation.state.params ?? {};
-    if (params.isAfterSubmit && !before.isAfterSubmit) {
-      this.props.navigation.setParams({ isAfterSubmit: false });
-      void this.fetchData();
-    }
-    const sort = params.sortValue;
-    if (sort && sort !== before.sortValue && !ObjectUtil.isEqual(sort, this.state.sortValue))
-      this.setState((state) => ({ sortValue: sort, shownRows: shownRowsOf(state.rows, state.filterConfig, sort) }));
-    const filter = chosenFilter(
-      this.props.navigation.state.params,
-      previous.navigation.state.params,
-      this.state.filterConfig,
-    );
-    if (filter) {
-      this.setState((state) => {
-        const shownRows = shownRowsOf(state.rows, filter, state.sortValue);
-        return { filterConfig: filter, shownRows, isNoRecord: shownRows.length === 0 };
-      });
-    }
+    readAgainAfterSubmit(this, params, before);
+    followHeaderChoice(this, params, before);
+  }
+
+  handleSortChange(sortValue: PeriodSort): void {
+    this.setState((state) => ({ sortValue, shownRows: shownRowsOf(state.rows, state.filterConfig, sortValue) }));
+  }
+
+  handleFilterChange(filterConfig: FilterItem[]): void {
+    this.setState((state) => {
+      const shownRows = shownRowsOf(state.rows, filterConfig, state.sortValue);
+      return { filterConfig, shownRows, isNoRecord: shownRows.length === 0 };
+    });
   }
 
   override componentWillUnmount(): void {

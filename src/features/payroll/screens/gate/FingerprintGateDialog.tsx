@@ -1,7 +1,7 @@
-import React from 'react';
 import { Dialog } from '../../../../components/Dialog';
+import { HeldDialog } from '../../../../components/Dialog/HeldDialog';
 import { Fingerprint } from '../../../../components/Fingerprint';
-import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { TranslationUtil } from '../../../../core/utils';
 
 export type FingerprintGateDialogProps = {
   onAuthenticated(): void;
@@ -12,16 +12,9 @@ export type FingerprintGateDialogProps = {
 type State = { isShown: boolean };
 
 /** The gate's fingerprint dialog: the prompt is drawn, and so started, only while the dialog is open. */
-export class FingerprintGateDialog extends React.Component<FingerprintGateDialogProps, State> {
+export class FingerprintGateDialog extends HeldDialog<FingerprintGateDialogProps, State> {
   override state: State = { isShown: false };
-  private readonly dialog = React.createRef<Dialog>();
-
-  constructor(props: FingerprintGateDialogProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  show(): void {
+  override show(): void {
     this.setState({ isShown: true }, () => void this.dialog.current?.show());
   }
 

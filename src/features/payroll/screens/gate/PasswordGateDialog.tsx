@@ -1,8 +1,8 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Anchor, Dialog, List, Text } from '../../../../components';
+import { HeldDialog } from '../../../../components/Dialog/HeldDialog';
 import { PickerInput } from '../../../../components/inputs';
-import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { TranslationUtil } from '../../../../core/utils';
 import { isDownloadSubmitDisabled, PDF_CUSTOM } from '../../services/gateRules';
 import type { PayrollOption } from '../../services/types';
 import { KeptPasswordInput } from './KeptPasswordInput';
@@ -28,22 +28,7 @@ export type PasswordGateDialogProps = {
 };
 
 /** The gate's one dialog: the account password (check mode) or the PDF-password choice (download mode). */
-export class PasswordGateDialog extends React.Component<PasswordGateDialogProps> {
-  private readonly dialog = React.createRef<Dialog>();
-
-  constructor(props: PasswordGateDialogProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  show(): void {
-    void this.dialog.current?.show();
-  }
-
-  dismiss(): void {
-    this.dialog.current?.dismiss(false);
-  }
-
+export class PasswordGateDialog extends HeldDialog<PasswordGateDialogProps> {
   /** The keyboard's submit key: closed, and the work runs at once (the buttons wait for the dialog to close). */
   handleSubmitEditing(): void {
     const { isDownloadMode, password, pdfPassword } = this.props;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Attachment } from '../../../../components/Attachment';
+import { SummaryAttachment } from '../../../../components/Attachment';
 import { BadgeApprovalStatus } from '../../../../components/Badge';
 import { Text } from '../../../../components/Text';
 import { renderItem, renderItem2 } from '../../../../components/services/fieldCells';
@@ -60,11 +60,10 @@ export function WorkTimeChangeSummary({
         </View>
         {renderItem('Remarks', textOf(request.remarks) || '-', styles.item)}
         {textOf(policy.allowAttachment) ? (
-          <Attachment
+          <SummaryAttachment
             source={attachmentSources.DOCUMENT}
             requestID={textOf(request.requestID)}
-            viewOnly
-            canDownload={prevPage !== PAGE_APPLY}
+            prevPage={prevPage}
           />
         ) : null}
         {message && source === PAGE_APPLY ? <Text style={styles.message}>{message}</Text> : null}

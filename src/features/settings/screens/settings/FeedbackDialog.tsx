@@ -1,8 +1,8 @@
-import React from 'react';
 import { View } from 'react-native';
 import { Dialog, Text } from '../../../../components';
+import { HeldDialog } from '../../../../components/Dialog/HeldDialog';
 import { PickerInput, TextAreaInput } from '../../../../components/inputs';
-import { ObjectUtil, TranslationUtil } from '../../../../core/utils';
+import { TranslationUtil } from '../../../../core/utils';
 
 export type FeedbackState = { step: 0 | 1; agree: boolean; categoryCode: string; message: string };
 
@@ -19,22 +19,7 @@ type Props = {
 };
 
 /** Asks how the app is liked; a happy user is sent to the store, an unhappy one may write to us. */
-export class FeedbackDialog extends React.Component<Props> {
-  private readonly dialog = React.createRef<Dialog>();
-
-  constructor(props: Props) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  show(): void {
-    void this.dialog.current?.show();
-  }
-
-  dismiss(): void {
-    this.dialog.current?.dismiss(false);
-  }
-
+export class FeedbackDialog extends HeldDialog<Props> {
   buttons() {
     const { feedback, onChange, onReset, onRate, onSend } = this.props;
     if (feedback.step === 0) {

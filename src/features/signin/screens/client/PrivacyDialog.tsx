@@ -1,8 +1,9 @@
-import React, { useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dialog, Text } from '../../../../components';
+import { HeldDialog } from '../../../../components/Dialog/HeldDialog';
 import { themeColors } from '../../../../core/constants/themeColors';
-import { markStartupWhenPainted, ObjectUtil, STARTUP_MARKS, TranslationUtil } from '../../../../core/utils';
+import { markStartupWhenPainted, STARTUP_MARKS, TranslationUtil } from '../../../../core/utils';
 
 export type PrivacyDialogProps = {
   onAgree(): void;
@@ -11,18 +12,7 @@ export type PrivacyDialogProps = {
 };
 
 /** The first start's privacy question: no close button, and only its two buttons close it. */
-export class PrivacyDialog extends React.Component<PrivacyDialogProps> {
-  private readonly dialog = React.createRef<Dialog>();
-
-  constructor(props: PrivacyDialogProps) {
-    super(props);
-    ObjectUtil.autoBind(this);
-  }
-
-  show(): void {
-    void this.dialog.current?.show();
-  }
-
+export class PrivacyDialog extends HeldDialog<PrivacyDialogProps> {
   override render() {
     return (
       <Dialog
