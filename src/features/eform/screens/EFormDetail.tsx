@@ -134,6 +134,7 @@ export class EFormDetail extends RouteDetail<Params, EFormDetailProps, State> {
     });
   }
 
+  // Having a back handler gives the screen the phone's back key too; both only leave, as nothing here is held.
   override handleBack(): void {
     this.props.back?.();
   }
