@@ -33,6 +33,14 @@ describe('the fake server', () => {
   });
 
   it.each([
+    { name: 'nobody answered it', reply: undefined, told: { ok: true } },
+    { name: 'the test answers it', reply: { data: { ok: false } }, told: { ok: false } },
+  ])('records the audit of a screen opened when $name', async ({ reply, told }) => {
+    if (reply) answer('/EMP/SSApp/AuditActivity', reply);
+    expect(await RequestUtil.get('/EMP/SSApp/AuditActivity')).toEqual(told);
+  });
+
+  it.each([
     { name: 'a 400 with a message reaches the caller', reply: { status: 400, data: { message: 'Overlaps.' } } },
     { name: 'a path nobody answered is a 404', reply: undefined },
   ])('goes through the client status filter and failure mapping: $name', async ({ reply }) => {

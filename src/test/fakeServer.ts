@@ -24,6 +24,11 @@ export type SentRequest = {
 // A path nobody answered is one the server does not have.
 const NOT_FOUND: FakeReply = { status: 404, data: 'Not Found' };
 
+// Every server records the screens opened; a test that leaves the audit unanswered would otherwise be signed out a
+// moment after it opens a route by path, which can land in the next test. A test answers it itself to check it.
+const AUDIT = '/EMP/SSApp/AuditActivity';
+const AUDIT_RECORDED: FakeReply = { data: { ok: true } };
+
 const standing = new Map<string, FakeReply[]>();
 const held: Array<() => void> = [];
 const once = new Map<string, FakeReply[]>();
@@ -45,7 +50,7 @@ function takeReply(url: string): FakeReply {
   for (const [key, replies] of standing) {
     if (matches(key, url)) return (replies.length > 1 ? replies.shift() : replies[0]) ?? NOT_FOUND;
   }
-  return NOT_FOUND;
+  return matches(AUDIT, url) ? AUDIT_RECORDED : NOT_FOUND;
 }
 
 function cancelled(config: InternalAxiosRequestConfig): Error {
