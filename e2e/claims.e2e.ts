@@ -72,7 +72,8 @@ test('the employee claims travel expenses in US dollars and from a photo, over t
   await answer(page, 'The claim has been saved.');
   await page.getByTestId('ClaimReceiptsStep.toggle.2').click();
   await page.getByTestId('ClaimReceiptsStep.delete').click();
-  await answer(page, /delete/i);
+  // The question is named whole: the message that follows it speaks of deleting too.
+  await answer(page, 'Are you sure you want to delete this record?');
   await answer(page, 'The receipt has been deleted.');
   await expect(page.getByTestId('ClaimReceiptsStep.card.2')).toHaveCount(0);
 

@@ -189,7 +189,8 @@ test('the employee asks for a four-day week, the manager approves it, and a seco
   await records.filter({ hasText: 'Pending' }).click();
   await expect(employee.getByTestId('WorkTimeChangeDetail')).toBeVisible();
   await employee.getByTestId('WorkflowButton.onWithdraw').click();
-  await acknowledge(employee, /withdraw/i);
+  // The question is named whole: the message that follows it speaks of withdrawing too.
+  await acknowledge(employee, 'Are you sure you want to withdraw this request?');
   await acknowledge(employee, 'Your work-time change has been withdrawn.');
   await expect(records.filter({ hasText: 'Withdrawn' })).toHaveCount(1);
 });
