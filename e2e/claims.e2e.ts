@@ -19,7 +19,9 @@ test('the employee claims travel expenses in US dollars and from a photo, over t
   browser,
   request,
 }) => {
-  test.slow();
+  // Two users' whole road, signed in through the screens with a scan of each screen: past a slow test's time
+  // on a loaded machine.
+  test.setTimeout(180_000);
   const tenant = await resetSandbox(request);
   const page = await claimEmployeePage(browser, tenant);
   await openClaimApplication(page);
