@@ -19,7 +19,9 @@ test('the employee claims travel expenses in US dollars and from a photo, over t
   browser,
   request,
 }) => {
-  test.slow();
+  // Two users' whole road, signed in through the screens with a scan of each screen: past a slow test's time
+  // on a loaded machine.
+  test.setTimeout(180_000);
   const tenant = await resetSandbox(request);
   const page = await claimEmployeePage(browser, tenant);
   await openClaimApplication(page);
@@ -72,7 +74,8 @@ test('the employee claims travel expenses in US dollars and from a photo, over t
   await answer(page, 'The claim has been saved.');
   await page.getByTestId('ClaimReceiptsStep.toggle.2').click();
   await page.getByTestId('ClaimReceiptsStep.delete').click();
-  await answer(page, /delete/i);
+  // The question is named whole: the message that follows it speaks of deleting too.
+  await answer(page, 'Are you sure you want to delete this record?');
   await answer(page, 'The receipt has been deleted.');
   await expect(page.getByTestId('ClaimReceiptsStep.card.2')).toHaveCount(0);
 

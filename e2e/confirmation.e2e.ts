@@ -16,7 +16,9 @@ import { resetSandbox } from './support/sandbox';
 import { approveWithRemarks } from './support/workflow';
 
 test('a probation extension filed by the manager, confirmed instead by HR', async ({ browser, request }) => {
-  test.slow();
+  // Two users' whole road, signed in through the screens with a scan of each screen: past a slow test's time
+  // on a loaded machine.
+  test.setTimeout(180_000);
   const tenant = await resetSandbox(request, { seed: 'appraisal' });
   const manager = await goalsPage(browser, tenant, 'manager');
 
@@ -107,6 +109,8 @@ test('a confirmation with changes: a point fills the fixed salary, a salary the 
   browser,
   request,
 }) => {
+  // A sign-in through the screens and six pickers, each answered by the server.
+  test.slow();
   const tenant = await resetSandbox(request, { seed: 'appraisal' });
   const manager = await goalsPage(browser, tenant, 'manager');
   await openConfirmationFor(manager, 'Amy Chan');

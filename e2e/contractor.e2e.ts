@@ -9,11 +9,10 @@ import { approveOpenTask } from './support/workflow';
 import { pickOption, pickDate } from './support/pickers';
 import { dayFromToday } from './support/dates';
 
-test('a contractor completes a milestone the manager approves; the manager decides a referral and a hiring request and reads an internal job application', async ({
-  browser,
-  request,
-}) => {
-  test.slow();
+test('a contractor completes a milestone the manager approves', async ({ browser, request }) => {
+  // The contractor's lists and milestone and the manager's approval, two users signed in through the screens with a
+  // scan of each screen: past a slow test's time on a loaded machine. The client's own tenant keeps it whole.
+  test.setTimeout(180_000);
   // The contractor client's own cards and doors follow its client code: the tenant is named after it.
   const tenant = 'QAV';
   expect((await request.post('/__sandbox/reset', { data: { seed: 'contractor', tenant } })).ok()).toBe(true);
@@ -70,6 +69,16 @@ test('a contractor completes a milestone the manager approves; the manager decid
   await expect(records).toHaveCount(1);
   await expect(records.first()).toContainText(/Approved/);
   await expectAccessible(page, 'timesheet records');
+});
+
+// Apart from the milestone's road, which takes the contractor client's own tenant, so each fits its time.
+test('the manager decides a referral and a hiring request and reads an internal job application', async ({
+  browser,
+  request,
+}) => {
+  test.slow();
+  const tenant = await resetSandbox(request, { seed: 'contractor' });
+  const manager = await travelPage(browser, tenant, 'manager');
 
   // The manager approves the referral and rejects the hiring request.
   await openTask(manager, /^(Employee Referral|員工推薦)$/, 'EmployeeReferralDetail');
@@ -104,7 +113,9 @@ test('a contractor applies leave from a session, sent again after the server fai
   browser,
   request,
 }) => {
-  test.slow();
+  // Two users signed in through the screens, a failed and a second submit, and a scan of each screen: past a slow
+  // test's time on a loaded machine.
+  test.setTimeout(180_000);
   const tenant = await resetSandbox(request, { seed: 'contractor' });
   const page = await travelPage(browser, tenant, 'employee');
 

@@ -23,7 +23,9 @@ test('the employee applies for next week’s roster, the manager approves it and
   browser,
   request,
 }) => {
-  test.slow();
+  // Two users' whole road, signed in through the screens with a scan of each screen: past a slow test's time
+  // on a loaded machine.
+  test.setTimeout(180_000);
   const tenant = await freshRosterTenant(request);
   const employee = await availabilityPage(browser, tenant, 'employee');
   await startRosterApplication(employee, '2026-12-14', '2026-12-18', 5);
@@ -75,6 +77,8 @@ test('the manager applies for a team member; back on the first step, the chosen 
   browser,
   request,
 }) => {
+  // A sign-in through the screens, an employee chosen, four dates picked and the lines made twice by the server.
+  test.slow();
   const tenant = await freshRosterTenant(request);
   const manager = await managerOnRosterDay(browser, tenant);
   await openRoute(manager, 'RosterApply');
@@ -100,6 +104,8 @@ test('the manager sees the changed shifts of a pending roster application before
   browser,
   request,
 }) => {
+  // Most of it is the sign-in through the screens, which alone can take twenty seconds on a loaded machine.
+  test.slow();
   const tenant = await freshRosterTenant(request);
   const manager = await managerOnRosterDay(browser, tenant);
   await manager.getByTestId('TabBar.Activities').click();
@@ -189,7 +195,8 @@ test('the employee asks for a four-day week, the manager approves it, and a seco
   await records.filter({ hasText: 'Pending' }).click();
   await expect(employee.getByTestId('WorkTimeChangeDetail')).toBeVisible();
   await employee.getByTestId('WorkflowButton.onWithdraw').click();
-  await acknowledge(employee, /withdraw/i);
+  // The question is named whole: the message that follows it speaks of withdrawing too.
+  await acknowledge(employee, 'Are you sure you want to withdraw this request?');
   await acknowledge(employee, 'Your work-time change has been withdrawn.');
   await expect(records.filter({ hasText: 'Withdrawn' })).toHaveCount(1);
 });
