@@ -28,6 +28,10 @@ export const DESCENDING = 'desc';
 export const ALL_ASTERISK = '*';
 /** The id the server gives a record it has not stored yet. */
 export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
+/** The date the server writes, and takes, for a date that is not set. */
+export const EMPTY_DATE = '0001-01-01';
+/** The same not-set date as the server writes it in date-time fields. */
+export const EMPTY_DATE_TIME = '0001-01-01T00:00:00';
 /** Year parameter asking for the active year. */
 export const ACTIVE = 'ACTIVE';
 /** Identity types whose numbers the server validates as Taiwan ids. */

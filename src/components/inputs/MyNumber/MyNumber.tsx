@@ -1,3 +1,4 @@
+import { approvalStatusTypes } from '../../../core/constants/statusTypes';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ObjectUtil, TranslationUtil } from '../../../core/utils';
@@ -20,7 +21,7 @@ export type MyNumberProps = Pick<
 
 type State = { secureText: boolean };
 
-const PENDING_APPROVAL = 'PA';
+const { PENDING_APPROVAL } = approvalStatusTypes;
 
 /** A personal identification number, masked while read-only, with a "Display" button that shows and hides it. */
 export class MyNumber extends React.Component<MyNumberProps, State> {

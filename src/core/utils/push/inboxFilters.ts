@@ -1,3 +1,4 @@
+import { ALL_ASTERISK as ALL } from '../../constants/general';
 import { FILTER_TYPE_PICKER } from '../../constants/filterTypes';
 import { isRecord, listOf, textOf } from '../records';
 import TranslationUtil from '../TranslationUtil';
@@ -6,8 +7,6 @@ export type FilterOption = { label: string; value: string };
 export type PickerFilter = { key: string; label: string; type: string; value: string; options: FilterOption[] };
 /** A workflow code's label and value, as the workflow tables know it. */
 export type WorkflowLabeler = (code: string) => FilterOption;
-
-const ALL = '*';
 
 const allOption = (): FilterOption => ({ label: TranslationUtil.label('All'), value: ALL });
 

@@ -1,3 +1,4 @@
+import { EMPTY_DATE } from '../../../core/constants/general';
 import {
   RequestUtil,
   isRecord,
@@ -40,8 +41,6 @@ export type OrgTree = { tree: OrgNode[]; fieldSelection: FieldSelection[] };
 export type RelationshipStructure = OkReply & OrgTree & { isEmpty: boolean };
 export type FlatOrgLists = OkReply & { lists: Record<string, unknown[]> };
 export type RetireDateReply = OkReply & { isRetireDateDifferent: boolean; newRetireDate: string };
-
-const EMPTY_DATE = '0001-01-01';
 
 function readStructureJson(text: unknown): OrgTree & { isEmpty: boolean } {
   const read = readRelationshipTree(text, { node: readOrgNode, level: readFieldSelection });

@@ -1,3 +1,4 @@
+import { ALL_ASTERISK as ALL } from '../../../core/constants/general';
 import { View } from 'react-native';
 import { PickerInput } from '../../../components/inputs';
 import { sortPeriodRows } from '../../../components/services/periodRecordFilters';
@@ -16,7 +17,6 @@ import {
   confirmationSortKeys,
   filterConfirmationRows,
 } from '../services/confirmation/confirmationRecordRules';
-import { ALL } from '../services/goals/recordListRules';
 import { ListScreen, listStyles } from '../parts/records/ListScreen';
 import { RecordRows } from '../parts/records/RecordRows';
 import { RecordSelection } from '../parts/records/RecordSelection';

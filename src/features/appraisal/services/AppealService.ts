@@ -1,4 +1,4 @@
-import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
+import { GUID_EMPTY, PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../core/constants/general';
 import { RequestUtil, actionReplyOf, okReplyOf, textOrDigitsOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { readAppealReply, readAppealRows, readEmployeeInfo, readSessionReply } from './types';
@@ -6,8 +6,6 @@ import type { AppealReply, AppealRow, AppraisalRequest, EmployeeInfoRow, Session
 
 export type AppealQuery = { recordID: string; role?: string; prevPage?: string };
 export type AppealListQuery = { employeeCode: string; role: string; managerCode: string; level: number };
-
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
 /** An appraisal appeal: its item, the appellant's panel, the approver's decisions, the profile PDF and the list. */
 const AppealService = {

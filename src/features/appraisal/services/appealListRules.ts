@@ -1,9 +1,9 @@
+import { ALL_ASTERISK as ALL } from '../../../core/constants/general';
 import { FILTER_TYPE_DATE, FILTER_TYPE_PICKER } from '../../../core/constants/filterTypes';
 import { TranslationUtil, WorkflowUtil } from '../../../core/utils';
 import type { FilterItem } from '../../../core/utils';
 import type { AppealRow } from './types';
 
-export const ALL = '*';
 export type AppealFilterValue = {
   approvalStatus: string;
   cycleName: string;

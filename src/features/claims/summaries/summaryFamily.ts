@@ -1,9 +1,9 @@
+import { EMPTY_DATE_TIME } from '../../../core/constants/general';
 import { withFeedback } from '../../../core/utils';
 import ClaimAmountService from '../services/ClaimAmountService';
-import { EMPTY_DATE } from '../screens/claimApply/headerRules';
 import type { HeaderHost } from '../screens/claimApply/headerRules';
 
-const given = (value: string) => (value && value !== EMPTY_DATE ? value : '');
+const given = (value: string) => (value && value !== EMPTY_DATE_TIME ? value : '');
 
 /**
  * The family member of the claim's relationship, as the server knows them. The claim remembers whether the server

@@ -1,7 +1,7 @@
+import { EMPTY_DATE } from '../../../core/constants/general';
 import { DateTimeUtil, NumberUtil } from '../../../core/utils';
 import type { EFormField } from './types';
 
-const EMPTY_DATE = '0001-01-01';
 const NUMERIC_TYPES = new Set(['N', 'S', 'FS', 'R2']);
 
 /** A set date of a date field's value (trimmed when it holds a blank); undefined for none. */

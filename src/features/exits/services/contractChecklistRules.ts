@@ -1,3 +1,4 @@
+import { approvalStatusTypes } from '../../../core/constants/statusTypes';
 import {
   GUID_EMPTY,
   PAGE_APPLY,
@@ -6,7 +7,7 @@ import {
   PAGE_RECORD,
 } from '../../../core/constants/general';
 
-const PENDING_APPROVAL = 'PA';
+const { PENDING_APPROVAL } = approvalStatusTypes;
 import type { UnknownRecord } from '../../../core/utils';
 import type { ChecklistItemRecord, ChecklistRequest } from './checklistTypes';
 

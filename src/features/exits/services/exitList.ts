@@ -1,5 +1,5 @@
 import { FILTER_TYPE_DATE, FILTER_TYPE_PICKER } from '../../../core/constants/filterTypes';
-import { ALL_ASTERISK, SELF } from '../../../core/constants/general';
+import { EMPTY_DATE_TIME as NO_DATE, ALL_ASTERISK, SELF } from '../../../core/constants/general';
 import { TranslationUtil, WorkflowUtil, textOf } from '../../../core/utils';
 import type { FilterItem, UnknownRecord } from '../../../core/utils';
 import { applyFilters } from './offboardingList';
@@ -7,7 +7,6 @@ import type { ListSort } from './offboardingList';
 
 // The exit record list's filters and sorts, built from the rows of a load.
 
-const NO_DATE = '0001-01-01T00:00:00';
 export const EXIT_DEFAULT_SORT: ListSort = { key: 'dateResign', type: 'desc' };
 
 /** The earliest exit date of the rows (a row without one counts as the empty date); none for no rows. */

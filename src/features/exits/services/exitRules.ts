@@ -1,5 +1,6 @@
+import { EMPTY_DATE_TIME as NO_DATE } from '../../../core/constants/general';
 import { DateTimeUtil } from '../../../core/utils';
-import { NO_DATE, recordKeyOf } from './resignRules';
+import { recordKeyOf } from './resignRules';
 import type { ResignRequest } from './resignTypes';
 
 // The exit request's rules on the device: the remarks mark and the dates a recalculation sets.

@@ -28,5 +28,3 @@ export function optionTextOf(fieldName: string): 'display' | 'name' {
 export function takesDecimals(fieldName: string): boolean {
   return fieldName !== 'NoOfPendingApproval' && fieldName !== 'ExitRequestNo';
 }
-
-export const NO_DATE = '0001-01-01T00:00:00';

@@ -1,3 +1,4 @@
+import { EMPTY_DATE_TIME as NO_DATE } from '../../../core/constants/general';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Attachment } from '../../../components/Attachment';
@@ -7,7 +8,7 @@ import { DatePickerInput, PickerInput } from '../../../components/inputs';
 import { Text } from '../../../components/Text';
 import { DateTimeUtil, ObjectUtil, TranslationUtil, themeColors, stringOf } from '../../../core/utils';
 import { Approver } from '../../workflow';
-import { NO_DATE, recordKeyOf } from '../services/resignRules';
+import { recordKeyOf } from '../services/resignRules';
 import { RESIGN_ROWS } from '../services/resignTypes';
 import type { ResignItem, ResignRequest, ResignRow } from '../services/resignTypes';
 import ResignService from './resign';

@@ -1,3 +1,4 @@
+import { SELF } from '../../../core/constants/general';
 import React from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -49,7 +50,6 @@ type State = {
   isReadFailed: boolean;
 };
 
-const SELF = 'SELF';
 const easeInEaseOut = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
 /** The third home tab: the month's events of the employee (or of a role's employees), as a calendar or a list. */

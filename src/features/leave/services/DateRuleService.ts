@@ -1,4 +1,4 @@
-import { GUID_EMPTY } from '../../../core/constants/general';
+import { EMPTY_DATE, PAGE_APPLY, GUID_EMPTY } from '../../../core/constants/general';
 import {
   DateTimeUtil,
   RequestUtil,
@@ -31,9 +31,6 @@ export const SPECIAL_DATE_PATHS = {
   statusSummary: '/Api/Leave/Status/Summary',
   expiryList: '/Api/LeaveWithExpiry',
 } as const;
-
-const EMPTY_DATE = '0001-01-01';
-const PAGE_APPLY = 'Apply';
 
 const dateOrEmpty = (date?: string) => date || EMPTY_DATE;
 

@@ -1,3 +1,4 @@
+import { GUID_EMPTY } from '../../../core/constants/general';
 import {
   RequestUtil,
   filledRecordReplyOf,
@@ -15,8 +16,6 @@ import { readDetailRequest } from './detailRequest';
 import type { LeaveDetailRequest } from './detailRequest';
 import { readDayRow, readFormInfo } from './types';
 import type { CalendarDay, DayRow, LeaveFormInfo } from './types';
-
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
 const path = (recordID: string, action: string) => `/Api/LeaveRequest/${encodeURIComponent(recordID)}/${action}`;
 // The approver's decisions go as a form, its texts as typed.

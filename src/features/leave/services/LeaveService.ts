@@ -1,3 +1,4 @@
+import { EMPTY_DATE } from '../../../core/constants/general';
 import { DateTimeUtil, RequestUtil, listReplyOf, okReplyOf, recordReplyOf, textOf } from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { OUT_OF_OFFICE } from './leaveShaping';
@@ -34,8 +35,6 @@ export const LEAVE_PATHS = {
   submit: '/EMP/SSLeave/LRAddNew',
   attachments: '/Api/Attachment',
 } as const;
-
-const EMPTY_DATE = '0001-01-01';
 
 const leaveTypeOf = (typeOfLeave: string) => (typeOfLeave === OUT_OF_OFFICE ? OUT_OF_OFFICE : 'Leave');
 const serverDate = (date?: string) => (date ? DateTimeUtil.sanitizeDate(date) : EMPTY_DATE);

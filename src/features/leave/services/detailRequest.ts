@@ -1,8 +1,7 @@
+import { GUID_EMPTY } from '../../../core/constants/general';
 import { flagOf, listOf, numberOf, recordOf, textOf } from '../../../core/utils';
 import { readOption } from './types';
 import type { LeaveOption } from './types';
-
-const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
 /** A leave request as the detail screen keeps it: these fields and no others, whatever the server adds. */
 export type LeaveDetailRequest = {

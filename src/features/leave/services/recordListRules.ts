@@ -1,3 +1,4 @@
+import { SELF, ALL_ASTERISK as ALL } from '../../../core/constants/general';
 import { FILTER_TYPE_DATE, FILTER_TYPE_NUMBER, FILTER_TYPE_PICKER } from '../../../core/constants/filterTypes';
 import { ArrayUtil, DateTimeUtil, NumberUtil, TranslationUtil, WorkflowUtil, recordOf } from '../../../core/utils';
 import type { FilterItem } from '../../../core/utils';
@@ -16,8 +17,6 @@ export type FilterValue = {
   dateSubmit: string[] | '';
 };
 
-export const ALL = '*';
-const SELF = 'SELF';
 export const DEFAULT_SORT: SortChoice = { key: 'dateStart', type: 'desc' };
 /** The filter values before the first load. */
 export const OPEN_FILTER_VALUE: FilterValue = {

@@ -4,7 +4,7 @@ import { Anchor, NoRecord, SafeAreaView, Text } from '../../../components';
 import { Header, chosenFilter } from '../../../components/Header';
 import { CircleAddIcon } from '../../../components/icons';
 import { GeneralService } from '../../../components/services';
-import { PAGE_RECORD } from '../../../core/constants/general';
+import { EMPTY_DATE_TIME as NOT_APPENDED, PAGE_RECORD } from '../../../core/constants/general';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/types';
 import { DateTimeUtil, ObjectUtil, ReduxUtil, TranslationUtil, WorkflowUtil, withFeedback } from '../../../core/utils';
@@ -12,7 +12,6 @@ import type { ConnectedScreenProps, FilterItem } from '../../../core/utils';
 import {
   DEFAULT_FILTER,
   DEFAULT_SORT,
-  NOT_APPENDED,
   applyFilters,
   filterItemsOf,
   filterValueOf,

@@ -1,3 +1,4 @@
+import { EMPTY_DATE as NO_DATE } from '../../../core/constants/general';
 import { RequestUtil, listOf, okReplyOf, readable, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../core/utils';
 import { readOption } from './types';
@@ -15,7 +16,6 @@ export type CNIdentityReply = OkReply & { gender: unknown; originalBirthDate: un
 export type SIHFReply = OkReply & { hfList: VNOption[]; siList: VNOption[] };
 export type DesignationReply = OkReply & { isDriverLicenseMandatory: boolean; isBFHCCertificateMandatory: boolean };
 
-const NO_DATE = '0001-01-01';
 /** A look-up the row waits on: a reply that says neither yes nor no (`{}`) is a failed read, not a refusal. */
 const answered =
   <T>(reader: (reply: unknown) => T) =>

@@ -1,3 +1,4 @@
+import { EMPTY_DATE_TIME as NOT_APPENDED, ALL_ASTERISK as ALL } from '../../../core/constants/general';
 import { FILTER_TYPE_DATE, FILTER_TYPE_PICKER } from '../../../core/constants/filterTypes';
 import {
   ArrayUtil,
@@ -25,8 +26,6 @@ export type JoinRequestRow = {
 export type ListSort = { key: string; type: string };
 export type ListFilterValue = Record<FilterKey, string | null>;
 
-export const ALL = '*';
-export const NOT_APPENDED = '0001-01-01T00:00:00';
 export const DEFAULT_SORT: ListSort = { key: 'appendDate', type: 'desc' };
 export const DEFAULT_FILTER: ListFilterValue = {
   employeeDisplay: ALL,

@@ -1,3 +1,4 @@
+import { EMPTY_DATE as NO_DATE } from '../../../core/constants/general';
 import Big from 'big.js';
 import dayjs from 'dayjs';
 import type { FieldSetting } from './types';
@@ -66,8 +67,6 @@ export function typedAge(value: unknown): number | string {
   if (text.length > 4) text = text.slice(0, 4);
   return convertAge(text, true);
 }
-
-const NO_DATE = '0001-01-01';
 
 /** The non-resident end date for a status and start ("YYYY-MM-DD"); `null` empties both dates, undefined keeps them. */
 export function nonResidentEnd(status: string, start: string): string | null | undefined {

@@ -1,3 +1,4 @@
+import { PAGE_RECORD } from '../../../core/constants/general';
 import { RequestUtil } from '../../../core/utils';
 import { readOTDetail, readSuccessReply } from './types';
 import type { OTDetailReply, SuccessReply } from './types';
@@ -13,7 +14,6 @@ export type OTDetailQuery = {
   isReapply?: boolean;
 };
 
-const PAGE_RECORD = 'Record';
 const base = (recordID: string) => `Api/Attendance/OT/${encodeURIComponent(recordID)}`;
 
 /** The reads and the applicant's actions of one overtime request (the approver's decisions are `OTService`'s). */

@@ -1,9 +1,9 @@
+import { PAGE_RECORD } from '../../../core/constants/general';
 import type { OTFormInfo, OTLine } from '../../../components/DayHourDetail';
 import type { OTRequest } from './types';
 
 // The overtime detail without drawing: when lines get check boxes, which start ticked, and option captions.
 
-const PAGE_RECORD = 'Record';
 type Permission = Record<string, unknown>;
 
 /** Check boxes for split approval of a normal request, or for partial cancellation of an approved one of one's own. */

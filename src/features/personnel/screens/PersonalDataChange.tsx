@@ -1,3 +1,4 @@
+import { GUID_EMPTY } from '../../../core/constants/general';
 import { StyleSheet } from 'react-native';
 import { NoRecord } from '../../../components/NoRecord';
 import type { RootState } from '../../../core/store/types';
@@ -8,7 +9,6 @@ import { PersonalDataService } from '../services';
 import { fieldOf, formInfoOf } from '../services/types';
 import type { PDDictionary, PDFormInfo, PDRequest } from '../services/types';
 import {
-  GUID_EMPTY,
   PARENT_CHILD_SCREENS,
   flattenRequest,
   isNewRequest,

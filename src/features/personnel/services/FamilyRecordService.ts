@@ -1,10 +1,10 @@
+import { GUID_EMPTY } from '../../../core/constants/general';
 import { RequestUtil, okReplyOf, recordOf, textOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { okFieldsOf } from './okFields';
 import { familyIncomeRowsOf, familyTaxRowsOf, incomeParentOf, taxParentOf } from './familyRecordRules';
 import type { FamilyIncomeRows, FamilyRow } from './familyRecordRules';
 import type { PDRequest } from './types';
-import { GUID_EMPTY } from './wizardRules';
 
 export type FamilyTaxSummary = Record<string, unknown>;
 export type CopyReply = OkReply & { errorMsg: string; successMsg: string };

@@ -1,3 +1,4 @@
+import { EMPTY_DATE as NO_DATE } from '../../../core/constants/general';
 import { RequestUtil, filledRecordReplyOf, okReplyOf, recordOf, textOf, textOrDigitsOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { lookUpFieldsOf, lookUpOf, okFieldsOf, strictLookUpOf } from './okFields';
@@ -20,7 +21,6 @@ export type RetireDate = { isDifferent: boolean; newRetireDate: string };
 export type OrgStructure = { fieldList: unknown[]; fieldSelectionList: unknown[] };
 
 const FORM = { isFormData: true, encode: false };
-const NO_DATE = '0001-01-01';
 
 /** The personal-data requests: the screens, the form of one, the change's save, submit, delete and withdraw. */
 const PersonalDataService = {

@@ -1,3 +1,4 @@
+import { GUID_EMPTY } from '../../../core/constants/general';
 import { describe, expect, it } from 'vitest';
 import {
   amountAfterTyped,
@@ -7,7 +8,6 @@ import {
   rowBeforeCopy,
   taxParentOf,
 } from './familyRecordRules';
-import { GUID_EMPTY } from './wizardRules';
 
 describe('family records', () => {
   it.each([

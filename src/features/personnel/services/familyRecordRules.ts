@@ -1,9 +1,9 @@
+import { GUID_EMPTY } from '../../../core/constants/general';
 import { DateTimeUtil, NumberUtil, okReplyOf, recordOf, textOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { okFieldsOf } from './okFields';
 import { optionsOf } from './types';
 import type { PDOption, PDRequest } from './types';
-import { GUID_EMPTY } from './wizardRules';
 
 export type FamilyRow = Record<string, unknown>;
 export type FamilyTaxField = { caption: string; fieldName: string; itemVNList: PDOption[] };

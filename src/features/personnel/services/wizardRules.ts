@@ -1,7 +1,7 @@
+import { GUID_EMPTY } from '../../../core/constants/general';
 import { isSafeKey, recordOf } from '../../../core/utils';
 import type { PDDictionary, PDFormInfo, PDRequest } from './types';
 
-export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 export const MULTI_RECORD_SCREENS = new Set(['MultiBankDetail', 'Commuting']);
 export const PARENT_CHILD_SCREENS = new Set(['FamilyIdentityDetail', 'LoanPaymentDetail']);
 // Screens whose sub-values the change keeps as hidden items but draws as fields of their own dialogs.

@@ -1,3 +1,4 @@
+import { ALL_ASTERISK as ALL } from '../../../core/constants/general';
 import { FILTER_TYPE_DATE, FILTER_TYPE_PICKER } from '../../../core/constants/filterTypes';
 import { DateTimeUtil, TranslationUtil, WorkflowUtil } from '../../../core/utils';
 import type { FilterItem } from '../../../core/utils';
@@ -5,7 +6,6 @@ import type { FilterItem } from '../../../core/utils';
 // The timesheet list's span (periods or dates) and the header's filter and sort items for either version.
 
 export const MAX_SPAN_MONTHS = 24;
-export const ALL = '*';
 
 export type TimesheetFilterValue = {
   approvalStatus: string;

@@ -1,5 +1,5 @@
 import { Button } from '../../../components';
-import { PAGE_APPLY } from '../../../core/constants/general';
+import { GUID_EMPTY, PAGE_APPLY } from '../../../core/constants/general';
 import type { RootState } from '../../../core/store/types';
 import { ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../core/utils';
 import { ApplyWizard, EmployeeRoleSelection, applyStateOf } from '../../workflow';
@@ -11,7 +11,6 @@ import type {
   RoleEmployeeChoice,
 } from '../../workflow';
 import CourseRequestService from '../services/CourseRequestService';
-import { GUID_EMPTY } from '../services/courseAckTypes';
 import { completeRequest, handleOnBlur, handleOnValueChange } from '../services/courseRequestRules';
 import type { CourseRequest, CourseRequestFormInfo, Option } from '../services/courseRequestTypes';
 import { CourseRequestSummary } from '../summaries/CourseRequestSummary';

@@ -1,13 +1,7 @@
+import { GUID_EMPTY } from '../../../core/constants/general';
 import { RequestUtil } from '../../../core/utils';
 import { COURSE_ACK_LISTS, PRE_COURSE_ACKNOWLEDGEMENT, getCourseAckRecordType } from './courseAckRules';
-import {
-  GUID_EMPTY,
-  courseAckItemOf,
-  courseEntriesOf,
-  pendingCountsOf,
-  rowListReplyOf,
-  rowReplyOf,
-} from './courseAckTypes';
+import { courseAckItemOf, courseEntriesOf, pendingCountsOf, rowListReplyOf, rowReplyOf } from './courseAckTypes';
 import type {
   CourseAckItemReply,
   CourseAckListCode,

@@ -1,7 +1,7 @@
+import { GUID_EMPTY } from '../../../core/constants/general';
 import { DateTimeUtil, RequestUtil, filledRecordReplyOf, listOf, okReplyOf } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 import { decisionReplyOf } from './CourseAcknowledgementService';
-import { GUID_EMPTY } from './courseAckTypes';
 import { sanitizeRequest } from './courseRequestRules';
 import {
   courseCodeInfoOf,

@@ -1,8 +1,9 @@
+import { GUID_EMPTY } from '../../../core/constants/general';
 import {
   POST_COURSE_ACKNOWLEDGEMENT,
   PRE_COURSE_ACKNOWLEDGEMENT,
 } from '../../../core/constants/courseAcknowledgementTypes';
-import { GUID_EMPTY, JOB_ASSIGNMENT, LEARNING_OBJECTIVE, PERFORMANCE_TARGET } from './courseAckTypes';
+import { JOB_ASSIGNMENT, LEARNING_OBJECTIVE, PERFORMANCE_TARGET } from './courseAckTypes';
 import type {
   CourseAckFormInfo,
   CourseAckListCode,

@@ -1,3 +1,4 @@
+import { GUID_EMPTY } from '../../../core/constants/general';
 import {
   flagOf,
   isRecord,
@@ -16,7 +17,6 @@ export const LEARNING_OBJECTIVE = 'LO';
 export const PERFORMANCE_TARGET = 'PT';
 export const JOB_ASSIGNMENT = 'JA';
 export type CourseAckListCode = typeof LEARNING_OBJECTIVE | typeof PERFORMANCE_TARGET | typeof JOB_ASSIGNMENT;
-export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
 export type RatingOption = { value: string; display: string };
 

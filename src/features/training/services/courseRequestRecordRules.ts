@@ -1,3 +1,4 @@
+import { ALL_ASTERISK as ALL } from '../../../core/constants/general';
 import { FILTER_TYPE_NUMBER, FILTER_TYPE_PICKER } from '../../../core/constants/filterTypes';
 import { ArrayUtil, NumberUtil, StringUtil, TranslationUtil, WorkflowUtil, textOrDigitsOf } from '../../../core/utils';
 import type { FilterItem, UnknownRecord } from '../../../core/utils';
@@ -8,7 +9,6 @@ import type { FieldColumn } from './courseRequestTypes';
 
 export type SortChoice = { key: string; type: string };
 export const DEFAULT_SORT: SortChoice = { key: 'approvalStatus', type: 'asc' };
-const ALL = '*';
 const NUMBER_TYPES = new Set(['Integer', 'Decimal']);
 
 const memberOf = (column: FieldColumn) => StringUtil.toCamelCase(column.fieldName);

@@ -1,3 +1,4 @@
+import { EMPTY_DATE } from '../../../../core/constants/general';
 import { DateTimeUtil, DialogUtil, isRecord, withFeedback, textOrDigitsOf } from '../../../../core/utils';
 import { PersonnelLookupService } from '../../../../core/services';
 import type { UnknownRecord } from '../../../../core/utils';
@@ -17,7 +18,6 @@ import type { ApplyHost, ApplyState } from './applyTypes';
 // The org-structure filter of the personal section, run over the form's state.
 
 const PERSONAL = 'Personal';
-const EMPTY_DATE = '0001-01-01';
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The as-at date of the structure: the join date; today when there is none, nothing for the server's empty date. */

@@ -1,8 +1,8 @@
+import { ALL_ASTERISK as ALL } from '../../../../core/constants/general';
 import { applyPeriodFilters } from '../../../../components/services/periodRecordFilters';
 import { FILTER_TYPE_DATE, FILTER_TYPE_PICKER } from '../../../../core/constants/filterTypes';
 import { DateTimeUtil, TranslationUtil, WorkflowUtil } from '../../../../core/utils';
 import type { FilterItem } from '../../../../core/utils';
-import { ALL } from '../goals/recordListRules';
 import type { ConfirmationRow, CycleOption } from './confirmationReplies';
 
 type Option = { name: string; label: string; value: string };

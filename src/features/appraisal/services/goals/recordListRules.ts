@@ -1,9 +1,9 @@
+import { ALL_ASTERISK as ALL } from '../../../../core/constants/general';
 import { FILTER_TYPE_PICKER } from '../../../../core/constants/filterTypes';
 import { TranslationUtil, WorkflowUtil } from '../../../../core/utils';
 import type { FilterItem } from '../../../../core/utils';
 import type { AppraisalRow } from './goalReplies';
 
-export const ALL = '*';
 export const APPEAL_CLIENT = 'ZIV';
 type Option = { name: string; label: string; value: string };
 

@@ -1,3 +1,4 @@
+import { PAGE_APPLY } from '../../../../core/constants/general';
 import { StyleSheet, View } from 'react-native';
 import { Attachment } from '../../../../components/Attachment';
 import { BadgeApprovalStatus } from '../../../../components/Badge';
@@ -20,7 +21,6 @@ export type ClockingSummaryProps = {
 };
 
 const APPROVED = 'A';
-const PAGE_APPLY = 'Apply';
 
 const dayOf = (row: ClockingRow) => DateTimeUtil.getFormattedDateTime(row.clockDate, DateTimeUtil.DATE_FORMAT_DOW);
 

@@ -1,3 +1,4 @@
+import { EMPTY_DATE_TIME } from '../../../../core/constants/general';
 import {
   DateTimeUtil,
   RequestUtil,
@@ -38,7 +39,6 @@ export type HistoryMount = {
   dateEnd: string;
 };
 
-const EMPTY_DATE = '0001-01-01T00:00:00';
 // What the screen opens with when the defaults' read settled without a value.
 const NO_DEFAULTS = { period: '1W', dateStart: '', dateEnd: '' };
 
@@ -56,7 +56,7 @@ function readField(item: UnknownRecord): HistoryField {
 const hasExtraValue = (detail: UnknownRecord, keys: readonly string[]) =>
   keys.some((key) => {
     const value = Object.hasOwn(detail, key) ? detail[key] : undefined;
-    return value !== undefined && value !== null && value !== '' && value !== EMPTY_DATE;
+    return value !== undefined && value !== null && value !== '' && value !== EMPTY_DATE_TIME;
   });
 
 function readRecord(item: UnknownRecord, keys: readonly string[]): HistoryRecord {

@@ -1,3 +1,4 @@
+import { approvalStatusTypes } from '../../../../core/constants/statusTypes';
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button, Dialog, NoRecord, Text } from '../../../../components';
@@ -46,7 +47,7 @@ type State = MonthlyAck & {
 };
 
 const SWITCH_MS = 500;
-const PENDING_APPROVAL = 'PA';
+const { PENDING_APPROVAL } = approvalStatusTypes;
 
 const date = (value: unknown) => DateTimeUtil.getFormattedDate(textOf(value, ''));
 

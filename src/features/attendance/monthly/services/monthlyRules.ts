@@ -1,3 +1,4 @@
+import { approvalStatusTypes } from '../../../../core/constants/statusTypes';
 import { PAGE_APPROVAL_HISTORY, SELF } from '../../../../core/constants/general';
 import {
   NumberUtil,
@@ -15,7 +16,7 @@ import { recordOrNoneOf, recordsOf } from '../../services/recordReaders';
 
 const DAILY = 'DL';
 const BATCH_MONTHLY_APPLICATION = 'BM';
-const PENDING_APPROVAL = 'PA';
+const { PENDING_APPROVAL } = approvalStatusTypes;
 const MONTHLY_ACK = 'MonthlyAck';
 
 export type MonthlyApplication = {

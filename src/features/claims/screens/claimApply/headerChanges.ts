@@ -1,9 +1,9 @@
-import { GUID_EMPTY } from '../../../../core/constants/general';
+import { EMPTY_DATE_TIME, GUID_EMPTY } from '../../../../core/constants/general';
 import { DialogUtil, withFeedback } from '../../../../core/utils';
 import ClaimService from '../../services/ClaimService';
 import { withLineBreaks } from '../../services/claimRules';
 import type { ClaimFields, ClaimRequest } from '../../services/types';
-import { EMPTY_DATE, perDiemConverted } from './headerRules';
+import { perDiemConverted } from './headerRules';
 import type { HeaderHost } from './headerRules';
 
 export const isEmptyId = (id: unknown) => id === undefined || id === null || id === '' || id === GUID_EMPTY;
@@ -68,7 +68,7 @@ export async function currencyChange(host: HeaderHost, previousCurrencyCode: str
 // The custom fields a claim request carries over: CF, a type letter and two digits.
 const CUSTOM_FIELD = /^cf[dcnrmt]\d\d$/i;
 const DATES = ['receiptDate', 'timeStart', 'timeEnd', 'travelDateStart', 'travelDateEnd'] as const;
-const isSetDate = (value: unknown) => typeof value === 'string' && value !== '' && value !== EMPTY_DATE;
+const isSetDate = (value: unknown) => typeof value === 'string' && value !== '' && value !== EMPTY_DATE_TIME;
 
 function withoutRequestValues(claim: ClaimRequest, isCleared: boolean): ClaimRequest {
   const next: ClaimRequest = { ...claim };

@@ -1,4 +1,4 @@
-import { SELF } from '../../../../core/constants/general';
+import { EMPTY_DATE_TIME, SELF } from '../../../../core/constants/general';
 import { withFeedback } from '../../../../core/utils';
 import ClaimAmountService from '../../services/ClaimAmountService';
 import type { ClaimFieldDescriptor, ClaimFormInfo, ClaimRequest } from '../../services/types';
@@ -14,8 +14,6 @@ export type HeaderHost = {
   /** The approver's summary, whose linked claim request names its cash advance by the request's record. */
   isSummary?: boolean;
 };
-
-export const EMPTY_DATE = '0001-01-01T00:00:00';
 
 const hasField = (fields: readonly ClaimFieldDescriptor[], name: string) =>
   fields.some((field) => field.fieldName.toLowerCase() === name.toLowerCase());
@@ -123,7 +121,7 @@ export async function familyInfo(host: HeaderHost): Promise<void> {
     const family = names.get(field.fieldName.toLowerCase());
     if (!family) return field;
     const value = reply.ok ? reply[family.member] : '';
-    claim[family.key] = value && value !== EMPTY_DATE ? value : null;
+    claim[family.key] = value && value !== EMPTY_DATE_TIME ? value : null;
     return { ...field, readOnly: reply.ok, isHidden: !isFamilyRelationship(relationship) };
   });
   host.setFormInfo({ ...host.formInfo(), headerFieldList });

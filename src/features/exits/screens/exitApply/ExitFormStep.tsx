@@ -1,3 +1,4 @@
+import { EMPTY_DATE_TIME as NO_DATE } from '../../../../core/constants/general';
 import React from 'react';
 import { View } from 'react-native';
 import { Button } from '../../../../components/Button';
@@ -7,7 +8,7 @@ import { DateTimeUtil, ObjectUtil, TranslationUtil, textOf } from '../../../../c
 import { EmployeeRoleSelection } from '../../../workflow';
 import type { RoleEmployeeChoice } from '../../../workflow';
 import { isRemarksMandatory } from '../../services/exitRules';
-import { NO_DATE, recordKeyOf } from '../../services/resignRules';
+import { recordKeyOf } from '../../services/resignRules';
 import type { ResignField, ResignFormInfo, ResignRequest } from '../../services/resignTypes';
 import ResignService from '../../summaries/resign';
 

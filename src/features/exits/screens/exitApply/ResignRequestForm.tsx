@@ -7,11 +7,16 @@ import { EmployeeInfo } from '../../../../components/EmployeeInfo';
 import { DownloadIcon } from '../../../../components/icons';
 import { GeneralService } from '../../../../components/services';
 import { Text } from '../../../../components/Text';
-import { PAGE_APPROVAL_HISTORY, PAGE_PENDING_APPROVAL, PAGE_RECORD } from '../../../../core/constants/general';
+import {
+  EMPTY_DATE_TIME as NO_DATE,
+  PAGE_APPROVAL_HISTORY,
+  PAGE_PENDING_APPROVAL,
+  PAGE_RECORD,
+} from '../../../../core/constants/general';
 import { DateTimeUtil, ObjectUtil, textOrDigitsOf, themeColors } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import { Approver } from '../../../workflow';
-import { NO_DATE, optionListOf, recordKeyOf } from '../../services/resignRules';
+import { optionListOf, recordKeyOf } from '../../services/resignRules';
 import type { ResignField, ResignFormInfo, ResignRequest } from '../../services/resignTypes';
 import ResignService from '../../summaries/resign';
 import { ExitDateRecalculation } from './ExitDateRecalculation';

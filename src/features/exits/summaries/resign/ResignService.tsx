@@ -1,3 +1,4 @@
+import { EMPTY_DATE_TIME as NO_DATE } from '../../../../core/constants/general';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Attachment } from '../../../../components/Attachment';
@@ -12,7 +13,7 @@ import {
 } from '../../../../components/inputs';
 import { Text } from '../../../../components/Text';
 import { themeColors, stringOf } from '../../../../core/utils';
-import { NO_DATE, optionListOf, optionTextOf, recordKeyOf, takesDecimals } from '../../services/resignRules';
+import { optionListOf, optionTextOf, recordKeyOf, takesDecimals } from '../../services/resignRules';
 import type { ResignField, ResignFormInfo, ResignRequest } from '../../services/resignTypes';
 
 type Change = (value: unknown) => void;

@@ -1,3 +1,4 @@
+import { ALL_ASTERISK as ALL } from '../../../../core/constants/general';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -51,7 +52,6 @@ type State = {
   bottomSafeArea: number;
 };
 
-const ALL = '*';
 const idsOf = (items: readonly NotificationItem[]) => items.map((item) => item.recordID);
 
 /** The notification inbox, fifteen to a page; a push hands its first page over through the store. */

@@ -1,3 +1,4 @@
+import { EMPTY_DATE as NO_DATE } from '../../../../core/constants/general';
 import { DialogUtil, refusalTextOf, textOrDigitsOf, TranslationUtil, withFeedback } from '../../../../core/utils';
 import type { UnknownRecord } from '../../../../core/utils';
 import { PersonnelLookupService, calculateAge } from '../../../../core/services';
@@ -25,7 +26,6 @@ import { afterHeaderWrites, startLookup } from './latestLookup';
 // The server look-ups the header starts: each answer lands in the request as it stands when it arrives, and only
 // the fields the row has are written.
 
-const NO_DATE = '0001-01-01';
 /**
  * A look-up a header change starts: a failed request is told once; a refusal (a look-up, not an action) shows
  * nothing and fills nothing, so the fields it would fill stay as they are.

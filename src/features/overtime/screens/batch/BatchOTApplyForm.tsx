@@ -1,3 +1,4 @@
+import { SELF } from '../../../../core/constants/general';
 import React from 'react';
 import { View } from 'react-native';
 import { Anchor, Button } from '../../../../components/Button';
@@ -53,7 +54,6 @@ type State = {
 // A failed change opens the dialog again once its message has gone; a refused delete question a little later.
 const REOPEN_AFTER_FAILURE_MS = 100;
 const REOPEN_AFTER_NO_MS = 150;
-const SELF = 'SELF';
 const requestOf = ({ request, employeeCode }: BatchOTApplyFormProps): BatchOTRequest =>
   request ?? { requestID: '', recordID: '', employeeCode, role: '', approvalStatus: '', recordList: [], totalHours: 0 };
 const codesOf = (entry: Fields) => (Array.isArray(entry.employeeCodes) ? entry.employeeCodes.map(String) : []);

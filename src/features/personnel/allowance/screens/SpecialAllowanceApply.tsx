@@ -1,9 +1,9 @@
+import { GUID_EMPTY } from '../../../../core/constants/general';
 import type { RootState } from '../../../../core/store/types';
 import { ObjectUtil, ReduxUtil, TranslationUtil, textOf, withFeedback } from '../../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../../workflow';
 import type { ApplyParams, ApplyWizardProps, ApplyWizardSettings, ApplyWizardState } from '../../../workflow';
 import { SpecialAllowanceService } from '../../services';
-import { GUID_EMPTY } from '../services/allowanceTypes';
 import type { AllowanceFormInfo, SpecialAllowanceItem, AllowanceRequest } from '../services/allowanceTypes';
 import { SpecialAllowanceItemStep } from './specialAllowanceApply/SpecialAllowanceItemStep';
 import { SpecialAllowanceRemarksStep } from './specialAllowanceApply/SpecialAllowanceRemarksStep';

@@ -1,6 +1,7 @@
+import { GUID_EMPTY } from '../../../../core/constants/general';
 import { RequestUtil, listReplyOf, okReplyOf, recordOf } from '../../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
-import { GUID_EMPTY, allowanceFormOf, cappedReplyOf, itemsReplyOf } from './allowanceTypes';
+import { allowanceFormOf, cappedReplyOf, itemsReplyOf } from './allowanceTypes';
 import type { AllowanceForm, SpecialAllowanceItem, AllowanceRequest, CappedReply, ItemsReply } from './allowanceTypes';
 
 export type ItemQuery = { recordID?: string; role?: string; employeeCode?: string };

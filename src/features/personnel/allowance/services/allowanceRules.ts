@@ -1,9 +1,9 @@
+import { GUID_EMPTY } from '../../../../core/constants/general';
 import Big from 'big.js';
 import { statusFilterItem } from '../../../../components/services/periodRecordFilters';
 import { FILTER_TYPE_DATE } from '../../../../core/constants/filterTypes';
 import { DateTimeUtil, TranslationUtil, textOf } from '../../../../core/utils';
 import type { FilterItem, UnknownRecord } from '../../../../core/utils';
-import { GUID_EMPTY } from './allowanceTypes';
 import type { SpecialAllowanceItem, AllowanceOption } from './allowanceTypes';
 
 // The pure rules of special allowances: a new item, its total, option captions and the record list's filters.

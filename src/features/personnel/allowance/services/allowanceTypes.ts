@@ -1,3 +1,4 @@
+import { GUID_EMPTY } from '../../../../core/constants/general';
 import {
   filledRecordReplyOf,
   listOf,
@@ -8,8 +9,6 @@ import {
   textOrDigitsOf,
 } from '../../../../core/utils';
 import type { OkReply, UnknownRecord } from '../../../../core/utils';
-
-export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
 /** One allowance on offer; "H" counts every day of an item's period. */
 export type AllowanceOption = {

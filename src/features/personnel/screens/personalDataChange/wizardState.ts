@@ -1,6 +1,6 @@
+import { GUID_EMPTY } from '../../../../core/constants/general';
 import type { OrgInputs } from '../../services/cascadeRules';
 import type { PDDictionary, PDForm, PDRequest } from '../../services/types';
-import { GUID_EMPTY } from '../../services/wizardRules';
 import type { MaskMap } from '../../services/wizardRules';
 
 /** What the change wizard holds while it runs. */

@@ -1,3 +1,4 @@
+import { GUID_EMPTY } from '../../../../core/constants/general';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
@@ -9,7 +10,6 @@ import { bodyOf } from '../../../../test/sentBodies';
 import { serveRoles, staffMember } from '../../../../test/roleSelection';
 import { BAD_REPLIES } from '../../../../test/badReplies';
 import { APPLICATION_PATHS } from '../services/RosterApplicationService';
-import { GUID_EMPTY } from '../services/applicationRules';
 import { application, dayLine, formInfo, screenNavigation, startApplicationTest } from '../test/applicationFixture';
 import ConnectedRosterApply, { RosterApply } from './RosterApply';
 import { renderOnRoute } from '../../../../test/routedScreen';

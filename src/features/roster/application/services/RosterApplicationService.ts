@@ -1,3 +1,4 @@
+import { GUID_EMPTY } from '../../../../core/constants/general';
 import {
   EncryptionUtil,
   ObjectUtil,
@@ -12,7 +13,7 @@ import {
   textOf,
 } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
-import { GUID_EMPTY, applicationOf, listKeyTextOf, pascalLines } from './applicationRules';
+import { applicationOf, listKeyTextOf, pascalLines } from './applicationRules';
 import type { Fields, RosterApplication } from './applicationRules';
 import { ROSTER } from '../../../../core/constants/attendancePageTypes';
 

@@ -13,7 +13,6 @@ export type Fields = Record<string, unknown>;
 export type RosterApplication = Fields & { recordList: Fields[] };
 export type BatchValues = Record<string, string | boolean | number | null>;
 
-export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 const COST_REF_FIELDS = new Set([
   'CLR01',
   'CLR02',

@@ -1,3 +1,4 @@
+import { GUID_EMPTY } from '../../../../core/constants/general';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
@@ -12,7 +13,7 @@ import { serveRoles, staffMember } from '../../../../test/roleSelection';
 import { screenNavigation } from '../../../../test/screenNavigation';
 import { bodyOf } from '../../../../test/sentBodies';
 import { startSignedInScreen } from '../../../../test/signedInScreen';
-import { AVAILABILITY_PATHS, GUID_EMPTY } from '../services/AvailabilityService';
+import { AVAILABILITY_PATHS } from '../services/AvailabilityService';
 import { AvailabilityApply } from './AvailabilityApply';
 
 const line = (day: string, timeStart: string, timeEnd: string) => ({

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Button, Dialog } from '../../../../components';
 import { TextAreaInput } from '../../../../components/inputs';
 import { renderItem } from '../../../../components/services/fieldCells';
-import { PAGE_APPLY } from '../../../../core/constants/general';
+import { GUID_EMPTY, PAGE_APPLY } from '../../../../core/constants/general';
 import type { RootState } from '../../../../core/store/types';
 import { DialogUtil, ReduxUtil, TranslationUtil, delay, textOf, withFeedback } from '../../../../core/utils';
 import { ApplyWizard, applyStateOf } from '../../../workflow';
@@ -14,7 +14,7 @@ import type {
   ApplyWizardState,
   RoleEmployeeChoice,
 } from '../../../workflow';
-import AvailabilityService, { GUID_EMPTY } from '../services/AvailabilityService';
+import AvailabilityService from '../services/AvailabilityService';
 import type { LinesReply } from '../services/AvailabilityService';
 import { lineOf, periodOf, rangeOf, withSpan } from '../services/availabilityRules';
 import type { AvailabilityRequest, LineDraft } from '../services/availabilityRules';

@@ -1,3 +1,4 @@
+import { GUID_EMPTY } from '../../../../core/constants/general';
 import {
   RequestUtil,
   actionReplyOf,
@@ -13,8 +14,6 @@ import type { OkReply } from '../../../../core/utils';
 import { parseLineText, readLine, readRequest } from './availabilityRules';
 import type { AvailabilityLine, AvailabilityRequest } from './availabilityRules';
 import { SMART_ROSTER_AVAILABILITY } from '../../../../core/constants/attendancePageTypes';
-
-export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
 export const AVAILABILITY_PATHS = {
   item: '/Api/Attendance/Availability/GetItem',

@@ -1,3 +1,4 @@
+import { GUID_EMPTY } from '../../../../core/constants/general';
 import {
   filledRecordReplyOf,
   listReplyOf,
@@ -7,7 +8,7 @@ import {
   saidOkReplyOf,
 } from '../../../../core/utils';
 import type { OkReply } from '../../../../core/utils';
-import { GUID_EMPTY, sentRequestOf } from './workTimeRules';
+import { sentRequestOf } from './workTimeRules';
 import type { ShiftChangeFormInfo, ShiftChangeRequest } from './workTimeRules';
 
 const BASE = '/Api/Personnel/ShiftChange';

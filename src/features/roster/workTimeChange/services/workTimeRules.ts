@@ -1,7 +1,5 @@
 import { DateTimeUtil, listOf, recordOf, textOf } from '../../../../core/utils';
 
-export const GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
-
 export type Fields = Record<string, unknown>;
 /** A work-time change as the server gives it and takes it back whole (`autoNo`, `calendarCode`, `dateStart` ...). */
 export type ShiftChangeRequest = Fields;

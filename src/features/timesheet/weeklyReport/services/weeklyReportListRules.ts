@@ -1,10 +1,9 @@
+import { ALL_ASTERISK as ALL } from '../../../../core/constants/general';
 import { FILTER_TYPE_DATE, FILTER_TYPE_PICKER } from '../../../../core/constants/filterTypes';
 import { TranslationUtil, WorkflowUtil } from '../../../../core/utils';
 import type { FilterItem } from '../../../../core/utils';
 
 // The weekly report list's filter items and sort keys for the header.
-
-export const ALL = '*';
 
 export type WeeklyReportFilterValue = {
   approvalStatus: string;

@@ -1,9 +1,9 @@
+import { GUID_EMPTY } from '../../../../../core/constants/general';
 import { Dialog } from '../../../../../components/Dialog';
 import { HeldDialog } from '../../../../../components/Dialog/HeldDialog';
 import { DatePickerInput, PickerInput, TextInput } from '../../../../../components/inputs';
 import { DateTimeUtil, TranslationUtil, textOf, textOrDigitsOf } from '../../../../../core/utils';
 import { allowanceChoicesOf, itemKeyOf, joinedChoice } from '../../services/allowanceRules';
-import { GUID_EMPTY } from '../../services/allowanceTypes';
 import type { AllowanceFormInfo, SpecialAllowanceItem } from '../../services/allowanceTypes';
 import { AllowanceField } from './AllowanceField';
 

@@ -1,3 +1,4 @@
+import { GUID_EMPTY } from '../../../../../core/constants/general';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NoRecord } from '../../../../../components';
@@ -8,7 +9,6 @@ import { EmployeeRoleSelection } from '../../../../workflow';
 import type { RoleEmployeeChoice } from '../../../../workflow';
 import { SpecialAllowanceService } from '../../../services';
 import { newItem, totalOf, withAllowance } from '../../services/allowanceRules';
-import { GUID_EMPTY } from '../../services/allowanceTypes';
 import type { AllowanceFormInfo, SpecialAllowanceItem, ItemsReply } from '../../services/allowanceTypes';
 import { AllowanceItemCard } from '../../summaries/AllowanceItemCard';
 import { AllowanceItemDialog } from './AllowanceItemDialog';

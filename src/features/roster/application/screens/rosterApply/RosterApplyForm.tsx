@@ -1,3 +1,4 @@
+import { GUID_EMPTY } from '../../../../../core/constants/general';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../../components';
@@ -7,7 +8,7 @@ import { ObjectUtil, TranslationUtil, textOf, withFeedback } from '../../../../.
 import { EmployeeRoleSelection } from '../../../../workflow';
 import type { RoleEmployeeChoice } from '../../../../workflow';
 import RosterApplicationService from '../../services/RosterApplicationService';
-import { GUID_EMPTY, formRangeOf, formRecordOf, loadedFormOf } from '../../services/applicationRules';
+import { formRangeOf, formRecordOf, loadedFormOf } from '../../services/applicationRules';
 import type { Fields } from '../../services/applicationRules';
 
 export type RosterApplyFormProps = {

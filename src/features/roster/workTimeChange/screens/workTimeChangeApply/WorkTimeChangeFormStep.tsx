@@ -1,3 +1,4 @@
+import { GUID_EMPTY } from '../../../../../core/constants/general';
 import React from 'react';
 import { View } from 'react-native';
 import { Button } from '../../../../../components';
@@ -8,7 +9,6 @@ import { ObjectUtil, TranslationUtil, recordOf, textOf, themeColors, withFeedbac
 import { EmployeeRoleSelection } from '../../../../workflow';
 import type { RoleEmployeeChoice } from '../../../../workflow';
 import WorkTimeChangeService from '../../services/WorkTimeChangeService';
-import { GUID_EMPTY } from '../../services/workTimeRules';
 import type { ShiftChangeFormInfo, ShiftChangeRequest } from '../../services/workTimeRules';
 
 export type WorkTimeChangeFormStepProps = {
