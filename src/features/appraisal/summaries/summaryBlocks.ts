@@ -1,14 +1,13 @@
+import { isSafeKey } from '../../../core/utils';
 import type { UnknownRecord } from '../../../core/utils';
 import type { ConfigurableFormRow } from '../services/engine/fieldItems';
 import type { FormBlock } from './SectionBlocks';
 import { isSectionShown, pipsOf, sectionsOf } from './summaryRules';
 
-const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
-
 /** A copy of the row with the field set; keys that reach an object's prototype are never written. */
 export function withValue(row: ConfigurableFormRow | undefined, recordID: string, value: unknown): ConfigurableFormRow {
   const copy = { ...(row ?? {}) };
-  if (FORBIDDEN_KEYS.has(recordID)) return copy;
+  if (!isSafeKey(recordID)) return copy;
   const key =
     Object.hasOwn(copy, recordID) || !Object.hasOwn(copy, recordID.toLowerCase()) ? recordID : recordID.toLowerCase();
   copy[key] = value;

@@ -11,6 +11,7 @@ import {
   recordReplyOf,
   textOf,
 } from '../../../core/utils';
+import { isSafeKey } from '../../../core/utils';
 import type { OkReply } from '../../../core/utils';
 
 /** A claim record as the server keeps it: its server-named fields under camelCase keys. */
@@ -129,11 +130,9 @@ export function safeFields(value: unknown): ClaimFields {
   return recordOf(value);
 }
 
-const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
-
 /** Writes a server-named key unless it would reach a prototype. */
 export function setField(record: ClaimFields, key: string, value: unknown): boolean {
-  if (UNSAFE_KEYS.has(key)) return false;
+  if (!isSafeKey(key)) return false;
   record[key] = value;
   return true;
 }

@@ -1,3 +1,4 @@
+import { isSafeKey } from '../../../../core/utils';
 import { ConditionError, tokenize, tokensOfPieces } from './conditionTokens';
 import type { ConditionPiece, ConditionToken } from './conditionTokens';
 import { conditionValueOf, isTruthy, looseEquals, toConditionNumber, toConditionText } from './conditionValues';
@@ -16,7 +17,6 @@ type Node =
 // Conditions are server text: bounded in size and depth so that no condition can exhaust the phone.
 export const MAX_CONDITION_LENGTH = 2000;
 export const MAX_CONDITION_DEPTH = 32;
-const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
 const LEVELS: readonly (readonly string[])[] = [
   ['||', 'OR'],
@@ -188,7 +188,7 @@ function evaluate(node: Node, row: ConditionRow): Evaluated {
       if (evaluate(node.target, row) !== ROW) throw new ConditionError('member access on a value');
       const key = typeof node.key === 'string' ? node.key : toConditionText(plain(evaluate(node.key, row)));
       // Only the row's own keys; never what objects inherit.
-      return FORBIDDEN_KEYS.has(key) || !Object.hasOwn(row, key) ? undefined : conditionValueOf(row[key]);
+      return !isSafeKey(key) || !Object.hasOwn(row, key) ? undefined : conditionValueOf(row[key]);
     }
     case 'unary': {
       const operand = plain(evaluate(node.operand, row));

@@ -1,3 +1,4 @@
+import { isSafeKey } from '../../../../core/utils';
 import { AppraisalFieldItem as T } from './fieldItems';
 import type { ConfigurableFieldItem, ConfigurableFormRow } from './fieldItems';
 
@@ -5,7 +6,6 @@ export type EmployeeValues = Readonly<Record<string, unknown>>;
 /** Asks the server for attachment GUIDs; an empty list when it refuses, a throw when the request fails. */
 export type GuidSource = (count: number) => Promise<string[]>;
 
-const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 const hasNoValue = (row: ConfigurableFormRow, key: string) => row[key] === undefined || row[key] === null;
 const recordOf = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
@@ -49,8 +49,7 @@ export async function handleInitNewData(
   const filled: ConfigurableFormRow = { ...(row ?? {}) };
   if (sequence > 0) filled.sequence = sequence;
   for (const field of fields) {
-    if (!hasNoValue(filled, field.recordID) || field.recordID === skipID || FORBIDDEN_KEYS.has(field.recordID))
-      continue;
+    if (!hasNoValue(filled, field.recordID) || field.recordID === skipID || !isSafeKey(field.recordID)) continue;
     if (field.itemType === T.ATTACHMENT) {
       const guid = guids.pop();
       if (guid !== undefined) filled[field.recordID] = guid;
@@ -73,7 +72,7 @@ export function handleInitNewData2(
   const filled: ConfigurableFormRow = row ?? {};
   if (filled.requestID || isReadOnly) return filled;
   for (const field of fields) {
-    if (!hasNoValue(filled, field.recordID) || FORBIDDEN_KEYS.has(field.recordID)) continue;
+    if (!hasNoValue(filled, field.recordID) || !isSafeKey(field.recordID)) continue;
     filled[field.recordID] = field.itemType === T.ATTACHMENT ? '' : defaultValueOf(field, employeeValues);
   }
   return filled;
@@ -88,7 +87,7 @@ export function handleInitBlockNewData(blocks: readonly Block[], row?: Configura
   for (const block of blocks) {
     for (const field of block.sectionFieldItemList ?? block.pipFieldItemList ?? []) {
       hasFields = true;
-      if (!hasNoValue(record, field.recordID) || FORBIDDEN_KEYS.has(field.recordID)) continue;
+      if (!hasNoValue(record, field.recordID) || !isSafeKey(field.recordID)) continue;
       if (field.itemType === T.CAN_BE_EXCLUDED) {
         const serverKey = `counttocompute_${field.recordID.slice(field.recordID.indexOf('_') + 1)}`;
         const stored = record[serverKey];
@@ -117,7 +116,7 @@ export function keysToLowerCase(value: unknown, keep: readonly string[] = []): u
   const copy: Record<string, unknown> = {};
   for (const [key, entry] of Object.entries(recordOf(value))) {
     const name = keep.includes(key) ? key : key.toLowerCase();
-    if (FORBIDDEN_KEYS.has(name)) continue;
+    if (!isSafeKey(name)) continue;
     copy[name] = keysToLowerCase(entry, keep);
   }
   return copy;
