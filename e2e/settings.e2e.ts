@@ -1,4 +1,5 @@
 import { expect, test } from './support/test';
+import type { Request } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { answerDialog } from './support/dialogs';
 import { pickTime } from './support/pickers';
@@ -269,16 +270,25 @@ test('logout opens the sign-in screen, and nothing is sent after it that only a 
 }) => {
   await signInAtFreshTenant(page, { request });
   await openMe(page);
-  // A 403 is the server's word for an ended session: nothing the sign-out or the next start sends gets one.
+  // A 403 is the server's word for an ended session: nothing the sign-out or the next start sends gets one. A request
+  // sent before Sign Out (the sign-in's second push registration, late on a loaded machine) may meet the ended session
+  // on the server; that is not one sent after it.
   const refused: string[] = [];
+  const sentAfter = new Set<Request>();
+  let isSignedOut = false;
+  page.on('request', (sent) => {
+    if (isSignedOut) sentAfter.add(sent);
+  });
   page.on('response', (reply) => {
-    if (reply.status() === 403) refused.push(`${reply.request().method()} ${new URL(reply.url()).pathname}`);
+    if (reply.status() === 403 && sentAfter.has(reply.request()))
+      refused.push(`${reply.request().method()} ${new URL(reply.url()).pathname}`);
   });
   const sessionCookies = async () =>
     (await page.context().cookies()).filter((cookie) => cookie.name === 'ASP.NET_SessionId');
   expect(await sessionCookies()).toHaveLength(1);
   // The sign-out's redirect is what has the server forget the session and take its cookie back.
   const redirect = page.waitForResponse((reply) => new URL(reply.url()).pathname.endsWith('/Login/SignoutRedirect'));
+  isSignedOut = true;
   await page.getByTestId('Settings').getByRole('button', { name: 'Sign Out' }).click();
   // The reset navigation restarts at Client, which opens Login of its own as well: the top one is shown.
   await expect(page.getByTestId('Login').last()).toBeVisible();
