@@ -15,6 +15,7 @@ import { inputs } from './inputs';
 import { icons } from './icons';
 import { Text } from './Text';
 import * as componentIndex from '.';
+import { drag } from '../test/gestures';
 
 const { components } = componentIndex;
 // The icon index's own names: its test holds them name by name.
@@ -101,19 +102,16 @@ describe('members drawn from the index', () => {
 
 describe('GestureView', () => {
   it.each([
-    ['left', 'onSwipeLeft'],
-    ['right', 'onSwipeRight'],
-  ] as const)('reports a %s swipe through %s only', (direction, called) => {
+    { direction: 'left', dx: -150, called: 'onSwipeLeft' },
+    { direction: 'right', dx: 150, called: 'onSwipeRight' },
+  ])('reports a $direction swipe through $called only', ({ dx, called }) => {
     const calls: string[] = [];
-    const view = createRef<GestureView>();
     render(
-      <GestureView
-        ref={view}
-        onSwipeLeft={() => calls.push('onSwipeLeft')}
-        onSwipeRight={() => calls.push('onSwipeRight')}
-      />,
+      <GestureView onSwipeLeft={() => calls.push('onSwipeLeft')} onSwipeRight={() => calls.push('onSwipeRight')}>
+        <Text>Month</Text>
+      </GestureView>,
     );
-    act(() => view.current?.handleSwipe(direction));
+    drag(screen.getByText('Month'), dx, 0);
     expect(calls).toEqual([called]);
   });
 });

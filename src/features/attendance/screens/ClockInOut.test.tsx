@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import NavigationAction from '../../../core/actions/NavigationAction';
 import { CameraUtil, DialogUtil, TranslationUtil } from '../../../core/utils';
@@ -10,6 +9,7 @@ import type { FakeBiometrics } from '../../../platform/biometrics/fake';
 import type { FakeLocation } from '../../../platform/location/fake';
 import type { FakePermissions } from '../../../platform/permissions/fake';
 import { BAD_REPLIES } from '../../../test/badReplies';
+import { layOut } from '../../../test/layout';
 import { answer, replyOnce, sentRequests } from '../../../test/fakeServer';
 import type { FakeReply } from '../../../test/fakeServer';
 import { screenNavigation } from '../test/attendanceFixture';
@@ -192,7 +192,7 @@ describe('location access withdrawn between two clockings', () => {
         back={vi.fn()}
       />,
     );
-    act(() => screenRef.current?.handleLayout({ nativeEvent: { layout: { height: 800 } } } as LayoutChangeEvent));
+    layOut(screen.getByTestId('ClockInOut'), { height: 800 });
     const clockIn = await screen.findByRole('button', { name: TranslationUtil.label('ClockIn') });
     await vi.waitFor(() => expect(clockIn.getAttribute('aria-disabled')).not.toBe('true'));
     fireEvent.click(clockIn);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -62,12 +62,20 @@ async function renderWalkedDown() {
       employeeVNList: [
         { value: '*', name: 'All', display: 'All' },
         { value: 'E0003', name: 'Eva Ng', display: 'Eva Ng (E0003)' },
+        { value: 'M0002', name: 'Mo Chan', display: 'Mo Chan', custom1: 'true' },
       ],
       showSubordinateOrMGRColleagueControl: true,
       includeSelf: false,
     },
   });
-  answer(YEARS, { data: { result: [{ value: '2026', name: '2026' }] } });
+  answer(YEARS, {
+    data: {
+      result: [
+        { value: '2026', name: '2026' },
+        { value: '2025', name: '2025' },
+      ],
+    },
+  });
   answer(LIST, { data: { recordList: [] } });
   const screenRef = React.createRef<LeaveEncashRecord>();
   render(
@@ -96,12 +104,25 @@ describe('the encashment records', () => {
   });
 
   it('a manager change alone reads nothing; the next load sends it', async () => {
-    const screenRef = await renderWalkedDown();
-    act(() => screenRef.current?.handleManagerChange('M0002'));
-    expect(sentRequests(LIST)).toHaveLength(1);
-    act(() => screenRef.current?.handleYearChange('2025'));
+    await renderWalkedDown();
+    await act(() => void fireEvent.click(screen.getByRole('tab', { name: 'Manager' })));
     await waitFor(() => expect(sentRequests(LIST)).toHaveLength(2));
-    expect(paramsOf(LIST)[1]).toMatchObject({ pManagerCode: 'M0002', pPeriodYear: '2025' });
+    await act(async () => fireEvent.click(screen.getByTestId('EmployeeSelection.field')));
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Mo Chan: Employee' })));
+    await act(async () => undefined);
+    expect(sentRequests(LIST)).toHaveLength(2);
+    // Down in Mo's staff, the one already shown is kept: only the manager walked to changes.
+    const kept = await screen.findByRole('radio', { name: 'All' });
+    await act(async () => fireEvent.click(kept));
+    const staffDialog = within(kept.closest('[data-testid="Dialog"]') as HTMLElement);
+    await act(async () => fireEvent.click(staffDialog.getByTestId('Dialog.positive')));
+    await waitFor(() => expect(kept.isConnected).toBe(false));
+    // The OK reports the manager, then the employee kept: one read, for the employee, carrying the manager.
+    await waitFor(() => expect(sentRequests(LIST)).toHaveLength(3));
+    expect(paramsOf(LIST)[2]).toMatchObject({ pManagerCode: 'M0002', pPeriodYear: 'ACTIVE' });
+    await choose('LeaveEncashRecord.year', '2025');
+    await waitFor(() => expect(sentRequests(LIST)).toHaveLength(4));
+    expect(paramsOf(LIST)[3]).toMatchObject({ pManagerCode: 'M0002', pPeriodYear: '2025' });
   });
 });
 

@@ -62,6 +62,14 @@ function openStep(
   return { step, state, onNextPress, onLeave };
 }
 
+// Opens the picker under its caption and presses the option; an empty option presses the blank entry on top.
+async function choose(caption: RegExp, option: string) {
+  fireEvent.click(screen.getByRole('button', { name: caption }));
+  const dialog = within(await screen.findByTestId('Dialog'));
+  fireEvent.click(option ? dialog.getByRole('radio', { name: option }) : dialog.getAllByRole('radio')[0]);
+  await vi.waitFor(() => expect(screen.queryByTestId('Dialog')).toBeNull());
+}
+
 beforeEach(async () => {
   await startClientStore(SIGNED_IN);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
@@ -159,11 +167,12 @@ describe('the sub-record dialogs of the field step', () => {
 });
 
 describe('the cascades of the field step', () => {
-  const addressFields = () =>
+  const options = (...values: string[]) => values.map((value) => ({ value, display: value }));
+  const addressFields = (districts: string[] = [], villages: string[] = []) =>
     dictionary({
-      addressState: { type: 'ComboDisplay', fieldName: 'Province' },
-      addressDistrict: { type: 'ComboDisplay', fieldName: 'District' },
-      addressVillage: { type: 'ComboDisplay', fieldName: 'Village' },
+      addressState: { type: 'ComboDisplay', fieldName: 'Province', vnList: options('P1', 'P2', 'P3') },
+      addressDistrict: { type: 'ComboDisplay', fieldName: 'District', vnList: options(...districts) },
+      addressVillage: { type: 'ComboDisplay', fieldName: 'Village', vnList: options(...villages) },
     });
   const vietnam = { submitCountry: 'VN' };
 
@@ -172,7 +181,7 @@ describe('the cascades of the field step', () => {
     answer(DISTRICTS, vnList('D0'));
     answer(VILLAGES, vnList('V0'));
     answer(VN_ADDRESS, { data: { ok: true, vnListDistrict: [{ Value: 'D0' }], vnListVillage: [{ Value: 'V0' }] } });
-    const { step, state } = openStep(
+    const { state } = openStep(
       addressFields(),
       { addressDistrict: 'D0', addressVillage: 'V0' },
       vietnam,
@@ -183,14 +192,14 @@ describe('the cascades of the field step', () => {
     replyOnce(VILLAGES, { data: { ok: false } });
     replyOnce(DISTRICTS, vnList('D1'));
     const districtsBefore = sentRequests(DISTRICTS).length;
-    act(() => step.current?.handleChange('addressState', 'P1'));
+    await choose(/Province/, 'P1');
     await vi.waitFor(() => expect(sentRequests(DISTRICTS).length).toBeGreaterThanOrEqual(districtsBefore + 1));
     expect(state().request).toMatchObject({ addressDistrict: 'D0', addressVillage: 'V0' });
 
     replyOnce(VILLAGES, { held: true, ...vnList('V-old') }, vnList('V-new'));
     replyOnce(DISTRICTS, { held: true, ...vnList('D-old') }, vnList('D-new'));
-    act(() => step.current?.handleChange('addressState', 'P2'));
-    act(() => step.current?.handleChange('addressState', 'P3'));
+    await choose(/Province/, 'P2');
+    await choose(/Province/, 'P3');
     await vi.waitFor(() => expect(state().field.addressDistrict.vnList.map((one) => one.value)).toEqual(['D-new']));
     await act(async () => releaseHeld());
     await act(async () => undefined);
@@ -225,8 +234,9 @@ describe('the cascades of the field step', () => {
     { pick: 'addressVillage', value: 'V1', path: DISTRICTS },
   ])('a $pick pick outside Vietnam still refills the lists below it', async ({ pick, value, path }) => {
     answer(path, vnList('X1'));
-    const { step, state } = openStep(addressFields(), { addressState: '' }, { submitCountry: 'HK' }, 'AddressDetail');
-    act(() => step.current?.handleChange(pick, value));
+    const field = pick === 'addressDistrict' ? addressFields([value]) : addressFields([], [value]);
+    const { state } = openStep(field, { addressState: '' }, { submitCountry: 'HK' }, 'AddressDetail');
+    await choose(pick === 'addressDistrict' ? /District/ : /Village/, value);
     const below = path === VILLAGES ? 'addressVillage' : 'addressDistrict';
     await vi.waitFor(() => expect(state().field[below].vnList.map((one) => one.value)).toEqual(['X1']));
   });
@@ -285,8 +295,8 @@ describe('the cascades of the field step', () => {
     answer(VILLAGES, vnList('V7'));
     answer(VN_ADDRESS, { data: { ok: false } });
     const request = { addressState: row.state, addressDistrict: 'D1', addressVillage: 'V0' };
-    const { step, state } = openStep(addressFields(), request, vietnam, 'AddressDetail');
-    act(() => step.current?.handleChange(row.pick[0], row.pick[1]));
+    const { state } = openStep(addressFields(['D1'], ['V0', 'V1']), request, vietnam, 'AddressDetail');
+    await choose(row.pick[0] === 'addressDistrict' ? /District/ : /Village/, row.pick[1]);
     const bodies = (path: string) => sentRequests(path).map((one) => JSON.parse(String(one.config.data)));
     await vi.waitFor(() => expect(bodies(DISTRICTS)).toEqual(row.districts));
     expect(bodies(VILLAGES)).toEqual(row.villages);
@@ -298,13 +308,13 @@ describe('the cascades of the field step', () => {
     const CHECK = '/EMP/SSPersonnel/CheckIdentityMandatory';
     replyOnce(CHECK, { data: { ok: true, Result: true, msg: '' } }, { data: { ok: true, Result: false, msg: '' } });
     const field = dictionary({
-      identityType: { type: 'ComboDisplay' },
+      identityType: { type: 'ComboDisplay', fieldName: 'Identity Type', vnList: [{ value: 'SG01', display: 'SG ID' }] },
       dateIssue: { type: 'Date', mandatory: false },
     });
-    const { step, state } = openStep(field, { identityType: '', dateIssue: '' }, {}, 'Personal');
-    act(() => step.current?.handleChange('identityType', 'SG01'));
+    const { state } = openStep(field, { identityType: '', dateIssue: '' }, {}, 'Personal');
+    await choose(/Identity Type/, 'SG ID');
     await vi.waitFor(() => expect(state().field.dateIssue.mandatory).toBe(true));
-    act(() => step.current?.handleChange('identityType', ''));
+    await choose(/Identity Type/, '');
     await vi.waitFor(() => expect(state().field.dateIssue.mandatory).toBe(false));
     expect(sentRequests(CHECK).map((one) => JSON.parse(String(one.config.data)).pIdentityType)).toEqual(['SG01', '']);
   });
@@ -312,11 +322,16 @@ describe('the cascades of the field step', () => {
   it('narrows the organisation pickers along the structure after a pick', async () => {
     const options = (...values: string[]) => values.map((value) => ({ value, name: value || 'None' }));
     const field = dictionary({
-      company: { type: 'ComboDisplay', defaultItemVNList: options('', 'C1', 'C2') },
-      division: { type: 'ComboDisplay', defaultItemVNList: options('', 'D1', 'D2') },
+      company: {
+        type: 'ComboDisplay',
+        fieldName: 'Company',
+        vnList: options('', 'C1', 'C2'),
+        defaultItemVNList: options('', 'C1', 'C2'),
+      },
+      division: { type: 'ComboDisplay', fieldName: 'Division', defaultItemVNList: options('', 'D1', 'D2') },
     });
-    const { step, state } = openStep(field, { company: 'C1', division: 'D1' }, {}, 'Personal', companyDivisionOrg);
-    act(() => step.current?.handleChange('company', 'C2'));
+    const { state } = openStep(field, { company: 'C1', division: 'D1' }, {}, 'Personal', companyDivisionOrg);
+    await choose(/Company/, 'C2');
     await vi.waitFor(() => expect(state().field.division.vnList.map((one) => one.value)).toEqual(['', 'D2']));
     expect(state().field.company.vnList.map((one) => one.value)).toEqual(['', 'C2']);
   });
@@ -327,15 +342,19 @@ describe('the cascades of the field step', () => {
     });
     replyOnce('EMP/SSPersonnel/PrepareOptOutMonths', months('10', '11', '12'), months('11', '12'));
     const field = dictionary({
-      taxMonthStart: { type: 'ComboFreeText' },
+      taxMonthStart: { type: 'ComboFreeText', fieldName: 'Start Month' },
       taxMonthEnd: { type: 'ComboFreeText' },
       taxReliefOptOutMonths: { type: 'MultiSelect', newValue: '11' },
     });
     const request = { taxMonthStart: '10', taxMonthEnd: '12', taxReliefOptOutMonths: '11' };
-    const { step, state } = openStep(field, request, {}, 'FamilyDetail');
+    const { state } = openStep(field, request, {}, 'FamilyDetail');
     await vi.waitFor(() => expect(state().field.taxReliefOptOutMonths.vnList).toHaveLength(3));
     expect(state().request.taxReliefOptOutMonths).toBe('11');
-    act(() => step.current?.handleBlur('taxMonthStart'));
+    const month = screen.getByRole('textbox', { name: 'Start Month' });
+    fireEvent.focus(month);
+    fireEvent.blur(month);
+    // The field counts as left once its suggestions have closed, a moment after.
+    await act(() => vi.advanceTimersByTimeAsync(2000));
     await vi.waitFor(() => expect(state().field.taxReliefOptOutMonths.vnList).toHaveLength(2));
     expect(state().request.taxReliefOptOutMonths).toBe('');
     expect(state().field.taxReliefOptOutMonths.newValue).toBe('');
@@ -507,8 +526,10 @@ describe('the cascades of the field step', () => {
   ])('composes the employee name in $country', async ({ country, name, first }) => {
     answer('/EMP/SSPersonnel/GetEmployeeName', { data: { ok: true, EmployeeName: 'Chan Tai, Man' } });
     const field = dictionary({ firstName: { fieldName: 'First Name' }, employeeName: { fieldName: 'Name' } });
-    const { step, state } = openStep(field, { firstName: 'Tai Man', lastName: 'Chan' }, { submitCountry: country });
-    act(() => step.current?.handleBlur('firstName'));
+    const { state } = openStep(field, { firstName: 'Tai Man', lastName: 'Chan' }, { submitCountry: country });
+    const box = screen.getByRole('textbox', { name: 'First Name' });
+    fireEvent.focus(box);
+    fireEvent.blur(box);
     await vi.waitFor(() => expect(state().request.employeeName).toBe(name));
     expect(state().field.employeeName.newDisplay).toBe(name);
     expect(state().request.firstName).toBe(first);
@@ -555,8 +576,8 @@ describe('the bank branches of the field step', () => {
   const BRANCHES = 'Api/DataChange/GetBankBranchVNList';
   const bankFields = () =>
     dictionary({
-      bankCode: { type: 'ComboCode', vnList: [{ value: '004', name: 'HSBC' }] },
-      bankBranch: { type: 'ComboCode' },
+      bankCode: { type: 'ComboCode', fieldName: 'Bank', vnList: [{ value: '004', name: 'HSBC' }] },
+      bankBranch: { type: 'ComboCode', fieldName: 'Branch' },
     });
   it.each([
     {
@@ -573,8 +594,8 @@ describe('the bank branches of the field step', () => {
     },
   ])('a bank pick answered with $name: $branches branches, leaves $leaves', async ({ reply, branches, leaves }) => {
     answer(BRANCHES, reply);
-    const { step, state, onLeave } = openStep(bankFields(), { bankCode: '', bankBranch: '001' }, {}, 'BankDetail');
-    act(() => step.current?.handleChange('bankCode', '004'));
+    const { state, onLeave } = openStep(bankFields(), { bankCode: '', bankBranch: '001' }, {}, 'BankDetail');
+    await choose(/Bank/, '004');
     await vi.waitFor(() => expect(sentRequests(BRANCHES)).toHaveLength(1));
     await vi.waitFor(() => expect(onLeave).toHaveBeenCalledTimes(leaves ? 1 : 0));
     await vi.waitFor(() => expect(state().field.bankBranch.vnList).toHaveLength(branches));

@@ -268,8 +268,8 @@ describe('the bank rows step', () => {
     const step = createRef<PersonalDataMultiRecordStep>();
     openStep(vi.fn(), step);
     fireEvent.click(screen.getByTestId('PersonalDataMultiRecordStep.addNew'));
-    act(() => step.current?.handleChange(0, 'bankCode', '004'));
-    act(() => step.current?.handleChange(0, 'bankCode', '024'));
+    await choose('PersonalDataMultiRecordStep.row.0.bankCode.input.text', 'HSBC');
+    await choose('PersonalDataMultiRecordStep.row.0.bankCode.input.text', 'Hang Seng');
     await vi.waitFor(() => expect(step.current?.state.field.bankBranch.vnList[0]?.name).toBe('Tsim Sha Tsui'));
     await act(async () => releaseHeld());
     await vi.waitFor(() => expect(sentRequests(BRANCHES)).toHaveLength(2));
@@ -278,7 +278,8 @@ describe('the bank rows step', () => {
 
   it('asks every branch once the address country is set, at mount and for a new row; a late reply yields', async () => {
     answer('/EMP/SSPersonnel/GetAddressCountryCodeByEmployeeCode', { data: { ok: true, result: 'HK' } });
-    answer('/EMP/SSPersonnel/GetBankVNList', { data: { ok: true, vnListMobile: '{"$values":[]}' } });
+    const banks = [{ value: '004', name: 'HSBC', display: 'HSBC' }];
+    answer('/EMP/SSPersonnel/GetBankVNList', { data: { ok: true, vnListMobile: JSON.stringify({ $values: banks }) } });
     replyOnce(BRANCHES, { held: true, ...branches('Every branch') }, branches('Every branch'), branches('Central'));
     const withCountry = dictionary({ countryCode: { type: 'ComboDisplay', fieldName: 'Country' }, ...fields });
     const step = createRef<PersonalDataMultiRecordStep>();
@@ -300,7 +301,7 @@ describe('the bank rows step', () => {
       { pBankCode: null, pCountryCode: null },
       { pBankCode: null, pCountryCode: null },
     ]);
-    act(() => step.current?.handleChange(0, 'bankCode', '004'));
+    await choose('PersonalDataMultiRecordStep.row.0.bankCode.input.text', 'HSBC');
     await vi.waitFor(() => expect(step.current?.state.field.bankBranch.vnList[0]?.name).toBe('Central'));
     await act(async () => releaseHeld());
     await act(async () => undefined);
