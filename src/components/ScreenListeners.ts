@@ -6,10 +6,12 @@ import { BackHandlerUtil, registerOwn } from '../core/utils';
  */
 export class ScreenListeners {
   private unregister?: () => void;
+  private hasBackKey = false;
 
   /** The back key runs `onBack` until the screen closes. */
   takeBackKey(onBack: () => void): void {
     BackHandlerUtil.handleOnStepAndroidBackButton(onBack);
+    this.hasBackKey = true;
   }
 
   /** Going back runs and drops the callback: each read registers it again for the next return. */
@@ -21,6 +23,7 @@ export class ScreenListeners {
   /** A closed screen no longer takes the back key; only its own callback goes, the screens below keep theirs. */
   release(): void {
     this.unregister?.();
-    BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
+    // A screen that never took the key leaves the one below it in place.
+    if (this.hasBackKey) BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
   }
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { BackHandlerUtil, ObjectUtil, registerOwn } from '../../../core/utils';
+import { ScreenListeners } from '../../../components/ScreenListeners';
+import { ObjectUtil } from '../../../core/utils';
 
 /**
  * A detail screen on its route's parameters (or a record list that reads as a detail does): handlers bound, its
@@ -14,7 +15,7 @@ export abstract class RouteDetail<
 > extends React.Component<P, S> {
   /** The detail's own back (its header's and the Android key's), for a detail that leaves in its own way. */
   handleBack?(): void;
-  private unregisterRefresh?: () => void;
+  private listeners = new ScreenListeners();
 
   constructor(props: P) {
     super(props);
@@ -23,18 +24,16 @@ export abstract class RouteDetail<
 
   override componentDidMount(): void {
     void this.fetchData();
-    if (this.handleBack) BackHandlerUtil.handleOnStepAndroidBackButton(this.handleBack);
+    if (this.handleBack) this.listeners.takeBackKey(this.handleBack);
   }
 
   override componentWillUnmount(): void {
-    if (this.handleBack) BackHandlerUtil.removeOnStepAndroidBackButtonHandler();
-    this.unregisterRefresh?.();
+    this.listeners.release();
   }
 
   /** Runs the callback when a screen above closes; this detail's one registration, taken out when it closes. */
   protected refreshOnReturn(callback: () => void = () => void this.fetchData()): void {
-    this.unregisterRefresh?.();
-    this.unregisterRefresh = registerOwn(callback);
+    this.listeners.readOnReturn(callback);
   }
 
   params(): Partial<Params> {
